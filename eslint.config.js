@@ -1,0 +1,28 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Names that must never reach a log line.
+const SECRET = '/(token|password|passwd|secret|authorization)/i';
+const LOG_CALLEE = "CallExpression[callee.object.name='console']";
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `${LOG_CALLEE} Identifier[name=${SECRET}]`, message: 'Do not log tokens, passwords or secrets.' },
+        { selector: `${LOG_CALLEE} MemberExpression[property.name=${SECRET}]`, message: 'Do not log tokens, passwords or secrets.' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+]);
