@@ -1,0 +1,10 @@
+import type { ActionType } from '@/core/actions/ActionTypes';
+
+// The one record every store change carries. `success` and `error` are the texts of the drop-down
+// alert; builders leave them empty when there is nothing to show.
+export interface Action<Payload = unknown> {
+  type: ActionType;
+  payload?: Payload;
+  success?: string | null;
+  error?: string | null;
+}
