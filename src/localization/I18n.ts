@@ -1,0 +1,150 @@
+import { useSyncExternalStore } from 'react';
+import dayjs from 'dayjs';
+import 'dayjs/locale/bg';
+import 'dayjs/locale/es';
+import englishLocale from 'dayjs/locale/en';
+
+import { translationsBg, type TranslationKey, type TranslationTable } from './tables/bg';
+import { translationsEn } from './tables/en';
+import { translationsEs } from './tables/es';
+
+export type { TranslationKey, TranslationTable };
+
+export const ELanguages = { bg: 'bg', en: 'en', es: 'es' } as const;
+export type Language = (typeof ELanguages)[keyof typeof ELanguages];
+
+export const ELanguagesNames: Readonly<Record<Language, string>> = {
+  bg: 'Български',
+  en: 'English',
+  es: 'Española',
+};
+
+export const DEFAULT_LANGUAGE: Language = ELanguages.bg;
+
+export const translationTables: Readonly<Record<Language, TranslationTable>> = {
+  bg: translationsBg,
+  en: translationsEn,
+  es: translationsEs,
+};
+
+export function isLanguage(code: unknown): code is Language {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translationTables, code);
+}
+
+// English weeks start on Monday here, unlike the library's own "en" locale.
+dayjs.locale({ ...englishLocale, name: ELanguages.en, weekStart: 1 }, undefined, true);
+
+export function applyDateLocale(language: Language): void {
+  dayjs.locale(language);
+}
+
+let currentLanguage: Language = DEFAULT_LANGUAGE;
+const listeners = new Set<() => void>();
+
+function getLanguage(): Language {
+  return currentLanguage;
+}
+
+// Unknown codes are ignored so that the language in force, which start-up stores back, is always a valid one.
+function setLanguage(code: string): void {
+  if (!isLanguage(code)) return;
+  currentLanguage = code;
+  applyDateLocale(code);
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeToLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Re-renders the calling component when the language changes; returns the language in force. */
+export function useLanguage(): Language {
+  return useSyncExternalStore(subscribeToLanguage, getLanguage, getLanguage);
+}
+
+export type LocalizedStrings = { readonly [K in TranslationKey]: string } & {
+  setLanguage(code: string): void;
+  getLanguage(): Language;
+};
+
+function createLocalizedStrings(): LocalizedStrings {
+  const strings = { setLanguage, getLanguage } as LocalizedStrings;
+  for (const key of Object.keys(translationsBg) as TranslationKey[]) {
+    // A getter per key, so a text is read in the language in force at the moment it is shown.
+    Object.defineProperty(strings, key, {
+      enumerable: true,
+      get: () => translationTables[currentLanguage][key],
+    });
+  }
+  return Object.freeze(strings);
+}
+
+export const I18n: LocalizedStrings = createLocalizedStrings();
+
+/**
+ * Start-up choice of language: the stored code, else the default; the code in force is stored back
+ * so the item always holds it. Storage failures are absorbed, as everywhere on the device.
+ */
+export async function initLanguage(
+  readStored: () => Promise<string | null>,
+  save: (language: Language) => Promise<void>,
+): Promise<Language> {
+  let stored: string | null = null;
+  try {
+    stored = await readStored();
+  } catch {
+    stored = null;
+  }
+  setLanguage(stored ? stored : DEFAULT_LANGUAGE);
+  const language = getLanguage();
+  try {
+    await save(language);
+  } catch {
+    // The next start-up falls back to the same choice.
+  }
+  return language;
+}
+
+export const PLACEHOLDERS = {
+  newEmail: '${newEmail}',
+  newPhoneNumber: '${newPhoneNumber}',
+  phone: ':phone',
+  secondsLeft: ':secondsLeft',
+  count: ':count',
+  messagesCount: '{messagesCount}',
+  messagesString: '{messagesString}',
+  inlineIcon: '{*}',
+} as const;
+
+/** Replaces the first occurrence of the marker; the value is inserted as plain text. */
+export function fillPlaceholder(text: string, marker: string, value: string | number): string {
+  const index = text.indexOf(marker);
+  if (index < 0) return text;
+  return text.slice(0, index) + String(value) + text.slice(index + marker.length);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Replaces every occurrence of each marker of the map in one pass, letter case ignored;
+ * an inserted value is never scanned again.
+ */
+export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
+  const byLowerCaseMarker = new Map(Object.entries(values).map(([marker, value]) => [marker.toLowerCase(), String(value)]));
+  const markers = [...byLowerCaseMarker.keys()].filter((marker) => marker.length > 0);
+  if (markers.length === 0) return text;
+  // Longer markers first, so one marker that begins another cannot cut it short.
+  markers.sort((a, b) => b.length - a.length);
+  const pattern = new RegExp(markers.map(escapeRegExp).join('|'), 'gi');
+  return text.replace(pattern, (found) => byLowerCaseMarker.get(found.toLowerCase()) ?? found);
+}
+
+/** The pieces of a text around its inline-icon markers; the n-th icon goes after the n-th piece. */
+export function splitAtInlineIcons(text: string): string[] {
+  return text.split(PLACEHOLDERS.inlineIcon);
+}
