@@ -1,0 +1,161 @@
+// The local stand-in of the service's REST API, for `npm start` and the tests.
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import JSONbig from 'json-bigint';
+
+import { adminRoutes, applyFault, isAdminPath, isLoopback, takeFault } from './admin';
+import { defaultSeed, type Seed } from './fixtures';
+import type { HttpError } from './http';
+import { authRoutes } from './routes/auth';
+import { messengerRoutes } from './routes/messenger';
+import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
+
+export type DemoApiOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  seed?: Seed;
+  /** Origins of the web app allowed to call the API; any loopback origin when left out. */
+  corsOrigins?: (string | RegExp)[];
+};
+
+export type DemoApi = {
+  url: string;
+  port: number;
+  state: DemoState;
+  app: FastifyInstance;
+  close: () => Promise<void>;
+};
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const logEntries = new WeakMap<FastifyRequest, LoggedRequest>();
+const faulted = new WeakSet<FastifyRequest>();
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** Reads every multipart part in order, so the log keeps the order the app sent them in. */
+async function readMultipart(request: FastifyRequest): Promise<{ parts: LoggedPart[]; body: Record<string, unknown> }> {
+  const parts: LoggedPart[] = [];
+  const body: Record<string, unknown> = {};
+  const add = (name: string, value: unknown) => {
+    if (name.endsWith('[]') || name in body) body[name] = [...(Array.isArray(body[name]) ? (body[name] as unknown[]) : name in body ? [body[name]] : []), value];
+    else body[name] = value;
+  };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const content = await part.toBuffer();
+      parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: content.length });
+      add(part.fieldname, { filename: part.filename, mimetype: part.mimetype, size: content.length, content });
+    } else {
+      parts.push({ name: part.fieldname, value: String(part.value) });
+      add(part.fieldname, String(part.value));
+    }
+  }
+  return { parts, body };
+}
+
+export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
+  const seed = options.seed ?? defaultSeed;
+  const state = createState(seed);
+  const app = Fastify({ logger: false });
+
+  // Ids longer than a double keeps are written as bare JSON numbers, as the service does.
+  app.setReplySerializer((payload) => JSONbig.stringify(payload));
+
+  await app.register(cors, {
+    origin: options.corsOrigins ?? LOOPBACK_ORIGIN,
+    exposedHeaders: ['X-Guest-Token'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (isAdminPath(path)) {
+      if (!isLoopback(request)) await reply.code(403).send({ message: 'Forbidden.' });
+      return;
+    }
+    state.counters.request += 1;
+    const entry: LoggedRequest = {
+      seq: state.counters.request,
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string>) },
+      headers: flatHeaders(request),
+      body: null,
+      parts: null,
+      status: null,
+      fault: null,
+    };
+    state.requests.push(entry);
+    logEntries.set(request, entry);
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const entry = logEntries.get(request);
+    if (request.isMultipart()) {
+      const { parts, body } = await readMultipart(request);
+      request.body = body;
+      if (entry) {
+        entry.parts = parts;
+        entry.body = Object.fromEntries(parts.map((part) => [part.name, 'value' in part ? part.value : { filename: part.filename, size: part.size }]));
+      }
+    } else if (entry) {
+      entry.body = request.body ?? null;
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = logEntries.get(request);
+    if (!entry || request.method === 'OPTIONS') return;
+    const fault = takeFault(state, request.method, entry.path);
+    if (!fault) return;
+    entry.fault = fault.kind;
+    faulted.add(request);
+    await applyFault(fault, request, reply);
+  });
+
+  // Every guest answer carries a fresh guest token; injected faults stand for a broken server and carry none.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const config = request.routeOptions.config as { guest?: boolean };
+    if (config.guest && !faulted.has(request)) reply.header('X-Guest-Token', nextGuestToken(state));
+    return payload;
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = logEntries.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const extra = 'extra' in error ? error.extra : {};
+    const message = statusCode >= 500 && !('extra' in error) ? 'Server Error' : error.message;
+    if (statusCode >= 500) console.error(error);
+    return reply.code(statusCode).send({ message, ...extra });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
+
+  adminRoutes(app, state, seed);
+  authRoutes(app, state);
+  messengerRoutes(app, state);
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return { url: `http://${host}:${port}`, port, state, app, close: () => app.close() };
+}
+
+/** The demo sign-ins, one line each, for the start banner. */
+export function describeSignIns(seed: Seed = defaultSeed): string[] {
+  return seed.identities.map((identity) => `  ${identity.email.padEnd(28)} ${identity.password.padEnd(18)} ${identity.label}`);
+}
