@@ -1,0 +1,464 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Route,
+} from '@react-navigation/native';
+import type { Dispatch } from 'redux';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { NORMAL_CLASS } from '@/core/constants/AppConstants';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+
+import { isVirtualRoomRoute, isVirtualSchoolPickerRoute, routeHidesHeader, routeHidesTabs } from './routeRules';
+
+/** The parts of the navigation container's handle that the app drives from outside a navigator. */
+export type NavigatorHandle = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;
+
+export type RouteParams = Record<string, unknown>;
+export type ResetRoute = { name: string; params?: object };
+export type Id = number | string;
+/** A callback handed to the opened screen; its signature belongs to that screen. */
+export type ScreenCallback = (...args: never[]) => unknown;
+
+export type PickerFilterParams = {
+  onSelect?: ScreenCallback;
+  data?: unknown;
+  onBack?: ScreenCallback;
+  selected?: unknown;
+  isMultipicker?: boolean;
+  searchPlaceholder?: string;
+};
+
+// Routes written out because no catalog constant names them.
+const APP_ROUTE = ActionTypes.NAVIGATE_APP_STACK;
+const HOME_ROUTE = 'Home';
+const AUTH_ROUTE = 'Auth';
+const IDENTITY_TABS_ROUTE = 'IdentityTabs';
+
+// Replaced each time a navigation container becomes ready (also after the offline screen
+// tears the old one down); never cleared.
+let topLevelNavigator: NavigatorHandle | undefined;
+
+export function setTopLevelNavigator(navigator: NavigatorHandle): void {
+  topLevelNavigator = navigator;
+}
+
+const resetTo = (navigator: NavigatorHandle, route: ResetRoute) =>
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+
+export function navigate(routeName: string, params: RouteParams = {}): void {
+  topLevelNavigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
+}
+
+export function navigateBack(): void {
+  topLevelNavigator?.dispatch(CommonActions.goBack());
+}
+
+export function navigateHome(): void {
+  const navigator = topLevelNavigator;
+  if (!navigator?.isReady()) return;
+  try {
+    resetTo(navigator, { name: APP_ROUTE });
+  } catch {
+    // Only the signed-in stack is mounted (no "App" above it): start it afresh at its home tabs.
+    resetTo(navigator, { name: HOME_ROUTE });
+  }
+}
+
+export function navigateHomeNewStack(): void {
+  if (topLevelNavigator) resetTo(topLevelNavigator, { name: HOME_ROUTE });
+}
+
+export function navigateAuth(): void {
+  const navigator = topLevelNavigator;
+  if (navigator?.isReady()) resetTo(navigator, { name: AUTH_ROUTE });
+}
+
+export function replaceWithAppStack(): void {
+  topLevelNavigator?.dispatch(StackActions.replace(APP_ROUTE, {}));
+}
+
+export function navigateUsingAction(route: ResetRoute): void {
+  if (topLevelNavigator) resetTo(topLevelNavigator, route);
+}
+
+export function getCurrentRoute(): Route<string> | undefined {
+  return topLevelNavigator?.getCurrentRoute();
+}
+
+const currentRouteName = () => getCurrentRoute()?.name;
+
+export const isVirtualRoomScreen = (): boolean => isVirtualRoomRoute(currentRouteName());
+export const isVirtualSchoolPickerScreen = (): boolean => isVirtualSchoolPickerRoute(currentRouteName());
+export const shouldHideTabs = (): boolean => routeHidesTabs(currentRouteName());
+export const shouldHideHeader = (): boolean => routeHidesHeader(currentRouteName());
+
+// Message and session actions, imported by screens together with the navigate functions.
+type ActionRoutine = (dispatch: Dispatch<Action>) => Action;
+
+export const showErrorMessage =
+  (error: string): ActionRoutine =>
+  (dispatch) =>
+    dispatch({ type: ActionTypes.SHOW_ERROR, error });
+
+export const showSuccessMessage =
+  (success: string): ActionRoutine =>
+  (dispatch) =>
+    dispatch({ type: ActionTypes.SHOW_SUCCESS, success });
+
+export const resetMessages = (): ActionRoutine => (dispatch) =>
+  dispatch({ type: ActionTypes.RESET_ERROR_SUCCESS_MESSAGES });
+
+export const logoutUser = (): ActionRoutine => (dispatch) => dispatch({ type: ActionTypes.LOGOUT_USER });
+
+// One function per route that other modules open; arguments become the route's params in this order.
+
+export const navigateAbsences = (pupilId: Id, studentName: string, courseMixId?: Id, classYear?: unknown) =>
+  navigate(ActionTypes.NAVIGATE_ABSENCES, { pupilId, studentName, courseMixId, classYear });
+
+export const navigateAccessRightsCreateForm = () => navigate(ActionTypes.NAVIGATE_ACCESS_RIGHTS_CREATE);
+
+export const navigateAccessRightsList = () => navigate(ActionTypes.NAVIGATE_ACCESS_RIGHTS_LIST);
+
+export const navigateAccessRightsSelectSchoolScreen = (
+  schools: unknown,
+  setSchoolId: ScreenCallback,
+  selectedSchoolId?: Id,
+) => navigate(ActionTypes.NAVIGATE_ACCESS_RIGHTS_SELECT_SCHOOL, { schools, setSchoolId, selectedSchoolId });
+
+export const navigateActivities = () => navigate(ActionTypes.NAVIGATE_ACTIVITIES);
+
+export const navigateActivityDetails = (title: string, activityId: Id, viewAsParticipantId?: Id) =>
+  navigate(ActionTypes.NAVIGATE_ACTIVITY_DETAILS, { title, activityId, viewAsParticipantId });
+
+// The default title is read per call so it follows the language in use.
+export const navigateActivityEditTopics = (title: string = I18n.ADD_TOPIC, topicId?: Id) =>
+  navigate(ActionTypes.ACTIVITY_EDIT_TOPICS, { title, topicId });
+
+export const navigateActivityScheduleItem = (title: string, activityInstanceId: Id) =>
+  navigate(ActionTypes.ACTIVITY_SCHEDULE_ITEM, { title, activityInstanceId });
+
+export const navigateActivitySeeMoreList = (activityId: Id, participantId?: Id) =>
+  navigate(ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST, { activityId, participantId });
+
+export const navigateActivityTopics = (activityId: Id) => navigate(ActionTypes.ACTIVITY_TOPICS, { activityId });
+
+export const navigateAddChildForParent = () => navigate(ActionTypes.NAVIGATE_ADD_CHILD_FOR_PARENT);
+
+export const navigateAddMultipleAbsences = (classYear: unknown) =>
+  navigate(ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES, { classYear });
+
+export const navigateAddMultipleAbsencesForShi = (shi: unknown) =>
+  navigate(ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI, { shi });
+
+export const navigateAddMultipleFeedback = (classYear: unknown) =>
+  navigate(ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK, { classYear });
+
+export const navigateAddMultipleFeedbackForShi = (shi: unknown) =>
+  navigate(ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK_FOR_SHI, { shi });
+
+export const navigateAddMultipleGrades = (classYear: unknown, mixId?: Id) =>
+  navigate(ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES, { classYear, mixId });
+
+export const navigateAddMultipleGradesForShi = (shi: unknown) =>
+  navigate(ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES_FOR_SHI, { shi });
+
+export const navigateAddParticipantsScreen = (threadId: Id) =>
+  navigate(ActionTypes.NAVIGATE_ADD_PARTICIPANTS, { threadId });
+
+export const navigateAddPendingRole = () => navigate(ActionTypes.NAVIGATE_ADD_PENDING_ROLE);
+
+export const navigateAddSubject = (shi: unknown) => navigate(ActionTypes.NAVIGATE_SELECT_TOPIC, { shi });
+
+export const navigateAllActivities = () => navigate(ActionTypes.ALL_ACTIVITIES);
+
+export const navigateAllEvents = () => navigate(ActionTypes.NAVIGATE_ALL_EVENTS);
+
+export const navigateAllTasks = () => navigate(ActionTypes.NAVIGATE_ALL_TASKS);
+
+export const navigateAppStack = () => navigate(ActionTypes.NAVIGATE_APP_STACK);
+
+export const navigateChangeLanguageScreen = () => navigate(ActionTypes.NAVIGATE_CHANGE_LANGUAGE);
+
+export const navigateChangeSchool = () => navigate(ActionTypes.NAVIGATE_CHANGE_SCHOOL);
+
+export const navigateChildrenUnderFourteen = () => navigate(ActionTypes.NAVIGATE_CHILDREN_UNDER_FOURTEEN);
+
+export const navigateChildrenUnderFourteenForm = (pupilIdentityId: Id, pupilId: Id, fromPopup: boolean = false) =>
+  navigate(ActionTypes.NAVIGATE_CHILDREN_UNDER_FOURTEEN_FORM, { pupilIdentityId, pupilId, fromPopup });
+
+export const navigateChooseParticipantsForNewThreadScreen = () =>
+  navigate(ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD);
+
+export const navigateClassDiary = (classYear: unknown, classYearType: number = NORMAL_CLASS, showAddButton = true) =>
+  navigate(ActionTypes.NAVIGATE_CLASS_DIARY, { classYear, classYearType, showAddButton });
+
+export const navigateClassPicker = () => navigate(ActionTypes.NAVIGATE_CLASS_PICKER);
+
+export const navigateCorrectionExam = (classYear: unknown) =>
+  navigate(ActionTypes.NAVIGATE_CORRECTION_EXAM, { classYear });
+
+export const navigateCorrectionExamAdministration = (classYear: unknown) =>
+  navigate(ActionTypes.NAVIGATE_CORRECTION_EXAM_ADMINISTRATION, { classYear });
+
+export const navigateCreateTask = () => navigate(ActionTypes.NAVIGATE_CREATE_TASK);
+
+export const navigateCreateTaskParticipantsList = (isGroupTask = false, groupIndex?: number) =>
+  navigate(ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST, { isGroupTask, groupIndex });
+
+export const navigateEditProfile = () => navigate(ActionTypes.NAVIGATE_EDIT_PROFILE);
+
+export const navigateEnterActivityDataScreen = (title: string, isTaken: boolean, instanceId: Id) =>
+  navigate(ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN, { title, isTaken, instanceId });
+
+export const navigateEventDetails = (eventId: Id, eventName: string) =>
+  navigate(ActionTypes.NAVIGATE_EVENT_DETAILS, { eventId, eventName });
+
+export const navigateEventDetailsScreen = (eventId: Id, eventName: string, inviteId?: Id) =>
+  navigate(ActionTypes.NAVIGATE_EVENT_DETAILS_SCREEN, { eventId, eventName, inviteId });
+
+export const navigateEvents = () => navigate(ActionTypes.NAVIGATE_EVENTS);
+
+export const navigateExcuseAbsenceScreen = (absence: unknown, classYear: unknown) =>
+  navigate(ActionTypes.NAVIGATE_EXCUSE_ABSENCE, { absence, classYear });
+
+export const navigateExcuseAbsenceTypePickerScreen = (onSuccess: ScreenCallback) =>
+  navigate(ActionTypes.NAVIGATE_EXCUSE_ABSENCE_TYPE_PICKER, { onSuccess });
+
+export const navigateForgotPassword = () => navigate(ActionTypes.NAVIGATE_FORGOT_PASSWORD);
+
+export const navigateForwardMessagesToThreadList = (forwardedMessages: unknown) =>
+  navigate(ActionTypes.NAVIGATE_THREAD_LIST, { forwardedMessages });
+
+export const navigateGradesForCourse = (classYear: unknown, course: unknown) =>
+  navigate(ActionTypes.NAVIGATE_GRADES_FOR_COURSE, { classYear, course });
+
+export const navigateGradesForStudents = (
+  pupilId: Id,
+  studentName: string,
+  courseMixId?: Id,
+  courseName?: string,
+  termsCount?: number,
+) => navigate(ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS, { pupilId, studentName, courseMixId, courseName, termsCount });
+
+export const navigateHelpNotificationsScreen = (isNotificationsEnabledByUser: boolean) =>
+  navigate(ActionTypes.NAVIGATE_HELP_NOTIFICATIONS, { isNotificationsEnabledByUser });
+
+export const navigateHelpPickerScreen = () => navigate(ActionTypes.NAVIGATE_HELP_PICKER_SCREEN);
+
+export const navigateHomeworksForCourse = (cycGroupId: Id, title: string) =>
+  navigate(ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE, { cycGroupId, title });
+
+export const navigateInviteDetails = (eventId: Id, eventName: string, inviteId: Id) =>
+  navigate(ActionTypes.NAVIGATE_INVITE_DETAILS, { eventId, eventName, inviteId });
+
+export const navigateLecturerHours = () => navigate(ActionTypes.NAVIGATE_LECTURER_HOURS);
+
+export const navigateLecturerHoursTeacherAbsenceDetails = (teacherAbsenceId: Id, title: string) =>
+  navigate(ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS, { teacherAbsenceId, title });
+
+export const navigateLecturerHoursTeacherAbsenceMyReplacements = () =>
+  navigate(ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS);
+
+export const navigateLecturerHoursTeacherAbsenceScheduleHourDays = (title: string, data: unknown) =>
+  navigate(ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE_HOUR_DAYS, { title, data });
+
+// The login form is a tab of the sign-in stack's tab route; naming the nested screen moves
+// to it from whichever tab is showing.
+export const navigateLogin = () =>
+  navigate(IDENTITY_TABS_ROUTE, { screen: ActionTypes.NAVIGATE_LOGIN, params: {} });
+
+export const navigateLoginDetails = () => navigate(ActionTypes.NAVIGATE_LOGIN_DETAILS);
+
+export const navigateMedicalNotes = (pupilId: Id, studentName: string) =>
+  navigate(ActionTypes.NAVIGATE_MEDICAL_NOTES, { pupilId, studentName });
+
+export const navigateMessagesList = (threadId: Id, subject: string, forwardedMessages?: unknown, isDraft = false) =>
+  navigate(ActionTypes.NAVIGATE_MESSAGES, { threadId, subject, forwardedMessages, isDraft });
+
+export const navigateMyActivities = () => navigate(ActionTypes.MY_ACTIVITIES);
+
+export const navigateMyEvents = () => navigate(ActionTypes.NAVIGATE_MY_EVENTS);
+
+export const navigateMyReceivedTasks = () => navigate(ActionTypes.NAVIGATE_MY_RECEIVED_TASKS);
+
+export const navigateMyTasks = () => navigate(ActionTypes.NAVIGATE_MY_TASKS);
+
+export const navigateNewThread = (forwardedMessages?: unknown) =>
+  navigate(ActionTypes.NAVIGATE_CREATE_MESSAGE_THREAD, { forwardedMessages });
+
+export const navigateNotes = () => navigate(ActionTypes.NAVIGATE_NOTES);
+
+export const navigateNotTakenHoursWarningModal = () => navigate(ActionTypes.NAVIGATE_NOT_TAKEN_HOURS_WARNING_MODAL);
+
+export const navigateParticipantReadTimes = (threadId: Id, messageId: Id) =>
+  navigate(ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES, { threadId, messageId });
+
+export const navigatePhoneVerification = () => navigate(ActionTypes.NAVIGATE_PHONE_VERIFICATION);
+
+// Only the picker's own fields travel; anything else on the caller's record stays behind.
+export const navigatePickerFilterScreen = ({
+  onSelect,
+  data,
+  onBack,
+  selected,
+  isMultipicker,
+  searchPlaceholder,
+}: PickerFilterParams) =>
+  navigate(ActionTypes.PICKER_FILTER_SCREEN, { onSelect, data, onBack, selected, isMultipicker, searchPlaceholder });
+
+export const navigateProfile = () => navigate(ActionTypes.NAVIGATE_PROFILE);
+
+export const navigatePupilActivities = (pupilName: string, pupilId: Id) =>
+  navigate(ActionTypes.PUPIL_ACTIVITIES, { pupilName, pupilId });
+
+export const navigatePupilActivityBadges = (activityId: Id, activityParticipantId: Id) =>
+  navigate(ActionTypes.NAVIGATE_PUPIL_ACTIVITY_BADGES, { activityId, activityParticipantId });
+
+export const navigatePupilDetails = (userId: Id, name: string) =>
+  navigate(ActionTypes.NAVIGATE_PUPIL_DETAILS, { userId, name });
+
+export const navigateRateInStore = () => navigate(ActionTypes.NAVIGATE_RATE_IN_STORE);
+
+export const navigateRateTabrio = () => navigate(ActionTypes.NAVIGATE_RATE_TABRIO);
+
+export const navigateRateSwitch = () => navigate(ActionTypes.NAVIGATE_RATE_SWITCH);
+
+export const navigateRemoveParticipantsScreen = (threadId: Id) =>
+  navigate(ActionTypes.NAVIGATE_REMOVE_PARTICIPANTS, { threadId });
+
+export const navigateSchoolCalendar = () => navigate(ActionTypes.NAVIGATE_SCHOOL_CALENDAR);
+
+export const navigateSearchCity = (onSelect: ScreenCallback) => navigate(ActionTypes.NAVIGATE_SEARCH_CITY, { onSelect });
+
+export const navigateSelectActivityInstanceTopicScren = (saveTopics: ScreenCallback, closeTopics: ScreenCallback) =>
+  navigate(ActionTypes.NAVIGATE_SELECT_ACTIVITY_INSTANCE_TOPIC_SCREEN, { saveTopics, closeTopics });
+
+export const navigateSelectBadges = (student: unknown) => navigate(ActionTypes.NAVIGATE_SELECT_BADGES, { student });
+
+export const navigateSelectedParticipants = () => navigate(ActionTypes.NAVIGATE_SELECTED_PARTICIPANTS);
+
+export const navigateSelectSchool = () => navigate(ActionTypes.NAVIGATE_SELECT_SCHOOL);
+
+export const navigateSHIDiaryPickerScreen = (onValueChange: ScreenCallback, courses: unknown) =>
+  navigate(ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { onValueChange, courses });
+
+export const navigateShiInfo = (shiId: Id) => navigate(ActionTypes.NAVIGATE_SHI_INFO, { shiId });
+
+export const navigateSHITabs = (shi: unknown, updateShiAttendance?: ScreenCallback) =>
+  navigate(ActionTypes.NAVIGATE_SHI_TABS, { shi, updateShiAttendance });
+
+export const navigateStatistics = () => navigate(ActionTypes.NAVIGATE_STATISTICS);
+
+export const navigateStatisticsClasses = () => navigate(ActionTypes.NAVIGATE_STATISTICS_CLASSES);
+
+export const navigateStatisticsPupil = (pupilUserId: Id, pupilUsername: string, pupilId: Id) =>
+  navigate(ActionTypes.NAVIGATE_STATISTICS_PUPIL, { pupilUserId, pupilUsername, pupilId });
+
+export const navigateStatisticsPupils = () => navigate(ActionTypes.NAVIGATE_STATISTICS_PUPILS);
+
+export const navigateStatisticsSchool = () => navigate(ActionTypes.NAVIGATE_STATISTICS_SCHOOL);
+
+export const navigateStatisticsTeachers = () => navigate(ActionTypes.NAVIGATE_STATISTICS_TEACHERS);
+
+export const navigateStudentDetailFeedbackForShi = (student: unknown, shi: unknown) =>
+  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_FEEDBACK, { student, shi });
+
+export const navigateStudentDiary = (student: unknown) => navigate(ActionTypes.NAVIGATE_STUDENT_DIARY, { student });
+
+export const navigateStudentEvents = (pupilUserId: Id, studentName: string) =>
+  navigate(ActionTypes.NAVIGATE_STUDENT_EVENTS, { pupilUserId, studentName });
+
+export const navigateStudentFeedback = (
+  pupilId: Id,
+  studentName: string,
+  courseMixId?: Id,
+  courseName = '',
+  classYear?: unknown,
+) => navigate(ActionTypes.NAVIGATE_STUDENT_FEEDBACK, { pupilId, studentName, courseMixId, courseName, classYear });
+
+export const navigateStudentSHIDetailAbsences = (student: unknown) =>
+  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_ABSENCES, { student });
+
+export const navigateStudentSHIDetailGrades = (student: unknown) =>
+  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_GRADES, { student });
+
+export const navigateStudentsList = (classYear: unknown) => navigate(ActionTypes.NAVIGATE_STUDENTS_LIST, { classYear });
+
+export const navigateStudentTasks = (pupilUserId: Id, studentName: string) =>
+  navigate(ActionTypes.NAVIGATE_STUDENT_TASKS, { pupilUserId, studentName });
+
+export const navigateTaskDetail = (taskId: Id, title: string) =>
+  navigate(ActionTypes.NAVIGATE_TASK_DETAIL, { taskId, title });
+
+export const navigateTaskInstanceDetail = (taskId: Id, taskInstanceId: Id, title: string, canChangeStatus: boolean) =>
+  navigate(ActionTypes.NAVIGATE_TASK_INSTANCE_DETAIL, { taskId, taskInstanceId, title, canChangeStatus });
+
+export const navigateTaskInstanceTimelineScreen = (
+  taskId: Id,
+  taskInstanceId: Id,
+  taskInstanceStatusId: Id,
+  title: string,
+) =>
+  navigate(ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN, { taskId, taskInstanceId, taskInstanceStatusId, title });
+
+export const navigateTasks = () => navigate(ActionTypes.NAVIGATE_TASKS);
+
+export const navigateTests = () => navigate(ActionTypes.NAVIGATE_TESTS);
+
+export const navigateTestsAllTests = () => navigate(ActionTypes.NAVIGATE_TESTS_ALL_TESTS);
+
+export const navigateTestsMyResults = () => navigate(ActionTypes.NAVIGATE_TESTS_MY_RESULTS);
+
+export const navigateTestsMyTests = () => navigate(ActionTypes.NAVIGATE_TESTS_MY_TESTS);
+
+export const navigateTestsPupilResults = (pupilUserId: Id, pupilName: string) =>
+  navigate(ActionTypes.NAVIGATE_TESTS_PUPIL_RESULTS, { pupilUserId, pupilName });
+
+export const navigateTestsResultsDetails = (testId: Id, testExecutionId: Id, testName: string, showBestScore: boolean) =>
+  navigate(ActionTypes.NAVIGATE_TESTS_RESULTS_DETAILS, { testId, testExecutionId, testName, showBestScore });
+
+export const navigateTestsTestDetails = (testName: string, testId: Id, canSeeQuestions: boolean) =>
+  navigate(ActionTypes.NAVIGATE_TESTS_TEST_DETAILS, { testName, testId, canSeeQuestions });
+
+export const navigateTestsTestExecution = (testId: Id, hasOngoingExecutions: boolean) =>
+  navigate(ActionTypes.NAVIGATE_TESTS_TEST_EXECUTION, { testId, hasOngoingExecutions });
+
+export const navigateThreadDetails = (threadId: Id, subject: string) =>
+  navigate(ActionTypes.NAVIGATE_THREAD_DETAILS, { threadId, subject });
+
+export const navigateTwoFaApproveScreen = (
+  timestamp: unknown,
+  newLoginIp: string,
+  newLoginDevice: string,
+  newLoginDeviceVersion: string,
+  newLoginDeviceOS: string,
+  authToken: string,
+) =>
+  navigate(ActionTypes.NAVIGATE_TWO_FA_APPROVE, {
+    timestamp,
+    newLoginIp,
+    newLoginDevice,
+    newLoginDeviceVersion,
+    newLoginDeviceOS,
+    authToken,
+  });
+
+export const navigateTwoFactorAuthCode = () => navigate(ActionTypes.NAVIGATE_2FA_CODE);
+
+export const navigateUserDetails = (userId: Id, name: string) =>
+  navigate(ActionTypes.NAVIGATE_USER_DETAILS, { userId, name });
+
+export const navigateUsersList = () => navigate(ActionTypes.NAVIGATE_USERS_LIST);
+
+export const navigateVchkHourInfo = (shi: unknown, updateShiAttendance?: ScreenCallback) =>
+  navigate(ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { shi, updateShiAttendance });
+
+export const navigateVirtualRoom = () => navigate(ActionTypes.NAVIGATE_VIRTUAL_ROOM);
+
+export const navigateVirtualSchool = () => navigate(ActionTypes.NAVIGATE_VIRTUAL_SCHOOL);
+
+export const navigateWaitingRoom = () => navigate(ActionTypes.NAVIGATE_WAITING_ROOM);

@@ -1,0 +1,23 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+
+// Full-screen routes: the home frame draws no tab bar over them.
+const TAB_HIDING_ROUTES: readonly string[] = [
+  ActionTypes.NAVIGATE_VIRTUAL_ROOM,
+  ActionTypes.NAVIGATE_MESSAGES,
+  ActionTypes.NAVIGATE_THREAD_DETAILS,
+];
+
+// Routes that draw their own header, so the More stack hides its own.
+const HEADER_HIDING_ROUTES: readonly string[] = [ActionTypes.NAVIGATE_VIRTUAL_ROOM, ActionTypes.NAVIGATE_ACTIVITIES];
+
+export const routeHidesTabs = (routeName: string | undefined): boolean =>
+  routeName !== undefined && TAB_HIDING_ROUTES.includes(routeName);
+
+export const routeHidesHeader = (routeName: string | undefined): boolean =>
+  routeName !== undefined && HEADER_HIDING_ROUTES.includes(routeName);
+
+export const isVirtualRoomRoute = (routeName: string | undefined): boolean =>
+  routeName === ActionTypes.NAVIGATE_VIRTUAL_ROOM;
+
+export const isVirtualSchoolPickerRoute = (routeName: string | undefined): boolean =>
+  routeName === ActionTypes.NAVIGATE_VIRTUAL_SCHOOL;
