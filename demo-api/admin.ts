@@ -106,11 +106,11 @@ export function adminRoutes(app: FastifyInstance, state: DemoState, seed: Seed):
     return { ok: true };
   });
 
-  app.get<{ Querystring: { path?: string; method?: string; preflight?: string } }>('/__admin/requests', async (request) => {
-    const { path, method, preflight } = request.query;
+  // CORS preflights are answered before the log sees them, so it holds what the app itself sent.
+  app.get<{ Querystring: { path?: string; method?: string } }>('/__admin/requests', async (request) => {
+    const { path, method } = request.query;
     const requests = state.requests.filter(
       (entry) =>
-        (preflight === '1' || entry.method !== 'OPTIONS') &&
         (!method || entry.method === method.toUpperCase()) &&
         (!path || (path.endsWith('*') ? entry.path.startsWith(path.slice(0, -1)) : entry.path === path)),
     );

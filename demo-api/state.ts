@@ -59,9 +59,18 @@ export type DemoState = {
   counters: { token: number; guest: number; request: number; write: number; fault: number };
 };
 
+/** A deep copy that keeps bigint ids (the seed is plain data: records, lists and scalars). */
+function cloneData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item) => cloneData(item)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, cloneData(item)])) as T;
+  }
+  return value;
+}
+
 export function createState(seed: Seed): DemoState {
   return {
-    seed: structuredClone(seed),
+    seed: cloneData(seed),
     sessions: new Map(),
     requests: [],
     writes: [],

@@ -1,0 +1,119 @@
+/** @jest-environment node */
+import { startDemoApi } from '../testing';
+
+const demo = startDemoApi();
+const url = () => demo.current().url;
+
+const admin = (path: string, body?: unknown) =>
+  fetch(`${url()}/__admin/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((response) => response.json());
+
+const signIn = (email = 'teacher@demo.tabrio.test', password = 'Demo-Teacher-1') => {
+  const form = new FormData();
+  form.append('email', email);
+  form.append('password', password);
+  return fetch(`${url()}/v1/auth/login`, { method: 'POST', body: form });
+};
+
+describe('request log', () => {
+  it('keeps method, path, headers and the multipart parts in the order sent, and no preflights', async () => {
+    const form = new FormData();
+    form.append('fcmToken', 'push-1');
+    form.append('email', 'teacher@demo.tabrio.test');
+    form.append('password', 'Demo-Teacher-1');
+    form.append('deviceType', '1');
+    await fetch(`${url()}/v1/auth/login?from=test`, { method: 'POST', body: form, headers: { language: 'en', 'user-agent': 'Tabrio-app-Android/1.0.0' } });
+    await fetch(`${url()}/v1/auth/login`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8090', 'Access-Control-Request-Method': 'POST' } });
+
+    const { requests } = await admin('requests?path=/v1/auth/login');
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/v1/auth/login',
+      query: { from: 'test' },
+      status: 200,
+      headers: { language: 'en', 'user-agent': 'Tabrio-app-Android/1.0.0' },
+      body: { fcmToken: 'push-1', email: 'teacher@demo.tabrio.test', deviceType: '1' },
+    });
+    expect(requests[0].parts.map((part: { name: string }) => part.name)).toEqual(['fcmToken', 'email', 'password', 'deviceType']);
+  });
+
+  it('keeps a JSON body and the bearer token of an authorised request', async () => {
+    const { api_token: token } = await (await signIn('twofactor@demo.tabrio.test', 'Demo-TwoFactor-1')).json();
+    const answer = await fetch(`${url()}/v1/auth/twoFactorAuth/verify`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ authentication_code: '246810' }),
+    });
+    expect(answer.status).toBe(200);
+    const [entry] = (await admin('requests?path=/v1/auth/twoFactorAuth/verify')).requests;
+    expect(entry.body).toEqual({ authentication_code: '246810' });
+    expect(entry.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('fault injection', () => {
+  it.each([
+    ['server-error', 500, 'application/json', '{"message":"Server Error"}'],
+    ['html', 200, 'text/html', '<!DOCTYPE html>'],
+    ['empty', 200, 'application/json', ''],
+    ['unauthorized', 401, 'application/json', '{"message":"Unauthenticated."}'],
+    ['created', 201, 'application/json', '{"message":"Created."}'],
+  ])('%s answers the next matching request once, without a guest token', async (kind, status, type, start) => {
+    await admin('faults', { kind, path: '/v1/auth/login' });
+
+    const faulty = await signIn();
+    expect(faulty.status).toBe(status);
+    expect(faulty.headers.get('content-type')).toContain(type);
+    expect(await faulty.text()).toMatch(new RegExp(`^${start.replace(/[{}"]/g, '\\$&')}`));
+    expect(faulty.headers.get('x-guest-token')).toBeNull();
+
+    const next = await signIn();
+    expect(next.status).toBe(200);
+    expect(next.headers.get('x-guest-token')).toMatch(/^demo-guest-token-/);
+    expect((await admin('requests?path=/v1/auth/login')).requests.map((entry: { fault: string | null }) => entry.fault)).toEqual([kind, null]);
+  });
+
+  it('matches by method and path prefix, for the given number of requests', async () => {
+    await admin('faults', { kind: 'respond', path: '/v1/auth/*', method: 'POST', times: 2, status: 422, body: { message: 'Nope', authenticated: false } });
+
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await signIn()).status);
+    expect(statuses).toEqual([422, 422, 200]);
+    expect((await fetch(`${url()}/v1/auth/get-sentry-options`)).status).toBe(200);
+  });
+
+  it('drops the connection, or answers late but normally', async () => {
+    await admin('faults', { kind: 'drop', path: '/v1/auth/login' });
+    await expect(signIn()).rejects.toThrow();
+
+    await admin('faults', { kind: 'slow', path: '/v1/auth/login', delayMs: 300 });
+    const started = Date.now();
+    const slow = await signIn();
+    expect(slow.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+});
+
+describe('service conventions', () => {
+  it('records each accepted write once and answers 401 to an unknown or expired token', async () => {
+    const { api_token: token } = await (await signIn()).json();
+    await signIn('teacher@demo.tabrio.test', 'wrong');
+    expect((await admin('writes')).writes.map((write: { kind: string }) => write.kind)).toEqual(['session.create']);
+
+    expect((await fetch(`${url()}/v1/auth/users`, { headers: { Authorization: 'Bearer nope' } })).status).toBe(401);
+    expect((await fetch(`${url()}/v1/auth/users`, { headers: { Authorization: `Bearer ${token}` } })).status).toBe(200);
+    await admin('sessions/expire', { token });
+    const expired = await fetch(`${url()}/v1/auth/users`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(expired.status).toBe(401);
+    expect(await expired.json()).toHaveProperty('message');
+  });
+
+  it('writes ids longer than 15 digits as bare JSON numbers', async () => {
+    const body = await (await signIn('pupil@demo.tabrio.test', 'Demo-Pupil-1')).text();
+    expect(body).toContain('"id":1234567890123456789');
+  });
+});
