@@ -50,7 +50,7 @@ const resetTo = (navigator: NavigatorHandle, route: ResetRoute) =>
   navigator.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
 
 export function navigate(routeName: string, params: RouteParams = {}): void {
-  topLevelNavigator?.dispatch(CommonActions.navigate({ name: routeName, params }));
+  topLevelNavigator?.dispatch(CommonActions.navigate(routeName, params));
 }
 
 export function navigateBack(): void {
