@@ -5,3 +5,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The date-time picker is a platform module; tests drive its fake (see its fakeDateTimePicker helper).
+jest.mock('@/platform/date-time-picker', () => require('@/platform/date-time-picker/fake'));

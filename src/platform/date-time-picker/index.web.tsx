@@ -1,0 +1,78 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { clampToLimits } from './limits';
+import type { DateTimePickerModalProps, DateTimePickerService } from './types';
+import { toDateInputValue, toTimeInputValue, withDateInput, withTimeInput } from './webInputValues';
+
+type InputChange = { target: { value: string } };
+
+// The browser has no native picker component for React Native, so the DOM inputs do the job.
+function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per opening, so the draft starts from the current value each time. */}
+      {props.visible && <WebPickerSheet {...props} />}
+    </Modal>
+  );
+}
+
+function WebPickerSheet({ mode, value, minimumDate, maximumDate, title, headerText, confirmText, cancelText, onConfirm, onCancel }: DateTimePickerModalProps) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.header}>{headerText}</Text>
+        <View style={styles.inputs}>
+          {createElement('input', {
+            type: 'date',
+            'aria-label': headerText,
+            value: toDateInputValue(draft),
+            min: minimumDate ? toDateInputValue(minimumDate) : undefined,
+            max: maximumDate ? toDateInputValue(maximumDate) : undefined,
+            onChange: (event: InputChange) => setDraft((current) => withDateInput(current, event.target.value)),
+            style: inputStyle,
+          })}
+          {mode === 'datetime' &&
+            createElement('input', {
+              type: 'time',
+              'aria-label': title,
+              value: toTimeInputValue(draft),
+              onChange: (event: InputChange) => setDraft((current) => withTimeInput(current, event.target.value)),
+              style: inputStyle,
+            })}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={confirmText}
+            onPress={() => onConfirm(clampToLimits(draft, minimumDate, maximumDate))}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{confirmText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = { fontSize: 16, padding: 8, margin: 4, borderRadius: 8, borderWidth: 1, borderColor: '#cccccc' };
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#00000066' },
+  sheet: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, minWidth: 300 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  header: { fontSize: 13, textAlign: 'center', color: '#000000A3', marginTop: 4 },
+  inputs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { padding: 12 },
+  buttonText: { fontSize: 17, color: '#1186C9' },
+});
+
+export const dateTimePicker = { DateTimePickerModal } satisfies DateTimePickerService;
+export { DateTimePickerModal };
+export type { DateTimePickerModalProps, DateTimePickerMode } from './types';

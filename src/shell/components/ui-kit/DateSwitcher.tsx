@@ -1,0 +1,107 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { I18n } from '@/localization/I18n';
+// eslint-disable-next-line import/no-unresolved -- Metro, jest and tsc pick the platform file (index.native / index.web)
+import { DateTimePickerModal } from '@/platform/date-time-picker';
+import { formatSwitcherDate, stepDate } from './dateRules';
+
+const TRANSLUCENT_WHITE = '#FFFFFF70';
+
+export interface DateSwitcherHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+export interface DateSwitcherProps {
+  date?: Date;
+  onDateChange?: (date: Date) => void;
+  datetime?: boolean;
+  pickDateInFuture?: boolean;
+  minimumDate?: Date;
+  textLabel?: string;
+  textLabelColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  placeholderTextStyle?: StyleProp<TextStyle>;
+  backgroundContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<DateSwitcherHandle>;
+}
+
+export function DateSwitcher({
+  date,
+  onDateChange,
+  datetime = false,
+  pickDateInFuture = false,
+  minimumDate,
+  textLabel,
+  textLabelColor,
+  labelStyle,
+  placeholderTextStyle,
+  backgroundContainerStyle,
+  ref,
+}: DateSwitcherProps) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setPickerOpen(true), hide: () => setPickerOpen(false) }), []);
+
+  const arrowColor = (StyleSheet.flatten(placeholderTextStyle)?.color as string | undefined) ?? TRANSLUCENT_WHITE;
+  const dateText = formatSwitcherDate(date, datetime);
+  const step = (days: number) => {
+    const next = stepDate(date, days, { minimumDate, pickDateInFuture, now: new Date() });
+    if (next) onDateChange?.(next);
+  };
+
+  return (
+    <View>
+      {!!textLabel && <Text style={labelStyle ?? [styles.label, { color: textLabelColor }]}>{textLabel}</Text>}
+      <View style={[styles.box, backgroundContainerStyle]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={() => step(-1)} hitSlop={8} style={styles.arrow}>
+          <AppIcon type={ICON_TYPE.Ionicon} name="chevron-back" size={20} color={arrowColor} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textLabel ? `${textLabel} ${dateText}` : dateText || I18n.CHOOSE_DATE}
+          onPress={() => setPickerOpen(true)}
+          style={styles.dateButton}
+        >
+          <Text style={[styles.dateText, placeholderTextStyle]}>{dateText}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.NEXT} onPress={() => step(1)} hitSlop={8} style={styles.arrow}>
+          <AppIcon type={ICON_TYPE.Ionicon} name="chevron-forward" size={20} color={arrowColor} />
+        </Pressable>
+      </View>
+      <DateTimePickerModal
+        visible={pickerOpen}
+        mode={datetime ? 'datetime' : 'date'}
+        // An empty field starts the picker at now.
+        value={date ?? new Date()}
+        minimumDate={minimumDate}
+        maximumDate={pickDateInFuture ? undefined : new Date()}
+        title={I18n.DATE}
+        headerText={I18n.CHOOSE_DATE}
+        confirmText={I18n.OK}
+        cancelText={I18n.CANCEL}
+        onConfirm={(picked) => {
+          setPickerOpen(false);
+          onDateChange?.(picked);
+        }}
+        onCancel={() => setPickerOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, textAlign: 'left', marginBottom: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 12,
+    height: 38,
+    backgroundColor: '#FFFFFF29',
+    paddingHorizontal: 6,
+  },
+  arrow: { paddingHorizontal: 4 },
+  dateButton: { flex: 1, alignItems: 'center' },
+  dateText: { color: TRANSLUCENT_WHITE, fontSize: 15 },
+});

@@ -1,0 +1,20 @@
+export interface DropdownItemData<T> {
+  label: string;
+  value: T;
+}
+
+/**
+ * The value of the picked item. The browser's <select> reports every value as text, so the
+ * item at the picked index is the trustworthy source; the raw value is kept when no item matches.
+ */
+export function pickedItemValue<T>(items: DropdownItemData<T>[], rawValue: T, index: number): T {
+  const byIndex = items[index];
+  if (byIndex && String(byIndex.value) === String(rawValue)) return byIndex.value;
+  const byText = items.find((item) => String(item.value) === String(rawValue));
+  return byText ? byText.value : rawValue;
+}
+
+/** The label of the selected item, or undefined when nothing matching is selected. */
+export function selectedItemLabel<T>(items: DropdownItemData<T>[], selectedValue: T | undefined): string | undefined {
+  return items.find((item) => item.value === selectedValue)?.label;
+}
