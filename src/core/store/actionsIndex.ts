@@ -1,3 +1,3 @@
 // Every action creator and navigate function that screens use, one line per module. `export *`
 // leaves out default exports, and the type check fails when two modules export the same name.
-export {};
+export * from '@/core/navigation/NavigationService';

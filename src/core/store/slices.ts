@@ -1,6 +1,10 @@
+import errors from '@/core/reducers/errors';
+
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
 // settings, virtualSchool, user, communicationFilters, task, taskFilters, childrenUnderFourteen,
 // profile, tests, statistics, file, filters, hint, lecturerHours, testsFilters, activities,
 // activitiesFilters, notifications, medicalNotes, notes.
-export const slices = {};
+export const slices = {
+  errors,
+};
