@@ -1,5 +1,92 @@
-// Browser tests: filled in with the demo API harness.
+// Browser tests: starts a fresh demo API and a static server for dist/, runs e2e/tests/*.e2e.ts
+// with node's test runner, and writes e2e/artifacts/e2e-results.json as {"passed", "failed"}.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-fs.mkdirSync('e2e/artifacts', { recursive: true });
-fs.writeFileSync('e2e/artifacts/e2e-results.json', JSON.stringify({ passed: 0, failed: 0 }));
-console.log('browser tests: none yet');
+import path from 'node:path';
+
+import { builtApiUrl } from '../scripts/build-web.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const ARTIFACTS = 'e2e/artifacts';
+const apiPort = Number(process.env.E2E_API_PORT ?? 4010);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
+const apiUrl = `http://localhost:${apiPort}`;
+const webUrl = `http://localhost:${webPort}`;
+
+fs.mkdirSync(ARTIFACTS, { recursive: true });
+const writeResults = (passed, failed) =>
+  fs.writeFileSync(path.join(ARTIFACTS, 'e2e-results.json'), JSON.stringify({ passed, failed }));
+
+function fail(message) {
+  console.error(`browser tests: ${message}`);
+  writeResults(0, 1);
+  process.exit(1);
+}
+
+if (!fs.existsSync('dist/index.html')) fail('dist/ has no web build; run `npm run build:web:test` first');
+const built = builtApiUrl();
+if (built && built !== apiUrl) fail(`dist/ was built for ${built}, the tests need ${apiUrl}; run \`npm run build:web:test\``);
+
+async function waitForApi(timeoutMs = 20_000) {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${apiPort}/__admin/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the demo API did not start on port ${apiPort}`);
+}
+
+const api = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, DEMO_API_PORT: String(apiPort) },
+});
+let web;
+let exitCode = 1;
+try {
+  await waitForApi();
+  web = await serveStatic({ root: 'dist', port: webPort });
+
+  const files = fs
+    .readdirSync('e2e/tests')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => path.join('e2e/tests', name));
+  const countsFile = path.join(ARTIFACTS, 'e2e-counts.json');
+  fs.rmSync(countsFile, { force: true });
+
+  // One file at a time: the files share one demo API, which each test resets.
+  const runner = spawn(
+    process.execPath,
+    [
+      '--import', 'tsx',
+      '--test', '--test-concurrency=1',
+      '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=./e2e/support/count-reporter.mjs', `--test-reporter-destination=${countsFile}`,
+      ...files,
+    ],
+    { stdio: 'inherit', env: { ...process.env, E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl } },
+  );
+  const runnerCode = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
+
+  let counts = { passed: 0, failed: 0 };
+  try {
+    counts = JSON.parse(fs.readFileSync(countsFile, 'utf8'));
+  } catch {
+    // the runner died before reporting
+  }
+  if (runnerCode !== 0 && counts.failed === 0) counts.failed = 1;
+  writeResults(counts.passed, counts.failed);
+  console.log(`browser tests: ${counts.passed} passed, ${counts.failed} failed`);
+  exitCode = counts.failed === 0 ? 0 : 1;
+} catch (error) {
+  console.error(error);
+  writeResults(0, 1);
+} finally {
+  web?.close();
+  api.kill('SIGTERM');
+}
+process.exit(exitCode);

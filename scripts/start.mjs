@@ -1,22 +1,37 @@
-// Serves the web build; the demo API joins it once it exists.
-import { spawnSync } from 'node:child_process';
+// `npm start`: the demo API and the web build, on this machine only.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
 
-const root = path.resolve('dist');
-if (!fs.existsSync(path.join(root, 'index.html'))) {
-  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+import { buildWeb, builtApiUrl } from './build-web.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const apiPort = Number(process.env.DEMO_API_PORT ?? 4000);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const apiUrl = `http://localhost:${apiPort}`;
+
+// The API address is baked into the bundle, so a build made for another address is rebuilt.
+if (!fs.existsSync('dist/index.html') || builtApiUrl() !== apiUrl) {
+  console.log(`Building the web app for ${apiUrl} ...`);
+  const status = buildWeb(apiUrl);
+  if (status !== 0) process.exit(status);
 }
-const port = Number(process.env.WEB_PORT ?? 8081);
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf', '.css': 'text/css', '.svg': 'image/svg+xml' };
-http
-  .createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.join(root, path.normalize(decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`Web app: http://localhost:${port}`));
+
+const api = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, DEMO_API_PORT: String(apiPort) },
+});
+api.on('exit', (code) => {
+  console.error(`The demo API stopped (exit code ${code}).`);
+  process.exit(code ?? 1);
+});
+
+await serveStatic({ root: 'dist', port: webPort });
+console.log(`\nWeb app: http://localhost:${webPort}  (sign in with one of the demo accounts above; Ctrl-C stops both)\n`);
+
+const stop = () => {
+  api.removeAllListeners('exit');
+  api.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,34 @@
+// Builds the web app for one API address: `node scripts/build-web.mjs http://localhost:4010`.
+// The address is fixed at build time, so it is written beside the build for the runners to check.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const API_URL_MARKER = path.join('dist', '.tabrio-api-url');
+
+export function builtApiUrl() {
+  try {
+    return fs.readFileSync(API_URL_MARKER, 'utf8').trim();
+  } catch {
+    return null;
+  }
+}
+
+export function buildWeb(apiUrl) {
+  const result = spawnSync('npm', ['run', 'build:web'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl },
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
+  return 0;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const apiUrl = process.argv[2];
+  if (!apiUrl) {
+    console.error('usage: node scripts/build-web.mjs <api-url>');
+    process.exit(2);
+  }
+  process.exit(buildWeb(apiUrl));
+}
