@@ -25,6 +25,12 @@ api.on('exit', (code) => {
   process.exit(code ?? 1);
 });
 
+// Print the web address last, under the API's banner and the demo sign-ins.
+for (let tries = 0; tries < 100; tries += 1) {
+  const up = await fetch(`http://127.0.0.1:${apiPort}/__admin/health`).then((response) => response.ok, () => false);
+  if (up) break;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+}
 await serveStatic({ root: 'dist', port: webPort });
 console.log(`\nWeb app: http://localhost:${webPort}  (sign in with one of the demo accounts above; Ctrl-C stops both)\n`);
 
