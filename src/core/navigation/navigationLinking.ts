@@ -25,84 +25,84 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type LinkNode = string | { initialRouteName?: string; screens: Record<string, LinkNode> };
 
 const screens = {
-    [ActionTypes.NAVIGATE_2FA_AUTH]:
-      'app/main/twoFactorAuth/:newLoginDevice/:newLoginDeviceVersion/:newLoginDeviceOS/:newLoginIp/:timestamp/:authToken',
-    [ActionTypes.NAVIGATE_CLASSBOOK]: {
-      initialRouteName: ActionTypes.NAVIGATE_CLASS_PICKER,
-      screens: {
-        [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: `${CLASSBOOK_PUPIL}/courses/:courseMixId/grades/:gradeId`,
-        [ActionTypes.NAVIGATE_ABSENCES]: {
-          screens: {
-            [ActionTypes.NAVIGATE_ABSENCES_EXCUSED]: `${CLASSBOOK_PUPIL}/absences/:absenceId/type/1`,
-            [ActionTypes.NAVIGATE_ABSENCES_DELAYS]: `${CLASSBOOK_PUPIL}/absences/:absenceId/type/2`,
-            [ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED]: `${CLASSBOOK_PUPIL}/absences/:absenceId/type/3`,
-          },
+  [ActionTypes.NAVIGATE_2FA_AUTH]:
+    'app/main/twoFactorAuth/:newLoginDevice/:newLoginDeviceVersion/:newLoginDeviceOS/:newLoginIp/:timestamp/:authToken',
+  [ActionTypes.NAVIGATE_CLASSBOOK]: {
+    initialRouteName: ActionTypes.NAVIGATE_CLASS_PICKER,
+    screens: {
+      [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: `${CLASSBOOK_PUPIL}/courses/:courseMixId/grades/:gradeId`,
+      [ActionTypes.NAVIGATE_ABSENCES]: {
+        screens: {
+          [ActionTypes.NAVIGATE_ABSENCES_EXCUSED]: `${CLASSBOOK_PUPIL}/absences/:absenceId/type/1`,
+          [ActionTypes.NAVIGATE_ABSENCES_DELAYS]: `${CLASSBOOK_PUPIL}/absences/:absenceId/type/2`,
+          [ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED]: `${CLASSBOOK_PUPIL}/absences/:absenceId/type/3`,
         },
-        [ActionTypes.NAVIGATE_STUDENT_FEEDBACK]: {
-          screens: {
-            [ActionTypes.NAVIGATE_FEEDBACK_POSITIVE]: `${CLASSBOOK_PUPIL}/feedback/:feedbackId/type/1`,
-            [ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE]: `${CLASSBOOK_PUPIL}/feedback/:feedbackId/type/2`,
-          },
+      },
+      [ActionTypes.NAVIGATE_STUDENT_FEEDBACK]: {
+        screens: {
+          [ActionTypes.NAVIGATE_FEEDBACK_POSITIVE]: `${CLASSBOOK_PUPIL}/feedback/:feedbackId/type/1`,
+          [ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE]: `${CLASSBOOK_PUPIL}/feedback/:feedbackId/type/2`,
         },
-        [ActionTypes.NAVIGATE_SHI_INFO]: 'app/main/home/classbook/schedule/shi/:shiId',
-        [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK]:
-          'app/main/home/classbook/schedule/homeworks/:homeworkId/pupil/:pupilId/classYear/:classYearId',
       },
+      [ActionTypes.NAVIGATE_SHI_INFO]: 'app/main/home/classbook/schedule/shi/:shiId',
+      [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK]:
+        'app/main/home/classbook/schedule/homeworks/:homeworkId/pupil/:pupilId/classYear/:classYearId',
     },
-    [ActionTypes.NAVIGATE_COMMUNICATION]: {
-      initialRouteName: COMMUNICATION_HOME_ROUTE,
-      screens: {
-        [ActionTypes.NAVIGATE_MESSAGES]: 'app/main/home/communication/thread/:threadId/:subject',
-      },
+  },
+  [ActionTypes.NAVIGATE_COMMUNICATION]: {
+    initialRouteName: COMMUNICATION_HOME_ROUTE,
+    screens: {
+      [ActionTypes.NAVIGATE_MESSAGES]: 'app/main/home/communication/thread/:threadId/:subject',
     },
-    [ActionTypes.NAVIGATE_MORE_MODULES]: {
-      initialRouteName: MORE_MODULES_HOME_ROUTE,
-      screens: {
-        [ActionTypes.NAVIGATE_EVENTS]: {
-          screens: {
-            [ActionTypes.NAVIGATE_EVENT_PICKER]: 'app/main/home/events',
-            [ActionTypes.NAVIGATE_INVITE_DETAILS]: 'app/main/home/events/:eventId/invitations/:inviteId',
-            [ActionTypes.NAVIGATE_EVENT_DETAILS]: {
-              screens: {
-                [ActionTypes.NAVIGATE_EVENT_INVITES]: 'app/main/home/events/:eventId/invitations',
-              },
+  },
+  [ActionTypes.NAVIGATE_MORE_MODULES]: {
+    initialRouteName: MORE_MODULES_HOME_ROUTE,
+    screens: {
+      [ActionTypes.NAVIGATE_EVENTS]: {
+        screens: {
+          [ActionTypes.NAVIGATE_EVENT_PICKER]: 'app/main/home/events',
+          [ActionTypes.NAVIGATE_INVITE_DETAILS]: 'app/main/home/events/:eventId/invitations/:inviteId',
+          [ActionTypes.NAVIGATE_EVENT_DETAILS]: {
+            screens: {
+              [ActionTypes.NAVIGATE_EVENT_INVITES]: 'app/main/home/events/:eventId/invitations',
             },
           },
         },
-        [ActionTypes.NAVIGATE_TASKS]: {
-          screens: {
-            [ActionTypes.NAVIGATE_TASK_DETAIL]: 'app/main/home/more/tasks/task/:taskId',
-            [ActionTypes.NAVIGATE_TASK_INSTANCE_DETAIL]:
-              'app/main/home/more/tasks/task/:taskId/taskInstance/:taskInstanceId/:canChangeStatus?',
-          },
+      },
+      [ActionTypes.NAVIGATE_TASKS]: {
+        screens: {
+          [ActionTypes.NAVIGATE_TASK_DETAIL]: 'app/main/home/more/tasks/task/:taskId',
+          [ActionTypes.NAVIGATE_TASK_INSTANCE_DETAIL]:
+            'app/main/home/more/tasks/task/:taskId/taskInstance/:taskInstanceId/:canChangeStatus?',
         },
-        [ActionTypes.NAVIGATE_TESTS]: {
-          screens: {
-            [ActionTypes.NAVIGATE_TESTS_PUPIL_RESULTS]: 'app/main/home/more/tests/childResults/:pupilUserId',
-            [ActionTypes.NAVIGATE_TESTS_TEST_DETAILS]: 'app/main/home/more/tests/details/:testId',
-            [ActionTypes.NAVIGATE_TESTS_MY_RESULTS]: 'app/main/home/more/tests/myResults',
-          },
+      },
+      [ActionTypes.NAVIGATE_TESTS]: {
+        screens: {
+          [ActionTypes.NAVIGATE_TESTS_PUPIL_RESULTS]: 'app/main/home/more/tests/childResults/:pupilUserId',
+          [ActionTypes.NAVIGATE_TESTS_TEST_DETAILS]: 'app/main/home/more/tests/details/:testId',
+          [ActionTypes.NAVIGATE_TESTS_MY_RESULTS]: 'app/main/home/more/tests/myResults',
         },
-        [ActionTypes.NAVIGATE_LECTURER_HOURS]: {
-          screens: {
-            [ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS]:
-              'app/main/home/more/lecturerHours/teacherAbsenceDetails/:teacherAbsenceId',
-          },
+      },
+      [ActionTypes.NAVIGATE_LECTURER_HOURS]: {
+        screens: {
+          [ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS]:
+            'app/main/home/more/lecturerHours/teacherAbsenceDetails/:teacherAbsenceId',
         },
-        [ActionTypes.NAVIGATE_ACTIVITIES]: {
-          initialRouteName: ACTIVITIES_PICKER_ROUTE,
-          screens: {
-            [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_BADGES]: {
-              screens: {
-                [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_POSITIVE_BADGES]: `${ACTIVITY_PARTICIPANT}/badge_type_id/1/badge_id/:badgeId`,
-                [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_NEGATIVE_BADGES]: `${ACTIVITY_PARTICIPANT}/badge_type_id/2/badge_id/:badgeId`,
-              },
+      },
+      [ActionTypes.NAVIGATE_ACTIVITIES]: {
+        initialRouteName: ACTIVITIES_PICKER_ROUTE,
+        screens: {
+          [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_BADGES]: {
+            screens: {
+              [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_POSITIVE_BADGES]: `${ACTIVITY_PARTICIPANT}/badge_type_id/1/badge_id/:badgeId`,
+              [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_NEGATIVE_BADGES]: `${ACTIVITY_PARTICIPANT}/badge_type_id/2/badge_id/:badgeId`,
             },
           },
         },
-        [ActionTypes.NAVIGATE_NOTE_DETAILS]: 'app/main/home/more/notes/:noteId',
       },
+      [ActionTypes.NAVIGATE_NOTE_DETAILS]: 'app/main/home/more/notes/:noteId',
     },
+  },
 } satisfies Record<string, LinkNode>;
 
 // The platform types nested screens per typed param list; this table is checked as a LinkNode tree.
