@@ -1,0 +1,300 @@
+// The one road to the API: headers, retries, status rules, the JSON reader and the guest token.
+import type { Dispatch } from 'redux';
+
+import type { ActionType } from '@/core/actions/ActionTypes';
+import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
+import { getLanguage, getSelectedSchoolYear, getToken } from '@/core/storage/AppStorage';
+import type { Action } from '@/core/types';
+import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/Utils';
+import { I18n } from '@/localization/I18n';
+import { deviceInfo } from '@/platform/device-info';
+
+import { parseJson } from './jsonReader';
+import { planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
+
+export { buildQueryParamsString, getQueryParamArrayString } from './queryParams';
+export { asyncDownloadGetRequest, asyncDownloadImageGetRequest } from './download';
+
+export type AppDispatch = Dispatch<Action>;
+export type SuccessCallback<Answer> = (dispatch: AppDispatch, answer: Answer) => void;
+export type FailureCallback<Extra = unknown> = (dispatch: AppDispatch, message?: string, extra?: Extra) => void;
+
+const DEFAULT_ATTEMPTS = 3;
+const JSON_TYPE = 'application/json';
+
+// Held in memory only: each guest answer hands the token for the next guest request.
+let guestToken: string | null = null;
+
+export function dispatchEvent(
+  dispatch: AppDispatch,
+  type: ActionType,
+  payload?: unknown,
+  success: string | null = '',
+  error: string | null = '',
+): void {
+  dispatch({ type, payload, success, error });
+}
+
+export function buildUserAgent(): string {
+  const system = deviceInfo.getSystemName() === 'iOS' ? 'iOS' : 'Android';
+  return `Tabrio-app-${system}/${deviceInfo.getVersion()}`;
+}
+
+/** Thrown where an attempt ends before anything reached the server. */
+class NotSentError extends Error {}
+
+interface RequestSettings {
+  token: string | null;
+  schoolYear: string | null;
+  language: string;
+}
+
+async function readSettings(): Promise<RequestSettings> {
+  try {
+    const [token, schoolYear, language] = await Promise.all([getToken(), getSelectedSchoolYear(), getLanguage()]);
+    return { token, schoolYear, language: language || I18n.getLanguage() };
+  } catch (error) {
+    throw new NotSentError(`storage read failed: ${describeError(error)}`);
+  }
+}
+
+function commonHeaders(settings: RequestSettings, withSchoolYear: boolean, contentType: string | null) {
+  const headers: Record<string, string> = { Accept: JSON_TYPE, language: settings.language };
+  // A form's content type is left to the transport, which adds the boundary of the encoded body.
+  if (contentType) headers['Content-Type'] = contentType;
+  if (withSchoolYear && settings.schoolYear) headers['School-Year'] = settings.schoolYear;
+  return headers;
+}
+
+async function authorizedRequest(url: string, init: RequestInit, contentType: string | null, withSchoolYear: boolean, userAgent = false) {
+  const settings = await readSettings();
+  if (!settings.token) return null;
+  const headers: Record<string, string> = { ...commonHeaders(settings, withSchoolYear, contentType), Authorization: `Bearer ${settings.token}` };
+  if (userAgent) headers['user-agent'] = buildUserAgent();
+  // The global fetch is looked up on each call, so a test can swap in its own transport.
+  return fetch(url, { ...init, headers });
+}
+
+async function guestRequest(url: string, init: RequestInit, contentType: string | null, withSchoolYear: boolean, userAgent: boolean) {
+  const settings = await readSettings();
+  const headers = commonHeaders(settings, withSchoolYear, contentType);
+  if (guestToken) headers.Authorization = `Bearer ${guestToken}`;
+  if (userAgent) headers['user-agent'] = buildUserAgent();
+  const response = await fetch(url, { ...init, headers });
+  guestToken = response.headers.get('X-Guest-Token');
+  return response;
+}
+
+// Request builders. The authorised ones send nothing and yield null without a stored token.
+export const getRequest = (url: string, withSchoolYear = true) =>
+  authorizedRequest(url, { method: 'GET' }, JSON_TYPE, withSchoolYear, true);
+
+export const requestAuthorizedJsonBody = (url: string, jsonBody: string, method: string, withSchoolYear = true) =>
+  authorizedRequest(url, { method, body: jsonBody }, JSON_TYPE, withSchoolYear);
+
+export const postRequestAuthorizedFormData = (url: string, form: FormData, withSchoolYear = true) =>
+  authorizedRequest(url, { method: 'POST', body: form }, null, withSchoolYear);
+
+export const getRequestUnauthorized = (url: string) => guestRequest(url, { method: 'GET' }, JSON_TYPE, false, false);
+
+export const postRequest = (url: string, form: FormData, withSchoolYear = true) =>
+  guestRequest(url, { method: 'POST', body: form }, null, withSchoolYear, true);
+
+export const requestUnauthorizedJsonBody = (url: string, jsonBody: string, method: string) =>
+  guestRequest(url, { method, body: jsonBody }, JSON_TYPE, false, true);
+
+export const postRequestUnauthorizedJsonBody = (url: string, jsonBody: string) => requestUnauthorizedJsonBody(url, jsonBody, 'POST');
+
+export const putRequest = (url: string, jsonBody: string) => requestUnauthorizedJsonBody(url, jsonBody, 'PUT');
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+// Query strings can carry search words; the log keeps the path only.
+const pathOf = (url: string) => url.split('?')[0];
+
+function logFailure(what: string, url: string, error: unknown): void {
+  console.warn(`[http] ${what} ${pathOf(url)}: ${describeError(error)}`);
+}
+
+function reportBigNumbers(url: string, value: unknown): void {
+  reportIfBigNumberInResponse(url, value);
+  if (Array.isArray(value)) value.forEach((item) => reportBigNumbers(url, item));
+  else if (value !== null && typeof value === 'object' && value.constructor === Object) {
+    Object.values(value).forEach((item) => reportBigNumbers(url, item));
+  }
+}
+
+type Answered = { status: number; answer: unknown };
+type AttemptResult = { ok: true; answered: Answered } | { ok: false; failure: AttemptFailure; error: unknown };
+
+async function attempt(url: string, send: () => Promise<Response | null>): Promise<AttemptResult> {
+  let response: Response | null;
+  try {
+    response = await send();
+    if (!response) return { ok: false, failure: 'not-sent', error: new NotSentError('no sign-in token stored') };
+  } catch (error) {
+    return { ok: false, failure: 'not-sent', error };
+  }
+  try {
+    const text = await response.text();
+    return { ok: true, answered: { status: response.status, answer: parseJson(text, getJSONBigIntOptions(url)) } };
+  } catch (error) {
+    return { ok: false, failure: 'unreadable', error: new Error(`status ${response.status}, body not JSON (${describeError(error)})`) };
+  }
+}
+
+interface RequestSpec<Answer> {
+  family: RequestFamily;
+  isGet: boolean;
+  url: string;
+  send: () => Promise<Response | null>;
+  onSuccess?: SuccessCallback<Answer>;
+  onFailure?: FailureCallback;
+  attempts: number;
+  passesAnswer: boolean;
+}
+
+async function runRequest<Answer>(dispatch: AppDispatch, spec: RequestSpec<Answer>): Promise<void> {
+  const { family, url, onSuccess, onFailure } = spec;
+  let answered: Answered | null = null;
+  for (let attemptsLeft = Math.max(1, spec.attempts); ; attemptsLeft--) {
+    const result = await attempt(url, spec.send);
+    if (result.ok) {
+      answered = result.answered;
+      break;
+    }
+    logFailure('attempt failed', url, result.error);
+    if (!shouldRetry(spec.isGet, result.failure, attemptsLeft)) break;
+  }
+
+  // From here on the server's answer, or its absence, is final: whatever a callback or a dispatch
+  // throws is logged and never sends the request again.
+  try {
+    if (!answered) {
+      onFailure?.(dispatch, I18n.NETWORK_FAIL);
+      return;
+    }
+    if (spec.isGet && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answered.answer);
+    const steps = planOutcome(family, answered.status, answered.answer as Answer, {
+      hasFailureCallback: Boolean(onFailure),
+      passesAnswer: spec.passesAnswer,
+    });
+    for (const step of steps) {
+      if (step.kind === 'dispatch') dispatch(step.action);
+      else if (step.kind === 'success') onSuccess?.(dispatch, step.answer);
+      else if (step.kind === 'unexpected-error') onFailure?.(dispatch, I18n.UNEXPECTED_ERROR);
+      else if ('extra' in step) onFailure?.(dispatch, step.message, step.extra);
+      else onFailure?.(dispatch, step.message);
+    }
+  } catch (error) {
+    logFailure('handling the answer failed', url, error);
+  }
+}
+
+function start<Answer>(dispatch: AppDispatch, spec: RequestSpec<Answer>): void {
+  void runRequest(dispatch, spec);
+}
+
+// Request functions: each returns once the request is under way; the outcome reaches the caller
+// only through its callbacks.
+
+export function asyncGetRequest<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  onSuccess?: SuccessCallback<Answer>,
+  onFailure?: FailureCallback<number>,
+  attempts = DEFAULT_ATTEMPTS,
+): void {
+  start(dispatch, { family: 'get', isGet: true, url, send: () => getRequest(url), onSuccess, onFailure: onFailure as FailureCallback, attempts, passesAnswer: true });
+}
+
+export function asyncGetRequestUnauthorized<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  onSuccess?: SuccessCallback<Answer>,
+  onFailure?: FailureCallback,
+  attempts = DEFAULT_ATTEMPTS,
+): void {
+  start(dispatch, { family: 'guest', isGet: true, url, send: () => getRequestUnauthorized(url), onSuccess, onFailure, attempts, passesAnswer: true });
+}
+
+export function asyncRequestJSONBody<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  body: unknown,
+  onSuccess: SuccessCallback<Answer>,
+  onFailure: FailureCallback,
+  method = 'POST',
+  attempts = DEFAULT_ATTEMPTS,
+  withSchoolYear = true,
+): void {
+  const json = JSON.stringify(body);
+  start(dispatch, {
+    family: 'authorized',
+    isGet: false,
+    url,
+    send: () => requestAuthorizedJsonBody(url, json, method, withSchoolYear),
+    onSuccess,
+    onFailure,
+    attempts,
+    passesAnswer: true,
+  });
+}
+
+export function asyncPostRequestFormData<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  form: FormData,
+  onSuccess: SuccessCallback<Answer>,
+  onFailure: FailureCallback<never>,
+  attempts = DEFAULT_ATTEMPTS,
+  withSchoolYear = true,
+): void {
+  start(dispatch, {
+    family: 'authorized',
+    isGet: false,
+    url,
+    send: () => postRequestAuthorizedFormData(url, form, withSchoolYear),
+    onSuccess,
+    onFailure: onFailure as FailureCallback,
+    attempts,
+    passesAnswer: false,
+  });
+}
+
+export function asyncPostRequestUnauthorized<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  form: FormData,
+  onSuccess: SuccessCallback<Answer>,
+  onFailure: FailureCallback,
+  attempts = DEFAULT_ATTEMPTS,
+): void {
+  start(dispatch, { family: 'guest', isGet: false, url, send: () => postRequest(url, form), onSuccess, onFailure, attempts, passesAnswer: true });
+}
+
+export function asyncPostRequestUnauthorizedJsonBody<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  body: unknown,
+  onSuccess: SuccessCallback<Answer>,
+  onFailure: FailureCallback,
+  attempts = DEFAULT_ATTEMPTS,
+): void {
+  const json = JSON.stringify(body);
+  start(dispatch, { family: 'guest', isGet: false, url, send: () => postRequestUnauthorizedJsonBody(url, json), onSuccess, onFailure, attempts, passesAnswer: true });
+}
+
+export function asyncPutRequestUnauthorized<Answer = unknown>(
+  dispatch: AppDispatch,
+  url: string,
+  body: unknown,
+  onSuccess: SuccessCallback<Answer>,
+  onFailure: FailureCallback,
+  attempts = DEFAULT_ATTEMPTS,
+): void {
+  const json = JSON.stringify(body);
+  start(dispatch, { family: 'guest', isGet: false, url, send: () => putRequest(url, json), onSuccess, onFailure, attempts, passesAnswer: true });
+}

@@ -1,0 +1,73 @@
+// What a request does with an attempt's result: pure rules, kept apart from the transport so
+// that each branch can be checked directly.
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+/** How statuses are read: the authorised GET, authorised writes (JSON body or form), guest requests. */
+export type RequestFamily = 'get' | 'authorized' | 'guest';
+
+/**
+ * Why an attempt produced no usable answer: `not-sent` when nothing reached the server (transport
+ * failure, no network, no stored token, a failed storage read), `unreadable` when an answer
+ * arrived but its body could not be read as JSON.
+ */
+export type AttemptFailure = 'not-sent' | 'unreadable';
+
+/**
+ * Whether to send again. A GET may always be repeated; a write is repeated only when the server
+ * cannot have acted on it, so that it is never applied twice.
+ */
+export function shouldRetry(isGet: boolean, failure: AttemptFailure, attemptsLeft: number): boolean {
+  if (attemptsLeft <= 1) return false;
+  return failure === 'not-sent' || isGet;
+}
+
+export type OutcomeStep<Answer> =
+  | { kind: 'dispatch'; action: Action }
+  | { kind: 'success'; answer: Answer }
+  | { kind: 'failure'; message: string | undefined; extra?: unknown }
+  | { kind: 'unexpected-error' };
+
+const asRecord = (answer: unknown): Record<string, unknown> | null =>
+  answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : null;
+
+export function answerMessage(answer: unknown): string | undefined {
+  const message = asRecord(answer)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The second-factor flag a failed answer carries; true when it has none. */
+export function authenticatedFlag(family: RequestFamily, answer: unknown): unknown {
+  const record = asRecord(answer);
+  if (family === 'get') return typeof record?.authenticated === 'boolean' ? record.authenticated : true;
+  return record && 'authenticated' in record ? record.authenticated : true;
+}
+
+export interface OutcomeOptions {
+  hasFailureCallback: boolean;
+  /** The form request hands no answer to its failure callback. */
+  passesAnswer: boolean;
+}
+
+/** The steps, in order, that an answer of `status` leads to. */
+export function planOutcome<Answer>(
+  family: RequestFamily,
+  status: number,
+  answer: Answer,
+  { hasFailureCallback, passesAnswer }: OutcomeOptions,
+): OutcomeStep<Answer>[] {
+  if (status === 200) return [{ kind: 'success', answer }];
+  const message = answerMessage(answer);
+  if (status === 401 && family !== 'guest') {
+    const forceLogout: OutcomeStep<Answer> = { kind: 'dispatch', action: { type: ActionTypes.FORCE_LOGOUT } };
+    const showError: OutcomeStep<Answer> = { kind: 'dispatch', action: { type: ActionTypes.SHOW_ERROR, error: message } };
+    const fail: OutcomeStep<Answer>[] = hasFailureCallback ? [{ kind: 'unexpected-error' }] : [];
+    return family === 'get' ? [forceLogout, showError, ...fail] : [forceLogout, ...fail, showError];
+  }
+  if (!hasFailureCallback) return [];
+  const extra = family === 'get' ? status : passesAnswer ? answer : undefined;
+  return [
+    { kind: 'dispatch', action: { type: ActionTypes.SET_2FA_AUTHENTICATED, payload: authenticatedFlag(family, answer) } },
+    family === 'get' || passesAnswer ? { kind: 'failure', message, extra } : { kind: 'failure', message },
+  ];
+}

@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+import {
+  EncodingType,
+  StorageAccessFramework,
+  createDownloadResumable,
+  deleteAsync,
+  documentDirectory,
+  makeDirectoryAsync,
+  readAsStringAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
+
+import { sharedCopyName } from './names';
+import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest } from './types';
+
+const isAndroid = Platform.OS === 'android';
+const downloadFolder = `${documentDirectory ?? ''}${isAndroid ? 'Download/' : ''}`;
+
+// The shared "Download" collection is reached through a folder grant the user gives once a run.
+let sharedDownloadsUri: string | null = null;
+
+async function sharedDownloads(): Promise<string> {
+  if (sharedDownloadsUri) return sharedDownloadsUri;
+  const grant = await StorageAccessFramework.requestDirectoryPermissionsAsync(
+    StorageAccessFramework.getUriForDirectoryInRoot('Download'),
+  );
+  if (!grant.granted) throw new Error('no access to the shared downloads');
+  sharedDownloadsUri = grant.directoryUri;
+  return sharedDownloadsUri;
+}
+
+export const fileDownload = {
+  notifiesDownloads: isAndroid,
+
+  async download({ url, headers, fileName, onProgress }: DownloadRequest): Promise<DownloadedFile> {
+    await makeDirectoryAsync(downloadFolder, { intermediates: true }).catch(() => undefined);
+    const target = `${downloadFolder}${fileName}`;
+    const task = createDownloadResumable(url, target, { headers }, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      onProgress(totalBytesWritten, totalBytesExpectedToWrite),
+    );
+    const result = await task.downloadAsync();
+    if (!result) throw new Error('download stopped');
+    return { status: result.status, path: result.uri };
+  },
+
+  async save({ path, fileName, mimetype, savedAt }: SaveRequest): Promise<string> {
+    if (!isAndroid) return path;
+    const copy = await StorageAccessFramework.createFileAsync(await sharedDownloads(), sharedCopyName(savedAt, fileName), mimetype);
+    const content = await readAsStringAsync(path, { encoding: EncodingType.Base64 });
+    await writeAsStringAsync(copy, content, { encoding: EncodingType.Base64 });
+    return copy;
+  },
+
+  async discard(path: string): Promise<void> {
+    await deleteAsync(path, { idempotent: true });
+  },
+} satisfies FileDownloadService;
+
+export type { FileDownloadService } from './types';

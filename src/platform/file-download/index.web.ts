@@ -1,0 +1,46 @@
+import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest } from './types';
+
+// A browser keeps a download in memory until it is saved: the "path" is an object URL.
+async function readWithProgress(response: Response, onProgress: DownloadRequest['onProgress']): Promise<Blob> {
+  const total = Number(response.headers.get('Content-Length') ?? 0);
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: BlobPart[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total || received);
+  }
+  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+}
+
+export const fileDownload = {
+  notifiesDownloads: false,
+
+  async download({ url, headers, onProgress }: DownloadRequest): Promise<DownloadedFile> {
+    const response = await fetch(url, { headers });
+    if (response.status !== 200) return { status: response.status, path: '' };
+    const blob = await readWithProgress(response, onProgress);
+    return { status: response.status, path: URL.createObjectURL(blob) };
+  },
+
+  async save({ path, fileName }: SaveRequest): Promise<string> {
+    const link = document.createElement('a');
+    link.href = path;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return path;
+  },
+
+  async discard(path: string): Promise<void> {
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+  },
+} satisfies FileDownloadService;
+
+export type { FileDownloadService } from './types';

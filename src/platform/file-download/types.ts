@@ -1,0 +1,30 @@
+export interface DownloadRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** A bare file name, never a path. */
+  fileName: string;
+  onProgress: (receivedBytes: number, totalBytes: number) => void;
+}
+
+export interface DownloadedFile {
+  status: number;
+  /** Where the body was written: the app's download folder (document folder on iOS). */
+  path: string;
+}
+
+export interface SaveRequest {
+  path: string;
+  fileName: string;
+  mimetype: string;
+  savedAt: Date;
+}
+
+export interface FileDownloadService {
+  /** True where finished and running downloads are shown as system notifications (Android). */
+  readonly notifiesDownloads: boolean;
+  download(request: DownloadRequest): Promise<DownloadedFile>;
+  /** Puts a downloaded file where the user finds it; gives the saved location. */
+  save(request: SaveRequest): Promise<string>;
+  /** Drops what a failed download left behind. */
+  discard(path: string): Promise<void>;
+}
