@@ -19,7 +19,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    // tsc resolves imports (paths and platform suffixes); the import plugin cannot see `moduleSuffixes`.
+    rules: { '@typescript-eslint/no-explicit-any': 'error', 'import/no-unresolved': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],
