@@ -1,0 +1,53 @@
+// The app's stored items: one function per operation on each. Tests build their own with createAppStorage.
+// eslint-disable-next-line import/no-unresolved -- Metro, jest and tsc pick the platform file (index.native / index.web)
+import { keyValueStorage } from '@/platform/key-value-storage';
+// eslint-disable-next-line import/no-unresolved -- Metro, jest and tsc pick the platform file (index.native / index.web)
+import { secureStorage } from '@/platform/secure-storage';
+
+import { createAppStorage } from './createAppStorage';
+
+export { STORAGE_PREFIX, storageKey } from './createAppStorage';
+
+export const appStorage = createAppStorage({ keyValue: keyValueStorage, secure: secureStorage });
+
+export const {
+  getToken,
+  saveToken,
+  removeToken,
+  getCurrentUserId,
+  saveCurrentUserId,
+  removeCurrentUserId,
+  getCurrentUserRoles,
+  saveCurrentUserRoles,
+  removeCurrentUserRoles,
+  getCurrentUserNames,
+  saveCurrentUserNames,
+  removeCurrentUserNames,
+  getHasActiveYears,
+  saveHasActiveYears,
+  removeHasActiveYears,
+  getIsWaitingParentApproval,
+  saveIsWaitingParentApproval,
+  removeIsWaitingParentApproval,
+  getSelectedSchoolYear,
+  saveSelectedSchoolYear,
+  deleteSelectedSchoolYear,
+  getFcmToken,
+  saveFcmToken,
+  getLanguage,
+  setLanguage,
+  getSentryOptions,
+  setSentryOptions,
+  getLastFcmRestart,
+  setLastFcmRestart,
+  getLastAppUpdateMinorVersionCheckDate,
+  setLastAppUpdateMinorVersionCheckDate,
+  getHints,
+  saveHints,
+  getUserAlreadyRatedTabrioApp,
+  setUserAlreadyRatedTabrioApp,
+  getUserRole,
+  saveUserRole,
+  removeUserRole,
+  getAllItems,
+} = appStorage;

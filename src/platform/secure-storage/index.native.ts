@@ -1,0 +1,12 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { secureEntryKey } from './entryKey';
+import type { SecureStorage } from './types';
+
+export const secureStorage = {
+  getItem: (name) => SecureStore.getItemAsync(secureEntryKey(name)),
+  setItem: (name, value) => SecureStore.setItemAsync(secureEntryKey(name), value),
+  deleteItem: (name) => SecureStore.deleteItemAsync(secureEntryKey(name)),
+} satisfies SecureStorage;
+
+export type { SecureStorage } from './types';

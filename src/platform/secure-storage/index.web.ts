@@ -1,0 +1,13 @@
+import type { SecureStorage } from './types';
+import { secureWebKey } from './webKeys';
+
+// A browser has no keychain. localStorage is the best it offers for a sign-in that must survive a
+// reload: it is kept per origin, so only this app's own pages can read it; sessionStorage would sign
+// the user out with every new tab. Entries live under their own prefix, apart from the plain items.
+export const secureStorage = {
+  getItem: async (name) => window.localStorage.getItem(secureWebKey(name)),
+  setItem: async (name, value) => window.localStorage.setItem(secureWebKey(name), value),
+  deleteItem: async (name) => window.localStorage.removeItem(secureWebKey(name)),
+} satisfies SecureStorage;
+
+export type { SecureStorage } from './types';
