@@ -19,5 +19,7 @@ export function getQueryParamArrayString(values: readonly QueryValue[], name: st
 
 /** One URL path segment: an id or a name can never add a "/", "?" or "#" of its own. */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const encoded = encodeURIComponent(String(value));
+  // URL parsers resolve "." and ".." segments even when the rest is encoded.
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
 }
