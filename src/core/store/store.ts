@@ -1,0 +1,6 @@
+import { keyValueStorage } from '@/platform/key-value-storage';
+
+import { createAppStore } from './createAppStore';
+import { slices } from './slices';
+
+export const { store, persistor } = createAppStore(slices, keyValueStorage);
