@@ -1,4 +1,5 @@
 import errors from '@/core/reducers/errors';
+import hint from '@/core/reducers/hint';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -7,4 +8,5 @@ import errors from '@/core/reducers/errors';
 // activitiesFilters, notifications, medicalNotes, notes.
 export const slices = {
   errors,
+  hint,
 };
