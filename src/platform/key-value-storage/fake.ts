@@ -28,9 +28,13 @@ export function createFakeKeyValueStorage(
     const delay = typeof delayMs === 'function' ? delayMs(calls) : delayMs;
     calls += 1;
     const rejects = failAsync.delete(operation);
-    return new Promise((resolve, reject) => {
-      setTimeout(() => (rejects ? reject(new Error(`${operation} failed`)) : resolve(effect())), delay);
-    });
+    const settle = () => {
+      if (rejects) throw new Error(`${operation} failed`);
+      return effect();
+    };
+    // Without a delay no timer is involved, so tests on fake timers still see the answer.
+    if (delay === 0) return Promise.resolve().then(settle);
+    return new Promise((resolve) => setTimeout(resolve, delay)).then(settle);
   }
 
   return {
