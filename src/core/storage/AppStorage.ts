@@ -1,7 +1,5 @@
 // The app's stored items: one function per operation on each. Tests build their own with createAppStorage.
-// eslint-disable-next-line import/no-unresolved -- Metro, jest and tsc pick the platform file (index.native / index.web)
 import { keyValueStorage } from '@/platform/key-value-storage';
-// eslint-disable-next-line import/no-unresolved -- Metro, jest and tsc pick the platform file (index.native / index.web)
 import { secureStorage } from '@/platform/secure-storage';
 
 import { createAppStorage } from './createAppStorage';

@@ -2,7 +2,6 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { I18n } from '@/localization/I18n';
-// eslint-disable-next-line import/no-unresolved -- Metro, jest and tsc pick the platform file (index.native / index.web)
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { formatSwitcherDate, stepDate } from './dateRules';
 
