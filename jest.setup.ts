@@ -11,3 +11,5 @@ jest.mock('@/platform/date-time-picker', () => require('@/platform/date-time-pic
 jest.mock('@/platform/secure-storage', () => ({
   secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage(),
 }));
+// Push messaging has no service under jest; tests drive its fake (see fakePushMessaging).
+jest.mock('@/platform/push-messaging', () => require('@/platform/push-messaging/fake'));
