@@ -1,0 +1,313 @@
+/** @jest-environment node */
+import { BigNumber } from 'bignumber.js';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { deleteSelectedSchoolYear, removeToken, saveSelectedSchoolYear, saveToken, setLanguage } from '@/core/storage/AppStorage';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+import { startDemoApi } from '../../../demo-api/testing';
+
+import {
+  asyncDownloadGetRequest,
+  asyncGetRequest,
+  asyncGetRequestUnauthorized,
+  asyncPostRequestFormData,
+  asyncPostRequestUnauthorizedJsonBody,
+  asyncRequestJSONBody,
+  dispatchEvent,
+  type AppDispatch,
+} from './HttpClient';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
+jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
+jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
+jest.mock('@/platform/file-download', () => {
+  const fake = require('@/platform/file-download/fake').createFakeFileDownload();
+  return { fileDownload: fake.service, fake };
+});
+jest.mock('@/platform/local-notifications', () => {
+  const fake = require('@/platform/local-notifications/fake').createFakeLocalNotifications();
+  return { localNotifications: fake.service, fake };
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
+const mockNotifications = jest.requireMock('@/platform/local-notifications').fake;
+
+const demo = startDemoApi();
+const api = (path: string) => `${demo.current().url}${path}`;
+
+type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> };
+
+async function requestLog(path: string): Promise<Logged[]> {
+  const answer = await fetch(api(`/__admin/requests?path=${encodeURIComponent(path)}`));
+  return ((await answer.json()) as { requests: Logged[] }).requests;
+}
+
+async function addFault(fault: Record<string, unknown>): Promise<void> {
+  await fetch(api('/__admin/faults'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+/** Runs a request, collecting what it dispatched and the callback that ended it. */
+function run(start: (dispatch: AppDispatch, done: (outcome: unknown[]) => void) => void) {
+  const actions: Action[] = [];
+  const events: string[] = [];
+  const dispatch: AppDispatch = (action) => {
+    actions.push(action);
+    events.push(action.type);
+    return action;
+  };
+  const finished = new Promise<unknown[]>((resolve) =>
+    start(dispatch, (outcome) => {
+      events.push(String(outcome[0]));
+      resolve(outcome);
+    }),
+  );
+  return { actions, events, finished };
+}
+
+const success = (done: (outcome: unknown[]) => void) => (_dispatch: unknown, answer: unknown) => done(['success', answer]);
+const failure = (done: (outcome: unknown[]) => void) => (_dispatch: unknown, message?: string, extra?: unknown) =>
+  done(['failure', message, extra]);
+
+async function signIn(): Promise<string> {
+  const login = run((dispatch, done) =>
+    asyncPostRequestUnauthorizedJsonBody(dispatch, api('/v1/auth/login'), { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' }, success(done), failure(done)),
+  );
+  const [, answer] = await login.finished;
+  const token = (answer as { api_token: string }).api_token;
+  saveToken(token);
+  return token;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  removeToken();
+  await deleteSelectedSchoolYear();
+  await setLanguage('en');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('never logs the token or the request body', async () => {
+  const token = await signIn();
+  await addFault({ kind: 'html', path: '/v1/auth/fcmToken' });
+  const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { password: 'Hunter-2' }, success(done), failure(done)));
+  await request.finished;
+  const logged = JSON.stringify(jest.mocked(console.warn).mock.calls);
+  expect(logged).toContain('/v1/auth/fcmToken');
+  expect(logged).not.toContain(token);
+  expect(logged).not.toContain('Hunter-2');
+});
+
+describe('dispatchEvent', () => {
+  it('fills left-out texts with the empty text and keeps given ones', () => {
+    const dispatched: Action[] = [];
+    dispatchEvent((action) => (dispatched.push(action), action), ActionTypes.SHOW_ERROR, { a: 1 });
+    dispatchEvent((action) => (dispatched.push(action), action), ActionTypes.SHOW_ERROR, undefined, null, 'Boom');
+    expect(dispatched).toEqual([
+      { type: ActionTypes.SHOW_ERROR, payload: { a: 1 }, success: '', error: '' },
+      { type: ActionTypes.SHOW_ERROR, payload: undefined, success: null, error: 'Boom' },
+    ]);
+  });
+});
+
+describe('authorised GET', () => {
+  it('sends the token, language, school year and user agent, and hands over the answer', async () => {
+    const token = await signIn();
+    await saveSelectedSchoolYear('2025');
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const [kind] = await request.finished;
+    expect(kind).toBe('success');
+    const [sent] = await requestLog('/v1/auth/users');
+    expect(sent.headers).toMatchObject({
+      authorization: `Bearer ${token}`,
+      language: 'en',
+      'school-year': '2025',
+      'user-agent': 'Tabrio-app-iOS/2.3.4',
+      accept: 'application/json',
+    });
+  });
+
+  it.each([
+    ['200 with an HTML page', { kind: 'html' }],
+    ['200 with an empty body', { kind: 'empty' }],
+    ['204', { kind: 'empty', status: 204 }],
+  ])('%s is tried three times, then fails with the network text', async (_name, fault) => {
+    await signIn();
+    await addFault({ ...fault, path: '/v1/auth/users', times: 3 });
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
+    expect(await requestLog('/v1/auth/users')).toHaveLength(3);
+  });
+
+  it('without a stored token sends nothing and ends in the network text', async () => {
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
+    expect(await requestLog('/v1/auth/users')).toHaveLength(0);
+  });
+
+  it('on 401 ends the sign-in, shows the message, then fails with the unexpected-error text', async () => {
+    await signIn();
+    await addFault({ kind: 'unauthorized', path: '/v1/auth/users', message: 'Session ended.' });
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect(await request.finished).toEqual(['failure', I18n.UNEXPECTED_ERROR, undefined]);
+    expect(request.events).toEqual([ActionTypes.FORCE_LOGOUT, ActionTypes.SHOW_ERROR, 'failure']);
+    expect(request.actions[1]).toEqual({ type: ActionTypes.SHOW_ERROR, error: 'Session ended.' });
+  });
+
+  it.each([
+    ['201 with JSON', { kind: 'created', body: { message: 'Made it.' } }, 201, 'Made it.', true],
+    ['403 with authenticated false', { kind: 'respond', status: 403, body: { message: 'Second factor.', authenticated: false } }, 403, 'Second factor.', false],
+    ['500 without authenticated', { kind: 'server-error', status: 500 }, 500, 'Server Error', true],
+  ])('%s fails with the message and the status', async (_name, fault, status, message, authenticated) => {
+    await signIn();
+    await addFault({ ...fault, path: '/v1/auth/users' });
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect(await request.finished).toEqual(['failure', message, status]);
+    expect(request.actions).toEqual([{ type: ActionTypes.SET_2FA_AUTHENTICATED, payload: authenticated }]);
+  });
+
+  it('without a failure callback dispatches nothing on a failure status', async () => {
+    await signIn();
+    await addFault({ kind: 'server-error', path: '/v1/auth/users' });
+    const actions: Action[] = [];
+    asyncGetRequest((action) => (actions.push(action), action), api('/v1/auth/users'));
+    await settle();
+    expect(await requestLog('/v1/auth/users')).toHaveLength(1);
+    expect(actions).toEqual([]);
+  });
+
+  it('keeps number literals over 15 characters exact, as big numbers under the statistics paths', async () => {
+    await signIn();
+    const body = { short: 123456789012345, long: 1234567890123456, negative: -123456789012345 };
+    await addFault({ kind: 'respond', path: '/v1/auth/users', body });
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect((await request.finished)[1]).toEqual({ short: 123456789012345, long: '1234567890123456', negative: '-123456789012345' });
+
+    await addFault({ kind: 'respond', path: '/v1/stats/*', body });
+    const stats = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/stats/school'), success(done), failure(done)));
+    const [, answer] = await stats.finished;
+    expect(((answer as Record<string, BigNumber>).long).toFixed()).toBe('1234567890123456');
+  });
+
+  it('a callback that throws is not answered by another request', async () => {
+    await signIn();
+    const thrown = jest.mocked(console.warn);
+    asyncGetRequest((action) => action, api('/v1/auth/users'), () => {
+      throw new Error('screen gone');
+    });
+    await settle();
+    expect(await requestLog('/v1/auth/users')).toHaveLength(1);
+    expect(thrown).toHaveBeenCalledWith(expect.stringContaining('screen gone'));
+  });
+});
+
+describe('authorised writes', () => {
+  it.each([
+    ['JSON body', (dispatch: AppDispatch, done: (o: unknown[]) => void) =>
+      asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done))],
+    ['form', (dispatch: AppDispatch, done: (o: unknown[]) => void) =>
+      asyncPostRequestFormData(dispatch, api('/v1/auth/fcmToken'), new FormData(), success(done), failure(done))],
+  ])('%s on 401: FORCE_LOGOUT, one failure with the unexpected-error text, then SHOW_ERROR', async (_name, start) => {
+    await signIn();
+    await addFault({ kind: 'unauthorized', path: '/v1/auth/fcmToken', message: 'Gone.' });
+    const request = run(start);
+    expect(await request.finished).toEqual(['failure', I18n.UNEXPECTED_ERROR, undefined]);
+    await settle();
+    expect(request.events).toEqual([ActionTypes.FORCE_LOGOUT, 'failure', ActionTypes.SHOW_ERROR]);
+  });
+
+  it('an unreadable answer is never sent again', async () => {
+    await signIn();
+    await addFault({ kind: 'html', path: '/v1/auth/fcmToken', times: 3 });
+    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
+    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
+  });
+
+  it('a dropped connection is tried again', async () => {
+    await signIn();
+    await addFault({ kind: 'drop', path: '/v1/auth/fcmToken', times: 1 });
+    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    expect((await request.finished)[0]).toBe('success');
+    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(2);
+  });
+
+  it('a form goes as multipart with its boundary, its list parts named with []', async () => {
+    await signIn();
+    const form = new FormData();
+    form.append('threadIds[]', '1');
+    form.append('threadIds[]', '2');
+    form.append('note', new Blob(['hello'], { type: 'text/plain' }), 'note.txt');
+    const request = run((dispatch, done) => asyncPostRequestFormData(dispatch, api('/v1/auth/fcmToken'), form, success(done), failure(done)));
+    await request.finished;
+    const [sent] = await requestLog('/v1/auth/fcmToken');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body).toMatchObject({ 'threadIds[]': '2', note: { filename: 'note.txt', size: 5 } });
+  });
+});
+
+describe('guest requests', () => {
+  it('send the held guest token, replace it from each answer, and clear it when an answer has none', async () => {
+    const sentry = () => run((dispatch, done) => asyncGetRequestUnauthorized(dispatch, api('/v1/auth/get-sentry-options'), success(done), failure(done)));
+    await sentry().finished;
+    await sentry().finished;
+    await addFault({ kind: 'server-error', path: '/v1/auth/get-sentry-options' });
+    await sentry().finished;
+    await sentry().finished;
+    const log = await requestLog('/v1/auth/get-sentry-options');
+    expect(log[1].headers.authorization).toMatch(/^Bearer \S+/);
+    expect(log[2].headers.authorization).toMatch(/^Bearer \S+/);
+    expect(log[2].headers.authorization).not.toBe(log[1].headers.authorization);
+    expect(log[3].headers.authorization).toBeUndefined();
+  });
+
+  it('401 is an ordinary failure that keeps the sign-in', async () => {
+    await addFault({ kind: 'unauthorized', path: '/v1/auth/login', message: 'Wrong password.' });
+    const request = run((dispatch, done) =>
+      asyncPostRequestUnauthorizedJsonBody(dispatch, api('/v1/auth/login'), { email: 'a', password: 'b' }, success(done), failure(done)),
+    );
+    expect(await request.finished).toEqual(['failure', 'Wrong password.', { message: 'Wrong password.' }]);
+    expect(request.actions).toEqual([{ type: ActionTypes.SET_2FA_AUTHENTICATED, payload: true }]);
+  });
+});
+
+describe('downloads', () => {
+  const homework = 'f3a9c2e1-homework-7b.txt';
+
+  it('stream the file with progress, save it under its base name and notify', async () => {
+    await signIn();
+    const url = api('/v1/auth/download/homeworks/');
+    const request = run((dispatch, done) =>
+      asyncDownloadGetRequest(dispatch, url, homework, '../../etc/Домашна.txt', 'text/plain', success(done), failure(done)),
+    );
+    const [kind, result] = await request.finished;
+    expect(kind).toBe('success');
+    expect(result).toEqual({ mimetype: 'text/plain', path: '/shared/Домашна.txt' });
+    expect(request.actions.at(-1)).toEqual({ type: ActionTypes.DOWNLOAD_FILES_PROGRESS, payload: { id: homework, percent: 100 } });
+    const finished = mockNotifications.shown.get(`tabrio-download-notification:${url}`);
+    expect(JSON.parse(finished.data.file)).toEqual({ mimetype: 'text/plain', path: '/downloads/Домашна.txt' });
+    expect(finished.title).toBe(I18n.TABRIO_DOWNLOADED_NOTIFICATION_TITLE);
+  });
+
+  it('a 404 gives the missing-file text at once, without another try', async () => {
+    await signIn();
+    const request = run((dispatch, done) =>
+      asyncDownloadGetRequest(dispatch, api('/v1/auth/download/homeworks/'), 'no such/file', 'x.txt', 'text/plain', success(done), failure(done)),
+    );
+    expect(await request.finished).toEqual(['failure', I18n.FILE_DOES_NOT_EXIST, undefined]);
+    expect(request.actions.at(-1)?.payload).toEqual({ id: 'no such/file', percent: 100 });
+    const log = await requestLog('/v1/auth/download/*');
+    expect(log.map((entry) => entry.path)).toEqual(['/v1/auth/download/homeworks/no%20such%2Ffile']);
+  });
+
+  it('without a sign-in do nothing at all', async () => {
+    const actions: Action[] = [];
+    asyncDownloadGetRequest((action) => (actions.push(action), action), api('/v1/auth/download/homeworks/'), homework, 'a.txt', 'text/plain', () => undefined);
+    await settle();
+    expect(actions).toEqual([]);
+    expect(await requestLog('/v1/auth/download/*')).toHaveLength(0);
+  });
+});
