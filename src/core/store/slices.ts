@@ -1,3 +1,4 @@
+import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
 
@@ -7,6 +8,7 @@ import hint from '@/core/reducers/hint';
 // profile, tests, statistics, file, filters, hint, lecturerHours, testsFilters, activities,
 // activitiesFilters, notifications, medicalNotes, notes.
 export const slices = {
+  auth,
   errors,
   hint,
 };
