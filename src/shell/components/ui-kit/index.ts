@@ -1,0 +1,13 @@
+export { ClearableDatePicker } from './ClearableDatePicker';
+export { DateSwitcher, type DateSwitcherHandle } from './DateSwitcher';
+export { DropdownPicker } from './DropdownPicker';
+export { FilterModalFooter } from './FilterModalFooter';
+export { FormItem } from './FormItem';
+export { HeaderAddButton } from './HeaderAddButton';
+export { PickerFilterButton } from './PickerFilterButton';
+export { PICKER_FILTER_SCREEN_ROUTE, PickerFilterScreen } from './PickerFilterScreen';
+export { PromptBanner } from './PromptBanner';
+export { RadioButton } from './RadioButton';
+export { SquareCheckBox } from './SquareCheckBox';
+export { TitledModal } from './TitledModal';
+export { turnFilterObjectToArray, type PickerEntry, type PickerFilterScreenParams, type PickerValue } from './pickerFilterRules';
