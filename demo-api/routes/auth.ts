@@ -17,6 +17,7 @@ import {
   texts,
 } from '../http';
 import { nextToken, recordWrite, sameId, type DemoState, type Session } from '../state';
+import { storedZip } from '../zip';
 
 const DEVICE_FIELDS = ['deviceUuid', 'platformFamily', 'platformVersion', 'deviceType', 'deviceFamily', 'deviceModel'];
 
@@ -222,11 +223,12 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get('/v1/auth/get-sentry-options', guest, async () => state.seed.sentryOptions);
 
+  // A device without a push token (a browser, or push refused) still gets its account's school data.
   app.post('/v1/auth/fcmToken', async (request) => {
     const session = requireSession(state, request);
-    const { fcmToken } = requireFields(request, ['fcmToken']);
+    const fcmToken = optionalField(request, 'fcmToken');
     const identity = identityOf(state, session);
-    session.fcmToken = fcmToken;
+    if (fcmToken !== null) session.fcmToken = fcmToken;
     session.device = { ...session.device, ...deviceOf(request) };
     recordWrite(state, request, 'fcmToken.save', identity.id, { fcmToken });
     const year = schoolYearHeader(request) ?? session.year;
@@ -244,7 +246,7 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.post('/v1/auth/logout', async (request) => {
     const session = requireSession(state, request, { beforeSecondFactor: true });
-    const { fcmToken } = requireFields(request, ['fcmToken']);
+    const fcmToken = optionalField(request, 'fcmToken');
     state.sessions.delete(session.token);
     recordWrite(state, request, 'session.end', session.identityId, { fcmToken });
     return { message: text(request, authTexts.ok) };
@@ -372,6 +374,18 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     else state.sessions.delete(waiting.token);
     recordWrite(state, request, approved ? 'twoFactor.approveLogin' : 'twoFactor.rejectLogin', session.identityId, { authToken });
     return { message: text(request, approved ? authTexts.loginApproved : authTexts.loginRejected) };
+  });
+
+  app.get<{ Params: { threadId: string; messageId: string } }>('/v1/files/download/thread/:threadId/message/:messageId', async (request, reply) => {
+    const session = requireSession(state, request);
+    const { threadId, messageId } = request.params;
+    const attached = state.seed.files.filter(
+      (file) => String(file.message?.threadId) === threadId && String(file.message?.messageId) === messageId,
+    );
+    if (attached.length === 0) throw httpError(404, text(request, authTexts.noFile));
+    if (!attached.every((file) => file.userIds.some((id) => sameId(id, session.userId)))) throw httpError(403, text(request, texts.forbidden));
+    const archive = storedZip(attached.map((file) => ({ name: file.originalName, content: Buffer.from(file.content, 'utf8') })));
+    return reply.type('application/zip').header('Content-Disposition', `attachment; filename="files${encodeURIComponent(messageId)}.zip"`).send(archive);
   });
 
   app.get<{ Params: { accessType: string; systemName: string } }>('/v1/auth/download/:accessType/:systemName', async (request, reply) => {
