@@ -1,6 +1,7 @@
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
+import registration from '@/identity-ui/registration/reducers/registration';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -9,6 +10,7 @@ import hint from '@/core/reducers/hint';
 // activitiesFilters, notifications, medicalNotes, notes.
 export const slices = {
   auth,
+  registration,
   errors,
   hint,
 };
