@@ -9,6 +9,7 @@ import { defaultSeed, type Seed } from './fixtures';
 import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { messengerRoutes } from './routes/messenger';
+import { notificationsRoutes } from './routes/notifications';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -147,6 +148,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   adminRoutes(app, state, seed);
   authRoutes(app, state);
   messengerRoutes(app, state);
+  notificationsRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

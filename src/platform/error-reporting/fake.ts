@@ -3,9 +3,11 @@ import type { ErrorReportingService, ErrorReportOptions } from './types';
 export const fakeErrorReports = {
   errors: [] as { error: Error; options?: ErrorReportOptions }[],
   contexts: {} as Record<string, Record<string, unknown> | null>,
+  tags: {} as Record<string, string>,
   reset() {
     this.errors = [];
     this.contexts = {};
+    this.tags = {};
   },
 };
 
@@ -15,5 +17,8 @@ export const errorReporting = {
   },
   setContext(name: string, context: Record<string, unknown> | null) {
     fakeErrorReports.contexts[name] = context;
+  },
+  setTag(name: string, value: string) {
+    fakeErrorReports.tags[name] = value;
   },
 } satisfies ErrorReportingService;

@@ -1,3 +1,4 @@
+import { isInsideFolder } from './folder';
 import type { DownloadRequest, FileDownloadService, SaveRequest } from './types';
 
 /** Downloads over the global fetch into memory, keyed by path; saving records the request. */
@@ -19,6 +20,7 @@ export function createFakeFileDownload({ notifiesDownloads = true } = {}) {
       saved.push(request);
       return `/shared/${request.fileName}`;
     },
+    isInDownloadFolder: (path: string) => isInsideFolder('/downloads/', path),
     async discard(path: string) {
       files.delete(path);
     },

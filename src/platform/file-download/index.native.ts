@@ -10,6 +10,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
+import { isInsideFolder } from './folder';
 import { sharedCopyName } from './names';
 import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest } from './types';
 
@@ -50,6 +51,8 @@ export const fileDownload = {
     await writeAsStringAsync(copy, content, { encoding: EncodingType.Base64 });
     return copy;
   },
+
+  isInDownloadFolder: (path: string) => isInsideFolder(downloadFolder, path),
 
   async discard(path: string): Promise<void> {
     await deleteAsync(path, { idempotent: true });

@@ -38,6 +38,9 @@ export const fileDownload = {
     return path;
   },
 
+  // The browser shows no download notifications, so no path of one is ever opened from here.
+  isInDownloadFolder: () => false,
+
   async discard(path: string): Promise<void> {
     if (path.startsWith('blob:')) URL.revokeObjectURL(path);
   },

@@ -25,6 +25,8 @@ export interface FileDownloadService {
   download(request: DownloadRequest): Promise<DownloadedFile>;
   /** Puts a downloaded file where the user finds it; gives the saved location. */
   save(request: SaveRequest): Promise<string>;
+  /** Whether a path lies inside the app's download folder, where the app's own downloads go. */
+  isInDownloadFolder(path: string): boolean;
   /** Drops what a failed download left behind. */
   discard(path: string): Promise<void>;
 }
