@@ -1,0 +1,68 @@
+// Helpers for the sign-in and account tests: a store over the auth slice that records every
+// action, and readers of what the demo API received and what the device holds.
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import auth, { type AuthState } from '@/core/reducers/auth';
+import { createRootReducer } from '@/core/store/rootReducer';
+import type { Action } from '@/core/types';
+import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
+import type { FakeSecureStorage } from '@/platform/secure-storage/fake';
+
+import type { DemoApi } from '../../../../demo-api/server';
+import type { LoggedRequest } from '../../../../demo-api/state';
+
+export const PREFIX = '@TabrioStore:';
+
+export function createTestStore() {
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as Action);
+    return next(action);
+  };
+  const reducer = createRootReducer({ auth });
+  const store = legacy_createStore(reducer, applyMiddleware(thunk, recorder));
+  const dispatch = store.dispatch as ThunkDispatch<{ auth: AuthState }, undefined, Action>;
+  const types = () => actions.map((action) => action.type);
+  /** Resolves once an action of `type` has been dispatched (`count` of them). */
+  async function waitForAction(type: string, count = 1, timeoutMs = 3000): Promise<Action> {
+    const started = Date.now();
+    while (actions.filter((action) => action.type === type).length < count) {
+      if (Date.now() - started > timeoutMs) throw new Error(`No ${type}; saw ${types().join(', ')}`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    return actions.filter((action) => action.type === type)[count - 1];
+  }
+  return { store, dispatch, actions, types, waitForAction, auth: () => store.getState().auth };
+}
+
+/** Lets pending storage and HTTP work finish. */
+export const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function received(demo: DemoApi, path: string): Promise<LoggedRequest[]> {
+  return demo.state.requests.filter((request) => request.path === path);
+}
+
+export const partNames = (request: LoggedRequest) => (request.parts ?? []).map((part) => part.name);
+
+export async function addFault(demo: DemoApi, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${demo.url}/__admin/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+}
+
+/** The plain items and the secure entries, by their names without the prefix. */
+export function deviceItems(keyValue: FakeKeyValueStorage, secure: FakeSecureStorage): Record<string, string> {
+  const items: Record<string, string> = {};
+  for (const [key, value] of [...keyValue.items, ...secure.entries]) {
+    if (key.startsWith(PREFIX)) items[key.slice(PREFIX.length)] = value;
+  }
+  return items;
+}
+
+export function clearDevice(keyValue: FakeKeyValueStorage, secure: FakeSecureStorage, items: Record<string, string> = {}) {
+  keyValue.items.clear();
+  secure.entries.clear();
+  for (const [name, value] of Object.entries(items)) {
+    if (name === 'Token') secure.entries.set(PREFIX + name, value);
+    else keyValue.items.set(PREFIX + name, value);
+  }
+}
