@@ -8,6 +8,7 @@ import { adminRoutes, applyFault, isAdminPath, isLoopback, takeFault } from './a
 import { defaultSeed, type Seed } from './fixtures';
 import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
+import { identityRoutes } from './routes/identity';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
@@ -147,6 +148,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
 
   adminRoutes(app, state, seed);
   authRoutes(app, state);
+  identityRoutes(app, state);
   messengerRoutes(app, state);
   notificationsRoutes(app, state);
 
