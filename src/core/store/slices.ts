@@ -1,6 +1,8 @@
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
+import settings from '@/identity-ui/reducers/settings';
+import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import registration from '@/identity-ui/registration/reducers/registration';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
@@ -10,7 +12,9 @@ import registration from '@/identity-ui/registration/reducers/registration';
 // activitiesFilters, notifications, medicalNotes, notes.
 export const slices = {
   auth,
+  twoFactorAuth,
   registration,
   errors,
+  settings,
   hint,
 };

@@ -1,0 +1,137 @@
+// Second factor and the approval of sign-ins made elsewhere.
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { appendDeviceInformation } from '@/core/auth/deviceInformation';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import {
+  asyncGetRequest,
+  asyncPostRequestFormData,
+  asyncRequestJSONBody,
+  dispatchEvent,
+  type AppDispatch,
+} from '@/core/http/HttpClient';
+import { navigateSelectSchool } from '@/core/navigation/NavigationService';
+import type { Action } from '@/core/types';
+import { codeAccepted } from '@/identity-ui/rules/twoFactorRules';
+import type { AwaitingDevice, TrustedDevice } from '@/identity-ui/types';
+
+type Routine<Result = void> = (dispatch: AppDispatch) => Result;
+type MessageAnswer = { message?: string; authenticated?: unknown };
+
+const api = (path: string) => `${TABRIO_API_URL}${path}`;
+
+export const verifyCode =
+  (code: string): Routine =>
+  (dispatch) => {
+    dispatchEvent(dispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE);
+    asyncRequestJSONBody<MessageAnswer>(
+      dispatch,
+      api('/v1/auth/twoFactorAuth/verify'),
+      { authentication_code: code },
+      (innerDispatch, answer) => {
+        dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_SUCCESS, answer);
+        if (codeAccepted(answer)) navigateSelectSchool();
+      },
+      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_FAIL, undefined, '', message),
+    );
+  };
+
+export const sendAuthenticationCodeEmail = (): Routine => (dispatch) => {
+  dispatchEvent(dispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL);
+  asyncRequestJSONBody<MessageAnswer>(
+    dispatch,
+    api('/v1/auth/twoFactorAuth/send'),
+    {},
+    (innerDispatch, answer) =>
+      dispatchEvent(innerDispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL_SUCCESS, answer, answer?.message ?? ''),
+    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL_FAIL, undefined, '', message),
+  );
+};
+
+export const getTrustedDeviceInfo = (): Routine => (dispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_TRUSTED_DEVICE_INFO);
+  asyncGetRequest<TrustedDevice>(
+    dispatch,
+    api('/v1/auth/twoFactorAuth/device'),
+    (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_TRUSTED_DEVICE_INFO_SUCCESS, answer),
+    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.GET_TRUSTED_DEVICE_INFO_FAIL, message),
+  );
+};
+
+/** The alert needs a text: the answer's message, else the answer itself when it is one. */
+function resendSuccessText(answer: unknown): string {
+  if (typeof answer === 'string') return answer;
+  const message = (answer as MessageAnswer | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+export const resendTwoFactorPushNotification = (): Routine => (dispatch) => {
+  dispatchEvent(dispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION);
+  void appendDeviceInformation(new FormData()).then((form) =>
+    asyncPostRequestFormData<unknown>(
+      dispatch,
+      api('/v1/auth/twoFactorAuth/resend'),
+      form,
+      (innerDispatch, answer) =>
+        dispatchEvent(innerDispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION_SUCCESS, answer, resendSuccessText(answer)),
+      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION_FAIL, undefined, '', message),
+    ),
+  );
+};
+
+export const verify2FaMobileDevice = (): Routine => (dispatch) => {
+  dispatchEvent(dispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE);
+  asyncRequestJSONBody<MessageAnswer>(
+    dispatch,
+    api('/v1/auth/twoFactorAuth/verifyMobile'),
+    {},
+    (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_SUCCESS, answer),
+    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_FAIL, message),
+  );
+};
+
+export const getTwoFaAwaitingDevice = (): Routine => (dispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE);
+  asyncGetRequest<AwaitingDevice>(
+    dispatch,
+    api('/v1/auth/twoFactorAuth/get-awaiting-device'),
+    (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_SUCCESS, answer),
+    (innerDispatch) => dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_FAIL),
+  );
+};
+
+/**
+ * Answers a waiting sign-in: 1 approves, 0 rejects. The promise settles once the reply is in the
+ * store, so the screen can hold its buttons until then. Nothing is sent without a token.
+ */
+export const postAuthenticateLogin =
+  (authToken: string | null | undefined, isAuthorized: 0 | 1): Routine<Promise<void>> =>
+  (dispatch) =>
+    new Promise<void>((resolve) => {
+      if (!authToken) {
+        resolve();
+        return;
+      }
+      try {
+        const form = new FormData();
+        form.append('authToken', authToken);
+        form.append('isAuthorized', String(isAuthorized));
+        asyncPostRequestFormData<MessageAnswer>(
+          dispatch,
+          api('/v1/auth/authenticate-login'),
+          form,
+          (innerDispatch, answer) => {
+            dispatchEvent(innerDispatch, ActionTypes.POST_AUTHENTICATE_LOGIN_SUCCESS, answer?.message ?? '');
+            resolve();
+          },
+          (innerDispatch, message) => {
+            dispatchEvent(innerDispatch, ActionTypes.POST_AUTHENTICATE_LOGIN_FAIL, message ?? '');
+            resolve();
+          },
+        );
+      } catch (error) {
+        console.warn('[2fa] approval not sent', String(error));
+        resolve();
+      }
+    });
+
+export const clear2FAResponseMessage = (): Action => ({ type: ActionTypes.CLEAR_2FA_RESPONSE_MESSAGE });
