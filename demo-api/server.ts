@@ -8,6 +8,7 @@ import { adminRoutes, applyFault, isAdminPath, isLoopback, takeFault } from './a
 import { defaultSeed, type Seed } from './fixtures';
 import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
+import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
@@ -150,6 +151,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   authRoutes(app, state);
   identityRoutes(app, state);
   messengerRoutes(app, state);
+  filesRoutes(app, state);
   notificationsRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
