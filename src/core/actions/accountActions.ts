@@ -2,7 +2,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { activeYearsText, readPushToken, restartPushTokenIfAsked, saveWaitingParentApproval, loginWithPendingToken, type ActionRoutine } from '@/core/actions/authActions';
 import { appendDeviceInformation, readDeviceUuid } from '@/core/auth/deviceInformation';
-import { postWithSignInToken } from '@/core/auth/signOutRequest';
 import type {
   AccountBootstrapResponse,
   ApiId,
@@ -20,6 +19,7 @@ import {
   asyncPostRequestUnauthorized,
   buildQueryParamsString,
   dispatchEvent,
+  postWithSignInToken,
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';

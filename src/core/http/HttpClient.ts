@@ -85,6 +85,26 @@ async function guestRequest(url: string, init: RequestInit, contentType: string 
   return response;
 }
 
+/**
+ * The logout post. It goes out after the sign-in is already gone from the device, so it carries the
+ * token captured before the removal, and none of the status rules apply: whatever the answer, the
+ * device has signed out, and a 401 here must not end a newer sign-in. Only a failure to reach the
+ * server is tried again. Gives the status, or null when the server was never reached.
+ */
+export async function postWithSignInToken(url: string, form: FormData, signInToken: string): Promise<number | null> {
+  for (let attempt = 1; attempt <= DEFAULT_ATTEMPTS; attempt++) {
+    try {
+      const settings = await readSettings();
+      const headers = { ...commonHeaders(settings, false, null), Authorization: `Bearer ${signInToken}` };
+      const response = await fetch(url, { method: 'POST', body: form, headers });
+      return response.status;
+    } catch (error) {
+      logFailure(`logout attempt ${attempt}`, url, error);
+    }
+  }
+  return null;
+}
+
 // Request builders. The authorised ones send nothing and yield null without a stored token.
 export const getRequest = (url: string, withSchoolYear = true) =>
   authorizedRequest(url, { method: 'GET' }, JSON_TYPE, withSchoolYear, true);
