@@ -10,8 +10,10 @@ import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
+import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
+import { statsRoutes } from './routes/stats';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -151,6 +153,8 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   authRoutes(app, state);
   identityRoutes(app, state);
   messengerRoutes(app, state);
+  diaryRoutes(app, state);
+  statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
 

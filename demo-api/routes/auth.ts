@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccountFixture, IdentityFixture } from '../fixtures';
 import { fileAccessTypes } from '../fixtures/files';
+import { unreadCountOf } from '../fixtures/notifications';
 import { roleNames } from '../fixtures/schools';
 import {
   accountOf,
@@ -113,7 +114,7 @@ function schoolYearAccounts(state: DemoState, identity: IdentityFixture, session
       id: account.id,
       school_name: schoolOf(state, account.schoolId).name,
       schoolYear: year,
-      notificationCount: 0,
+      notificationCount: unreadCountOf(account.id, year),
       isSelected: sameId(account.id, session.userId) && session.year === year,
     })),
   );

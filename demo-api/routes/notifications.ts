@@ -1,7 +1,8 @@
 // Notification routes under "/v1/notifications".
 import type { FastifyInstance } from 'fastify';
 
-import { accountOf, fields, httpError, identityOf, optionalField, requireSession, text, texts } from '../http';
+import { unreadCountOf } from '../fixtures/notifications';
+import { accountOf, fields, httpError, identityOf, optionalField, requireSession, schoolYearHeader, text, texts } from '../http';
 import { recordWrite, type DemoState } from '../state';
 
 const PARENT_ROLE_ID = '12';
@@ -38,5 +39,10 @@ export function notificationsRoutes(app: FastifyInstance, state: DemoState): voi
     const notificationId = optionalField(request, 'notificationId');
     recordWrite(state, request, 'notification.read', session.identityId, { notificationId, userId: session.userId });
     return { message: 'OK' };
+  });
+
+  app.get('/v1/notifications/unread-count', async (request) => {
+    const session = requireSession(state, request);
+    return { notificationsUnreadCount: unreadCountOf(session.userId, schoolYearHeader(request) ?? session.year) };
   });
 }

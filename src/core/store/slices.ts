@@ -1,8 +1,11 @@
+import classBook from '@/classbook/reducers/classBook';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
+import notifications from '@/notifications/reducers/notifications';
 import settings from '@/identity-ui/reducers/settings';
 import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
+import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
@@ -14,7 +17,10 @@ export const slices = {
   auth,
   twoFactorAuth,
   registration,
+  classBook,
   errors,
+  statistics,
   settings,
   hint,
+  notifications,
 };

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+// The class book's pickers that sit under the entry headers. The class book fills these in when
+// it registers its entry screens; a picker not yet given is left out of the header.
+export interface HeaderPickerSlots {
+  SHIDiaryPicker?: ComponentType<{
+    classYear: unknown;
+    date: Date;
+    onValueChange?: (value: unknown) => void;
+    textLabel: string;
+    textLabelColor: string;
+    prompt: string;
+  }>;
+  GradeTypePicker?: ComponentType<{
+    gradeTypes: unknown[];
+    preSelectTypeId?: number | string | null;
+    disabled?: boolean;
+    textLabel: string;
+    textLabelColor: string;
+    prompt: string;
+  }>;
+  CoursePicker?: ComponentType<CoursePickerProps>;
+  VirtualCoursePicker?: ComponentType<CoursePickerProps>;
+  DraftGradeSwitch?: ComponentType<{ isDraft: boolean; textLabel: string; textLabelColor: string }>;
+  BadgesField?: ComponentType<{ classYear: unknown }>;
+}
+
+export interface CoursePickerProps {
+  classYearId: unknown;
+  selectedMixId?: unknown;
+  module: string;
+  textLabel: string;
+  textLabelColor: string;
+  prompt: string;
+}
+
+export const headerPickers: HeaderPickerSlots = {};
+
+export function registerHeaderPickers(slots: HeaderPickerSlots): void {
+  Object.assign(headerPickers, slots);
+}

@@ -1,0 +1,14 @@
+// The feature stacks and screens that the shell hosts, one line per feature. A route without a line
+// here is not registered (a home tab without one is not shown). Keep featureScreens.web.ts in step.
+import type { ScreenSource } from './lazyScreen';
+
+export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
+
+/** Home tabs: "MyHour", "Classbook", "Communication", "Notifications". */
+export const homeTabScreens: FeatureScreens = {};
+
+/** Routes of the More stack beside the menu. */
+export const moreStackScreens: FeatureScreens = {};
+
+/** Routes of the app stack beside "Home" and the not-taken-hours warning. */
+export const appStackScreens: FeatureScreens = {};

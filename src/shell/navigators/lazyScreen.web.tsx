@@ -1,0 +1,18 @@
+import { Suspense, lazy } from 'react';
+
+import { Spinner } from '@/core-ui';
+
+import type { AnyScreen, ScreenSource } from './lazyScreen';
+
+/** Browser: each feature is its own chunk, fetched when its route is first shown. */
+export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): ScreenSource {
+  const Lazy = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Spinner />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { component: LazyScreen };
+}

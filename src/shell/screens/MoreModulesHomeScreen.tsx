@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { forceLogout, getAllEnabledModules, setCurrentUserNames } from '@/core/actions/accountActions';
+import { navigateHelpPickerScreen, navigateProfile } from '@/core/navigation/NavigationService';
+import { getCurrentUserNames } from '@/core/storage/AppStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ActionButton, AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { SchoolYearSwitcher } from '@/shell/components/SchoolYearSwitcher';
+import { getUserStatisticsPermissions } from '@/statistics/actions/statisticsActions';
+
+import { visibleMoreMenuEntries } from './moreMenuEntries';
+import { MORE_MENU_ITEMS } from './moreMenuItems';
+
+function ProfileHeader() {
+  const names = useAppSelector((state) => state.auth.currentUserNames);
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.PROFILE} style={styles.profile} onPress={navigateProfile}>
+        <View style={styles.avatar}>
+          <AppIcon type={ICON_TYPE.FaIcon5} name="user" size={22} color={globalColors.backgroundBlueColor} />
+        </View>
+        <Text numberOfLines={2} style={styles.names}>
+          {names}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.HELP} onPress={navigateHelpPickerScreen} style={styles.help}>
+        <AppIcon type={ICON_TYPE.AntDesign} name="questioncircleo" size={25} color={globalColors.white} />
+      </TouchableOpacity>
+      <SchoolYearSwitcher />
+    </View>
+  );
+}
+
+export function MoreModulesHomeScreen() {
+  const dispatch = useAppDispatch();
+  const roles = useAppSelector((state) => state.auth.userData?.CurrentUserRoles);
+  const enabledModules = useAppSelector((state) => state.auth.allEnabledModules);
+  const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
+  const rankings = useAppSelector((state) => state.statistics.userStatisticsPermissions.areStatisticsRankingsEnabled);
+
+  useEffect(() => {
+    let active = true;
+    getCurrentUserNames()
+      .then((names) => {
+        if (!active) return;
+        dispatch(getAllEnabledModules());
+        dispatch(getUserStatisticsPermissions());
+        dispatch(setCurrentUserNames(names));
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
+  const entries = visibleMoreMenuEntries({
+    roles: typeof roles === 'string' ? roles : null,
+    enabledModules,
+    isLastSchoolYearSelected,
+    areStatisticsRankingsEnabled: rankings,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ProfileHeader />
+      <ScrollView>
+        {entries.map((key) => {
+          const item = MORE_MENU_ITEMS[key];
+          const label = I18n[key];
+          return (
+            <View key={key}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={item.onPress}>
+                <View style={styles.rowIcon}>{item.icon()}</View>
+                <Text style={styles.rowLabel}>{label}</Text>
+              </TouchableOpacity>
+              {key === 'VIRTUAL_SCHOOL' ? <View style={styles.band} /> : null}
+            </View>
+          );
+        })}
+        <ActionButton title={I18n.LOG_OUT} onPress={() => dispatch(forceLogout())} buttonContainerStyle={styles.logout} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#1186C9' },
+  profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: globalColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  names: { flex: 1, color: globalColors.white, fontSize: 16 },
+  help: { paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  rowIcon: { width: 32, alignItems: 'center', marginRight: 12 },
+  rowLabel: { fontSize: 16, color: globalColors.black },
+  band: { height: 8, backgroundColor: globalColors.greyBorderColor },
+  logout: { margin: 16 },
+});

@@ -1,0 +1,4 @@
+export interface UserStatisticsPermissions {
+  areStatisticsRankingsEnabled?: boolean;
+  [permission: string]: unknown;
+}
