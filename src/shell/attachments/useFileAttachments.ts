@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import type { PickedFile } from '@/platform/file-picker/types';
 import {
   addRemoveAlreadyUploadedFilesIds,
@@ -22,10 +24,10 @@ import type { FileId, FileRecord } from './types';
  */
 export function useFileAttachments(fileAccessType: string, _unused?: unknown, allowDocuments = true, uploadNow = true) {
   const dispatch = useAppDispatch();
-  const uplFiles = useAppSelector((state) => state.file.uplFiles);
+  const store = useStore<RootState>();
   const [files, setFiles] = useState<PickedFile[]>([]);
-  const uploadedRef = useRef(uplFiles);
-  uploadedRef.current = uplFiles;
+  // Read when needed rather than subscribed: checks see the answers that have arrived by then.
+  const uploadedFiles = useCallback(() => store.getState().file.uplFiles, [store]);
 
   // The loading flag must not outlive the screen that raised it.
   useEffect(() => () => void dispatch(attachFilesStopLoading()), [dispatch]);
@@ -36,19 +38,20 @@ export function useFileAttachments(fileAccessType: string, _unused?: unknown, al
         dispatch,
         allowDocuments,
         uploadNow,
-        getUploadedFiles: () => uploadedRef.current,
+        getUploadedFiles: uploadedFiles,
         setPickedFiles: setFiles,
         upload: (batch) => dispatch(attachFiles(batch, fileAccessType)),
       }),
-    [dispatch, allowDocuments, uploadNow, fileAccessType],
+    [dispatch, allowDocuments, uploadNow, fileAccessType, uploadedFiles],
   );
 
   const removeUploaded = useCallback(
     (record: FileRecord) => {
-      const index = uploadIndexOf(uploadedRef.current, record);
-      if (index >= 0) dispatch(deleteFile(index, uploadedRef.current[index].id));
+      const uploaded = uploadedFiles();
+      const index = uploadIndexOf(uploaded, record);
+      if (index >= 0) dispatch(deleteFile(index, uploaded[index].id));
     },
-    [dispatch],
+    [dispatch, uploadedFiles],
   );
 
   return {
