@@ -5,6 +5,7 @@ import hint from '@/core/reducers/hint';
 import notifications from '@/notifications/reducers/notifications';
 import settings from '@/identity-ui/reducers/settings';
 import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
+import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
 
@@ -21,6 +22,7 @@ export const slices = {
   errors,
   statistics,
   settings,
+  file,
   hint,
   notifications,
 };
