@@ -1,0 +1,13 @@
+// The registration wizard's screens, for the identity stack and its registration tab.
+export { PhoneVerificationScreen } from './screens/PhoneVerificationScreen';
+export { CodeVerificationScreen } from './screens/CodeVerificationScreen';
+export { MatchingIdentityScreen } from './screens/MatchingIdentityScreen';
+export { ExistingUserScreen } from './screens/ExistingUserScreen';
+export { LoginDetailsScreen } from './screens/LoginDetailsScreen';
+export { NewRoleScreen } from './screens/NewRoleScreen';
+export { RegistrationFinalStepScreen } from './screens/RegistrationFinalStepScreen';
+export { RoleSwitcher } from './components/RoleSwitcher';
+export { OldShardError } from './components/OldShardError';
+export { SchoolPicker } from './components/SchoolPicker';
+export * as identityActions from './actions/identityActions';
+export * from './rules/validators';
