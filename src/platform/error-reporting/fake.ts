@@ -1,10 +1,12 @@
-import type { ErrorReportingService, ErrorReportOptions } from './types';
+import type { ErrorReportingConfig, ErrorReportingService, ErrorReportOptions } from './types';
 
 export const fakeErrorReports = {
   errors: [] as { error: Error; options?: ErrorReportOptions }[],
   contexts: {} as Record<string, Record<string, unknown> | null>,
   tags: {} as Record<string, string>,
+  config: null as ErrorReportingConfig | null,
   reset() {
+    this.config = null;
     this.errors = [];
     this.contexts = {};
     this.tags = {};
@@ -12,6 +14,9 @@ export const fakeErrorReports = {
 };
 
 export const errorReporting = {
+  init(config: ErrorReportingConfig) {
+    fakeErrorReports.config = config;
+  },
   captureError(error: Error, options?: ErrorReportOptions) {
     fakeErrorReports.errors.push({ error, options });
   },

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { globalColors, requireImage } from '@/core-ui';
+
+export type AlertKind = 'error' | 'success';
+
+export type AlertContent = {
+  kind: AlertKind;
+  title: string;
+  message: string;
+  /** Tells two alerts with the same texts apart, so that each gets its own close timer. */
+  shownAt: number;
+};
+
+export type DropdownAlertProps = {
+  alert: AlertContent | null;
+  /** Milliseconds until the alert closes itself; 0 for never. */
+  closeInterval: number;
+  onClose: () => void;
+  /** Whether a tap closes it. */
+  tapToClose?: boolean;
+  testID?: string;
+};
+
+/** A bar that drops over the top of the screen with an error or a success. */
+export function DropdownAlert({ alert, closeInterval, onClose, tapToClose = true, testID }: DropdownAlertProps) {
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (!alert || closeInterval <= 0) return;
+    const timer = setTimeout(onClose, closeInterval);
+    return () => clearTimeout(timer);
+  }, [alert, closeInterval, onClose]);
+
+  if (!alert) return null;
+  const isSuccess = alert.kind === 'success';
+  return (
+    <Pressable
+      testID={testID}
+      onPress={tapToClose ? onClose : undefined}
+      disabled={!tapToClose}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+      accessibilityLabel={[alert.title, alert.message].filter(Boolean).join('. ')}
+      style={[styles.bar, { paddingTop: insets.top + 8 }, isSuccess ? styles.success : styles.error]}
+    >
+      {isSuccess ? <Image source={requireImage('success.png')} style={styles.image} /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {alert.title}
+        </Text>
+        {alert.message ? (
+          <Text style={styles.message} numberOfLines={5}>
+            {alert.message}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    elevation: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  error: { backgroundColor: globalColors.errorMessageRed },
+  success: { backgroundColor: globalColors.green },
+  image: { width: 36, height: 36, marginRight: 12, tintColor: globalColors.white },
+  texts: { flex: 1 },
+  title: { color: globalColors.white, fontSize: 16, fontWeight: 'bold' },
+  message: { color: globalColors.white, fontSize: 14, marginTop: 4 },
+});

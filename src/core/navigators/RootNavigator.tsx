@@ -1,0 +1,109 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import { View } from 'react-native';
+
+import { sendUserFcmToken } from '@/core/actions/accountActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/storeTypes';
+import { appState } from '@/platform/app-state';
+import { pushMessaging } from '@/platform/push-messaging';
+
+import { checkAppVersion, createAppStateHandler } from './appVersion';
+import { getInitialRouteName } from './initialRoute';
+import { restoreSignIn } from './restoreSignIn';
+import { authStackRoutes, mainStackRoutes, type RouteEntry } from './routes';
+
+export { getInitialRouteName } from './initialRoute';
+
+export type RootNavigatorProps = {
+  onMainStackNavigatorReady?: () => void;
+  onStateChange?: () => void;
+};
+
+const MainStack = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator();
+
+type StackProps = { onStateChange?: () => void };
+
+const screensOf = (Stack: typeof MainStack, routes: readonly RouteEntry[]) =>
+  routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />);
+
+function MainStackNavigator({ onReady, onStateChange }: StackProps & { onReady?: () => void }) {
+  // The first route is read once: a later change of these fields leaves a shown stack alone.
+  const isExplicitLogin = useAppSelector((state) => state.auth.isExplicitLogin);
+  const isTwoFactorAuthEnabled = useAppSelector((state) => state.twoFactorAuth.isTwoFactorAuthEnabled);
+  const users = useAppSelector((state) => state.auth.users);
+  const hasActiveYears = useAppSelector((state) => state.auth.hasActiveYears);
+  const [initialRouteName] = useState(() => getInitialRouteName(isExplicitLogin, isTwoFactorAuthEnabled, users, hasActiveYears));
+
+  useEffect(() => {
+    if (!onReady) return;
+    // The container hands its handle to the navigation service in its own effect, after this one.
+    const timer = setTimeout(onReady, 0);
+    return () => clearTimeout(timer);
+  }, [onReady]);
+
+  return (
+    <MainStack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, gestureEnabled: false, headerTitleAlign: 'center' }}
+      screenListeners={{ state: () => onStateChange?.() }}
+    >
+      {screensOf(MainStack, mainStackRoutes)}
+    </MainStack.Navigator>
+  );
+}
+
+function AuthStackNavigator({ onStateChange }: StackProps) {
+  return (
+    <AuthStack.Navigator
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      screenListeners={{ state: () => onStateChange?.() }}
+    >
+      {screensOf(AuthStack, authStackRoutes)}
+    </AuthStack.Navigator>
+  );
+}
+
+/** The sign-in gate: restores a stored sign-in, then shows the signed-in stack while a token is held. */
+export function RootNavigator({ onMainStackNavigatorReady, onStateChange }: RootNavigatorProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const [loading, setLoading] = useState(true);
+  const hasToken = typeof token === 'string' && token !== '';
+
+  useEffect(() => {
+    let mounted = true;
+    void checkAppVersion(dispatch);
+    restoreSignIn(dispatch).finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const handleAppStateChange = useMemo(() => createAppStateHandler(dispatch, appState.current()), [dispatch]);
+  useEffect(() => appState.subscribe(handleAppStateChange), [handleAppStateChange]);
+
+  // The bootstrap sends the stored push token, which start-up's own refresh listener saves: wait
+  // a turn so that the save is queued before the read. Without a sign-in there is nothing to send.
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      pushMessaging.onTokenRefresh(() => {
+        setTimeout(() => {
+          if (store.getState().auth.token) dispatch(sendUserFcmToken());
+        }, 0);
+      }),
+    [dispatch, store],
+  );
+
+  if (loading) return <View style={{ flex: 1 }} testID="root-navigator-restoring" />;
+  return hasToken ? (
+    <MainStackNavigator onReady={onMainStackNavigatorReady} onStateChange={onStateChange} />
+  ) : (
+    <AuthStackNavigator onStateChange={onStateChange} />
+  );
+}

@@ -1,0 +1,28 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+
+import { PlaceholderHomeScreen } from './placeholders/PlaceholderHomeScreen';
+import { PlaceholderSignInScreen } from './placeholders/PlaceholderSignInScreen';
+
+export type RouteEntry = {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+};
+
+// One line per route; each subsystem puts its own screen in place of a placeholder when it exists.
+// A first route that is not listed falls back to the first line.
+export const mainStackRoutes: readonly RouteEntry[] = [
+  { name: ActionTypes.NAVIGATE_APP_STACK, component: PlaceholderHomeScreen },
+  { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, component: PlaceholderHomeScreen },
+  { name: ActionTypes.NAVIGATE_2FA_CODE, component: PlaceholderHomeScreen },
+  { name: ActionTypes.NAVIGATE_WAITING_ROOM, component: PlaceholderHomeScreen, options: { headerShown: true } },
+];
+
+export const AUTH_ROUTE = 'Auth';
+
+export const authStackRoutes: readonly RouteEntry[] = [
+  { name: AUTH_ROUTE, component: PlaceholderSignInScreen, options: { title: 'IdentityStack' } },
+];

@@ -1,0 +1,7 @@
+import type { BootSplashService } from './types';
+
+// A browser page has no boot splash.
+export const bootSplash = {
+  preventAutoHide() {},
+  hide() {},
+} satisfies BootSplashService;

@@ -1,0 +1,5 @@
+export interface BootSplashService {
+  /** Keeps the splash up until `hide` (called once at load). */
+  preventAutoHide(): void;
+  hide(): void;
+}
