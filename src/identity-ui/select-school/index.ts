@@ -1,0 +1,2 @@
+export { ChangeSchoolScreen } from './ChangeSchoolScreen';
+export { SelectSchoolScreen } from './SelectSchoolScreen';
