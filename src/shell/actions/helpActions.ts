@@ -1,0 +1,27 @@
+import type { Dispatch } from 'redux';
+
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncRequestJSONBody } from '@/core/http/HttpClient';
+import { showErrorMessage, showSuccessMessage } from '@/core/navigation/NavigationService';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+
+type Answer = { message?: unknown };
+
+/** Turns homework notifications on or off; the caller learns the outcome to settle its switch. */
+export const changeHomeworkNotifications =
+  (isActive: boolean, onDone: (succeeded: boolean) => void) => (dispatch: Dispatch<Action>) =>
+    asyncRequestJSONBody<Answer>(
+      dispatch,
+      `${TABRIO_API_URL}/v1/notifications/settings/homework`,
+      { isActive },
+      (innerDispatch, answer) => {
+        onDone(true);
+        showSuccessMessage(typeof answer?.message === 'string' ? answer.message : '')(innerDispatch);
+      },
+      // The server's text is not shown: the setting either changed or it did not.
+      (innerDispatch) => {
+        onDone(false);
+        showErrorMessage(I18n.UNEXPECTED_ERROR)(innerDispatch);
+      },
+    );
