@@ -1,0 +1,81 @@
+// A new parent registers with an SMS code, asks for a role for a child and is signed in.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ADMIN_URL } from '../support/env';
+
+const NATIONAL_NUMBER = '888300400';
+const PHONE = '+359888300400';
+
+async function smsCode(phoneNumber: string): Promise<string> {
+  const answer = await fetch(`${ADMIN_URL}/__admin/identity/sms-code?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function waitForRequest(path: string, method = 'POST') {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const [request] = await demoApi.requests({ path, method });
+    if (request?.status) return request;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${method} ${path} was not sent`);
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
+
+appTest('registration: phone, code, login details, a parent role with a child, then signed in', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Регистрация', { exact: true }).first().click();
+
+  await page.getByPlaceholder('888 123 456').first().fill(NATIONAL_NUMBER);
+  await page.getByRole('button', { name: 'Напред' }).first().click();
+  await waitForRequest('/v1/identity/send-sms-code');
+
+  const code = await smsCode(PHONE);
+  await page.getByRole('textbox').first().fill(code);
+  await page.getByRole('button', { name: 'Напред' }).last().click();
+  await waitForRequest('/v1/identity/verify-sms-code');
+
+  await waitForRequest('/v1/identity/schools', 'GET');
+  await page.getByRole('button', { name: /училище/i }).first().click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“, София' }).click();
+  const values: [string, string][] = [
+    ['Име', 'Иван'],
+    ['Фамилия', 'Петров'],
+    ['Имейл', 'ivan.petrov@demo.tabrio.test'],
+    ['Потребителско име', 'ivanpetrov'],
+  ];
+  for (const [label, value] of values) await field(page, label).fill(value);
+  await page.locator('input[type="password"]').nth(0).fill('Secret123');
+  await page.locator('input[type="password"]').nth(1).fill('Secret123');
+  await page.getByRole('button', { name: 'Напред' }).last().click();
+  await page.getByRole('button', { name: /съгласен/i }).click();
+  await page.getByRole('button', { name: /съгласен/i }).click();
+  const created = await waitForRequest('/v1/identity');
+  assert.equal(created.status, 200);
+  assert.equal((created.body as Record<string, string>).phoneNumber, undefined);
+
+  await waitForRequest('/v1/identity/roles', 'GET');
+  await page.getByLabel('Роля').last().selectOption({ label: 'Родител' });
+  await page.getByRole('button', { name: /училище/i }).last().click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“, София' }).click();
+  await field(page, 'Име на ученика').fill('Мария');
+  await field(page, 'Фамилия на ученика').fill('Петрова');
+  await page.getByLabel('Клас').last().selectOption({ label: '5 клас' });
+  await page.getByLabel('Паралелка').last().selectOption({ label: 'А' });
+  await page.getByRole('button', { name: 'Напред' }).last().click();
+
+  const role = await waitForRequest('/v1/identity/new-role');
+  const body = role.body as { roleId: number; roleData: Record<string, Record<string, unknown>> };
+  assert.equal(String(body.roleId), '12');
+  assert.deepEqual(Object.keys(body.roleData), ['0']);
+  assert.equal(body.roleData['0'].firstName, 'Мария');
+  assert.match(String(body.roleData['0'].birthdate), /^\d{4}-\d{2}-\d{2}$/);
+
+  const login = await waitForRequest('/v1/auth/login');
+  assert.equal(login.status, 200);
+  assert.equal((login.body as Record<string, string>).email, 'ivanpetrov');
+});
