@@ -89,15 +89,23 @@ export const verify2FaMobileDevice = (): Routine => (dispatch) => {
   );
 };
 
-export const getTwoFaAwaitingDevice = (): Routine => (dispatch) => {
-  dispatchEvent(dispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE);
-  asyncGetRequest<AwaitingDevice>(
-    dispatch,
-    api('/v1/auth/twoFactorAuth/get-awaiting-device'),
-    (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_SUCCESS, answer),
-    (innerDispatch) => dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_FAIL),
-  );
-};
+/** The sign-in that waits for this identity's approval; the promise settles once the answer is in the store. */
+export const getTwoFaAwaitingDevice = (): Routine<Promise<void>> => (dispatch) =>
+  new Promise<void>((resolve) => {
+    dispatchEvent(dispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE);
+    asyncGetRequest<AwaitingDevice>(
+      dispatch,
+      api('/v1/auth/twoFactorAuth/get-awaiting-device'),
+      (innerDispatch, answer) => {
+        dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_SUCCESS, answer);
+        resolve();
+      },
+      (innerDispatch) => {
+        dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_FAIL);
+        resolve();
+      },
+    );
+  });
 
 /**
  * Answers a waiting sign-in: 1 approves, 0 rejects. The promise settles once the reply is in the

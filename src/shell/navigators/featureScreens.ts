@@ -1,5 +1,8 @@
 // The feature stacks and screens that the shell hosts, one line per feature. A route without a line
 // here is not registered (a home tab without one is not shown). Keep featureScreens.web.ts in step.
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { TwoFactorAuthenticationScreen } from '@/identity-ui/screens/TwoFactorAuthenticationScreen';
+
 import type { ScreenSource } from './lazyScreen';
 
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
@@ -11,4 +14,6 @@ export const homeTabScreens: FeatureScreens = {};
 export const moreStackScreens: FeatureScreens = {};
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
-export const appStackScreens: FeatureScreens = {};
+export const appStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_TWO_FA_APPROVE]: { component: TwoFactorAuthenticationScreen },
+};

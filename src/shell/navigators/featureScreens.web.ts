@@ -1,5 +1,8 @@
 // Browser twin of featureScreens.ts: the same lines with `import()`, so each feature is its own chunk.
+import { ActionTypes } from '@/core/actions/ActionTypes';
+
 import type { FeatureScreens } from './featureScreens';
+import { lazyScreen } from './lazyScreen.web';
 
 export type { FeatureScreens };
 
@@ -7,4 +10,8 @@ export const homeTabScreens: FeatureScreens = {};
 
 export const moreStackScreens: FeatureScreens = {};
 
-export const appStackScreens: FeatureScreens = {};
+export const appStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_TWO_FA_APPROVE]: lazyScreen(() =>
+    import('@/identity-ui/screens/TwoFactorAuthenticationScreen').then((module) => ({ default: module.TwoFactorAuthenticationScreen })),
+  ),
+};

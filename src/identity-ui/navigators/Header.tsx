@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { useAppSelector } from '@/core/store/hooks';
+import { useDebounce } from '@/identity-ui/hooks/useDebounce';
+import { progressPercentages, showsProgressBar } from '@/identity-ui/rules/progressRules';
+
+const PROGRESS_SETTLE_MS = 100;
+const PROGRESS_GLIDE_MS = 300;
+
+export function Title({ children }: { children?: ReactNode }) {
+  return (
+    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+export function Header({ children, showProgress = true }: { children?: ReactNode; showProgress?: boolean }) {
+  const counters = useAppSelector(({ registration }) => ({
+    prevStep: registration.prevStep,
+    currentStep: registration.currentStep,
+    stepsCount: registration.stepsCount,
+  }), shallowEqual);
+  const { start, target } = progressPercentages(counters);
+  const [percent] = useState(() => new Animated.Value(start));
+  const settledTarget = useDebounce(target, PROGRESS_SETTLE_MS);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    Animated.timing(percent, { toValue: settledTarget, duration: PROGRESS_GLIDE_MS, useNativeDriver: false }).start();
+  }, [percent, settledTarget]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <SafeAreaView edges={['top']} style={[globalStyles.headerStyle, styles.header]} onLayout={onLayout}>
+      <View style={styles.row}>{children}</View>
+      {showsProgressBar(showProgress, counters) && (
+        <>
+          <View style={styles.track} />
+          <Animated.View
+            testID="registration-progress"
+            style={[styles.bar, { width: percent.interpolate({ inputRange: [0, 100], outputRange: [0, width], extrapolate: 'extend' }) }]}
+          />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: globalColors.backgroundBlueColor },
+  row: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  title: { flex: 1, color: globalColors.white, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  track: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: '#FFFFFF57' },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: 3, backgroundColor: globalColors.white },
+});

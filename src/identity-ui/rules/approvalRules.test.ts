@@ -1,0 +1,25 @@
+import { approvalView, deviceLine } from './approvalRules';
+
+const signIn = { created_at: '2025-01-15 08:00:00', ip_address: '10.0.0.1', browser: 'Firefox', browser_version: '128', user_os: 'Linux', auth_code: 'code-1' };
+
+describe('approvalView', () => {
+  it.each([
+    ['before the server is asked', { requested: false, loading: false, awaitingDevice: signIn }, 'waiting'],
+    ['while it answers', { requested: true, loading: true, awaitingDevice: signIn }, 'waiting'],
+    ['nothing waits', { requested: true, loading: false, awaitingDevice: null }, 'nothing'],
+    ['opened from the help screen', { requested: true, loading: false, awaitingDevice: signIn }, 'question'],
+    ['a link naming the waiting sign-in', { requested: true, loading: false, awaitingDevice: signIn, linkedCode: 'code-1' }, 'question'],
+    ['a link naming another sign-in', { requested: true, loading: false, awaitingDevice: signIn, linkedCode: 'forged' }, 'nothing'],
+    ['a record without its code', { requested: true, loading: false, awaitingDevice: { ...signIn, auth_code: '' } }, 'nothing'],
+  ])('%s', (_label, input, kind) => {
+    expect(approvalView(input).kind).toBe(kind);
+  });
+
+  it('answers for the server record, not for what the link says', () => {
+    expect(approvalView({ requested: true, loading: false, awaitingDevice: signIn, linkedCode: 'code-1' })).toEqual({ kind: 'question', signIn });
+  });
+});
+
+it('writes the device line system first, separated by a comma and spacing', () => {
+  expect(deviceLine(signIn)).toBe('Linux, \u00a0Firefox, \u00a0128');
+});

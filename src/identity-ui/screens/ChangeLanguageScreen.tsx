@@ -1,0 +1,55 @@
+import type { RouteProp } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setLanguage as storeLanguage } from '@/core/storage/AppStorage';
+import { globalColors } from '@/core-ui/globalColors';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ELanguages, ELanguagesNames, I18n, type Language } from '@/localization/I18n';
+import { appRestart } from '@/platform/app-restart';
+import { switchLanguage } from '@/profile/actions/switchLanguage';
+
+type Props = { route?: RouteProp<{ ChangeLanguage: { isLogin?: boolean } | undefined }, 'ChangeLanguage'> };
+
+const LANGUAGES = Object.values(ELanguages);
+
+/** Switches the texts, waits for the stored choice, then restarts so every text is read anew. */
+export async function applyLanguage(code: Language): Promise<void> {
+  I18n.setLanguage(code);
+  await storeLanguage(code).catch(() => undefined);
+  await appRestart.restart();
+}
+
+export function ChangeLanguageScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const isLogin = route?.params?.isLogin === true;
+
+  const choose = (code: Language) => {
+    if (isLogin) void applyLanguage(code);
+    // Signed in, the server takes the language first; a refusal changes nothing.
+    else dispatch(switchLanguage(code, () => applyLanguage(code)));
+  };
+
+  return (
+    <View style={[styles.screen, isLogin && styles.loginScreen]}>
+      <FlatList
+        data={LANGUAGES}
+        keyExtractor={(code) => code}
+        contentContainerStyle={isLogin && styles.centred}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={ELanguagesNames[item]} onPress={() => choose(item)} style={styles.row}>
+            <Text style={[styles.name, isLogin && styles.loginName]}>{ELanguagesNames[item]}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loginScreen: { backgroundColor: globalColors.backgroundBlueColor },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  row: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: globalColors.opacityBlackBorderColor },
+  name: { fontSize: 16 },
+  loginName: { color: globalColors.white },
+});
