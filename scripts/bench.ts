@@ -4,6 +4,7 @@ import JSONbig from 'json-bigint';
 
 import { parseJson } from '../src/core/http/jsonReader';
 import { classBookAnswer } from './bench/classBookFixture';
+import { appFirstChunk, emptyAppFirstChunk } from './bench/firstChunk';
 
 interface Measurement {
   name: string;
@@ -28,7 +29,28 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 const ONE_MB = 1024 * 1024;
 const jsonBigintAsText = JSONbig({ storeAsString: true });
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
 const measurements: Measurement[] = [
+  {
+    name: 'First web chunk (core, sign-in, shell)',
+    goal: 'at most 1.5x an empty app with the same navigation and store libraries',
+    run: () => {
+      const app = appFirstChunk();
+      const empty = emptyAppFirstChunk();
+      const ratio = app.bytes / empty.bytes;
+      const gzipRatio = app.gzipBytes / empty.gzipBytes;
+      return {
+        figures: {
+          app: `${kb(app.bytes)} (${kb(app.gzipBytes)} gzip)`,
+          'empty app': `${kb(empty.bytes)} (${kb(empty.gzipBytes)} gzip)`,
+          ratio: `${ratio.toFixed(2)}x`,
+          'gzip ratio': `${gzipRatio.toFixed(2)}x`,
+        },
+        met: ratio <= 1.5,
+      };
+    },
+  },
   {
     name: 'JSON reader, 1 MB class book without long ids',
     goal: 'at most 1.3x JSON.parse',
