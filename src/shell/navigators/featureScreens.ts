@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TwoFactorAuthenticationScreen } from '@/identity-ui/screens/TwoFactorAuthenticationScreen';
 
-import type { ScreenSource } from './lazyScreen';
+import { lazyScreen, type ScreenSource } from './lazyScreen';
 
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
@@ -11,9 +11,14 @@ export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 export const homeTabScreens: FeatureScreens = {};
 
 /** Routes of the More stack beside the menu. */
-export const moreStackScreens: FeatureScreens = {};
+export const moreStackScreens: FeatureScreens = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => require('@/shell/help/navigators/HelpsNavigator').HelpsNavigator),
+};
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
 export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_TWO_FA_APPROVE]: { component: TwoFactorAuthenticationScreen },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => require('@/shell/rateus/navigators/RateUsSwitchNavigator').RateUsSwitchNavigator),
 };

@@ -8,10 +8,13 @@ export type { FeatureScreens };
 
 export const homeTabScreens: FeatureScreens = {};
 
-export const moreStackScreens: FeatureScreens = {};
+export const moreStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator')),
+};
 
 export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_TWO_FA_APPROVE]: lazyScreen(() =>
     import('@/identity-ui/screens/TwoFactorAuthenticationScreen').then((module) => ({ default: module.TwoFactorAuthenticationScreen })),
   ),
+  [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => import('@/shell/rateus/navigators/RateUsSwitchNavigator')),
 };
