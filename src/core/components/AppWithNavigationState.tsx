@@ -11,6 +11,7 @@ import { deleteSelectedSchoolYear, getToken, setSentryOptions } from '@/core/sto
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { I18n } from '@/localization/I18n';
+import { ActionSheetHost } from '@/platform/action-sheet';
 import { linkEvents } from '@/platform/links';
 import { pushMessaging } from '@/platform/push-messaging';
 import type { PushMessage } from '@/platform/push-messaging/types';
@@ -138,6 +139,7 @@ export function AppWithNavigationState() {
       <DropdownAlert testID="message-alert" alert={messageAlert} closeInterval={MESSAGE_ALERT_CLOSE_MS} onClose={closeMessageAlert} />
       <DropdownAlert testID="lasting-alert" alert={lastingAlert} closeInterval={0} onClose={keepLastingAlert} tapToClose={false} />
       <UatBuildBanner />
+      <ActionSheetHost />
     </View>
   );
 }
