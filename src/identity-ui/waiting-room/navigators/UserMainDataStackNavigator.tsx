@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WaitingRoomProfileScreen } from '../screens/WaitingRoomProfileScreen';
+
+import { profileOptions, waitingRoomHeader } from './waitingRoomStackOptions';
+
+const Stack = createNativeStackNavigator();
+
+export const WAITING_ROOM_PROFILE_ROUTE = 'Profile';
+
+export function UserMainDataStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={waitingRoomHeader}>
+      <Stack.Screen name={WAITING_ROOM_PROFILE_ROUTE} component={WaitingRoomProfileScreen} options={profileOptions} />
+    </Stack.Navigator>
+  );
+}
