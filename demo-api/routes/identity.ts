@@ -2,10 +2,40 @@
 // kept per guest token: each answer hands the registration on to the token it issues.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { IdentityFixture } from '../fixtures';
+import type { AccountFixture, IdentityFixture } from '../fixtures';
 import { bannedPhones, classDivisions, classLevels, identitySchools, requestableRoles } from '../fixtures/registration';
 import { fields, httpError, identityOf, requireFields, requireSession, text } from '../http';
 import { recordWrite, type DemoState } from '../state';
+
+// A 2 by 2 PNG in the brand blue: the demo's profile pictures.
+const AVATAR_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEklEQVR4nGMQbDsp2HaSAUIBACOuBYFE3cXdAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Makes the identity's school accounts usable, as a school approving its requests and a parent approving it would. */
+function approveIdentity(state: DemoState, identity: IdentityFixture): void {
+  const nextId = () => 1100 + identity.accounts.length + state.seed.identities.indexOf(identity) * 10;
+  for (const role of identity.pendingRoles) {
+    const school = state.seed.schools.find((candidate) => candidate.name === role.schoolName);
+    if (!school) continue;
+    const account: AccountFixture = {
+      id: nextId(),
+      schoolId: school.id,
+      rolesIds: String(role.roleID),
+      userName: `${identity.firstName} ${identity.lastName}`,
+      years: [school.activeYear],
+    };
+    identity.accounts.push(account);
+  }
+  identity.pendingRoles = [];
+  for (const account of identity.accounts) {
+    const activeYear = state.seed.schools.find((school) => school.id === account.schoolId)?.activeYear;
+    if (activeYear !== undefined && !account.years.includes(activeYear)) account.years.push(activeYear);
+  }
+  identity.waitingParentApproval = false;
+  identity.identityStatusId = 5;
+}
 
 type Registration = {
   phoneNumber: string;
@@ -226,6 +256,26 @@ export function identityRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/v1/identity/school/:schoolId/has-new-shard', async (request) => {
     requireSession(state, request, { beforeSecondFactor: true });
     return { isLatestSchoolYearInPreviousShard: schoolById(request, paramsOf(request).schoolId).latestYearInPreviousShard };
+  });
+
+  // The picture store takes the sign-in token as it is, or after "Bearer ".
+  app.get<{ Params: { name: string } }>('/v1/files/avatars/:name', async (request, reply) => {
+    const header = String(request.headers.authorization ?? '');
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : header;
+    const session = state.sessions.get(token);
+    if (!session || session.expired) throw httpError(401, 'Unauthenticated.');
+    const owner = state.seed.identities.find((identity) => identity.imagePath === `/avatars/${request.params.name}`);
+    if (!owner) throw httpError(404, 'Not found.');
+    return reply.type('image/png').send(AVATAR_PNG);
+  });
+
+  // Tests make a waiting identity's accounts usable here, as the school and the parent would.
+  app.post<{ Body: { email?: string } }>('/__admin/identity/approve', async (request) => {
+    const email = String(request.body?.email ?? '').toLowerCase();
+    const identity = state.seed.identities.find((candidate) => candidate.email.toLowerCase() === email);
+    if (!identity) throw httpError(404, 'No such identity.');
+    approveIdentity(state, identity);
+    return { ok: true };
   });
 
   // Tests read the SMS code here; the app's own routes never reveal it.
