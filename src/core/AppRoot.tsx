@@ -30,6 +30,9 @@ const keepsBottomInset = (permissions.getAndroidApiLevel() ?? 0) >= ANDROID_API_
 
 pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
 
+// The browser tab keeps the app's name whatever screen is shown.
+const APP_TITLE = 'Tabrio';
+
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: globalColors.white } };
 
 function InsetContainer({ children }: { children: ReactNode }) {
@@ -68,6 +71,7 @@ export function AppRoot() {
                     ref={navigationRef}
                     theme={navigationTheme}
                     linking={navigationLinking}
+                    documentTitle={{ formatter: () => APP_TITLE }}
                     onReady={() => {
                       setTopLevelNavigator(navigationRef);
                       bootSplash.hide();

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deleteUserFcmToken, getSentryOptions } from '@/core/actions/accountActions';
 import { ERROR_REPORTING_ENABLED } from '@/core/constants/AppConstants';
-import { logoutUser, navigateTwoFactorAuthCode, navigateVirtualRoom, resetMessages } from '@/core/navigation/NavigationService';
+import { logoutUser, navigateTwoFactorAuthCode, navigateVirtualRoom } from '@/core/navigation/NavigationService';
 import { RootNavigator } from '@/core/navigators/RootNavigator';
 import { setErrorReportingTag } from '@/core/notifications/notificationService';
 import { deleteSelectedSchoolYear, getToken, setSentryOptions } from '@/core/storage/AppStorage';
@@ -19,8 +19,9 @@ import { setVirtualRoom } from '@/virtual-school/actions/virtualSchoolActions';
 
 import { DropdownAlert, type AlertContent } from './DropdownAlert';
 import { isOwnNotification, openNotification, showForegroundMessage } from './notificationOpening';
-import { pendingAlert, roomLinkUrl, watchedUpdate } from './rootWrapperRules';
+import { roomLinkUrl, watchedUpdate } from './rootWrapperRules';
 import { UatBuildBanner } from './UatBuildBanner';
+import { useMessageAlert } from './useMessageAlert';
 
 export const MESSAGE_ALERT_CLOSE_MS = 5_000;
 
@@ -40,9 +41,6 @@ function handleVirtualRoomDeepLink(url: string, dispatch: AppDispatch): void {
 /** The app-wide signals of the store made visible, and the push and link listeners of the running app. */
 export function AppWithNavigationState() {
   const dispatch = useAppDispatch();
-  const error = useAppSelector((state) => state.errors.error);
-  const errorTime = useAppSelector((state) => state.errors.errorTime);
-  const success = useAppSelector((state) => state.errors.success);
   const forceLogout = useAppSelector((state) => state.auth.forceLogout);
   const hasDataForYear = useAppSelector((state) => state.auth.hasDataForYear);
   const isSentryEnabled = useAppSelector((state) => state.auth.isSentryEnabled);
@@ -51,24 +49,11 @@ export function AppWithNavigationState() {
   const isTwoFactorAuthEnabled = useAppSelector((state) => state.twoFactorAuth.isTwoFactorAuthEnabled);
 
   const [initialNotification, setInitialNotification] = useState<PushMessage | null>(null);
-  const [messageAlert, setMessageAlert] = useState<AlertContent | null>(null);
+  const [messageAlert, closeMessageAlert] = useMessageAlert();
   const [lastingAlert, setLastingAlert] = useState<AlertContent | null>(null);
-  const isFirstMessageCheck = useRef(true);
   const wasForcedOut = useRef(forceLogout);
   const ignoreInitialVirtualRoomDeepLink = useRef(false);
   const shownNotificationIds = useRef(new Set<string>());
-
-  // A pending message is shown once and cleared. One already pending when the wrapper first
-  // appears (say, from before the connection was lost) is cleared unseen.
-  useEffect(() => {
-    const alert = pendingAlert({ error, success }, I18n.FAIL, Date.now());
-    if (!alert) return;
-    if (!isFirstMessageCheck.current) setMessageAlert(alert);
-    dispatch(resetMessages());
-  }, [error, errorTime, success, dispatch]);
-  useEffect(() => {
-    isFirstMessageCheck.current = false;
-  }, []);
 
   useEffect(() => {
     dispatch(getSentryOptions());
@@ -129,7 +114,6 @@ export function AppWithNavigationState() {
       .catch(() => undefined);
   }, [dispatch]);
 
-  const closeMessageAlert = useCallback(() => setMessageAlert(null), []);
   const keepLastingAlert = useCallback(() => undefined, []);
 
   return (

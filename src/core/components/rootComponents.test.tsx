@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import errors from '@/core/reducers/errors';
+import { I18n } from '@/localization/I18n';
+import { fakeNetwork } from '@/platform/network/fake';
+
+import { ConnectivityGate } from './ConnectivityGate';
+import { DropdownAlert } from './DropdownAlert';
+import { useMessageAlert } from './useMessageAlert';
+
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+
+describe('ConnectivityGate', () => {
+  beforeEach(() => fakeNetwork.reset());
+
+  const renderGate = async () => {
+    const mounts = jest.fn();
+    function App() {
+      mounts();
+      return <Text>the app</Text>;
+    }
+    await render(
+      <ConnectivityGate>
+        <App />
+      </ConnectivityGate>,
+    );
+    return mounts;
+  };
+
+  test('offline replaces the app; back online mounts it afresh', async () => {
+    const mounts = await renderGate();
+    expect(screen.getByText('the app')).toBeTruthy();
+    await act(async () => fakeNetwork.setConnected(false));
+    expect(screen.queryByText('the app')).toBeNull();
+    expect(screen.getByText(I18n.NO_INTERNET_CONNECTION)).toBeTruthy();
+    const before = mounts.mock.calls.length;
+    await act(async () => fakeNetwork.setConnected(true));
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(mounts.mock.calls.length).toBeGreaterThan(before);
+  });
+
+  test('a report that cannot tell counts as offline', async () => {
+    await renderGate();
+    await act(async () => fakeNetwork.setConnected(null));
+    expect(screen.getByText(I18n.NO_INTERNET_CONNECTION)).toBeTruthy();
+  });
+
+  test('trying again asks once: still offline keeps the screen, connected shows the app', async () => {
+    await renderGate();
+    await act(async () => fakeNetwork.setConnected(false));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN })));
+    expect(screen.getByText(I18n.NO_INTERNET_CONNECTION)).toBeTruthy();
+
+    fakeNetwork.answerFetchWith(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN })));
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+});
+
+describe('the message alert', () => {
+  const makeStore = () => legacy_createStore(combineReducers({ errors }), applyMiddleware(thunk));
+
+  function Alerts() {
+    const [alert, close] = useMessageAlert();
+    return <DropdownAlert testID="message-alert" alert={alert} closeInterval={5000} onClose={close} />;
+  }
+
+  const renderAlerts = async (store: ReturnType<typeof makeStore>) =>
+    render(
+      <Provider store={store}>
+        <Alerts />
+      </Provider>,
+    );
+
+  const showError = (store: ReturnType<typeof makeStore>, error: string, at: string) =>
+    act(async () => {
+      store.dispatch({ type: ActionTypes.SHOW_ERROR, error, payload: at });
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a message pending at the first render is cleared without being shown', async () => {
+    const store = makeStore();
+    store.dispatch({ type: ActionTypes.SHOW_ERROR, error: 'stale' });
+    await renderAlerts(store);
+    expect(screen.queryByTestId('message-alert')).toBeNull();
+    expect(store.getState().errors.error).toBe('');
+  });
+
+  test('an error shows under the failure title, is cleared from the store and closes after 5 s', async () => {
+    const store = makeStore();
+    await renderAlerts(store);
+    await showError(store, 'Unauthenticated.', '1');
+    expect(screen.getByText(I18n.FAIL)).toBeTruthy();
+    expect(screen.getByText('Unauthenticated.')).toBeTruthy();
+    expect(store.getState().errors.error).toBe('');
+    await act(async () => jest.advanceTimersByTime(4_999));
+    expect(screen.getByText('Unauthenticated.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+  });
+
+  test('the same error twice shows twice', async () => {
+    const store = makeStore();
+    await renderAlerts(store);
+    await showError(store, 'Again', '1');
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByText('Again')).toBeNull();
+    await showError(store, 'Again', '2');
+    expect(screen.getByText('Again')).toBeTruthy();
+  });
+
+  test('a success is the title, with no message', async () => {
+    const store = makeStore();
+    await renderAlerts(store);
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.SHOW_SUCCESS, success: 'Saved' });
+    });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText(I18n.FAIL)).toBeNull();
+    expect(store.getState().errors.success).toBe('');
+  });
+});
