@@ -13,7 +13,7 @@ import { ConnectivityGate } from './ConnectivityGate';
 import { DropdownAlert } from './DropdownAlert';
 import { useMessageAlert } from './useMessageAlert';
 
-jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 
 describe('ConnectivityGate', () => {
   beforeEach(() => fakeNetwork.reset());
