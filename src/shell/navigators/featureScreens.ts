@@ -21,4 +21,8 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_TWO_FA_APPROVE]: { component: TwoFactorAuthenticationScreen },
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => require('@/shell/rateus/navigators/RateUsSwitchNavigator').RateUsSwitchNavigator),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() => require('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator').WaitingRoomTabNavigator),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => require('@/identity-ui/select-school/ChangeSchoolScreen').ChangeSchoolScreen),
 };

@@ -17,4 +17,10 @@ export const appStackScreens: FeatureScreens = {
     import('@/identity-ui/screens/TwoFactorAuthenticationScreen').then((module) => ({ default: module.TwoFactorAuthenticationScreen })),
   ),
   [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => import('@/shell/rateus/navigators/RateUsSwitchNavigator')),
+  [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() =>
+    import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator').then((module) => ({ default: module.WaitingRoomTabNavigator })),
+  ),
+  [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() =>
+    import('@/identity-ui/select-school/ChangeSchoolScreen').then((module) => ({ default: module.ChangeSchoolScreen })),
+  ),
 };
