@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import errors from '@/core/reducers/errors';
+import errors, { type ErrorsState } from '@/core/reducers/errors';
 import { I18n } from '@/localization/I18n';
 import { fakeNetwork } from '@/platform/network/fake';
 
@@ -63,7 +63,8 @@ describe('ConnectivityGate', () => {
 });
 
 describe('the message alert', () => {
-  const makeStore = () => legacy_createStore(combineReducers({ errors }), applyMiddleware(thunk));
+  const makeStore = () =>
+    legacy_createStore(combineReducers({ errors }), applyMiddleware(thunk) as never) as unknown as Store<{ errors: ErrorsState }>;
 
   function Alerts() {
     const [alert, close] = useMessageAlert();
@@ -114,6 +115,21 @@ describe('the message alert', () => {
     expect(screen.queryByText('Again')).toBeNull();
     await showError(store, 'Again', '2');
     expect(screen.getByText('Again')).toBeTruthy();
+  });
+
+  test('a message replaced in the same turn (a 401 and then its request failure) is still shown, and the next one waits', async () => {
+    const store = makeStore();
+    await renderAlerts(store);
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.FORCE_LOGOUT });
+      store.dispatch({ type: ActionTypes.SHOW_ERROR, error: 'Unauthenticated.' });
+      store.dispatch({ type: ActionTypes.SHOW_ERROR, error: 'Later one' });
+      store.dispatch({ type: ActionTypes.CHECK_2FA_AUTH_FAIL, error: 'unlisted' });
+    });
+    expect(screen.getByText('Unauthenticated.')).toBeTruthy();
+    expect(screen.queryByText('Later one')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(screen.getByText('Later one')).toBeTruthy();
   });
 
   test('a success is the title, with no message', async () => {
