@@ -1,0 +1,136 @@
+// The signed-in shell: home tabs by role, the More menu by roles and modules, the school-year switch
+// and sign-out from the menu.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+// The page runs in Bulgarian, the default language.
+const TEXTS = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  logout: 'ИЗХОД',
+  myHour: 'Моят час',
+  more: 'Още',
+  years: 'Училища и учебни години',
+};
+type Account = { email: string; password: string; school: string };
+
+// The bar's tabs in their order, by label; a tab shows only once its feature is in the app.
+const TAB_ORDER = [TEXTS.myHour, 'Дневник', 'Съобщения', 'Известия', TEXTS.more];
+const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
+const PARENT: Account = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
+
+/** Signs in and opens the app at the account of the given school. */
+async function signInToApp(page: Page, account: Account) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(account.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  // The school choice comes first.
+  await page.getByRole('button', { name: account.school }).first().click();
+  await page.getByRole('tab', { name: TEXTS.more }).waitFor();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.logout }).click();
+  await page.getByLabel(TEXTS.email, { exact: true }).waitFor();
+}
+
+async function waitForRequest(path: string, since: number) {
+  for (let i = 0; i < 40; i++) {
+    if ((await demoApi.requests({ path })).some((request) => request.seq > since)) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`no request to ${path}`);
+}
+
+const tabLabels = (page: Page) => page.getByRole('tablist').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+async function moreMenuEntries(page: Page): Promise<string[]> {
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.logout }).waitFor();
+  // The entries arrive with the school's modules; wait until the list stops changing.
+  let previous = '';
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(300);
+    const current = await page.locator('#root').innerText();
+    if (current === previous) break;
+    previous = current;
+  }
+  return page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+}
+
+const inOrder = (labels: (string | null)[]) => {
+  const positions = labels.map((label) => TAB_ORDER.indexOf(label ?? ''));
+  return positions.every((position, i) => position >= 0 && (i === 0 || position > positions[i - 1]));
+};
+
+appTest('a teacher sees the home tabs in order; a parent sees no MyHour tab', async ({ page, pageErrors }) => {
+  await signInToApp(page, TEACHER);
+  const teacherTabs = await tabLabels(page);
+  assert.ok(inOrder(teacherTabs), `tabs out of order: ${teacherTabs.join(', ')}`);
+  assert.equal(teacherTabs.at(-1), TEXTS.more);
+
+  await signOut(page);
+  await signInToApp(page, PARENT);
+  const parentTabs = await tabLabels(page);
+  assert.ok(inOrder(parentTabs), `tabs out of order: ${parentTabs.join(', ')}`);
+  assert.ok(!parentTabs.includes(TEXTS.myHour));
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('the More menu shows the entries the roles and school modules allow', async ({ page }) => {
+  await signInToApp(page, TEACHER);
+  const teacher = await moreMenuEntries(page);
+  await signOut(page);
+  await signInToApp(page, PARENT);
+  const parent = await moreMenuEntries(page);
+
+  const MENU = ['Виртуално училище', 'Събития', 'Бележки', 'Задачи', 'Лекторски часове', 'Тестове', 'Извънкласни дейности', 'Потребители', 'Статистики', 'Права за достъп', 'Ученици под 14г.'];
+  const menuOnly = (labels: string[]) => labels.filter((label) => MENU.includes(label));
+  // The school has every module on; lecturer hours also need the teacher role.
+  assert.deepEqual(menuOnly(teacher), MENU);
+  assert.deepEqual(
+    menuOnly(parent),
+    MENU.filter((label) => label !== 'Лекторски часове'),
+  );
+});
+
+appTest('choosing another school year reloads the account for it', async ({ page }) => {
+  await signInToApp(page, TEACHER);
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.years }).first().click();
+  const lastYear = page.getByRole('radio', { name: `${TEACHER.school} 2024` });
+  await lastYear.waitFor();
+  const since = Math.max(0, ...(await demoApi.requests()).map((request) => request.seq));
+  await lastYear.click();
+
+  // The switch, then the new account's modules, as the More menu opens again at the home tabs.
+  await waitForRequest('/v1/auth/get-all-enabled-modules', since);
+  const switches = (await demoApi.requests({ path: '/v1/auth/switchUserAndYear' })).filter((request) => request.seq > since);
+  assert.equal(switches.length, 1);
+  assert.equal(switches[0].status, 200);
+  assert.match(JSON.stringify(switches[0].body), /2024/);
+  await page.getByRole('button', { name: TEXTS.logout }).waitFor();
+});
+
+appTest('signing out from the menu returns to sign-in and leaves no sign-in stored', async ({ page }) => {
+  await signInToApp(page, TEACHER);
+  await signOut(page);
+  // The token, roles, approval flag and year go; the last account's id and names stay for the next start.
+  const signInItems = /Token$|CurrentUserRoles|IsWaitingParentApproval|SCHOOL_YEAR_STORAGE_KEY/;
+  await page.waitForFunction(
+    (pattern) => Object.keys(localStorage).every((key) => !new RegExp(pattern).test(key)),
+    signInItems.source,
+    { timeout: 5_000 },
+  );
+  // A reload stays signed out.
+  await page.reload();
+  await page.getByLabel(TEXTS.email, { exact: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: TEXTS.more }).count(), 0);
+});
