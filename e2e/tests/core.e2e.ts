@@ -1,0 +1,74 @@
+// The running app: the sign-in gate's first routes, a restored sign-in, a sign-in ended by the
+// server, and the offline screen.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+// The page runs in Bulgarian, the default language.
+const TEXTS = { email: 'Имейл или потребителско име', password: 'Парола', login: 'Вход', tryAgain: 'Опитай отново', promptSchool: 'Изберете училище' };
+const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' };
+// Tokens count up from the demo API's reset; the teacher's sign-in is the first of the test.
+const FIRST_TOKEN = 'demo-api-token-000001';
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(password);
+  await page.getByRole('button', { name: TEXTS.login, exact: true }).click();
+}
+
+// The teacher has school accounts with active years: an explicit sign-in opens the school choice.
+const schoolChoice = (page: Page) => page.getByText(TEXTS.promptSchool);
+// "App" opens at the home tabs.
+const homeTabs = (page: Page) => page.getByRole('tablist');
+
+appTest('a sign-in opens its first route, and a reload restores the sign-in at the app', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await signIn(page, TEACHER.email, TEACHER.password);
+  await schoolChoice(page).waitFor();
+
+  await page.reload();
+  await homeTabs(page).waitFor();
+  assert.equal(await schoolChoice(page).count(), 0);
+  const bootstraps = await demoApi.requests({ path: '/v1/auth/fcmToken', method: 'POST' });
+  assert.equal(bootstraps.at(-1)?.headers.authorization, `Bearer ${FIRST_TOKEN}`);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a 401 from the API returns to the sign-in stack and shows the server message', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, TEACHER.email, TEACHER.password);
+  await schoolChoice(page).waitFor();
+
+  await demoApi.expireSession(FIRST_TOKEN);
+  await page.reload();
+  const alert = page.getByTestId('message-alert');
+  await alert.waitFor();
+  assert.match(await alert.innerText(), /Грешка!/);
+  assert.match(await alert.innerText(), /Unauthenticated\./);
+  await page.getByLabel(TEXTS.email, { exact: true }).waitFor();
+  // The sign-in left the device: another reload stays signed out.
+  await page.reload();
+  await page.getByLabel(TEXTS.email, { exact: true }).waitFor();
+  assert.equal(await homeTabs(page).count(), 0);
+});
+
+appTest('going offline shows the offline screen and coming back restores the app', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, TEACHER.email, TEACHER.password);
+  await schoolChoice(page).waitFor();
+
+  await page.context().setOffline(true);
+  await page.getByTestId('no-internet-screen').waitFor();
+  assert.equal(await schoolChoice(page).count(), 0);
+
+  // Trying again while still offline keeps the offline screen.
+  await page.getByRole('button', { name: TEXTS.tryAgain }).click();
+  await page.getByTestId('no-internet-screen').waitFor();
+
+  await page.context().setOffline(false);
+  // The sign-in gate starts afresh; the explicit sign-in is still in the store.
+  await schoolChoice(page).waitFor();
+});
