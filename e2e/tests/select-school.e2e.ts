@@ -1,0 +1,89 @@
+// School account choice, the waiting room and the user card, against the web build and the demo API.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ADMIN_URL } from '../support/env';
+
+// The page runs in Bulgarian, the default language.
+const BG = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  promptSchool: 'Изберете училище',
+  more: 'Още',
+  accessRights: 'Права за достъп',
+  pendingWarning: 'Заявките ви за роли очакват одобрение от училището.',
+  phone: 'Телефон',
+  email_row: 'Имейл',
+};
+
+async function signIn(page: Page, email: string, password: string) {
+  await openApp(page);
+  await page.getByLabel(BG.email, { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: BG.password, exact: true }).fill(password);
+  await page.getByRole('button', { name: BG.login, exact: true }).click();
+}
+
+const schoolButton = (page: Page, school: string) => page.getByRole('button', { name: new RegExp(`^${school}, `) });
+
+async function approve(email: string) {
+  const response = await fetch(`${ADMIN_URL}/__admin/identity/approve`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  assert.equal(response.status, 200);
+}
+
+appTest('an identity with two school accounts picks one and reaches the home tabs', async ({ page, pageErrors }) => {
+  await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
+  await page.getByText(BG.promptSchool).waitFor();
+  await schoolButton(page, 'СУ „Христо Ботев“').waitFor();
+  await schoolButton(page, 'ПМГ „Иван Вазов“').click();
+  await page.getByRole('tab', { name: BG.more }).waitFor();
+
+  const [switched] = await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' });
+  assert.deepEqual(switched.parts, [{ name: 'user_id', value: '1002' }]);
+  assert.equal((await demoApi.requests({ path: '/v1/auth/users' })).length, 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('an identity without a usable account waits with its requests, and moves on once an account is usable', async ({ page }) => {
+  await signIn(page, 'pending@demo.tabrio.test', 'Demo-Pending-1');
+  await page.getByText(BG.pendingWarning).waitFor();
+  await page.getByRole('tab', { name: BG.accessRights }).click();
+  await page.getByText('София, СУ „Христо Ботев“').waitFor();
+  await page.getByText('Пловдив, ПМГ „Иван Вазов“').waitFor();
+  assert.equal(await page.getByText(BG.promptSchool).count(), 0);
+
+  // The school accepts both requests; the app learns it when it asks again, as on the next start.
+  await approve('pending@demo.tabrio.test');
+  await page.reload();
+  await page.getByText(BG.promptSchool).waitFor();
+  await schoolButton(page, 'СУ „Христо Ботев“').click();
+  await page.getByRole('tab', { name: BG.more }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/auth/login-pending-token', method: 'POST' })).length, 1);
+});
+
+appTest('the user card shows the picture fetched with the token and opens the dialler and the mail program', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as Window & { __openedUrls?: string[] }).__openedUrls = [];
+  });
+  await signIn(page, 'pending@demo.tabrio.test', 'Demo-Pending-1');
+  await page.getByText('Петър Ангелов').waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0));
+
+  const [login] = await demoApi.requests({ path: '/v1/auth/login', method: 'POST' });
+  const [picture] = await demoApi.requests({ path: '/v1/files/avatars/507.png', method: 'GET' });
+  assert.equal(picture.status, 200);
+  assert.equal(picture.headers.authorization, 'demo-api-token-000001');
+  assert.equal(login.status, 200);
+
+  await page.getByRole('link', { name: `${BG.phone}: +359888100007` }).click();
+  await page.getByRole('link', { name: `${BG.email_row}: pending@demo.tabrio.test` }).click();
+  const opened = await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls);
+  assert.deepEqual(opened, ['tel:+359888100007', 'mailto:pending@demo.tabrio.test']);
+});
