@@ -129,6 +129,7 @@ function userDetails(identity: IdentityFixture) {
     sex: identity.sex,
     phone: identity.phone,
     email: identity.email,
+    image_path: identity.imagePath ?? null,
   };
 }
 

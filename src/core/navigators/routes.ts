@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
+import { WaitingRoomTabNavigator } from '@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator';
 
 import { PlaceholderHomeScreen } from './placeholders/PlaceholderHomeScreen';
 import { PlaceholderSignInScreen } from './placeholders/PlaceholderSignInScreen';
@@ -16,9 +18,9 @@ export type RouteEntry = {
 // A first route that is not listed falls back to the first line.
 export const mainStackRoutes: readonly RouteEntry[] = [
   { name: ActionTypes.NAVIGATE_APP_STACK, component: PlaceholderHomeScreen },
-  { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, component: PlaceholderHomeScreen },
+  { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, component: SelectSchoolScreen },
   { name: ActionTypes.NAVIGATE_2FA_CODE, component: PlaceholderHomeScreen },
-  { name: ActionTypes.NAVIGATE_WAITING_ROOM, component: PlaceholderHomeScreen, options: { headerShown: true } },
+  { name: ActionTypes.NAVIGATE_WAITING_ROOM, component: WaitingRoomTabNavigator },
 ];
 
 export const AUTH_ROUTE = 'Auth';
