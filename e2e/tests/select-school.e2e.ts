@@ -74,7 +74,7 @@ appTest('the user card shows the picture fetched with the token and opens the di
   });
   await signIn(page, 'pending@demo.tabrio.test', 'Demo-Pending-1');
   await page.getByText('Петър Ангелов').waitFor();
-  await page.waitForFunction(() => [...document.querySelectorAll('img')].some((image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0));
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0));
 
   const [login] = await demoApi.requests({ path: '/v1/auth/login', method: 'POST' });
   const [picture] = await demoApi.requests({ path: '/v1/files/avatars/507.png', method: 'GET' });
