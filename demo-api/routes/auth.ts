@@ -330,6 +330,15 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     return { message: text(request, authTexts.codeAccepted), authenticated: true };
   });
 
+  // Tests read the e-mailed code here, as a person would read the mail; the app's answers never carry it.
+  app.get<{ Querystring: { email?: string } }>('/__admin/twoFactor/code', async (request) => {
+    const email = (request.query.email ?? '').toLowerCase();
+    const identity = state.seed.identities.find((candidate) => candidate.email.toLowerCase() === email);
+    const sent = identity && state.writes.some((write) => write.kind === 'twoFactor.sendCode' && sameId(write.identityId, identity.id));
+    if (!identity?.twoFactor || !sent) throw httpError(404, 'No code was sent to this address.');
+    return { code: identity.twoFactor.emailCode };
+  });
+
   app.get('/v1/auth/twoFactorAuth/device', async (request) => {
     const identity = identityOf(state, requireSession(state, request, { beforeSecondFactor: true }));
     if (!identity.twoFactor) throw httpError(404, text(request, texts.notFound));

@@ -2,11 +2,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { IdentityStack } from '@/identity-ui/navigators/IdentityStack';
 import { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
 import { WaitingRoomTabNavigator } from '@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator';
+import { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 
 import { PlaceholderHomeScreen } from './placeholders/PlaceholderHomeScreen';
-import { PlaceholderSignInScreen } from './placeholders/PlaceholderSignInScreen';
 
 export type RouteEntry = {
   name: string;
@@ -19,12 +20,12 @@ export type RouteEntry = {
 export const mainStackRoutes: readonly RouteEntry[] = [
   { name: ActionTypes.NAVIGATE_APP_STACK, component: PlaceholderHomeScreen },
   { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, component: SelectSchoolScreen },
-  { name: ActionTypes.NAVIGATE_2FA_CODE, component: PlaceholderHomeScreen },
+  { name: ActionTypes.NAVIGATE_2FA_CODE, component: TwoFactorAuthenticationCodeScreen },
   { name: ActionTypes.NAVIGATE_WAITING_ROOM, component: WaitingRoomTabNavigator },
 ];
 
 export const AUTH_ROUTE = 'Auth';
 
 export const authStackRoutes: readonly RouteEntry[] = [
-  { name: AUTH_ROUTE, component: PlaceholderSignInScreen, options: { title: 'IdentityStack' } },
+  { name: AUTH_ROUTE, component: IdentityStack, options: { title: 'IdentityStack' } },
 ];

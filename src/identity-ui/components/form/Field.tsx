@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalColors } from '@/core-ui/globalColors';
 
 import { formColors } from './formColors';
+
+/** A field's caption, which names the input inside it for screen readers. */
+export const FieldLabelContext = createContext<string | undefined>(undefined);
 
 export type FieldProps = {
   label?: string;
@@ -22,7 +25,7 @@ export function Field({ label, children, style, itemStyle, isFocused = false }: 
         testID="field-frame"
         style={[styles.frame, { borderColor: isFocused ? globalColors.white : globalColors.transparent }, itemStyle]}
       >
-        {children}
+        <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
       </View>
     </View>
   );

@@ -1,8 +1,9 @@
-import { forwardRef } from 'react';
+import { forwardRef, useContext } from 'react';
 import { Platform, StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { globalColors } from '@/core-ui/globalColors';
 
+import { FieldLabelContext } from './Field';
 import { formColors } from './formColors';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -45,12 +46,13 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 ) {
   // An input on a covered screen takes no text until its screen is shown again.
   const isScreenFocused = useScreenFocus();
+  const fieldLabel = useContext(FieldLabelContext);
   return (
     <TextInput
       ref={ref}
       {...rest}
       placeholder={placeholder}
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityLabel={accessibilityLabel ?? fieldLabel ?? placeholder}
       keyboardType={keyboardType}
       textContentType={textContentType}
       autoCapitalize={autoCapitalize}
