@@ -10,6 +10,8 @@ import { CodeVerificationScreen } from '@/identity-ui/registration/screens/CodeV
 import { ExistingUserScreen } from '@/identity-ui/registration/screens/ExistingUserScreen';
 import { LoginDetailsScreen } from '@/identity-ui/registration/screens/LoginDetailsScreen';
 import { MatchingIdentityScreen } from '@/identity-ui/registration/screens/MatchingIdentityScreen';
+import { NewRoleScreen } from '@/identity-ui/registration/screens/NewRoleScreen';
+import { RegistrationFinalStepScreen } from '@/identity-ui/registration/screens/RegistrationFinalStepScreen';
 import { ChangeLanguageScreen } from '@/identity-ui/screens/ChangeLanguageScreen';
 import { ForgotPasswordScreen } from '@/identity-ui/screens/ForgotPasswordScreen';
 import type { TranslationKey } from '@/localization/I18n';
@@ -28,7 +30,7 @@ type IdentityRoute = {
   initialParams?: object;
 };
 
-// In registration order; the first is the initial route. The wizard's owner adds its last screens here.
+// In registration order; the first is the initial route.
 const IDENTITY_ROUTES: IdentityRoute[] = [
   { name: IDENTITY_TABS_ROUTE, component: IdentityTabNavigator },
   { name: ActionTypes.NAVIGATE_FORGOT_PASSWORD, component: ForgotPasswordScreen, titleKey: 'FORGOT_PASSWORD', showProgress: false },
@@ -36,6 +38,8 @@ const IDENTITY_ROUTES: IdentityRoute[] = [
   { name: ActionTypes.NAVIGATE_LOGIN_DETAILS, component: LoginDetailsScreen, titleKey: 'LOGIN_DETAILS_TITLE' },
   { name: ActionTypes.NAVIGATE_MATCHING_IDENTITY, component: MatchingIdentityScreen, titleKey: 'MATCHING_IDENTITY_TITLE', showProgress: false },
   { name: ActionTypes.NAVIGATE_EXISTING_USER, component: ExistingUserScreen, titleKey: 'EXISTING_USER_TITLE', showProgress: false },
+  { name: ActionTypes.NAVIGATE_NEW_ROLE, component: NewRoleScreen, titleKey: 'NEW_ROLE_TITLE' },
+  { name: ActionTypes.NAVIGATE_FINAL_STEP, component: RegistrationFinalStepScreen, titleKey: 'REQUEST_ACCESS' },
   { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, component: ChangeLanguageScreen, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
 ];
 
