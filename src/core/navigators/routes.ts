@@ -6,8 +6,7 @@ import { IdentityStack } from '@/identity-ui/navigators/IdentityStack';
 import { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
 import { WaitingRoomTabNavigator } from '@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator';
 import { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
-
-import { PlaceholderHomeScreen } from './placeholders/PlaceholderHomeScreen';
+import { AppStack } from '@/shell/navigators/AppStack';
 
 export type RouteEntry = {
   name: string;
@@ -15,10 +14,10 @@ export type RouteEntry = {
   options?: NativeStackNavigationOptions;
 };
 
-// One line per route; each subsystem puts its own screen in place of a placeholder when it exists.
+// One line per route of the main stack.
 // A first route that is not listed falls back to the first line.
 export const mainStackRoutes: readonly RouteEntry[] = [
-  { name: ActionTypes.NAVIGATE_APP_STACK, component: PlaceholderHomeScreen },
+  { name: ActionTypes.NAVIGATE_APP_STACK, component: AppStack },
   { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, component: SelectSchoolScreen },
   { name: ActionTypes.NAVIGATE_2FA_CODE, component: TwoFactorAuthenticationCodeScreen },
   { name: ActionTypes.NAVIGATE_WAITING_ROOM, component: WaitingRoomTabNavigator },
