@@ -53,6 +53,8 @@ try {
   const files = fs
     .readdirSync('e2e/tests')
     .filter((name) => name.endsWith('.e2e.ts'))
+    // `npm run test:e2e -- shell` runs only the files whose names contain one of the words.
+    .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((word) => name.includes(word)))
     .sort()
     .map((name) => path.join('e2e/tests', name));
   const countsFile = path.join(ARTIFACTS, 'e2e-counts.json');

@@ -82,7 +82,10 @@ function handOn(state: DemoState) {
   return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
     const store = storeOf(state);
     const next = reply.getHeader('X-Guest-Token');
-    const registration = (request as FastifyRequest & { registration?: Registration }).registration;
+    // Any guest answer replaces the app's guest token, so a registration follows it through every
+    // guest request, also those (school lists and the like) that do not touch the registration.
+    const registration =
+      (request as FastifyRequest & { registration?: Registration }).registration ?? store.byGuestToken.get(guestTokenOf(request));
     if (registration && typeof next === 'string') store.byGuestToken.set(next, registration);
     return payload;
   };

@@ -8,7 +8,7 @@ import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 
 // The page runs in Bulgarian, the default language.
-const TEXTS = { email: 'Имейл или потребителско име', password: 'Парола', login: 'Вход', tryAgain: 'Опитай отново', promptSchool: 'Изберете училище' };
+const TEXTS = { email: 'Имейл или потребителско име', password: 'Парола', login: 'Вход', tryAgain: 'Опитай отново', promptSchool: 'Изберете училище', more: 'Още' };
 const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' };
 // Tokens count up from the demo API's reset; the teacher's sign-in is the first of the test.
 const FIRST_TOKEN = 'demo-api-token-000001';
@@ -22,7 +22,8 @@ async function signIn(page: Page, email: string, password: string) {
 // The teacher has school accounts with active years: an explicit sign-in opens the school choice.
 const schoolChoice = (page: Page) => page.getByText(TEXTS.promptSchool);
 // "App" opens at the home tabs.
-const homeTabs = (page: Page) => page.getByRole('tablist');
+// The home tab bar is the one holding the More tab (the sign-in stack has a tab bar of its own).
+const homeTabs = (page: Page) => page.getByRole('tab', { name: TEXTS.more });
 
 appTest('a sign-in opens its first route, and a reload restores the sign-in at the app', async ({ page, pageErrors }) => {
   await openApp(page);

@@ -42,7 +42,9 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
         <Text numberOfLines={1} style={[styles.faceText, !editable && styles.dimmed]}>{schools[selectedPosition]?.name ?? I18n.SELECT_A_SCHOOL}</Text>
         <AppIcon type={ICON_TYPE.FaIcon} name="caret-down" size={14} color={globalColors.white} />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      {/* Unmounted when closed: a closing modal on the web keeps its focus trap until its exit animation ends. */}
+      {open && (
+      <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.header}>
           <AppIcon type={ICON_TYPE.FaIcon} name="search" size={16} color={globalColors.white} />
           <TextInput style={styles.search} value={search} onChangeText={(text) => setSearch(text.toLowerCase())} placeholder={I18n.SEARCH}
@@ -62,6 +64,7 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
             </Pressable>
           )} />
       </Modal>
+      )}
     </>
   );
 }
