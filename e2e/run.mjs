@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { builtApiUrl } from '../scripts/build-web.mjs';
+import { builtApiUrl, WEB_DIST } from '../scripts/build-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -23,9 +23,9 @@ function fail(message) {
   process.exit(1);
 }
 
-if (!fs.existsSync('dist/index.html')) fail('dist/ has no web build; run `npm run build:web:test` first');
+if (!fs.existsSync(path.join(WEB_DIST, 'index.html'))) fail(`${WEB_DIST}/ has no web build; run \`npm run build:web:test\` first`);
 const built = builtApiUrl();
-if (built && built !== apiUrl) fail(`dist/ was built for ${built}, the tests need ${apiUrl}; run \`npm run build:web:test\``);
+if (built && built !== apiUrl) fail(`${WEB_DIST}/ was built for ${built}, the tests need ${apiUrl}; run \`npm run build:web:test\``);
 
 async function waitForApi(timeoutMs = 20_000) {
   const started = Date.now();
@@ -48,7 +48,7 @@ let web;
 let exitCode = 1;
 try {
   await waitForApi();
-  web = await serveStatic({ root: 'dist', port: webPort });
+  web = await serveStatic({ root: WEB_DIST, port: webPort });
 
   const files = fs
     .readdirSync('e2e/tests')

@@ -1,10 +1,12 @@
 // Builds the web app for one API address: `node scripts/build-web.mjs http://localhost:4010`.
 // The address is fixed at build time, so it is written beside the build for the runners to check.
+// WEB_DIST names another output folder (default dist), so two builds for two addresses can coexist.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const API_URL_MARKER = path.join('dist', '.tabrio-api-url');
+export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
+export const API_URL_MARKER = path.join(WEB_DIST, '.tabrio-api-url');
 
 export function builtApiUrl() {
   try {
@@ -15,7 +17,7 @@ export function builtApiUrl() {
 }
 
 export function buildWeb(apiUrl) {
-  const result = spawnSync('npm', ['run', 'build:web'], {
+  const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', WEB_DIST], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl },
   });
