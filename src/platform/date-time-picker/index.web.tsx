@@ -8,10 +8,13 @@ type InputChange = { target: { value: string } };
 
 // The browser has no native picker component for React Native, so the DOM inputs do the job.
 function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // Unmounted when closed: a closing modal keeps its focus trap until its exit animation ends, and
+  // would pull the typing of the form below into itself. Mounted per opening, so the draft starts
+  // from the current value each time.
+  if (!props.visible) return null;
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {/* Mounted per opening, so the draft starts from the current value each time. */}
-      {props.visible && <WebPickerSheet {...props} />}
+    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+      <WebPickerSheet {...props} />
     </Modal>
   );
 }
