@@ -87,7 +87,7 @@ export function SchoolYearSwitcher() {
         }}
         style={styles.button}
       >
-        <AppIcon type={ICON_TYPE.AntDesign} name="downcircleo" size={25} color={globalColors.white} />
+        <AppIcon type={ICON_TYPE.AntDesign} name="down-circle" size={25} color={globalColors.white} />
         {badge ? (
           <View style={styles.badge} testID="school-years-badge">
             <Text style={styles.badgeText}>{badge}</Text>

@@ -81,7 +81,7 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
   switch (route.name) {
     case ActionTypes.NAVIGATE_VIRTUAL_SCHOOL:
       return {
-        ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.AntDesign, 'videocamera')} text={I18n.VIRTUAL_SCHOOL} />),
+        ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.AntDesign, 'video-camera')} text={I18n.VIRTUAL_SCHOOL} />),
         headerStyle: { backgroundColor: globalColors.virtualSchoolColor },
         headerShadowVisible: false,
       };

@@ -26,7 +26,7 @@ function ProfileHeader() {
         </Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.HELP} onPress={navigateHelpPickerScreen} style={styles.help}>
-        <AppIcon type={ICON_TYPE.AntDesign} name="questioncircleo" size={25} color={globalColors.white} />
+        <AppIcon type={ICON_TYPE.AntDesign} name="question-circle" size={25} color={globalColors.white} />
       </TouchableOpacity>
       <SchoolYearSwitcher />
     </View>

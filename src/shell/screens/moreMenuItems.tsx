@@ -34,7 +34,7 @@ function accessRightsGlyph() {
 
 /** Icon and target of each menu entry; the label is the entry's own translation key. */
 export const MORE_MENU_ITEMS: Readonly<Record<MoreMenuEntryKey, MoreMenuItem>> = {
-  VIRTUAL_SCHOOL: { icon: glyph(ICON_TYPE.AntDesign, 'videocamera'), onPress: navigateVirtualSchool },
+  VIRTUAL_SCHOOL: { icon: glyph(ICON_TYPE.AntDesign, 'video-camera'), onPress: navigateVirtualSchool },
   EVENTS: { icon: glyph(ICON_TYPE.SimpleLineIcon, 'calendar'), onPress: navigateEvents },
   NOTES: { icon: glyph(ICON_TYPE.FaIcon5, 'sticky-note'), onPress: navigateNotes },
   TASKS: { icon: glyph(ICON_TYPE.FaIcon, 'tasks'), onPress: navigateTasks },
