@@ -1,0 +1,80 @@
+// Help and settings: the parents' homework-notification switch puts itself back when the server
+// fails, and sends the new setting once it answers.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+// The page runs in Bulgarian, the default language.
+const TEXTS = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  more: 'Още',
+  help: 'Помощ',
+  notifications: 'Известия',
+  settings: 'Получаване на известия за:',
+  homework: 'Домашна работа',
+  unexpectedError: 'Възникна неочаквана грешка!',
+  homeworkOff: 'Няма да получавате известия за домашни работи.',
+};
+const HOMEWORK_SETTING = '/v1/notifications/settings/homework';
+
+async function openHomeworkSwitch(page: Page) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill('parent@demo.tabrio.test');
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill('Demo-Parent-1');
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: 'СУ' }).first().click();
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.help, exact: true }).click();
+  await page.getByRole('button', { name: TEXTS.notifications, exact: true }).click();
+  await page.getByRole('button', { name: TEXTS.settings, exact: true }).click();
+  const homeworkSwitch = page.getByRole('switch', { name: TEXTS.homework });
+  await homeworkSwitch.waitFor();
+  return homeworkSwitch;
+}
+
+/** The switch is hidden behind a spinner while its request runs; waits for the answer to settle it. */
+async function settledState(page: Page, expectedRequests: number): Promise<boolean> {
+  for (let i = 0; i < 40 && (await demoApi.requests({ path: HOMEWORK_SETTING })).length < expectedRequests; i++) {
+    await page.waitForTimeout(250);
+  }
+  const homeworkSwitch = page.getByRole('switch', { name: TEXTS.homework });
+  await homeworkSwitch.waitFor();
+  return homeworkSwitch.isChecked();
+}
+
+appTest('a failed homework-setting request puts the switch back and shows the error; the next one is sent', async ({ page, pageErrors }) => {
+  const homeworkSwitch = await openHomeworkSwitch(page);
+  assert.equal(await homeworkSwitch.isChecked(), true, 'the switch starts on');
+
+  await demoApi.addFault({ kind: 'server-error', path: HOMEWORK_SETTING, method: 'POST' });
+  await homeworkSwitch.click();
+  assert.equal(await settledState(page, 1), true, 'the switch is back on after the failure');
+  const alert = page.getByTestId('message-alert');
+  await alert.getByText(TEXTS.unexpectedError).waitFor();
+
+  await page.getByRole('switch', { name: TEXTS.homework }).click();
+  assert.equal(await settledState(page, 2), false, 'the switch stays off after the success');
+  await alert.getByText(TEXTS.homeworkOff).waitFor();
+
+  const sent = await demoApi.requests({ path: HOMEWORK_SETTING, method: 'POST' });
+  assert.deepEqual(
+    sent.map((request) => ({ body: request.body, status: request.status, fault: request.fault })),
+    [
+      { body: { isActive: false }, status: 500, fault: 'server-error' },
+      { body: { isActive: false }, status: 200, fault: null },
+    ],
+  );
+  assert.match(sent[1].headers['authorization'] ?? '', /^Bearer demo-api-token-/);
+  // Only the second request changed the setting.
+  const writes = (await demoApi.writes()).filter((write) => write.kind === 'notifications.homeworkSetting');
+  assert.deepEqual(
+    writes.map((write) => write.data),
+    [{ isActive: false }],
+  );
+  assert.deepEqual(pageErrors, []);
+});
