@@ -40,10 +40,12 @@ const actionFor = (provider: SignInProvider, credential: string, userName: strin
 function useProviderPressGuard() {
   const token = useAppSelector((state) => state.auth.token);
   const attempts = useAppSelector((state) => state.auth.userLoginAttempts);
+  // Any ending of the sign-in request clears `loading`, also failures that count no attempt.
+  const loading = useAppSelector((state) => state.auth.loading);
   const busy = useRef(false);
   useEffect(() => {
-    busy.current = false;
-  }, [token, attempts]);
+    if (!loading) busy.current = false;
+  }, [token, attempts, loading]);
   return {
     /** False when a sign-in is already under way; otherwise holds off the next press. */
     claim: () => {
