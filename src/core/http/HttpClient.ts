@@ -9,6 +9,7 @@ import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/
 import { I18n } from '@/localization/I18n';
 import { deviceInfo } from '@/platform/device-info';
 
+import { preloadBigNumber } from './bigNumber';
 import { parseJson } from './jsonReader';
 import { planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
 
@@ -159,7 +160,9 @@ async function attempt(url: string, send: () => Promise<Response | null>): Promi
   }
   try {
     const text = await response.text();
-    return { ok: true, answered: { status: response.status, answer: parseJson(text, getJSONBigIntOptions(url)) } };
+    const options = getJSONBigIntOptions(url);
+    if (!options.storeAsString) await preloadBigNumber();
+    return { ok: true, answered: { status: response.status, answer: parseJson(text, options) } };
   } catch (error) {
     return { ok: false, failure: 'unreadable', error: new Error(`status ${response.status}, body not JSON (${describeError(error)})`) };
   }

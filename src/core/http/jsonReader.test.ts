@@ -22,6 +22,14 @@ describe('parseJson', () => {
     expect(parseJson(text, AS_TEXT)).toEqual(expected);
   });
 
+  // The long-literal check samples the text at intervals: a literal must be found wherever it sits.
+  it.each(Array.from({ length: 17 }, (_, shift) => shift))('finds a literal shifted by %i characters, also at the very end', (shift) => {
+    const pad = ' '.repeat(shift);
+    expect(parseJson(`[${pad}1234567890123456,${pad}123456789012345]`, AS_TEXT)).toEqual(['1234567890123456', 123456789012345]);
+    expect(parseJson(`${pad}-1.2345678901e+5`, AS_TEXT)).toBe('-1.2345678901e+5');
+    expect(parseJson(`${pad}-1.234567890e+5`, AS_TEXT)).toBe(-123456.789);
+  });
+
   it('gives exact big numbers when asked, leaving strings and short numbers alone', () => {
     const parsed = parseJson('{"total":12345678901234567890,"ids":[1,-1234567890123456],"name":"x","k":"\\u0000y"}', AS_BIG_NUMBER) as Record<string, unknown>;
     expect(BigNumber.isBigNumber(parsed.total)).toBe(true);

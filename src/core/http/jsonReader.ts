@@ -1,4 +1,4 @@
-import { BigNumber } from 'bignumber.js';
+import { bigNumberClass, type BigNumberClass } from './bigNumber';
 
 /**
  * How number literals longer than a double can hold exactly come out of the reader:
@@ -12,18 +12,29 @@ export interface JsonReaderOptions {
 // kept exact instead of being made a double.
 const MAX_DOUBLE_LITERAL_LENGTH = 15;
 
-// Every number of a JSON text follows ":", "," or "[" (and layout), or opens the text. The compact
-// pattern is what the regex engine scans fastest: it allows the one space some servers put after
-// separators, and sends any wider spacing to the exact path too. Texts laid out over lines take the
-// loose pattern. A hit may lie inside a string: the exact path then finds nothing to change.
-const COMPACT_CANDIDATE = /[:,[] ?(?: |[0-9-][0-9.eE+-]{15})/;
-const LOOSE_CANDIDATE = /[:,[]\s*[0-9-][0-9.eE+-]{15}/;
-const OPENS_WITH_NUMBER = /^\s*[0-9-]/;
+// Characters a JSON number literal is made of: digits, sign, point and exponent.
+const NUMBER_CHARS = new Uint8Array(128);
+for (const char of '0123456789+-.eE') NUMBER_CHARS[char.charCodeAt(0)] = 1;
 
+const isNumberChar = (code: number) => code < 128 && NUMBER_CHARS[code] === 1;
+
+/**
+ * Whether the text holds a run of number characters longer than a double's literal may be. Any such
+ * run covers one of every (MAX + 1)th positions, so only those are probed and widened; this reads a
+ * small part of the text. A run found inside a string sends the text to the exact path, which
+ * leaves strings as they are.
+ */
 function mayHoldLongLiteral(text: string): boolean {
-  // Raw newlines and tabs cannot occur inside JSON strings, and their native search is very cheap.
-  const spansLines = text.indexOf('\n') !== -1 || text.indexOf('\r') !== -1 || text.indexOf('\t') !== -1;
-  return (spansLines ? LOOSE_CANDIDATE : COMPACT_CANDIDATE).test(text) || OPENS_WITH_NUMBER.test(text);
+  const length = text.length;
+  for (let probe = MAX_DOUBLE_LITERAL_LENGTH; probe < length; probe += MAX_DOUBLE_LITERAL_LENGTH + 1) {
+    if (!isNumberChar(text.charCodeAt(probe))) continue;
+    let start = probe;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = probe + 1;
+    while (end < length && isNumberChar(text.charCodeAt(end))) end++;
+    if (end - start > MAX_DOUBLE_LITERAL_LENGTH) return true;
+  }
+  return false;
 }
 
 // Marks, inside the rewritten text, a string that stands for a big-number literal. A string of the
@@ -35,9 +46,6 @@ const BACKSLASH = 92;
 const MINUS = 45;
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
-
-const isNumberChar = (code: number) =>
-  (code >= DIGIT_0 && code <= DIGIT_9) || code === MINUS || code === 43 || code === 46 || code === 69 || code === 101;
 
 /** Index just past the closing quote of the string whose opening quote is at `start`. */
 function skipString(text: string, start: number): number {
@@ -91,20 +99,20 @@ function quoteLongLiterals(text: string, markBigNumbers: boolean): { text: strin
   return { text: pieces.join(''), marked };
 }
 
-function reviveMarked(value: unknown): unknown {
+function reviveMarked(value: unknown, BigNumber: BigNumberClass): unknown {
   if (typeof value === 'string') {
     if (value.charCodeAt(0) !== 0) return value;
     return value.charCodeAt(1) === 0 ? value.slice(1) : new BigNumber(value.slice(1));
   }
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = reviveMarked(value[i]);
+    for (let i = 0; i < value.length; i++) value[i] = reviveMarked(value[i], BigNumber);
     return value;
   }
   if (value !== null && typeof value === 'object') {
     const record = value as Record<string, unknown>;
     const revived: Record<string, unknown> = {};
     for (const key of Object.keys(record)) {
-      revived[reviveMarked(key) as string] = reviveMarked(record[key]);
+      revived[reviveMarked(key, BigNumber) as string] = reviveMarked(record[key], BigNumber);
     }
     return revived;
   }
@@ -113,12 +121,13 @@ function reviveMarked(value: unknown): unknown {
 
 /**
  * Parses JSON text, keeping number literals of more than 15 characters exact: as their text, or as
- * BigNumber values when `storeAsString` is false. Throws SyntaxError on text that is not JSON.
+ * BigNumber values when `storeAsString` is false (in the browser, after `preloadBigNumber()`).
+ * Throws SyntaxError on text that is not JSON.
  */
 export function parseJson(text: string, options: JsonReaderOptions = { storeAsString: true }): unknown {
   if (!mayHoldLongLiteral(text)) return JSON.parse(text);
   const rewritten = quoteLongLiterals(text, !options.storeAsString);
   if (rewritten === null) return JSON.parse(text);
   const parsed: unknown = JSON.parse(rewritten.text);
-  return rewritten.marked ? reviveMarked(parsed) : parsed;
+  return rewritten.marked ? reviveMarked(parsed, bigNumberClass()) : parsed;
 }

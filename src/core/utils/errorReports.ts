@@ -1,6 +1,5 @@
-import { BigNumber } from 'bignumber.js';
-
 import { APP_ENV, EAppEnv, ERROR_REPORT_IGNORED_ERRORS, NOT_ENOUGH_SPACE_ERRORS } from '@/core/constants/AppConstants';
+import { isBigNumber } from '@/core/http/bigNumber';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 import { errorReporting } from '@/platform/error-reporting';
@@ -15,7 +14,7 @@ export function getJSONBigIntOptions(url?: string | null): { storeAsString: bool
 }
 
 export function canEvaluateToBigNumber(value: unknown): boolean {
-  if (BigNumber.isBigNumber(value)) return true;
+  if (isBigNumber(value)) return true;
   return typeof value === 'string' && value.length > MAX_EXACT_LITERAL_LENGTH && NUMBER_LITERAL.test(value);
 }
 
