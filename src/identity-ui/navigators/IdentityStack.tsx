@@ -1,17 +1,11 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import type { ScreenSource } from '@/core-ui/lazyScreen';
 import { useRegistrationFinished } from '@/identity-ui/hooks/useRegistrationFinished';
-import { CodeVerificationScreen } from '@/identity-ui/registration/screens/CodeVerificationScreen';
-import { ExistingUserScreen } from '@/identity-ui/registration/screens/ExistingUserScreen';
-import { LoginDetailsScreen } from '@/identity-ui/registration/screens/LoginDetailsScreen';
-import { MatchingIdentityScreen } from '@/identity-ui/registration/screens/MatchingIdentityScreen';
-import { NewRoleScreen } from '@/identity-ui/registration/screens/NewRoleScreen';
-import { RegistrationFinalStepScreen } from '@/identity-ui/registration/screens/RegistrationFinalStepScreen';
 import { ChangeLanguageScreen } from '@/identity-ui/screens/ChangeLanguageScreen';
 import { ForgotPasswordScreen } from '@/identity-ui/screens/ForgotPasswordScreen';
 import type { TranslationKey } from '@/localization/I18n';
@@ -19,12 +13,13 @@ import { I18n } from '@/localization/I18n';
 
 import { Header, Title } from './Header';
 import { IdentityTabNavigator } from './IdentityTabNavigator';
+import { registrationScreens } from './registrationScreens';
 
 export const IDENTITY_TABS_ROUTE = 'IdentityTabs';
 
 type IdentityRoute = {
   name: string;
-  component: ComponentType<never>;
+  source: ScreenSource;
   titleKey?: TranslationKey;
   showProgress?: boolean;
   initialParams?: object;
@@ -32,15 +27,15 @@ type IdentityRoute = {
 
 // In registration order; the first is the initial route.
 const IDENTITY_ROUTES: IdentityRoute[] = [
-  { name: IDENTITY_TABS_ROUTE, component: IdentityTabNavigator },
-  { name: ActionTypes.NAVIGATE_FORGOT_PASSWORD, component: ForgotPasswordScreen, titleKey: 'FORGOT_PASSWORD', showProgress: false },
-  { name: ActionTypes.NAVIGATE_CODE_VERIFICATION, component: CodeVerificationScreen, titleKey: 'CODE_VERIFICATION_TITLE' },
-  { name: ActionTypes.NAVIGATE_LOGIN_DETAILS, component: LoginDetailsScreen, titleKey: 'LOGIN_DETAILS_TITLE' },
-  { name: ActionTypes.NAVIGATE_MATCHING_IDENTITY, component: MatchingIdentityScreen, titleKey: 'MATCHING_IDENTITY_TITLE', showProgress: false },
-  { name: ActionTypes.NAVIGATE_EXISTING_USER, component: ExistingUserScreen, titleKey: 'EXISTING_USER_TITLE', showProgress: false },
-  { name: ActionTypes.NAVIGATE_NEW_ROLE, component: NewRoleScreen, titleKey: 'NEW_ROLE_TITLE' },
-  { name: ActionTypes.NAVIGATE_FINAL_STEP, component: RegistrationFinalStepScreen, titleKey: 'REQUEST_ACCESS' },
-  { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, component: ChangeLanguageScreen, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
+  { name: IDENTITY_TABS_ROUTE, source: { component: IdentityTabNavigator } },
+  { name: ActionTypes.NAVIGATE_FORGOT_PASSWORD, source: { component: ForgotPasswordScreen }, titleKey: 'FORGOT_PASSWORD', showProgress: false },
+  { name: ActionTypes.NAVIGATE_CODE_VERIFICATION, source: registrationScreens[ActionTypes.NAVIGATE_CODE_VERIFICATION], titleKey: 'CODE_VERIFICATION_TITLE' },
+  { name: ActionTypes.NAVIGATE_LOGIN_DETAILS, source: registrationScreens[ActionTypes.NAVIGATE_LOGIN_DETAILS], titleKey: 'LOGIN_DETAILS_TITLE' },
+  { name: ActionTypes.NAVIGATE_MATCHING_IDENTITY, source: registrationScreens[ActionTypes.NAVIGATE_MATCHING_IDENTITY], titleKey: 'MATCHING_IDENTITY_TITLE', showProgress: false },
+  { name: ActionTypes.NAVIGATE_EXISTING_USER, source: registrationScreens[ActionTypes.NAVIGATE_EXISTING_USER], titleKey: 'EXISTING_USER_TITLE', showProgress: false },
+  { name: ActionTypes.NAVIGATE_NEW_ROLE, source: registrationScreens[ActionTypes.NAVIGATE_NEW_ROLE], titleKey: 'NEW_ROLE_TITLE' },
+  { name: ActionTypes.NAVIGATE_FINAL_STEP, source: registrationScreens[ActionTypes.NAVIGATE_FINAL_STEP], titleKey: 'REQUEST_ACCESS' },
+  { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: { component: ChangeLanguageScreen }, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
 ];
 
 const Stack = createNativeStackNavigator();
@@ -65,11 +60,11 @@ export function IdentityStack() {
   useRegistrationFinished();
   return (
     <Stack.Navigator initialRouteName={IDENTITY_TABS_ROUTE} screenOptions={{ contentStyle: styles.content }}>
-      {IDENTITY_ROUTES.map(({ name, component, titleKey, showProgress = true, initialParams }) => (
+      {IDENTITY_ROUTES.map(({ name, source, titleKey, showProgress = true, initialParams }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component as ComponentType}
+          {...source}
           initialParams={initialParams}
           options={titleKey ? { title: I18n[titleKey], header: identityHeader(titleKey, showProgress) } : { headerShown: false }}
         />

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { PhoneVerificationScreen } from '@/identity-ui/registration/screens/PhoneVerificationScreen';
 import { LoginScreen } from '@/identity-ui/screens/LoginScreen';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { IdentityTabBar } from './IdentityTabBar';
+import { phoneVerificationScreen } from './registrationScreens';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -20,7 +20,7 @@ export function IdentityTabNavigator() {
       <Tabs.Screen name={ActionTypes.NAVIGATE_LOGIN} component={LoginScreen} options={{ tabBarLabel: I18n.LOGIN }} />
       <Tabs.Screen
         name={ActionTypes.NAVIGATE_PHONE_VERIFICATION}
-        component={PhoneVerificationScreen}
+        {...phoneVerificationScreen}
         options={{ tabBarLabel: I18n.REGISTRATION }}
       />
     </Tabs.Navigator>

@@ -12,7 +12,7 @@ import { PickerFilterScreen } from '@/shell/components/ui-kit';
 
 import { appStackScreens } from './featureScreens';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import type { ScreenSource } from './lazyScreen';
+import type { ScreenSource } from '@/core-ui/lazyScreen';
 import { decideStartCheck, hasNotTakenHours } from './startCheck';
 
 const Stack = createNativeStackNavigator();

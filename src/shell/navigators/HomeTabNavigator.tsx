@@ -17,7 +17,7 @@ import { HomeTabBar } from './HomeTabBar';
 import { isTeacherAccount, visibleHomeTabs, type HomeTabRoute } from './homeTabRules';
 import { HOME_TAB_LOOKS } from './homeTabs';
 import { MoreStackNavigator } from './MoreStackNavigator';
-import type { ScreenSource } from './lazyScreen';
+import type { ScreenSource } from '@/core-ui/lazyScreen';
 
 const Tab = createBottomTabNavigator();
 

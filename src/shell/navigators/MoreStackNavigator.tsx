@@ -5,7 +5,7 @@ import { I18n } from '@/localization/I18n';
 import { MoreModulesHomeScreen } from '@/shell/screens/MoreModulesHomeScreen';
 
 import { moreStackScreens } from './featureScreens';
-import type { ScreenSource } from './lazyScreen';
+import type { ScreenSource } from '@/core-ui/lazyScreen';
 import { isMoreHeaderShown, moreMenuHeader, moreRouteOptions } from './moreStackOptions';
 
 const Stack = createNativeStackNavigator();

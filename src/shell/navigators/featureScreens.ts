@@ -3,7 +3,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TwoFactorAuthenticationScreen } from '@/identity-ui/screens/TwoFactorAuthenticationScreen';
 
-import { lazyScreen, type ScreenSource } from './lazyScreen';
+import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 

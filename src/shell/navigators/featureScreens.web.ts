@@ -2,7 +2,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import type { FeatureScreens } from './featureScreens';
-import { lazyScreen } from './lazyScreen.web';
+import { lazyScreen } from '@/core-ui/lazyScreen.web';
 
 export type { FeatureScreens };
 

@@ -1,8 +1,7 @@
 import { Suspense, lazy } from 'react';
 
-import { Spinner } from '@/core-ui';
-
 import type { AnyScreen, ScreenSource } from './lazyScreen';
+import { Spinner } from './Spinner';
 
 /** Browser: each feature is its own chunk, fetched when its route is first shown. */
 export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): ScreenSource {
