@@ -12,15 +12,17 @@ export function PreviousSchoolYearBanner() {
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   const lastSchoolYear = useAppSelector((state) => state.auth.lastSchoolYear);
   const selectedSchoolYear = useAppSelector((state) => state.auth.selectedSchoolYear);
-  // Dismissal holds for one year only: switching to another earlier year shows the banner again.
-  const [dismissedForYear, setDismissedForYear] = useState<{ year: unknown } | null>(null);
-  const dismissed = dismissedForYear !== null && dismissedForYear.year === selectedSchoolYear;
+  // Every change of the selected year brings a dismissed banner back, also a return to a year
+  // in which it was dismissed before.
+  const [dismissal, setDismissal] = useState({ year: selectedSchoolYear, dismissed: false });
+  if (dismissal.year !== selectedSchoolYear) setDismissal({ year: selectedSchoolYear, dismissed: false });
+  const dismissed = dismissal.year === selectedSchoolYear && dismissal.dismissed;
 
   if (isLastSchoolYearSelected || lastSchoolYear === null || lastSchoolYear === undefined || dismissed) return null;
   return (
     <TouchableOpacity
       style={[styles.banner, { paddingTop: insets.top + 8 }]}
-      onPress={() => setDismissedForYear({ year: selectedSchoolYear })}
+      onPress={() => setDismissal({ year: selectedSchoolYear, dismissed: true })}
       accessibilityRole="button"
       accessibilityLabel={I18n.CANT_DO_IN_PREVOIUS_YEARS}
     >

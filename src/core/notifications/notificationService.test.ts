@@ -2,6 +2,7 @@
 import { legacy_createStore } from 'redux';
 
 import auth from '@/core/reducers/auth';
+import { resolveLinkPath } from '@/core/navigation/navigationLinking';
 import { setTopLevelNavigator, type NavigatorHandle } from '@/core/navigation/NavigationService';
 import {
   getCurrentUserId,
@@ -100,7 +101,7 @@ describe('notification paths', () => {
     ['"teacherHome" becomes "home"', { url: 'app/main/teacherHome/more/notes/7' }, '/app/main/home/more/notes/7'],
     ['only the first "teacherHome" changes', { url: 'app/main/teacherHome/teacherHome' }, '/app/main/home/teacherHome'],
     [
-      'a two-factor path gets the sign-in details in order, unchanged',
+      'a two-factor path gets the sign-in details in order, each as one path segment',
       {
         url: 'app/main/twoFactorAuth',
         browser: 'Firefox',
@@ -110,11 +111,27 @@ describe('notification paths', () => {
         created_at: '2024-05-01 10:00',
         auth_code: 'a b',
       },
-      '/app/main/twoFactorAuth/Firefox/128/Linux/10.0.0.1/2024-05-01 10:00/a b',
+      '/app/main/twoFactorAuth/Firefox/128/Linux/10.0.0.1/2024-05-01%2010%3A00/a%20b',
     ],
     ['no url, no path', { user_id: '1' }, undefined],
   ])('%s', (_name, record, path) => {
     expect(buildNotificationPath(record)).toBe(path);
+  });
+
+  it('keeps pushed sign-in details from changing the route or its parameters', () => {
+    const path = buildNotificationPath({
+      url: 'app/main/twoFactorAuth',
+      browser: 'Fire/fox',
+      browser_version: '1?authToken=forged',
+      user_os: 'Linux#x',
+      ip_address: '10.0.0.1',
+      created_at: '2024-05-01 10:00',
+      auth_code: 'real-code',
+    });
+    const action = resolveLinkPath(path ?? '');
+    expect(JSON.stringify(action)).toContain('"authToken":"real-code"');
+    expect(JSON.stringify(action)).toContain('"newLoginDevice":"Fire/fox"');
+    expect(JSON.stringify(action)).toContain('"newLoginDeviceVersion":"1?authToken=forged"');
   });
 
   it('opens a path through the link opener and logs a failing opener', () => {

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL, TABRIO_DOWNLOAD_NOTIFICATION_ID } from '@/core/constants/AppConstants';
 import { postRequestAuthorizedFormData, requestAuthorizedJsonBody } from '@/core/http/HttpClient';
+import { parseJson } from '@/core/http/jsonReader';
 import { openLinkPath } from '@/core/navigation/navigationLinking';
 import { navigateHomeNewStack } from '@/core/navigation/NavigationService';
 import { deleteSelectedSchoolYear, getCurrentUserId, saveCurrentUserId, saveCurrentUserRoles } from '@/core/storage/AppStorage';
@@ -52,7 +53,8 @@ export function buildNotificationPath(record: { url?: string } & Partial<PushNot
   let path = record.url.replace('teacherHome', 'home');
   if (!path.startsWith('/')) path = `/${path}`;
   if (path.includes(TWO_FACTOR_PATH)) {
-    for (const detail of TWO_FACTOR_DETAILS) path += `/${record[detail] ?? ''}`;
+    // Encoded as path segments: a "/", "?" or "#" in pushed data must not change the route or its parameters.
+    for (const detail of TWO_FACTOR_DETAILS) path += `/${encodeURIComponent(String(record[detail] ?? ''))}`;
   }
   return path;
 }
@@ -102,8 +104,15 @@ async function switchToAccount(userId: string, dispatch: Dispatch<Action>): Prom
     console.warn('[notifications] no sign-in: the account switch was not sent');
     return false;
   }
-  const answer = (await response.json()) as SwitchUserAnswer;
   if (response.status !== 200) return false;
+  // The shared reader keeps long ids exact, as for every other answer.
+  let answer: SwitchUserAnswer;
+  try {
+    answer = parseJson(await response.text()) as SwitchUserAnswer;
+  } catch {
+    console.warn('[notifications] the account switch answer could not be read');
+    return false;
+  }
   const id = answer.user?.id;
   const rolesIds = answer.user?.roles_ids;
   if (id === undefined || id === null || rolesIds === undefined || rolesIds === null) return false;
