@@ -2,8 +2,17 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/core/AppRoot';
+import { APP_ENV } from '@/core/constants/AppConstants';
+import { kitPreviewRoot } from '@/core-ui/kit-preview';
 
-// Expo's native shells and the web build start the component registered as "main"; a native project
-// of its own starts it under the app's name.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent('Tabrio', () => AppRoot);
+// A development page opened with "?kit-preview" shows the visual kit's gallery instead of the app.
+const kitPreview = kitPreviewRoot(APP_ENV);
+
+if (kitPreview) {
+  registerRootComponent(kitPreview);
+} else {
+  // Expo's native shells and the web build start the component registered as "main"; a native
+  // project of its own starts it under the app's name.
+  registerRootComponent(AppRoot);
+  AppRegistry.registerComponent('Tabrio', () => AppRoot);
+}

@@ -49,15 +49,18 @@ type IconFamily = {
   font: Record<string, unknown>;
 };
 
-const family = (icon: { glyphMap?: unknown; font?: unknown }): IconFamily => ({
+type IconSet = { glyphMap?: unknown; getRawGlyphMap?: () => unknown; font?: unknown };
+
+// A multi-style set (FontAwesome5) has no `glyphMap` of its own; its styles share one raw map.
+const family = (icon: IconSet): IconFamily => ({
   Glyph: icon as unknown as ComponentType<GlyphProps>,
-  glyphMap: (icon.glyphMap ?? {}) as Record<string, unknown>,
+  glyphMap: (icon.glyphMap ?? icon.getRawGlyphMap?.() ?? {}) as Record<string, unknown>,
   font: (icon.font ?? {}) as Record<string, unknown>,
 });
 
 export const iconFamilies: Readonly<Record<IconType, IconFamily>> = {
   MaterialCommunityIcon: family(MaterialCommunityIcons),
-  FaIcon5: family(FontAwesome5 as { glyphMap?: unknown; font?: unknown }),
+  FaIcon5: family(FontAwesome5 as IconSet),
   FaIcon: family(FontAwesome),
   AntDesign: family(AntDesign),
   Fontisto: family(Fontisto),

@@ -13,6 +13,8 @@ describe('icon family choice', () => {
     ['the asked family holds it, though an earlier one does too', ICON_TYPE.Feather, 'home', ICON_TYPE.Feather],
     ['the asked family lacks it: the first family that holds it', ICON_TYPE.Entypo, 'account-circle', ICON_TYPE.MaterialCommunityIcon],
     ['only a late family holds it', ICON_TYPE.MaterialCommunityIcon, 'chevron-thin-down', ICON_TYPE.Entypo],
+    // The multi-style set keeps its glyph map behind a getter; an earlier family also holds "book-open".
+    ['a FontAwesome5 glyph asked of FontAwesome5', ICON_TYPE.FaIcon5, 'book-open', ICON_TYPE.FaIcon5],
     ['no family asked', undefined, 'pencil', ICON_TYPE.MaterialCommunityIcon],
     ['a text that is no family', 'Zocial', 'pencil', ICON_TYPE.MaterialCommunityIcon],
     ['no font holds it: the asked family unchanged', ICON_TYPE.Feather, 'no-such-glyph', ICON_TYPE.Feather],
