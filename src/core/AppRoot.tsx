@@ -59,7 +59,7 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <StatusBar style="light" backgroundColor={globalColors.backgroundBlueColor} />
+      <StatusBar style="light" />
       <SafeAreaProvider>
         <InsetContainer>
           <Provider store={store}>

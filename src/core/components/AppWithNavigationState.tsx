@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalColors } from '@/core-ui';
 import { deleteUserFcmToken, getSentryOptions } from '@/core/actions/accountActions';
 import { ERROR_REPORTING_ENABLED } from '@/core/constants/AppConstants';
 import { logoutUser, navigateTwoFactorAuthCode, navigateVirtualRoom } from '@/core/navigation/NavigationService';
@@ -119,7 +118,7 @@ export function AppWithNavigationState() {
 
   return (
     <View style={styles.container}>
-      <StatusBar style="light" backgroundColor={globalColors.backgroundBlueColor} />
+      <StatusBar style="light" />
       <RootNavigator onStateChange={handleInitialVirtualRoomDeepLink} onMainStackNavigatorReady={onMainStackNavigatorReady} />
       <DropdownAlert testID="message-alert" alert={messageAlert} closeInterval={MESSAGE_ALERT_CLOSE_MS} onClose={closeMessageAlert} />
       <DropdownAlert testID="lasting-alert" alert={lastingAlert} closeInterval={0} onClose={keepLastingAlert} tapToClose={false} />
