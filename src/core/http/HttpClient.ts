@@ -168,7 +168,7 @@ async function attempt(url: string, send: () => Promise<Response | null>): Promi
   }
 }
 
-interface RequestSpec<Answer> {
+interface RequestPlan<Answer> {
   family: RequestFamily;
   isGet: boolean;
   url: string;
@@ -179,17 +179,17 @@ interface RequestSpec<Answer> {
   passesAnswer: boolean;
 }
 
-async function runRequest<Answer>(dispatch: AppDispatch, spec: RequestSpec<Answer>): Promise<void> {
-  const { family, url, onSuccess, onFailure } = spec;
+async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>): Promise<void> {
+  const { family, url, onSuccess, onFailure } = plan;
   let answered: Answered | null = null;
-  for (let attemptsLeft = Math.max(1, spec.attempts); ; attemptsLeft--) {
-    const result = await attempt(url, spec.send);
+  for (let attemptsLeft = Math.max(1, plan.attempts); ; attemptsLeft--) {
+    const result = await attempt(url, plan.send);
     if (result.ok) {
       answered = result.answered;
       break;
     }
     logFailure('attempt failed', url, result.error);
-    if (!shouldRetry(spec.isGet, result.failure, attemptsLeft)) break;
+    if (!shouldRetry(plan.isGet, result.failure, attemptsLeft)) break;
   }
 
   // From here on the server's answer, or its absence, is final: whatever a callback or a dispatch
@@ -199,10 +199,10 @@ async function runRequest<Answer>(dispatch: AppDispatch, spec: RequestSpec<Answe
       onFailure?.(dispatch, I18n.NETWORK_FAIL);
       return;
     }
-    if (spec.isGet && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answered.answer);
+    if (plan.isGet && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answered.answer);
     const steps = planOutcome(family, answered.status, answered.answer as Answer, {
       hasFailureCallback: Boolean(onFailure),
-      passesAnswer: spec.passesAnswer,
+      passesAnswer: plan.passesAnswer,
     });
     for (const step of steps) {
       if (step.kind === 'dispatch') dispatch(step.action);
@@ -216,8 +216,8 @@ async function runRequest<Answer>(dispatch: AppDispatch, spec: RequestSpec<Answe
   }
 }
 
-function start<Answer>(dispatch: AppDispatch, spec: RequestSpec<Answer>): void {
-  void runRequest(dispatch, spec);
+function start<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>): void {
+  void runRequest(dispatch, plan);
 }
 
 // Request functions: each returns once the request is under way; the outcome reaches the caller
