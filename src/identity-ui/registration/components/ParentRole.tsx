@@ -19,10 +19,10 @@ import { SchoolPicker } from './SchoolPicker';
 
 function usePupilsCheck() {
   const dispatch = useAppDispatch();
-  const { pupils, schools } = useAppSelector((state) => state.registration);
+  const { pupils, schools, currentPupil } = useAppSelector((state) => state.registration);
   // Calls `proceed` when every pupil passes, or the user keeps a repeated name.
   return (proceed: () => void) => {
-    const walk = walkParentRolePupils(pupils, schools);
+    const walk = walkParentRolePupils(pupils, schools, currentPupil);
     if (walk.outcome === 'ok') return proceed();
     if (walk.outcome === 'invalid') {
       dispatch(showErrorMessage(I18n[walk.error]));

@@ -10,12 +10,19 @@ export function useSchoolHasNewShard(schoolId: number): boolean {
   const [hasNewShard, setHasNewShard] = useState(true);
   useEffect(() => {
     if (!(schoolId > 0)) return;
+    // A late answer for a school chosen before must not decide for the one chosen now.
+    let current = true;
     asyncGetRequestUnauthorized<{ isLatestSchoolYearInPreviousShard?: boolean }>(
       dispatch,
       `${TABRIO_API_URL}/v1/identity/school/${encodeURIComponent(schoolId)}/has-new-shard-guest`,
-      (_dispatch, answer) => setHasNewShard(!answer?.isLatestSchoolYearInPreviousShard),
+      (_dispatch, answer) => {
+        if (current) setHasNewShard(!answer?.isLatestSchoolYearInPreviousShard);
+      },
       () => undefined,
     );
+    return () => {
+      current = false;
+    };
   }, [dispatch, schoolId]);
   return hasNewShard;
 }

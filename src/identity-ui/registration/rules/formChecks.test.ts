@@ -88,6 +88,12 @@ describe('parent role pupils', () => {
   ])('%s', (_name, pupils, expected) => {
     expect(walkParentRolePupils(pupils, schools)).toEqual(expected);
   });
+
+  test('the entry on show is checked before the walk reaches earlier ones', () => {
+    const pupils = [pupil('Maria', 'Petrova'), pupil('Иван', 'Петров', -1)];
+    expect(walkParentRolePupils(pupils, schools, 1)).toEqual({ outcome: 'invalid', position: 1, error: 'FAIL_EMPTY_FIELDS' });
+    expect(walkParentRolePupils(pupils, schools, 0)).toEqual({ outcome: 'invalid', position: 0, error: 'FAIL_FIRST_NAME_CYRILLIC' });
+  });
 });
 
 describe('birth date', () => {

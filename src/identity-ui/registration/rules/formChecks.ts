@@ -96,8 +96,14 @@ export type PupilsWalk =
   | { outcome: 'invalid'; error: TranslationKey; position: number }
   | { outcome: 'duplicate'; position: number };
 
-/** Walks every entry (locked ones too): the first invalid entry or repeated full name ends the walk. */
-export function walkParentRolePupils(pupils: readonly ParentRoleEntry[], schools: readonly ChoiceRecord[]): PupilsWalk {
+/**
+ * Checks the entry on show first, then walks every entry (locked ones too): the first invalid
+ * entry or repeated full name ends the walk.
+ */
+export function walkParentRolePupils(pupils: readonly ParentRoleEntry[], schools: readonly ChoiceRecord[], currentPupil = 0): PupilsWalk {
+  const current = pupils[currentPupil];
+  const currentError = current ? parentRoleEntryError(current, schools) : null;
+  if (currentError) return { outcome: 'invalid', error: currentError, position: currentPupil };
   const names = new Set<string>();
   for (const [position, entry] of pupils.entries()) {
     const error = parentRoleEntryError(entry, schools);

@@ -139,19 +139,20 @@ function FeedbackEntryHeader({ navigation, route }: NativeStackHeaderProps) {
   const params = paramsOf(route);
   const { CoursePicker, VirtualCoursePicker, BadgesField } = headerPickers;
   const classYear = params.classYear as { id?: unknown } | undefined;
-  const Course = isVirtualClass(classYear) ? VirtualCoursePicker : CoursePicker;
+  const isVirtual = isVirtualClass(classYear);
+  const Course = isVirtual ? VirtualCoursePicker : CoursePicker;
   return (
     <AppStackHeader title={I18n.INSERT_FEEDBACKS_LOWER_CASE} onClose={navigation.goBack} showSave onSave={callback(params.onSaveFeedback)}>
       {Course ? (
         <Course
           classYearId={classYear?.id}
-          module={I18n.REVIEWS}
+          module={isVirtual ? I18n.GRADES : I18n.REVIEWS}
           textLabel={I18n.COURSE}
           textLabelColor={labelColor}
           prompt={I18n.PROMPT_ENTER_COURSE}
         />
       ) : null}
-      {BadgesField ? <BadgesField classYear={classYear} /> : null}
+      {BadgesField ? <BadgesField classYear={classYear} label={I18n.REVIEW} /> : null}
     </AppStackHeader>
   );
 }

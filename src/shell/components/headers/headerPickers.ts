@@ -22,7 +22,7 @@ export interface HeaderPickerSlots {
   CoursePicker?: ComponentType<CoursePickerProps>;
   VirtualCoursePicker?: ComponentType<CoursePickerProps>;
   DraftGradeSwitch?: ComponentType<{ isDraft: boolean; textLabel: string; textLabelColor: string }>;
-  BadgesField?: ComponentType<{ classYear: unknown }>;
+  BadgesField?: ComponentType<{ classYear: unknown; label?: string }>;
 }
 
 export interface CoursePickerProps {
