@@ -1,9 +1,8 @@
 /** @jest-environment node */
+import { keyValue, secure, setUpDemoApi } from './testing/demoApiHarness';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
-import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
-import type { FakeSecureStorage } from '@/platform/secure-storage/fake';
-import { startDemoApi } from '../../../demo-api/testing';
 
 import {
   checkTwoFactorAuth,
@@ -21,48 +20,26 @@ import {
   switchUser,
 } from './accountActions';
 import { loginUser } from './authActions';
-import { addFault, clearDevice, createTestStore, deviceItems, partNames, received, settle } from './testing/authHarness';
+import { addFault, createTestStore, deviceItems, partNames, received, settle, signIn } from './testing/authHarness';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ uniqueId: 'device-0001' }) }));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 jest.mock('@/platform/file-opener', () => require('@/platform/file-opener/fake'));
 jest.mock('@/platform/file-download', () => ({ fileDownload: require('@/platform/file-download/fake').createFakeFileDownload({ notifiesDownloads: false }).service }));
 jest.mock('@/platform/local-notifications', () => ({ localNotifications: require('@/platform/local-notifications/fake').createFakeLocalNotifications().service }));
-jest.mock('@/core/constants/AppConstants', () => {
-  const actual = jest.requireActual('@/core/constants/AppConstants');
-  const constants = { ...actual, apiUrl: '' };
-  // The demo API's port is known only once it listens.
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl });
-  return constants;
-});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const keyValue: FakeKeyValueStorage = jest.requireMock('@/platform/key-value-storage').keyValueStorage;
-const secure: FakeSecureStorage = jest.requireMock('@/platform/secure-storage').secureStorage;
 const opened = jest.requireMock('@/platform/file-opener').fakeFileOpenerState;
 
-const demo = startDemoApi();
+const demo = setUpDemoApi({ FcmToken: 'push-1' });
 const SIGN_IN_ITEMS = ['Token', 'UserRole', 'CurrentUserRoles', 'IsWaitingParentApproval', 'CurrentUserHasActiveYears'];
 
-beforeEach(() => {
-  jest.requireMock('@/core/constants/AppConstants').apiUrl = demo.current().url;
-  clearDevice(keyValue, secure, { FcmToken: 'push-1' });
-  opened.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => opened.reset());
 
 /** Signs in as the demo user and leaves a store that has seen it, as the app has after a sign-in. */
 async function signedIn(email = 'teacher@demo.tabrio.test', password = 'Demo-Teacher-1') {
   const harness = createTestStore();
-  harness.dispatch(loginUser({ email, password }));
-  await harness.waitForAction(ActionTypes.LOGIN_USER_SUCCESS);
-  await settle();
+  await signIn(harness, { email, password });
   keyValue.items.set('@TabrioStore:UserRole', '11');
-  harness.actions.length = 0;
   return harness;
 }
 

@@ -1,48 +1,14 @@
 /** @jest-environment node */
+import { device, keyValue, permissionsState, secure, setUpDemoApi } from './testing/demoApiHarness';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
-import type { FakeSecureStorage } from '@/platform/secure-storage/fake';
-import { startDemoApi } from '../../../demo-api/testing';
 
 import { appleLogin, emailChange, facebookLogin, googleLogin, loginUser, microsoftLogin, monLogin, registerIdentityLogin } from './authActions';
 import { addFault, clearDevice, createTestStore, deviceItems, partNames, received, settle } from './testing/authHarness';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/device-info', () => {
-  const settings = { tablet: false };
-  const deviceInfo = require('@/platform/device-info/fake').createFakeDeviceInfo({ uniqueId: 'device-0001' });
-  deviceInfo.isTablet = () => settings.tablet;
-  return { deviceInfo, settings };
-});
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/core/constants/AppConstants', () => {
-  const actual = jest.requireActual('@/core/constants/AppConstants');
-  const constants = { ...actual, apiUrl: '' };
-  // The demo API's port is known only once it listens.
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl });
-  return constants;
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-const keyValue: FakeKeyValueStorage = jest.requireMock('@/platform/key-value-storage').keyValueStorage;
-const secure: FakeSecureStorage = jest.requireMock('@/platform/secure-storage').secureStorage;
-const device: { tablet: boolean } = jest.requireMock('@/platform/device-info').settings;
-const permissionsState = jest.requireMock('@/platform/permissions').fakePermissionsState;
-
-const demo = startDemoApi();
+const demo = setUpDemoApi({ FcmToken: 'push-1' });
 const DEVICE_PARTS = ['deviceUuid', 'platformFamily', 'platformVersion', 'deviceType', 'deviceFamily', 'deviceModel'];
 const DAY = 86_400_000;
-
-beforeEach(() => {
-  jest.requireMock('@/core/constants/AppConstants').apiUrl = demo.current().url;
-  clearDevice(keyValue, secure, { FcmToken: 'push-1' });
-  device.tablet = false;
-  permissionsState.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const teacher = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' };
 

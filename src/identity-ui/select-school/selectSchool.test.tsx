@@ -1,28 +1,18 @@
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { loginUser } from '@/core/actions/authActions';
 import { I18n } from '@/localization/I18n';
-import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
 
-import { startDemoApi } from '../../../demo-api/testing';
 import { createIdentityScreenStore } from '../testing/identityScreenStore';
 
 import { ChangeSchoolScreen } from './ChangeSchoolScreen';
 import { SelectSchoolScreen } from './SelectSchoolScreen';
 import { isNewSwitch, needsUsersLoad, storedUserItems } from './selectSchoolRules';
 
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: jest.requireActual('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: jest.requireActual('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/device-info', () => ({ deviceInfo: jest.requireActual('@/platform/device-info/fake').createFakeDeviceInfo({ uniqueId: 'device-0001' }) }));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
-jest.mock('@/core/constants/AppConstants', () => {
-  const constants = { ...jest.requireActual('@/core/constants/AppConstants'), apiUrl: '' };
-  // The demo API's port is known only once it listens.
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl });
-  return constants;
-});
 const mockRoutes: string[] = [];
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
@@ -31,13 +21,10 @@ jest.mock('@/core/navigation/NavigationService', () => ({
   navigateLogin: () => mockRoutes.push('Login'),
 }));
 
-const keyValue: FakeKeyValueStorage = jest.requireMock('@/platform/key-value-storage').keyValueStorage;
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 const requestsTo = (path: string) => demo.current().state.requests.filter((request) => request.path === path);
 
 beforeEach(() => {
-  jest.requireMock('@/core/constants/AppConstants').apiUrl = demo.current().url;
-  keyValue.items.clear();
   mockRoutes.length = 0;
 });
 

@@ -1,3 +1,5 @@
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -7,24 +9,14 @@ import { loginUser } from '@/core/actions/authActions';
 import { I18n } from '@/localization/I18n';
 import { shownAlerts } from '@/platform/alert/fake';
 
-import { startDemoApi } from '../../../demo-api/testing';
 import { createIdentityScreenStore } from '../testing/identityScreenStore';
 
 import { chooseNewRequest } from './components/WaitingRoomHeaderButtons';
 import { WaitingRoomTabNavigator } from './navigators/WaitingRoomTabNavigator';
 import { hasParentRequest, mayOpenSelectSchool, pendingRoleIcon, pendingRoleLines, profileNotices } from './waitingRoomRules';
 
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: jest.requireActual('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: jest.requireActual('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/device-info', () => ({ deviceInfo: jest.requireActual('@/platform/device-info/fake').createFakeDeviceInfo({ uniqueId: 'device-0001' }) }));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/authorized-image', () => jest.requireActual('@/platform/authorized-image/fake'));
-jest.mock('@/core/constants/AppConstants', () => {
-  const constants = { ...jest.requireActual('@/core/constants/AppConstants'), apiUrl: '' };
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl });
-  return constants;
-});
 const mockRoutes: string[] = [];
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
@@ -34,10 +26,9 @@ jest.mock('@/core/navigation/NavigationService', () => ({
   navigateLogin: () => mockRoutes.push('Login'),
 }));
 
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 
 beforeEach(() => {
-  jest.requireMock('@/core/constants/AppConstants').apiUrl = demo.current().url;
   mockRoutes.length = 0;
   shownAlerts.length = 0;
 });

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 
 import { getNotTakenHours } from '@/classbook/actions/diaryActions';
 import classBook from '@/classbook/reducers/classBook';
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { addFault, createRecordingStore } from '@/core/actions/testing/authHarness';
 import { saveSelectedSchoolYear, saveToken } from '@/core/storage/AppStorage';
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
@@ -12,43 +12,10 @@ import { getNotificationsUnreadCount } from '@/notifications/actions/notificatio
 import notifications from '@/notifications/reducers/notifications';
 import { getUserStatisticsPermissions } from '@/statistics/actions/statisticsActions';
 import statistics from '@/statistics/reducers/statistics';
-import { startDemoApi } from '../../../demo-api/testing';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
-jest.mock('@/core/constants/AppConstants', () => {
-  const actual = jest.requireActual('@/core/constants/AppConstants');
-  const constants = { ...actual, apiUrl: '' };
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl });
-  return constants;
-});
-/* eslint-enable @typescript-eslint/no-require-imports */
+const demo = setUpDemoApi();
 
-const demo = startDemoApi();
-
-function createStore() {
-  const actions: Action[] = [];
-  const reducer = createRootReducer({ classBook, notifications, statistics });
-  const store = legacy_createStore(
-    reducer,
-    applyMiddleware(thunk, () => (next) => (action) => {
-      actions.push(action as Action);
-      return next(action);
-    }),
-  );
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof reducer>, undefined, Action>;
-  async function settled(type: string) {
-    const started = Date.now();
-    while (!actions.some((action) => action.type === type)) {
-      if (Date.now() - started > 3000) throw new Error(`No ${type}: ${actions.map((a) => a.type).join(', ')}`);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    return actions.find((action) => action.type === type)!;
-  }
-  return { store, dispatch, settled };
-}
+const createStore = () => createRecordingStore({ classBook, notifications, statistics });
 
 /** Signs in over the API and switches to the account and year, as the app would have done. */
 async function signIn(email: string, password: string, userId: number, year: number) {
@@ -65,16 +32,12 @@ async function signIn(email: string, password: string, userId: number, year: num
   await saveSelectedSchoolYear(String(year));
 }
 
-beforeEach(() => {
-  jest.requireMock('@/core/constants/AppConstants').apiUrl = demo.current().url;
-});
-
 describe('the shell requests', () => {
   it('stores the unread count of the account and year the request names', async () => {
     await signIn('teacher@demo.tabrio.test', 'Demo-Teacher-1', 1001, 2025);
-    const { store, dispatch, settled } = createStore();
+    const { store, dispatch, waitForAction } = createStore();
     dispatch(getNotificationsUnreadCount());
-    await settled(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS);
+    await waitForAction(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS);
     expect(store.getState().notifications).toEqual({ loading: false, notificationsUnreadCount: 10 });
     const [sent] = demo.current().state.requests.filter((request) => request.path === '/v1/notifications/unread-count');
     expect(sent.headers['school-year']).toBe('2025');
@@ -82,16 +45,12 @@ describe('the shell requests', () => {
 
   it('keeps the last count when the count request fails, and shows nothing', async () => {
     await signIn('teacher@demo.tabrio.test', 'Demo-Teacher-1', 1001, 2025);
-    const { store, dispatch, settled } = createStore();
+    const { store, dispatch, waitForAction } = createStore();
     dispatch(getNotificationsUnreadCount());
-    await settled(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS);
-    await fetch(`${demo.current().url}/__admin/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'server-error', path: '/v1/notifications/unread-count' }),
-    });
+    await waitForAction(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS);
+    await addFault(demo.current(), { kind: 'server-error', path: '/v1/notifications/unread-count' });
     dispatch(getNotificationsUnreadCount());
-    const failed = await settled(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_FAIL);
+    const failed = await waitForAction(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_FAIL);
     expect(failed.error).toBeFalsy();
     expect(store.getState().notifications.notificationsUnreadCount).toBe(10);
   });
@@ -101,41 +60,33 @@ describe('the shell requests', () => {
     ['a teacher with none', 1001, 2025, {}],
   ])('stores the not-taken hours of %s', async (_name, userId, year, expected) => {
     await signIn('teacher@demo.tabrio.test', 'Demo-Teacher-1', userId, year);
-    const { store, dispatch, settled } = createStore();
+    const { store, dispatch, waitForAction } = createStore();
     dispatch(getNotTakenHours());
-    await settled(ActionTypes.GET_NOT_TAKEN_HOURS_SUCCESS);
+    await waitForAction(ActionTypes.GET_NOT_TAKEN_HOURS_SUCCESS);
     expect(store.getState().classBook.notTakenHours).toEqual(expected);
     expect(Object.keys(store.getState().classBook.notTakenHours)).toEqual(Object.keys(expected));
   });
 
   it('stores {} for an answer whose not-taken hours are null', async () => {
     await signIn('teacher@demo.tabrio.test', 'Demo-Teacher-1', 1002, 2025);
-    await fetch(`${demo.current().url}/__admin/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'respond', path: '/v1/diary/notTakenHours', status: 200, body: { notTakenHours: null } }),
-    });
-    const { store, dispatch, settled } = createStore();
+    await addFault(demo.current(), { kind: 'respond', path: '/v1/diary/notTakenHours', status: 200, body: { notTakenHours: null } });
+    const { store, dispatch, waitForAction } = createStore();
     dispatch(getNotTakenHours());
-    const success = await settled(ActionTypes.GET_NOT_TAKEN_HOURS_SUCCESS);
+    const success = await waitForAction(ActionTypes.GET_NOT_TAKEN_HOURS_SUCCESS);
     expect(success.payload).toEqual({});
     expect(store.getState().classBook.notTakenHours).toEqual({});
   });
 
   it('stores the statistics permissions, and {} when they fail', async () => {
     await signIn('parent@demo.tabrio.test', 'Demo-Parent-1', 1004, 2025);
-    const { store, dispatch, settled } = createStore();
+    const { store, dispatch, waitForAction } = createStore();
     dispatch(getUserStatisticsPermissions());
-    await settled(ActionTypes.GET_USER_STATISTICS_PERMISSIONS_SUCCESS);
+    await waitForAction(ActionTypes.GET_USER_STATISTICS_PERMISSIONS_SUCCESS);
     expect(store.getState().statistics.userStatisticsPermissions).toEqual({ areStatisticsRankingsEnabled: true });
 
-    await fetch(`${demo.current().url}/__admin/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'server-error', path: '/v1/stats/permissions' }),
-    });
+    await addFault(demo.current(), { kind: 'server-error', path: '/v1/stats/permissions' });
     dispatch(getUserStatisticsPermissions());
-    await settled(ActionTypes.GET_USER_STATISTICS_PERMISSIONS_FAIL);
+    await waitForAction(ActionTypes.GET_USER_STATISTICS_PERMISSIONS_FAIL);
     expect(store.getState().statistics.userStatisticsPermissions).toEqual({});
   });
 });

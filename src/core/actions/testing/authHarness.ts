@@ -1,10 +1,12 @@
-// Helpers for the sign-in and account tests: a store over the auth slice that records every
-// action, and readers of what the demo API received and what the device holds.
+// Helpers for the action tests that run against the demo API: a store that records every action,
+// and readers of what the demo API received and what the device holds.
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import auth, { type AuthState } from '@/core/reducers/auth';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { loginUser } from '@/core/actions/authActions';
+import auth from '@/core/reducers/auth';
+import { createRootReducer, type SliceReducers, type StateOfSlices } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
 import type { FakeSecureStorage } from '@/platform/secure-storage/fake';
@@ -14,15 +16,15 @@ import type { LoggedRequest } from '../../../../demo-api/state';
 
 export const PREFIX = '@TabrioStore:';
 
-export function createTestStore() {
+/** A store over `slices` with the thunk middleware, recording every plain action it sees. */
+export function createRecordingStore<Slices extends SliceReducers>(slices: Slices) {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as Action);
     return next(action);
   };
-  const reducer = createRootReducer({ auth });
-  const store = legacy_createStore(reducer, applyMiddleware(thunk, recorder));
-  const dispatch = store.dispatch as ThunkDispatch<{ auth: AuthState }, undefined, Action>;
+  const store = legacy_createStore(createRootReducer(slices), applyMiddleware(thunk, recorder));
+  const dispatch = store.dispatch as ThunkDispatch<StateOfSlices<Slices>, undefined, Action>;
   const types = () => actions.map((action) => action.type);
   /** Resolves once an action of `type` has been dispatched (`count` of them). */
   async function waitForAction(type: string, count = 1, timeoutMs = 3000): Promise<Action> {
@@ -33,7 +35,21 @@ export function createTestStore() {
     }
     return actions.filter((action) => action.type === type)[count - 1];
   }
-  return { store, dispatch, actions, types, waitForAction, auth: () => store.getState().auth };
+  return { store, dispatch, actions, types, waitForAction };
+}
+
+/** A recording store over the auth slice. */
+export function createTestStore() {
+  const harness = createRecordingStore({ auth });
+  return { ...harness, auth: () => harness.store.getState().auth };
+}
+
+/** Signs in through the app's own action and forgets the actions that took, as after a sign-in. */
+export async function signIn(harness: ReturnType<typeof createRecordingStore>, credentials: { email: string; password: string }) {
+  harness.dispatch(loginUser(credentials));
+  await harness.waitForAction(ActionTypes.LOGIN_USER_SUCCESS);
+  await settle();
+  harness.actions.length = 0;
 }
 
 /** Lets pending storage and HTTP work finish. */
