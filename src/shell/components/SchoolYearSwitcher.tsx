@@ -6,6 +6,8 @@ import type { SchoolYearAccount } from '@/core/auth/types';
 import { navigateHomeNewStack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+
+import { CountBadge } from './CountBadge';
 import { I18n } from '@/localization/I18n';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
 
@@ -89,9 +91,7 @@ export function SchoolYearSwitcher() {
       >
         <AppIcon type={ICON_TYPE.AntDesign} name="down-circle" size={25} color={globalColors.white} />
         {badge ? (
-          <View style={styles.badge} testID="school-years-badge">
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
+          <CountBadge text={badge} testID="school-years-badge" style={styles.badgePlace} />
         ) : null}
       </TouchableOpacity>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
@@ -129,19 +129,7 @@ export function SchoolYearSwitcher() {
 
 const styles = StyleSheet.create({
   button: { padding: 4 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    left: 16,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: globalColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: globalColors.white, fontSize: 10, fontWeight: 'bold' },
+  badgePlace: { top: -4, left: 16 },
   backdrop: { flex: 1, backgroundColor: '#00000055' },
   sheet: { backgroundColor: globalColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handleArea: { alignItems: 'center', paddingVertical: 8 },

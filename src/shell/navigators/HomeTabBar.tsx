@@ -2,6 +2,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, globalColors } from '@/core-ui';
+import { CountBadge } from '@/shell/components/CountBadge';
 import { I18n } from '@/localization/I18n';
 
 import { badgeText, type HomeTabRoute } from './homeTabRules';
@@ -43,9 +44,7 @@ export function HomeTabBar({ routes, index, insets, notificationsUnreadCount, on
               {label}
             </Text>
             {badge ? (
-              <View style={styles.badge} testID="unread-badge">
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
+              <CountBadge text={badge} testID="unread-badge" style={styles.badgePlace} />
             ) : null}
           </TouchableOpacity>
         );
@@ -63,17 +62,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
   label: { fontSize: 11, marginTop: 2 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    left: '50%',
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
-    backgroundColor: globalColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: globalColors.white, fontSize: 10, fontWeight: 'bold' },
+  badgePlace: { top: 2, left: '50%' },
 });
