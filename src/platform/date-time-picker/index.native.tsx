@@ -4,8 +4,9 @@ import RNDateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { clampToLimits } from './limits';
+import { SheetButtons } from './SheetButtons';
 import type { DateTimePickerModalProps, DateTimePickerService } from './types';
 
 // The Android picker is an imperative system dialog: date first, then the time for a date-time field.
@@ -69,19 +70,12 @@ function IosPickerSheet({ mode, value, minimumDate, maximumDate, title, headerTe
           maximumDate={maximumDate}
           onChange={(_event: DateTimePickerEvent, picked?: Date) => picked && setDraft(picked)}
         />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
-            <Text style={styles.buttonText}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            onPress={() => onConfirm(clampToLimits(draft, minimumDate, maximumDate))}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{confirmText}</Text>
-          </Pressable>
-        </View>
+        <SheetButtons
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(clampToLimits(draft, minimumDate, maximumDate))}
+        />
       </View>
     </View>
   );
@@ -96,9 +90,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   header: { fontSize: 13, textAlign: 'center', color: '#000000A3', marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: 12 },
-  buttonText: { fontSize: 17, color: '#1186C9' },
 });
 
 export const dateTimePicker = { DateTimePickerModal } satisfies DateTimePickerService;

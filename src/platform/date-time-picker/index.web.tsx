@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { clampToLimits } from './limits';
+import { SheetButtons } from './SheetButtons';
 import type { DateTimePickerModalProps, DateTimePickerService } from './types';
 import { toDateInputValue, toTimeInputValue, withDateInput, withTimeInput } from './webInputValues';
 
@@ -45,19 +46,12 @@ function WebPickerSheet({ mode, value, minimumDate, maximumDate, title, headerTe
               style: inputStyle,
             })}
         </View>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel={cancelText} onPress={onCancel} style={styles.button}>
-            <Text style={styles.buttonText}>{cancelText}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={confirmText}
-            onPress={() => onConfirm(clampToLimits(draft, minimumDate, maximumDate))}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{confirmText}</Text>
-          </Pressable>
-        </View>
+        <SheetButtons
+          cancelText={cancelText}
+          confirmText={confirmText}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(clampToLimits(draft, minimumDate, maximumDate))}
+        />
       </View>
     </View>
   );
@@ -71,9 +65,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   header: { fontSize: 13, textAlign: 'center', color: '#000000A3', marginTop: 4 },
   inputs: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { padding: 12 },
-  buttonText: { fontSize: 17, color: '#1186C9' },
 });
 
 export const dateTimePicker = { DateTimePickerModal } satisfies DateTimePickerService;
