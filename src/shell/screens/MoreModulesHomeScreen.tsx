@@ -6,6 +6,7 @@ import { navigateHelpPickerScreen, navigateProfile } from '@/core/navigation/Nav
 import { getCurrentUserNames } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ActionButton, AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { UserAvatar } from '@/identity-ui/user-card/UserAvatar';
 import { I18n } from '@/localization/I18n';
 import { SchoolYearSwitcher } from '@/shell/components/SchoolYearSwitcher';
 import { getUserStatisticsPermissions } from '@/statistics/actions/statisticsActions';
@@ -18,9 +19,8 @@ function ProfileHeader() {
   return (
     <View style={styles.header}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.PROFILE} style={styles.profile} onPress={navigateProfile}>
-        <View style={styles.avatar}>
-          <AppIcon type={ICON_TYPE.FaIcon5} name="user" size={22} color={globalColors.backgroundBlueColor} />
-        </View>
+        {/* The profile's own picture arrives with the profile subsystem's user record. */}
+        <UserAvatar user={null} imageStyle={styles.avatar} containerStyle={styles.avatarGap} showEditBadge onEditBadgePress={navigateProfile} accessibilityLabel={names} />
         <Text numberOfLines={2} style={styles.names}>
           {names}
         </Text>
@@ -89,15 +89,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#1186C9' },
   profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: globalColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  avatar: { width: 40, height: 40 },
+  avatarGap: { marginRight: 16 },
   names: { flex: 1, color: globalColors.white, fontSize: 16 },
   help: { paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
