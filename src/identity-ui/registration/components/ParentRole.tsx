@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text as PlainText } from 'react-native';
+import { StyleSheet, Text as PlainText } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -14,6 +14,7 @@ import { walkParentRolePupils } from '../rules/formChecks';
 import type { RoleData } from '../types';
 
 import { OldShardError } from './OldShardError';
+import { PupilCardStrip } from './PupilCardStrip';
 import { ChoicePicker, type RoleSubmit } from './RoleForms';
 import { SchoolPicker } from './SchoolPicker';
 
@@ -38,7 +39,7 @@ function usePupilsCheck() {
 
 export function ParentRole({ onSubmit }: { onSubmit: RoleSubmit }) {
   const dispatch = useAppDispatch();
-  const { roleId, pupils, currentPupil, addedRoleIndices, confirmedSimilarNames, schools, classLevels, classDivisions, loading } = useAppSelector((state) => state.registration);
+  const { roleId, pupils, currentPupil, addedRoleIndices, confirmedSimilarNames, classLevels, classDivisions, loading } = useAppSelector((state) => state.registration);
   const pupil = pupils[currentPupil];
   const locked = addedRoleIndices.includes(currentPupil);
   const hasNewShard = useSchoolHasNewShard(pupil?.schoolId ?? -1);
@@ -74,23 +75,7 @@ export function ParentRole({ onSubmit }: { onSubmit: RoleSubmit }) {
 
   return (
     <>
-      <ScrollView horizontal style={styles.strip}>
-        {pupils.map((entry, position) => {
-          const name = entry.firstName || entry.lastName ? `${entry.firstName} ${entry.lastName}` : I18n.PUPIL_NO_NAME;
-          const school = entry.schoolId === -1 ? I18n.PUPIL_NO_SCHOOL : (schools.find((record) => record.id === entry.schoolId)?.name ?? '');
-          const current = position === currentPupil;
-          return (
-            <Pressable key={entry.idx} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected: current }} disabled={current}
-              style={[styles.card, current && styles.currentCard]} onPress={() => dispatch(actions.currentPupilChange(position))}>
-              <PlainText style={[styles.cardText, current && styles.currentText]}>{name}</PlainText>
-              <PlainText numberOfLines={1} style={[styles.cardSchool, current && styles.currentText]}>{school}</PlainText>
-            </Pressable>
-          );
-        })}
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.ADD_A_PUPIL} style={styles.card} onPress={() => checkPupils(() => dispatch(actions.addPupilToParent()))}>
-          <PlainText style={styles.cardText}>{`+ ${I18n.ADD_A_PUPIL}`}</PlainText>
-        </Pressable>
-      </ScrollView>
+      <PupilCardStrip onAdd={() => checkPupils(() => dispatch(actions.addPupilToParent()))} />
       <Title>{I18n.PUPIL_DATA}</Title>
       {locked && <PlainText style={styles.added}>{I18n.PARENT_ROLE_ADDED_MESSAGE}</PlainText>}
       <Field label={I18n.SCHOOL}>
@@ -124,11 +109,5 @@ export function ParentRole({ onSubmit }: { onSubmit: RoleSubmit }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignSelf: 'stretch', flexGrow: 0, marginBottom: 12 },
-  card: { padding: 10, marginRight: 8, borderRadius: 8, backgroundColor: 'rgba(255,255,255,0.19)', maxWidth: 260 },
-  currentCard: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  cardText: { color: globalColors.white, fontWeight: 'bold' },
-  cardSchool: { color: globalColors.white, fontSize: 12 },
-  currentText: { color: globalColors.white },
   added: { color: globalColors.green, textAlign: 'center', marginVertical: 8 },
 });
