@@ -14,3 +14,9 @@ export function splitTermsText(text: string): TermsPiece[] {
     return { text: piece, url: piece };
   });
 }
+
+// The dialog's card spans the window less its 18-point margins, and each page spans the card.
+export const termsPageWidth = (windowWidth: number) => Math.max(0, windowWidth - 36);
+
+/** Horizontal offset of the row of pages that brings `page` into view. */
+export const termsRowOffset = (pageWidth: number, page: number) => -pageWidth * page;
