@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
@@ -19,6 +20,7 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
   const schools = useAppSelector((state) => state.registration.schools);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const insets = useSafeAreaInsets();
   const mustScroll = useRef(false);
   const list = useRef<FlatList<ChoiceRecord>>(null);
   const selectedPosition = schools.findIndex((school) => school.id === selectedValue);
@@ -45,7 +47,9 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
       {/* Unmounted when closed: a closing modal on the web keeps its focus trap until its exit animation ends. */}
       {open && (
       <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.header}>
+        {/* The colour reaches older Android only; drawn edge to edge, the status bar shows the header through its top inset. */}
+        <StatusBar backgroundColor={globalColors.backgroundBlueColor} barStyle="light-content" />
+        <View style={[styles.header, { paddingTop: styles.header.paddingVertical + insets.top }]}>
           <AppIcon type={ICON_TYPE.FaIcon} name="search" size={16} color={globalColors.white} />
           <TextInput style={styles.search} value={search} onChangeText={(text) => setSearch(text.toLowerCase())} placeholder={I18n.SEARCH}
             placeholderTextColor="rgba(255,255,255,0.6)" accessibilityLabel={I18n.SEARCH} autoCorrect={false} />
