@@ -14,12 +14,13 @@ const FADE_MS = 400;
 
 type Props = { visible: boolean; page: 0 | 1; onAgree: () => void; onBack: () => void };
 
-function TermsText() {
+// Out of view the links are plain text: a focusable link would let the browser scroll the clipped row to it.
+function TermsText({ inView }: { inView: boolean }) {
   return (
     <Text style={styles.text}>
       {splitTermsText(I18n.TERMS_TEXT).map((piece, index) =>
         piece.url ? (
-          <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => void urlOpener.openUrl(piece.url!)}>
+          <Text key={index} accessibilityRole={inView ? 'link' : undefined} style={styles.link} onPress={inView ? () => void urlOpener.openUrl(piece.url!) : undefined}>
             {piece.labelKey ? I18n[piece.labelKey] : piece.text}
           </Text>
         ) : (
@@ -52,7 +53,7 @@ function TermsPages({ page }: { page: 0 | 1 }) {
           // The page out of view is hidden from screen readers as well.
           <Animated.View key={index} aria-hidden={index !== page} importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
             style={[styles.page, { width: pageWidth, opacity: opacities[index] }]}>
-            {index === 0 ? <Text style={styles.text}>{I18n.RESPONSIBILITY_AND_ILLEGAL_ACCESS_TEXT}</Text> : <TermsText />}
+            {index === 0 ? <Text style={styles.text}>{I18n.RESPONSIBILITY_AND_ILLEGAL_ACCESS_TEXT}</Text> : <TermsText inView={index === page} />}
           </Animated.View>
         ))}
       </Animated.View>
