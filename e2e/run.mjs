@@ -66,7 +66,7 @@ try {
     [
       '--import', 'tsx',
       '--test', '--test-concurrency=1',
-      '--test-reporter=spec', '--test-reporter-destination=stdout',
+      '--test-reporter=tap', '--test-reporter-destination=stdout',
       '--test-reporter=./e2e/support/count-reporter.mjs', `--test-reporter-destination=${countsFile}`,
       ...files,
     ],
