@@ -1,3 +1,5 @@
+import { createDelayedCalls, type CallDelay } from '../testing/delayedCalls';
+
 import type { KeyValueStorage } from './types';
 
 type Operation = keyof KeyValueStorage;
@@ -16,25 +18,16 @@ export interface FakeKeyValueStorage extends KeyValueStorage {
  */
 export function createFakeKeyValueStorage(
   initial: Record<string, string> = {},
-  delayMs: number | ((callIndex: number) => number) = 0,
+  delayMs: CallDelay = 0,
 ): FakeKeyValueStorage {
   const items = new Map(Object.entries(initial));
   const failStart = new Set<Operation>();
   const failAsync = new Set<Operation>();
-  let calls = 0;
+  const delayed = createDelayedCalls(delayMs);
 
   function run<T>(operation: Operation, effect: () => T): Promise<T> {
     if (failStart.delete(operation)) throw new Error(`${operation} failed to start`);
-    const delay = typeof delayMs === 'function' ? delayMs(calls) : delayMs;
-    calls += 1;
-    const rejects = failAsync.delete(operation);
-    const settle = () => {
-      if (rejects) throw new Error(`${operation} failed`);
-      return effect();
-    };
-    // Without a delay no timer is involved, so tests on fake timers still see the answer.
-    if (delay === 0) return Promise.resolve().then(settle);
-    return new Promise((resolve) => setTimeout(resolve, delay)).then(settle);
+    return delayed(operation, failAsync.delete(operation), effect);
   }
 
   return {

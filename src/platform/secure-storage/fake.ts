@@ -1,3 +1,5 @@
+import { createDelayedCalls, type CallDelay } from '../testing/delayedCalls';
+
 import type { SecureStorage } from './types';
 
 export interface FakeSecureStorage extends SecureStorage {
@@ -9,23 +11,12 @@ export interface FakeSecureStorage extends SecureStorage {
 /** With `delayMs` (a number or one per call, in call order) each call takes effect after its delay. */
 export function createFakeSecureStorage(
   initial: Record<string, string> = {},
-  delayMs: number | ((callIndex: number) => number) = 0,
+  delayMs: CallDelay = 0,
 ): FakeSecureStorage {
   const entries = new Map(Object.entries(initial));
   const failing = new Set<keyof SecureStorage>();
-  let calls = 0;
-  const run = <T>(operation: keyof SecureStorage, effect: () => T): Promise<T> => {
-    const delay = typeof delayMs === 'function' ? delayMs(calls) : delayMs;
-    calls += 1;
-    const rejects = failing.delete(operation);
-    const settle = () => {
-      if (rejects) throw new Error(`${operation} failed`);
-      return effect();
-    };
-    // Without a delay no timer is involved, so tests on fake timers still see the answer.
-    if (delay === 0) return Promise.resolve().then(settle);
-    return new Promise((resolve) => setTimeout(resolve, delay)).then(settle);
-  };
+  const delayed = createDelayedCalls(delayMs);
+  const run = <T>(operation: keyof SecureStorage, effect: () => T): Promise<T> => delayed(operation, failing.delete(operation), effect);
   return {
     entries,
     failNext: (operation) => failing.add(operation),
