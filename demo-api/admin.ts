@@ -17,8 +17,10 @@ export function isLoopback(request: FastifyRequest): boolean {
 
 export type FaultInput = {
   kind: FaultKind;
+  /** Exact path, or a prefix when it ends with "*". */
   path: string;
   method?: string;
+  /** How many matching requests it answers (1). A browser retries a dropped GET once on its own. */
   times?: number;
   status?: number;
   body?: unknown;

@@ -1,34 +1,12 @@
 // The demo API's test controls: reset, fault injection, the request log and the write record.
+import type { FaultInput } from '../../demo-api/admin';
+import type { LoggedRequest, WriteRecord } from '../../demo-api/state';
+
 import { ADMIN_URL } from './env';
 
-export type FaultKind = 'server-error' | 'html' | 'empty' | 'unauthorized' | 'created' | 'slow' | 'drop' | 'respond';
-
-export type FaultInput = {
-  kind: FaultKind;
-  /** Exact path, or a prefix when it ends with "*". */
-  path: string;
-  method?: string;
-  /** How many matching requests it answers (1). A browser retries a dropped GET once on its own. */
-  times?: number;
-  status?: number;
-  body?: unknown;
-  message?: string;
-  delayMs?: number;
-};
-
-export type LoggedRequest = {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  parts: ({ name: string; value: string } | { name: string; filename: string; mimetype: string; size: number })[] | null;
-  status: number | null;
-  fault: string | null;
-};
-
-export type WriteRecord = { seq: number; method: string; path: string; kind: string; identityId: string | null; data: Record<string, unknown> };
+// The shapes the demo API itself uses for faults, the request log and the write record.
+export type { FaultInput } from '../../demo-api/admin';
+export type { FaultKind, LoggedRequest, WriteRecord } from '../../demo-api/state';
 
 async function admin<T>(path: string, init: { method?: string; body?: unknown } = {}): Promise<T> {
   const response = await fetch(`${ADMIN_URL}/__admin/${path}`, {
