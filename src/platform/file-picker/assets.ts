@@ -49,3 +49,12 @@ export function fromDocumentResult(result: DocumentPickerResult): PickResult {
     }),
   };
 }
+
+/** Runs one image-picker call; a thrown failure becomes a pick result like any other. */
+export async function runImagePicker(launch: () => Promise<ImagePickerResult>): Promise<PickResult> {
+  try {
+    return fromImageResult(await launch());
+  } catch (error) {
+    return fromImageError(error);
+  }
+}

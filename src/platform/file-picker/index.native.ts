@@ -2,22 +2,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { PHOTO_QUALITY, fromDocumentResult, fromImageError, fromImageResult } from './assets';
-import type { CameraRationale, FilePickerService, PickResult, PickedFile } from './types';
+import { PHOTO_QUALITY, fromDocumentResult, fromImageError, runImagePicker } from './assets';
+import type { CameraRationale, FilePickerService, PickedFile } from './types';
 
 // The picker's own kinds for pictures, text, audio and PDF, plus zip, CSV and (iOS) any data.
 const DOCUMENT_TYPES =
   Platform.OS === 'ios'
     ? ['image/*', 'text/plain', 'audio/*', 'application/pdf', 'public.zip-archive', 'public.comma-separated-values-text', 'public.data']
     : ['image/*', 'text/plain', 'audio/*', 'application/pdf', 'application/zip', 'text/csv'];
-
-async function runImagePicker(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickResult> {
-  try {
-    return fromImageResult(await launch());
-  } catch (error) {
-    return fromImageError(error);
-  }
-}
 
 export const filePicker = {
   async requestCameraPermission(rationale: CameraRationale) {

@@ -1,19 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { PHOTO_QUALITY, fromDocumentResult, fromImageError, fromImageResult } from './assets';
-import type { FilePickerService, PickResult, PickedFile } from './types';
+import { PHOTO_QUALITY, fromDocumentResult, fromImageError, runImagePicker } from './assets';
+import type { FilePickerService, PickedFile } from './types';
 
 // The browser's file chooser filters by media type and extension.
 const DOCUMENT_TYPES = ['image/*', 'text/plain', 'audio/*', 'application/pdf', 'application/zip', 'text/csv', '.zip', '.csv', '.txt'];
-
-async function runImagePicker(launch: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickResult> {
-  try {
-    return fromImageResult(await launch());
-  } catch (error) {
-    return fromImageError(error);
-  }
-}
 
 export const filePicker = {
   // The browser asks for the camera itself when the page opens it.
