@@ -298,6 +298,20 @@ export function asyncPostRequestUnauthorized<Answer = unknown>(
   start(dispatch, { family: 'guest', isGet: false, url, send: () => postRequest(url, form), onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
+function startGuestJson<Answer>(
+  dispatch: AppDispatch,
+  url: string,
+  method: 'POST' | 'PUT',
+  body: unknown,
+  onSuccess: SuccessCallback<Answer>,
+  onFailure: FailureCallback,
+  attempts: number,
+): void {
+  const json = JSON.stringify(body);
+  const send = () => (method === 'PUT' ? putRequest(url, json) : postRequestUnauthorizedJsonBody(url, json));
+  start(dispatch, { family: 'guest', isGet: false, url, send, onSuccess, onFailure, attempts, passesAnswer: true });
+}
+
 export function asyncPostRequestUnauthorizedJsonBody<Answer = unknown>(
   dispatch: AppDispatch,
   url: string,
@@ -306,8 +320,7 @@ export function asyncPostRequestUnauthorizedJsonBody<Answer = unknown>(
   onFailure: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  const json = JSON.stringify(body);
-  start(dispatch, { family: 'guest', isGet: false, url, send: () => postRequestUnauthorizedJsonBody(url, json), onSuccess, onFailure, attempts, passesAnswer: true });
+  startGuestJson(dispatch, url, 'POST', body, onSuccess, onFailure, attempts);
 }
 
 export function asyncPutRequestUnauthorized<Answer = unknown>(
@@ -318,6 +331,5 @@ export function asyncPutRequestUnauthorized<Answer = unknown>(
   onFailure: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  const json = JSON.stringify(body);
-  start(dispatch, { family: 'guest', isGet: false, url, send: () => putRequest(url, json), onSuccess, onFailure, attempts, passesAnswer: true });
+  startGuestJson(dispatch, url, 'PUT', body, onSuccess, onFailure, attempts);
 }

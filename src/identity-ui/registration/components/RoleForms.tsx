@@ -43,14 +43,23 @@ function EmployeeForm({ onSubmit, withBirthdate, children }: { onSubmit: RoleSub
         <>
           {children}
           {withBirthdate && (
-            <Field label={I18n.BIRTHDATE}>
-              <DatePicker date={birthdate} titleIOS={I18n.BIRTHDATE_PROMPT} onDateChange={(date) => dispatch(actions.birthdateChange(date))} />
-            </Field>
+            <BirthdateField />
           )}
           <SubmitButton text={I18n.NEXT} isLoading={loading} onPress={submit} />
         </>
       )}
     </>
+  );
+}
+
+/** The role's birth date, kept in the registration state. */
+function BirthdateField() {
+  const dispatch = useAppDispatch();
+  const birthdate = useAppSelector((state) => state.registration.birthdate);
+  return (
+    <Field label={I18n.BIRTHDATE}>
+      <DatePicker date={birthdate} titleIOS={I18n.BIRTHDATE_PROMPT} onDateChange={(date) => dispatch(actions.birthdateChange(date))} />
+    </Field>
   );
 }
 
@@ -82,9 +91,7 @@ export function PupilRole({ onSubmit }: { onSubmit: RoleSubmit }) {
         <>
           <ChoicePicker label={I18n.CLASS} records={classLevels} value={classLevelId} onChange={chooseLevel} />
           <ChoicePicker label={I18n.CLASS_DIVISION} records={classDivisions} value={classDivisionId} onChange={(id) => dispatch(actions.pupilRoleClassDivisionIdChange(id))} />
-          <Field label={I18n.BIRTHDATE}>
-            <DatePicker date={birthdate} titleIOS={I18n.BIRTHDATE_PROMPT} onDateChange={(date) => dispatch(actions.birthdateChange(date))} />
-          </Field>
+          <BirthdateField />
           <SubmitButton text={I18n.NEXT} isLoading={loading} onPress={submit} />
         </>
       )}
