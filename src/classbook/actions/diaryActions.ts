@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString } from '@/core/http/queryParams';
@@ -20,8 +22,6 @@ import { classPath, diaryPath, diaryRoot, getAndDispatch, getThunk } from './req
 interface NotTakenHoursAnswer {
   notTakenHours?: NotTakenHours | null;
 }
-
-const INVALID_DATE = 'Invalid date';
 
 export const getClasses = () =>
   getThunk<ClassesAnswer>(() => ({
@@ -90,14 +90,13 @@ export const getClassDailySchedule =
   (classYearId: Id, date: DateInput, groupByHour = false, myHours = false) =>
   (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, ActionTypes.GET_CLASS_DAILY_SCHEDULE, date);
-    const formatted = getFormattedDate(date ?? undefined);
-    if (formatted === INVALID_DATE) {
+    if (!dayjs(date ?? undefined).isValid()) {
       showErrorMessage(I18n.UNEXPECTED_ERROR)(dispatch);
       // Nothing will answer, so the lesson list must not keep waiting.
       dispatchEvent(dispatch, ActionTypes.GET_CLASS_DAILY_SCHEDULE_FAIL, null, null, '');
       return;
     }
-    requestClassDay(dispatch, classYearId, false, formatted, groupByHour, myHours);
+    requestClassDay(dispatch, classYearId, false, getFormattedDate(date ?? undefined), groupByHour, myHours);
   };
 
 export const getVirtualClassDailySchedule =
