@@ -15,12 +15,10 @@ import { getClassDailySchedule, getClasses, getShiDetailsByHomeworkId, getVirtua
 import { getFeedbackForStudent } from './feedbackActions';
 import { deleteGrade, postGrades, postUpdateGrade } from './gradesActions';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/core/navigation/NavigationService', () => ({
   ...jest.requireActual('@/core/navigation/NavigationService'),
   navigateBack: jest.fn(),
 }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const demo = setUpDemoApi();
 const today = () => {
