@@ -10,6 +10,7 @@ import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
+import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
@@ -157,6 +158,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   identityRoutes(app, state);
   messengerRoutes(app, state);
   diaryRoutes(app, state);
+  classbookRoutes(app, state);
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
