@@ -4,8 +4,7 @@ import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { getNotTakenHours } from '@/classbook/actions/diaryActions';
 import classBook from '@/classbook/reducers/classBook';
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { addFault, createRecordingStore } from '@/core/actions/testing/authHarness';
-import { saveSelectedSchoolYear, saveToken } from '@/core/storage/AppStorage';
+import { addFault, createRecordingStore, signInToAccount } from '@/core/actions/testing/authHarness';
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
@@ -17,20 +16,8 @@ const demo = setUpDemoApi();
 
 const createStore = () => createRecordingStore({ classBook, notifications, statistics });
 
-/** Signs in over the API and switches to the account and year, as the app would have done. */
-async function signIn(email: string, password: string, userId: number, year: number) {
-  const url = demo.current().url;
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', password);
-  const login = (await (await fetch(`${url}/v1/auth/login`, { method: 'POST', body: form })).json()) as { api_token: string };
-  const switchForm = new FormData();
-  switchForm.append('user_id', String(userId));
-  switchForm.append('year', String(year));
-  await fetch(`${url}/v1/auth/switchUserAndYear`, { method: 'POST', body: switchForm, headers: { Authorization: `Bearer ${login.api_token}` } });
-  saveToken(login.api_token);
-  await saveSelectedSchoolYear(String(year));
-}
+const signIn = (email: string, password: string, userId: number, year: number) =>
+  signInToAccount(demo.current(), email, password, userId, year);
 
 describe('the shell requests', () => {
   it('stores the unread count of the account and year the request names', async () => {
