@@ -8,7 +8,7 @@ import { addFault, createRecordingStore, signInToAccount } from '@/core/actions/
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
-import notifications from '@/notifications/reducers/notifications';
+import notifications, { notificationsInitialState } from '@/notifications/reducers/notifications';
 import { getUserStatisticsPermissions } from '@/statistics/actions/statisticsActions';
 import statistics from '@/statistics/reducers/statistics';
 
@@ -25,7 +25,7 @@ describe('the shell requests', () => {
     const { store, dispatch, waitForAction } = createStore();
     dispatch(getNotificationsUnreadCount());
     await waitForAction(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS);
-    expect(store.getState().notifications).toEqual({ loading: false, notificationsUnreadCount: 10 });
+    expect(store.getState().notifications).toEqual({ ...notificationsInitialState, loading: false, notificationsUnreadCount: 10 });
     const [sent] = demo.current().state.requests.filter((request) => request.path === '/v1/notifications/unread-count');
     expect(sent.headers['school-year']).toBe('2025');
   });
