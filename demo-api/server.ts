@@ -15,6 +15,7 @@ import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { statsRoutes } from './routes/stats';
+import { tasksRoutes } from './routes/tasks';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -162,6 +163,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  tasksRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
