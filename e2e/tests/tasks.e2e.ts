@@ -40,13 +40,14 @@ const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Te
 const PARENT: Account = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1' };
 const SCHOOL = 'СУ „Христо Ботев“';
 
-async function signInToTasks(page: Page, account: Account) {
+async function signInToTasks(page: Page, account: Account, beforeOpening?: () => Promise<void>) {
   await openApp(page);
   await page.getByLabel(T.email, { exact: true }).fill(account.email);
   await page.getByRole('textbox', { name: T.password, exact: true }).fill(account.password);
   await page.getByRole('button', { name: T.login }).click();
   await page.getByRole('button', { name: SCHOOL }).first().click();
   await page.getByRole('tab', { name: T.more }).click();
+  await beforeOpening?.();
   await page.getByRole('button', { name: T.tasks, exact: true }).click();
   await page.getByRole('button', { name: T.received, exact: true }).waitFor();
 }
@@ -225,4 +226,206 @@ appTest("a child's task is read only for the parent", async ({ page }) => {
   await page.getByText('Подготовка за общинския кръг.').waitFor();
   assert.equal(await page.getByLabel(`${T.status}: ${T.assigned}`).count(), 0);
   assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+});
+
+appTest('in a past school year the status cannot be changed and there is no comment box', async ({ page }) => {
+  await signInToTasks(page, TEACHER, async () => {
+    await page.getByRole('button', { name: 'Училища и учебни години' }).first().click();
+    await page.getByRole('radio', { name: `${SCHOOL} 2024` }).click();
+    await page.getByRole('button', { name: 'ИЗХОД' }).waitFor();
+  });
+  await page.getByRole('button', { name: T.received, exact: true }).click();
+  await page.getByRole('button', { name: 'Проект по биология за учители' }).click();
+  const picker = page.getByLabel(`${T.status}: ${T.assigned}`);
+  await picker.waitFor();
+  assert.equal(await picker.isDisabled(), true);
+  await page.getByText('Моля, прегледайте приложения план.').waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+});
+
+// Creation and a task's members.
+const C = {
+  newTask: 'Нова задача',
+  title: 'Заглавие',
+  type: 'Тип',
+  save: 'Запази',
+  titleEmpty: 'Въведете заглавие на задачата.',
+  classMissing: 'Изберете клас.',
+  addMembers: 'Добави участници',
+  group: 'Групова задача',
+  searchByName: 'Търсене по име',
+  chooseAll: 'Избери всички',
+  created: 'Задачата е създадена успешно.',
+  members: 'Участници',
+  allParticipants: 'Всички участници',
+  seeMembers: 'Виж участниците',
+  notSeen: 'Непрегледана',
+};
+
+async function openCreateForm(page: Page) {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.mine }).click();
+  await page.getByRole('textbox', { name: T.search }).waitFor();
+  await page.getByRole('button', { name: C.newTask }).click();
+  await page.getByRole('textbox', { name: C.title }).waitFor();
+}
+
+const pickerRequests = async () => demoApi.requests({ path: '/v1/tasks/participants-list' });
+const createRequests = async () => demoApi.requests({ path: '/v1/tasks/create', method: 'POST' });
+
+appTest('an empty title is refused first, homework needs a class, and nothing is sent', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.titleEmpty).waitFor();
+  await page.getByRole('textbox', { name: C.title }).fill('Домашна по биология');
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.classMissing).waitFor();
+  assert.equal((await createRequests()).length, 0);
+});
+
+appTest('the picker asks at once, again a second after typing, pages on scrolling and selects all loaded', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('button', { name: C.addMembers }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
+  const first = await pickerRequests();
+  assert.equal(first.length, 1);
+  assert.deepEqual(first[0].query, {
+    invitationType: 'task',
+    page: '1',
+    orderBy: 'users.first_name',
+    orderType: 'asc',
+    searchText: '',
+    teacher: '0',
+    pupil: '0',
+    parent: '0',
+    schoolStuff: '0',
+    classValue: '',
+    classDivision: '',
+    exclude: '[]',
+  });
+
+  await page.getByRole('textbox', { name: C.searchByName }).pressSequentially('Иван', { delay: 80 });
+  await page.waitForTimeout(600);
+  assert.equal((await pickerRequests()).length, 1);
+  await page.getByRole('checkbox', { name: 'Иван Колев' }).waitFor();
+  const typed = await pickerRequests();
+  assert.equal(typed.length, 2);
+  assert.equal(typed[1].query.searchText, 'Иван');
+
+  await page.getByRole('textbox', { name: C.searchByName }).fill('');
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
+  await page.getByRole('checkbox').last().hover();
+  for (let i = 0; i < 10 && !(await pickerRequests()).some((request) => request.query.page === '2'); i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await page.getByRole('checkbox').nth(19).waitFor();
+  await page.getByRole('button', { name: C.chooseAll }).click();
+  // Every candidate loaded so far (ten a page) is chosen: one chip each, with its remove button.
+  const pages = (await pickerRequests()).slice(2).filter((request) => request.query.searchText === '');
+  assert.ok(pages.length >= 2);
+  const loaded = 10 * pages.length;
+  await page.getByRole('button', { name: /^Изтрий / }).nth(loaded - 1).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Изтрий / }).count(), loaded);
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByRole('textbox', { name: C.title }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Изтрий / }).count(), loaded);
+});
+
+appTest("a group task's second group excludes the people of the first", async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('switch', { name: C.group }).click();
+  await page.getByRole('button', { name: 'Група 1', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).click();
+  await page.getByRole('checkbox', { name: 'Ана Ангелова' }).click();
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByRole('button', { name: 'Група +' }).click();
+  await page.getByRole('button', { name: 'Група 2', exact: true }).click();
+  await page.getByRole('checkbox').first().waitFor();
+  const last = (await pickerRequests()).at(-1);
+  assert.equal(last?.query.invitationType, 'task_group');
+  assert.equal(last?.query.exclude, '[2001,1008]');
+  assert.equal(await page.getByRole('checkbox', { name: 'Ана Ангелова' }).count(), 0);
+  await page.getByRole('checkbox', { name: 'Борис Белчев' }).click();
+  await page.getByRole('button', { name: C.save }).click();
+
+  await page.getByRole('textbox', { name: C.title }).fill('Проект по групи');
+  await page.getByLabel(C.type, { exact: true }).selectOption({ label: 'Проект' });
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.created).waitFor();
+  const [sent] = await createRequests();
+  assert.deepEqual((sent.body as { assignees: unknown }).assignees, { '0': [2001, 1008], '1': [2002] });
+});
+
+appTest('a task with two files sends both ids in one text; a failed save keeps the form; the list shows the new task', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: C.title }).fill('Отчет с приложения');
+  await page.getByLabel(C.type, { exact: true }).selectOption({ label: 'Административна задача' });
+  await attachDocument(page, 'first.txt');
+  await attachDocument(page, 'second.txt');
+  await page.getByRole('button', { name: C.addMembers }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).click();
+  await page.getByRole('button', { name: C.save }).click();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/create', method: 'POST' });
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(T.fail).first().waitFor();
+  assert.equal(await page.getByRole('textbox', { name: C.title }).inputValue(), 'Отчет с приложения');
+
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.created).waitFor();
+  const sent = (await createRequests()).at(-1);
+  assert.deepEqual(sent?.body, {
+    title: 'Отчет с приложения',
+    task_type_id: '3',
+    description: '',
+    valid_from: null,
+    valid_to: null,
+    class_level_id: '',
+    is_group_task: 0,
+    assignees: [2001],
+    removeFilesIds: [],
+    uplFilesIds: ['7001,7002'],
+  });
+  await page.getByRole('button', { name: 'Отчет с приложения' }).waitFor();
+});
+
+async function openTaskMembers(page: Page, title: string) {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.all }).click();
+  await page.getByRole('button', { name: title }).click();
+  await page.getByRole('tab', { name: C.members }).click();
+}
+
+appTest("a batch change sets every member; a member's own change sets that row", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  const batch = page.getByLabel(`${C.allParticipants}: ${T.inProgress}`);
+  await batch.waitFor();
+  await batch.selectOption({ label: 'Завършена' });
+  await page.getByLabel(`${C.allParticipants}: Завършена`).waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: Завършена`).count(), 2);
+
+  await page.getByLabel(`${T.status}: Завършена`).first().selectOption({ label: T.assigned });
+  await page.getByLabel(`${T.status}: ${T.assigned}`).waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: Завършена`).count(), 1);
+  const change = (await demoApi.requests({ path: '/v1/tasks/change-status' })).at(-1);
+  assert.deepEqual(change?.body, { taskId: 403, taskInstanceId: 4031, updateMessage: '', prevStatusId: 3, newStatusId: 1, fileIDs: '' });
+});
+
+appTest("a group's people show with their middle initial and who has not seen the task", async ({ page }) => {
+  await openTaskMembers(page, 'Групов проект: екосистеми');
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).click();
+  await page.getByText('Иван Н. Колев').waitFor();
+  await page.getByText(C.notSeen).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: 'Търси участници' }).count(), 0);
+});
+
+appTest("a member's timeline takes a comment from the task's staff", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.getByRole('button', { name: 'Николай Петров' }).click();
+  await page.getByRole('textbox', { name: T.comment }).fill('Моля, побързайте.');
+  await page.getByRole('button', { name: T.send }).click();
+  await page.getByText('Моля, побързайте.').waitFor();
+  const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
+  assert.deepEqual(posts.at(-1)?.body, { taskId: 403, taskInstanceId: 4032, currentTaskInstanceStatusId: 1, updateMessage: 'Моля, побързайте.', fileIDs: '' });
 });

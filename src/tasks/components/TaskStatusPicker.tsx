@@ -23,7 +23,17 @@ export interface TaskStatusPickerProps {
 }
 
 /** A pill in the status's colour holding the choice of the next status. */
-export function StatusPill({ statusName, entries, statusId, busy, onChange }: { statusName: string; entries: StatusEntry[]; statusId: number; busy: boolean; onChange: (value: number) => void }) {
+export interface StatusPillProps {
+  statusName: string;
+  entries: StatusEntry[];
+  statusId: number;
+  busy: boolean;
+  onChange: (value: number) => void;
+  /** What the picker is for; the member's or the task's status by default. */
+  label?: string;
+}
+
+export function StatusPill({ statusName, entries, statusId, busy, onChange, label = I18n.STATUS }: StatusPillProps) {
   const enabled = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   return (
     <View style={[styles.pill, { backgroundColor: getBackgroundStatusColor(statusName) }]}>
@@ -37,7 +47,7 @@ export function StatusPill({ statusName, entries, statusId, busy, onChange }: { 
           onValueChange={(value) => {
             if (Number(value) !== statusId) onChange(Number(value));
           }}
-          accessibilityLabel={`${I18n.STATUS}: ${statusName}`}
+          accessibilityLabel={`${label}: ${statusName}`}
           style={styles.picker}
           textStyle={styles.text}
         >

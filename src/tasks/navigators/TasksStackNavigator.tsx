@@ -4,9 +4,11 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalColors, globalStyles } from '@/core-ui';
 
 import { AllTasksScreen } from '../screens/AllTasksScreen';
+import { CreateTaskScreen } from '../screens/CreateTaskScreen';
 import { MyReceivedTasksScreen } from '../screens/MyReceivedTasksScreen';
 import { MyTasksScreen } from '../screens/MyTasksScreen';
 import { StudentTasksScreen } from '../screens/StudentTasksScreen';
+import { TaskDetailScreen } from '../screens/TaskDetailScreen';
 import { TaskInstanceDetailScreen } from '../screens/TaskInstanceDetailScreen';
 import { TasksScreen } from '../screens/TasksScreen';
 
@@ -16,6 +18,7 @@ import {
   myReceivedTasksOptions,
   myTasksOptions,
   studentTasksOptions,
+  taskDetailOptions,
   taskInstanceDetailOptions,
   tasksMenuOptions,
 } from './tasksHeaders';
@@ -44,7 +47,9 @@ export function TasksStackNavigator() {
       <Stack.Screen name={ActionTypes.NAVIGATE_MY_TASKS} component={MyTasksScreen} options={myTasksOptions} />
       <Stack.Screen name={ActionTypes.NAVIGATE_MY_RECEIVED_TASKS} component={MyReceivedTasksScreen} options={myReceivedTasksOptions} />
       <Stack.Screen name={ActionTypes.NAVIGATE_ALL_TASKS} component={AllTasksScreen} options={allTasksOptions} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_TASK_DETAIL} component={TaskDetailScreen} options={taskDetailOptions} />
       <Stack.Screen name={ActionTypes.NAVIGATE_TASK_INSTANCE_DETAIL} component={TaskInstanceDetailScreen} options={taskInstanceDetailOptions} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_CREATE_TASK} component={CreateTaskScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -15,7 +15,7 @@ const icon = (type: string, name: string, size: number) => <AppIcon type={type} 
 function Title({ glyph, text }: { glyph?: ReactNode; text: string }) {
   return (
     <View style={globalStyles.headerTitleContainerStyle}>
-      {glyph}
+      {glyph ? <View style={styles.glyph}>{glyph}</View> : null}
       <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.title]}>
         {text}
       </Text>
@@ -85,4 +85,4 @@ export const taskInstanceDetailOptions = ({ route }: { route: RouteProp<ParamLis
   return withTitle(() => <Title text={` ${typeof title === 'string' ? title : ''}`} />);
 };
 
-const styles = StyleSheet.create({ title: { flexShrink: 1 } });
+const styles = StyleSheet.create({ title: { flexShrink: 1 }, glyph: { marginRight: 4 } });
