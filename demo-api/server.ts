@@ -14,6 +14,7 @@ import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { statsRoutes } from './routes/stats';
+import { testsRoutes } from './routes/tests';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -157,6 +158,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  testsRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
