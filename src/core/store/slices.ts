@@ -10,6 +10,8 @@ import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
+import tests from '@/tests/reducers/tests';
+import testsFilters from '@/tests/reducers/testsFilters';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -29,4 +31,6 @@ export const slices = {
   notifications,
   task,
   taskFilters,
+  tests,
+  testsFilters,
 };
