@@ -14,6 +14,7 @@ import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
+import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
@@ -166,6 +167,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   notificationsRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
+  profileLanguageRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
