@@ -133,6 +133,9 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   app.addHook('onSend', async (request, reply, payload) => {
     const config = request.routeOptions.config as { guest?: boolean };
     if (config.guest && !faulted.has(request)) reply.header('X-Guest-Token', nextGuestToken(state));
+    // A browser sends a request again on its own when a reused connection dies before any answer;
+    // with no connection kept while a drop is armed, the request log shows what the app itself sent.
+    if (state.faults.some((fault) => fault.kind === 'drop')) reply.header('Connection', 'close');
     return payload;
   });
 
