@@ -15,6 +15,8 @@ import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { statsRoutes } from './routes/stats';
+import { tasksRoutes } from './routes/tasks';
+import { testsRoutes } from './routes/tests';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -162,6 +164,8 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  tasksRoutes(app, state);
+  testsRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -282,9 +282,11 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
     const childPupils: Record<string, unknown> = {};
     const childUsers: Record<string, unknown> = {};
     for (const child of children) {
-      const pupil = pupilById(ctx.data, child.id);
-      childPupils[String(child.id)] = {
-        target_id: child.id,
+      const pupilId = child.pupilId ?? child.id;
+      const pupil = pupilById(ctx.data, pupilId);
+      childPupils[String(pupilId)] = {
+        target_id: pupilId,
+        link_id: child.id,
         target_name: `${child.firstName} ${child.lastName}`,
         class_name: child.className,
         target_num: pupil?.num ?? null,
