@@ -1,4 +1,6 @@
 import classBook from '@/classbook/reducers/classBook';
+import communication from '@/communication/reducers/communication';
+import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
@@ -33,4 +35,6 @@ export const slices = {
   taskFilters,
   tests,
   testsFilters,
+  communication,
+  communicationFilters,
 };
