@@ -10,6 +10,7 @@ import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
+import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
@@ -132,6 +133,9 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   app.addHook('onSend', async (request, reply, payload) => {
     const config = request.routeOptions.config as { guest?: boolean };
     if (config.guest && !faulted.has(request)) reply.header('X-Guest-Token', nextGuestToken(state));
+    // A browser sends a request again on its own when a reused connection dies before any answer;
+    // with no connection kept while a drop is armed, the request log shows what the app itself sent.
+    if (state.faults.some((fault) => fault.kind === 'drop')) reply.header('Connection', 'close');
     return payload;
   });
 
@@ -154,6 +158,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   identityRoutes(app, state);
   messengerRoutes(app, state);
   diaryRoutes(app, state);
+  classbookRoutes(app, state);
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);

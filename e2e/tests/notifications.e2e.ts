@@ -50,7 +50,7 @@ appTest('an unread thread notification opens the thread, is marked read, then th
   await openList(page);
   const since = await lastSeq();
   await row(page, THREAD_ROW).click();
-  await page.getByRole('header', { name: 'Родителска среща' }).waitFor();
+  await page.getByRole('heading', { name: 'Родителска среща' }).waitFor();
   const [marked] = await requestsAfter('/v1/notifications/markAsRead', since);
   assert.deepEqual(marked.body, { notificationId: 121 });
   const [count] = await requestsAfter('/v1/notifications/unread-count', marked.seq);

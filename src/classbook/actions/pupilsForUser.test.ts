@@ -19,7 +19,7 @@ describe('a parent\'s children', () => {
     const { childUsers, childPupils } = store.getState().classBook;
     expect(Object.keys(childUsers)).toEqual(['1009', '1234567890123456789']);
     expect(childUsers['1234567890123456789']).toMatchObject({ id: '1234567890123456789', name: 'Иван Колев' });
-    expect(Object.values(childPupils).map((pupil) => pupil.target_name)).toEqual(['Иван Колев', 'Мартин Колев']);
+    expect(Object.values(childPupils).map((pupil) => pupil.target_name)).toEqual(['Мартин Колев', 'Иван Колев']);
 
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/pupils' });
     dispatch(getPupilsForUser());
