@@ -14,6 +14,7 @@ export const homeTabScreens: FeatureScreens = {
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
+  [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */

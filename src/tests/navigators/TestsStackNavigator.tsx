@@ -18,4 +18,3 @@ export function TestsStackNavigator() {
   );
 }
 
-export default TestsStackNavigator;
