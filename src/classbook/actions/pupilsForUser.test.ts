@@ -24,7 +24,7 @@ describe('a parent\'s children', () => {
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/pupils' });
     dispatch(getPupilsForUser());
     const failed = await waitForAction(ActionTypes.GET_PUPILS_FOR_USER_FAIL);
-    expect(failed.payload).toBeTruthy();
+    expect(failed.error).toBeTruthy();
     expect(store.getState().classBook.childUsers).toBe(childUsers);
   });
 
