@@ -9,6 +9,7 @@ import settings from '@/identity-ui/reducers/settings';
 import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
+import filters from '@/statistics/reducers/filters';
 import registration from '@/identity-ui/registration/reducers/registration';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
@@ -37,4 +38,5 @@ export const slices = {
   testsFilters,
   communication,
   communicationFilters,
+  filters,
 };

@@ -15,6 +15,7 @@ export const homeTabScreens: FeatureScreens = {
 export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
   [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
+  [ActionTypes.NAVIGATE_STATISTICS]: lazyScreen(() => import('@/statistics/navigators/StatisticsStackNavigator'), 'StatisticsStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
 };
 
