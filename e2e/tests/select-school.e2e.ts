@@ -48,6 +48,9 @@ appTest('an identity with two school accounts picks one and reaches the home tab
   const [switched] = await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' });
   assert.deepEqual(switched.parts, [{ name: 'user_id', value: '1002' }]);
   assert.equal((await demoApi.requests({ path: '/v1/auth/users' })).length, 0);
+  // The home tabs ask for the unread count once as they show; nothing else asks again.
+  await page.waitForTimeout(1_000);
+  assert.equal((await demoApi.requests({ path: '/v1/notifications/unread-count' })).length, 1);
   assert.deepEqual(pageErrors, []);
 });
 
