@@ -38,6 +38,15 @@ async function approve(email: string) {
   assert.equal(response.status, 200);
 }
 
+/** What the browser does as the user leaves the tab and comes back. */
+async function setPageVisible(page: Page, visible: boolean) {
+  // A text, so that the test runner's compiler adds nothing the page lacks.
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${visible ? 'visible' : 'hidden'}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 appTest('an identity with two school accounts picks one and reaches the home tabs', async ({ page, pageErrors }) => {
   await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
   await page.getByText(BG.promptSchool).waitFor();
@@ -74,9 +83,10 @@ appTest('an identity without a usable account waits with its requests, and moves
   await page.getByText('Пловдив, ПМГ „Иван Вазов“').waitFor();
   assert.equal(await page.getByText(BG.promptSchool).count(), 0);
 
-  // The school accepts both requests; the app learns it when it asks again, as on the next start.
+  // The school accepts both requests; the app learns it when it comes back to the front.
   await approve('pending@demo.tabrio.test');
-  await page.reload();
+  await setPageVisible(page, false);
+  await setPageVisible(page, true);
   await page.getByText(BG.promptSchool).waitFor();
   await schoolButton(page, 'СУ „Христо Ботев“').click();
   await page.getByRole('tab', { name: BG.more }).waitFor();

@@ -26,7 +26,8 @@ const shellTabs: Partial<Record<HomeTabRoute, ScreenSource>> = { More: { compone
 /** Asks for the unread count now and every minute while an account is signed in. */
 function useUnreadCountPolling() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.userData?.CurrentUserId);
+  // Compared as texts: the same account read back from storage carries its id as text.
+  const userId = useAppSelector((state) => String(state.auth.userData?.CurrentUserId ?? ''));
   const roles = useAppSelector((state) => state.auth.userData?.CurrentUserRoles);
   const store = useStore<RootState>();
   // A new account (or sign-in) restarts the cycle; the same account stored again does not, and
