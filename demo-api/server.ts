@@ -10,11 +10,14 @@ import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
+import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
+import { tasksRoutes } from './routes/tasks';
+import { testsRoutes } from './routes/tests';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -158,9 +161,12 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   identityRoutes(app, state);
   messengerRoutes(app, state);
   diaryRoutes(app, state);
+  classbookRoutes(app, state);
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  tasksRoutes(app, state);
+  testsRoutes(app, state);
   profileLanguageRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
