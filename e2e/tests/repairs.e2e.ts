@@ -54,3 +54,44 @@ appTest('a sign-in the server never answers gives up after 30 seconds with the n
   assert.equal((await demoApi.requests({ path: '/v1/auth/login', method: 'POST' })).length, 1);
   await page.getByRole('button', { name: BG.login, exact: true }).waitFor();
 });
+
+/** How far the page's content reaches past the window's right edge, and where a field starts. */
+async function horizontalLayout(page: Page, label: string) {
+  const box = await page.getByLabel(label, { exact: true }).first().boundingBox();
+  const overflow = await page.evaluate(() => {
+    // Pages of a pager beside the shown one are clipped by design; only the document may not scroll.
+    const widest = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    let shifted = window.scrollX;
+    for (const element of Array.from(document.querySelectorAll('*'))) shifted = Math.max(shifted, Math.abs(element.scrollLeft));
+    return { widest, shifted };
+  });
+  return { x: box?.x ?? -1, right: (box?.x ?? 0) + (box?.width ?? 0), ...overflow };
+}
+
+appTest('the sign-in page keeps its place after a failed sign-in, and nothing is wider than the window', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openApp(page);
+  const before = await horizontalLayout(page, BG.email);
+  await typeCredentials(page, TEACHER.email, 'wrong-password');
+  await pressSignIn(page);
+  await alert(page).waitFor();
+  await page.getByRole('button', { name: BG.login, exact: true }).waitFor();
+  const after = await horizontalLayout(page, BG.email);
+  assert.equal(after.x, before.x, `the e-mail field moved from x=${before.x} to x=${after.x}`);
+  assert.equal(after.shifted, 0, 'a container stays scrolled sideways');
+  assert.ok(after.widest <= 360, `content reaches x=${after.widest}`);
+});
+
+appTest('the phone field shows its country and number side by side within a 360-pixel screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Регистрация' }).click();
+  const number = page.getByPlaceholder('888 123 456');
+  await number.first().waitFor();
+  const box = await number.first().boundingBox();
+  assert.ok(box, 'the number input is drawn');
+  assert.ok(box.x >= 0 && box.x + box.width <= 360, `the number input spans x=${box.x}..${box.x + box.width}`);
+  assert.ok(box.width >= 120, `the number input is ${box.width} wide`);
+  const layout = await horizontalLayout(page, BG.email);
+  assert.ok(layout.widest <= 360, `content reaches x=${layout.widest}`);
+});
