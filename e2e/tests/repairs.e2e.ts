@@ -95,3 +95,33 @@ appTest('the phone field shows its country and number side by side within a 360-
   const layout = await horizontalLayout(page, BG.email);
   assert.ok(layout.widest <= 360, `content reaches x=${layout.widest}`);
 });
+
+appTest('the second-factor page can be left while the code-sent message shows', async ({ page }) => {
+  await openApp(page);
+  await typeCredentials(page, 'twofactor@demo.tabrio.test', 'Demo-TwoFactor-1');
+  await pressSignIn(page);
+  await alert(page).waitFor();
+  // The message does not hold the log-out button beneath it.
+  await page.getByRole('button', { name: 'Изход', exact: true }).click({ timeout: 2_000 });
+  await page.getByLabel(BG.email, { exact: true }).waitFor();
+});
+
+appTest('the not-taken-hours warning is a card over the home tabs and its confirm closes it', async ({ page }) => {
+  await openApp(page);
+  await typeCredentials(page, TEACHER.email, TEACHER.password);
+  await pressSignIn(page);
+  // The second school has two days with lessons not taken; a restored start checks them.
+  await page.getByRole('button', { name: /^ПМГ „Иван Вазов“, / }).click();
+  await page.getByRole('tab', { name: 'Още' }).waitFor();
+  await page.reload();
+  const confirm = page.getByRole('button', { name: 'Разбрах' });
+  await confirm.waitFor();
+  await page.getByText('2025-03-10').waitFor();
+  await page.getByText('Невзети 4 занятия').waitFor();
+  const card = await page.getByRole('heading', { name: 'Невзети часове' }).boundingBox();
+  const button = await confirm.boundingBox();
+  assert.ok(card && button && button.y + button.height - card.y < 400, 'the card is sized to its rows');
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Още' }).click();
+});
