@@ -517,6 +517,7 @@ export const translationsBg = {
   NOT_TAKEN_HOURS_WARNING_TITLE: 'Невзети часове',
   NOT_YET_ENTERED_CORRECTION_EXAMS: 'Все още няма въведени поправителни изпити.',
   NOVEMBER: 'Ноември',
+  NO_ACTIVE_SCHOOL_YEAR_WAITING_ROOM: 'Училището ви все още няма текуща учебна година. Ще можете да влезете, щом тя бъде открита.',
   NO_DATA_STUDENT: 'Няма данни за ученика',
   NO_HOMEWORK_ADDED: 'Няма добавена домашна работа',
   NO_INTERNET_CONNECTION: 'Няма връзка с интернет. Моля, проверете връзката или опитайте по-късно.',

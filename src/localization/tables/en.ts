@@ -517,6 +517,7 @@ export const translationsEn: TranslationTable = {
   NOT_TAKEN_HOURS_WARNING_TITLE: 'Lessons not taken',
   NOT_YET_ENTERED_CORRECTION_EXAMS: 'No correction exams have been entered yet.',
   NOVEMBER: 'November',
+  NO_ACTIVE_SCHOOL_YEAR_WAITING_ROOM: 'Your school has no current school year yet. You can sign in to it once the year is opened.',
   NO_DATA_STUDENT: 'No data for the student',
   NO_HOMEWORK_ADDED: 'No homework added',
   NO_INTERNET_CONNECTION: 'There is no internet connection. Please check the connection or try again later.',

@@ -517,6 +517,7 @@ export const translationsEs: TranslationTable = {
   NOT_TAKEN_HOURS_WARNING_TITLE: 'Clases no impartidas',
   NOT_YET_ENTERED_CORRECTION_EXAMS: 'Todavía no se han registrado exámenes de recuperación.',
   NOVEMBER: 'noviembre',
+  NO_ACTIVE_SCHOOL_YEAR_WAITING_ROOM: 'Su centro todavía no tiene un curso escolar actual. Podrá entrar en cuanto se abra el curso.',
   NO_DATA_STUDENT: 'No hay datos del estudiante',
   NO_HOMEWORK_ADDED: 'No se han añadido deberes',
   NO_INTERNET_CONNECTION: 'No hay conexión a internet. Verifique la conexión o vuelva a intentarlo más tarde.',

@@ -26,15 +26,18 @@ const shellTabs: Partial<Record<HomeTabRoute, ScreenSource>> = { More: { compone
 /** Asks for the unread count now and every minute while an account is signed in. */
 function useUnreadCountPolling() {
   const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.auth.userData);
+  // Compared as texts: the same account read back from storage carries its id as text.
+  const userId = useAppSelector((state) => String(state.auth.userData?.CurrentUserId ?? ''));
+  const roles = useAppSelector((state) => state.auth.userData?.CurrentUserRoles);
   const store = useStore<RootState>();
-  // A new account (or sign-in) restarts the cycle; the sign-in flag is read, not watched.
+  // A new account (or sign-in) restarts the cycle; the same account stored again does not, and
+  // the sign-in flag is read, not watched.
   useEffect(() => {
-    if (!userData?.CurrentUserRoles && !store.getState().auth.isExplicitLogin) return undefined;
+    if (!roles && !store.getState().auth.isExplicitLogin) return undefined;
     dispatch(getNotificationsUnreadCount());
     const timer = setInterval(() => dispatch(getNotificationsUnreadCount()), GET_PUSH_NOTIFICATIONS_UNREAD_COUNT_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [userData, dispatch, store]);
+  }, [userId, roles, dispatch, store]);
 }
 
 export function HomeTabNavigator() {

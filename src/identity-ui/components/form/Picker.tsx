@@ -1,24 +1,13 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
-import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 
 import { formColors } from './formColors';
+import type { PickerProps } from './pickerTypes';
 
-export type PickerValue = string | number;
-
-export type PickerProps = {
-  children?: ReactNode;
-  style?: StyleProp<TextStyle>;
-  selectedValue?: PickerValue;
-  onValueChange?: (value: PickerValue, index: number) => void;
-  /** Kept for callers that head the iOS list themselves; the list is titled `CHOOSE` otherwise. */
-  renderHeader?: () => ReactNode;
-  editable?: boolean;
-  accessibilityLabel?: string;
-};
+export type { PickerProps, PickerValue } from './pickerTypes';
 
 export function Picker({ children, style, selectedValue, onValueChange, editable = true, accessibilityLabel }: PickerProps) {
   return (
@@ -39,5 +28,6 @@ export function Picker({ children, style, selectedValue, onValueChange, editable
 export const PickerItem = PlatformPicker.Item;
 
 const styles = StyleSheet.create({
-  picker: { width: Dimensions.get('window').width - 40, backgroundColor: globalColors.transparent, borderWidth: 0 },
+  // The frame's width, nearly the window's; it never reaches past the frame.
+  picker: { flexGrow: 1, flexShrink: 1, minWidth: 0, backgroundColor: globalColors.transparent, borderWidth: 0 },
 });
