@@ -32,6 +32,7 @@ jest.mock('@/platform/local-notifications', () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockNotifications = jest.requireMock('@/platform/local-notifications').fake;
+const mockFileDownload = jest.requireMock('@/platform/file-download').fake;
 
 const demo = startDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
@@ -301,6 +302,23 @@ describe('downloads', () => {
     expect(request.actions.at(-1)?.payload).toEqual({ id: 'no such/file', percent: 100 });
     const log = await requestLog('/v1/auth/download/*');
     expect(log.map((entry) => entry.path)).toEqual(['/v1/auth/download/homeworks/no%20such%2Ffile']);
+  });
+
+  it('a refused shared folder ends after one download, with the file kept in the app and its notification', async () => {
+    await signIn();
+    mockFileDownload.folder.refused = true;
+    const url = api('/v1/auth/download/homeworks/');
+    const request = run((dispatch, done) => asyncDownloadGetRequest(dispatch, url, homework, 'Домашна.txt', 'text/plain', success(done), failure(done)));
+    try {
+      expect(await request.finished).toEqual(['failure', I18n.DOWNLOAD_FOLDER_REFUSED, undefined]);
+    } finally {
+      mockFileDownload.folder.refused = false;
+    }
+    await settle();
+    expect(await requestLog('/v1/auth/download/*')).toHaveLength(1);
+    expect(mockFileDownload.files.has('/downloads/Домашна.txt')).toBe(true);
+    const finished = mockNotifications.shown.get(`tabrio-download-notification:${url}`);
+    expect(JSON.parse(finished.data.file)).toEqual({ mimetype: 'text/plain', path: '/downloads/Домашна.txt' });
   });
 
   it('without a sign-in do nothing at all', async () => {

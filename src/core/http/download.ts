@@ -65,7 +65,11 @@ async function downloadHeaders(withSchoolYear: boolean): Promise<Record<string, 
   }
 }
 
-type DownloadEnd = { kind: 'saved'; result: DownloadResult } | { kind: 'missing' } | { kind: 'failed'; error: unknown };
+type DownloadEnd =
+  | { kind: 'saved'; result: DownloadResult }
+  | { kind: 'missing' }
+  | { kind: 'refused' }
+  | { kind: 'failed'; error: unknown };
 
 async function downloadOnce(
   dispatch: AppDispatch,
@@ -98,6 +102,7 @@ async function downloadOnce(
       return { kind: 'missing' };
     }
     const saved = await fileDownload.save({ path: downloaded.path, fileName, mimetype, savedAt: new Date() });
+    // Also after a refused folder: the file stays in the app's folder and its notification opens it.
     if (fileDownload.notifiesDownloads) {
       notify({
         ...base,
@@ -105,7 +110,7 @@ async function downloadOnce(
         data: { file: JSON.stringify({ mimetype, path: downloaded.path }) },
       });
     }
-    return { kind: 'saved', result: { mimetype, path: saved } };
+    return saved.kind === 'saved' ? { kind: 'saved', result: { mimetype, path: saved.path } } : { kind: 'refused' };
   } catch (error) {
     dispatch(progressAction(fileKey, 100));
     return { kind: 'failed', error };
@@ -134,9 +139,11 @@ async function runDownload(
       console.warn('[download] attempt failed', url.split('?')[0], String(end.error));
       if (attemptsLeft > 1) continue;
     }
-    // A callback's own error is logged and never downloads the file again.
+    // A callback's own error is logged and never downloads the file again; nor does a refused
+    // folder, which the user would only be asked for again.
     try {
       if (end.kind === 'saved') onSuccess(dispatch, end.result);
+      else if (end.kind === 'refused') onFailure?.(dispatch, I18n.DOWNLOAD_FOLDER_REFUSED);
       else onFailure?.(dispatch, I18n.FILE_DOES_NOT_EXIST);
     } catch (error) {
       console.warn('[download] callback failed', String(error));
