@@ -4,13 +4,13 @@ import type { Dispatch } from 'redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL, TABRIO_CHANNEL_ID, TABRIO_DOWNLOAD_NOTIFICATION_ID } from '@/core/constants/AppConstants';
-import { getLanguage, getSelectedSchoolYear, getToken } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 import { fileDownload } from '@/platform/file-download';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 
 import { pathSegment } from './queryParams';
+import { buildHeaders, readRequestSettings } from './requestHeaders';
 
 type AppDispatch = Dispatch<Action>;
 
@@ -54,11 +54,9 @@ function notify(notification: LocalNotification): void {
 
 async function downloadHeaders(withSchoolYear: boolean): Promise<Record<string, string> | null> {
   try {
-    const [token, schoolYear, language] = await Promise.all([getToken(), getSelectedSchoolYear(), getLanguage()]);
-    if (!token) return null;
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}`, language: language || I18n.getLanguage() };
-    if (withSchoolYear && schoolYear) headers['School-Year'] = schoolYear;
-    return headers;
+    const settings = await readRequestSettings();
+    if (!settings.token) return null;
+    return buildHeaders(settings, { acceptJson: false, contentType: null, withSchoolYear, bearer: settings.token, userAgent: false });
   } catch (error) {
     console.warn('[download] storage read failed', String(error));
     return null;
