@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Dispatch } from 'redux';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import auth from '@/core/reducers/auth';
 import { resolveLinkPath } from '@/core/navigation/navigationLinking';
@@ -17,6 +19,7 @@ import {
   setLanguage,
 } from '@/core/storage/AppStorage';
 import { createRootReducer } from '@/core/store/rootReducer';
+import type { Action } from '@/core/types';
 import { fakeErrorReports } from '@/platform/error-reporting/fake';
 import { fakeFileOpenerState } from '@/platform/file-opener/fake';
 import { fakePushMessaging } from '@/platform/push-messaging/fake';
@@ -235,6 +238,41 @@ describe('opening a push message', () => {
       log = await requestLog('/v1/notifications/markAsRead');
     }
     expect(log.map((entry) => entry.body)).toEqual([{ notificationId: '55' }, {}]);
+  });
+});
+
+describe('a 401 on a notification request ends the sign-in', () => {
+  async function unauthorized(path: string) {
+    await fetch(api('/__admin/faults'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'unauthorized', path, message: 'Session expired.' }),
+    });
+  }
+
+  it('on the account switch: the sign-in ends, the server text is shown and nothing opens', async () => {
+    await signInAsTeacher('1001');
+    await unauthorized('/v1/auth/switchUserAndYear');
+    const store = makeStore();
+    const open = jest.fn();
+    const actions: Action[] = [];
+    const dispatch: Dispatch<Action> = (action) => (actions.push(action), store.dispatch(action));
+
+    await checkCurrentUser({ user_id: '1002', url: 'app/main/home/more/notes/7' }, jest.fn(), open, dispatch);
+
+    expect(actions).toEqual([{ type: ActionTypes.FORCE_LOGOUT }, { type: ActionTypes.SHOW_ERROR, error: 'Session expired.' }]);
+    expect(store.getState().auth.forceLogout).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(await getCurrentUserId()).toBe('1001');
+  });
+
+  it('on marking a message read', async () => {
+    await signInAsTeacher('1001');
+    await unauthorized('/v1/notifications/markAsRead');
+    const store = makeStore();
+    markOpenedPushNotificationAsRead('55', store.dispatch);
+    for (let wait = 0; wait < 20 && !store.getState().auth.forceLogout; wait += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().auth.forceLogout).toBe(true);
   });
 });
 
