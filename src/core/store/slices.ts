@@ -8,6 +8,7 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import profile from '@/profile/reducers/profile';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -25,4 +26,5 @@ export const slices = {
   file,
   hint,
   notifications,
+  profile,
 };
