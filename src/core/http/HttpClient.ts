@@ -9,6 +9,7 @@ import { I18n } from '@/localization/I18n';
 
 import { preloadBigNumber } from './bigNumber';
 import { parseJson } from './jsonReader';
+import { withoutQuery } from './queryParams';
 import { buildHeaders, JSON_TYPE, readRequestSettings, type RequestSettings } from './requestHeaders';
 import { planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
 
@@ -108,11 +109,8 @@ function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-// Query strings can carry search words; the log keeps the path only.
-const pathOf = (url: string) => url.split('?')[0];
-
 function logFailure(what: string, url: string, error: unknown): void {
-  console.warn(`[http] ${what} ${pathOf(url)}: ${describeError(error)}`);
+  console.warn(`[http] ${what} ${withoutQuery(url)}: ${describeError(error)}`);
 }
 
 function reportBigNumbers(url: string, value: unknown): void {

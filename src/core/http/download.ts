@@ -9,7 +9,7 @@ import { I18n } from '@/localization/I18n';
 import { fileDownload } from '@/platform/file-download';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 
-import { pathSegment } from './queryParams';
+import { pathSegment, withoutQuery } from './queryParams';
 import { buildHeaders, readRequestSettings } from './requestHeaders';
 
 type AppDispatch = Dispatch<Action>;
@@ -134,7 +134,7 @@ async function runDownload(
     if (!headers) return;
     const end = await downloadOnce(dispatch, headers, url, fileKey, fileName, mimetype, appendKey);
     if (end.kind === 'failed') {
-      console.warn('[download] attempt failed', url.split('?')[0], String(end.error));
+      console.warn('[download] attempt failed', withoutQuery(url), String(end.error));
       if (attemptsLeft > 1) continue;
     }
     // A callback's own error is logged and never downloads the file again; nor does a refused
