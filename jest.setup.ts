@@ -7,6 +7,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The date-time picker is a platform module; tests drive its fake (see its fakeDateTimePicker helper).
 jest.mock('@/platform/date-time-picker', () => require('@/platform/date-time-picker/fake'));
+// Drop-downs are a platform module; tests pick through its fake's choice page.
+jest.mock('@/platform/dropdown-picker', () => require('@/platform/dropdown-picker/fake'));
 // The keychain's native module does nothing under jest; an in-memory secure storage keeps the token.
 jest.mock('@/platform/secure-storage', () => ({
   secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage(),
