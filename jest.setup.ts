@@ -15,3 +15,20 @@ jest.mock('@/platform/secure-storage', () => ({
 }));
 // Push messaging has no service under jest; tests drive its fake (see fakePushMessaging).
 jest.mock('@/platform/push-messaging', () => require('@/platform/push-messaging/fake'));
+// The device of every test: in-memory storage, a fixed phone and permissions a test can set.
+jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
+jest.mock('@/platform/device-info', () => {
+  const settings = { tablet: false };
+  const deviceInfo = require('@/platform/device-info/fake').createFakeDeviceInfo({ uniqueId: 'device-0001' });
+  deviceInfo.isTablet = () => settings.tablet;
+  return { deviceInfo, settings };
+});
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
+// The API address: the build's own, until a test points the app at its demo API (whose port is
+// known only once it listens; see setUpDemoApi).
+jest.mock('@/core/constants/AppConstants', () => {
+  const actual = jest.requireActual('@/core/constants/AppConstants');
+  const constants = { ...actual, apiUrl: null as string | null };
+  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl ?? actual.TABRIO_API_URL });
+  return constants;
+});

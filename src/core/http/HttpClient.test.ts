@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { BigNumber } from 'bignumber.js';
 
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { deleteSelectedSchoolYear, removeToken, saveSelectedSchoolYear, saveToken, setLanguage } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 import { fakeNetwork, network } from '@/platform/network/fake';
-import { startDemoApi } from '../../../demo-api/testing';
 
 import {
   asyncDownloadGetRequest,
@@ -20,8 +21,6 @@ import {
 } from './HttpClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
 jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
 jest.mock('@/platform/file-download', () => {
   const fake = require('@/platform/file-download/fake').createFakeFileDownload();
@@ -38,7 +37,7 @@ jest.mock('./deadline', () => ({ ...jest.requireActual('./deadline'), REQUEST_DE
 const mockNotifications = jest.requireMock('@/platform/local-notifications').fake;
 const mockFileDownload = jest.requireMock('@/platform/file-download').fake;
 
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> };

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { legacy_createStore, type Dispatch } from 'redux';
 
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import auth from '@/core/reducers/auth';
@@ -23,7 +25,6 @@ import type { Action } from '@/core/types';
 import { fakeErrorReports } from '@/platform/error-reporting/fake';
 import { fakeFileOpenerState } from '@/platform/file-opener/fake';
 import { fakePushMessaging } from '@/platform/push-messaging/fake';
-import { startDemoApi } from '../../../demo-api/testing';
 
 import {
   buildNotificationPath,
@@ -36,20 +37,12 @@ import {
 } from './notificationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo() }));
 jest.mock('@/platform/file-download', () => ({ fileDownload: require('@/platform/file-download/fake').createFakeFileDownload().service }));
 jest.mock('@/platform/file-opener', () => require('@/platform/file-opener/fake'));
 jest.mock('@/platform/error-reporting', () => require('@/platform/error-reporting/fake'));
-// Requests go to this file's demo API.
-jest.mock('@/core/constants/AppConstants', () => {
-  const constants = { ...jest.requireActual('@/core/constants/AppConstants') };
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => (globalThis as { demoApiUrl?: string }).demoApiUrl });
-  return constants;
-});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
 
 type Logged = { path: string; body: Record<string, unknown>; headers: Record<string, string> };
@@ -75,10 +68,6 @@ const makeStore = () => legacy_createStore(createRootReducer({ auth }));
 const navigatorDispatch = jest.fn();
 const navigator: NavigatorHandle = { dispatch: navigatorDispatch, isReady: () => true, getCurrentRoute: () => undefined };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeAll(() => {
-  (globalThis as { demoApiUrl?: string }).demoApiUrl = demo.current().url;
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
