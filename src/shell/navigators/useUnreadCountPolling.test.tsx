@@ -1,9 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { createRecordingStore } from '@/core/actions/testing/authHarness';
+import { mountPollingHook } from '@/core/actions/testing/pollHarness';
 import { GET_PUSH_NOTIFICATIONS_UNREAD_COUNT_INTERVAL_MS as MINUTE } from '@/core/constants/AppConstants';
 import auth from '@/core/reducers/auth';
 
@@ -14,15 +10,8 @@ jest.mock('@/core/http/HttpClient', () => ({ ...jest.requireActual('@/core/http/
 
 const account = (id: number) => ({ type: ActionTypes.SAVE_USER_DATA, payload: { CurrentUserId: id, CurrentUserRoles: '11' } });
 
-async function mountPolling(signedIn = true) {
-  const harness = createRecordingStore({ auth });
-  if (signedIn) harness.store.dispatch(account(1001));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
-  const hook = await renderHook(() => useUnreadCountPolling(), { wrapper });
-  const asks = () => harness.types().filter((type) => type === ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT).length;
-  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-  return { ...harness, ...hook, asks, wait };
-}
+const mountPolling = (signedIn = true) =>
+  mountPollingHook({ auth }, useUnreadCountPolling, ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT, signedIn ? [account(1001)] : []);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,37 +19,37 @@ afterEach(() => jest.useRealTimers());
 describe('the unread-count poll', () => {
   it('asks at once and then every minute', async () => {
     const poll = await mountPolling();
-    expect(poll.asks()).toBe(1);
+    expect(poll.polls()).toBe(1);
     await poll.wait(MINUTE - 1);
-    expect(poll.asks()).toBe(1);
+    expect(poll.polls()).toBe(1);
     await poll.wait(1);
-    expect(poll.asks()).toBe(2);
+    expect(poll.polls()).toBe(2);
     await poll.wait(2 * MINUTE);
-    expect(poll.asks()).toBe(4);
+    expect(poll.polls()).toBe(4);
   });
 
   it('does not ask without an account', async () => {
     const poll = await mountPolling(false);
     await poll.wait(3 * MINUTE);
-    expect(poll.asks()).toBe(0);
+    expect(poll.polls()).toBe(0);
   });
 
   it('starts one new cycle for another account, the old one stopped', async () => {
     const poll = await mountPolling();
     await poll.wait(MINUTE / 2);
-    await act(async () => void poll.store.dispatch(account(1002)));
-    expect(poll.asks()).toBe(2);
+    await poll.dispatchNow(account(1002));
+    expect(poll.polls()).toBe(2);
     // The old cycle would have asked at the full minute.
     await poll.wait(MINUTE / 2);
-    expect(poll.asks()).toBe(2);
+    expect(poll.polls()).toBe(2);
     await poll.wait(MINUTE / 2);
-    expect(poll.asks()).toBe(3);
+    expect(poll.polls()).toBe(3);
   });
 
   it('stops with the home tabs', async () => {
     const poll = await mountPolling();
     await poll.unmount();
     await poll.wait(3 * MINUTE);
-    expect(poll.asks()).toBe(1);
+    expect(poll.polls()).toBe(1);
   });
 });
