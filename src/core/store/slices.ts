@@ -10,6 +10,7 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import profile from '@/profile/reducers/profile';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
@@ -31,6 +32,7 @@ export const slices = {
   file,
   hint,
   notifications,
+  profile,
   task,
   taskFilters,
   tests,

@@ -182,6 +182,7 @@ export const translationsBg = {
   DIRECTOR: 'Директор',
   DISSALOWED_NEW_THREADS: 'Нямате право да започвате нови дискусии.',
   DOWNLOAD: 'Изтегли',
+  DOWNLOAD_FOLDER_REFUSED: 'Без достъп до папката за изтеглени файлове файлът остава в приложението: отворете го от известието му.',
   DOWNLOAD_IMAGE_FAIL: 'Изображението не беше изтеглено.',
   DOWNLOAD_NEW_VERSION_OF_APP: 'Има нова версия на приложението. Моля, изтеглете я, за да продължите.',
   DO_YOU_WANT_CONTINUE: 'Желаете ли да продължите?',

@@ -182,6 +182,7 @@ export const translationsEn: TranslationTable = {
   DIRECTOR: 'Director',
   DISSALOWED_NEW_THREADS: 'You are not allowed to start new discussions.',
   DOWNLOAD: 'Download',
+  DOWNLOAD_FOLDER_REFUSED: 'Without access to the Downloads folder the file stays in the app: open it from its notification.',
   DOWNLOAD_IMAGE_FAIL: 'The image could not be downloaded.',
   DOWNLOAD_NEW_VERSION_OF_APP: 'A new version of the app is available. Please download it to continue.',
   DO_YOU_WANT_CONTINUE: 'Do you want to continue?',

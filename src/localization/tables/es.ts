@@ -182,6 +182,7 @@ export const translationsEs: TranslationTable = {
   DIRECTOR: 'Director',
   DISSALOWED_NEW_THREADS: 'No tiene permiso para iniciar nuevas conversaciones.',
   DOWNLOAD: 'Descargar',
+  DOWNLOAD_FOLDER_REFUSED: 'Sin acceso a la carpeta de descargas, el archivo se queda en la aplicación: ábralo desde su notificación.',
   DOWNLOAD_IMAGE_FAIL: 'No se ha podido descargar la imagen.',
   DOWNLOAD_NEW_VERSION_OF_APP: 'Hay una nueva versión de la aplicación. Descárguela para continuar, por favor.',
   DO_YOU_WANT_CONTINUE: '¿Desea continuar?',
