@@ -6,7 +6,9 @@ import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
 /** Home tabs: "MyHour", "Classbook", "Communication", "Notifications". */
-export const homeTabScreens: FeatureScreens = {};
+export const homeTabScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
+};
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
