@@ -38,6 +38,7 @@ export function ClassDiaryTabBar({ state, navigation }: MaterialTopTabBarProps) 
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, focused && styles.focused]}
             // The tab in view does not answer taps.
             onPress={focused ? undefined : () => navigation.navigate(route.name)}
