@@ -40,13 +40,14 @@ const rootText = (page: Page) => page.locator('#root').innerText();
 
 async function openClass(page: Page, chip: RegExp) {
   await page.getByRole('button', { name: chip }).first().click();
-  await page.getByRole('tab', { name: DIARY_TABS[1] }).waitFor();
+  await diaryTab(page, DIARY_TABS[1]).waitFor();
 }
 
+const diaryTabList = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: DIARY_TABS[0] }) });
+const diaryTab = (page: Page, label: string) => diaryTabList(page).getByRole('tab', { name: label, exact: true });
+
 const diaryTabs = (page: Page) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: DIARY_TABS[0] }) })
+  diaryTabList(page)
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((tab) => ({ label: tab.getAttribute('aria-label'), selected: tab.getAttribute('aria-selected') })));
 
@@ -66,12 +67,12 @@ appTest('the teacher sees the class book sections in order and opens 7 А on Abs
 
   // The add button follows the tab in view.
   for (const [label, shown] of [[DIARY_TABS[0], true], [DIARY_TABS[3], false], [DIARY_TABS[1], true], [DIARY_TABS[2], true], [DIARY_TABS[5], false]] as const) {
-    await page.getByRole('tab', { name: label, exact: true }).last().click();
+    await diaryTab(page, label).click();
     await page.waitForTimeout(150);
     assert.equal(await addButton(page).isVisible(), shown, `add button on ${label}`);
   }
 
-  await page.getByRole('tab', { name: DIARY_TABS[1], exact: true }).last().click();
+  await diaryTab(page, DIARY_TABS[1]).click();
   for (const course of ['Математика (ЗП)', 'Български език и литература (ЗП)', 'Информационни технологии (ИУЧ)']) {
     await page.getByRole('button', { name: course }).waitFor();
   }
@@ -80,7 +81,7 @@ appTest('the teacher sees the class book sections in order and opens 7 А on Abs
 appTest('a virtual class asks the virtual twins of its courses and grade systems', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Роботика/);
-  await page.getByRole('tab', { name: DIARY_TABS[1], exact: true }).last().click();
+  await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Роботика (ИУЧ)' }).waitFor();
   const virtualPaths = (await demoApi.requests()).map((request) => request.path).filter((path) => path.startsWith('/v1/diary/virtualClassYears/801/'));
   assert.ok(virtualPaths.includes('/v1/diary/virtualClassYears/801/courses'));
