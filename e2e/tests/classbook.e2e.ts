@@ -108,3 +108,86 @@ appTest('a failed class load shows its message and no spinner stays', async ({ p
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('progressbar').count(), 0);
 });
+
+const SAVE = 'Запази';
+const GRADE_TEXTS = { type: 'Тип', chooseType: 'Избери тип', oral: 'Устно изпитване', annual: 'Годишна оценка', promptType: 'Изберете тип', noGrades: 'Няма въведени оценки' };
+
+async function openBulkGrades(page: Page) {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  await addButton(page).click();
+  // The first of the teacher's courses is chosen by itself.
+  await page.getByRole('button', { name: 'Предмет: Математика' }).waitFor();
+}
+
+async function chooseType(page: Page, name: string) {
+  await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${name}` }).waitFor();
+}
+
+const gradePosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/grades', method: 'POST' })).filter((request) => request.status !== null);
+
+appTest('bulk grades: the save checks in order, one grade for all and one by hand, one post', async ({ page }) => {
+  await openBulkGrades(page);
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByText(GRADE_TEXTS.promptType).first().waitFor();
+  await chooseType(page, GRADE_TEXTS.oral);
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByText(GRADE_TEXTS.noGrades).first().waitFor();
+  assert.equal((await gradePosts()).length, 0);
+
+  // 5 for all from the first row, then 3 for the first pupil.
+  await page.getByRole('button', { name: '5', exact: true }).first().click();
+  await page.getByRole('button', { name: '3', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+
+  const [post] = await gradePosts();
+  assert.equal((await gradePosts()).length, 1);
+  const grades = (post.body as { grades: Record<string, unknown>[] }).grades;
+  const byPupil = new Map(grades.map((grade) => [String(grade.pupil_id), grade]));
+  assert.equal(byPupil.get('7001')?.grade, '3.00');
+  assert.equal(byPupil.get('7002')?.grade, '5.00');
+  // Moved (7024), left (7025), on the qualitative scale (7011) and freed this term (7014): none.
+  for (const pupil of ['7024', '7025', '7011', '7014']) assert.ok(!byPupil.has(pupil), `a grade for ${pupil}`);
+  assert.equal(grades.length, 21);
+  for (const grade of grades) {
+    assert.equal(grade.type_id, 1);
+    assert.equal(grade.is_draft, false);
+    assert.equal(grade.class_year_course_id, 17101);
+    assert.equal(grade.course_id, 17101);
+    assert.match(String(grade.date_added), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  }
+});
+
+appTest('bulk grades: a main course locks the type to annual and shows forecasts', async ({ page }) => {
+  await openBulkGrades(page);
+  await page.getByRole('button', { name: 'Предмет: Математика' }).click();
+  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  const typeField = page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` });
+  await typeField.waitFor();
+  assert.equal(await typeField.getAttribute('aria-disabled'), 'true');
+  // Stored annual grades show unrounded; a forecast shows its number.
+  await page.getByRole('button', { name: '5.40', exact: true }).first().waitFor();
+  await page.getByRole('button', { name: '5.25', exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Всички', { exact: true }).count(), 0);
+});
+
+appTest('bulk grades: a refused post keeps the grades, and the next save writes once', async ({ page }) => {
+  await openBulkGrades(page);
+  await chooseType(page, GRADE_TEXTS.oral);
+  await page.getByRole('button', { name: '4', exact: true }).nth(1).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/grades', method: 'POST' });
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  // Still open with the grade, the type and the course.
+  await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.oral}` }).waitFor();
+  await page.getByRole('button', { name: 'Изтрий 4' }).first().waitFor();
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  const writes = (await demoApi.writes()).filter((write) => write.kind === 'grades.post');
+  assert.equal(writes.length, 1);
+});

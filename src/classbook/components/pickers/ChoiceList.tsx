@@ -60,6 +60,7 @@ export function ChooserField({
         accessibilityRole="button"
         accessibilityLabel={textLabel ? `${textLabel}: ${text}` : text}
         accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={disabled ? undefined : onPress}
         style={[styles.box, disabled && styles.disabled]}
       >
