@@ -9,6 +9,7 @@ export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
+  [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
 };
 
 /** Routes of the More stack beside the menu. */
@@ -23,4 +24,5 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => import('@/shell/rateus/navigators/RateUsSwitchNavigator'), 'RateUsSwitchNavigator'),
   [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => import('@/identity-ui/select-school/ChangeSchoolScreen'), 'ChangeSchoolScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES]: lazyScreen(() => import('@/classbook/screens/AddMultipleGradesScreen'), 'AddMultipleGradesScreen'),
 };
