@@ -38,6 +38,12 @@ function uploadsOf(state: DemoState): UploadedFile[] {
   return uploads;
 }
 
+/** An upload of the given account, by its id. */
+export function uploadOf(state: DemoState, id: unknown, userId: unknown): Omit<UploadedFile, 'userId' | 'module' | 'size'> | undefined {
+  const upload = uploadsOf(state).find((candidate) => String(candidate.id) === String(id) && sameId(candidate.userId, userId as string));
+  return upload && publicRecord(upload);
+}
+
 const isFilePart = (value: unknown): value is FilePart =>
   Boolean(value) && typeof value === 'object' && typeof (value as FilePart).filename === 'string';
 
