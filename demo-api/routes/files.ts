@@ -44,6 +44,9 @@ export function uploadOf(state: DemoState, id: unknown, userId: unknown): Omit<U
   return upload && publicRecord(upload);
 }
 
+/** An upload of this state, for the routes that take file ids. */
+export const uploadedFileOf = (state: DemoState, id: number): UploadedFile | undefined => uploadsOf(state).find((upload) => upload.id === id);
+
 const isFilePart = (value: unknown): value is FilePart =>
   Boolean(value) && typeof value === 'object' && typeof (value as FilePart).filename === 'string';
 

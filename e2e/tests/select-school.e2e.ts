@@ -14,6 +14,7 @@ const BG = {
   login: 'Вход',
   promptSchool: 'Изберете училище',
   more: 'Още',
+  notTakenConfirm: 'Разбрах',
   accessRights: 'Права за достъп',
   pendingWarning: 'Заявките ви за роли очакват одобрение от училището.',
   phone: 'Телефон',
@@ -43,12 +44,26 @@ appTest('an identity with two school accounts picks one and reaches the home tab
   await page.getByText(BG.promptSchool).waitFor();
   await schoolButton(page, 'СУ „Христо Ботев“').waitFor();
   await schoolButton(page, 'ПМГ „Иван Вазов“').click();
+  // The teacher has lessons not taken at this school: the warning comes over the home tabs.
+  await page.getByRole('button', { name: BG.notTakenConfirm }).click();
   await page.getByRole('tab', { name: BG.more }).waitFor();
 
   const [switched] = await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' });
   assert.deepEqual(switched.parts, [{ name: 'user_id', value: '1002' }]);
   assert.equal((await demoApi.requests({ path: '/v1/auth/users' })).length, 0);
   assert.deepEqual(pageErrors, []);
+});
+
+appTest('a school choice the server fails says so and keeps the list', async ({ page }) => {
+  await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
+  await page.getByText(BG.promptSchool).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/auth/switchUserAndYear', method: 'POST' });
+  await schoolButton(page, 'ПМГ „Иван Вазов“').click();
+  const alert = page.getByTestId('message-alert');
+  await alert.getByText('Server Error').waitFor();
+  assert.match(await alert.innerText(), /Грешка!/);
+  await schoolButton(page, 'ПМГ „Иван Вазов“').waitFor();
+  assert.equal(await page.getByRole('tab', { name: BG.more }).count(), 0);
 });
 
 appTest('an identity without a usable account waits with its requests, and moves on once an account is usable', async ({ page }) => {

@@ -10,6 +10,7 @@ import { I18n } from '@/localization/I18n';
 import { fileDownload } from '@/platform/file-download';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 
+import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
 import { pathSegment } from './queryParams';
 
 type AppDispatch = Dispatch<Action>;
@@ -78,12 +79,16 @@ async function downloadOnce(
 ): Promise<DownloadEnd> {
   const notificationId = downloadNotificationId(url);
   const base = { id: notificationId, body: fileName, channelId: TABRIO_CHANNEL_ID, importance: 'high' as const };
+  // A long download is fine while it moves; the deadline counts from its last progress.
+  const stall = startDeadline(REQUEST_DEADLINE_MS);
   try {
-    const downloaded = await fileDownload.download({
+    const transfer = fileDownload.download({
       url: appendKey ? `${url}${pathSegment(fileKey)}` : url,
       headers,
       fileName,
+      signal: stall.signal,
       onProgress: (received, total) => {
+        stall.restart();
         const percent = downloadPercent(received, total);
         dispatch(progressAction(fileKey, percent));
         if (fileDownload.notifiesDownloads) {
@@ -91,6 +96,8 @@ async function downloadOnce(
         }
       },
     });
+    const downloaded = await beforeDeadline(stall, transfer);
+    stall.clear();
     dispatch(progressAction(fileKey, 100));
     if (downloaded.status !== 200) {
       // The body is the server's error text, not the file.
@@ -109,6 +116,8 @@ async function downloadOnce(
   } catch (error) {
     dispatch(progressAction(fileKey, 100));
     return { kind: 'failed', error };
+  } finally {
+    stall.clear();
   }
 }
 

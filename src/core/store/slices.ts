@@ -10,6 +10,10 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import task from '@/tasks/reducers/task';
+import taskFilters from '@/tasks/reducers/taskFilters';
+import tests from '@/tests/reducers/tests';
+import testsFilters from '@/tests/reducers/testsFilters';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -27,6 +31,10 @@ export const slices = {
   file,
   hint,
   notifications,
+  task,
+  taskFilters,
+  tests,
+  testsFilters,
   communication,
   communicationFilters,
 };

@@ -521,6 +521,7 @@ export const translationsBg = {
   NO_HOMEWORK_ADDED: 'Няма добавена домашна работа',
   NO_INTERNET_CONNECTION: 'Няма връзка с интернет. Моля, проверете връзката или опитайте по-късно.',
   NO_NOT_HELPFUL: 'Не, не е полезно',
+  NO_SIGN_IN_TO_APPROVE: 'Няма вход, който да чака одобрение.',
   NO_YEAR_DATA_ALERT: 'Няма качени данни за тази година',
   NUM_OF_HOURS: 'Брой часове',
   OCTOBER: 'Октомври',

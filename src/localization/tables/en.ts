@@ -521,6 +521,7 @@ export const translationsEn: TranslationTable = {
   NO_HOMEWORK_ADDED: 'No homework added',
   NO_INTERNET_CONNECTION: 'There is no internet connection. Please check the connection or try again later.',
   NO_NOT_HELPFUL: 'No, it is not useful',
+  NO_SIGN_IN_TO_APPROVE: 'There is no sign-in waiting for approval.',
   NO_YEAR_DATA_ALERT: 'No data uploaded for this year',
   NUM_OF_HOURS: 'Number of hours',
   OCTOBER: 'October',

@@ -521,6 +521,7 @@ export const translationsEs: TranslationTable = {
   NO_HOMEWORK_ADDED: 'No se han añadido deberes',
   NO_INTERNET_CONNECTION: 'No hay conexión a internet. Verifique la conexión o vuelva a intentarlo más tarde.',
   NO_NOT_HELPFUL: 'No, no es útil',
+  NO_SIGN_IN_TO_APPROVE: 'No hay ningún inicio de sesión pendiente de aprobación.',
   NO_YEAR_DATA_ALERT: 'No se han subido datos para este año',
   NUM_OF_HOURS: 'Número de horas',
   OCTOBER: 'octubre',

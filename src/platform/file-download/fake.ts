@@ -7,8 +7,8 @@ export function createFakeFileDownload({ notifiesDownloads = true } = {}) {
   const saved: SaveRequest[] = [];
   const service = {
     notifiesDownloads,
-    async download({ url, headers, fileName, onProgress }: DownloadRequest) {
-      const response = await fetch(url, { headers });
+    async download({ url, headers, fileName, onProgress, signal }: DownloadRequest) {
+      const response = await fetch(url, { headers, signal });
       const body = new Uint8Array(await response.arrayBuffer());
       onProgress(body.byteLength / 2, body.byteLength);
       onProgress(body.byteLength, body.byteLength);

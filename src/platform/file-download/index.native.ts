@@ -33,12 +33,13 @@ async function sharedDownloads(): Promise<string> {
 export const fileDownload = {
   notifiesDownloads: isAndroid,
 
-  async download({ url, headers, fileName, onProgress }: DownloadRequest): Promise<DownloadedFile> {
+  async download({ url, headers, fileName, onProgress, signal }: DownloadRequest): Promise<DownloadedFile> {
     await makeDirectoryAsync(downloadFolder, { intermediates: true }).catch(() => undefined);
     const target = `${downloadFolder}${fileName}`;
     const task = createDownloadResumable(url, target, { headers }, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
       onProgress(totalBytesWritten, totalBytesExpectedToWrite),
     );
+    signal?.addEventListener('abort', () => void task.cancelAsync().catch(() => undefined), { once: true });
     const result = await task.downloadAsync();
     if (!result) throw new Error('download stopped');
     return { status: result.status, path: result.uri };

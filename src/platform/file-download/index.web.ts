@@ -20,8 +20,8 @@ async function readWithProgress(response: Response, onProgress: DownloadRequest[
 export const fileDownload = {
   notifiesDownloads: false,
 
-  async download({ url, headers, onProgress }: DownloadRequest): Promise<DownloadedFile> {
-    const response = await fetch(url, { headers });
+  async download({ url, headers, onProgress, signal }: DownloadRequest): Promise<DownloadedFile> {
+    const response = await fetch(url, { headers, signal });
     if (response.status !== 200) return { status: response.status, path: '' };
     const blob = await readWithProgress(response, onProgress);
     return { status: response.status, path: URL.createObjectURL(blob) };

@@ -4,6 +4,8 @@ export interface DownloadRequest {
   /** A bare file name, never a path. */
   fileName: string;
   onProgress: (receivedBytes: number, totalBytes: number) => void;
+  /** Stops the download when aborted; the download then rejects. */
+  signal?: AbortSignal;
 }
 
 export interface DownloadedFile {

@@ -8,11 +8,13 @@ export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 /** Home tabs: "MyHour", "Classbook", "Communication", "Notifications". */
 export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
+  Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
 };
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
+  [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
