@@ -12,6 +12,7 @@ import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
+import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { statsRoutes } from './routes/stats';
@@ -162,6 +163,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  eventsRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -1,6 +1,7 @@
 import classBook from '@/classbook/reducers/classBook';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import event from '@/events/reducers/event';
 import hint from '@/core/reducers/hint';
 import notifications from '@/notifications/reducers/notifications';
 import settings from '@/identity-ui/reducers/settings';
@@ -19,6 +20,7 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  event,
   errors,
   statistics,
   settings,

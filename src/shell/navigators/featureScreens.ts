@@ -12,6 +12,7 @@ export const homeTabScreens: FeatureScreens = {
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
 };
 
