@@ -15,7 +15,10 @@ import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
+import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
+import { tasksRoutes } from './routes/tasks';
+import { testsRoutes } from './routes/tests';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -164,6 +167,9 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   filesRoutes(app, state);
   notificationsRoutes(app, state);
   eventsRoutes(app, state);
+  tasksRoutes(app, state);
+  testsRoutes(app, state);
+  profileLanguageRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

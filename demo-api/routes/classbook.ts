@@ -282,9 +282,11 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
     const childPupils: Record<string, unknown> = {};
     const childUsers: Record<string, unknown> = {};
     for (const child of children) {
-      const pupil = pupilById(ctx.data, child.id);
-      childPupils[String(child.id)] = {
-        target_id: child.id,
+      const pupilId = child.pupilId ?? child.id;
+      const pupil = pupilById(ctx.data, pupilId);
+      childPupils[String(pupilId)] = {
+        target_id: pupilId,
+        link_id: child.id,
         target_name: `${child.firstName} ${child.lastName}`,
         class_name: child.className,
         target_num: pupil?.num ?? null,
@@ -606,8 +608,8 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
     if (!pupil) throw httpError(404, text(request, texts.notFound));
     const schoolClass = ctx.data.classes.find((entry) => !entry.virtualTypeId && entry.pupilIds.some((id) => sameId(id, pupil.id)));
     const allowed =
-      sameId(ctx.account.id, pupil.id) ||
-      (ctx.account.children ?? []).some((child) => sameId(child.id, pupil.id)) ||
+      sameId(ctx.account.id, pupil.linkId) ||
+      (ctx.account.children ?? []).some((child) => sameId(child.pupilId ?? child.id, pupil.id)) ||
       (schoolClass !== undefined && schoolClass.schoolId === ctx.account.schoolId && (teaches(ctx, schoolClass) || hasRole(ctx.account, STAFF_ROLES)));
     if (!allowed || !schoolClass) throw httpError(403, text(request, texts.forbidden));
     return { ctx, pupil, schoolClass };

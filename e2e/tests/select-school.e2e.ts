@@ -51,6 +51,18 @@ appTest('an identity with two school accounts picks one and reaches the home tab
   assert.deepEqual(pageErrors, []);
 });
 
+appTest('a school choice the server fails says so and keeps the list', async ({ page }) => {
+  await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
+  await page.getByText(BG.promptSchool).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/auth/switchUserAndYear', method: 'POST' });
+  await schoolButton(page, 'ПМГ „Иван Вазов“').click();
+  const alert = page.getByTestId('message-alert');
+  await alert.getByText('Server Error').waitFor();
+  assert.match(await alert.innerText(), /Грешка!/);
+  await schoolButton(page, 'ПМГ „Иван Вазов“').waitFor();
+  assert.equal(await page.getByRole('tab', { name: BG.more }).count(), 0);
+});
+
 appTest('an identity without a usable account waits with its requests, and moves on once an account is usable', async ({ page }) => {
   await signIn(page, 'pending@demo.tabrio.test', 'Demo-Pending-1');
   await page.getByText(BG.pendingWarning).waitFor();

@@ -19,11 +19,12 @@ describe('a parent\'s children', () => {
     const { childUsers, childPupils } = store.getState().classBook;
     expect(Object.keys(childUsers)).toEqual(['1009', '1234567890123456789']);
     expect(childUsers['1234567890123456789']).toMatchObject({ id: '1234567890123456789', name: 'Иван Колев' });
-    expect(Object.values(childPupils).map((pupil) => pupil.target_name)).toEqual(['Мартин Колев', 'Иван Колев']);
+    expect(Object.values(childPupils).map((pupil) => pupil.target_name)).toEqual(['Иван Колев', 'Мартин Колев']);
 
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/pupils' });
     dispatch(getPupilsForUser());
-    await waitForAction(ActionTypes.GET_PUPILS_FOR_USER_FAIL);
+    const failed = await waitForAction(ActionTypes.GET_PUPILS_FOR_USER_FAIL);
+    expect(failed.error).toBeTruthy();
     expect(store.getState().classBook.childUsers).toBe(childUsers);
   });
 

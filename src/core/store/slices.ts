@@ -1,4 +1,6 @@
 import classBook from '@/classbook/reducers/classBook';
+import communication from '@/communication/reducers/communication';
+import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import event from '@/events/reducers/event';
@@ -9,6 +11,10 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import task from '@/tasks/reducers/task';
+import taskFilters from '@/tasks/reducers/taskFilters';
+import tests from '@/tests/reducers/tests';
+import testsFilters from '@/tests/reducers/testsFilters';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -27,4 +33,10 @@ export const slices = {
   file,
   hint,
   notifications,
+  task,
+  taskFilters,
+  tests,
+  testsFilters,
+  communication,
+  communicationFilters,
 };

@@ -7,6 +7,7 @@ export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
 /** Home tabs: "MyHour", "Classbook", "Communication", "Notifications". */
 export const homeTabScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
 };
 
@@ -14,6 +15,7 @@ export const homeTabScreens: FeatureScreens = {
 export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
+  [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */

@@ -1,0 +1,150 @@
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import type { Action } from '@/core/types';
+
+import type {
+  FinishTestBody,
+  Id,
+  QuestionExecutionBody,
+  TestDetailsRecord,
+  TestExecutionRecord,
+  TestExecutionResult,
+  TestFiltersData,
+  TestQuestionRecord,
+  TestRecord,
+  TestResultSummary,
+} from '../types';
+
+const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
+
+/** One GET of the family: start, then success with the answer or failure with its text. */
+function getFromTests<Answer>(path: string, start: ActionType, success: ActionType, failure: ActionType) {
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, start);
+    asyncGetRequest<Answer>(
+      dispatch,
+      testsUrl(path),
+      (done, answer) => dispatchEvent(done, success, answer),
+      (failed, error) => dispatchEvent(failed, failure, undefined, '', error),
+    );
+  };
+}
+
+/** One POST of the family; `beforeSuccess` runs before the success action is dispatched. */
+function postToTests<Answer>(path: string, body: unknown, start: ActionType, success: ActionType, failure: ActionType, beforeSuccess?: () => void) {
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, start);
+    asyncRequestJSONBody<Answer>(
+      dispatch,
+      testsUrl(path),
+      body,
+      (done, answer) => {
+        beforeSuccess?.();
+        dispatchEvent(done, success, answer);
+      },
+      (failed, error) => dispatchEvent(failed, failure, undefined, '', error),
+    );
+  };
+}
+
+export const getAllTests = () =>
+  getFromTests<TestRecord[]>('', ActionTypes.GET_ALL_TESTS, ActionTypes.GET_ALL_TESTS_SUCCESS, ActionTypes.GET_ALL_TESTS_FAIL);
+
+export const getMyTests = () =>
+  getFromTests<TestRecord[]>('/my-tests?testCreatorFilter=1', ActionTypes.GET_MY_TESTS, ActionTypes.GET_MY_TESTS_SUCCESS, ActionTypes.GET_MY_TESTS_FAIL);
+
+export const getTestDetails = (testId: Id) =>
+  getFromTests<TestDetailsRecord>(
+    `/${pathSegment(testId)}/main-details`,
+    ActionTypes.GET_TEST_DETAILS,
+    ActionTypes.GET_TEST_DETAILS_SUCCESS,
+    ActionTypes.GET_TEST_DETAILS_FAIL,
+  );
+
+export const getQuestions = (testId: Id) =>
+  getFromTests<TestQuestionRecord[]>(
+    `/${pathSegment(testId)}/questions`,
+    ActionTypes.GET_TEST_QUESTIONS,
+    ActionTypes.GET_TEST_QUESTIONS_SUCCESS,
+    ActionTypes.GET_TEST_QUESTIONS_FAIL,
+  );
+
+export const getFiltersForTests = () =>
+  getFromTests<TestFiltersData>(
+    '/filters',
+    ActionTypes.GET_FILTERS_FOR_TESTS,
+    ActionTypes.GET_FILTERS_FOR_TESTS_SUCCESS,
+    ActionTypes.GET_FILTERS_FOR_TESTS_FAIL,
+  );
+
+export const getTestExecutionResultsDetails = () =>
+  getFromTests<TestExecutionResult[]>(
+    '/results/my-results',
+    ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS,
+    ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_SUCCESS,
+    ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FAIL,
+  );
+
+export const getTestExecutionResultsDetailsForChild = (pupilUserId: Id) =>
+  getFromTests<TestExecutionResult[]>(
+    `/results/child/${pathSegment(pupilUserId)}`,
+    ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD,
+    ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS,
+    ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
+  );
+
+export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =>
+  getFromTests<TestResultSummary>(
+    `/${pathSegment(testId)}/results/execution/${pathSegment(testExecutionId)}`,
+    ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY,
+    ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
+    ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
+  );
+
+export const startTestExecution = (testId: Id) =>
+  postToTests<TestExecutionRecord>(
+    `/${pathSegment(testId)}/execution/start`,
+    {},
+    ActionTypes.POST_START_TEST_EXECUTION,
+    ActionTypes.POST_START_TEST_EXECUTION_SUCCESS,
+    ActionTypes.POST_START_TEST_EXECUTION_FAIL,
+  );
+
+export const continueTestExecution = (testId: Id) =>
+  postToTests<TestExecutionRecord>(
+    `/${pathSegment(testId)}/execution/continue`,
+    {},
+    ActionTypes.POST_CONTINUE_TEST_EXECUTION,
+    ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS,
+    ActionTypes.POST_CONTINUE_TEST_EXECUTION_FAIL,
+  );
+
+/** Saves the answers of the question being left; `onSaved` moves the run before the saving flag clears. */
+export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: () => void) =>
+  postToTests(
+    '/execution/question',
+    { ...body },
+    ActionTypes.UPDATE_QUESTION_EXECUTION,
+    ActionTypes.UPDATE_QUESTION_EXECUTION_SUCCESS,
+    ActionTypes.UPDATE_QUESTION_EXECUTION_FAIL,
+    onSaved,
+  );
+
+export const finishTest = (body: FinishTestBody) => {
+  // A caller holding a save body must not make the finish look like a move.
+  const { nextQuestionId: _ignored, ...finishBody } = body as QuestionExecutionBody;
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.POST_FINISH_TEST);
+    asyncRequestJSONBody(
+      dispatch,
+      testsUrl('/execution/finish'),
+      finishBody,
+      (done) => dispatchEvent(done, ActionTypes.POST_FINISH_TEST_SUCCESS),
+      (failed, error) => dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', error),
+    );
+  };
+};
+
+export const resetCurrentTestExecution = (): Action => ({ type: ActionTypes.RESET_CURRENT_TEST_EXECUTION });

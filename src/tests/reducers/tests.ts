@@ -1,0 +1,145 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+import type {
+  FilterMap,
+  TestDetailsRecord,
+  TestExecutionRecord,
+  TestExecutionResult,
+  TestExecutionStatistics,
+  TestFiltersData,
+  TestQuestionExecution,
+  TestQuestionRecord,
+  TestRecord,
+  TestResultSummary,
+} from '../types';
+
+export interface TestsState {
+  loading: boolean;
+  updateQuestionExecutionLoading: boolean;
+  myTests: TestRecord[];
+  allTests: TestRecord[];
+  testDetails: TestDetailsRecord | Record<string, never>;
+  childUserTestExecutionResultsDetails: TestExecutionResult[];
+  testExecutionResultsDetails: TestExecutionResult[];
+  testExecutionResultsAnswers: Record<string, TestQuestionExecution>;
+  testExecutionQuestionsDetails: TestQuestionRecord[];
+  testExecutionStatistics: TestExecutionStatistics;
+  testQuestions: TestQuestionRecord[];
+  currentTestExecution: TestExecutionRecord;
+  redirectToFinishScreen: boolean;
+  redirectToTestDetails: boolean;
+  classLevels: FilterMap;
+  courses: FilterMap;
+}
+
+export const testsInitialState: TestsState = {
+  loading: false,
+  updateQuestionExecutionLoading: false,
+  myTests: [],
+  allTests: [],
+  testDetails: {},
+  childUserTestExecutionResultsDetails: [],
+  testExecutionResultsDetails: [],
+  testExecutionResultsAnswers: {},
+  testExecutionQuestionsDetails: [],
+  testExecutionStatistics: {},
+  testQuestions: [],
+  currentTestExecution: {},
+  redirectToFinishScreen: false,
+  redirectToTestDetails: false,
+  classLevels: {},
+  courses: {},
+};
+
+const STARTS: readonly string[] = [
+  ActionTypes.GET_ALL_TESTS,
+  ActionTypes.GET_MY_TESTS,
+  ActionTypes.GET_TEST_DETAILS,
+  ActionTypes.GET_TEST_QUESTIONS,
+  ActionTypes.GET_FILTERS_FOR_TESTS,
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS,
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD,
+  ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY,
+  ActionTypes.POST_START_TEST_EXECUTION,
+  ActionTypes.POST_CONTINUE_TEST_EXECUTION,
+  ActionTypes.POST_FINISH_TEST,
+];
+
+// Failures that only end the spinner: the slice keeps what it held.
+const PLAIN_FAILURES: readonly string[] = [
+  ActionTypes.GET_ALL_TESTS_FAIL,
+  ActionTypes.GET_MY_TESTS_FAIL,
+  ActionTypes.GET_TEST_QUESTIONS_FAIL,
+  ActionTypes.GET_FILTERS_FOR_TESTS_FAIL,
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FAIL,
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
+  ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
+  ActionTypes.POST_FINISH_TEST_FAIL,
+];
+
+const LIST_SUCCESSES: Readonly<Record<string, keyof TestsState>> = {
+  [ActionTypes.GET_ALL_TESTS_SUCCESS]: 'allTests',
+  [ActionTypes.GET_MY_TESTS_SUCCESS]: 'myTests',
+  [ActionTypes.GET_TEST_DETAILS_SUCCESS]: 'testDetails',
+  [ActionTypes.GET_TEST_QUESTIONS_SUCCESS]: 'testQuestions',
+  [ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_SUCCESS]: 'testExecutionResultsDetails',
+  [ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS]: 'childUserTestExecutionResultsDetails',
+};
+
+function executionOf(answer: TestExecutionRecord | undefined, continued: boolean): TestExecutionRecord {
+  const { test, testExecutionId, timeRemainingInSeconds, questions, currentQuestion } = answer ?? {};
+  const execution: TestExecutionRecord = { test, testExecutionId, timeRemainingInSeconds, questions, currentQuestion };
+  return continued ? { ...execution, questionsInProgress: answer?.questionsInProgress, finished: answer?.finished } : execution;
+}
+
+export default function tests(state: TestsState = testsInitialState, action: Action): TestsState {
+  const field = LIST_SUCCESSES[action.type];
+  if (field) {
+    const empty = testsInitialState[field];
+    return { ...state, [field]: action.payload ?? empty, loading: false };
+  }
+  if (STARTS.includes(action.type)) return { ...state, loading: true };
+  if (PLAIN_FAILURES.includes(action.type)) return { ...state, loading: false };
+  switch (action.type) {
+    case ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS: {
+      const summary = (action.payload ?? {}) as Partial<TestResultSummary>;
+      return {
+        ...state,
+        testExecutionQuestionsDetails: summary.questionDetails ?? [],
+        testExecutionResultsAnswers: summary.execQuestionAnswers ?? {},
+        testExecutionStatistics: summary.statistics ?? {},
+        loading: false,
+      };
+    }
+    case ActionTypes.GET_FILTERS_FOR_TESTS_SUCCESS: {
+      const filters = (action.payload ?? {}) as TestFiltersData;
+      return { ...state, courses: filters.courses ?? {}, classLevels: filters.classLevels ?? {}, loading: false };
+    }
+    case ActionTypes.POST_START_TEST_EXECUTION_SUCCESS:
+      return { ...state, currentTestExecution: executionOf(action.payload as TestExecutionRecord, false), loading: false };
+    case ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS:
+      return { ...state, currentTestExecution: executionOf(action.payload as TestExecutionRecord, true), loading: false };
+    case ActionTypes.POST_START_TEST_EXECUTION_FAIL:
+    case ActionTypes.POST_CONTINUE_TEST_EXECUTION_FAIL:
+      return { ...state, redirectToTestDetails: true, currentTestExecution: {}, loading: false };
+    case ActionTypes.POST_FINISH_TEST_SUCCESS:
+      return { ...state, redirectToFinishScreen: true, loading: false };
+    case ActionTypes.GET_TEST_DETAILS_FAIL:
+      return { ...state, testDetails: {}, loading: false };
+    case ActionTypes.RESET_CURRENT_TEST_EXECUTION:
+      return {
+        ...state,
+        currentTestExecution: testsInitialState.currentTestExecution,
+        redirectToFinishScreen: false,
+        redirectToTestDetails: false,
+      };
+    case ActionTypes.UPDATE_QUESTION_EXECUTION:
+      return { ...state, updateQuestionExecutionLoading: true };
+    case ActionTypes.UPDATE_QUESTION_EXECUTION_SUCCESS:
+    case ActionTypes.UPDATE_QUESTION_EXECUTION_FAIL:
+      return { ...state, updateQuestionExecutionLoading: false };
+    default:
+      return state;
+  }
+}
