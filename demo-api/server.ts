@@ -19,6 +19,7 @@ import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
+import { virtualSchoolRoutes } from './routes/virtualSchool';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -167,6 +168,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   filesRoutes(app, state);
   notificationsRoutes(app, state);
   eventsRoutes(app, state);
+  virtualSchoolRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
   profileLanguageRoutes(app, state);

@@ -7,6 +7,12 @@ import { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScre
 import { WaitingRoomTabNavigator } from '@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator';
 import { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 import { AppStack } from '@/shell/navigators/AppStack';
+import { lazyScreen } from '@/core-ui/lazyScreen';
+
+// The room stack opens from a room link only; its module is fetched then.
+const virtualSchoolStack = lazyScreen(() => import('@/virtual-school/navigators/VirtualSchoolStackNavigator'), 'VirtualSchoolStackNavigator') as {
+  component: ComponentType;
+};
 
 export type RouteEntry = {
   name: string;
@@ -21,6 +27,7 @@ export const mainStackRoutes: readonly RouteEntry[] = [
   { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, component: SelectSchoolScreen },
   { name: ActionTypes.NAVIGATE_2FA_CODE, component: TwoFactorAuthenticationCodeScreen },
   { name: ActionTypes.NAVIGATE_WAITING_ROOM, component: WaitingRoomTabNavigator },
+  { name: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL, component: virtualSchoolStack.component },
 ];
 
 export const AUTH_ROUTE = 'Auth';

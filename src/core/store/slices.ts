@@ -11,6 +11,7 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
@@ -33,6 +34,7 @@ export const slices = {
   file,
   hint,
   notifications,
+  virtualSchool,
   task,
   taskFilters,
   tests,
