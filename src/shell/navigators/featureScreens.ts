@@ -14,6 +14,9 @@ export const homeTabScreens: FeatureScreens = {
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_VIRTUAL_SCHOOL]: lazyScreen(() => import('@/virtual-school/screens/VirtualRoomsScreen'), 'VirtualRoomsScreen'),
+  [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: lazyScreen(() => import('@/virtual-school/screens/VirtualRoomScreen'), 'VirtualRoomScreen'),
+  [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
 };
