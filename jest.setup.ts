@@ -13,3 +13,6 @@ jest.mock('@/platform/secure-storage', () => ({
 }));
 // Push messaging has no service under jest; tests drive its fake (see fakePushMessaging).
 jest.mock('@/platform/push-messaging', () => require('@/platform/push-messaging/fake'));
+// Formulas and the math-field page need a web view; their fakes show the formula as text.
+jest.mock('@/platform/latex-view', () => require('@/platform/latex-view/fake'));
+jest.mock('@/platform/math-web-view', () => require('@/platform/math-web-view/fake'));

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import { TestsAllTestsScreen, TestsMyTestsScreen } from '../screens/TestListScreen';
 import { TestsScreen } from '../screens/TestsScreen';
+import { TestsTestDetailsScreen } from '../screens/TestsTestDetailsScreen';
 import { testsHeaderOptions } from './testsHeaders';
 
 const Stack = createNativeStackNavigator();
@@ -14,6 +15,7 @@ export function TestsStackNavigator() {
       <Stack.Screen name={ActionTypes.NAVIGATE_TESTS} component={TestsScreen} />
       <Stack.Screen name={ActionTypes.NAVIGATE_TESTS_MY_TESTS} component={TestsMyTestsScreen} />
       <Stack.Screen name={ActionTypes.NAVIGATE_TESTS_ALL_TESTS} component={TestsAllTestsScreen} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_TESTS_TEST_DETAILS} component={TestsTestDetailsScreen} />
     </Stack.Navigator>
   );
 }
