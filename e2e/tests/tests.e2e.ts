@@ -28,6 +28,7 @@ const TEXTS = {
 
 type Account = { email: string; password: string; school: string };
 const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
+const PUPIL: Account = { email: 'pupil@demo.tabrio.test', password: 'Demo-Pupil-1', school: 'СУ „Христо Ботев“' };
 const PARENT: Account = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
 
 const MATH_TESTS = ['Дроби и уравнения', 'Математика: бърза проверка', 'Математика за шести клас'];
@@ -156,4 +157,62 @@ appTest('a failing list shows the error once and the empty text; opening it agai
   await stackBack(page).click();
   await page.getByRole('button', { name: TEXTS.allTests }).click();
   await page.getByRole('button', { name: 'Сила и маса' }).waitFor();
+});
+
+const DETAILS = {
+  mainData: 'Основни данни',
+  questions: 'Въпроси',
+  randomized: 'Разбъркани въпроси',
+  continueRun: /продължи теста/i,
+  startRun: /започни теста/i,
+};
+// The formula the native view leaves to the math-field page.
+const MARKUP_FORMULA = '\\[x<\\frac{1}{2}\\ \\&\\ y>0\\]';
+
+async function openFractionsTest(page: Page, account: Account) {
+  await openTests(page, account);
+  await page.getByRole('button', { name: TEXTS.allTests }).click();
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).click();
+  await page.getByRole('tab', { name: DETAILS.mainData }).waitFor();
+}
+
+appTest('the teacher sees the details and a preview of every question, formulas included', async ({ page }) => {
+  await openFractionsTest(page, TEACHER);
+  await page.getByText('45 минути').waitFor();
+  await page.getByText(DETAILS.randomized).waitFor();
+  assert.equal(await page.getByRole('button', { name: DETAILS.startRun }).count(), 0);
+
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await page.getByText('Свържете дробта с десетичното ѝ число.').waitFor();
+  assert.ok((await page.locator('math').count()) >= 8, 'formulas drawn as MathML');
+  assert.ok((await page.getByText('/2.50').count()) >= 1, 'points keep their decimals');
+  assert.equal(await page.getByText(' * ').count(), 1);
+
+  const frame = page.frameLocator('iframe').first();
+  assert.equal(await frame.locator('math-field').textContent(), MARKUP_FORMULA);
+  const picture = page.getByRole('img').or(page.locator('img[src^="blob:"]')).first();
+  await picture.waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/auth/download/test/c41e7a02-drobi.png' })).length, 1);
+});
+
+appTest('a pupil sees no shuffling rows and no questions tab, and continues the open run', async ({ page }) => {
+  await openFractionsTest(page, PUPIL);
+  await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
+  assert.equal(await page.getByText(DETAILS.randomized).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: DETAILS.questions }).count(), 0);
+  assert.equal((await demoApi.requests({ path: '/v1/tests/2001/questions' })).length, 0);
+});
+
+appTest('a failing details request shows its message once, empty rows and no run button, and is not repeated', async ({ page }) => {
+  await openTests(page, PUPIL);
+  await page.getByRole('button', { name: TEXTS.allTests }).click();
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/2001/main-details', times: 5 });
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).click();
+  await page.getByText(TEXTS.unexpected).waitFor();
+  await page.getByText('-', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByRole('button', { name: DETAILS.continueRun }).count(), 0);
+  assert.equal(await page.getByText(TEXTS.unexpected).count(), 1);
+  assert.ok((await demoApi.requests({ path: '/v1/tests/2001/main-details' })).length <= 2);
 });
