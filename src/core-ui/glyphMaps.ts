@@ -68,6 +68,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "question-circle": 61529,
     "react": 62491,
     "running": 63244,
+    "school": 62793,
     "star": 61445,
     "sticky-note": 62025,
     "suitcase": 61682,
@@ -97,6 +98,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "facebook": 61594,
     "female": 61826,
     "google": 61856,
+    "graduation-cap": 61853,
     "header": 61916,
     "key": 61572,
     "language": 61867,
@@ -106,10 +108,12 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "pencil": 61504,
     "plus": 61543,
     "question-circle": 61529,
+    "refresh": 61473,
     "search": 61442,
     "sticky-note": 62025,
     "suitcase": 61682,
     "tasks": 61614,
+    "trophy": 61585,
     "underline": 61645,
     "user": 61447,
     "users": 61632,
@@ -127,20 +131,29 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "number": 62668,
     "question-circle": 62696,
     "star": 62049,
+    "trophy": 62075,
     "user": 62087,
     "video-camera": 62099,
     "warning": 62102
   },
   "Fontisto": {
-    "date": 59808
+    "calendar": 60164,
+    "clock": 59799,
+    "date": 59808,
+    "email": 59810
   },
   "Foundation": {
+    "calendar": 61732,
     "clipboard-pencil": 61737,
-    "foundation": 61778
+    "clock": 61739,
+    "foundation": 61778,
+    "refresh": 61861,
+    "trophy": 61958
   },
   "Ionicon": {
     "add": 61699,
     "book": 61861,
+    "calendar": 61903,
     "checkbox": 61978,
     "checkmark": 61981,
     "checkmark-circle": 61982,
@@ -153,17 +166,32 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "notifications": 62581,
     "notifications-outline": 62591,
     "pencil": 62620,
-    "people": 62623
+    "people": 62623,
+    "refresh": 62740,
+    "school": 62812,
+    "trophy": 62977
   },
   "MaterialIcon": {
     "account-balance": 59471,
+    "chat": 57527,
     "checklist": 59057,
+    "email": 57534,
     "language": 59540,
     "more-horiz": 58835,
+    "notifications": 59380,
     "password": 61506,
+    "people": 59387,
+    "refresh": 58837,
+    "school": 59404,
     "title": 57956
   },
-  "Octicon": {},
+  "Octicon": {
+    "calendar": 61726,
+    "checklist": 61731,
+    "clock": 61738,
+    "people": 61908,
+    "trophy": 61996
+  },
   "SimpleLineIcon": {
     "book-open": 57420,
     "bubbles": 57418,
@@ -176,17 +204,32 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "notebook": 57363,
     "pencil": 57439,
     "people": 57345,
+    "refresh": 57496,
+    "trophy": 57350,
     "user": 57349
   },
-  "EvilIcon": {},
+  "EvilIcon": {
+    "calendar": 61702,
+    "clock": 61711,
+    "refresh": 61736,
+    "trophy": 61762
+  },
   "Feather": {
     "bar-chart-2": 61723,
+    "book-open": 61731,
+    "calendar": 61735,
+    "clock": 61753,
     "unlock": 61954,
     "user": 61957
   },
   "Entypo": {
     "calendar": 61756,
+    "chat": 61759,
+    "clock": 61785,
+    "email": 61837,
+    "graduation-cap": 61882,
     "suitcase": 62044,
+    "trophy": 62070,
     "users": 62083,
     "video-camera": 62086
   }
@@ -236,6 +279,7 @@ export const fontAwesome5Styles: Record<string, string[]> = {
     "pen",
     "question-circle",
     "running",
+    "school",
     "star",
     "sticky-note",
     "suitcase",
