@@ -226,6 +226,8 @@ function fitsSystem(value: unknown, system: number, isMain: boolean): boolean {
       return [1, 2, 3].includes(number);
     case 2:
       return Number.isInteger(number) && number >= 4 && number <= 8;
+    case 3:
+    case 4:
     case 5:
       return number >= 2 && number <= 6 && (isMain || Number.isInteger(number));
     case 6:
@@ -608,8 +610,8 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
     if (!pupil) throw httpError(404, text(request, texts.notFound));
     const schoolClass = ctx.data.classes.find((entry) => !entry.virtualTypeId && entry.pupilIds.some((id) => sameId(id, pupil.id)));
     const allowed =
-      sameId(ctx.account.id, pupil.id) ||
-      (ctx.account.children ?? []).some((child) => sameId(child.id, pupil.id)) ||
+      sameId(ctx.account.id, pupil.linkId) ||
+      (ctx.account.children ?? []).some((child) => sameId(child.pupilId ?? child.id, pupil.id)) ||
       (schoolClass !== undefined && schoolClass.schoolId === ctx.account.schoolId && (teaches(ctx, schoolClass) || hasRole(ctx.account, STAFF_ROLES)));
     if (!allowed || !schoolClass) throw httpError(403, text(request, texts.forbidden));
     return { ctx, pupil, schoolClass };

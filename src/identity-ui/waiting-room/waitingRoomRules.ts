@@ -17,6 +17,8 @@ export const mayOpenSelectSchool = ({ token, waitingParentApproval, users, hasAc
 export interface ProfileNotices {
   pendingRolesWarning: boolean;
   noRolesWarning: boolean;
+  /** The identity has its accounts, but its school has not opened the current year. */
+  noActiveYearWarning: boolean;
   approvalRequired: boolean;
 }
 
@@ -29,6 +31,7 @@ export function profileNotices(
   return {
     pendingRolesWarning: !waitingParentApproval && pendingRoles.length > 0,
     noRolesWarning: userRoles.length === 0 && pendingRoles.length === 0 && hasActiveYears,
+    noActiveYearWarning: !waitingParentApproval && pendingRoles.length === 0 && !hasActiveYears,
     approvalRequired: waitingParentApproval,
   };
 }
