@@ -10,7 +10,7 @@ const ready: GradeSaveInput = {
 
 describe('grade save checks, first failure wins', () => {
   it.each([
-    ['a pupil outside the group', { pupilsCycIds: { '1': { cyc_ids: {} } }, selectedCourse: null, selectedTypeForGrade: null }, 'PUPIL_NOT_PART_OF_GROUP_ERROR'],
+    ['a pupil outside the group', { pupilsCycIds: { '1': { cyc_ids: {} } }, selectedTypeForGrade: null, newGrades: [{ pupil_id: 1, grade: '5.00' }] }, 'PUPIL_NOT_PART_OF_GROUP_ERROR'],
     ['no course', { selectedCourse: null, selectedTypeForGrade: null }, 'PROMPT_COURSE'],
     ['no type', { selectedTypeForGrade: null, newGrades: [] }, 'PROMPT_TYPE'],
     ['no grades', { newGrades: [] }, 'PROMPT_NO_GRADES'],
