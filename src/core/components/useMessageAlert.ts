@@ -36,13 +36,14 @@ export function useMessageAlert(): [AlertContent | null, () => void] {
       errorTime = errors.errorTime;
       const pending = pendingAlert(errors, I18n.FAIL, Date.now());
       if (!pending) return;
+      const isUnexpected = pending.message === I18n.UNEXPECTED_ERROR;
       if (!isFirstCheck) {
         apply({
           type: 'message',
           alert: pending,
-          isSignOutReason: auth.forceLogout && isServerMessage,
+          isSignOutReason: auth.forceLogout && isServerMessage && !isUnexpected,
           // A 401 hands its request's caller the unexpected-error text.
-          isSignOutEcho: auth.forceLogout && !isServerMessage && pending.message === I18n.UNEXPECTED_ERROR,
+          isSignOutEcho: auth.forceLogout && isUnexpected,
         });
       }
       (store.dispatch as AppDispatch)(resetMessages());

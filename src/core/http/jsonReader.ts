@@ -11,36 +11,46 @@ export interface JsonReaderOptions {
 // A literal of more than this many characters (sign, digits, point and exponent together) is
 // kept exact instead of being made a double.
 const MAX_DOUBLE_LITERAL_LENGTH = 15;
+const PROBE_STEP = MAX_DOUBLE_LITERAL_LENGTH + 1;
+const HALF_RUN = PROBE_STEP / 2;
 
 const QUOTE = 34;
 const PLUS = 43;
-const COMMA = 44;
 const MINUS = 45;
 const POINT = 46;
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
 const COLON = 58;
-const OPEN_BRACKET = 91;
 const BACKSLASH = 92;
-const CLOSE_BRACKET = 93;
 const LOWER_E = 101;
 const UPPER_E = 69;
-const CLOSE_BRACE = 125;
-// No character of the text yet: a top-level value may start here.
-const START = -1;
-
-// Characters a JSON number literal is made of: digits, sign, point and exponent.
-const NUMBER_CHARS = new Uint8Array(128);
-for (const char of '0123456789+-.eE') NUMBER_CHARS[char.charCodeAt(0)] = 1;
-const isNumberChar = (code: number) => code < 128 && NUMBER_CHARS[code] === 1;
 
 const isDigit = (code: number) => code >= DIGIT_0 && code <= DIGIT_9;
-const isWhitespace = (code: number) => code === 32 || code === 10 || code === 13 || code === 9;
+
+// Character classes, as bit flags: what a number literal is made of, white space, and what may
+// stand right before and right after a value.
+const NUMBER = 1;
+const SPACE = 2;
+const BEFORE_VALUE = 4;
+const AFTER_VALUE = 8;
+const CLASSES = new Uint8Array(128);
+const addClass = (chars: string, flag: number) => {
+  for (const char of chars) CLASSES[char.charCodeAt(0)] |= flag;
+};
+addClass('0123456789+-.eE', NUMBER);
+addClass(' \t\n\r', SPACE);
+addClass('[,:', BEFORE_VALUE);
+addClass(',]}', AFTER_VALUE);
+// Beyond ASCII or outside the text: no class.
+const classOf = (text: string, at: number) => {
+  const code = text.charCodeAt(at);
+  return code < 128 ? CLASSES[code] : 0;
+};
 
 /** End of the maximal run of number characters that starts at `start`. */
 function numberRunEnd(text: string, start: number): number {
   let end = start;
-  while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+  while ((classOf(text, end) & NUMBER) !== 0) end++;
   return end;
 }
 
@@ -66,53 +76,61 @@ function isNumberLiteral(text: string, start: number, end: number): boolean {
   return i === end;
 }
 
-/**
- * Runs of number characters longer than a double's literal that stand where a number can stand in
- * valid JSON (after "[", "," or ":" or at the start; before ",", "]", "}" or the end), as flat
- * [start, end) pairs. Any such run covers one of every (MAX + 1)th positions, so only those are
- * probed and widened: this reads a small part of the text. Digit runs inside UUIDs and other
- * strings touch a letter or a quote and are passed over; a run inside a string that does look like a
- * value is caught when the rewritten text is parsed (see parseJson).
- */
-function longValueRuns(text: string): number[] {
-  const runs: number[] = [];
-  const length = text.length;
-  let probe = MAX_DOUBLE_LITERAL_LENGTH;
-  while (probe < length) {
-    if (isNumberChar(text.charCodeAt(probe))) {
-      let start = probe;
-      while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-      const end = numberRunEnd(text, probe + 1);
-      if (end - start > MAX_DOUBLE_LITERAL_LENGTH && standsAsValue(text, start, end)) runs.push(start, end);
-      while (probe < end) probe += MAX_DOUBLE_LITERAL_LENGTH + 1;
-    } else {
-      probe += MAX_DOUBLE_LITERAL_LENGTH + 1;
-    }
-  }
-  return runs;
-}
+// Stands for text that is not JSON; JSON.parse of the original says where.
+const NOT_JSON = Symbol('not JSON');
 
 /**
- * Whether the run [start, end) starts like a number and sits between a value's neighbours. A key is
- * always followed by ":", so a run followed by ",", "]" or "}" is never a valid key: rewriting it as
- * a string cannot make invalid text valid.
+ * The text with every long number literal quoted (and marked when `mark`), trusting that what looks
+ * like a number in value position is one; null when there is none.
+ *
+ * Any run of number characters longer than a double's literal covers one of every (MAX + 1)th
+ * positions and reaches 8 characters to one side of it, so only those positions are probed and
+ * widened: this reads a small part of the text. A run counts where a number can stand in valid
+ * JSON, after "[", "," or ":" or at the start and before ",", "]", "}" or the end; digit runs in
+ * UUIDs and other strings touch a letter or a quote and are passed over. A key is always followed by
+ * ":", so no run that counts is a valid key. A run that counts but is no number of the grammar is
+ * not JSON, unless it sits inside a string: the caller then takes the careful walk. The caller also
+ * catches a run inside a string that looks like a value (see parseJson).
  */
+function quoteLongValues(text: string, mark: boolean): string | null | typeof NOT_JSON {
+  const length = text.length;
+  let out = '';
+  let copiedUpTo = 0;
+  let probe = MAX_DOUBLE_LITERAL_LENGTH;
+  while (probe < length) {
+    if ((classOf(text, probe) & NUMBER) === 0 || ((classOf(text, probe - HALF_RUN) | classOf(text, probe + HALF_RUN)) & NUMBER) === 0) {
+      probe += PROBE_STEP;
+      continue;
+    }
+    let start = probe;
+    while (start > 0 && (classOf(text, start - 1) & NUMBER) !== 0) start--;
+    const end = numberRunEnd(text, probe + 1);
+    while (probe < end) probe += PROBE_STEP;
+    if (end - start <= MAX_DOUBLE_LITERAL_LENGTH || !standsAsValue(text, start, end)) continue;
+    if (!isNumberLiteral(text, start, end)) return NOT_JSON;
+    out += text.slice(copiedUpTo, start) + quoted(text.slice(start, end), mark);
+    copiedUpTo = end;
+  }
+  return copiedUpTo === 0 ? null : out + text.slice(copiedUpTo);
+}
+
+/** Whether the run [start, end) starts like a number and sits between a value's neighbours. */
 function standsAsValue(text: string, start: number, end: number): boolean {
   const first = text.charCodeAt(start);
   if (first !== MINUS && !isDigit(first)) return false;
   let before = start - 1;
-  while (before >= 0 && isWhitespace(text.charCodeAt(before))) before--;
-  const previous = before < 0 ? START : text.charCodeAt(before);
-  if (previous !== START && previous !== OPEN_BRACKET && previous !== COMMA && previous !== COLON) return false;
-  const next = nextSignificant(text, end);
-  return next === START || next === COMMA || next === CLOSE_BRACKET || next === CLOSE_BRACE;
+  while (before >= 0 && (classOf(text, before) & SPACE) !== 0) before--;
+  if (before >= 0 && (classOf(text, before) & BEFORE_VALUE) === 0) return false;
+  let after = end;
+  while (after < text.length && (classOf(text, after) & SPACE) !== 0) after++;
+  return after === text.length || (classOf(text, after) & AFTER_VALUE) !== 0;
 }
 
-/** The first character at or after `from` that is not white space, or START at the end. */
+/** The first character at or after `from` that is not white space (NaN at the end). */
 function nextSignificant(text: string, from: number): number {
   let i = from;
-  while (i < text.length && isWhitespace(text.charCodeAt(i))) i++;
-  return i === text.length ? START : text.charCodeAt(i);
+  while ((classOf(text, i) & SPACE) !== 0) i++;
+  return text.charCodeAt(i);
 }
 
 /** Index just past the closing quote of the string whose opening quote is at `start`. */
@@ -134,38 +152,15 @@ const ESCAPED_MARK = '\\u0000';
 
 const quoted = (literal: string, mark: boolean) => (mark ? `"${ESCAPED_MARK}${literal}"` : `"${literal}"`);
 
-interface Rewritten {
-  text: string;
-  marked: boolean;
-}
-
-/** The text with the given runs quoted; null when one of them is not a number of the grammar. */
-function quoteRuns(text: string, runs: number[], mark: boolean): Rewritten | null {
-  // Concatenation builds a rope that JSON.parse flattens once; a piece list and join costs more.
+/**
+ * The careful rewrite, which walks every string: quotes each long number outside strings, and when
+ * marking, escapes string values that begin with the marker. A long run outside strings that is not
+ * a number in value position (a long "number" as a key, "0123...", "1.2.3...", "1e") means the text
+ * is not JSON. Null when nothing needs rewriting; `marked` when the result holds markers.
+ */
+function quoteLongLiterals(text: string, mark: boolean): { text: string; marked: boolean } | null | typeof NOT_JSON {
   let out = '';
   let copiedUpTo = 0;
-  for (let r = 0; r < runs.length; r += 2) {
-    const start = runs[r];
-    const end = runs[r + 1];
-    if (!isNumberLiteral(text, start, end)) return null;
-    out += text.slice(copiedUpTo, start) + quoted(text.slice(start, end), mark);
-    copiedUpTo = end;
-  }
-  return { text: out + text.slice(copiedUpTo), marked: mark };
-}
-
-class NotJson extends Error {}
-
-/**
- * The careful rewrite, which walks every string: quotes each long number outside strings, and in
- * marking mode escapes string values that begin with the marker. A long run outside strings that is
- * not a number in value position (a long "number" as a key, "0123...", "1.2.3...", "1e") means the
- * text is not JSON. Gives null when nothing needs rewriting.
- */
-function quoteLongLiterals(text: string, mark: boolean): Rewritten | null {
-  const pieces: string[] = [];
-  let copiedUpTo = 0;
-  let marked = false;
   const length = text.length;
   let i = 0;
   while (i < length) {
@@ -173,27 +168,23 @@ function quoteLongLiterals(text: string, mark: boolean): Rewritten | null {
     if (code === QUOTE) {
       const end = skipString(text, i);
       if (mark && text.startsWith(ESCAPED_MARK, i + 1) && nextSignificant(text, end) !== COLON) {
-        pieces.push(text.slice(copiedUpTo, i + 1), ESCAPED_MARK);
+        out += text.slice(copiedUpTo, i + 1) + ESCAPED_MARK;
         copiedUpTo = i + 1;
-        marked = true;
       }
       i = end;
     } else if (code === MINUS || isDigit(code)) {
       const end = numberRunEnd(text, i + 1);
       if (end - i > MAX_DOUBLE_LITERAL_LENGTH) {
-        if (!isNumberLiteral(text, i, end) || !standsAsValue(text, i, end)) throw new NotJson();
-        pieces.push(text.slice(copiedUpTo, i), quoted(text.slice(i, end), mark));
+        if (!isNumberLiteral(text, i, end) || !standsAsValue(text, i, end)) return NOT_JSON;
+        out += text.slice(copiedUpTo, i) + quoted(text.slice(i, end), mark);
         copiedUpTo = end;
-        marked ||= mark;
       }
       i = end;
     } else {
       i++;
     }
   }
-  if (pieces.length === 0) return null;
-  pieces.push(text.slice(copiedUpTo));
-  return { text: pieces.join(''), marked };
+  return copiedUpTo === 0 ? null : { text: out + text.slice(copiedUpTo), marked: mark };
 }
 
 /** Turns marked strings into big numbers, in place and without recursion, so any depth reads. */
@@ -236,8 +227,6 @@ function tryParse(text: string): unknown {
   }
 }
 
-const revived = (parsed: unknown, rewritten: Rewritten) => (rewritten.marked ? reviveMarked(parsed, bigNumberClass()) : parsed);
-
 /**
  * Parses JSON text, keeping number literals of more than 15 characters exact: as their text, or as
  * BigNumber values when `storeAsString` is false (in the browser, after `preloadBigNumber()`).
@@ -249,24 +238,19 @@ const revived = (parsed: unknown, rewritten: Rewritten) => (rewritten.marked ? r
  * right before a digit, which no JSON allows, so a parse that succeeds proves the guess right.
  */
 export function parseJson(text: string, options: JsonReaderOptions = { storeAsString: true }): unknown {
-  const runs = longValueRuns(text);
-  if (runs.length === 0) return JSON.parse(text);
   const mark = !options.storeAsString;
-  // A string value that begins with the marker must be escaped, which only the careful walk can do.
-  const quick = mark && text.includes(ESCAPED_MARK) ? null : quoteRuns(text, runs, mark);
-  if (quick) {
-    const parsed = tryParse(quick.text);
-    // Otherwise not JSON, or a run sat inside a string: the careful walk decides.
-    if (parsed !== undefined) return revived(parsed, quick);
+  const quick = quoteLongValues(text, mark);
+  if (quick === null) return JSON.parse(text);
+  // A string value that begins with the marker must be escaped, which only the careful walk does.
+  if (quick !== NOT_JSON && !(mark && text.includes(ESCAPED_MARK))) {
+    const parsed = tryParse(quick);
+    if (parsed !== undefined) return mark ? reviveMarked(parsed, bigNumberClass()) : parsed;
   }
-  let careful: Rewritten | null;
-  try {
-    careful = quoteLongLiterals(text, mark);
-  } catch (error) {
-    if (error instanceof NotJson) refuse(text);
-    throw error;
-  }
+  // Not JSON, or a run sat inside a string: the careful walk decides.
+  const careful = quoteLongLiterals(text, mark);
+  if (careful === NOT_JSON) refuse(text);
   if (careful === null) return JSON.parse(text);
   const parsed = tryParse(careful.text);
-  return parsed === undefined ? refuse(text) : revived(parsed, careful);
+  if (parsed === undefined) refuse(text);
+  return careful.marked ? reviveMarked(parsed, bigNumberClass()) : parsed;
 }
