@@ -12,6 +12,7 @@ import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
+import profile from '@/profile/reducers/profile';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
@@ -35,6 +36,7 @@ export const slices = {
   hint,
   notifications,
   virtualSchool,
+  profile,
   task,
   taskFilters,
   tests,
