@@ -1,3 +1,5 @@
+import activities from '@/activities/reducers/activities';
+import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
@@ -36,6 +38,8 @@ export const slices = {
   hint,
   notifications,
   virtualSchool,
+  activities,
+  activitiesFilters,
   profile,
   task,
   taskFilters,
