@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
+import { activitiesRoutes } from './routes/activities';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
@@ -169,6 +170,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   notificationsRoutes(app, state);
   eventsRoutes(app, state);
   virtualSchoolRoutes(app, state);
+  activitiesRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
   profileLanguageRoutes(app, state);
