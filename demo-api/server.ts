@@ -10,10 +10,13 @@ import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
+import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
+import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
+import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
@@ -133,6 +136,9 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   app.addHook('onSend', async (request, reply, payload) => {
     const config = request.routeOptions.config as { guest?: boolean };
     if (config.guest && !faulted.has(request)) reply.header('X-Guest-Token', nextGuestToken(state));
+    // A browser sends a request again on its own when a reused connection dies before any answer;
+    // with no connection kept while a drop is armed, the request log shows what the app itself sent.
+    if (state.faults.some((fault) => fault.kind === 'drop')) reply.header('Connection', 'close');
     return payload;
   });
 
@@ -155,10 +161,13 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   identityRoutes(app, state);
   messengerRoutes(app, state);
   diaryRoutes(app, state);
+  classbookRoutes(app, state);
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  tasksRoutes(app, state);
   testsRoutes(app, state);
+  profileLanguageRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

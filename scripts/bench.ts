@@ -1,99 +1,142 @@
-// Benchmarks of the app's hot paths. Each entry is one named measurement; add new ones to
-// `measurements` and they run and report with the rest.
+// Benchmarks of the app's hot paths, each against a goal: `npm run bench` runs them all, and
+// `npm run bench -- web` or `npm run bench -- reader` one group. Prints one line per goal, "ok" or
+// "MISS", and exits non-zero on a miss.
 import JSONbig from 'json-bigint';
 
 import { parseJson } from '../src/core/http/jsonReader';
-import { classBookAnswer } from './bench/classBookFixture';
-import { appFirstChunk, emptyAppFirstChunk } from './bench/firstChunk';
+import { drawTimes } from './bench/drawTime';
+import { exportApp, exportEmptyApp } from './bench/firstChunk';
+import { readerCases, type ReaderCase } from './bench/readerCases';
+import { difference, race, type Timing } from './bench/timing';
 
-interface Measurement {
-  name: string;
+interface Result {
   goal: string;
-  run: () => { figures: Record<string, string>; met: boolean };
+  met: boolean;
+  figures: string;
 }
-
-/** Median milliseconds of `fn` over `rounds` runs after a warm-up. */
-function medianMs(fn: () => unknown, rounds = 30): number {
-  for (let i = 0; i < 5; i++) fn();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = process.hrtime.bigint();
-    fn();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const ONE_MB = 1024 * 1024;
-const jsonBigintAsText = JSONbig({ storeAsString: true });
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (timing: Timing) => `${timing.median.toFixed(2)} ms (${timing.low.toFixed(2)}-${timing.high.toFixed(2)})`;
+const times = (ratio: number) => `${ratio.toFixed(2)}x`;
 
-const measurements: Measurement[] = [
-  {
-    name: 'First web chunk (core, sign-in, shell)',
-    goal: 'at most 1.5x an empty app with the same navigation and store libraries',
-    run: () => {
-      const app = appFirstChunk();
-      const empty = emptyAppFirstChunk();
-      const ratio = app.bytes / empty.bytes;
-      const gzipRatio = app.gzipBytes / empty.gzipBytes;
-      return {
-        figures: {
-          app: `${kb(app.bytes)} (${kb(app.gzipBytes)} gzip)`,
-          'empty app': `${kb(empty.bytes)} (${kb(empty.gzipBytes)} gzip)`,
-          ratio: `${ratio.toFixed(2)}x`,
-          'gzip ratio': `${gzipRatio.toFixed(2)}x`,
-        },
-        met: ratio <= 1.5,
-      };
-    },
-  },
-  {
-    name: 'JSON reader, 1 MB class book without long ids',
-    goal: 'at most 1.3x JSON.parse',
-    run: () => {
-      const text = classBookAnswer(ONE_MB, false);
-      const native = medianMs(() => JSON.parse(text));
-      const ours = medianMs(() => parseJson(text));
-      const ratio = ours / native;
-      return {
-        figures: { size: `${(text.length / ONE_MB).toFixed(2)} MB`, 'JSON.parse': ms(native), reader: ms(ours), ratio: `${ratio.toFixed(2)}x` },
-        met: ratio <= 1.3,
-      };
-    },
-  },
-  {
-    name: 'JSON reader, 1 MB class book with 16-19 digit ids',
-    goal: 'at least 3x faster than json-bigint',
-    run: () => {
-      const text = classBookAnswer(ONE_MB, true);
-      const longIds = (text.match(/\d{16,19}/g) ?? []).length;
-      const native = medianMs(() => JSON.parse(text));
-      const ours = medianMs(() => parseJson(text));
-      const bigint = medianMs(() => jsonBigintAsText.parse(text), 10);
-      const speedup = bigint / ours;
-      return {
-        figures: {
-          'long ids': String(longIds),
-          'JSON.parse': ms(native),
-          reader: ms(ours),
-          'json-bigint': ms(bigint),
-          speedup: `${speedup.toFixed(2)}x`,
-        },
-        met: speedup >= 3,
-      };
-    },
-  },
-];
+const FIRST_CHUNK_GOAL = 1.5;
+const DRAW_GOAL = 1.5;
+const READER_GOAL = 1.2;
+const JSON_BIGINT_SPEEDUP_GOAL = 3;
 
-let allMet = true;
-for (const measurement of measurements) {
-  const { figures, met } = measurement.run();
-  allMet &&= met;
-  const details = Object.entries(figures).map(([key, value]) => `${key} ${value}`).join(', ');
-  console.log(`${met ? 'ok  ' : 'MISS'} ${measurement.name} (${measurement.goal}): ${details}`);
+async function webGoals(): Promise<Result[]> {
+  const app = exportApp();
+  const empty = exportEmptyApp();
+  const raw = app.firstChunk.bytes / empty.firstChunk.bytes;
+  const gzip = app.firstChunk.gzipBytes / empty.firstChunk.gzipBytes;
+  const draws = await drawTimes([
+    // The sign-in form: its password field and its button.
+    { name: 'app', dir: app.dir, drawn: 'return !!document.querySelector(\'input[type="password"]\') && document.body.innerText.includes("Вход");' },
+    { name: 'empty', dir: empty.dir, drawn: 'return document.body.innerText.includes("empty");' },
+  ]);
+  const appDraw = draws.get('app') ?? NaN;
+  const emptyDraw = draws.get('empty') ?? NaN;
+  return [
+    {
+      goal: `first web chunk at most ${FIRST_CHUNK_GOAL}x the empty app's, raw and gzip`,
+      met: raw <= FIRST_CHUNK_GOAL && gzip <= FIRST_CHUNK_GOAL,
+      figures: `app ${kb(app.firstChunk.bytes)} / ${kb(app.firstChunk.gzipBytes)} gzip, empty app ${kb(empty.firstChunk.bytes)} / ${kb(empty.firstChunk.gzipBytes)} gzip: ${times(raw)} raw, ${times(gzip)} gzip`,
+    },
+    {
+      goal: `sign-in form drawn within ${DRAW_GOAL}x the empty app's first screen (Chromium, median of 9 fresh loads)`,
+      met: appDraw / emptyDraw <= DRAW_GOAL,
+      figures: `app ${appDraw.toFixed(0)} ms, empty app ${emptyDraw.toFixed(0)} ms: ${times(appDraw / emptyDraw)}`,
+    },
+  ];
 }
-process.exitCode = allMet ? 0 : 1;
+
+const jsonBigintAsText = JSONbig({ storeAsString: true });
+const PARSERS = {
+  reader: (text: string) => parseJson(text),
+  'JSON.parse': (text: string) => JSON.parse(text),
+  'json-bigint': (text: string) => jsonBigintAsText.parse(text),
+};
+type ParserName = keyof typeof PARSERS;
+
+/** A wrong answer from our reader is a miss however fast it is. */
+function wrongAnswer(name: ParserName, readerCase: ReaderCase): string | null {
+  for (const [i, text] of readerCase.texts.entries()) {
+    const where = difference(PARSERS[name](text), readerCase.expected[i]);
+    if (where) return `${name} gives a wrong value at ${where}`;
+  }
+  return null;
+}
+
+function timeParsers(readerCase: ReaderCase, names: ParserName[]): Map<string, Timing> {
+  return race(
+    names.map((name) => ({
+      name,
+      run: () => {
+        for (const text of readerCase.texts) PARSERS[name](text);
+      },
+    })),
+  );
+}
+
+function readerGoals(): Result[] {
+  const [plain, withLongIds, small, withUuids] = readerCases();
+  const results: Result[] = [];
+  for (const readerCase of [plain, small, withUuids]) {
+    const goal = `reader at most ${READER_GOAL}x JSON.parse, ${readerCase.name}`;
+    const wrong = wrongAnswer('reader', readerCase);
+    if (wrong) {
+      results.push({ goal, met: false, figures: wrong });
+      continue;
+    }
+    const timing = timeParsers(readerCase, ['reader', 'JSON.parse']);
+    const reader = timing.get('reader') as Timing;
+    const native = timing.get('JSON.parse') as Timing;
+    const ratio = reader.median / native.median;
+    results.push({ goal, met: ratio <= READER_GOAL, figures: `reader ${ms(reader)}, JSON.parse ${ms(native)}: ${times(ratio)}` });
+  }
+  const goal = `reader at least ${JSON_BIGINT_SPEEDUP_GOAL}x faster than json-bigint (storeAsString), ${withLongIds.name}`;
+  const wrong = wrongAnswer('reader', withLongIds) ?? wrongAnswer('json-bigint', withLongIds);
+  if (wrong) {
+    results.push({ goal, met: false, figures: wrong });
+  } else {
+    const timing = timeParsers(withLongIds, ['reader', 'JSON.parse', 'json-bigint']);
+    const reader = timing.get('reader') as Timing;
+    const bigint = timing.get('json-bigint') as Timing;
+    const speedup = bigint.median / reader.median;
+    results.push({
+      goal,
+      met: speedup >= JSON_BIGINT_SPEEDUP_GOAL,
+      figures: `reader ${ms(reader)}, json-bigint ${ms(bigint)}, JSON.parse ${ms(timing.get('JSON.parse') as Timing)}: ${times(speedup)} faster`,
+    });
+  }
+  return results;
+}
+
+const GROUPS: Record<string, () => Result[] | Promise<Result[]>> = { reader: readerGoals, web: webGoals };
+
+async function main() {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !(name in GROUPS));
+  if (unknown.length > 0) {
+    console.error(`unknown group ${unknown.join(', ')}; the groups are ${Object.keys(GROUPS).join(', ')}`);
+    return 2;
+  }
+  let allMet = true;
+  for (const name of asked.length > 0 ? asked : Object.keys(GROUPS)) {
+    for (const result of await GROUPS[name]()) {
+      allMet &&= result.met;
+      console.log(`${result.met ? 'ok  ' : 'MISS'} ${result.goal}\n     ${result.figures}`);
+    }
+  }
+  return allMet ? 0 : 1;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

@@ -1,40 +1,41 @@
-// Serves the web build from dist/, falling back to index.html for the app's own paths.
-import fs from 'node:fs';
+// Serves a web build (dist/ by default), falling back to index.html for the app's own paths.
+// JavaScript, fonts and JSON go compressed (brotli or gzip, as the browser accepts); files whose
+// names carry a content hash are cached for a year, index.html is asked for again every time.
 import http from 'node:http';
 import path from 'node:path';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-};
+import compression from 'compression';
+import serveStatic_ from 'serve-static';
 
-/** The file a URL path names inside root, or index.html when it names none. */
-function resolveFile(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    decoded = '/';
-  }
-  const file = path.resolve(root, `.${path.posix.normalize(decoded)}`);
-  const inside = file === root || file.startsWith(root + path.sep);
-  if (inside && fs.existsSync(file) && fs.statSync(file).isFile()) return file;
-  return path.join(root, 'index.html');
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+// Expo names bundles "index-<hash>.js" and assets "Name.<hash>.ttf".
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function setCaching(res, file) {
+  res.setHeader(
+    'Cache-Control',
+    HASHED.test(path.basename(file)) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',
+  );
 }
 
 export function serveStatic({ root = 'dist', port = 8081, host = '127.0.0.1' } = {}) {
   const absoluteRoot = path.resolve(root);
+  const compress = compression();
+  const files = serveStatic_(absoluteRoot, { index: false, setHeaders: setCaching });
+
   const server = http.createServer((req, res) => {
-    const file = resolveFile(absoluteRoot, new URL(req.url ?? '/', 'http://localhost').pathname);
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    fs.createReadStream(file).pipe(res);
+    const fail = (error) => {
+      res.statusCode = error?.statusCode ?? 500;
+      res.end();
+    };
+    compress(req, res, () => {
+      files(req, res, (error) => {
+        if (error) return fail(error);
+        // Any other path is one of the app's own: the app draws it from index.html.
+        req.url = '/index.html';
+        files(req, res, (pageError) => fail(pageError ?? { statusCode: 404 }));
+      });
+    });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -114,7 +114,7 @@ function schoolYearAccounts(state: DemoState, identity: IdentityFixture, session
       id: account.id,
       school_name: schoolOf(state, account.schoolId).name,
       schoolYear: year,
-      notificationCount: unreadCountOf(account.id, year),
+      notificationCount: unreadCountOf(state.seed.notifications, account.id, year),
       isSelected: sameId(account.id, session.userId) && session.year === year,
     })),
   );

@@ -38,6 +38,9 @@ function uploadsOf(state: DemoState): UploadedFile[] {
   return uploads;
 }
 
+/** An upload of this state, for the routes that take file ids. */
+export const uploadedFileOf = (state: DemoState, id: number): UploadedFile | undefined => uploadsOf(state).find((upload) => upload.id === id);
+
 const isFilePart = (value: unknown): value is FilePart =>
   Boolean(value) && typeof value === 'object' && typeof (value as FilePart).filename === 'string';
 

@@ -1,13 +1,318 @@
-// Message routes under "/v1/messenger".
-import type { FastifyInstance } from 'fastify';
+// Message routes under "/v1/messenger": folders, threads, messages, participants and settings.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireSession } from '../http';
-import type { DemoState } from '../state';
+import { ARCHIVE, INBOX, type MessageFixture, type PersonFixture, type ThreadFixture } from '../fixtures/communication';
+import type { ApiId } from '../fixtures/identities';
+import { fields, httpError, requireSession, text, texts } from '../http';
+import { recordWrite, sameId, type DemoState, type Session } from '../state';
+
+export const THREADS_PER_PAGE = 25;
+const LEAVE_MESSAGE = 1;
+
+const messengerTexts = {
+  badPage: { bg: 'Невалидна страница.', en: 'Invalid page.', es: 'Página no válida.' },
+  badDate: { bg: 'Невалидна дата.', en: 'Invalid date.', es: 'Fecha no válida.' },
+  noThread: { bg: 'Дискусията не е намерена.', en: 'The thread was not found.', es: 'No se encontró la conversación.' },
+  noFolder: { bg: 'Невалидна папка.', en: 'Invalid folder.', es: 'Carpeta no válida.' },
+  stopped: { bg: 'Създателят е спрял отговорите.', en: 'The creator has stopped the answers.', es: 'El creador ha detenido las respuestas.' },
+  empty: { bg: 'Съобщението е празно.', en: 'The message is empty.', es: 'El mensaje está vacío.' },
+  noSubject: { bg: 'Темата е задължителна.', en: 'The subject is required.', es: 'El asunto es obligatorio.' },
+  noRecipients: { bg: 'Изберете получатели.', en: 'Choose recipients.', es: 'Elija destinatarios.' },
+  badRecipient: { bg: 'Нямате право да пишете на този получател.', en: 'You may not write to this recipient.', es: 'No puede escribir a este destinatario.' },
+  left: { bg: 'Напуснахте дискусията.', en: 'You left the thread.', es: 'Ha abandonado la conversación.' },
+  added: { bg: 'Участниците са добавени.', en: 'The participants were added.', es: 'Se añadieron los participantes.' },
+  removed: { bg: 'Участниците са премахнати.', en: 'The participants were removed.', es: 'Se eliminaron los participantes.' },
+  leftMessage: (name: string) => ({ bg: `${name} напусна дискусията.`, en: `${name} left the thread.`, es: `${name} abandonó la conversación.` }),
+  forwarded: { bg: 'Препратени съобщения', en: 'Forwarded messages', es: 'Mensajes reenviados' },
+};
+
+type Texts = { bg: string; en: string; es: string };
+const fail = (request: FastifyRequest, status: number, message: Texts) => httpError(status, text(request, message));
+
+const data = (state: DemoState) => state.seed.communication;
+const key = (id: ApiId | string | null) => String(id);
+
+function personOf(state: DemoState, id: ApiId | string | null): PersonFixture | undefined {
+  return data(state).people.find((person) => sameId(person.id, id as ApiId));
+}
+
+const nameOf = (state: DemoState, id: ApiId | string | null) => {
+  const person = personOf(state, id);
+  return person ? `${person.firstName} ${person.lastName}` : '';
+};
+
+/** JSON id: a long id travels as its digits. */
+const jsonId = (id: ApiId) => (typeof id === 'bigint' ? String(id) : id);
+
+const isParticipant = (thread: ThreadFixture, userId: ApiId | null) => thread.participants.some((id) => sameId(id, userId));
+const folderOf = (thread: ThreadFixture, userId: ApiId | null) => thread.folders[key(userId)] ?? INBOX;
+
+/** The messages a user sees: every sent one and the user's own drafts. */
+const visibleMessages = (thread: ThreadFixture, userId: ApiId | null) =>
+  thread.messages.filter((message) => !message.isDraft || sameId(message.userId, userId));
+
+function threadOfSession(state: DemoState, request: FastifyRequest, session: Session, threadId: string): ThreadFixture {
+  const thread = data(state).threads.find((candidate) => String(candidate.id) === threadId);
+  if (!thread) throw fail(request, 404, messengerTexts.noThread);
+  if (!isParticipant(thread, session.userId)) throw httpError(403, text(request, texts.forbidden));
+  return thread;
+}
+
+function threadRecord(state: DemoState, thread: ThreadFixture, userId: ApiId | null) {
+  const messages = visibleMessages(thread, userId);
+  const last = messages[messages.length - 1];
+  return {
+    id: thread.id,
+    subject: thread.subject,
+    is_unread: thread.unreadFor.some((id) => sameId(id, userId)) ? 1 : 0,
+    is_draft: thread.draftOf !== undefined && sameId(thread.draftOf, userId),
+    last_msg_user: last ? nameOf(state, last.userId) : '',
+    last_msg_body: last?.body ?? '',
+    created_at: last?.createdAt ?? '',
+  };
+}
+
+function foldersOf(state: DemoState, userId: ApiId | null) {
+  const threads = data(state).threads.filter((thread) => isParticipant(thread, userId));
+  return data(state)
+    .folders.filter((folder) => folder.ownerId === null || sameId(folder.ownerId, userId))
+    .map((folder) => {
+      const inFolder = threads.filter((thread) => folderOf(thread, userId) === folder.id);
+      return {
+        id: folder.id,
+        name: folder.name,
+        folder_total_count: inFolder.length,
+        folder_unread_count: inFolder.filter((thread) => thread.unreadFor.some((id) => sameId(id, userId))).length,
+        is_system_folder: folder.ownerId === null,
+        system_folder_slug: folder.slug,
+      };
+    });
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+type ThreadQuery = Record<string, string | undefined>;
+
+function checkedDate(request: FastifyRequest, value: string | undefined): string {
+  if (!value) return '';
+  if (!DATE.test(value) || Number.isNaN(Date.parse(value))) throw fail(request, 422, messengerTexts.badDate);
+  return value;
+}
+
+/** The threads of one folder under the list's filters, newest last message first. */
+function filteredThreads(state: DemoState, request: FastifyRequest, userId: ApiId | null, folderId: number, query: ThreadQuery) {
+  const contains = (value: string, part: string | undefined) => !part || value.toLowerCase().includes(part.toLowerCase());
+  const from = checkedDate(request, query.dateFrom);
+  const to = checkedDate(request, query.dateTo);
+  return data(state)
+    .threads.filter((thread) => isParticipant(thread, userId) && folderOf(thread, userId) === folderId)
+    .map((thread) => ({ thread, record: threadRecord(state, thread, userId) }))
+    .filter(({ thread, record }) => {
+      const day = record.created_at.slice(0, 10);
+      return (
+        contains(thread.subject, query.searchBySubject) &&
+        contains(nameOf(state, thread.createdBy), query.searchByCreator) &&
+        (!query.searchByParticipant || thread.participants.some((id) => contains(nameOf(state, id), query.searchByParticipant))) &&
+        (query.onlyUnread !== '1' || record.is_unread === 1) &&
+        (!from || day >= from) &&
+        (!to || day <= to)
+      );
+    })
+    .sort((left, right) => right.record.created_at.localeCompare(left.record.created_at))
+    .map(({ record }) => {
+      const { created_at: _createdAt, ...listed } = record;
+      return listed;
+    });
+}
+
+function threadsPage(state: DemoState, request: FastifyRequest, userId: ApiId | null, query: ThreadQuery, page: number) {
+  const folderId = Number(query.folderId);
+  const threads = Number.isInteger(folderId) ? filteredThreads(state, request, userId, folderId, query) : [];
+  return threads.slice((page - 1) * THREADS_PER_PAGE, page * THREADS_PER_PAGE);
+}
+
+function messageRecord(state: DemoState, thread: ThreadFixture, message: MessageFixture) {
+  const person = personOf(state, message.userId);
+  const files = state.seed.files
+    .filter((file) => (message.fileSystemNames ?? []).includes(file.systemName))
+    .map((file) => ({ id: fileIdOf(state, file.systemName), system_name: file.systemName, original_name: file.originalName, mimetype: file.mimetype }));
+  return {
+    id: message.id,
+    body: message.body,
+    created_at: message.createdAt,
+    user_id: message.userId === null ? null : jsonId(message.userId),
+    user_name: message.userId === null ? '' : nameOf(state, message.userId),
+    user_image: person?.imagePath ?? '',
+    user_roles: person ? [{ roleIds: rolesIdsOf(person) }] : [],
+    files,
+    is_draft: Boolean(message.isDraft),
+    system: message.systemMessageId !== undefined,
+    system_message_id: message.systemMessageId ?? null,
+    thread_id: thread.id,
+  };
+}
+
+const ROLE_IDS: Record<string, string> = { director: '2', deputy_director: '3', teacher: '11', parent: '12', student: '13' };
+const rolesIdsOf = (person: PersonFixture) =>
+  person.rolesSlug
+    .split(',')
+    .map((slug) => ROLE_IDS[slug] ?? '')
+    .filter(Boolean)
+    .join(',');
+
+/** Stable ids for the seeded files, after those the upload route hands out. */
+function fileIdOf(state: DemoState, systemName: string): number {
+  return 5001 + state.seed.files.findIndex((file) => file.systemName === systemName);
+}
+
+type MessageRecord = ReturnType<typeof messageRecord>;
+
+/** Runs of leave messages fold into their first: it holds the run, the others are marked as part of it. */
+function groupLeaveRuns(records: MessageRecord[]) {
+  const result: (MessageRecord & { is_part_of_group?: boolean; is_group_holder?: boolean; group?: MessageRecord[] })[] = [];
+  for (let index = 0; index < records.length; ) {
+    let end = index;
+    while (end < records.length && records[end].system_message_id === LEAVE_MESSAGE) end += 1;
+    if (end - index >= 2) {
+      const run = records.slice(index, end);
+      result.push({ ...run[0], is_part_of_group: true, is_group_holder: true, group: run });
+      run.slice(1).forEach((member) => result.push({ ...member, is_part_of_group: true, is_group_holder: false }));
+      index = end;
+    } else {
+      result.push(records[index]);
+      index += 1;
+    }
+  }
+  return result;
+}
+
+function threadInfo(state: DemoState, thread: ThreadFixture, userId: ApiId | null) {
+  const messages = visibleMessages(thread, userId);
+  const messageReadCount: Record<string, number> = {};
+  for (const message of messages) if (!message.isDraft && message.readBy?.length) messageReadCount[String(message.id)] = message.readBy.length;
+  return {
+    id: thread.id,
+    subject: thread.subject,
+    messages: groupLeaveRuns(messages.map((message) => messageRecord(state, thread, message))),
+    is_muted: thread.mutedFor.some((id) => sameId(id, userId)) ? 1 : 0,
+    stopped_at: thread.stoppedAt,
+    hid_users_at: thread.hidUsersAt,
+    created_by: jsonId(thread.createdBy),
+    messageReadCount,
+  };
+}
+
+/** Every value of a multipart field, in the order sent. */
+const allOf = (value: unknown): string[] => (value === undefined ? [] : Array.isArray(value) ? value.map(String) : [String(value)]);
+
+function bulkTarget(state: DemoState, request: FastifyRequest, session: Session) {
+  const body = fields(request);
+  const ids = allOf(body['threadIds[]']);
+  if (ids.length === 0) throw httpError(422, text(request, texts.required('threadIds')));
+  if (!body.currentFolderId) throw httpError(422, text(request, texts.required('currentFolderId')));
+  const threads = ids.map((id) => threadOfSession(state, request, session, id));
+  return { threads, body, currentFolderId: String(body.currentFolderId) };
+}
+
+function bulkAnswer(state: DemoState, request: FastifyRequest, session: Session, body: Record<string, unknown>, currentFolderId: string) {
+  const query: ThreadQuery = Object.fromEntries(Object.entries(body).map(([name, value]) => [name, typeof value === 'string' ? value : undefined]));
+  return {
+    threads: threadsPage(state, request, session.userId, { ...query, folderId: currentFolderId }, 1),
+    folders: foldersOf(state, session.userId),
+  };
+}
+
+let nextMessageId = 100_000;
+
+function leave(state: DemoState, thread: ThreadFixture, userId: ApiId | null, request: FastifyRequest) {
+  thread.participants = thread.participants.filter((id) => !sameId(id, userId));
+  nextMessageId += 1;
+  thread.messages.push({
+    id: nextMessageId,
+    body: text(request, messengerTexts.leftMessage(nameOf(state, userId))),
+    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    userId: null,
+    systemMessageId: LEAVE_MESSAGE,
+  });
+}
+
+const recipientOf = (person: PersonFixture) => ({
+  id: jsonId(person.id),
+  first_name: person.firstName,
+  last_name: person.lastName,
+  name: `${person.firstName} ${person.lastName}`,
+  roles_name: person.rolesName,
+  roles_slug: person.rolesSlug,
+});
 
 export function messengerRoutes(app: FastifyInstance, state: DemoState): void {
-  // Recipients are seeded with the messaging routes; until then every account may write to no one.
   app.get('/v1/messenger/recipients', async (request) => {
-    requireSession(state, request);
-    return { users: [], groups: [] };
+    const session = requireSession(state, request);
+    return {
+      users: data(state).people.filter((person) => !sameId(person.id, session.userId)).map(recipientOf),
+      groups: data(state).groups.map((group) => ({ id: group.id, text: group.text })),
+    };
+  });
+
+  app.get('/v1/messenger/canSendMessages', async (request) => {
+    const session = requireSession(state, request);
+    return { canSendMessages: !data(state).cannotStartThreads.some((id) => sameId(id, session.userId)) };
+  });
+
+  app.get('/v1/messenger/folders', async (request) => {
+    const session = requireSession(state, request);
+    return foldersOf(state, session.userId);
+  });
+
+  app.get<{ Querystring: ThreadQuery }>('/v1/messenger/threads', async (request) => {
+    const session = requireSession(state, request);
+    const page = Number(request.query.page);
+    if (!Number.isInteger(page) || page < 1) throw fail(request, 422, messengerTexts.badPage);
+    return threadsPage(state, request, session.userId, request.query, page);
+  });
+
+  app.post('/v1/messenger/threads/markReadOrUnread', async (request) => {
+    const session = requireSession(state, request);
+    const { threads, body, currentFolderId } = bulkTarget(state, request, session);
+    const read = String(body.markAsRead) === '1';
+    for (const thread of threads) {
+      thread.unreadFor = thread.unreadFor.filter((id) => !sameId(id, session.userId));
+      if (!read && session.userId !== null) thread.unreadFor.push(session.userId);
+    }
+    recordWrite(state, request, 'messenger.markReadOrUnread', session.identityId, { threadIds: threads.map((thread) => thread.id), read });
+    return bulkAnswer(state, request, session, body, currentFolderId);
+  });
+
+  app.post('/v1/messenger/threads/archiveThreads', async (request) => {
+    const session = requireSession(state, request);
+    const { threads, body, currentFolderId } = bulkTarget(state, request, session);
+    for (const thread of threads) thread.folders[key(session.userId)] = ARCHIVE;
+    recordWrite(state, request, 'messenger.archiveThreads', session.identityId, { threadIds: threads.map((thread) => thread.id) });
+    return bulkAnswer(state, request, session, body, currentFolderId);
+  });
+
+  app.post('/v1/messenger/threads/moveThreadsToFolder', async (request) => {
+    const session = requireSession(state, request);
+    const { threads, body, currentFolderId } = bulkTarget(state, request, session);
+    const target = Number(body.moveToFolderId);
+    if (!foldersOf(state, session.userId).some((folder) => folder.id === target)) throw fail(request, 422, messengerTexts.noFolder);
+    for (const thread of threads) thread.folders[key(session.userId)] = target;
+    recordWrite(state, request, 'messenger.moveThreadsToFolder', session.identityId, { threadIds: threads.map((thread) => thread.id), target });
+    return bulkAnswer(state, request, session, body, currentFolderId);
+  });
+
+  app.post('/v1/messenger/threads/leaveThreads', async (request) => {
+    const session = requireSession(state, request);
+    const { threads, body, currentFolderId } = bulkTarget(state, request, session);
+    for (const thread of threads) leave(state, thread, session.userId, request);
+    recordWrite(state, request, 'messenger.leaveThreads', session.identityId, { threadIds: threads.map((thread) => thread.id) });
+    return bulkAnswer(state, request, session, body, currentFolderId);
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/messenger/threads/:id/messages', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    thread.unreadFor = thread.unreadFor.filter((id) => !sameId(id, session.userId));
+    return threadInfo(state, thread, session.userId);
   });
 }

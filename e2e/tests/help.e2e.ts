@@ -78,3 +78,44 @@ appTest('a failed homework-setting request puts the switch back and shows the er
   );
   assert.deepEqual(pageErrors, []);
 });
+
+async function openLanguages(page: Page) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: 'СУ' }).first().click();
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.help, exact: true }).click();
+  await page.getByRole('button', { name: 'Език', exact: true }).click();
+}
+
+appTest('English chosen while signed in reaches the server, switches the app and stays after a reload', async ({ page, pageErrors }) => {
+  await openLanguages(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  // The app starts again in English, still signed in.
+  await page.getByRole('tab', { name: 'More' }).waitFor();
+  const [sent] = await demoApi.requests({ path: '/v1/profile/switch-language', method: 'POST' });
+  assert.deepEqual(sent.body, { lang: 'en' });
+  assert.equal(sent.status, 200);
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'More' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: TEXTS.more }).count(), 0);
+  const later = await demoApi.requests({ path: '/v1/auth/fcmToken', method: 'POST' });
+  assert.equal(later.at(-1)?.headers.language, 'en');
+  // The teacher approves no sign-ins on a phone: the help page never asked for one.
+  assert.equal((await demoApi.requests({ path: '/v1/auth/twoFactorAuth/get-awaiting-device' })).length, 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a language change the server refuses says so and keeps the language', async ({ page }) => {
+  await openLanguages(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/switch-language', method: 'POST', message: 'Езикът не може да бъде сменен.' });
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByTestId('message-alert').getByText('Езикът не може да бъде сменен.').waitFor();
+  // Still on the list, still in Bulgarian.
+  await page.getByRole('button', { name: 'English', exact: true }).waitFor();
+  await page.getByRole('tab', { name: TEXTS.more }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'More' }).count(), 0);
+});

@@ -65,11 +65,15 @@ appTest('five wrong passwords lock the e-mail in any letter case; the sixth pres
     await waitForLogins(attempt);
     await page.getByRole('button', { name: BG.login, exact: true }).waitFor();
   }
+  const lockedAt = Date.now();
   await typeCredentials(page, 'Teacher@Demo.Tabrio.Test', TEACHER.password);
   await pressSignIn(page);
-  await page.getByText(BG.lockout).waitFor();
+  const pressedAt = Date.now();
+  // The lockout replaces the wrong-password alert at once, with the seconds left at the press.
+  await page.getByTestId('message-alert').getByText(BG.lockout).waitFor({ timeout: 2_000 });
   const seconds = Number(BG.lockout.exec(await alertText(page))?.[1]);
-  assert.ok(seconds > 0 && seconds <= 60, `seconds left: ${seconds}`);
+  const expected = 60 - (pressedAt - lockedAt) / 1000;
+  assert.ok(Math.abs(seconds - expected) <= 2, `seconds left: ${seconds}, expected about ${expected}`);
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal((await demoApi.requests({ path: '/v1/auth/login', method: 'POST' })).length, 5);
 });

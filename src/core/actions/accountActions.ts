@@ -132,10 +132,16 @@ export const deleteUserFcmToken = (): ActionRoutine => (dispatch) => {
   })();
 };
 
+/** The switch failed: the chosen account stays unchosen, and the user is told why. */
+function switchFailed(dispatch: AppDispatch, message: string | undefined): void {
+  dispatchEvent(dispatch, ActionTypes.SWITCH_USER_AND_YEAR_FAIL, undefined, '', message);
+  dispatch({ type: ActionTypes.SHOW_ERROR, error: message || I18n.UNEXPECTED_ERROR });
+}
+
 function applySwitch(dispatch: AppDispatch, answer: SwitchUserResponse, onDone?: () => void): void {
   onDone?.();
   if (!answer?.user || answer.user.id === undefined || answer.selectedYear === undefined || answer.selectedYear === null) {
-    dispatchEvent(dispatch, ActionTypes.SWITCH_USER_AND_YEAR_FAIL, undefined, '', I18n.UNEXPECTED_ERROR);
+    switchFailed(dispatch, I18n.UNEXPECTED_ERROR);
     return;
   }
   const { user, selectedYear, hasActiveYears } = answer;
@@ -166,7 +172,7 @@ export const switchUser =
       api('/v1/auth/switchUserAndYear'),
       form,
       (innerDispatch, answer) => applySwitch(innerDispatch, answer, onDone),
-      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.SWITCH_USER_AND_YEAR_FAIL, undefined, '', message),
+      switchFailed,
     );
   };
 

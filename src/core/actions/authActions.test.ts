@@ -68,7 +68,7 @@ describe('password sign-in', () => {
     harness.dispatch(loginUser(teacher));
     const failure = await harness.waitForAction(ActionTypes.LOGIN_USER_FAIL);
     const attempts = await received(demo.current(), '/v1/auth/login');
-    expect(attempts.length).toBeGreaterThanOrEqual(1);
+    expect(attempts).toHaveLength(1);
     expect(partNames(attempts[0])).toEqual(['email', 'password', ...DEVICE_PARTS]);
     expect(failure.error).toBeTruthy();
   });

@@ -146,23 +146,39 @@ function loginCallbacks(form: LoginSaveForm, opensLoginOnFailure: boolean) {
 
 /**
  * Password sign-in. `error` is the sign-in screen's own refusal (the attempt limit): then nothing
- * is sent and the text is shown. `resetLoginAttempts` empties the attempt map first.
+ * is sent and the text is shown. `resetLoginAttempts` empties the attempt map first. The routine's
+ * promise settles once the request has ended, however it ended.
  */
 export const loginUser =
-  ({ email, password }: LoginCredentials, resetLoginAttempts = false, error?: string): ActionRoutine =>
-  (dispatch) => {
-    void (async () => {
-      const form = await formWithPushToken();
-      form.append('email', email);
-      form.append('password', password);
-      await appendDeviceInformation(form);
-      const start: LoginUserAction = { type: ActionTypes.LOGIN_USER, resetLoginAttempts, error };
-      dispatch(start);
-      if (error) return;
-      const { succeed, fail } = loginCallbacks('full', true);
-      asyncPostRequestUnauthorized(dispatch, `${TABRIO_API_URL}/v1/auth/login`, form, succeed, fail);
-    })();
-  };
+  ({ email, password }: LoginCredentials, resetLoginAttempts = false, error?: string) =>
+  (dispatch: AppDispatch): Promise<void> =>
+    new Promise<void>((ended) => {
+      void (async () => {
+        try {
+          const form = await formWithPushToken();
+          form.append('email', email);
+          form.append('password', password);
+          await appendDeviceInformation(form);
+          const start: LoginUserAction = { type: ActionTypes.LOGIN_USER, resetLoginAttempts, error };
+          dispatch(start);
+          if (error) return ended();
+          const { succeed, fail } = loginCallbacks('full', true);
+          const endingWith =
+            <Args extends unknown[]>(callback: (...args: Args) => void) =>
+            (...args: Args) => {
+              try {
+                callback(...args);
+              } finally {
+                ended();
+              }
+            };
+          asyncPostRequestUnauthorized(dispatch, `${TABRIO_API_URL}/v1/auth/login`, form, endingWith(succeed), endingWith(fail));
+        } catch (failure) {
+          console.warn('[auth] sign-in not sent', String(failure));
+          ended();
+        }
+      })();
+    });
 
 function providerLogin(path: string, credentials: [name: string, value: string][]): ActionRoutine {
   return (dispatch) => {

@@ -1,5 +1,8 @@
 // The sign-in and account answers of "/v1/auth", with the API's own field names.
+import type { RecipientRecord } from '@/communication/types';
 import type { SchoolSettings } from '@/core/utils/roles';
+
+export type { RecipientRecord };
 
 /** Ids longer than 15 digits arrive as texts (see the JSON reader). */
 export type ApiId = number | string;
@@ -11,7 +14,6 @@ export type SchoolYear = number | string;
 export type PendingRole = Record<string, unknown>;
 export type UserDetailsRecord = Record<string, unknown>;
 export type ChildUnderFourteenRecord = Record<string, unknown>;
-export type RecipientRecord = Record<string, unknown>;
 
 /** One account of the identity at one school. */
 export interface SchoolAccount {

@@ -5,6 +5,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Store } from
 import { thunk } from 'redux-thunk';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import auth, { type AuthState } from '@/core/reducers/auth';
 import errors, { type ErrorsState } from '@/core/reducers/errors';
 import { I18n } from '@/localization/I18n';
 import { fakeNetwork } from '@/platform/network/fake';
@@ -64,7 +65,7 @@ describe('ConnectivityGate', () => {
 
 describe('the message alert', () => {
   const makeStore = () =>
-    legacy_createStore(combineReducers({ errors }), applyMiddleware(thunk) as never) as unknown as Store<{ errors: ErrorsState }>;
+    legacy_createStore(combineReducers({ errors, auth }), applyMiddleware(thunk) as never) as unknown as Store<{ errors: ErrorsState; auth: AuthState }>;
 
   function Alerts() {
     const [alert, close] = useMessageAlert();
@@ -117,19 +118,41 @@ describe('the message alert', () => {
     expect(screen.getByText('Again')).toBeTruthy();
   });
 
-  test('a message replaced in the same turn (a 401 and then its request failure) is still shown, and the next one waits', async () => {
+  test('a new message replaces the one on screen at once', async () => {
+    const store = makeStore();
+    await renderAlerts(store);
+    await showError(store, 'Wrong password.', '1');
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await showError(store, 'Try again in 30 seconds', '2');
+    expect(screen.queryByText('Wrong password.')).toBeNull();
+    expect(screen.getByText('Try again in 30 seconds')).toBeTruthy();
+  });
+
+  test('a 401 shows the server message alone, and it outlasts the sign-out; other messages go with it', async () => {
     const store = makeStore();
     await renderAlerts(store);
     await act(async () => {
+      store.dispatch({ type: ActionTypes.SET_USER_TOKEN, payload: 'token-1' });
       store.dispatch({ type: ActionTypes.FORCE_LOGOUT });
       store.dispatch({ type: ActionTypes.SHOW_ERROR, error: 'Unauthenticated.' });
-      store.dispatch({ type: ActionTypes.SHOW_ERROR, error: 'Later one' });
-      store.dispatch({ type: ActionTypes.CHECK_2FA_AUTH_FAIL, error: 'unlisted' });
+      store.dispatch({ type: ActionTypes.GET_USERS_FAIL, error: I18n.UNEXPECTED_ERROR });
+    });
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.LOGOUT_USER });
     });
     expect(screen.getByText('Unauthenticated.')).toBeTruthy();
-    expect(screen.queryByText('Later one')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(5_000));
-    expect(screen.getByText('Later one')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByText(I18n.UNEXPECTED_ERROR)).toBeNull();
+
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.SET_USER_TOKEN, payload: 'token-2' });
+      store.dispatch({ type: ActionTypes.GET_USERS_FAIL, error: 'Not now.' });
+    });
+    expect(screen.getByText('Not now.')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.LOGOUT_USER });
+    });
+    expect(screen.queryByText('Not now.')).toBeNull();
   });
 
   test('a success is the title, with no message', async () => {

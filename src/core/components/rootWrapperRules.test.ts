@@ -29,13 +29,16 @@ describe('a change of the watched fields', () => {
 });
 
 describe('room links', () => {
-  const settings: RoomLinkSettings = { domainSuffix: '.meet.example.bg', serverHostFragment: 'jvb.example', packageIdentifier: 'bg.example.app' };
+  const settings: RoomLinkSettings = { domainSuffix: '.meet.example.bg', serverHost: 'jvb.example.net', packageIdentifier: 'bg.example.app' };
 
   test.each([
     ['https://room1.meet.example.bg/abc', 'https://room1.meet.example.bg/abc'],
     ['bg.example.app://room1.meet.example.bg/abc?x=1', 'https://room1.meet.example.bg/abc?x=1'],
     ['HTTPS://ROOM.MEET.EXAMPLE.BG/a', 'HTTPS://ROOM.MEET.EXAMPLE.BG/a'],
     ['https://jvb.example.net/room', 'https://jvb.example.net/room'],
+    ['https://eu.jvb.example.net/room', 'https://eu.jvb.example.net/room'],
+    ['https://meet.example.bg/room', 'https://meet.example.bg/room'],
+    ['https://room.meet.example.bg/bg.example.app', 'https://room.meet.example.bg/bg.example.app'],
     ['https://user@room.meet.example.bg:8443/r', 'https://user@room.meet.example.bg:8443/r'],
   ])('%s opens %s', (link, expected) => {
     expect(roomLinkUrl(link, settings)).toBe(expected);
@@ -47,6 +50,11 @@ describe('room links', () => {
     'https://evil.test#.meet.example.bg',
     'https://room.meet.example.bg.evil.test/a',
     'https://room.meet.example.bg@evil.test/a',
+    'https://jvb.example.attacker.example/room',
+    'https://jvb.example.net.attacker.example/room',
+    'https://xjvb.example.net/room',
+    'https://evilmeet.example.bg/room',
+    'bg.example.app://attacker.example/?room=x.meet.example.bg',
     'not a link .meet.example.bg',
     '',
     null,

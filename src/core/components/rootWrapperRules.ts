@@ -40,15 +40,15 @@ export function watchedUpdate(fields: WatchedFields, wasForcedOut: boolean): Wat
 export type RoomLinkSettings = {
   /** The domain under which the conference rooms live, with its leading dot. */
   domainSuffix: string;
-  /** A part of the host name of the service's own conference server. */
-  serverHostFragment: string;
+  /** The host of the service's own conference server; its subdomains count too. */
+  serverHost: string;
   /** The scheme that links handed to the app carry in place of "https". */
   packageIdentifier: string;
 };
 
 export const ROOM_LINK_SETTINGS: RoomLinkSettings = {
   domainSuffix: process.env.EXPO_PUBLIC_CONFERENCE_DOMAIN_SUFFIX?.trim() || '.meet.tabrio.bg',
-  serverHostFragment: process.env.EXPO_PUBLIC_CONFERENCE_SERVER_HOST_FRAGMENT?.trim() || 'jvb.tabrio',
+  serverHost: process.env.EXPO_PUBLIC_CONFERENCE_SERVER_HOST?.trim() || 'jvb.tabrio.bg',
   packageIdentifier: ANDROID_APP_PACKAGE_NAME,
 };
 
@@ -60,18 +60,24 @@ export function linkHost(link: string): string | null {
   return host ? host.toLowerCase() : null;
 }
 
+/** Whether `host` is `domain` or a subdomain of it, compared on whole labels. */
+export function isHostInDomain(host: string, domain: string): boolean {
+  const wanted = domain.trim().toLowerCase().replace(/^\.+|\.+$/g, '');
+  const given = host.toLowerCase().replace(/\.+$/, '');
+  return wanted !== '' && (given === wanted || given.endsWith(`.${wanted}`));
+}
+
 /**
- * The room a link opens, with its scheme made "https", or null when it is no room link. Only the
- * host counts: a path or query that merely mentions the conference domain opens nothing.
+ * The room a link opens, with its scheme made "https", or null when it is no room link. The
+ * conference view gets the camera and the microphone, so only a host of the configured conference
+ * domains counts; a path, query or look-alike host that merely mentions one opens nothing.
  */
 export function roomLinkUrl(link: string | null | undefined, settings: RoomLinkSettings = ROOM_LINK_SETTINGS): string | null {
   if (!link) return null;
   const host = linkHost(link);
   if (!host) return null;
-  const suffix = settings.domainSuffix.toLowerCase();
-  const isRoomHost =
-    (suffix !== '' && (host.endsWith(suffix) || `.${host}` === suffix)) ||
-    (settings.serverHostFragment !== '' && host.includes(settings.serverHostFragment.toLowerCase()));
-  if (!isRoomHost) return null;
-  return link.replace(settings.packageIdentifier, 'https');
+  if (!isHostInDomain(host, settings.domainSuffix) && !isHostInDomain(host, settings.serverHost)) return null;
+  const trimmed = link.trim();
+  const appScheme = `${settings.packageIdentifier}:`;
+  return trimmed.toLowerCase().startsWith(appScheme.toLowerCase()) ? `https:${trimmed.slice(appScheme.length)}` : trimmed;
 }

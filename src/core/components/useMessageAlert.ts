@@ -6,25 +6,46 @@ import type { AppDispatch, RootState } from '@/core/store/storeTypes';
 import { I18n } from '@/localization/I18n';
 
 import type { AlertContent } from './DropdownAlert';
+import { nextMessageAlert, noMessageAlert, type MessageAlertEvent } from './messageAlertRules';
 import { pendingAlert } from './rootWrapperRules';
 
 /**
- * Each message that the errors slice takes is shown once and then cleared. The store is read after
- * every dispatch, not at render: renders are batched, and the next action (a request's own failure
- * after a 401, say) would replace or empty the text before any render saw it. A message that comes
- * while another is up waits for it to close. One already pending when the wrapper first appears
- * (say, from before the connection was lost) is cleared unseen.
+ * Each message that the errors slice takes is shown at once, replacing the one on screen, and then
+ * cleared. The store is read after every dispatch, not at render: renders are batched, and the next
+ * action would replace or empty the text before any render saw it. One already pending when the
+ * wrapper first appears (say, from before the connection was lost) is cleared unseen; messages of
+ * a signed-in session go away with its sign-out.
  */
 export function useMessageAlert(): [AlertContent | null, () => void] {
   const store = useStore<RootState>();
-  const [queue, setQueue] = useState<AlertContent[]>([]);
+  const [state, setState] = useState(noMessageAlert);
 
   useEffect(() => {
+    const apply = (event: MessageAlertEvent) => setState((current) => nextMessageAlert(current, event));
     let isFirstCheck = true;
+    let { errorTime } = store.getState().errors;
+    let wasSignedIn = Boolean(store.getState().auth.token);
+    let wasForcedOut = store.getState().auth.forceLogout;
     const check = () => {
-      const pending = pendingAlert(store.getState().errors, I18n.FAIL, Date.now());
+      const { errors, auth } = store.getState();
+      const isSignedIn = Boolean(auth.token);
+      if ((wasSignedIn && !isSignedIn) || (wasForcedOut && !auth.forceLogout)) apply({ type: 'signed-out' });
+      wasSignedIn = isSignedIn;
+      wasForcedOut = auth.forceLogout;
+      const isServerMessage = errors.errorTime !== errorTime;
+      errorTime = errors.errorTime;
+      const pending = pendingAlert(errors, I18n.FAIL, Date.now());
       if (!pending) return;
-      if (!isFirstCheck) setQueue((shown) => [...shown, pending]);
+      const isUnexpected = pending.message === I18n.UNEXPECTED_ERROR;
+      if (!isFirstCheck) {
+        apply({
+          type: 'message',
+          alert: pending,
+          isSignOutReason: auth.forceLogout && isServerMessage && !isUnexpected,
+          // A 401 hands its request's caller the unexpected-error text.
+          isSignOutEcho: auth.forceLogout && isUnexpected,
+        });
+      }
       (store.dispatch as AppDispatch)(resetMessages());
     };
     check();
@@ -32,6 +53,6 @@ export function useMessageAlert(): [AlertContent | null, () => void] {
     return store.subscribe(check);
   }, [store]);
 
-  const close = useCallback(() => setQueue((shown) => shown.slice(1)), []);
-  return [queue[0] ?? null, close];
+  const close = useCallback(() => setState((current) => nextMessageAlert(current, { type: 'closed' })), []);
+  return [state.shown, close];
 }

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { BigNumber } from 'bignumber.js';
 
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { deleteSelectedSchoolYear, removeToken, saveSelectedSchoolYear, saveToken, setLanguage } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
-import { startDemoApi } from '../../../demo-api/testing';
+import { fakeNetwork, network } from '@/platform/network/fake';
 
 import {
   asyncDownloadGetRequest,
@@ -19,8 +21,6 @@ import {
 } from './HttpClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
 jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
 jest.mock('@/platform/file-download', () => {
   const fake = require('@/platform/file-download/fake').createFakeFileDownload();
@@ -30,10 +30,14 @@ jest.mock('@/platform/local-notifications', () => {
   const fake = require('@/platform/local-notifications/fake').createFakeLocalNotifications();
   return { localNotifications: fake.service, fake };
 });
+jest.mock('@/platform/network', () => require('@/platform/network/fake'));
+// A short deadline, so that a slow answer outlasts it within a test.
+jest.mock('./deadline', () => ({ ...jest.requireActual('./deadline'), REQUEST_DEADLINE_MS: 1000 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockNotifications = jest.requireMock('@/platform/local-notifications').fake;
+const mockFileDownload = jest.requireMock('@/platform/file-download').fake;
 
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> };
@@ -82,6 +86,7 @@ async function signIn(): Promise<string> {
 }
 
 beforeEach(async () => {
+  fakeNetwork.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   removeToken();
   await deleteSelectedSchoolYear();
@@ -134,6 +139,8 @@ describe('authorised GET', () => {
     ['200 with an HTML page', { kind: 'html' }],
     ['200 with an empty body', { kind: 'empty' }],
     ['204', { kind: 'empty', status: 204 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an answer after the deadline', { kind: 'slow', delayMs: 2500 }],
   ])('%s is tried three times, then fails with the network text', async (_name, fault) => {
     await signIn();
     await addFault({ ...fault, path: '/v1/auth/users', times: 3 });
@@ -227,12 +234,31 @@ describe('authorised writes', () => {
     expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
   });
 
-  it('a dropped connection is tried again', async () => {
+  // The server may have acted on a write whose connection dropped or whose answer came too late.
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['an answer after the deadline', { kind: 'slow', delayMs: 2500 }],
+  ])('%s is not sent again and ends in the network text', async (_name, fault) => {
     await signIn();
-    await addFault({ kind: 'drop', path: '/v1/auth/fcmToken', times: 1 });
+    await addFault({ ...fault, path: '/v1/auth/fcmToken', times: 3 });
     const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
-    expect((await request.finished)[0]).toBe('success');
-    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(2);
+    expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
+    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
+  });
+
+  it('is held back while the device is known to be offline, and tried again at once', async () => {
+    await signIn();
+    fakeNetwork.setConnected(false);
+    const offline = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    expect(await offline.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
+    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(0);
+    fakeNetwork.reset();
+
+    // Offline for the first attempt only: the second goes out.
+    jest.spyOn(network, 'fetch').mockResolvedValueOnce(false);
+    const back = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    expect((await back.finished)[0]).toBe('success');
+    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
   });
 
   it('a form goes as multipart with its boundary, its list parts named with []', async () => {
@@ -301,6 +327,33 @@ describe('downloads', () => {
     expect(request.actions.at(-1)?.payload).toEqual({ id: 'no such/file', percent: 100 });
     const log = await requestLog('/v1/auth/download/*');
     expect(log.map((entry) => entry.path)).toEqual(['/v1/auth/download/homeworks/no%20such%2Ffile']);
+  });
+
+  it('a refused shared folder ends after one download, with the file kept in the app and its notification', async () => {
+    await signIn();
+    mockFileDownload.folder.refused = true;
+    const url = api('/v1/auth/download/homeworks/');
+    const request = run((dispatch, done) => asyncDownloadGetRequest(dispatch, url, homework, 'Домашна.txt', 'text/plain', success(done), failure(done)));
+    try {
+      expect(await request.finished).toEqual(['failure', I18n.DOWNLOAD_FOLDER_REFUSED, undefined]);
+    } finally {
+      mockFileDownload.folder.refused = false;
+    }
+    await settle();
+    expect(await requestLog('/v1/auth/download/*')).toHaveLength(1);
+    expect(mockFileDownload.files.has('/downloads/Домашна.txt')).toBe(true);
+    const finished = mockNotifications.shown.get(`tabrio-download-notification:${url}`);
+    expect(JSON.parse(finished.data.file)).toEqual({ mimetype: 'text/plain', path: '/downloads/Домашна.txt' });
+  });
+
+  it('that stall past the deadline are tried again, then give the missing-file text', async () => {
+    await signIn();
+    await addFault({ kind: 'slow', path: '/v1/auth/download/*', delayMs: 2500, times: 3 });
+    const request = run((dispatch, done) =>
+      asyncDownloadGetRequest(dispatch, api('/v1/auth/download/homeworks/'), homework, 'a.txt', 'text/plain', success(done), failure(done)),
+    );
+    expect(await request.finished).toEqual(['failure', I18n.FILE_DOES_NOT_EXIST, undefined]);
+    expect(await requestLog('/v1/auth/download/*')).toHaveLength(3);
   });
 
   it('without a sign-in do nothing at all', async () => {

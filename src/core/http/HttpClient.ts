@@ -3,25 +3,27 @@ import type { Dispatch } from 'redux';
 
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
-import { getLanguage, getSelectedSchoolYear, getToken } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/Utils';
 import { I18n } from '@/localization/I18n';
-import { deviceInfo } from '@/platform/device-info';
+import { network } from '@/platform/network';
 
 import { preloadBigNumber } from './bigNumber';
+import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
 import { parseJson } from './jsonReader';
+import { withoutQuery } from './queryParams';
+import { buildHeaders, JSON_TYPE, readRequestSettings, type RequestSettings } from './requestHeaders';
 import { planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
 
 export { buildQueryParamsString, getQueryParamArrayString } from './queryParams';
 export { asyncDownloadGetRequest, asyncDownloadImageGetRequest } from './download';
+export { buildUserAgent } from './requestHeaders';
 
 export type AppDispatch = Dispatch<Action>;
 export type SuccessCallback<Answer> = (dispatch: AppDispatch, answer: Answer) => void;
 export type FailureCallback<Extra = unknown> = (dispatch: AppDispatch, message?: string, extra?: Extra) => void;
 
 const DEFAULT_ATTEMPTS = 3;
-const JSON_TYPE = 'application/json';
 
 // Held in memory only: each guest answer hands the token for the next guest request.
 let guestToken: string | null = null;
@@ -36,52 +38,47 @@ export function dispatchEvent(
   dispatch({ type, payload, success, error });
 }
 
-export function buildUserAgent(): string {
-  const system = deviceInfo.getSystemName() === 'iOS' ? 'iOS' : 'Android';
-  return `Tabrio-app-${system}/${deviceInfo.getVersion()}`;
-}
-
 /** Thrown where an attempt ends before anything reached the server. */
 class NotSentError extends Error {}
 
-interface RequestSettings {
-  token: string | null;
-  schoolYear: string | null;
-  language: string;
-}
-
 async function readSettings(): Promise<RequestSettings> {
   try {
-    const [token, schoolYear, language] = await Promise.all([getToken(), getSelectedSchoolYear(), getLanguage()]);
-    return { token, schoolYear, language: language || I18n.getLanguage() };
+    return await readRequestSettings();
   } catch (error) {
     throw new NotSentError(`storage read failed: ${describeError(error)}`);
   }
 }
 
-function commonHeaders(settings: RequestSettings, withSchoolYear: boolean, contentType: string | null) {
-  const headers: Record<string, string> = { Accept: JSON_TYPE, language: settings.language };
-  // A form's content type is left to the transport, which adds the boundary of the encoded body.
-  if (contentType) headers['Content-Type'] = contentType;
-  if (withSchoolYear && settings.schoolYear) headers['School-Year'] = settings.schoolYear;
-  return headers;
+/**
+ * Sends under a deadline. The request functions hand in the signal of their own deadline, which
+ * also covers reading the body; a direct caller of a builder gets one here, whose abort covers its
+ * own read of the body.
+ */
+function timedFetch(url: string, init: RequestInit, signal: AbortSignal | undefined): Promise<Response> {
+  // The global fetch is looked up on each call, so a test can swap in its own transport.
+  if (signal) return fetch(url, { ...init, signal });
+  const deadline = startDeadline(REQUEST_DEADLINE_MS);
+  return beforeDeadline(deadline, fetch(url, { ...init, signal: deadline.signal }));
 }
 
-async function authorizedRequest(url: string, init: RequestInit, contentType: string | null, withSchoolYear: boolean, userAgent = false) {
+interface BuildOptions {
+  contentType: string | null;
+  withSchoolYear: boolean;
+  userAgent: boolean;
+  signal?: AbortSignal;
+}
+
+async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
   const settings = await readSettings();
   if (!settings.token) return null;
-  const headers: Record<string, string> = { ...commonHeaders(settings, withSchoolYear, contentType), Authorization: `Bearer ${settings.token}` };
-  if (userAgent) headers['user-agent'] = buildUserAgent();
-  // The global fetch is looked up on each call, so a test can swap in its own transport.
-  return fetch(url, { ...init, headers });
+  const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: settings.token, userAgent });
+  return timedFetch(url, { ...init, headers }, signal);
 }
 
-async function guestRequest(url: string, init: RequestInit, contentType: string | null, withSchoolYear: boolean, userAgent: boolean) {
+async function guestRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
   const settings = await readSettings();
-  const headers = commonHeaders(settings, withSchoolYear, contentType);
-  if (guestToken) headers.Authorization = `Bearer ${guestToken}`;
-  if (userAgent) headers['user-agent'] = buildUserAgent();
-  const response = await fetch(url, { ...init, headers });
+  const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: guestToken, userAgent });
+  const response = await timedFetch(url, { ...init, headers }, signal);
   guestToken = response.headers.get('X-Guest-Token');
   return response;
 }
@@ -96,8 +93,8 @@ export async function postWithSignInToken(url: string, form: FormData, signInTok
   for (let attempt = 1; attempt <= DEFAULT_ATTEMPTS; attempt++) {
     try {
       const settings = await readSettings();
-      const headers = { ...commonHeaders(settings, false, null), Authorization: `Bearer ${signInToken}` };
-      const response = await fetch(url, { method: 'POST', body: form, headers });
+      const headers = buildHeaders(settings, { acceptJson: true, contentType: null, withSchoolYear: false, bearer: signInToken, userAgent: false });
+      const response = await timedFetch(url, { method: 'POST', body: form, headers }, undefined);
       return response.status;
     } catch (error) {
       logFailure(`logout attempt ${attempt}`, url, error);
@@ -107,36 +104,35 @@ export async function postWithSignInToken(url: string, form: FormData, signInTok
 }
 
 // Request builders. The authorised ones send nothing and yield null without a stored token.
-export const getRequest = (url: string, withSchoolYear = true) =>
-  authorizedRequest(url, { method: 'GET' }, JSON_TYPE, withSchoolYear, true);
+export const getRequest = (url: string, withSchoolYear = true, signal?: AbortSignal) =>
+  authorizedRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear, userAgent: true, signal });
 
-export const requestAuthorizedJsonBody = (url: string, jsonBody: string, method: string, withSchoolYear = true) =>
-  authorizedRequest(url, { method, body: jsonBody }, JSON_TYPE, withSchoolYear);
+export const requestAuthorizedJsonBody = (url: string, jsonBody: string, method: string, withSchoolYear = true, signal?: AbortSignal) =>
+  authorizedRequest(url, { method, body: jsonBody }, { contentType: JSON_TYPE, withSchoolYear, userAgent: false, signal });
 
-export const postRequestAuthorizedFormData = (url: string, form: FormData, withSchoolYear = true) =>
-  authorizedRequest(url, { method: 'POST', body: form }, null, withSchoolYear);
+export const postRequestAuthorizedFormData = (url: string, form: FormData, withSchoolYear = true, signal?: AbortSignal) =>
+  authorizedRequest(url, { method: 'POST', body: form }, { contentType: null, withSchoolYear, userAgent: false, signal });
 
-export const getRequestUnauthorized = (url: string) => guestRequest(url, { method: 'GET' }, JSON_TYPE, false, false);
+export const getRequestUnauthorized = (url: string, signal?: AbortSignal) =>
+  guestRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: false, userAgent: false, signal });
 
-export const postRequest = (url: string, form: FormData, withSchoolYear = true) =>
-  guestRequest(url, { method: 'POST', body: form }, null, withSchoolYear, true);
+export const postRequest = (url: string, form: FormData, withSchoolYear = true, signal?: AbortSignal) =>
+  guestRequest(url, { method: 'POST', body: form }, { contentType: null, withSchoolYear, userAgent: true, signal });
 
-export const requestUnauthorizedJsonBody = (url: string, jsonBody: string, method: string) =>
-  guestRequest(url, { method, body: jsonBody }, JSON_TYPE, false, true);
+export const requestUnauthorizedJsonBody = (url: string, jsonBody: string, method: string, signal?: AbortSignal) =>
+  guestRequest(url, { method, body: jsonBody }, { contentType: JSON_TYPE, withSchoolYear: false, userAgent: true, signal });
 
-export const postRequestUnauthorizedJsonBody = (url: string, jsonBody: string) => requestUnauthorizedJsonBody(url, jsonBody, 'POST');
+export const postRequestUnauthorizedJsonBody = (url: string, jsonBody: string, signal?: AbortSignal) =>
+  requestUnauthorizedJsonBody(url, jsonBody, 'POST', signal);
 
-export const putRequest = (url: string, jsonBody: string) => requestUnauthorizedJsonBody(url, jsonBody, 'PUT');
+export const putRequest = (url: string, jsonBody: string, signal?: AbortSignal) => requestUnauthorizedJsonBody(url, jsonBody, 'PUT', signal);
 
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-// Query strings can carry search words; the log keeps the path only.
-const pathOf = (url: string) => url.split('?')[0];
-
 function logFailure(what: string, url: string, error: unknown): void {
-  console.warn(`[http] ${what} ${pathOf(url)}: ${describeError(error)}`);
+  console.warn(`[http] ${what} ${withoutQuery(url)}: ${describeError(error)}`);
 }
 
 function reportBigNumbers(url: string, value: unknown): void {
@@ -150,29 +146,49 @@ function reportBigNumbers(url: string, value: unknown): void {
 type Answered = { status: number; answer: unknown };
 type AttemptResult = { ok: true; answered: Answered } | { ok: false; failure: AttemptFailure; error: unknown };
 
-async function attempt(url: string, send: () => Promise<Response | null>): Promise<AttemptResult> {
-  let response: Response | null;
+/** Whether the device knows it is offline; an unknown state is not proof of it. */
+async function knownOffline(): Promise<boolean> {
   try {
-    response = await send();
-    if (!response) return { ok: false, failure: 'not-sent', error: new NotSentError('no sign-in token stored') };
-  } catch (error) {
-    return { ok: false, failure: 'not-sent', error };
+    return (await network.fetch()) === false;
+  } catch {
+    return false;
   }
+}
+
+async function attempt(url: string, send: (signal: AbortSignal) => Promise<Response | null>): Promise<AttemptResult> {
+  if (await knownOffline()) return { ok: false, failure: 'not-sent', error: new NotSentError('the device is offline') };
+  const deadline = startDeadline(REQUEST_DEADLINE_MS);
   try {
-    const text = await response.text();
-    const options = getJSONBigIntOptions(url);
-    if (!options.storeAsString) await preloadBigNumber();
-    return { ok: true, answered: { status: response.status, answer: parseJson(text, options) } };
-  } catch (error) {
-    return { ok: false, failure: 'unreadable', error: new Error(`status ${response.status}, body not JSON (${describeError(error)})`) };
+    let response: Response | null;
+    try {
+      response = await beforeDeadline(deadline, send(deadline.signal));
+    } catch (error) {
+      return { ok: false, failure: error instanceof NotSentError ? 'not-sent' : 'transport', error };
+    }
+    if (!response) return { ok: false, failure: 'not-sent', error: new NotSentError('no sign-in token stored') };
+    let text: string;
+    try {
+      text = await beforeDeadline(deadline, response.text());
+    } catch (error) {
+      return { ok: false, failure: 'transport', error };
+    }
+    try {
+      const options = getJSONBigIntOptions(url);
+      if (!options.storeAsString) await preloadBigNumber();
+      return { ok: true, answered: { status: response.status, answer: parseJson(text, options) } };
+    } catch (error) {
+      return { ok: false, failure: 'unreadable', error: new Error(`status ${response.status}, body not JSON (${describeError(error)})`) };
+    }
+  } finally {
+    deadline.clear();
   }
 }
 
 interface RequestPlan<Answer> {
   family: RequestFamily;
-  isGet: boolean;
+  method: string;
   url: string;
-  send: () => Promise<Response | null>;
+  send: (signal: AbortSignal) => Promise<Response | null>;
   onSuccess?: SuccessCallback<Answer>;
   onFailure?: FailureCallback;
   attempts: number;
@@ -189,7 +205,7 @@ async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answe
       break;
     }
     logFailure('attempt failed', url, result.error);
-    if (!shouldRetry(plan.isGet, result.failure, attemptsLeft)) break;
+    if (!shouldRetry(plan.method, result.failure, attemptsLeft)) break;
   }
 
   // From here on the server's answer, or its absence, is final: whatever a callback or a dispatch
@@ -199,7 +215,7 @@ async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answe
       onFailure?.(dispatch, I18n.NETWORK_FAIL);
       return;
     }
-    if (plan.isGet && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answered.answer);
+    if (plan.method === 'GET' && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answered.answer);
     const steps = planOutcome(family, answered.status, answered.answer as Answer, {
       hasFailureCallback: Boolean(onFailure),
       passesAnswer: plan.passesAnswer,
@@ -230,7 +246,7 @@ export function asyncGetRequest<Answer = unknown>(
   onFailure?: FailureCallback<number>,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  start(dispatch, { family: 'get', isGet: true, url, send: () => getRequest(url), onSuccess, onFailure: onFailure as FailureCallback, attempts, passesAnswer: true });
+  start(dispatch, { family: 'get', method: 'GET', url, send: (signal) => getRequest(url, true, signal), onSuccess, onFailure: onFailure as FailureCallback, attempts, passesAnswer: true });
 }
 
 export function asyncGetRequestUnauthorized<Answer = unknown>(
@@ -240,7 +256,7 @@ export function asyncGetRequestUnauthorized<Answer = unknown>(
   onFailure?: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  start(dispatch, { family: 'guest', isGet: true, url, send: () => getRequestUnauthorized(url), onSuccess, onFailure, attempts, passesAnswer: true });
+  start(dispatch, { family: 'guest', method: 'GET', url, send: (signal) => getRequestUnauthorized(url, signal), onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
 export function asyncRequestJSONBody<Answer = unknown>(
@@ -256,9 +272,9 @@ export function asyncRequestJSONBody<Answer = unknown>(
   const json = JSON.stringify(body);
   start(dispatch, {
     family: 'authorized',
-    isGet: false,
+    method,
     url,
-    send: () => requestAuthorizedJsonBody(url, json, method, withSchoolYear),
+    send: (signal) => requestAuthorizedJsonBody(url, json, method, withSchoolYear, signal),
     onSuccess,
     onFailure,
     attempts,
@@ -277,9 +293,9 @@ export function asyncPostRequestFormData<Answer = unknown>(
 ): void {
   start(dispatch, {
     family: 'authorized',
-    isGet: false,
+    method: 'POST',
     url,
-    send: () => postRequestAuthorizedFormData(url, form, withSchoolYear),
+    send: (signal) => postRequestAuthorizedFormData(url, form, withSchoolYear, signal),
     onSuccess,
     onFailure: onFailure as FailureCallback,
     attempts,
@@ -295,7 +311,7 @@ export function asyncPostRequestUnauthorized<Answer = unknown>(
   onFailure: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  start(dispatch, { family: 'guest', isGet: false, url, send: () => postRequest(url, form), onSuccess, onFailure, attempts, passesAnswer: true });
+  start(dispatch, { family: 'guest', method: 'POST', url, send: (signal) => postRequest(url, form, true, signal), onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
 function startGuestJson<Answer>(
@@ -308,8 +324,8 @@ function startGuestJson<Answer>(
   attempts: number,
 ): void {
   const json = JSON.stringify(body);
-  const send = () => (method === 'PUT' ? putRequest(url, json) : postRequestUnauthorizedJsonBody(url, json));
-  start(dispatch, { family: 'guest', isGet: false, url, send, onSuccess, onFailure, attempts, passesAnswer: true });
+  const send = (signal: AbortSignal) => (method === 'PUT' ? putRequest(url, json, signal) : postRequestUnauthorizedJsonBody(url, json, signal));
+  start(dispatch, { family: 'guest', method, url, send, onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
 export function asyncPostRequestUnauthorizedJsonBody<Answer = unknown>(

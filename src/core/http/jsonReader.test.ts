@@ -5,24 +5,87 @@ import { parseJson } from './jsonReader';
 const AS_TEXT = { storeAsString: true };
 const AS_BIG_NUMBER = { storeAsString: false };
 
+/** The error JSON.parse throws for a text, which the reader must match message and position. */
+function nativeError(text: string): SyntaxError {
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    return error as SyntaxError;
+  }
+  throw new Error(`JSON.parse accepts ${text}`);
+}
+
+/**
+ * JSON.parse's value with every long number literal in its place as the literal's text: what the
+ * reader must give. Walks the text's own literals so ids above 2^53 keep every digit.
+ */
+function expectedAsText(text: string): unknown {
+  const longLiterals: string[] = [];
+  text.replace(/"(?:[^"\\]|\\.)*"|(-?\d[\d.eE+-]*)/g, (match: string, literal?: string) => {
+    if (literal && literal.length > 15) longLiterals.push(literal);
+    return match;
+  });
+  const numbered = JSON.parse(text, function (this: unknown, _key, value: unknown) {
+    if (typeof value === 'number' && longLiterals.length > 0 && Number(longLiterals[0]) === value) return longLiterals.shift();
+    return value;
+  });
+  return numbered;
+}
+
 describe('parseJson', () => {
   it.each([
     ['15-character literal stays a double', '{"id":123456789012345}', { id: 123456789012345 }],
     ['16 digits arrive as text', '{"id":1234567890123456}', { id: '1234567890123456' }],
+    ['ids above 2^53 keep every digit', '[9007199254740993,-9223372036854775807]', ['9007199254740993', '-9223372036854775807']],
     ['minus sign counts toward the length', '{"id":-123456789012345}', { id: '-123456789012345' }],
     ['fifteen characters with the minus stay a double', '{"id":-12345678901234}', { id: -12345678901234 }],
     ['exponent and fraction count', '[1.2345678901e+100, 1.5e3]', ['1.2345678901e+100', 1500]],
     ['long fraction arrives as text', '{"v":0.12345678901234567}', { v: '0.12345678901234567' }],
     ['digits inside strings are untouched', '{"s":"id 12345678901234567890","n":1}', { s: 'id 12345678901234567890', n: 1 }],
+    ['a string that looks like a list of long values', '["a,12345678901234567,b",1234567890123456]', ['a,12345678901234567,b', '1234567890123456']],
+    ['a string holding a leading-zero run', '["x:01234567890123456]",1234567890123456]', ['x:01234567890123456]', '1234567890123456']],
     ['escaped quotes do not end a string early', '{"s":"a\\"b:12345678901234567","n":12345678901234567}', { s: 'a"b:12345678901234567', n: '12345678901234567' }],
+    ['a string ending in an escaped backslash', '["a\\\\",12345678901234567]', ['a\\', '12345678901234567']],
     ['nested and laid out over lines', '{\n  "a": [\n    {"b": 98765432109876543210}\n  ]\n}', { a: [{ b: '98765432109876543210' }] }],
-    ['wide spacing on one line', '{"a":   98765432109876543210}', { a: '98765432109876543210' }],
+    ['wide spacing and tabs', '{"a":\t  98765432109876543210 \r\n}', { a: '98765432109876543210' }],
     ['a bare long number', '  12345678901234567', '12345678901234567'],
+    ['UUIDs and digit runs in strings with no long number', '[{"u":"123e4567-e89b-12d3-a456-426614174000","t":"20241010081000123456"}]', [{ u: '123e4567-e89b-12d3-a456-426614174000', t: '20241010081000123456' }]],
+    ['a "__proto__" key stays an own property', '{"__proto__":{"x":12345678901234567}}', JSON.parse('{"__proto__":{"x":"12345678901234567"}}')],
   ])('%s', (_name, text, expected) => {
-    expect(parseJson(text, AS_TEXT)).toEqual(expected);
+    const parsed = parseJson(text, AS_TEXT);
+    expect(parsed).toEqual(expected);
+    expect(parsed).toEqual(expectedAsText(text));
   });
 
-  // The long-literal check samples the text at intervals: a literal must be found wherever it sits.
+  // Each is accepted by a reader that quotes any digit run, and refused by JSON.parse.
+  it.each([
+    ['a leading zero', '[01234567890123456]'],
+    ['a long number as a key', '{12345678901234567:1}'],
+    ['a long number as a later key', '{"a":1,12345678901234567:2}'],
+    ['a key without a colon', '{"a":1,12345678901234567}'],
+    ['points in a row', '[1.2.3.4.5.6.7.8.9]'],
+    ['an exponent without digits', '[12345678901234567e]'],
+    ['a point without digits', '[1234567890123456.]'],
+    ['a plus sign in front', '[+12345678901234567]'],
+    ['two numbers without a comma', '[1234567890123456 7]'],
+    ['a number right after a word', '[true1234567890123456]'],
+    ['a number right after a string', '["a"1234567890123456]'],
+    ['two top-level values', '1234567890123456 1234567890123456'],
+    ['text after the value', '{"a":1234567890123456789 }x'],
+    ['a bad escape beside a long number', '["\\x",1234567890123456]'],
+    ['an unclosed string beside a long number', '[1234567890123456,"a]'],
+    ['unclosed', '{"a":1234567890123456'],
+    ['empty', ''],
+    ['an HTML error page', '<html><body>Server Error</body></html>'],
+    ['a cut answer', '{"a":'],
+  ])('refuses %s as JSON.parse does, with its position', (_name, text) => {
+    for (const options of [AS_TEXT, AS_BIG_NUMBER]) {
+      expect(() => parseJson(text, options)).toThrow(nativeError(text));
+      expect(() => parseJson(text, options)).toThrow(SyntaxError);
+    }
+  });
+
+  // The long-literal search samples the text at intervals: a literal must be found wherever it sits.
   it.each(Array.from({ length: 17 }, (_, shift) => shift))('finds a literal shifted by %i characters, also at the very end', (shift) => {
     const pad = ' '.repeat(shift);
     expect(parseJson(`[${pad}1234567890123456,${pad}123456789012345]`, AS_TEXT)).toEqual(['1234567890123456', 123456789012345]);
@@ -30,18 +93,66 @@ describe('parseJson', () => {
     expect(parseJson(`${pad}-1.234567890e+5`, AS_TEXT)).toBe(-123456.789);
   });
 
-  it('gives exact big numbers when asked, leaving strings and short numbers alone', () => {
-    const parsed = parseJson('{"total":12345678901234567890,"ids":[1,-1234567890123456],"name":"x","k":"\\u0000y"}', AS_BIG_NUMBER) as Record<string, unknown>;
+  it('gives exact big numbers when asked, leaving strings, keys and short numbers alone', () => {
+    const text = '{"total":12345678901234567890,"ids":[1,-1234567890123456],"name":"x","k":"\\u0000y","\\u0000key":"\\u0000"}';
+    const parsed = parseJson(text, AS_BIG_NUMBER) as Record<string, unknown>;
     expect(BigNumber.isBigNumber(parsed.total)).toBe(true);
     expect((parsed.total as BigNumber).toFixed()).toBe('12345678901234567890');
     expect(((parsed.ids as unknown[])[1] as BigNumber).toFixed()).toBe('-1234567890123456');
     expect((parsed.ids as unknown[])[0]).toBe(1);
     expect(parsed.name).toBe('x');
-    // A real string that begins with the marker character survives.
+    // Real strings that begin with the marker character survive, as values and as keys.
     expect(parsed.k).toBe('\u0000y');
+    expect(parsed['\u0000key']).toBe('\u0000');
   });
 
-  it.each(['', '<html><body>Server Error</body></html>', '{"a":1234567890123456', '{"a":'])('rejects %j', (text) => {
-    expect(() => parseJson(text)).toThrow(SyntaxError);
+  it('keeps a "__proto__" key as an own property when reading big numbers', () => {
+    const parsed = parseJson('{"__proto__":{"n":12345678901234567},"a":[{"__proto__":12345678901234567}]}', AS_BIG_NUMBER) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(Object.keys(parsed)).toEqual(['__proto__', 'a']);
+    const own = Object.getOwnPropertyDescriptor(parsed, '__proto__')?.value as Record<string, BigNumber>;
+    expect(own.n.toFixed()).toBe('12345678901234567');
+    const inner = (parsed.a as Record<string, unknown>[])[0];
+    expect(Object.getPrototypeOf(inner)).toBe(Object.prototype);
+    expect((Object.getOwnPropertyDescriptor(inner, '__proto__')?.value as BigNumber).toFixed()).toBe('12345678901234567');
+  });
+
+  it('reads 100,000 levels of nesting around a long number', () => {
+    const depth = 100_000;
+    const text = `${'{"a":['.repeat(depth)}12345678901234567${']}'.repeat(depth)}`;
+    for (const options of [AS_TEXT, AS_BIG_NUMBER]) {
+      let node = parseJson(text, options) as { a: unknown[] } | unknown;
+      for (let level = 0; level < depth; level++) node = (node as { a: unknown[] }).a[0];
+      expect(String(node)).toBe('12345678901234567');
+    }
+  });
+
+  // Small valid answers cut and spliced at random: the reader refuses exactly what JSON.parse
+  // refuses, and otherwise gives JSON.parse's value with long literals as their text.
+  it('agrees with JSON.parse on mangled answers', () => {
+    const seeds = [
+      '{"id":12345678901234567,"u":"a1b2-1234567890123456789","list":[1,-2.5e3,12345678901234567.5],"t":true}',
+      '[{"k":"x,12345678901234567,y","v":null},9007199254740993,"\\"1234567890123456",[]]',
+    ];
+    let state = 7;
+    const random = (n: number) => {
+      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+      return (state >>> 16) % n;
+    };
+    const alphabet = '0123456789-+.eE"{}[],: \\ax';
+    for (let round = 0; round < 3000; round++) {
+      const seed = seeds[round % seeds.length];
+      const at = random(seed.length);
+      const text = seed.slice(0, at) + alphabet[random(alphabet.length)].repeat(1 + random(2)) + seed.slice(at + random(3));
+      let native: unknown;
+      try {
+        native = JSON.parse(text);
+      } catch (error) {
+        expect(() => parseJson(text)).toThrow(error as Error);
+        continue;
+      }
+      expect(native).not.toBeUndefined();
+      expect(parseJson(text)).toEqual(expectedAsText(text));
+    }
   });
 });

@@ -11,41 +11,127 @@ export interface JsonReaderOptions {
 // A literal of more than this many characters (sign, digits, point and exponent together) is
 // kept exact instead of being made a double.
 const MAX_DOUBLE_LITERAL_LENGTH = 15;
-
-// Characters a JSON number literal is made of: digits, sign, point and exponent.
-const NUMBER_CHARS = new Uint8Array(128);
-for (const char of '0123456789+-.eE') NUMBER_CHARS[char.charCodeAt(0)] = 1;
-
-const isNumberChar = (code: number) => code < 128 && NUMBER_CHARS[code] === 1;
-
-/**
- * Whether the text holds a run of number characters longer than a double's literal may be. Any such
- * run covers one of every (MAX + 1)th positions, so only those are probed and widened; this reads a
- * small part of the text. A run found inside a string sends the text to the exact path, which
- * leaves strings as they are.
- */
-function mayHoldLongLiteral(text: string): boolean {
-  const length = text.length;
-  for (let probe = MAX_DOUBLE_LITERAL_LENGTH; probe < length; probe += MAX_DOUBLE_LITERAL_LENGTH + 1) {
-    if (!isNumberChar(text.charCodeAt(probe))) continue;
-    let start = probe;
-    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    let end = probe + 1;
-    while (end < length && isNumberChar(text.charCodeAt(end))) end++;
-    if (end - start > MAX_DOUBLE_LITERAL_LENGTH) return true;
-  }
-  return false;
-}
-
-// Marks, inside the rewritten text, a string that stands for a big-number literal. A string of the
-// answer that itself begins with this character gets a second one, so the marker never collides.
-const ESCAPED_MARK = '\\u0000';
+const PROBE_STEP = MAX_DOUBLE_LITERAL_LENGTH + 1;
+const HALF_RUN = PROBE_STEP / 2;
 
 const QUOTE = 34;
-const BACKSLASH = 92;
+const PLUS = 43;
 const MINUS = 45;
+const POINT = 46;
 const DIGIT_0 = 48;
 const DIGIT_9 = 57;
+const COLON = 58;
+const BACKSLASH = 92;
+const LOWER_E = 101;
+const UPPER_E = 69;
+
+const isDigit = (code: number) => code >= DIGIT_0 && code <= DIGIT_9;
+
+// Character classes, as bit flags: what a number literal is made of, white space, and what may
+// stand right before and right after a value.
+const NUMBER = 1;
+const SPACE = 2;
+const BEFORE_VALUE = 4;
+const AFTER_VALUE = 8;
+const CLASSES = new Uint8Array(128);
+const addClass = (chars: string, flag: number) => {
+  for (const char of chars) CLASSES[char.charCodeAt(0)] |= flag;
+};
+addClass('0123456789+-.eE', NUMBER);
+addClass(' \t\n\r', SPACE);
+addClass('[,:', BEFORE_VALUE);
+addClass(',]}', AFTER_VALUE);
+// Beyond ASCII or outside the text: no class.
+const classOf = (text: string, at: number) => {
+  const code = text.charCodeAt(at);
+  return code < 128 ? CLASSES[code] : 0;
+};
+
+/** End of the maximal run of number characters that starts at `start`. */
+function numberRunEnd(text: string, start: number): number {
+  let end = start;
+  while ((classOf(text, end) & NUMBER) !== 0) end++;
+  return end;
+}
+
+/** Whether text[start, end) is exactly one number of the JSON grammar. */
+function isNumberLiteral(text: string, start: number, end: number): boolean {
+  let i = start;
+  if (text.charCodeAt(i) === MINUS) i++;
+  if (text.charCodeAt(i) === DIGIT_0) i++;
+  else if (isDigit(text.charCodeAt(i))) while (i < end && isDigit(text.charCodeAt(i))) i++;
+  else return false;
+  if (i < end && text.charCodeAt(i) === POINT) {
+    const digitsFrom = ++i;
+    while (i < end && isDigit(text.charCodeAt(i))) i++;
+    if (i === digitsFrom) return false;
+  }
+  if (i < end && (text.charCodeAt(i) === LOWER_E || text.charCodeAt(i) === UPPER_E)) {
+    i++;
+    if (i < end && (text.charCodeAt(i) === PLUS || text.charCodeAt(i) === MINUS)) i++;
+    const digitsFrom = i;
+    while (i < end && isDigit(text.charCodeAt(i))) i++;
+    if (i === digitsFrom) return false;
+  }
+  return i === end;
+}
+
+// Stands for text that is not JSON; JSON.parse of the original says where.
+const NOT_JSON = Symbol('not JSON');
+
+/**
+ * The text with every long number literal quoted (and marked when `mark`), trusting that what looks
+ * like a number in value position is one; null when there is none.
+ *
+ * Any run of number characters longer than a double's literal covers one of every (MAX + 1)th
+ * positions and reaches 8 characters to one side of it, so only those positions are probed and
+ * widened: this reads a small part of the text. A run counts where a number can stand in valid
+ * JSON, after "[", "," or ":" or at the start and before ",", "]", "}" or the end; digit runs in
+ * UUIDs and other strings touch a letter or a quote and are passed over. A key is always followed by
+ * ":", so no run that counts is a valid key. A run that counts but is no number of the grammar is
+ * not JSON, unless it sits inside a string: the caller then takes the careful walk. The caller also
+ * catches a run inside a string that looks like a value (see parseJson).
+ */
+function quoteLongValues(text: string, mark: boolean): string | null | typeof NOT_JSON {
+  const length = text.length;
+  let out = '';
+  let copiedUpTo = 0;
+  let probe = MAX_DOUBLE_LITERAL_LENGTH;
+  while (probe < length) {
+    if ((classOf(text, probe) & NUMBER) === 0 || ((classOf(text, probe - HALF_RUN) | classOf(text, probe + HALF_RUN)) & NUMBER) === 0) {
+      probe += PROBE_STEP;
+      continue;
+    }
+    let start = probe;
+    while (start > 0 && (classOf(text, start - 1) & NUMBER) !== 0) start--;
+    const end = numberRunEnd(text, probe + 1);
+    while (probe < end) probe += PROBE_STEP;
+    if (end - start <= MAX_DOUBLE_LITERAL_LENGTH || !standsAsValue(text, start, end)) continue;
+    if (!isNumberLiteral(text, start, end)) return NOT_JSON;
+    out += text.slice(copiedUpTo, start) + quoted(text.slice(start, end), mark);
+    copiedUpTo = end;
+  }
+  return copiedUpTo === 0 ? null : out + text.slice(copiedUpTo);
+}
+
+/** Whether the run [start, end) starts like a number and sits between a value's neighbours. */
+function standsAsValue(text: string, start: number, end: number): boolean {
+  const first = text.charCodeAt(start);
+  if (first !== MINUS && !isDigit(first)) return false;
+  let before = start - 1;
+  while (before >= 0 && (classOf(text, before) & SPACE) !== 0) before--;
+  if (before >= 0 && (classOf(text, before) & BEFORE_VALUE) === 0) return false;
+  let after = end;
+  while (after < text.length && (classOf(text, after) & SPACE) !== 0) after++;
+  return after === text.length || (classOf(text, after) & AFTER_VALUE) !== 0;
+}
+
+/** The first character at or after `from` that is not white space (NaN at the end). */
+function nextSignificant(text: string, from: number): number {
+  let i = from;
+  while ((classOf(text, i) & SPACE) !== 0) i++;
+  return text.charCodeAt(i);
+}
 
 /** Index just past the closing quote of the string whose opening quote is at `start`. */
 function skipString(text: string, start: number): number {
@@ -56,78 +142,115 @@ function skipString(text: string, start: number): number {
     if (backslashes % 2 === 0) return close + 1;
     close = text.indexOf('"', close + 1);
   }
-  // Unterminated: JSON.parse will report it.
   return text.length;
 }
 
+// Marks, inside the rewritten text, a string that stands for a big-number literal. A string value of
+// the answer that itself begins with this character gets a second one, so the marker never collides.
+// Keys are never marked, so objects keep their keys as they are.
+const ESCAPED_MARK = '\\u0000';
+
+const quoted = (literal: string, mark: boolean) => (mark ? `"${ESCAPED_MARK}${literal}"` : `"${literal}"`);
+
 /**
- * Rewrites every long number literal outside strings as a JSON string (marked when big numbers are
- * wanted). Gives null when there is none, so the caller can use the text as it is.
+ * The careful rewrite, which walks every string: quotes each long number outside strings, and when
+ * marking, escapes string values that begin with the marker. A long run outside strings that is not
+ * a number in value position (a long "number" as a key, "0123...", "1.2.3...", "1e") means the text
+ * is not JSON. Null when nothing needs rewriting; `marked` when the result holds markers.
  */
-function quoteLongLiterals(text: string, markBigNumbers: boolean): { text: string; marked: boolean } | null {
-  const pieces: string[] = [];
+function quoteLongLiterals(text: string, mark: boolean): { text: string; marked: boolean } | null | typeof NOT_JSON {
+  let out = '';
   let copiedUpTo = 0;
-  let marked = false;
   const length = text.length;
   let i = 0;
   while (i < length) {
     const code = text.charCodeAt(i);
     if (code === QUOTE) {
       const end = skipString(text, i);
-      if (markBigNumbers && text.startsWith(ESCAPED_MARK, i + 1)) {
-        pieces.push(text.slice(copiedUpTo, i + 1), ESCAPED_MARK);
+      if (mark && text.startsWith(ESCAPED_MARK, i + 1) && nextSignificant(text, end) !== COLON) {
+        out += text.slice(copiedUpTo, i + 1) + ESCAPED_MARK;
         copiedUpTo = i + 1;
-        marked = true;
       }
       i = end;
-    } else if (code === MINUS || (code >= DIGIT_0 && code <= DIGIT_9)) {
-      let end = i + 1;
-      while (end < length && isNumberChar(text.charCodeAt(end))) end++;
+    } else if (code === MINUS || isDigit(code)) {
+      const end = numberRunEnd(text, i + 1);
       if (end - i > MAX_DOUBLE_LITERAL_LENGTH) {
-        const literal = text.slice(i, end);
-        pieces.push(text.slice(copiedUpTo, i), markBigNumbers ? `"${ESCAPED_MARK}${literal}"` : `"${literal}"`);
+        if (!isNumberLiteral(text, i, end) || !standsAsValue(text, i, end)) return NOT_JSON;
+        out += text.slice(copiedUpTo, i) + quoted(text.slice(i, end), mark);
         copiedUpTo = end;
-        marked ||= markBigNumbers;
       }
       i = end;
     } else {
       i++;
     }
   }
-  if (pieces.length === 0) return null;
-  pieces.push(text.slice(copiedUpTo));
-  return { text: pieces.join(''), marked };
+  return copiedUpTo === 0 ? null : { text: out + text.slice(copiedUpTo), marked: mark };
 }
 
-function reviveMarked(value: unknown, BigNumber: BigNumberClass): unknown {
-  if (typeof value === 'string') {
-    if (value.charCodeAt(0) !== 0) return value;
+/** Turns marked strings into big numbers, in place and without recursion, so any depth reads. */
+function reviveMarked(root: unknown, BigNumber: BigNumberClass): unknown {
+  const revive = (value: unknown): unknown => {
+    if (typeof value !== 'string' || value.charCodeAt(0) !== 0) return value;
     return value.charCodeAt(1) === 0 ? value.slice(1) : new BigNumber(value.slice(1));
-  }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = reviveMarked(value[i], BigNumber);
-    return value;
-  }
-  if (value !== null && typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    const revived: Record<string, unknown> = {};
-    for (const key of Object.keys(record)) {
-      revived[reviveMarked(key, BigNumber) as string] = reviveMarked(record[key], BigNumber);
+  };
+  const pending: object[] = [];
+  const rootValue = revive(root);
+  if (rootValue !== null && typeof rootValue === 'object') pending.push(rootValue);
+  while (pending.length > 0) {
+    const container = pending.pop() as Record<string, unknown>;
+    // Own keys only; an own "__proto__" key is written as the own property it is.
+    for (const key of Object.keys(container)) {
+      const value = container[key];
+      if (typeof value === 'string') {
+        const revived = revive(value);
+        if (revived !== value) container[key] = revived;
+      } else if (value !== null && typeof value === 'object') {
+        pending.push(value);
+      }
     }
-    return revived;
   }
-  return value;
+  return rootValue;
+}
+
+/** Throws what JSON.parse says about the original text, so positions refer to it. */
+function refuse(text: string): never {
+  JSON.parse(text);
+  throw new SyntaxError('Unexpected number in JSON');
+}
+
+/** JSON.parse of a rewritten text, or undefined where it is not JSON (no JSON text parses to undefined). */
+function tryParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Parses JSON text, keeping number literals of more than 15 characters exact: as their text, or as
  * BigNumber values when `storeAsString` is false (in the browser, after `preloadBigNumber()`).
- * Throws SyntaxError on text that is not JSON.
+ * Throws a SyntaxError on text that is not JSON, exactly where JSON.parse does.
+ *
+ * Turning a number in value position into a string keeps valid text valid and invalid text invalid,
+ * so JSON.parse of the rewritten text checks the grammar. The quick rewrite trusts the runs found by
+ * sampling; had one of them been inside a string, the quote put before it would close that string
+ * right before a digit, which no JSON allows, so a parse that succeeds proves the guess right.
  */
 export function parseJson(text: string, options: JsonReaderOptions = { storeAsString: true }): unknown {
-  if (!mayHoldLongLiteral(text)) return JSON.parse(text);
-  const rewritten = quoteLongLiterals(text, !options.storeAsString);
-  if (rewritten === null) return JSON.parse(text);
-  const parsed: unknown = JSON.parse(rewritten.text);
-  return rewritten.marked ? reviveMarked(parsed, bigNumberClass()) : parsed;
+  const mark = !options.storeAsString;
+  const quick = quoteLongValues(text, mark);
+  if (quick === null) return JSON.parse(text);
+  // A string value that begins with the marker must be escaped, which only the careful walk does.
+  if (quick !== NOT_JSON && !(mark && text.includes(ESCAPED_MARK))) {
+    const parsed = tryParse(quick);
+    if (parsed !== undefined) return mark ? reviveMarked(parsed, bigNumberClass()) : parsed;
+  }
+  // Not JSON, or a run sat inside a string: the careful walk decides.
+  const careful = quoteLongLiterals(text, mark);
+  if (careful === NOT_JSON) refuse(text);
+  if (careful === null) return JSON.parse(text);
+  const parsed = tryParse(careful.text);
+  if (parsed === undefined) refuse(text);
+  return careful.marked ? reviveMarked(parsed, bigNumberClass()) : parsed;
 }

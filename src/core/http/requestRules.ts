@@ -7,19 +7,23 @@ import type { Action } from '@/core/types';
 export type RequestFamily = 'get' | 'authorized' | 'guest';
 
 /**
- * Why an attempt produced no usable answer: `not-sent` when nothing reached the server (transport
- * failure, no network, no stored token, a failed storage read), `unreadable` when an answer
- * arrived but its body could not be read as JSON.
+ * Why an attempt produced no usable answer:
+ * - `not-sent`: provably nothing left the device (no stored token, a failed storage read, the
+ *   network known to be down before sending);
+ * - `transport`: the transport failed or the deadline passed; the server may have received it;
+ * - `unreadable`: an answer arrived but its body could not be read as JSON.
  */
-export type AttemptFailure = 'not-sent' | 'unreadable';
+export type AttemptFailure = 'not-sent' | 'transport' | 'unreadable';
+
+const REPEATABLE_METHODS = new Set(['GET', 'HEAD']);
 
 /**
- * Whether to send again. A GET may always be repeated; a write is repeated only when the server
- * cannot have acted on it, so that it is never applied twice.
+ * Whether to send again. A read may always be repeated; a write only when it never left the device:
+ * a dropped connection can come after the server has acted on it, and it must not be applied twice.
  */
-export function shouldRetry(isGet: boolean, failure: AttemptFailure, attemptsLeft: number): boolean {
+export function shouldRetry(method: string, failure: AttemptFailure, attemptsLeft: number): boolean {
   if (attemptsLeft <= 1) return false;
-  return failure === 'not-sent' || isGet;
+  return failure === 'not-sent' || REPEATABLE_METHODS.has(method.toUpperCase());
 }
 
 export type OutcomeStep<Answer> =

@@ -1,4 +1,6 @@
 import classBook from '@/classbook/reducers/classBook';
+import communication from '@/communication/reducers/communication';
+import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
@@ -8,6 +10,9 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import profile from '@/profile/reducers/profile';
+import task from '@/tasks/reducers/task';
+import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 
@@ -27,6 +32,11 @@ export const slices = {
   file,
   hint,
   notifications,
+  profile,
+  task,
+  taskFilters,
   tests,
   testsFilters,
+  communication,
+  communicationFilters,
 };

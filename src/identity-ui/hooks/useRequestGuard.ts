@@ -1,19 +1,27 @@
 import { useEffect, useRef } from 'react';
 
+import { nextGuardPhase, type GuardEvent, type GuardPhase } from './guardPhases';
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 /**
- * Lets one request run at a time: `run` refuses while the previous one has not yet started and
- * finished, as seen through the slice's `loading` flag going on and then off.
+ * Lets one request run at a time: `run` refuses while the previous one has not ended. `send` may
+ * give the request's promise of its end; else the slice's `loading` flag tells.
  */
 export function useRequestGuard(loading: boolean) {
-  const phase = useRef<'idle' | 'armed' | 'running'>('idle');
+  const phase = useRef<GuardPhase>('idle');
+  const apply = (event: GuardEvent) => {
+    phase.current = nextGuardPhase(phase.current, event);
+  };
   useEffect(() => {
-    if (loading && phase.current === 'armed') phase.current = 'running';
-    else if (!loading && phase.current === 'running') phase.current = 'idle';
+    phase.current = nextGuardPhase(phase.current, { type: 'loading', loading });
   }, [loading]);
-  return (send: () => void): boolean => {
+  return (send: () => unknown): boolean => {
     if (phase.current !== 'idle') return false;
-    phase.current = 'armed';
-    send();
+    const started = send();
+    apply({ type: 'press', reportsEnd: isPromise(started) });
+    if (isPromise(started)) started.then(() => apply({ type: 'ended' }), () => apply({ type: 'ended' }));
     return true;
   };
 }

@@ -10,11 +10,11 @@ import { Spinner } from '@/core-ui/Spinner';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clear2FAResponseMessage, getTwoFaAwaitingDevice, postAuthenticateLogin } from '@/identity-ui/actions/twoFactorAuthActions';
 import { SubmitButton, Text } from '@/identity-ui/components/form';
-import { approvalView, deviceLine } from '@/identity-ui/rules/approvalRules';
+import { approvalView, deviceLine, type LinkedDetails, type LinkedSignIn } from '@/identity-ui/rules/approvalRules';
 import { I18n, useLanguage } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
-type Props = { route?: RouteProp<{ TwoFactorAuthentication: { authToken?: string } | undefined }, 'TwoFactorAuthentication'> };
+type Props = { route?: RouteProp<{ TwoFactorAuthentication: LinkedSignIn | undefined }, 'TwoFactorAuthentication'> };
 
 function Detail({ label, value }: { label: string; value: string }) {
   return (
@@ -22,6 +22,16 @@ function Detail({ label, value }: { label: string; value: string }) {
       <PlatformText style={styles.label}>{`${label} : `}</PlatformText>
       {value}
     </Text>
+  );
+}
+
+function SignInDetails({ signIn }: { signIn: LinkedDetails }) {
+  return (
+    <>
+      <Detail label={I18n.WHEN} value={signIn.created_at} />
+      <Detail label={I18n.DEVICE} value={deviceLine(signIn)} />
+      <Detail label={I18n.IP} value={signIn.ip_address} />
+    </>
   );
 }
 
@@ -41,20 +51,29 @@ export function TwoFactorAuthenticationScreen({ route }: Props) {
     };
   }, [dispatch]);
 
+  // The reply stays until OKAY: dismissed beside it, it comes again at the next drawing.
+  const replyShown = useRef(false);
   useEffect(() => {
-    if (!message) return;
-    alert.show('', message, [
-      {
-        text: I18n.OKAY,
-        onPress: () => {
-          dispatch(clear2FAResponseMessage());
-          navigateBack();
+    if (!message || replyShown.current) return;
+    replyShown.current = true;
+    alert.show(
+      '',
+      message,
+      [
+        {
+          text: I18n.OKAY,
+          onPress: () => {
+            replyShown.current = false;
+            dispatch(clear2FAResponseMessage());
+            navigateBack();
+          },
         },
-      },
-    ]);
-  }, [dispatch, message]);
+      ],
+      { onDismiss: () => (replyShown.current = false) },
+    );
+  });
 
-  const view = approvalView({ requested, loading: loading && !requested, awaitingDevice, linkedCode: route?.params?.authToken });
+  const view = approvalView({ requested, loading: loading && !requested, awaitingDevice, link: route?.params });
 
   const answer = (isAuthorized: 0 | 1) => {
     if (view.kind !== 'question' || sending.current) return;
@@ -68,13 +87,17 @@ export function TwoFactorAuthenticationScreen({ route }: Props) {
     <SafeAreaView style={styles.screen}>
       <Image source={requireImage('logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       {view.kind === 'waiting' && <Spinner color={globalColors.white} />}
-      {view.kind === 'nothing' && <SubmitButton text={I18n.OKAY} onPress={navigateBack} />}
+      {view.kind === 'nothing' && (
+        <>
+          <Text>{I18n.NO_SIGN_IN_TO_APPROVE}</Text>
+          {view.linked && <SignInDetails signIn={view.linked} />}
+          <SubmitButton text={I18n.OKAY} onPress={navigateBack} />
+        </>
+      )}
       {view.kind === 'question' && (
         <>
           <Text>{I18n.DID_YOU_JUST_SIGN_IN}</Text>
-          <Detail label={I18n.WHEN} value={view.signIn.created_at} />
-          <Detail label={I18n.DEVICE} value={deviceLine(view.signIn)} />
-          <Detail label={I18n.IP} value={view.signIn.ip_address} />
+          <SignInDetails signIn={view.signIn} />
           <View style={styles.buttons}>
             <SubmitButton text={I18n.YES} onPress={() => answer(1)} />
             <SubmitButton text={I18n.NOT_ME} onPress={() => answer(0)} />

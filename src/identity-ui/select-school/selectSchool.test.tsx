@@ -100,18 +100,24 @@ describe('SelectSchoolScreen', () => {
     expect(requestsTo('/v1/auth/users')).toHaveLength(1);
   });
 
-  test('a failed switch shows the list again and stays', async () => {
+  test.each([
+    ['a server error', { kind: 'server-error' }, 'Server Error'],
+    ['an HTML page', { kind: 'html' }, I18n.NETWORK_FAIL],
+    ['an empty answer', { kind: 'empty' }, I18n.NETWORK_FAIL],
+  ])('a switch failed by %s says so, shows the list again and stays', async (_name, fault, text) => {
     const harness = await teacher();
     await fetch(`${demo.current().url}/__admin/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'server-error', path: '/v1/auth/switchUserAndYear' }),
+      body: JSON.stringify({ ...fault, path: '/v1/auth/switchUserAndYear' }),
     });
     await show(harness, <SelectSchoolScreen />);
     await fireEvent.press(schoolRow('СУ „Христо Ботев“'));
-    await act(() => harness.waitForAction(ActionTypes.SWITCH_USER_AND_YEAR_FAIL));
+    const shown = await act(() => harness.waitForAction(ActionTypes.SHOW_ERROR));
+    expect(shown.error).toBe(text);
     expect(await screen.findAllByRole('button')).toHaveLength(2);
     expect(mockRoutes).toEqual([]);
+    expect(requestsTo('/v1/auth/switchUserAndYear')).toHaveLength(1);
   });
 
   test('a switch result already in the store is taken at once, without a tap', async () => {

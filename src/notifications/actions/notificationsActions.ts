@@ -1,10 +1,17 @@
-import { ActionTypes } from '@/core/actions/ActionTypes';
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import type { Action } from '@/core/types';
+
+import type { NotificationRecord, NotificationsPage } from '../types';
 
 interface UnreadCountAnswer {
   notificationsUnreadCount?: number;
 }
+
+type Callback = (() => void) | undefined;
+
+const failWith = (type: ActionType) => (failed: AppDispatch, message?: string) => dispatchEvent(failed, type, null, '', message ?? '');
 
 /** The unread count of the current account; a failure keeps the last count and shows nothing. */
 export const getNotificationsUnreadCount = () => (dispatch: AppDispatch) => {
@@ -16,3 +23,56 @@ export const getNotificationsUnreadCount = () => (dispatch: AppDispatch) => {
     (failed) => dispatchEvent(failed, ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_FAIL),
   );
 };
+
+/** One page of the account's notifications; the callback runs after the success or the failure. */
+export const getNotifications =
+  (page: number = 1, callback?: Callback) =>
+  (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.GET_NOTIFICATIONS, {});
+    asyncGetRequest<NotificationsPage>(
+      dispatch,
+      `${TABRIO_API_URL}/v1/notifications?page=${encodeURIComponent(String(page))}`,
+      (done, answer) => {
+        dispatchEvent(done, ActionTypes.GET_NOTIFICATIONS_SUCCESS, answer);
+        if (typeof callback === 'function') callback();
+      },
+      (failed, message) => {
+        failWith(ActionTypes.GET_NOTIFICATIONS_FAIL)(failed, message);
+        if (typeof callback === 'function') callback();
+      },
+    );
+  };
+
+/** Marks one notification read; the callback runs after the success only. */
+export const markNotificationAsRead =
+  (notificationId: NotificationRecord['id'], callback?: Callback) =>
+  (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.MARK_NOTIFICATION_AS_READ, {});
+    asyncRequestJSONBody<{ notification?: NotificationRecord }>(
+      dispatch,
+      `${TABRIO_API_URL}/v1/notifications/markAsRead`,
+      { notificationId },
+      (done, answer) => {
+        dispatchEvent(done, ActionTypes.MARK_NOTIFICATION_AS_READ_SUCCESS, answer);
+        if (typeof callback === 'function') callback();
+      },
+      failWith(ActionTypes.MARK_NOTIFICATION_AS_READ_FAIL),
+    );
+  };
+
+/** Marks every notification of the account read; the callback runs after the success only. */
+export const markAllNotificationsAsRead = (callback?: Callback) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.MARK_ALL_NOTIFICATIONS_AS_READ, {});
+  asyncRequestJSONBody(
+    dispatch,
+    `${TABRIO_API_URL}/v1/notifications/markAllAsRead`,
+    {},
+    (done, answer) => {
+      dispatchEvent(done, ActionTypes.MARK_ALL_NOTIFICATIONS_AS_READ_SUCCESS, answer);
+      if (typeof callback === 'function') callback();
+    },
+    failWith(ActionTypes.MARK_ALL_NOTIFICATIONS_AS_READ_FAIL),
+  );
+};
+
+export const clearNotifications = (): Action => ({ type: ActionTypes.CLEAR_NOTIFICATIONS, payload: {} });

@@ -1,11 +1,11 @@
-import type { AlertButton, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertService } from './types';
 
-export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[]; options?: { cancelable?: boolean } };
+export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
 
 export const shownAlerts: ShownAlert[] = [];
 
 export const alert = {
-  show(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) {
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     shownAlerts.push({ title, message, buttons, options });
   },
 } satisfies AlertService;

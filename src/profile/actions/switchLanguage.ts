@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { I18n } from '@/localization/I18n';
 
 /** Makes the language the signed-in user's own; `beforeSuccess` runs to its end once the server accepts it. */
 export const switchLanguage =
@@ -14,6 +15,10 @@ export const switchLanguage =
       (innerDispatch, answer) => {
         void Promise.resolve(beforeSuccess()).then(() => dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_SUCCESS, answer));
       },
-      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_FAIL, message),
+      (innerDispatch, message) => {
+        dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_FAIL, message);
+        // The language stays as it is; the user is told that it did not change.
+        innerDispatch({ type: ActionTypes.SHOW_ERROR, error: message || I18n.UNEXPECTED_ERROR });
+      },
     );
   };

@@ -4,12 +4,11 @@ import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { getNotTakenHours } from '@/classbook/actions/diaryActions';
 import classBook from '@/classbook/reducers/classBook';
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { addFault, createRecordingStore } from '@/core/actions/testing/authHarness';
-import { saveSelectedSchoolYear, saveToken } from '@/core/storage/AppStorage';
+import { addFault, createRecordingStore, signInToAccount } from '@/core/actions/testing/authHarness';
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
-import notifications from '@/notifications/reducers/notifications';
+import notifications, { notificationsInitialState } from '@/notifications/reducers/notifications';
 import { getUserStatisticsPermissions } from '@/statistics/actions/statisticsActions';
 import statistics from '@/statistics/reducers/statistics';
 
@@ -17,20 +16,8 @@ const demo = setUpDemoApi();
 
 const createStore = () => createRecordingStore({ classBook, notifications, statistics });
 
-/** Signs in over the API and switches to the account and year, as the app would have done. */
-async function signIn(email: string, password: string, userId: number, year: number) {
-  const url = demo.current().url;
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', password);
-  const login = (await (await fetch(`${url}/v1/auth/login`, { method: 'POST', body: form })).json()) as { api_token: string };
-  const switchForm = new FormData();
-  switchForm.append('user_id', String(userId));
-  switchForm.append('year', String(year));
-  await fetch(`${url}/v1/auth/switchUserAndYear`, { method: 'POST', body: switchForm, headers: { Authorization: `Bearer ${login.api_token}` } });
-  saveToken(login.api_token);
-  await saveSelectedSchoolYear(String(year));
-}
+const signIn = (email: string, password: string, userId: number, year: number) =>
+  signInToAccount(demo.current(), email, password, userId, year);
 
 describe('the shell requests', () => {
   it('stores the unread count of the account and year the request names', async () => {
@@ -38,7 +25,7 @@ describe('the shell requests', () => {
     const { store, dispatch, waitForAction } = createStore();
     dispatch(getNotificationsUnreadCount());
     await waitForAction(ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS);
-    expect(store.getState().notifications).toEqual({ loading: false, notificationsUnreadCount: 10 });
+    expect(store.getState().notifications).toEqual({ ...notificationsInitialState, loading: false, notificationsUnreadCount: 10 });
     const [sent] = demo.current().state.requests.filter((request) => request.path === '/v1/notifications/unread-count');
     expect(sent.headers['school-year']).toBe('2025');
   });

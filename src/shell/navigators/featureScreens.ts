@@ -6,7 +6,10 @@ import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
 /** Home tabs: "MyHour", "Classbook", "Communication", "Notifications". */
-export const homeTabScreens: FeatureScreens = {};
+export const homeTabScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
+  Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
+};
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {

@@ -5,6 +5,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { loginUser } from '@/core/actions/authActions';
+import { saveSelectedSchoolYear, saveToken } from '@/core/storage/AppStorage';
 import auth from '@/core/reducers/auth';
 import { createRootReducer, type SliceReducers, type StateOfSlices } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
@@ -81,4 +82,22 @@ export function clearDevice(keyValue: FakeKeyValueStorage, secure: FakeSecureSto
     if (name === 'Token') secure.entries.set(PREFIX + name, value);
     else keyValue.items.set(PREFIX + name, value);
   }
+}
+
+/**
+ * Signs in over the API and switches to the account and year, as the app would have done, leaving
+ * the token and the year on the device.
+ */
+export async function signInToAccount(demo: DemoApi, email: string, password: string, userId: number | string, year: number) {
+  const form = new FormData();
+  form.append('email', email);
+  form.append('password', password);
+  const login = (await (await fetch(`${demo.url}/v1/auth/login`, { method: 'POST', body: form })).json()) as { api_token: string };
+  const switchForm = new FormData();
+  switchForm.append('user_id', String(userId));
+  switchForm.append('year', String(year));
+  await fetch(`${demo.url}/v1/auth/switchUserAndYear`, { method: 'POST', body: switchForm, headers: { Authorization: `Bearer ${login.api_token}` } });
+  saveToken(login.api_token);
+  await saveSelectedSchoolYear(String(year));
+  return login.api_token;
 }

@@ -1,4 +1,4 @@
-import { pickedItemValue, selectedItemLabel } from './dropdownRules';
+import { pickedItemValue, selectedItemLabel } from './items';
 
 const items = [
   { label: 'None', value: -1 },

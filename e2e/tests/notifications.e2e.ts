@@ -1,0 +1,99 @@
+// The Notifications tab: the unread badge, the list with its pages, opening and marking read.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp } from '../support/session';
+
+const TAB = 'Известия';
+const MARK_ALL = 'Отбележи всички като прочетени';
+const NEWEST = 'Нова задача „Проверка на тетрадките“ (23)';
+const THREAD_ROW = 'Ново съобщение в темата „Родителска среща“ (21)';
+
+const badge = (page: Page) => page.getByRole('tab', { name: TAB }).getByTestId('unread-badge');
+const row = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
+const weightOf = (page: Page, text: string) => row(page, text).getByText(text).evaluate((node) => getComputedStyle(node).fontWeight);
+
+async function openList(page: Page) {
+  await page.getByRole('tab', { name: TAB }).click();
+  await row(page, NEWEST).waitFor();
+}
+
+async function scrollToEnd(page: Page) {
+  await row(page, NEWEST).hover();
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+}
+
+appTest('the teacher sees "9+", bold unread rows, and each later page is asked once', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await badge(page).getByText('9+').waitFor();
+  const since = await lastSeq();
+  await openList(page);
+  assert.equal(await weightOf(page, NEWEST), '700');
+  assert.equal(await weightOf(page, 'Покана за събитие „Пролетен концерт“ (16)'), '400');
+
+  await scrollToEnd(page);
+  await row(page, 'Покана за събитие „Пролетен концерт“ (1)').waitFor();
+  await scrollToEnd(page);
+  const pages = (await settledRequests('/v1/notifications', since)).map((request) => request.query.page);
+  assert.deepEqual(pages, ['1', '2', '3']);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('an unread thread notification opens the thread, is marked read, then the count is asked', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  const since = await lastSeq();
+  await row(page, THREAD_ROW).click();
+  await page.getByRole('heading', { name: 'Родителска среща' }).waitFor();
+  const [marked] = await requestsAfter('/v1/notifications/markAsRead', since);
+  assert.deepEqual(marked.body, { notificationId: 121 });
+  const [count] = await requestsAfter('/v1/notifications/unread-count', marked.seq);
+  assert.ok(count.seq > marked.seq);
+  await requestsAfter('/v1/auth/usersAndYears', count.seq);
+  await badge(page).getByText('9').waitFor();
+});
+
+appTest('mark all sends the request, then page 1 and the accounts, and the badge goes', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  const since = await lastSeq();
+  await page.getByRole('button', { name: MARK_ALL }).click();
+  await requestsAfter('/v1/auth/usersAndYears', since);
+  const order = (await demoApi.requests())
+    .filter((request) => request.seq > since && ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears'].includes(request.path))
+    .map((request) => request.path);
+  assert.deepEqual(order, ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears']);
+  await badge(page).waitFor({ state: 'detached' });
+  assert.equal(await weightOf(page, NEWEST), '400');
+});
+
+appTest('a failed page 2 keeps the badge and page 1', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  // Page 1 passes; the next page request fails.
+  await demoApi.addFault({ kind: 'slow', path: '/v1/notifications', delayMs: 0 });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/notifications' });
+  const since = await lastSeq();
+  await openList(page);
+  await scrollToEnd(page);
+  const [, failed] = await requestsAfter('/v1/notifications', since, 2);
+  assert.equal(failed.status, 500);
+  await page.waitForTimeout(500);
+  await row(page, NEWEST).waitFor();
+  await badge(page).getByText('9+').waitFor();
+});
+
+appTest('last school year lists its own two notifications', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Училища и учебни години' }).first().click();
+  await page.getByRole('radio', { name: `${ACCOUNTS.teacher.school} 2024` }).click();
+  await page.getByRole('tab', { name: TAB }).click();
+  await row(page, 'Край на учебната 2024 година').waitFor();
+  assert.equal(await page.getByRole('button', { name: /Оценка по математика|Край на учебната/ }).count(), 2);
+});

@@ -1,0 +1,140 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
+import { getFormattedDate } from '@/core/utils/dates';
+import { I18n } from '@/localization/I18n';
+
+import type { AbsenceRecord, ClassAbsencesSummaryAnswer, Id } from '../types';
+
+import { classPath, diaryPath, getThunk, writeAndDispatch } from './requests';
+
+type OnDone = (() => void) | undefined;
+
+const absencesSummaryOf = (classYearId: Id, showSpinner: boolean, virtual: boolean) =>
+  getThunk<ClassAbsencesSummaryAnswer>(() => ({
+    start: ActionTypes.GET_ABSENCES_BY_CLASS,
+    startPayload: showSpinner,
+    url: `${classPath(classYearId, virtual)}/absences/summary`,
+    success: ActionTypes.GET_ABSENCES_BY_CLASS_SUCCESS,
+    fail: ActionTypes.GET_ABSENCES_BY_CLASS_FAIL,
+  }));
+
+export const getAbsencesSummaryByClass = (classYearId: Id, showSpinner: boolean) => absencesSummaryOf(classYearId, showSpinner, false);
+export const getAbsencesSummaryByVirtualClass = (virtualClassYearId: Id, showSpinner: boolean) =>
+  absencesSummaryOf(virtualClassYearId, showSpinner, true);
+
+export const getAbsencesSummaryByPupil = (pupilId: Id) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL,
+    url: `${diaryPath('pupils', pupilId, 'absences', 'summary')}`,
+    success: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS,
+    fail: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_FAIL,
+  }));
+
+// Both keys always go out; a missing value is sent empty, which the server reads as none.
+const orEmpty = (value: Id | null | undefined) => (value === undefined || value === null ? '' : value);
+
+export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtualClassYearId?: Id | null) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_ABSENCES_FOR_STUDENT,
+    url: `${diaryPath('pupils', pupilId, 'absences')}?${buildQueryParamsString({
+      mix_id: orEmpty(mixId),
+      virtual_class_year_id: orEmpty(virtualClassYearId),
+    })}`,
+    success: ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS,
+    fail: ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL,
+  }));
+
+type DateInput = Date | string | number | null | undefined;
+
+export const getAbsencesByClassAndSHI = (classYearId: Id, lessonId: Id, date?: DateInput) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI,
+    url: `${classPath(classYearId)}/absences?${buildQueryParamsString({
+      shi_ids: lessonId,
+      date: getFormattedDate(date ?? new Date()),
+    })}`,
+    success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
+    fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
+  }));
+
+export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId: Id) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI,
+    url: `${classPath(virtualClassYearId, true)}/absences?${buildQueryParamsString({ shi_ids: lessonId })}`,
+    success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
+    fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
+  }));
+
+export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS,
+    url: `${classPath(classYearId)}/absences/details/${pathSegment(absenceId)}`,
+    success: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_SUCCESS,
+    fail: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_FAIL,
+  }));
+
+/**
+ * Posts a lesson's whole working list. onDone runs before the success action, so a screen it
+ * closes is gone before the success alert shows. The failure text reaches the alert through the
+ * failure action alone.
+ */
+function postAbsencesTo(virtual: boolean) {
+  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion = '', onDone?: OnDone) =>
+    (dispatch: AppDispatch) =>
+      writeAndDispatch(dispatch, {
+        start: ActionTypes.POST_ABSENCES,
+        url: `${classPath(classYearId, virtual)}/absences`,
+        body: { absences, reasonOfDeletion },
+        onSuccess: (done, answer) => {
+          if (typeof onDone === 'function') onDone();
+          dispatchEvent(done, ActionTypes.POST_ABSENCES_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
+        },
+        onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_ABSENCES_FAIL, null, null, error),
+      });
+}
+
+export const postAbsences = postAbsencesTo(false);
+export const postAbsencesForVirtualClass = postAbsencesTo(true);
+
+export const postExcuseAbsence =
+  (classYearId: Id, absenceId: Id, excuseType: string | number, description: string, onDone?: OnDone) => (dispatch: AppDispatch) =>
+    writeAndDispatch(dispatch, {
+      start: ActionTypes.POST_EXCUSE_ABSENCE,
+      url: `${classPath(classYearId)}/absences/excuse/${pathSegment(absenceId)}`,
+      body: { excuseType: String(excuseType), description },
+      onSuccess: (done, answer) => {
+        dispatchEvent(done, ActionTypes.POST_EXCUSE_ABSENCE_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
+        if (typeof onDone === 'function') onDone();
+      },
+      onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_EXCUSE_ABSENCE_FAIL, null, null, error),
+    });
+
+// Plain actions on the working list of a lesson's absences and on the class diary's rows.
+
+export const addAbsence = (item: AbsenceRecord) => ({ type: ActionTypes.ADD_ABSENCE, payload: item });
+
+export const updateAbsence = (index: number, absenceTypeId: number, excuseTypeId: number | null | undefined, deletedAt: string | null = null) => ({
+  type: ActionTypes.UPDATE_ABSENCE,
+  payload: absenceTypeId,
+  absence_excuse_type_id: excuseTypeId ?? null,
+  deleted_at: deletedAt,
+  index,
+});
+
+export const removeAbsence = (index: number) => ({ type: ActionTypes.REMOVE_ABSENCE, index });
+
+export const resetNewAbsences = (list: AbsenceRecord[] = []) => ({ type: ActionTypes.RESET_NEW_ABSENCES, payload: list });
+
+export const selectedAllForAbsence = (absenceTypeId: number, pupils: unknown[] = []) => ({
+  type: ActionTypes.SELECTED_ALL_FOR_ABSENCE,
+  absenceTypeId,
+  pupils,
+});
+
+export const toggleAddAbsenceExpanded = (pupilId: Id) => ({
+  type: ActionTypes.TOGGLE_ADD_ABSENCE_EXPANDED,
+  studentIdAddAbsenceExpanded: pupilId,
+});
+
+export const toggleAbsenceDetailExpanded = (absenceId: Id) => ({ type: ActionTypes.TOGGLE_ABSENCE_EXPANDED, absenceIdExpanded: absenceId });

@@ -1,0 +1,92 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
+import { I18n } from '@/localization/I18n';
+
+import type { Id } from '../types';
+
+import { diaryPath, getThunk, writeAndDispatch } from './requests';
+
+const examPath = (...segments: Id[]) => diaryPath('correction-exam', ...segments);
+
+export const getCorrectionExams = (classYearId: Id) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_CORRECTION_EXAMS,
+    url: examPath('get', classYearId),
+    success: ActionTypes.GET_CORRECTION_EXAMS_SUCCESS,
+    fail: ActionTypes.GET_CORRECTION_EXAMS_FAIL,
+  }));
+
+/** onDone runs after either outcome, so the caller's own spinner always stops. */
+export const getCorrectionExamById = (resultId: Id, onDone?: () => void) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_CORRECTION_EXAM_RESULT, null);
+  const finish = () => {
+    if (typeof onDone === 'function') onDone();
+  };
+  asyncGetRequest(
+    dispatch,
+    examPath('getById', resultId),
+    (done, answer) => {
+      dispatchEvent(done, ActionTypes.GET_CORRECTION_EXAM_RESULT_SUCCESS, answer);
+      finish();
+    },
+    (failed, error) => {
+      dispatchEvent(failed, ActionTypes.GET_CORRECTION_EXAM_RESULT_FAIL, null, null, error ?? '');
+      finish();
+    },
+  );
+};
+
+export const getCorrectionExamManagePupils = (classYearId: Id, mixId: string) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS,
+    url: examPath('manage', 'get', classYearId, mixId),
+    success: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS,
+    fail: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL,
+  }));
+
+export type PupilSessionPair = { pupil_id: Id; session_id: Id };
+
+export const saveEditedSessionsByCourse = (mixId: string, pupilSessionPairs: PupilSessionPair[], classYearId: Id) => (dispatch: AppDispatch) =>
+  writeAndDispatch(dispatch, {
+    start: ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE,
+    url: examPath('managePost', classYearId),
+    body: { mix_id: mixId, pupil_session_pairs: pupilSessionPairs },
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_SUCCESS, answer, I18n.EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY);
+      navigateBack();
+      getCorrectionExams(classYearId)(done);
+    },
+    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_FAIL, null, null, error),
+  });
+
+/** `gradeNumericValue` is a whole grade 2 to 6, or 99 for a pupil absent from the exam. */
+export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id) => (dispatch: AppDispatch) =>
+  writeAndDispatch(dispatch, {
+    start: ActionTypes.CORRECTION_EXAM_INSERT_GRADE,
+    url: examPath('insertGrade'),
+    body: { result_id: resultId, grade_numeric_value: gradeNumericValue },
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_SUCCESS, answer);
+      getCorrectionExams(classYearId)(done);
+    },
+    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error),
+  });
+
+export const flushResult = (resultId: Id, classYearId: Id) => (dispatch: AppDispatch) =>
+  writeAndDispatch(dispatch, {
+    start: ActionTypes.FLUSH_CORRECTION_EXAM_RESULT,
+    url: examPath('flush', resultId),
+    body: { resultId },
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_SUCCESS, answer);
+      getCorrectionExams(classYearId)(done);
+    },
+    // The failure type is not one the alert takes, so a refused deletion is told here.
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_FAIL, null, null, error);
+      showErrorMessage(error || I18n.UNEXPECTED_ERROR)(failed);
+    },
+  });
+
+export const resetCorrectionExam = () => ({ type: ActionTypes.CORRECTION_EXAM_RESET });

@@ -1,0 +1,79 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { buildQueryParamsString } from '@/core/http/queryParams';
+import { I18n } from '@/localization/I18n';
+
+import type { FeedbackItem, Id, SelectedBadge } from '../types';
+
+import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+
+const feedbackSummaryOf = (classYearId: Id, virtual: boolean) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_PUPIL_BADGES,
+    url: `${classPath(classYearId, virtual)}/feedbacks/summary`,
+    success: ActionTypes.GET_PUPIL_BADGES_SUCCESS,
+    fail: ActionTypes.GET_PUPIL_BADGES_FAIL,
+  }));
+
+export const getFeedback = (classYearId: Id) => feedbackSummaryOf(classYearId, false);
+export const getFeedbackByVirtualClass = (virtualClassYearId: Id) => feedbackSummaryOf(virtualClassYearId, true);
+
+// All three keys always go out; a missing value is sent empty, which the server reads as none.
+const orEmpty = (value: Id | null | undefined) => (value === undefined || value === null ? '' : value);
+
+export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?: Id | null, virtualClassYearId?: Id | null) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_FEEDBACK_FOR_PUPIL,
+    url: `${diaryPath('pupils', pupilId, 'feedbacks')}?${buildQueryParamsString({
+      mix_id: orEmpty(mixId),
+      shi_id: orEmpty(shiId),
+      virtual_class_year_id: orEmpty(virtualClassYearId),
+    })}`,
+    success: ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS,
+    fail: ActionTypes.GET_FEEDBACK_FOR_PUPIL_FAIL,
+  }));
+
+export const getFeedbackSummaryByPupil = (pupilId: Id) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL,
+    url: diaryPath('pupils', pupilId, 'feedbacks', 'summary'),
+    success: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS,
+    fail: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL,
+  }));
+
+export const getBadges = () =>
+  getThunk(() => ({
+    start: ActionTypes.GET_BADGES,
+    url: `${diaryRoot()}/feedbacks/badges`,
+    success: ActionTypes.GET_BADGES_SUCCESS,
+    fail: ActionTypes.GET_BADGES_FAIL,
+  }));
+
+const postFeedbackTo = (virtual: boolean) => (feedbacks: FeedbackItem[], classYearId: Id) => (dispatch: AppDispatch) =>
+  writeAndDispatch(dispatch, {
+    start: ActionTypes.POST_FEEDBACK,
+    url: `${classPath(classYearId, virtual)}/feedbacks`,
+    body: { feedbacks },
+    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.POST_FEEDBACK_SUCCESS, answer, I18n.SUCCESSFUL_INSERTION_BADGE),
+    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_FEEDBACK_FAIL, null, null, error),
+  });
+
+export const postFeedback = postFeedbackTo(false);
+export const postFeedbackForVirtualClass = postFeedbackTo(true);
+
+// Plain actions on the pupils and badges chosen for new feedback.
+
+export const selectPupil = (item: { pupil_id: Id }) => ({ type: ActionTypes.SELECT_PUPIL, payload: item });
+export const removePupil = (index: number) => ({ type: ActionTypes.REMOVE_PUPIL, index });
+export const selectedAllForFeedback = () => ({ type: ActionTypes.SELECTED_ALL_FOR_FEEDBACK });
+export const selectBadge = (badge: SelectedBadge) => ({ type: ActionTypes.SELECT_BADGE, payload: badge });
+export const removeBadge = (index: number) => ({ type: ActionTypes.REMOVE_BADGE, index });
+export const selectBadgesForStudent = (studentId: Id | null, selectedBadges: SelectedBadge[]) => ({
+  type: ActionTypes.SELECT_BADGES_FOR_STUDENT,
+  studentId,
+  selectedBadges,
+});
+export const resetSelectedBadges = (list: SelectedBadge[] = []) => ({ type: ActionTypes.RESET_SELECTED_BADGES, payload: list });
+export const clearNewBadges = () => ({ type: ActionTypes.CLEAR_NEW_BADGES });
+export const toggleAddFeedbackExpanded = (pupilId: Id) => ({ type: ActionTypes.TOGGLE_ADD_FEEDBACK_EXPANDED, studentIdAddFeedbackExpanded: pupilId });
+export const toggleFeedbackDetailExpanded = (feedbackId: Id) => ({ type: ActionTypes.TOGGLE_FEEDBACK_EXPANDED, feedbackIdExpanded: feedbackId });

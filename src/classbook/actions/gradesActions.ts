@@ -1,0 +1,123 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
+
+import type { GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } from '../types';
+
+import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+
+const gradesSummaryOf = (classYearId: Id, mixId: string, showSpinner: boolean, virtual: boolean) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_GRADES_FOR_COURSES,
+    startPayload: showSpinner,
+    url: `${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`,
+    success: ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS,
+    fail: ActionTypes.GET_GRADES_FOR_COURSES_FAIL,
+  }));
+
+export const getGradesForCourse = (classYearId: Id, mixId: string, showSpinner: boolean) =>
+  gradesSummaryOf(classYearId, mixId, showSpinner, false);
+export const getGradesForVirtualCurriculum = (virtualClassYearId: Id, mixId: string, showSpinner: boolean) =>
+  gradesSummaryOf(virtualClassYearId, mixId, showSpinner, true);
+
+export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: string, showSpinner: boolean) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES,
+    startPayload: showSpinner,
+    url: `${classPath(classYearId)}/grades/summary/${pathSegment(mixId)}`,
+    success: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_SUCCESS,
+    fail: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL,
+  }));
+
+const gradeSystemsOf = (classYearId: Id, virtual: boolean) =>
+  getThunk<GradeSystemsAnswer>(() => ({
+    start: ActionTypes.GET_PUPILS_GRADE_SYSTEMS,
+    url: `${classPath(classYearId, virtual)}/grades/systems`,
+    success: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS,
+    fail: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL,
+  }));
+
+export const getPupilsGradeSystems = (classYearId: Id) => gradeSystemsOf(classYearId, false);
+export const getPupilsGradeSystemsByVirtualClass = (virtualClassYearId: Id) => gradeSystemsOf(virtualClassYearId, true);
+
+export const getGradeTypes = () =>
+  getThunk(() => ({
+    start: ActionTypes.GET_GRADE_TYPES,
+    url: `${diaryRoot()}/grades/types`,
+    success: ActionTypes.GET_GRADE_TYPES_SUCCESS,
+    fail: ActionTypes.GET_GRADE_TYPES_FAIL,
+  }));
+
+export const getGradesForStudent = (pupilId: Id, mixId: string) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_GRADES_FOR_STUDENT,
+    url: `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`,
+    success: ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS,
+    fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
+  }));
+
+export const getGradesSummaryByPupil = (pupilId: Id) =>
+  getThunk(() => ({
+    start: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL,
+    url: diaryPath('pupils', pupilId, 'grades', 'summary'),
+    success: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS,
+    fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
+  }));
+
+const postGradesTo = (virtual: boolean) => (grades: NewGrade[], classYearId: Id) => (dispatch: AppDispatch) =>
+  writeAndDispatch<MessageAnswer>(dispatch, {
+    start: ActionTypes.POST_GRADES,
+    url: `${classPath(classYearId, virtual)}/grades`,
+    body: { grades },
+    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? ''),
+    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_GRADES_FAIL, error, error, error),
+  });
+
+export const postGrades = postGradesTo(false);
+export const postGradesForVirtualClass = postGradesTo(true);
+
+/** Posts the record as given: to make a draft final the caller passes a copy with `is_draft` false. */
+export const postUpdateGrade = (grade: GradeRecord) => (dispatch: AppDispatch) =>
+  writeAndDispatch<MessageAnswer>(dispatch, {
+    start: ActionTypes.POST_UPDATE_GRADES,
+    startPayload: { grade },
+    url: diaryPath('grades', grade.id),
+    body: { grade },
+    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.POST_UPDATE_GRADES_SUCCESS, answer, answer?.message ?? ''),
+    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_UPDATE_GRADES_FAIL, {}, null, error),
+  });
+
+/** With a reason the deletion waits for approval; without one the grade is gone. */
+export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string) => (dispatch: AppDispatch) =>
+  writeAndDispatch<MessageAnswer>(dispatch, {
+    start: ActionTypes.DELETE_GRADE,
+    startPayload: { gradeId, gradeDeletionHasReason: typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0 },
+    url: diaryPath('grades', gradeId),
+    method: 'DELETE',
+    body: reasonOfDeletion === undefined ? {} : { reasonOfDeletion },
+    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.DELETE_GRADE_SUCCESS, answer?.message, answer?.message ?? ''),
+    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.DELETE_GRADE_FAIL, error, error, error),
+  });
+
+// Plain actions on the grades being entered and the grade screens' choices.
+
+export const selectCourse = (courseId: Id | null) => ({ type: ActionTypes.SELECT_COURSE, payload: courseId });
+export const clearNewGrades = (selectedTypeForGrade: number | false = false) => ({
+  type: ActionTypes.CLEAR_NEW_GRADES,
+  payload: { selectedTypeForGrade },
+});
+export const addGrade = (item: NewGrade) => ({ type: ActionTypes.ADD_GRADE, payload: item });
+export const removeGrade = (index: number) => ({ type: ActionTypes.REMOVE_GRADE, index });
+export const updateGrade = (index: number, grade: string | number) => ({ type: ActionTypes.UPDATE_GRADE, index, payload: grade });
+export const selectedAllForGrade = (grade: string | number) => ({ type: ActionTypes.SELECTED_ALL_FOR_GRADE, grade });
+export const selectTypeForGrade = (gradeTypeId: number | null, gradeTypeName: string | null = null) => ({
+  type: ActionTypes.SELECT_TYPE_FOR_GRADE,
+  gradeTypeId,
+  gradeTypeName,
+});
+export const toggleIsDraftGrade = () => ({ type: ActionTypes.TOGGLE_IS_DRAFT_GRADE });
+export const toggleGradeTypePickerVisibility = (visibility: boolean) => ({ type: ActionTypes.TOGGLE_GRADE_TYPE_PICKER_VISIBILITY, visibility });
+export const toggleGradeDetailExpanded = (gradeId: Id) => ({ type: ActionTypes.TOGGLE_GRADE_DETAIL_EXPANDED, gradeIdExpanded: gradeId });
+export const toggleAddGradeExpanded = (pupilId: Id) => ({ type: ActionTypes.TOGGLE_ADD_GRADE_EXPANDED, studentIdAddGradeExpanded: pupilId });
+export const clearGradesForStudent = () => ({ type: ActionTypes.CLEAR_GRADES_FOR_STUDENT });
+export const clearGradesForCourseForAddMultipleGrades = () => ({ type: ActionTypes.CLEAR_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES });

@@ -1,0 +1,73 @@
+// The request pattern every class-book creator shares: a start action, one request, then the
+// success action with the answer or the failure action with the server's text.
+import type { ActionType } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+
+import type { Id } from '../types';
+
+/** "/v1/diary/classYears/{id}" or its twin "/v1/diary/virtualClassYears/{id}", the id in its own segment. */
+export const classPath = (classYearId: Id, virtual = false) =>
+  `${TABRIO_API_URL}/v1/diary/${virtual ? 'virtualClassYears' : 'classYears'}/${pathSegment(classYearId)}`;
+
+export const diaryPath = (...segments: Id[]) => `${TABRIO_API_URL}/v1/diary/${segments.map(pathSegment).join('/')}`;
+
+export const diaryRoot = () => `${TABRIO_API_URL}/v1/diary`;
+
+export interface GetPlan<Answer> {
+  /** Left out where the caller has announced the request itself. */
+  start?: ActionType;
+  startPayload?: unknown;
+  url: string;
+  success: ActionType;
+  fail: ActionType;
+  /** The success payload; the whole answer when left out. */
+  toPayload?: (answer: Answer) => unknown;
+  /** Runs after the success action. */
+  then?: (dispatch: AppDispatch, answer: Answer) => void;
+  onFail?: (dispatch: AppDispatch, error: string) => void;
+}
+
+export function getAndDispatch<Answer>(dispatch: AppDispatch, plan: GetPlan<Answer>): void {
+  if (plan.start) dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
+  asyncGetRequest<Answer>(
+    dispatch,
+    plan.url,
+    (done, answer) => {
+      dispatchEvent(done, plan.success, plan.toPayload ? plan.toPayload(answer) : answer);
+      plan.then?.(done, answer);
+    },
+    (failed, error) => {
+      dispatchEvent(failed, plan.fail, null, null, error ?? '');
+      plan.onFail?.(failed, error ?? '');
+    },
+  );
+}
+
+export const getThunk =
+  <Answer>(plan: () => GetPlan<Answer>) =>
+  (dispatch: AppDispatch) =>
+    getAndDispatch(dispatch, plan());
+
+export interface WritePlan<Answer> {
+  start: ActionType;
+  startPayload?: unknown;
+  url: string;
+  body: unknown;
+  method?: string;
+  onSuccess: (dispatch: AppDispatch, answer: Answer) => void;
+  onFailure: (dispatch: AppDispatch, error: string) => void;
+}
+
+export function writeAndDispatch<Answer>(dispatch: AppDispatch, plan: WritePlan<Answer>): void {
+  dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
+  asyncRequestJSONBody<Answer>(
+    dispatch,
+    plan.url,
+    plan.body,
+    plan.onSuccess,
+    (failed, error) => plan.onFailure(failed, error ?? ''),
+    plan.method ?? 'POST',
+  );
+}

@@ -1,0 +1,368 @@
+// The messenger's requests under "/v1/messenger" and the plain actions of composing and selecting.
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import {
+  asyncGetRequest,
+  asyncPostRequestFormData,
+  asyncRequestJSONBody,
+  buildQueryParamsString,
+  dispatchEvent,
+  type AppDispatch,
+} from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import { getCurrentUserId } from '@/core/storage/AppStorage';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+
+import type {
+  BulkThreadsAnswer,
+  ForwardedMessagesInfoRecord,
+  MessageThreadInfo,
+  MessengerId,
+  NewThreadBody,
+  RecipientRecord,
+  ThreadListApiFilters,
+  ThreadMessageRecord,
+} from '../types';
+import { buildBulkThreadsForm } from '../utils/messengerUtils';
+
+const messenger = (path: string) => `${TABRIO_API_URL}/v1/messenger${path}`;
+const thread = (threadId: MessengerId, rest = '') => messenger(`/threads/${pathSegment(threadId)}${rest}`);
+
+/** The confirmation a write shows: the answer when it is a text, else its `message`. */
+export const confirmationOf = (answer: unknown): string =>
+  typeof answer === 'string' ? answer : String((answer as { message?: unknown } | null)?.message ?? '');
+
+type FailureHandler = (message: string) => void;
+
+// A newer first page makes the answers of earlier loads stale: they are dropped, not appended.
+let threadsGeneration = 0;
+
+// GETs whose answer only goes into the slice: start, then success with the answer or failure with its message.
+function getInto(url: string, [start, succeeded, failedType]: [ActionType, ActionType, ActionType], startPayload?: unknown) {
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, start, startPayload);
+    asyncGetRequest(
+      dispatch,
+      url,
+      (done, answer) => dispatchEvent(done, succeeded, answer),
+      (failed, message) => dispatchEvent(failed, failedType, undefined, '', message),
+    );
+  };
+}
+
+export const getFolders = () => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_COMMUNICATION_FOLDERS);
+  asyncGetRequest(
+    dispatch,
+    messenger('/folders'),
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_COMMUNICATION_FOLDERS_SUCCESS, answer),
+    (failed, message, status) => dispatchEvent(failed, ActionTypes.GET_COMMUNICATION_FOLDERS_FAIL, { message, status }, '', message),
+  );
+};
+
+/** Resolves once the page is in (or failed, or was dropped as stale); sends nothing without a stored user id. */
+export const getThreads =
+  (page = 1, folderId: number | null, apiFilters: ThreadListApiFilters) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const currentUserId = await getCurrentUserId();
+    if (!currentUserId) return;
+    if (page === 1) threadsGeneration += 1;
+    const generation = threadsGeneration;
+    dispatchEvent(dispatch, ActionTypes.GET_THREADS, { currentUserId, resetThreads: page === 1 });
+    const query = buildQueryParamsString({
+      folderId: folderId ?? '',
+      page,
+      searchByCreator: apiFilters.searchByCreator,
+      searchBySubject: apiFilters.searchBySubject,
+      searchByParticipant: apiFilters.searchByParticipant,
+      onlyUnread: apiFilters.onlyUnread,
+      dateFrom: apiFilters.dateFrom,
+      dateTo: apiFilters.dateTo,
+    });
+    await new Promise<void>((resolve) => {
+      asyncGetRequest(
+        dispatch,
+        messenger(`/threads?${query}`),
+        (done, answer) => {
+          if (generation === threadsGeneration) dispatchEvent(done, ActionTypes.GET_THREADS_SUCCESS, answer);
+          resolve();
+        },
+        (failed, message) => {
+          if (generation === threadsGeneration) dispatchEvent(failed, ActionTypes.GET_THREADS_FAIL, undefined, '', message);
+          resolve();
+        },
+      );
+    });
+  };
+
+export const getMessages = (threadId: MessengerId, onDone?: () => void) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_MESSAGES, threadId);
+  asyncGetRequest<MessageThreadInfo>(
+    dispatch,
+    thread(threadId, '/messages'),
+    (done, answer) => {
+      onDone?.();
+      dispatchEvent(done, ActionTypes.GET_MESSAGES_SUCCESS, answer);
+    },
+    (failed, message) => dispatchEvent(failed, ActionTypes.GET_MESSAGES_FAIL, undefined, '', message),
+  );
+};
+
+export const getParticipants = (threadId: MessengerId) =>
+  getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL]);
+
+/** Resolves true once the message is stored, false when the send failed. */
+export const sendMessage =
+  (
+    body: string,
+    _currentUserId: unknown,
+    threadId: MessengerId,
+    isDraft = false,
+    fileIds: readonly (number | string)[] = [],
+    draftMessageId: MessengerId | null = null,
+    removeFilesIds: readonly (number | string)[] = [],
+    previousThreadId: MessengerId | null = null,
+  ) =>
+  (dispatch: AppDispatch): Promise<boolean> => {
+    const record: Record<string, unknown> = { body, fileIds, removeFilesIds };
+    if (isDraft) record.isDraft = true;
+    if (draftMessageId !== null && draftMessageId !== undefined) record.draftMessageId = draftMessageId;
+    if (previousThreadId !== null && previousThreadId !== undefined) record.previousThreadId = previousThreadId;
+    dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE);
+    return new Promise((resolve) => {
+      asyncRequestJSONBody<ThreadMessageRecord>(
+        dispatch,
+        thread(threadId, '/messages'),
+        record,
+        (done, answer) => {
+          dispatchEvent(done, ActionTypes.SEND_MESSAGE_SUCCESS, answer);
+          resolve(true);
+        },
+        (failed, message) => {
+          dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, message, '', message);
+          resolve(false);
+        },
+      );
+    });
+  };
+
+export const sendMessageThread = (body: NewThreadBody) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE_THREAD);
+  asyncRequestJSONBody(
+    dispatch,
+    messenger('/threads'),
+    body,
+    (done, answer) => dispatchEvent(done, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, answer),
+    (failed, message) => dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, message, '', I18n.ERROR_SEND_THREAD),
+  );
+};
+
+export const getForwardedMessagesInfo =
+  (messageIds: readonly MessengerId[], threadId: MessengerId, onDone: (answer: ForwardedMessagesInfoRecord) => void) =>
+  (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.GET_FORWARDED_MESSAGES_INFO);
+    asyncRequestJSONBody<ForwardedMessagesInfoRecord>(
+      dispatch,
+      thread(threadId, '/getForwardedMessagesInfo'),
+      { messagesIds: messageIds },
+      (done, answer) => {
+        dispatchEvent(done, ActionTypes.GET_FORWARDED_MESSAGES_INFO_SUCCESS, answer);
+        onDone(answer);
+      },
+      (failed, message) => dispatchEvent(failed, ActionTypes.GET_FORWARDED_MESSAGES_INFO_FAIL, message, '', message),
+    );
+  };
+
+function threadSetting(threadId: MessengerId, body: Record<string, boolean>, types: [ActionType, ActionType, ActionType], value: boolean) {
+  const [start, succeeded, failedType] = types;
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, start, value);
+    asyncRequestJSONBody(
+      dispatch,
+      thread(threadId),
+      body,
+      (done, answer) => dispatchEvent(done, succeeded, answer),
+      (failed, message) => {
+        dispatchEvent(failed, failedType, undefined, '', message);
+        // The switch took the new value before the answer; a refusal puts the old one back.
+        dispatchEvent(failed, start, !value);
+      },
+    );
+  };
+}
+
+export const toggleMuteNotifications = (muted: boolean, threadId: MessengerId) =>
+  threadSetting(
+    threadId,
+    { receive_notifications: !muted },
+    [ActionTypes.TOGGLE_MUTE_NOTIFICATIONS, ActionTypes.TOGGLE_MUTE_NOTIFICATIONS_SUCCESS, ActionTypes.TOGGLE_MUTE_NOTIFICATIONS_FAIL],
+    muted,
+  );
+
+export const toggleForbidResponses = (forbidden: boolean, threadId: MessengerId) =>
+  threadSetting(
+    threadId,
+    { stop_answers: forbidden },
+    [ActionTypes.TOGGLE_FORBID_RESPONSE, ActionTypes.TOGGLE_FORBID_RESPONSE_SUCCESS, ActionTypes.TOGGLE_FORBID_RESPONSE_FAIL],
+    forbidden,
+  );
+
+export const toggleHideParticipants = (hidden: boolean, threadId: MessengerId) =>
+  threadSetting(
+    threadId,
+    { hide_users: hidden },
+    [ActionTypes.TOGGLE_HIDE_PARTICIPANTS, ActionTypes.TOGGLE_HIDE_PARTICIPANTS_SUCCESS, ActionTypes.TOGGLE_HIDE_PARTICIPANTS_FAIL],
+    hidden,
+  );
+
+export const getParticipantReadTimes = (threadId: MessengerId, messageId: MessengerId, page = 1, query = '') =>
+  getInto(
+    thread(threadId, `/readTimes/${pathSegment(messageId)}?${buildQueryParamsString({ page, participantsQuery: query })}`),
+    [ActionTypes.GET_PARTICIPANT_READ_TIMES, ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, ActionTypes.GET_PARTICIPANT_READ_TIMES_FAIL],
+    threadId,
+  );
+
+export const leaveThread = (threadId: MessengerId) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.LEAVE_THREAD);
+  asyncPostRequestFormData(
+    dispatch,
+    thread(threadId, '/leave'),
+    new FormData(),
+    (done, answer) => dispatchEvent(done, ActionTypes.LEAVE_THREAD_SUCCESS, undefined, confirmationOf(answer)),
+    (failed, message) => dispatchEvent(failed, ActionTypes.LEAVE_THREAD_FAIL, undefined, '', message),
+  );
+};
+
+export const getSuggestedUsers = (threadId: MessengerId) =>
+  getInto(thread(threadId, '/get-suggested-participants'), [
+    ActionTypes.GET_SUGGESTED_USERS,
+    ActionTypes.GET_SUGGESTED_USERS_SUCCESS,
+    ActionTypes.GET_SUGGESTED_USERS_FAIL,
+  ]);
+
+export const addParticipants = (threadId: MessengerId, userIds: readonly number[]) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.ADD_PARTICIPANTS);
+  asyncRequestJSONBody(
+    dispatch,
+    thread(threadId, '/add-participants'),
+    { newParticipants: userIds },
+    (done, answer) => {
+      dispatchEvent(done, ActionTypes.ADD_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
+      getParticipants(threadId)(done);
+    },
+    (failed, message) => dispatchEvent(failed, ActionTypes.ADD_PARTICIPANTS_FAIL, undefined, '', message),
+  );
+};
+
+export const removeParticipants =
+  (threadId: MessengerId, userIds: readonly (number | string)[], onDone?: unknown) => (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.REMOVE_PARTICIPANTS);
+    asyncRequestJSONBody(
+      dispatch,
+      thread(threadId, '/remove-participants'),
+      { participantsToRemove: userIds },
+      (done, answer) => {
+        dispatchEvent(done, ActionTypes.REMOVE_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
+        getParticipants(threadId)(done);
+        if (typeof onDone === 'function') onDone();
+      },
+      (failed, message) => dispatchEvent(failed, ActionTypes.REMOVE_PARTICIPANTS_FAIL, undefined, '', message),
+    );
+  };
+
+function bulkThreads(url: string, form: FormData, types: [ActionType, ActionType, ActionType], onFail?: FailureHandler) {
+  const [start, succeeded, failedType] = types;
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, start);
+    asyncPostRequestFormData<BulkThreadsAnswer>(
+      dispatch,
+      url,
+      form,
+      (done, answer) => dispatchEvent(done, succeeded, answer),
+      (failed, message) => {
+        if (typeof onFail === 'function') onFail(message ?? '');
+        dispatchEvent(failed, failedType, message);
+      },
+    );
+  };
+}
+
+export const markThreadsAsReadOrUnread = (
+  threadIds: readonly MessengerId[],
+  currentFolderId: number | null,
+  markAsRead: boolean,
+  apiFilters: ThreadListApiFilters,
+  onFail?: FailureHandler,
+) =>
+  bulkThreads(
+    messenger('/threads/markReadOrUnread'),
+    buildBulkThreadsForm(threadIds, currentFolderId, apiFilters, { markAsRead: markAsRead ? '1' : '0' }),
+    [ActionTypes.MARK_THREADS_AS_READ_OR_UNREAD, ActionTypes.MARK_THREADS_AS_READ_OR_UNREAD_SUCCESS, ActionTypes.MARK_THREADS_AS_READ_OR_UNREAD_FAIL],
+    onFail,
+  );
+
+export const multipleLeaveThreads = (threadIds: readonly MessengerId[], currentFolderId: number | null, onFail?: FailureHandler) =>
+  bulkThreads(
+    messenger('/threads/leaveThreads'),
+    buildBulkThreadsForm(threadIds, currentFolderId, null),
+    [ActionTypes.MULTIPLE_LEAVE_THREADS, ActionTypes.MULTIPLE_LEAVE_THREADS_SUCCESS, ActionTypes.MULTIPLE_LEAVE_THREADS_FAIL],
+    onFail,
+  );
+
+export const archiveThreads = (
+  threadIds: readonly MessengerId[],
+  currentFolderId: number | null,
+  apiFilters: ThreadListApiFilters,
+  onFail?: FailureHandler,
+) =>
+  bulkThreads(
+    messenger('/threads/archiveThreads'),
+    buildBulkThreadsForm(threadIds, currentFolderId, apiFilters),
+    [ActionTypes.ARCHIVE_THREADS, ActionTypes.ARCHIVE_THREADS_SUCCESS, ActionTypes.ARCHIVE_THREADS_FAIL],
+    onFail,
+  );
+
+export const moveThreadToFolder = (
+  threadIds: readonly MessengerId[],
+  moveToFolderId: number | null,
+  currentFolderId: number | null,
+  apiFilters: ThreadListApiFilters,
+  onFail?: FailureHandler,
+) =>
+  bulkThreads(
+    messenger('/threads/moveThreadsToFolder'),
+    buildBulkThreadsForm(threadIds, currentFolderId, apiFilters, { moveToFolderId: moveToFolderId === null ? '' : String(moveToFolderId) }),
+    [ActionTypes.MOVE_THREADS_TO_FOLDER, ActionTypes.MOVE_THREADS_TO_FOLDER_SUCCESS, ActionTypes.MOVE_THREADS_TO_FOLDER_FAIL],
+    onFail,
+  );
+
+// Its failure type is not one the alert shows, so the message goes nowhere.
+export const getCanSendMessagesSetting = () =>
+  getInto(messenger('/canSendMessages'), [
+    ActionTypes.GET_CAN_SEND_MESSAGE_SETTING,
+    ActionTypes.GET_CAN_SEND_MESSAGE_SETTING_SUCCESS,
+    ActionTypes.GET_CAN_SEND_MESSAGE_SETTING_FAIL,
+  ]);
+
+// Plain creators.
+export const clearCommunicationError = (): Action => ({ type: ActionTypes.CLEAR_COMMUNICATION_ERROR });
+export const findParticipants = (query: string): Action => ({ type: ActionTypes.FIND_PARTICIPANTS, payload: query });
+export const selectParticipant = (recipient: RecipientRecord): Action => ({ type: ActionTypes.SELECT_PARTICIPANT, payload: recipient });
+export const deleteSelectedParticipant = (index: number): Action => ({ type: ActionTypes.DELETE_SELECTED_PARTICIPANT, payload: index });
+export const subjectChange = (text: string): Action => ({ type: ActionTypes.SUBJECT_CHANGED, payload: text });
+export const messageBodyChange = (text: string): Action => ({ type: ActionTypes.MESSAGE_BODY_CHANGED, payload: text });
+export const toggleForbidResponsesForNewThread = (value: boolean): Action => ({
+  type: ActionTypes.TOGGLE_FORBID_RESPONSE_FOR_NEW_THREAD,
+  payload: value,
+});
+export const toggleHideParticipantsForNewThread = (value: boolean): Action => ({
+  type: ActionTypes.TOGGLE_HIDE_PARTICIPANTS_FOR_NEW_THREAD,
+  payload: value,
+});
+export const resetNewMessageThread = () => (dispatch: AppDispatch) => dispatchEvent(dispatch, ActionTypes.RESET_NEW_MESSAGE_THREAD);
+export const successfulyLeavedThread = (): Action => ({ type: ActionTypes.SUCCESSFULLY_LEFT_THREAD });
+export const selectThread = (threadId: MessengerId): Action => ({ type: ActionTypes.SELECT_THREAD, payload: threadId });
+export const deselectThread = (threadId: MessengerId): Action => ({ type: ActionTypes.DESELECT_THREAD, payload: threadId });
+export const deselectAllThreads = (): Action => ({ type: ActionTypes.DESELECT_ALL_THREADS });
+export const selectFolderToMoveThreads = (folderId: number | null): Action => ({ type: ActionTypes.SELECT_FOLDER_TO_MOVE_THREADS, payload: folderId });

@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+
+import { getCanSendMessagesSetting } from '../actions/messengerActions';
+import { ThreadListScreen } from '../screens/ThreadListScreen';
+import { communicationHomeOptions, stackScreenOptions, threadListOptions } from './communicationHeaders';
+
+export const COMMUNICATION_HOME_ROUTE = 'CommunicationHome';
+
+const Stack = createNativeStackNavigator();
+
+export function CommunicationStackNavigator() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(getCanSendMessagesSetting());
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName={COMMUNICATION_HOME_ROUTE} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={COMMUNICATION_HOME_ROUTE} component={ThreadListScreen} options={communicationHomeOptions} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_THREAD_LIST} component={ThreadListScreen} options={threadListOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default CommunicationStackNavigator;

@@ -1,0 +1,167 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { alert } from '@/platform/alert';
+
+import { changeFolder, setDefaultFolder } from '../actions/communicationFiltersActions';
+import { getFolders, getThreads } from '../actions/messengerActions';
+import { ThreadListErrorHeader } from '../components/ThreadListErrorHeader';
+import { ThreadListFilterHeader } from '../components/ThreadListFilterHeader';
+import { ThreadRow } from '../components/ThreadRow';
+import type { ForwardedMessagesRecord, MessageThreadRecord } from '../types';
+import { getThreadsListApiFilters } from '../utils/messengerUtils';
+import { canLoadNextPage, findInboxId, getForwardMessagesToExistingThreadString, hasForwardedMessages } from '../utils/threadListRules';
+
+export const FILTER_DEBOUNCE_MS = 500;
+
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+/** Pages of the folder in view: page 1 after each filter change (debounced), on focus and on pull; later pages at the end. */
+function useThreadPaging() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const filters = useAppSelector((state) => state.communicationFilters);
+  const nextPage = useRef(1);
+  const inFlight = useRef(false);
+  const focused = useRef(false);
+
+  const load = useCallback(
+    (page: number) => {
+      const current = store.getState().communicationFilters;
+      if (current.folderId === null) return;
+      nextPage.current = page + 1;
+      inFlight.current = true;
+      void dispatch(getThreads(page, current.folderId, getThreadsListApiFilters(current))).finally(() => {
+        inFlight.current = false;
+      });
+    },
+    [dispatch, store],
+  );
+
+  // Only the newest filters are sent, 500 ms after the last change; the list in view is the one that loads.
+  const previous = useRef(filters);
+  useEffect(() => {
+    if (previous.current === filters) return undefined;
+    previous.current = filters;
+    nextPage.current = 1;
+    const timer = setTimeout(() => {
+      if (focused.current) load(1);
+    }, FILTER_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [filters, load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      nextPage.current = 1;
+      load(1);
+      return () => {
+        focused.current = false;
+        nextPage.current = 1;
+      };
+    }, [load]),
+  );
+
+  const loadMore = useCallback(() => {
+    const { communication } = store.getState();
+    if (canLoadNextPage(communication.fetchMoreThreads, communication.loading, inFlight.current, communication.messageThreads.length)) {
+      load(nextPage.current);
+    }
+  }, [load, store]);
+
+  return { refresh: () => load(1), loadMore };
+}
+
+/** Makes the inbox the folder whenever folders arrive, unless a selection is still held. */
+function useInboxChoice() {
+  const dispatch = useAppDispatch();
+  const folders = useAppSelector((state) => state.communication.folders);
+  const store = useStore<RootState>();
+  useEffect(() => {
+    dispatch(getFolders());
+  }, [dispatch]);
+  useEffect(() => {
+    if (folders.length === 0 || store.getState().communication.multiSelectedThreads.length > 0) return;
+    const inbox = findInboxId(folders);
+    dispatch(setDefaultFolder(inbox));
+    dispatch(changeFolder(inbox));
+  }, [dispatch, folders, store]);
+}
+
+export function ThreadListScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const communication = useAppSelector((state) => state.communication);
+  const { messageThreads, loading, refreshingThreads, error, errorStatusCode, canSendMessages, isSelectMode, multiSelectedThreads } = communication;
+  const forwardedMessages = (route.params as { forwardedMessages?: ForwardedMessagesRecord } | undefined)?.forwardedMessages;
+  const { refresh, loadMore } = useThreadPaging();
+  useInboxChoice();
+
+  useEffect(() => {
+    navigation.setParams({ navigateCreateThread: () => navigateNewThread() });
+  }, [navigation]);
+  useEffect(() => {
+    navigation.setParams({ canSendMessages });
+  }, [navigation, canSendMessages]);
+  useEffect(() => {
+    if (error) dispatch(showErrorMessage(error));
+  }, [dispatch, error]);
+
+  const openThread = useCallback(
+    (thread: MessageThreadRecord) => {
+      const open = () => navigateMessagesList(thread.id, thread.subject, forwardedMessages, thread.is_draft);
+      if (!hasForwardedMessages(forwardedMessages)) return open();
+      alert.show(
+        I18n.CONFIRMATION,
+        getForwardMessagesToExistingThreadString(forwardedMessages.messages.length),
+        [
+          { text: I18n.NO, style: 'cancel' },
+          { text: I18n.YES, onPress: open },
+        ],
+        { cancelable: true },
+      );
+    },
+    [forwardedMessages],
+  );
+
+  if (communication.multiSelectActionLoading) return <Spinner size="large" />;
+
+  return (
+    <View style={globalStyles.containerStyle}>
+      {!canSendMessages && (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{I18n.DISSALOWED_NEW_THREADS}</Text>
+        </View>
+      )}
+      <ThreadListFilterHeader />
+      <FlatList
+        data={messageThreads}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <ThreadRow thread={item} isSelectMode={isSelectMode} isSelected={isSelectMode && multiSelectedThreads.includes(item.id)} onPress={openThread} />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={error ? <ThreadListErrorHeader statusCode={errorStatusCode} text={error} /> : null}
+        ListEmptyComponent={loading ? null : <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_MESSAGES_LIST}</Text>}
+        ListFooterComponent={loading && !refreshingThreads && !error ? <Spinner size="large" /> : null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshingThreads} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const Separator = () => <View style={globalStyles.separatorStyle} />;
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: globalColors.warnColor, padding: 8 },
+  bandText: { textAlign: 'center', fontStyle: 'italic', color: globalColors.textBlackColor },
+  empty: { marginTop: 32 },
+});

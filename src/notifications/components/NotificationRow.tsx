@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getUsersAndYears } from '@/core/actions/accountActions';
+import { openLinkPath } from '@/core/navigation/navigationLinking';
+import { handleOpenNotificationPath, type PushNotificationData } from '@/core/notifications/notificationService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+
+import { getNotificationsUnreadCount, markNotificationAsRead } from '../actions/notificationsActions';
+import { isUnseen } from '../screens/notificationsListRules';
+import type { NotificationRecord } from '../types';
+
+export const NotificationRow = memo(function NotificationRow({ notification }: { notification: NotificationRecord }) {
+  const dispatch = useAppDispatch();
+  const unseen = isUnseen(notification);
+
+  const onPress = async () => {
+    // A sign-in approval notification carries its device details beside the url.
+    await handleOpenNotificationPath({ ...(notification as PushNotificationData), url: notification.url ?? undefined }, openLinkPath);
+    if (!unseen) return;
+    dispatch(
+      markNotificationAsRead(notification.id, () => {
+        dispatch(getNotificationsUnreadCount());
+        dispatch(getUsersAndYears());
+      }),
+    );
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={notification.text ?? ''} onPress={onPress}>
+      <View style={styles.row}>
+        <AppIcon type={ICON_TYPE.Ionicon} name="notifications-outline" size={22} color={globalColors.titleColor} />
+        <Text numberOfLines={3} style={[styles.text, unseen ? styles.unseen : styles.seen]}>
+          {notification.text ?? ''}
+        </Text>
+      </View>
+      <View style={globalStyles.separatorStyle} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  text: { flex: 1, marginLeft: 12, fontSize: 15, color: globalColors.titleColor },
+  unseen: { fontWeight: 'bold' },
+  seen: { fontWeight: 'normal' },
+});

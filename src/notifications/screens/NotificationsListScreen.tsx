@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getUsersAndYears } from '@/core/actions/accountActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';
+import { NotificationRow } from '../components/NotificationRow';
+import type { NotificationRecord } from '../types';
+import { listSpinners, nextPage } from './notificationsListRules';
+
+const keyOfRow = (_record: NotificationRecord, index: number) => String(index);
+const renderRow = ({ item }: { item: NotificationRecord }) => <NotificationRow notification={item} />;
+
+export function NotificationsListScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.notifications.loading);
+  const rows = useAppSelector((state) => state.notifications.notifications);
+  const held = useAppSelector((state) => state.notifications.notificationsResponse);
+  const [refreshing, setRefreshing] = useState(false);
+  // The screen keeps the page it asked for last, so no page is asked for twice.
+  const [askedPage, setAskedPage] = useState(1);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAskedPage(1);
+      dispatch(getNotifications(1));
+      return () => {
+        dispatch(clearNotifications());
+      };
+    }, [dispatch]),
+  );
+
+  const spinners = listSpinners({ loading, held, refreshing, askedPage });
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setAskedPage(1);
+    dispatch(clearNotifications());
+    dispatch(getNotifications(1, () => setRefreshing(false)));
+  };
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd < 0) return;
+    const page = nextPage({ loading, held, askedPage });
+    if (page === null) return;
+    setAskedPage(page);
+    dispatch(getNotifications(page));
+  };
+
+  const onMarkAll = () =>
+    dispatch(
+      markAllNotificationsAsRead(() => {
+        dispatch(clearNotifications());
+        setAskedPage(1);
+        dispatch(getNotifications(1));
+        dispatch(getUsersAndYears());
+      }),
+    );
+
+  if (spinners.fullScreen) return <Spinner accessibilityLabel={I18n.NOTIFICATIONS_TITLE} />;
+
+  return (
+    <View style={styles.screen}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={I18n.MARK_ALL_NOTIFICATIONS_AS_READ}
+        accessibilityState={{ disabled: loading }}
+        disabled={loading}
+        onPress={onMarkAll}
+        style={styles.markAll}
+      >
+        <Text style={[styles.markAllText, { color: loading ? globalColors.greyFontColor : globalColors.blueLabelColor }]}>
+          {I18n.MARK_ALL_NOTIFICATIONS_AS_READ}
+        </Text>
+      </TouchableOpacity>
+      <View style={globalStyles.separatorStyle} />
+      <FlatList
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        ListFooterComponent={spinners.foot ? <Spinner size="small" /> : null}
+        refreshControl={<RefreshControl refreshing={spinners.refreshIndicator} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+export default NotificationsListScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  markAll: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },
+  markAllText: { fontSize: 14 },
+});

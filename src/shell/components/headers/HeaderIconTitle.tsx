@@ -1,0 +1,26 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon, globalColors, globalStyles } from '@/core-ui';
+
+/** A stack header's title: a white icon, then the text. */
+export function HeaderIconTitle({ iconType, iconName, text, size = 20 }: { iconType: string; iconName: string; text: string; size?: number }) {
+  return (
+    <View style={globalStyles.headerTitleContainerStyle}>
+      <AppIcon type={iconType} name={iconName} size={size} color={globalColors.white} style={styles.gap} />
+      <Text accessibilityRole="header" numberOfLines={1} style={globalStyles.headerTitleStyle}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** The header look that the feature stacks share. */
+export const featureStackHeader: NativeStackNavigationOptions = {
+  headerStyle: globalStyles.defaultHeaderStyle,
+  headerTitleAlign: 'center',
+  headerTintColor: globalColors.headerTintColor,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const styles = StyleSheet.create({ gap: { marginRight: 6 } });

@@ -1,0 +1,128 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+
+import { setCreateTaskParticipantsFilter } from '../actions/taskFiltersActions';
+import task, { taskInitialState, type TaskState } from '../reducers/task';
+import taskFilters, { taskFiltersInitialState } from '../reducers/taskFilters';
+import type { TaskParticipant } from '../types';
+
+const person = (id: number | string) => ({ id, fullName: `P${id}` });
+const member = (taskInstanceId: number, statusId = 1): TaskParticipant => ({
+  user_id: taskInstanceId * 10,
+  task_id: 401,
+  task_instance_id: taskInstanceId,
+  task_instance_status: 'Възложена',
+  task_instance_status_id: statusId,
+});
+const run = (state: Partial<TaskState>, ...actions: Action[]) => actions.reduce(task, { ...taskInitialState, ...state });
+
+describe('task slice', () => {
+  it.each([
+    ['page "1" replaces the candidates', { createTaskParticipants: [person(1)] }, { data: [person(2)], current_page: '1' }, [2]],
+    ['page 1 as a number too', { createTaskParticipants: [person(1)] }, { data: [person(2)], current_page: 1 }, [2]],
+    ['page 2 appends, repeats included', { createTaskParticipants: [person(1)] }, { data: [person(1), person(3)], current_page: 2 }, [1, 1, 3]],
+    ['a page without data empties the candidates only', { createTaskParticipants: [person(1)] }, { current_page: 2 }, []],
+  ])('%s', (_case, before, page, expectedIds) => {
+    const selection = { createTaskSelectedParticipants: [person(9)], createTaskSelectedParticipantsGroups: [[person(8)]], taskTypes: { 1: 'task_types.homework' } };
+    const after = run({ ...before, ...selection }, { type: ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_SUCCESS, payload: page });
+    expect(after.createTaskParticipants.map((candidate) => candidate.id)).toEqual(expectedIds);
+    expect(after).toMatchObject({ ...selection, loading: false });
+  });
+
+  it('a failed picker page keeps the selection, the groups and the creation data', () => {
+    const kept = { createTaskSelectedParticipants: [person(9)], createTaskSelectedParticipantsGroups: [[person(8)]], taskCourses: { 31: 'Биология' }, tasks: [{ id: 1 }] };
+    const after = run({ ...kept, createTaskParticipants: [person(1)] }, { type: ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL, payload: '', error: 'Boom' });
+    expect(after).toMatchObject({ ...kept, createTaskParticipants: [], createTaskParticipantsResponse: {}, loading: false, error: '' });
+  });
+
+  it('a member change updates the rows of its instance, even while another change runs', () => {
+    const first = member(1);
+    const second = member(2);
+    const update = (statusId: number, text: string) => ({ new_status_id: statusId, new_status: text });
+    const after = run(
+      { taskParticipants: [first, second, member(1)] },
+      { type: ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS, payload: first },
+      { type: ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS, payload: second },
+      { type: ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, payload: { participant: first, update: update(3, 'Завършена') } },
+    );
+    expect(after.taskParticipants.map((row) => row.task_instance_status_id)).toEqual([3, 1, 3]);
+    // The second change is still in flight: its row keeps the spinner.
+    expect(after).toMatchObject({ statusLoading: true, currentParticipant: second });
+    const done = task(after, { type: ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, payload: { participant: second, update: update(2, 'Изпълнява се') } });
+    expect(done.taskParticipants.map((row) => row.task_instance_status)).toEqual(['Завършена', 'Изпълнява се', 'Завършена']);
+    expect(done).toMatchObject({ statusLoading: false, currentParticipant: null });
+  });
+
+  it("the assignee's own change updates the task, the instance, the received list and the history", () => {
+    const update = { id: 9, new_status_id: 2, new_status: 'Изпълнява се' };
+    const after = run(
+      {
+        currentTask: { id: 402 },
+        currentTaskInstance: { id: 4021, task_id: 402, task_instance_status_id: 1, task_instance_status_name: 'Възложена' },
+        myReceivedTasks: [{ id: 401 }, { id: '402' }],
+        currentTaskInstanceUpdates: [{ id: 1 }],
+        statusLoading: true,
+      },
+      { type: ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_SUCCESS, payload: update },
+    );
+    expect(after.currentTask).toEqual({ id: 402, task_instance_status_id: 2, task_instance_status: 'Изпълнява се' });
+    expect(after.currentTaskInstance).toMatchObject({ task_instance_status_id: 2, task_instance_status_name: 'Изпълнява се' });
+    expect(after.myReceivedTasks).toEqual([{ id: 401 }, { id: '402', task_instance_status_id: 2, task_instance_status: 'Изпълнява се' }]);
+    expect(after.currentTaskInstanceUpdates.map((entry) => entry.id)).toEqual([9, 1]);
+    expect(after.statusLoading).toBe(false);
+  });
+
+  it('a batch change updates the task in all tasks and every member, not my tasks', () => {
+    const after = run(
+      { currentTask: { id: 408 }, tasks: [{ id: 408 }, { id: 409 }], myTasks: [{ id: 408 }], taskParticipants: [member(1), member(2, 2)], batchStatusLoading: true },
+      {
+        type: ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS,
+        payload: { taskId: '408', taskStatus: { id: 3, slug: 'task_statuses.completed' }, taskInstanceStatus: { id: 3, slug: 'task_instance_statuses.completed' } },
+      },
+    );
+    expect(after.tasks).toEqual([{ id: 408, task_status: 'task_statuses.completed', task_status_id: 3 }, { id: 409 }]);
+    expect(after.myTasks).toEqual([{ id: 408 }]);
+    expect(after.taskParticipants.map((row) => [row.task_instance_status, row.task_instance_status_id, row.task_status])).toEqual([
+      [I18n.TASK_INSTANCE_STATUS_COMPLETED, 3, 'task_statuses.completed'],
+      [I18n.TASK_INSTANCE_STATUS_COMPLETED, 3, 'task_statuses.completed'],
+    ]);
+    expect(after.batchStatusLoading).toBe(false);
+  });
+
+  it('a failed list keeps what was loaded and holds no error text', () => {
+    const after = run({ tasks: [{ id: 1 }] }, { type: ActionTypes.GET_TASKS }, { type: ActionTypes.GET_TASKS_FAIL, payload: '', error: 'Server down' });
+    expect(after).toMatchObject({ tasks: [{ id: 1 }], loading: false, error: '' });
+  });
+
+  it('edits the selection and the groups', () => {
+    const after = run(
+      { createTaskParticipants: [person(1), person(2)] },
+      { type: ActionTypes.SELECT_CREATE_TASK_PARTICIPANT, payload: person(5) },
+      { type: ActionTypes.SELECT_CREATE_TASK_PARTICIPANT, payload: person(5) },
+      { type: ActionTypes.MAKE_CREATE_TASK_PARTICIPANTS_GROUP },
+      { type: ActionTypes.MAKE_CREATE_TASK_PARTICIPANTS_GROUP },
+      { type: ActionTypes.MAKE_CREATE_TASK_PARTICIPANTS_GROUP },
+      { type: ActionTypes.SELECT_CREATE_TASK_GROUP_PARTICIPANT, payload: { participant: person(7), groupIndex: 1 } },
+      { type: ActionTypes.SELECT_ALL_CREATE_TASK_PARTICIPANTS_IN_GROUP, payload: { groupIndex: 2 } },
+      { type: ActionTypes.REMOVE_CREATE_TASK_PARTICIPANTS_GROUP, payload: 0 },
+      { type: ActionTypes.DESELECT_CREATE_TASK_PARTICIPANT, payload: '5' },
+    );
+    expect(after.createTaskSelectedParticipants).toEqual([person(5)]);
+    expect(after.createTaskSelectedParticipantsGroups).toEqual([[person(7)], [person(1), person(2)]]);
+    const replaced = task(after, { type: ActionTypes.SELECT_ALL_CREATE_TASK_PARTICIPANT });
+    expect(replaced.createTaskSelectedParticipants).toEqual([person(1), person(2)]);
+  });
+});
+
+describe('taskFilters slice', () => {
+  it('writes one picker key in its place and resets each record apart', () => {
+    let state = taskFilters(undefined, setCreateTaskParticipantsFilter('searchText', 'Иван'));
+    state = taskFilters(state, { type: ActionTypes.CHANGE_NAME, payload: 'есе' });
+    expect(Object.keys(state.createTaskParticipantsFilters)).toEqual(Object.keys(taskFiltersInitialState.createTaskParticipantsFilters));
+    expect(state.createTaskParticipantsFilters.searchText).toBe('Иван');
+    expect(taskFilters(state, { type: ActionTypes.CLEAR_TASKS_FILTERS })).toEqual({ ...state, filters: taskFiltersInitialState.filters });
+    expect(taskFilters(state, { type: ActionTypes.CLEAR_CREATE_TASK_FILTERS }).filters.name).toBe('есе');
+    expect(taskFilters(state, { type: ActionTypes.CLEAR_ALL_FILTERS })).toEqual(taskFiltersInitialState);
+  });
+});

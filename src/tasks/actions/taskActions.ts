@@ -1,0 +1,258 @@
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import type { RootState } from '@/core/store/rootReducer';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+
+import { participantsListPath } from '../rules/participantQuery';
+import type { ParticipantStatusChange } from '../reducers/task';
+import type { CreateTaskParticipant, ParticipantGroups, TaskId, TaskInstanceUpdate, TaskParticipant } from '../types';
+
+type GetState = () => Pick<RootState, 'task'>;
+
+const url = (path: string) => `${TABRIO_API_URL}${path}`;
+const id = (value: TaskId) => pathSegment(value);
+
+/** A GET whose whole answer goes into the success action; a failure carries the message only. */
+function getTasksResource(dispatch: AppDispatch, path: string, [start, success, failure]: readonly [ActionType, ActionType, ActionType], startPayload?: unknown) {
+  dispatchEvent(dispatch, start, startPayload);
+  asyncGetRequest(
+    dispatch,
+    url(path),
+    (done, answer) => dispatchEvent(done, success, answer),
+    (failed, message) => dispatchEvent(failed, failure, '', '', message),
+  );
+}
+
+const triple = (start: ActionType, success: ActionType, failure: ActionType) => [start, success, failure] as const;
+
+export const getTasks = () => (dispatch: AppDispatch) =>
+  getTasksResource(dispatch, '/v1/tasks', triple(ActionTypes.GET_TASKS, ActionTypes.GET_TASKS_SUCCESS, ActionTypes.GET_TASKS_FAIL));
+
+/** The request of `getMyTasks` without its start action. */
+export function getMyTaskAsync(dispatch: AppDispatch) {
+  asyncGetRequest(
+    dispatch,
+    url('/v1/tasks/my-tasks'),
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_MY_TASKS_SUCCESS, answer),
+    (failed, message) => dispatchEvent(failed, ActionTypes.GET_MY_TASKS_FAIL, '', '', message),
+  );
+}
+
+export const getMyTasks = () => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_MY_TASKS);
+  getMyTaskAsync(dispatch);
+};
+
+export const getMyReceivedTasks = () => (dispatch: AppDispatch) =>
+  getTasksResource(
+    dispatch,
+    '/v1/tasks/assigned',
+    triple(ActionTypes.GET_MY_RECEIVED_TASKS, ActionTypes.GET_MY_RECEIVED_TASKS_SUCCESS, ActionTypes.GET_MY_RECEIVED_TASKS_FAIL),
+  );
+
+export const getStudentTasks = (pupilUserId: TaskId) => (dispatch: AppDispatch) =>
+  getTasksResource(
+    dispatch,
+    `/v1/tasks/assigned/${id(pupilUserId)}`,
+    triple(ActionTypes.GET_STUDENT_TASKS, ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL),
+  );
+
+export const getTask = (taskId: TaskId) => (dispatch: AppDispatch) =>
+  getTasksResource(dispatch, `/v1/tasks/${id(taskId)}/details`, triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL));
+
+export const getTaskInstance = (taskId: TaskId, taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
+  getTasksResource(
+    dispatch,
+    `/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`,
+    triple(ActionTypes.GET_TASK_INSTANCE, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL),
+  );
+
+export const getTaskInstanceUpdates = (taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
+  getTasksResource(
+    dispatch,
+    `/v1/tasks/instance/${id(taskInstanceId)}/updates`,
+    triple(ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL),
+  );
+
+/** The members of a task. An answer that arrives after another task's members were asked for is dropped. */
+export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch, getState: GetState) => {
+  dispatchEvent(dispatch, ActionTypes.GET_TASK_PARTICIPANTS, taskId);
+  const stillAsked = () => String(getState().task.taskParticipantsTaskId) === String(taskId);
+  asyncGetRequest(
+    dispatch,
+    url(`/v1/tasks/${id(taskId)}/participants`),
+    (done, answer) => {
+      if (stillAsked()) dispatchEvent(done, ActionTypes.GET_TASK_PARTICIPANTS_SUCCESS, answer);
+    },
+    (failed, message) => dispatchEvent(failed, ActionTypes.GET_TASK_PARTICIPANTS_FAIL, '', '', message),
+  );
+};
+
+export const getGroupParticipants = (taskId: TaskId, groupId: TaskId) => (dispatch: AppDispatch) =>
+  getTasksResource(
+    dispatch,
+    `/v1/tasks/${id(taskId)}/group-details/${id(groupId)}`,
+    triple(ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL),
+  );
+
+export const getCreateTaskData = () => (dispatch: AppDispatch) =>
+  getTasksResource(dispatch, '/v1/tasks/create', triple(ActionTypes.GET_CREATE_TASK_DATA, ActionTypes.GET_CREATE_TASK_DATA_SUCCESS, ActionTypes.GET_CREATE_TASK_DATA_FAIL));
+
+/**
+ * One page of the participant picker. The start action carries the query without its page, so a
+ * page that answers a query no longer current is dropped instead of mixing into the newer list.
+ */
+export const getCreateTaskParticipants =
+  (filterQuery = '', page = 1, isGroupTask = false, groupIndex: number | null = null, groups: ParticipantGroups = []) =>
+  (dispatch: AppDispatch, getState: GetState) => {
+    const path = participantsListPath(filterQuery, page, isGroupTask, groupIndex, groups);
+    const query = participantsListPath(filterQuery, 0, isGroupTask, groupIndex, groups);
+    dispatchEvent(dispatch, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST, query);
+    const current = () => getState().task.createTaskParticipantsQuery === query;
+    asyncGetRequest(
+      dispatch,
+      url(path),
+      (done, answer) => {
+        if (current()) dispatchEvent(done, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_SUCCESS, answer);
+      },
+      (failed, message) => {
+        if (current()) dispatchEvent(failed, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL, '', '', message);
+      },
+    );
+  };
+
+export type TaskAssignees = TaskId[] | Record<string, TaskId[]>;
+
+export interface NewTask {
+  title: string;
+  taskTypeId: string;
+  description: string;
+  validFrom: string | null;
+  validTo: string | null;
+  classLevelId: string;
+  /** Left out of the body when never chosen. */
+  courseId?: string;
+  isGroupTask: boolean;
+  assignees: TaskAssignees;
+  uplFilesIds?: unknown[];
+}
+
+/** The body of "/v1/tasks/create", fields in the order the server documents them. */
+export function createTaskBody(task: NewTask) {
+  return {
+    title: task.title,
+    task_type_id: task.taskTypeId,
+    description: task.description,
+    valid_from: task.validFrom,
+    valid_to: task.validTo,
+    class_level_id: task.classLevelId,
+    ...(task.courseId === undefined ? {} : { course_id: task.courseId }),
+    is_group_task: task.isGroupTask ? 1 : 0,
+    assignees: task.assignees,
+    removeFilesIds: [],
+    uplFilesIds: (task.uplFilesIds ?? []).map((fileId) => String(fileId)),
+  };
+}
+
+export const postTask = (task: NewTask) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.POST_TASK);
+  asyncRequestJSONBody(
+    dispatch,
+    url('/v1/tasks/create'),
+    createTaskBody(task),
+    (done, answer) => dispatchEvent(done, ActionTypes.POST_TASK_SUCCESS, answer, I18n.SUCCESSFUL_ADD_TASK),
+    (failed, message) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', message),
+  );
+};
+
+const statusChangeBody = (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId) => ({
+  taskId,
+  taskInstanceId,
+  updateMessage: '',
+  prevStatusId,
+  newStatusId,
+  fileIDs: '',
+});
+
+/** A member's status, set by the task's staff. Both outcomes name the member, so overlapping changes each find their row. */
+export const changeTaskStatusInParticipants =
+  (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId, participant: TaskParticipant) => (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS, participant);
+    asyncRequestJSONBody(
+      dispatch,
+      url('/v1/tasks/change-status'),
+      statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
+      (done, answer) =>
+        dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, { participant, update: answer as TaskInstanceUpdate } satisfies ParticipantStatusChange),
+      (failed, message) =>
+        dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_FAIL, { participant } satisfies ParticipantStatusChange, '', message),
+    );
+  };
+
+export const changeTaskStatusInMyReceivedTasks =
+  (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId) => (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS);
+    asyncRequestJSONBody(
+      dispatch,
+      url('/v1/tasks/change-status'),
+      statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
+      (done, answer) => dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_SUCCESS, answer),
+      (failed, message) => dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_FAIL, '', '', message),
+    );
+  };
+
+export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number, taskId: TaskId) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.BATCH_CHANGE_TASK_STATUS);
+  asyncRequestJSONBody(
+    dispatch,
+    url('/v1/tasks/batch-change-status'),
+    { taskId, prevStatusId, newStatusId },
+    (done, answer) => dispatchEvent(done, ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS, answer),
+    (failed, message) => dispatchEvent(failed, ActionTypes.BATCH_CHANGE_TASK_STATUS_FAIL, '', '', message),
+  );
+};
+
+/** Resolves true once the comment is stored, so the box can keep its draft after a failure. */
+export const postTaskInstanceComment =
+  (taskId: TaskId, taskInstanceId: TaskId, currentTaskInstanceStatusId: number, updateMessage: string, fileIDs = '') =>
+  (dispatch: AppDispatch) =>
+    new Promise<boolean>((resolve) => {
+      dispatchEvent(dispatch, ActionTypes.POST_TASK_INSTANCE_COMMENT);
+      asyncRequestJSONBody(
+        dispatch,
+        url('/v1/tasks/instance/post-comment'),
+        { taskId, taskInstanceId, currentTaskInstanceStatusId, updateMessage, fileIDs },
+        (done, answer) => {
+          dispatchEvent(done, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, answer);
+          resolve(true);
+        },
+        (failed, message) => {
+          dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_FAIL, '', '', message);
+          resolve(false);
+        },
+      );
+    });
+
+// Plain actions: the picker's choices and the creation form's groups.
+const plain = (type: ActionType, payload?: unknown): Action => ({ type, payload });
+
+export const clearCurrentTask = () => plain(ActionTypes.CLEAR_CURRENT_TASK);
+export const clearCreateTaskParticipants = () => plain(ActionTypes.CLEAR_CREATE_TASK_PARTICIPANTS);
+export const clearCreateTaskData = () => plain(ActionTypes.CLEAR_CREATE_TASK_DATA);
+export const selectCreateTaskParticipant = (participant: CreateTaskParticipant) => plain(ActionTypes.SELECT_CREATE_TASK_PARTICIPANT, participant);
+export const deselectCreateTaskParticipant = (participantId: TaskId) => plain(ActionTypes.DESELECT_CREATE_TASK_PARTICIPANT, participantId);
+export const selectAllCreateTaskParticipants = () => plain(ActionTypes.SELECT_ALL_CREATE_TASK_PARTICIPANT);
+export const deselectAllCreateTaskParticipants = () => plain(ActionTypes.DESELECT_ALL_CREATE_TASK_PARTICIPANT);
+export const selectCreateTaskGroupParticipant = (participant: CreateTaskParticipant, groupIndex: number) =>
+  plain(ActionTypes.SELECT_CREATE_TASK_GROUP_PARTICIPANT, { participant, groupIndex });
+export const deselectCreateTaskGroupParticipant = (participantId: TaskId, groupIndex: number) =>
+  plain(ActionTypes.DESELECT_CREATE_TASK_GROUP_PARTICIPANT, { participantId, groupIndex });
+export const selectAllCreateTaskGroupParticipants = (groupIndex: number) => plain(ActionTypes.SELECT_ALL_CREATE_TASK_PARTICIPANTS_IN_GROUP, { groupIndex });
+export const deselectAllCreateTaskGroupParticipants = (groupIndex: number) =>
+  plain(ActionTypes.DESELECT_ALL_CREATE_TASK_PARTICIPANTS_IN_GROUP, { groupIndex });
+export const makeCreateTaskParticipantsGroup = () => plain(ActionTypes.MAKE_CREATE_TASK_PARTICIPANTS_GROUP);
+export const removeCreateTaskParticipantsGroup = (groupIndex: number) => plain(ActionTypes.REMOVE_CREATE_TASK_PARTICIPANTS_GROUP, groupIndex);
+export const removeAllCreateTaskParticipantsGroups = () => plain(ActionTypes.REMOVE_ALL_CREATE_TASK_PARTICIPANTS_GROUPS);
