@@ -226,6 +226,8 @@ function fitsSystem(value: unknown, system: number, isMain: boolean): boolean {
       return [1, 2, 3].includes(number);
     case 2:
       return Number.isInteger(number) && number >= 4 && number <= 8;
+    case 3:
+    case 4:
     case 5:
       return number >= 2 && number <= 6 && (isMain || Number.isInteger(number));
     case 6:

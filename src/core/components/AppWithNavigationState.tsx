@@ -14,7 +14,7 @@ import { ActionSheetHost } from '@/platform/action-sheet';
 import { linkEvents } from '@/platform/links';
 import { pushMessaging } from '@/platform/push-messaging';
 import type { PushMessage } from '@/platform/push-messaging/types';
-import { setVirtualRoom } from '@/virtual-school/actions/virtualSchoolActions';
+import { setVirtualRoom } from '@/virtual-school/actions/virtualRoomsActions';
 
 import { DropdownAlert, type AlertContent } from './DropdownAlert';
 import { isOwnNotification, openNotification, showForegroundMessage } from './notificationOpening';

@@ -39,6 +39,11 @@ export const mainStackRoutes: readonly RouteEntry[] = [
     name: ActionTypes.NAVIGATE_WAITING_ROOM,
     screen: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   },
+  // The room stack opens from a room link only; its module is fetched then.
+  {
+    name: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
+    screen: lazyScreen(() => import('@/virtual-school/navigators/VirtualSchoolStackNavigator'), 'VirtualSchoolStackNavigator'),
+  },
 ];
 
 export const AUTH_ROUTE = 'Auth';

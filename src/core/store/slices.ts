@@ -3,6 +3,7 @@ import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import event from '@/events/reducers/event';
 import hint from '@/core/reducers/hint';
 import notifications from '@/notifications/reducers/notifications';
 import settings from '@/identity-ui/reducers/settings';
@@ -11,6 +12,7 @@ import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
 import profile from '@/profile/reducers/profile';
+import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
@@ -26,6 +28,7 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  event,
   errors,
   statistics,
   settings,
@@ -33,6 +36,7 @@ export const slices = {
   hint,
   notifications,
   profile,
+  virtualSchool,
   task,
   taskFilters,
   tests,

@@ -9,6 +9,7 @@ import {
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
 import { globalColors } from '@/core-ui/globalColors';
+import { ICON_TYPE } from '@/core-ui/iconFamilies';
 import { I18n } from '@/localization/I18n';
 import type { FileRecord } from '@/shell/attachments/types';
 
@@ -77,6 +78,9 @@ export function canSeeLessonTopics(roles: string | null | undefined, schoolSetti
   const value = schoolSettings?.[SHOW_TOPICS_TO_PARENTS_AND_PUPILS];
   return value === 1 || value === '1';
 }
+
+/** The family of the details rows' glyphs. */
+export const SHI_INFO_ICON_TYPE = ICON_TYPE.Ionicon;
 
 export type ShiDetails = Record<string, unknown>;
 export type ShiInfoRowData = { label: string; value: string; icon: string; numberOfLines: number; attachment?: FileRecord | null };

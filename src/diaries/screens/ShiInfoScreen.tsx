@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { clearShiDetailsForClassSchedule, getShiDetailsByHomeworkId, getShiDetailsByShiId, getTopicsForShi } from '@/classbook/actions/diaryActions';
 import { FILE_ACCESS_TYPE_HOMEWORKS } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 
-import { canSeeLessonTopics, shiInfoRows, type ShiInfoRowData } from '../rules/diaryRules';
+import { SHI_INFO_ICON_TYPE, canSeeLessonTopics, shiInfoRows, type ShiInfoRowData } from '../rules/diaryRules';
 
 type Params = { shiId?: string | number; homeworkId?: string | number; pupilId?: string | number; classYearId?: string | number };
 type Topic = { order_num?: unknown; week?: unknown; type_name?: unknown; title?: unknown };
@@ -18,7 +18,7 @@ export function ShiInfoRow({ value, icon, label, numberOfLines = 1, attachment }
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <AppIcon type={ICON_TYPE.Ionicon} name={icon} size={18} color={globalColors.greyFontColor} style={globalStyles.iconPadding} />
+        <AppIcon type={SHI_INFO_ICON_TYPE} name={icon} size={18} color={globalColors.greyFontColor} style={globalStyles.iconPadding} />
         <Text style={styles.labelText}>{label}</Text>
       </View>
       <View style={styles.value}>
