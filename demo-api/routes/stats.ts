@@ -1,7 +1,17 @@
 // Statistics routes under "/v1/stats": the account's permissions and the school's figures.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { WEEKDAYS, badgeTypes, classLevelsOfSchool, drilldownIdOf, statisticsCourses, statisticsGradeTypes, statisticsRankingsBySchool } from '../fixtures/statistics';
+import {
+  WEEKDAYS,
+  badgeTypes,
+  classLevelsOfSchool,
+  divisionAverage,
+  divisionsOfSchool,
+  drilldownIdOf,
+  statisticsCourses,
+  statisticsGradeTypes,
+  statisticsRankingsBySchool,
+} from '../fixtures/statistics';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import type { DemoState } from '../state';
 
@@ -115,6 +125,59 @@ export function statsRoutes(app: FastifyInstance, state: DemoState): void {
       chartDataForNewBadges: series('Нови отзиви', '#26C281', weekly(seed, 60, 20, 0)),
       columnDataBadgeTypes: [{ data: badgeTypes.map((name, index) => ({ name, y: 30 + ((index + seed) * 23) % 90 })) }, []],
       columnDataBadgeCourses: courseBars(seed, (index) => 20 + ((index * 13) % 70)),
+    };
+  });
+
+  const divisionFilters = (request: FastifyRequest, withGradeType: boolean) =>
+    filtersOf(request, withGradeType ? ['course', 'classYear', 'gradeType', 'classLevel'] : ['course', 'classYear', 'classLevel']);
+  const options = {
+    courses: statisticsCourses,
+    classYears: Object.fromEntries(divisionsOfSchool.map((division) => [String(division.id), division.name])),
+    classLevels: Object.fromEntries(classLevelsOfSchool.map((level) => [level, `${level} клас`])),
+  };
+  /** Rankings keyed by division id, the way the service sends them (an object, not a list). */
+  const ranking = (row: (division: { id: number; name: string }) => Record<string, unknown>) =>
+    Object.fromEntries(divisionsOfSchool.map((division) => [String(division.id), { name: division.name, ...row(division) }]));
+  const withRankFour = (rows: Record<string, Record<string, unknown>>) => ({ ...rows, '5': { ...rows['5'], rank: 4 } });
+
+  app.get('/v1/stats/divisions/grades', async (request) => {
+    requireManagement(request);
+    const seed = seedOf(divisionFilters(request, true));
+    return {
+      ...options,
+      gradeTypes: statisticsGradeTypes,
+      gradeAvgRanking: ranking((division) => ({ secondary: 200 + division.id * 7, value: divisionAverage(division.id) })),
+      gradeCountRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 200 + ((division.id * 37) % 150) })),
+      classYearsCount: divisionsOfSchool.length,
+      excellentClassesCount: 5,
+      excellentClassesPercent: '20.83',
+      chartDataForWeeklyGrades: series('Нови оценки', '#26C281', weekly(seed, 320, 60, 0)),
+    };
+  });
+
+  app.get('/v1/stats/divisions/absences', async (request) => {
+    requireManagement(request);
+    const seed = seedOf(divisionFilters(request, false));
+    return {
+      ...options,
+      absenceRanking: withRankFour(ranking((division) => ({ secondary: (division.id * 3) % 20, value: 100 + ((division.id * 41) % 300) }))),
+      inexcAbsRanking: ranking((division) => ({ secondary: division.id % 5, value: 10 + ((division.id * 13) % 60) })),
+      classYearsCount: divisionsOfSchool.length,
+      excellentClassesCount: 9,
+      excellentClassesPercent: '37.5',
+      chartDataForWeeklyAbsences: series('Неизвинени', '#e7505a', weekly(seed, 40, 15, 0)),
+    };
+  });
+
+  app.get('/v1/stats/divisions/badges', async (request) => {
+    requireManagement(request);
+    const seed = seedOf(divisionFilters(request, false));
+    return {
+      ...options,
+      appraisalsRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 20 + ((division.id * 17) % 50) })),
+      remarksRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 5 + ((division.id * 11) % 30) })),
+      chartDataForTotalBadges: series('Всички отзиви', '#8085e9', weekly(seed, 900, 200, 0)),
+      chartDataForNewBadges: series('Нови отзиви', '#26C281', weekly(seed, 60, 20, 0)),
     };
   });
 }

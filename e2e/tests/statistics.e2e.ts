@@ -174,3 +174,28 @@ appTest('a parent sees no scope rows', async ({ page }) => {
   await page.waitForTimeout(800);
   assert.equal(await page.getByRole('button', { name: S.school, exact: true }).count(), 0);
 });
+
+/** The ranking rows of a card, as "rank name", in their order. */
+const rankingLabels = (page: Page) =>
+  page.locator('[aria-label]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? '').filter((label) => /^\d+ \d+ [АБ]$/.test(label)));
+
+appTest('divisions: grades ranked by value, one load for opening; absences in key order with a given rank', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Паралелки', exact: true }).click();
+  await page.getByText('6 Б').first().waitFor();
+  const grades = await rankingLabels(page);
+  assert.deepEqual(grades.slice(0, 3), ['1 6 Б', '2 4 А', '3 2 А']);
+  const requests = await demoApi.requests({ path: '/v1/stats/divisions/grades' });
+  assert.equal(requests.length, 1);
+  assert.equal(new URLSearchParams(requests[0].query).toString(), 'course=&classYear=&gradeType=&classLevel=');
+
+  await page.getByRole('tab', { name: S.absences }).click();
+  // The absences load clears the grades answer first, so only the absences rows remain.
+  await page.getByRole('button', { name: 'НАЙ-МНОГО ОТСЪСТВИЯ' }).waitFor();
+  await page.getByLabel('4 3 А').first().waitFor();
+  const absences = await rankingLabels(page);
+  assert.ok(absences.indexOf('7 4 А') < absences.indexOf('12 6 Б'), absences.join(', '));
+  assert.ok(absences.includes('4 3 А'));
+  const absenceRequests = await demoApi.requests({ path: '/v1/stats/divisions/absences' });
+  assert.equal(new URLSearchParams(absenceRequests[0].query).toString(), 'course=&classYear=&classLevel=');
+});

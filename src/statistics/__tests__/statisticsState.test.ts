@@ -9,6 +9,7 @@ import filters, { filtersInitialState } from '../reducers/filters';
 import statistics, { statisticsInitialState } from '../reducers/statistics';
 import { growthIcon, numbersRowLabel, cardTitleFontSize } from '../rules/cardRules';
 import { statisticsMenuItems, PUPIL_SCOPE } from '../rules/pickerRows';
+import { rankingRowsOf } from '../components/StatisticsCardsContent';
 
 describe('statistics slice', () => {
   it('a clear keeps the permissions and resets every answer; a success replaces its record whole', () => {
@@ -111,5 +112,14 @@ describe('picker rows', () => {
     expect(titles({ roles: '2', permissions: { statisticsShowSchool: true, statisticsShowTeachers: true } })).toEqual([I18n.STATISTICS_SCHOOL]);
     expect(titles({ roles: '2' })).toEqual([]);
     expect(titles({ roles: '13' })).toEqual(['Иван Колев']);
+  });
+});
+
+describe('ranking rows of an answer', () => {
+  it('takes an object in key order, whole-number keys first, and a list as it is', () => {
+    const answer = JSON.parse('{"12": {"name": "6 Б"}, "x": {"name": "X"}, "7": {"name": "4 А"}}');
+    expect(rankingRowsOf(answer).map((row) => row.name)).toEqual(['4 А', '6 Б', 'X']);
+    expect(rankingRowsOf([{ name: 'b' }, { name: 'a' }]).map((row) => row.name)).toEqual(['b', 'a']);
+    expect(rankingRowsOf(null)).toEqual([]);
   });
 });
