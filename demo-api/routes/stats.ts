@@ -11,6 +11,8 @@ import {
   statisticsCourses,
   statisticsGradeTypes,
   statisticsRankingsBySchool,
+  teachersOfSchool,
+  PUPILS_OF_SCHOOL,
 } from '../fixtures/statistics';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import type { DemoState } from '../state';
@@ -178,6 +180,53 @@ export function statsRoutes(app: FastifyInstance, state: DemoState): void {
       remarksRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 5 + ((division.id * 11) % 30) })),
       chartDataForTotalBadges: series('Всички отзиви', '#8085e9', weekly(seed, 900, 200, 0)),
       chartDataForNewBadges: series('Нови отзиви', '#26C281', weekly(seed, 60, 20, 0)),
+    };
+  });
+
+  /** Teacher rankings keyed by teacher id, "12"-like keys given before smaller ones. */
+  const teacherRanking = (row: (teacher: { id: number; name: string }, index: number) => Record<string, unknown>) => {
+    const rows: Record<string, Record<string, unknown>> = {};
+    teachersOfSchool.forEach((teacher, index) => (rows[String(teacher.id)] = { name: teacher.name, ...row(teacher, index) }));
+    return { ...rows, [String(teachersOfSchool[4].id)]: { ...rows[String(teachersOfSchool[4].id)], rank: 4 } };
+  };
+  const typeColumns = (names: string[], seed: number) => [{ data: names.map((name, index) => ({ name, y: 50 + ((index + seed) * 31) % 200 })) }, []];
+
+  app.get('/v1/stats/teacher/grades', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, true);
+    // A class level without pupils has no per-pupil figure.
+    const empty = filters.classLevel === '12';
+    return {
+      ...options,
+      gradeTypes: statisticsGradeTypes,
+      schoolData: { avg_delay: '1.8', total_grade_count: empty ? 30 : 9450, pupil_count: empty ? 0 : PUPILS_OF_SCHOOL },
+      gradeTypeColumns: typeColumns(Object.values(statisticsGradeTypes), seedOf(filters)),
+      highestAvgGradeRanking: teacherRanking((teacher, index) => ({ secondary: 300 + index * 11, value: (5.9 - index * 0.05).toFixed(2) })),
+      highestGradeCountRanking: teacherRanking((teacher, index) => ({ secondary: (0.5 + index * 0.1).toFixed(1), value: 800 - index * 17 })),
+    };
+  });
+
+  app.get('/v1/stats/teacher/absences', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, false);
+    return {
+      ...options,
+      schoolData: { avg_delay: '0.9', total_absence_count: filters.classLevel === '12' ? 30 : 6300, pupil_count: filters.classLevel === '12' ? 0 : PUPILS_OF_SCHOOL },
+      absenceTypeColumns: typeColumns(['Извинени по здравословни причини', 'Извинени по семейни причини', 'Неизвинени', 'Закъснения'], seedOf(filters)),
+      lowestDelayRanking: teacherRanking((teacher, index) => ({ secondary: 200 + index * 9, value: (0.2 + index * 0.05).toFixed(2) })),
+      highestInexcRanking: teacherRanking((teacher, index) => ({ secondary: 150 + index * 7, value: (2.5 - index * 0.04).toFixed(2) })),
+    };
+  });
+
+  app.get('/v1/stats/teacher/badges', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, false);
+    return {
+      ...options,
+      summaryData: { appraisals: 1240, remarks: 310, avg: '3.7' },
+      badgeColumns: typeColumns(badgeTypes, seedOf(filters)),
+      appraisalsRanking: teacherRanking((teacher, index) => ({ secondary: 40 + index, value: 90 - index * 2 })),
+      remarksRanking: teacherRanking((teacher, index) => ({ secondary: 30 + index, value: 40 - index })),
     };
   });
 }

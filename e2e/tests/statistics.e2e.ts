@@ -199,3 +199,18 @@ appTest('divisions: grades ranked by value, one load for opening; absences in ke
   const absenceRequests = await demoApi.requests({ path: '/v1/stats/divisions/absences' });
   assert.equal(new URLSearchParams(absenceRequests[0].query).toString(), 'course=&classYear=&classLevel=');
 });
+
+appTest('teachers: grades per pupil rounded half up; a failed absences load shows the alert and 0 per pupil', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Учители', exact: true }).click();
+  // 9,450 grades for 420 pupils: 22.5, shown as 23.
+  await page.getByText('23', { exact: true }).first().waitFor();
+  await page.getByText('420', { exact: true }).first().waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/teacher/absences', method: 'GET' });
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByText(S.unexpected).first().waitFor();
+  await page.getByText(S.empty).first().waitFor();
+  await page.getByText('0', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('23', { exact: true }).count(), 0);
+});

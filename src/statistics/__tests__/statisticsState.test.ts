@@ -7,7 +7,7 @@ import { STATISTICS_TABS, type FilterModuleName } from '../filters/filterConstan
 import { optionEntries, statisticsQuery } from '../filters/statisticsQuery';
 import filters, { filtersInitialState } from '../reducers/filters';
 import statistics, { statisticsInitialState } from '../reducers/statistics';
-import { growthIcon, numbersRowLabel, cardTitleFontSize } from '../rules/cardRules';
+import { cardTitleFontSize, growthIcon, numbersRowLabel, perPupil } from '../rules/cardRules';
 import { statisticsMenuItems, PUPIL_SCOPE } from '../rules/pickerRows';
 import { rankingRowsOf } from '../components/StatisticsCardsContent';
 
@@ -121,5 +121,19 @@ describe('ranking rows of an answer', () => {
     expect(rankingRowsOf(answer).map((row) => row.name)).toEqual(['4 А', '6 Б', 'X']);
     expect(rankingRowsOf([{ name: 'b' }, { name: 'a' }]).map((row) => row.name)).toEqual(['b', 'a']);
     expect(rankingRowsOf(null)).toEqual([]);
+  });
+});
+
+describe('teachers per pupil', () => {
+  it.each([
+    [{ total_grade_count: 45, pupil_count: 20 }, 2],
+    [{ total_grade_count: 50, pupil_count: 20 }, 3],
+    [{ total_grade_count: 7, pupil_count: 4 }, 2],
+    [{ total_grade_count: 10, pupil_count: 4 }, 3],
+    [{ total_grade_count: 30, pupil_count: 0 }, 0],
+    [{ total_grade_count: 9450, pupil_count: 420 }, 23],
+    [null, 0],
+  ])('%p gives %i', (schoolData, expected) => {
+    expect(perPupil(schoolData, 'total_grade_count')).toBe(expected);
   });
 });

@@ -52,10 +52,11 @@ export function LineChartCard({ title, icon = 'line-chart', series, verticalTitl
   );
 }
 
-export function BarChartCard({ title, icon = 'book-open', field, loading, ...chart }: { title: string; icon?: CardIcon; field: unknown; loading: boolean } & Omit<StatisticsBarChartProps, 'mainData' | 'drilldownsData'>) {
+export function BarChartCard({ title, icon = 'book-open', field, loading, ...chart }: { title: string; icon?: CardIcon | React.ReactElement; field: unknown; loading: boolean } & Omit<StatisticsBarChartProps, 'mainData' | 'drilldownsData'>) {
+  // A field present but not a list gives the chart no data.
   const bars = Array.isArray(field) ? (field as BarChartData) : null;
   return (
-    <StatisticsCard title={title} icon={ICONS[icon]()}>
+    <StatisticsCard title={title} icon={typeof icon === 'string' ? ICONS[icon]() : icon}>
       <Waiting loading={loading}>
         <StatisticsBarChart mainData={bars?.[0] ?? null} drilldownsData={Array.isArray(bars?.[1]) ? bars[1] : null} {...chart} />
       </Waiting>

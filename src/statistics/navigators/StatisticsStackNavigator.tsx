@@ -11,6 +11,7 @@ import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 
 import { DivisionsSchoolTabNavigator } from './DivisionsSchoolTabNavigator';
 import { StatisticsSchoolTabNavigator } from './StatisticsSchoolTabNavigator';
+import { StatisticsTeachersTabNavigator } from './StatisticsTeachersTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,6 +27,12 @@ const SCOPES: Scope[] = [
     component: DivisionsSchoolTabNavigator as ComponentType<object>,
     icon: [ICON_TYPE.MaterialCommunityIcon, 'school', 23],
     title: () => I18n.STATISTICS_DIVISIONS,
+  },
+  {
+    route: ActionTypes.NAVIGATE_STATISTICS_TEACHERS,
+    component: StatisticsTeachersTabNavigator as ComponentType<object>,
+    icon: [ICON_TYPE.FaIcon5, 'glasses', 20],
+    title: () => I18n.STATISTICS_TEACHERS,
   },
 ];
 const SCOPE_ROUTES: ReadonlySet<string> = new Set(SCOPES.map((scope) => scope.route));
