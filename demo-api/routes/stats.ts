@@ -229,4 +229,57 @@ export function statsRoutes(app: FastifyInstance, state: DemoState): void {
       remarksRanking: teacherRanking((teacher, index) => ({ secondary: 30 + index, value: 40 - index })),
     };
   });
+
+  const PUPIL_FIRST = ['Иван', 'Мария', 'Георги', 'Елена', 'Никола', 'Виктория', 'Борис', 'Калина', 'Димитър', 'Ралица'];
+  const PUPIL_LAST = ['Колев', 'Петрова', 'Стоянов', 'Георгиева', 'Николов', 'Маринова', 'Ангелов'];
+  const pupilName = (index: number) => `${PUPIL_FIRST[index % PUPIL_FIRST.length]} ${PUPIL_LAST[(index * 3) % PUPIL_LAST.length]}`;
+  /** The first 50 come without ranks; the last 50 carry their places, 420 downwards. */
+  const pupilRows = (count: number, row: (index: number) => Record<string, unknown>) => Array.from({ length: count }, (_, index) => ({ pupil: pupilName(index), ...row(index) }));
+
+  app.get('/v1/stats/pupils/grades', async (request) => {
+    requireManagement(request);
+    divisionFilters(request, true);
+    return {
+      ...options,
+      gradeTypes: statisticsGradeTypes,
+      excellentPupilsCount: 96,
+      allPupils: PUPILS_OF_SCHOOL,
+      excellentPupilsPercentage: '22.86',
+      pupWith0Grades: 3,
+      pupWith5Grades: 17,
+      pupWith10Grades: 41,
+      topPupils: pupilRows(50, (index) => ({ secondary: index % 4, value: (6 - index * 0.01).toFixed(2) })),
+      worstPupils: pupilRows(50, (index) => ({ secondary: 20 + index, value: (2.5 + index * 0.02).toFixed(2), rank: PUPILS_OF_SCHOOL - index })),
+    };
+  });
+
+  app.get('/v1/stats/pupils/absences', async (request) => {
+    requireManagement(request);
+    divisionFilters(request, false);
+    return {
+      ...options,
+      allPupils: PUPILS_OF_SCHOOL,
+      pupsWithoutAbsence: 38,
+      pupsWithoutAbsencePercentage: '9.05',
+      pupWith3Inexcused: 55,
+      pupWith5Inexcused: 21,
+      pupWith10Inexcused: 6,
+      highestAbsences: pupilRows(20, (index) => ({ secondary: (4 + index * 0.05).toFixed(2), value: 90 - index * 2 })),
+      highestInexcused: pupilRows(20, (index) => ({ secondary: (3.5 + index * 0.05).toFixed(2), value: 30 - index })),
+    };
+  });
+
+  app.get('/v1/stats/pupils/badges', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, false);
+    return {
+      ...options,
+      allPupils: PUPILS_OF_SCHOOL,
+      pupsWithoutBadge: 120,
+      pupsWithoutBadgePercentage: '28.57',
+      columnDataBadgeCourses: courseBars(seedOf(filters), (index) => 20 + ((index * 13) % 70)),
+      appraisalsRanking: pupilRows(20, (index) => ({ secondary: (5.5 - index * 0.05).toFixed(2), value: 25 - index })),
+      remarksRanking: pupilRows(20, (index) => ({ secondary: (3 + index * 0.05).toFixed(2), value: 15 - Math.floor(index / 2) })),
+    };
+  });
 }

@@ -214,3 +214,14 @@ appTest('teachers: grades per pupil rounded half up; a failed absences load show
   await page.getByText('0', { exact: true }).first().waitFor();
   assert.equal(await page.getByText('23', { exact: true }).count(), 0);
 });
+
+appTest('pupils: the top list shows its 50 rows numbered 1 to 50, the last list its own places from 420', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByLabel(/^50 /).first().waitFor();
+  const labels = await page.locator('[aria-label]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  const ranks = labels.map((label) => label.match(/^(\d+) [А-Я]/)?.[1]).filter((rank): rank is string => rank !== undefined).map(Number);
+  assert.deepEqual(ranks.slice(0, 50), Array.from({ length: 50 }, (_, index) => index + 1));
+  assert.equal(ranks[50], 420);
+  assert.equal(ranks.at(-1), 371);
+});

@@ -10,6 +10,7 @@ import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 
 import { DivisionsSchoolTabNavigator } from './DivisionsSchoolTabNavigator';
+import { StatisticsPupilsTabNavigator } from './StatisticsPupilsTabNavigator';
 import { StatisticsSchoolTabNavigator } from './StatisticsSchoolTabNavigator';
 import { StatisticsTeachersTabNavigator } from './StatisticsTeachersTabNavigator';
 
@@ -33,6 +34,12 @@ const SCOPES: Scope[] = [
     component: StatisticsTeachersTabNavigator as ComponentType<object>,
     icon: [ICON_TYPE.FaIcon5, 'glasses', 20],
     title: () => I18n.STATISTICS_TEACHERS,
+  },
+  {
+    route: ActionTypes.NAVIGATE_STATISTICS_PUPILS,
+    component: StatisticsPupilsTabNavigator as ComponentType<object>,
+    icon: [ICON_TYPE.Ionicon, 'people', 25],
+    title: () => I18n.STATISTICS_PUPILS,
   },
 ];
 const SCOPE_ROUTES: ReadonlySet<string> = new Set(SCOPES.map((scope) => scope.route));
