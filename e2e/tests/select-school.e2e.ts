@@ -14,6 +14,7 @@ const BG = {
   login: 'Вход',
   promptSchool: 'Изберете училище',
   more: 'Още',
+  notTakenConfirm: 'Разбрах',
   accessRights: 'Права за достъп',
   pendingWarning: 'Заявките ви за роли очакват одобрение от училището.',
   phone: 'Телефон',
@@ -52,6 +53,8 @@ appTest('an identity with two school accounts picks one and reaches the home tab
   await page.getByText(BG.promptSchool).waitFor();
   await schoolButton(page, 'СУ „Христо Ботев“').waitFor();
   await schoolButton(page, 'ПМГ „Иван Вазов“').click();
+  // The teacher has lessons not taken at this school: the warning comes over the home tabs.
+  await page.getByRole('button', { name: BG.notTakenConfirm }).click();
   await page.getByRole('tab', { name: BG.more }).waitFor();
 
   const [switched] = await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 
 // The page runs in Bulgarian, the default language.
@@ -55,13 +55,7 @@ async function moreMenuEntries(page: Page): Promise<string[]> {
   await page.getByRole('tab', { name: TEXTS.more }).click();
   await page.getByRole('button', { name: TEXTS.logout }).waitFor();
   // The entries arrive with the school's modules; wait until the list stops changing.
-  let previous = '';
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const current = await page.locator('#root').innerText();
-    if (current === previous) break;
-    previous = current;
-  }
+  await waitUntilSettled(page);
   return page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 }
 
@@ -110,12 +104,14 @@ appTest('choosing another school year reloads the account for it', async ({ page
   const since = Math.max(0, ...(await demoApi.requests()).map((request) => request.seq));
   await lastYear.click();
 
-  // The switch, then the new account's modules, as the More menu opens again at the home tabs.
-  await waitForRequest('/v1/auth/get-all-enabled-modules', since);
+  // The switch resets to the home tabs; the More menu then loads the new account's modules.
+  await waitForRequest('/v1/auth/switchUserAndYear', since);
   const switches = (await demoApi.requests({ path: '/v1/auth/switchUserAndYear' })).filter((request) => request.seq > since);
   assert.equal(switches.length, 1);
   assert.equal(switches[0].status, 200);
   assert.match(JSON.stringify(switches[0].body), /2024/);
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await waitForRequest('/v1/auth/get-all-enabled-modules', switches[0].seq);
   await page.getByRole('button', { name: TEXTS.logout }).waitFor();
 });
 

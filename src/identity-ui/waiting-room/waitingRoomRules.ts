@@ -1,4 +1,5 @@
 import { DIRECTOR_ROLE_ID, PARENT_ROLE_ID, STUDENT_ROLE_ID, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 
 import type { PendingRole } from './types';
 
@@ -34,6 +35,8 @@ export function profileNotices(
     approvalRequired: waitingParentApproval,
   };
 }
+
+export const PENDING_ROLE_ICON_TYPE = ICON_TYPE.FaIcon5;
 
 const ROLE_ICONS: Readonly<Record<string, string>> = {
   [PARENT_ROLE_ID]: 'user-secret',

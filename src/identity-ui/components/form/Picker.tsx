@@ -1,31 +1,45 @@
-import { Picker as PlatformPicker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
+import { DropdownItem, DropdownPicker, type DropdownValue } from '@/platform/dropdown-picker';
 
 import { formColors } from './formColors';
-import type { PickerProps } from './pickerTypes';
 
-export type { PickerProps, PickerValue } from './pickerTypes';
+export type PickerValue = DropdownValue;
+
+export type PickerProps = {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  selectedValue?: PickerValue;
+  onValueChange?: (value: PickerValue, index: number) => void;
+  /** Kept for callers that head the iOS list themselves; the list is titled `CHOOSE` otherwise. */
+  renderHeader?: () => ReactNode;
+  editable?: boolean;
+  accessibilityLabel?: string;
+};
 
 export function Picker({ children, style, selectedValue, onValueChange, editable = true, accessibilityLabel }: PickerProps) {
+  const text = { color: editable ? globalColors.white : formColors.disabledText };
   return (
-    <PlatformPicker
+    <DropdownPicker
       accessibilityLabel={accessibilityLabel ?? I18n.CHOOSE}
-      prompt={I18n.CHOOSE}
+      title={I18n.CHOOSE}
+      backLabel={I18n.BACK}
       enabled={editable}
       selectedValue={selectedValue}
       onValueChange={onValueChange}
       dropdownIconColor={globalColors.white}
-      style={[styles.picker, { color: editable ? globalColors.white : formColors.disabledText }, style]}
+      style={[styles.picker, text, style]}
+      textStyle={text}
     >
       {children}
-    </PlatformPicker>
+    </DropdownPicker>
   );
 }
 
-export const PickerItem = PlatformPicker.Item;
+export const PickerItem = DropdownItem;
 
 const styles = StyleSheet.create({
   // The frame's width, nearly the window's; it never reaches past the frame.
