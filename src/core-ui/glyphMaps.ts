@@ -204,6 +204,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "left-circle": 62644,
     "more": 62664,
     "number": 62668,
+    "plus-circle": 62683,
     "question-circle": 62696,
     "right-circle": 62711,
     "star": 62049,
