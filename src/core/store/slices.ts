@@ -1,3 +1,5 @@
+import activities from '@/activities/reducers/activities';
+import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
@@ -37,6 +39,8 @@ export const slices = {
   notifications,
   profile,
   virtualSchool,
+  activities,
+  activitiesFilters,
   task,
   taskFilters,
   tests,
