@@ -8,6 +8,7 @@ import { useLanguage } from '@/localization/I18n';
 
 import { ClassDiaryAbsencesScreen } from '../screens/ClassDiaryAbsencesScreen';
 import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
+import { ClassDiaryReviewsScreen } from '../screens/ClassDiaryReviewsScreen';
 import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import type { ClassYear } from '../types';
 
@@ -35,7 +36,7 @@ export function ClassDiaryNavigator({ route }: { route: RouteProp<ParamListBase>
     >
       <Tabs.Screen name={ActionTypes.ABSENCES} component={ClassDiaryAbsencesScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
-      <Tabs.Screen name={ActionTypes.REVIEWS} component={EmptyTab} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.REVIEWS} component={ClassDiaryReviewsScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={EmptyTab} initialParams={params} />
       <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={EmptyTab} initialParams={{ classYearId: classYear?.id }} />
       <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={DiaryMoreMenuScreen} initialParams={params} />

@@ -30,6 +30,11 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => import('@/identity-ui/select-school/ChangeSchoolScreen'), 'ChangeSchoolScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES]: lazyScreen(() => import('@/classbook/screens/AddMultipleGradesScreen'), 'AddMultipleGradesScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES]: lazyScreen(() => import('@/classbook/screens/AddMultipleAbsencesScreen'), 'AddMultipleAbsencesScreen'),
+  [ActionTypes.NAVIGATE_EXCUSE_ABSENCE]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceScreen'), 'ExcuseAbsenceScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK]: lazyScreen(() => import('@/classbook/screens/AddMultipleFeedbackScreen'), 'AddMultipleFeedbackScreen'),
+  [ActionTypes.NAVIGATE_SELECT_BADGES]: lazyScreen(() => import('@/classbook/navigators/SelectBadgesStack'), 'SelectBadgesStack'),
+  [ActionTypes.NAVIGATE_EXCUSE_ABSENCE_TYPE_PICKER]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceTypePickerScreen'), 'ExcuseAbsenceTypePickerScreen'),
   [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };
