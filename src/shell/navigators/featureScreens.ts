@@ -23,4 +23,9 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => import('@/shell/rateus/navigators/RateUsSwitchNavigator'), 'RateUsSwitchNavigator'),
   [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => import('@/identity-ui/select-school/ChangeSchoolScreen'), 'ChangeSchoolScreen'),
+  [ActionTypes.NAVIGATE_CREATE_MESSAGE_THREAD]: lazyScreen(() => import('@/communication/screens/CreateMessageThreadScreen'), 'CreateMessageThreadScreen'),
+  [ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD]: lazyScreen(() => import('@/communication/screens/ChooseParticipantsForNewThreadScreen'), 'ChooseParticipantsForNewThreadScreen'),
+  [ActionTypes.NAVIGATE_ADD_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/AddParticipantsScreen'), 'AddParticipantsScreen'),
+  [ActionTypes.NAVIGATE_REMOVE_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/RemoveParticipantsScreen'), 'RemoveParticipantsScreen'),
+  [ActionTypes.NAVIGATE_SELECTED_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/SelectedParticipantsScreen'), 'SelectedParticipantsScreen'),
 };
