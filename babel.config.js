@@ -1,7 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  const production = api.env('production');
   return {
     presets: ['babel-preset-expo'],
+    // The web build's first chunk carries only the action types it uses.
+    plugins: platform === 'web' && production ? ['./scripts/babel/inlineActionTypes.js'] : [],
     env: { test: { plugins: ['./scripts/jest/dynamicImportToRequire.js'] } },
   };
 };

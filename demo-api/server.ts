@@ -11,13 +11,17 @@ import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
+import { activitiesRoutes } from './routes/activities';
 import { diaryRoutes } from './routes/diary';
+import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
+import { diariesRoutes } from './routes/diaries';
+import { virtualSchoolRoutes } from './routes/virtualSchool';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
 export type DemoApiOptions = {
@@ -165,8 +169,12 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);
+  eventsRoutes(app, state);
+  virtualSchoolRoutes(app, state);
+  activitiesRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
+  diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

@@ -104,6 +104,8 @@ appTest('English chosen while signed in reaches the server, switches the app and
   assert.equal(await page.getByRole('tab', { name: TEXTS.more }).count(), 0);
   const later = await demoApi.requests({ path: '/v1/auth/fcmToken', method: 'POST' });
   assert.equal(later.at(-1)?.headers.language, 'en');
+  // The teacher approves no sign-ins on a phone: the help page never asked for one.
+  assert.equal((await demoApi.requests({ path: '/v1/auth/twoFactorAuth/get-awaiting-device' })).length, 0);
   assert.deepEqual(pageErrors, []);
 });
 

@@ -10,7 +10,7 @@ import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp } from '
 const TAB = 'Известия';
 const MARK_ALL = 'Отбележи всички като прочетени';
 const NEWEST = 'Нова задача „Проверка на тетрадките“ (23)';
-const THREAD_ROW = 'Ново съобщение в темата „Родителска среща“ (21)';
+const INVITATION_ROW = 'Покана за събитие „Пролетен концерт“ (22)';
 
 const badge = (page: Page) => page.getByRole('tab', { name: TAB }).getByTestId('unread-badge');
 const row = (page: Page, text: string) => page.getByRole('button', { name: text, exact: true });
@@ -45,14 +45,14 @@ appTest('the teacher sees "9+", bold unread rows, and each later page is asked o
   assert.deepEqual(pageErrors, []);
 });
 
-appTest('an unread thread notification opens the thread, is marked read, then the count is asked', async ({ page }) => {
+appTest('an unread invitation notification opens the invitation, is marked read, then the count is asked', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await openList(page);
   const since = await lastSeq();
-  await row(page, THREAD_ROW).click();
-  await page.getByRole('heading', { name: 'Родителска среща' }).waitFor();
+  await row(page, INVITATION_ROW).click();
+  await page.getByRole('heading', { name: 'Покана - Мария Иванова' }).waitFor();
   const [marked] = await requestsAfter('/v1/notifications/markAsRead', since);
-  assert.deepEqual(marked.body, { notificationId: 121 });
+  assert.deepEqual(marked.body, { notificationId: 122 });
   const [count] = await requestsAfter('/v1/notifications/unread-count', marked.seq);
   assert.ok(count.seq > marked.seq);
   await requestsAfter('/v1/auth/usersAndYears', count.seq);
@@ -65,8 +65,10 @@ appTest('mark all sends the request, then page 1 and the accounts, and the badge
   const since = await lastSeq();
   await page.getByRole('button', { name: MARK_ALL }).click();
   await requestsAfter('/v1/auth/usersAndYears', since);
+  // The short first page may ask for later pages on its own; only the reload of page 1 counts here.
   const order = (await demoApi.requests())
-    .filter((request) => request.seq > since && ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears'].includes(request.path))
+    .filter((request) => request.seq > since && (request.path !== '/v1/notifications' || request.query.page === '1'))
+    .filter((request) => ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears'].includes(request.path))
     .map((request) => request.path);
   assert.deepEqual(order, ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears']);
   await badge(page).waitFor({ state: 'detached' });

@@ -54,3 +54,74 @@ appTest('a sign-in the server never answers gives up after 30 seconds with the n
   assert.equal((await demoApi.requests({ path: '/v1/auth/login', method: 'POST' })).length, 1);
   await page.getByRole('button', { name: BG.login, exact: true }).waitFor();
 });
+
+/** How far the page's content reaches past the window's right edge, and where a field starts. */
+async function horizontalLayout(page: Page, label: string) {
+  const box = await page.getByLabel(label, { exact: true }).first().boundingBox();
+  const overflow = await page.evaluate(() => {
+    // Pages of a pager beside the shown one are clipped by design; only the document may not scroll.
+    const widest = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    let shifted = window.scrollX;
+    for (const element of Array.from(document.querySelectorAll('*'))) shifted = Math.max(shifted, Math.abs(element.scrollLeft));
+    return { widest, shifted };
+  });
+  return { x: box?.x ?? -1, right: (box?.x ?? 0) + (box?.width ?? 0), ...overflow };
+}
+
+appTest('the sign-in page keeps its place after a failed sign-in, and nothing is wider than the window', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openApp(page);
+  const before = await horizontalLayout(page, BG.email);
+  await typeCredentials(page, TEACHER.email, 'wrong-password');
+  await pressSignIn(page);
+  await alert(page).waitFor();
+  await page.getByRole('button', { name: BG.login, exact: true }).waitFor();
+  const after = await horizontalLayout(page, BG.email);
+  assert.equal(after.x, before.x, `the e-mail field moved from x=${before.x} to x=${after.x}`);
+  assert.equal(after.shifted, 0, 'a container stays scrolled sideways');
+  assert.ok(after.widest <= 360, `content reaches x=${after.widest}`);
+});
+
+appTest('the phone field shows its country and number side by side within a 360-pixel screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Регистрация' }).click();
+  const number = page.getByPlaceholder('888 123 456');
+  await number.first().waitFor();
+  const box = await number.first().boundingBox();
+  assert.ok(box, 'the number input is drawn');
+  assert.ok(box.x >= 0 && box.x + box.width <= 360, `the number input spans x=${box.x}..${box.x + box.width}`);
+  assert.ok(box.width >= 120, `the number input is ${box.width} wide`);
+  const layout = await horizontalLayout(page, BG.email);
+  assert.ok(layout.widest <= 360, `content reaches x=${layout.widest}`);
+});
+
+appTest('the second-factor page can be left while the code-sent message shows', async ({ page }) => {
+  await openApp(page);
+  await typeCredentials(page, 'twofactor@demo.tabrio.test', 'Demo-TwoFactor-1');
+  await pressSignIn(page);
+  await alert(page).waitFor();
+  // The message does not hold the log-out button beneath it.
+  await page.getByRole('button', { name: 'Изход', exact: true }).click({ timeout: 2_000 });
+  await page.getByLabel(BG.email, { exact: true }).waitFor();
+});
+
+appTest('the not-taken-hours warning is a card over the home tabs and its confirm closes it', async ({ page }) => {
+  await openApp(page);
+  await typeCredentials(page, TEACHER.email, TEACHER.password);
+  await pressSignIn(page);
+  // The second school has two days with lessons not taken; a restored start checks them.
+  await page.getByRole('button', { name: /^ПМГ „Иван Вазов“, / }).click();
+  await page.getByRole('tab', { name: 'Още' }).waitFor();
+  await page.reload();
+  const confirm = page.getByRole('button', { name: 'Разбрах' });
+  await confirm.waitFor();
+  await page.getByText('2025-03-10').waitFor();
+  await page.getByText('Невзети 4 занятия').waitFor();
+  const card = await page.getByRole('heading', { name: 'Невзети часове' }).boundingBox();
+  const button = await confirm.boundingBox();
+  assert.ok(card && button && button.y + button.height - card.y < 400, 'the card is sized to its rows');
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Още' }).click();
+});

@@ -39,6 +39,15 @@ async function approve(email: string) {
   assert.equal(response.status, 200);
 }
 
+/** What the browser does as the user leaves the tab and comes back. */
+async function setPageVisible(page: Page, visible: boolean) {
+  // A text, so that the test runner's compiler adds nothing the page lacks.
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${visible ? 'visible' : 'hidden'}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 appTest('an identity with two school accounts picks one and reaches the home tabs', async ({ page, pageErrors }) => {
   await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
   await page.getByText(BG.promptSchool).waitFor();
@@ -51,6 +60,9 @@ appTest('an identity with two school accounts picks one and reaches the home tab
   const [switched] = await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' });
   assert.deepEqual(switched.parts, [{ name: 'user_id', value: '1002' }]);
   assert.equal((await demoApi.requests({ path: '/v1/auth/users' })).length, 0);
+  // The home tabs ask for the unread count once as they show; nothing else asks again.
+  await page.waitForTimeout(1_000);
+  assert.equal((await demoApi.requests({ path: '/v1/notifications/unread-count' })).length, 1);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -74,9 +86,10 @@ appTest('an identity without a usable account waits with its requests, and moves
   await page.getByText('Пловдив, ПМГ „Иван Вазов“').waitFor();
   assert.equal(await page.getByText(BG.promptSchool).count(), 0);
 
-  // The school accepts both requests; the app learns it when it asks again, as on the next start.
+  // The school accepts both requests; the app learns it when it comes back to the front.
   await approve('pending@demo.tabrio.test');
-  await page.reload();
+  await setPageVisible(page, false);
+  await setPageVisible(page, true);
   await page.getByText(BG.promptSchool).waitFor();
   await schoolButton(page, 'СУ „Христо Ботев“').click();
   await page.getByRole('tab', { name: BG.more }).waitFor();

@@ -1,6 +1,6 @@
-// Web exports of the app and of the empty reference app, and the size of their first JavaScript
-// chunk: the entry bundle that index.html loads before anything else. Lazy chunks are left out,
-// since the browser fetches them on demand.
+// Web exports of the app and of the empty reference app, and the size of their first JavaScript:
+// every script that index.html loads before anything else. Lazy chunks are left out, since the
+// browser fetches them on demand.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,24 +22,28 @@ export interface WebExport {
   firstChunk: ChunkSize;
 }
 
-/** The entry script's path as index.html names it, e.g. "/_expo/static/js/web/index-<hash>.js". */
-export function entryScript(indexHtml: string): string {
-  const match = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(indexHtml);
-  if (!match) throw new Error('index.html names no script');
-  return match[1];
+/**
+ * The scripts index.html loads before the app can draw, e.g. "/_expo/static/js/web/index-<hash>.js":
+ * the entry, and the runtime and common chunks the bundler splits off it.
+ */
+export function startScripts(indexHtml: string): string[] {
+  const scripts = [...indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html names no script');
+  return scripts;
 }
 
 function exportWeb(projectRoot: string, outputDir: string): WebExport {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectRoot,
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_PUBLIC_TABRIO_API_URL: NO_API },
   });
   if (result.status !== 0) throw new Error(`web export of ${projectRoot} failed:\n${result.stderr}`);
-  const script = entryScript(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
-  const content = fs.readFileSync(path.join(outputDir, script.replace(/^\//, '')));
-  return { dir: outputDir, firstChunk: { file: path.basename(script), bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length } };
+  const scripts = startScripts(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
+  const content = Buffer.concat(scripts.map((script) => fs.readFileSync(path.join(outputDir, script.replace(/^\//, '')))));
+  const file = scripts.map((script) => path.basename(script)).join(' + ');
+  return { dir: outputDir, firstChunk: { file, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length } };
 }
 
 /** The app, exported away from dist/ so a browser-test build there stays intact. */

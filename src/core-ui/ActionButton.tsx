@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { globalColors } from './globalColors';
 
@@ -28,17 +28,19 @@ export function ActionButton({
   accessibilityLabel,
 }: ActionButtonProps) {
   return (
-    <TouchableOpacity
+    // Pressable rather than TouchableOpacity: the opacity animation that follows a change of
+    // `disabled` pulls the whole native renderer in, which made a first render take seconds.
+    <Pressable
       onPress={onPress}
       disabled={disabled}
-      style={[styles.container, buttonContainerStyle]}
+      style={({ pressed }) => [styles.container, buttonContainerStyle, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled }}
     >
       {icon}
       {title ? <Text style={[styles.title, buttonTextStyle]}>{toButtonTitle(title)}</Text> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
   },
+  pressed: { opacity: 0.2 },
   title: {
     color: globalColors.white,
     fontWeight: 'bold',

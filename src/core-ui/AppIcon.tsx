@@ -2,10 +2,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { globalColors } from './globalColors';
-import { ICON_TYPE, iconFamilies, isIconType, resolveIconType } from './iconFamilies';
+import { glyphComponents, isIconType, resolveIconType } from './iconFamilies';
+import { ICON_TYPE } from './iconTypes';
 
-export { ICON_TYPE } from './iconFamilies';
-export type { IconType } from './iconFamilies';
+export { ICON_TYPE } from './iconTypes';
+export type { IconType } from './iconTypes';
 
 export type AppIconProps = {
   type?: string;
@@ -18,7 +19,7 @@ export type AppIconProps = {
 function AppIconComponent({ type, name, size = 20, color = globalColors.black, style }: AppIconProps) {
   const chosen = resolveIconType(type, name);
   if (!isIconType(chosen)) return <View testID="app-icon-empty" />;
-  const { Glyph } = iconFamilies[chosen];
+  const Glyph = glyphComponents[chosen];
   // A glyph is a private-use character; screen readers should hear the control's label instead.
   return (
     <Glyph

@@ -1,37 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-// Declaration order is the fallback search order for a glyph missing from the asked family.
-export const ICON_TYPE = {
-  MaterialCommunityIcon: 'MaterialCommunityIcon',
-  FaIcon5: 'FaIcon5',
-  FaIcon: 'FaIcon',
-  AntDesign: 'AntDesign',
-  Fontisto: 'Fontisto',
-  Foundation: 'Foundation',
-  Ionicon: 'Ionicon',
-  MaterialIcon: 'MaterialIcon',
-  Octicon: 'Octicon',
-  SimpleLineIcon: 'SimpleLineIcon',
-  EvilIcon: 'EvilIcon',
-  Feather: 'Feather',
-  Entypo: 'Entypo',
-} as const;
+import { fontAwesome5Styles, glyphMaps } from './glyphMaps';
+import { ICON_TYPE, type IconType } from './iconTypes';
 
-export type IconType = (typeof ICON_TYPE)[keyof typeof ICON_TYPE];
+export { ICON_TYPE, type IconType } from './iconTypes';
 
 export type GlyphProps = {
   name: string;
@@ -43,35 +18,51 @@ export type GlyphProps = {
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
 };
 
-type IconFamily = {
-  Glyph: ComponentType<GlyphProps>;
-  glyphMap: Record<string, unknown>;
-  font: Record<string, unknown>;
+type Glyph = ComponentType<GlyphProps>;
+
+// Font files are assets that Metro resolves.
+/** The font files of each family, keyed by the font family name its glyphs are drawn in. */
+export const iconFonts: Readonly<Record<IconType, Readonly<Record<string, number>>>> = {
+  MaterialCommunityIcon: { 'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') },
+  FaIcon5: {
+    'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+  },
+  FaIcon: { 'FontAwesome': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf') },
+  AntDesign: { 'anticon': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf') },
+  Fontisto: { 'Fontisto': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf') },
+  Foundation: { 'foundation': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf') },
+  Ionicon: { 'ionicons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') },
+  MaterialIcon: { 'material': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') },
+  Octicon: { 'octicons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf') },
+  SimpleLineIcon: { 'simple-line-icons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf') },
+  EvilIcon: { 'evilicons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf') },
+  Feather: { 'feather': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') },
+  Entypo: { 'entypo': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf') },
 };
 
-type IconSet = { glyphMap?: unknown; getRawGlyphMap?: () => unknown; font?: unknown };
+const singleFont = (type: IconType): Glyph => {
+  const [[fontFamily, file]] = Object.entries(iconFonts[type]);
+  return createIconSet(glyphMaps[type], fontFamily, file as unknown as string) as unknown as Glyph;
+};
 
-// A multi-style set (FontAwesome5) has no `glyphMap` of its own; its styles share one raw map.
-const family = (icon: IconSet): IconFamily => ({
-  Glyph: icon as unknown as ComponentType<GlyphProps>,
-  glyphMap: (icon.glyphMap ?? icon.getRawGlyphMap?.() ?? {}) as Record<string, unknown>,
-  font: (icon.font ?? {}) as Record<string, unknown>,
-});
+const fa5Fonts = iconFonts.FaIcon5;
 
-export const iconFamilies: Readonly<Record<IconType, IconFamily>> = {
-  MaterialCommunityIcon: family(MaterialCommunityIcons),
-  FaIcon5: family(FontAwesome5 as IconSet),
-  FaIcon: family(FontAwesome),
-  AntDesign: family(AntDesign),
-  Fontisto: family(Fontisto),
-  Foundation: family(Foundation),
-  Ionicon: family(Ionicons),
-  MaterialIcon: family(MaterialIcons),
-  Octicon: family(Octicons),
-  SimpleLineIcon: family(SimpleLineIcons),
-  EvilIcon: family(EvilIcons),
-  Feather: family(Feather),
-  Entypo: family(Entypo),
+// Each set draws only the glyphs the app names (glyphMaps.ts) and registers its font when its
+// first glyph mounts, so a screen downloads just the fonts it draws.
+export const glyphComponents: Readonly<Record<IconType, Glyph>> = {
+  ...(Object.fromEntries(
+    Object.values(ICON_TYPE)
+      .filter((type) => type !== ICON_TYPE.FaIcon5)
+      .map((type) => [type, singleFont(type)]),
+  ) as Record<IconType, Glyph>),
+  FaIcon5: createFA5iconSet(glyphMaps.FaIcon5, fontAwesome5Styles, {
+    Regular: fa5Fonts['FontAwesome5Free-Regular'],
+    Light: fa5Fonts['FontAwesome5Free-Regular'],
+    Solid: fa5Fonts['FontAwesome5Free-Solid'],
+    Brand: fa5Fonts['FontAwesome5Free-Brand'],
+  }) as Glyph,
 };
 
 const iconTypes = Object.values(ICON_TYPE);
@@ -80,20 +71,16 @@ export function isIconType(type: unknown): type is IconType {
   return typeof type === 'string' && (iconTypes as string[]).includes(type);
 }
 
-export function familyHoldsGlyph(type: IconType, name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(iconFamilies[type].glyphMap, name);
-}
+type GlyphMaps = Readonly<Record<IconType, Readonly<Record<string, unknown>>>>;
+
+const holds = (maps: GlyphMaps, type: IconType, name: string) => Object.prototype.hasOwnProperty.call(maps[type], name);
 
 /**
- * The asked family when it holds the glyph, else the first family that does,
- * else the asked value unchanged (which may be no family at all).
+ * The asked family when it holds the glyph, else the first family that does, else the asked value
+ * unchanged (which may be no family at all). The shipped maps hold every glyph the source names,
+ * each under the family this rule picks from the whole fonts, so the answer is the same.
  */
-export function resolveIconType(type: string | undefined, name: string): string | undefined {
-  if (isIconType(type) && familyHoldsGlyph(type, name)) return type;
-  return iconTypes.find((candidate) => familyHoldsGlyph(candidate, name)) ?? type;
-}
-
-/** Every font file of the 13 families, keyed by the font family name the glyphs use. */
-export function iconFontMap(): Record<string, unknown> {
-  return Object.assign({}, ...iconTypes.map((type) => iconFamilies[type].font));
+export function resolveIconType(type: string | undefined, name: string, maps: GlyphMaps = glyphMaps): string | undefined {
+  if (isIconType(type) && holds(maps, type, name)) return type;
+  return iconTypes.find((candidate) => holds(maps, candidate, name)) ?? type;
 }

@@ -4,27 +4,34 @@ import { Text } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { AppIcon, ICON_TYPE } from './AppIcon';
 import { globalColors } from './globalColors';
+import { fullGlyphMap } from '../../scripts/glyphs/collectGlyphs';
+import { glyphMaps } from './glyphMaps';
 import { resolveIconType } from './iconFamilies';
+import type { IconType } from './iconTypes';
 import { requireImage } from './requireImage';
 import { Spinner } from './Spinner';
 
 describe('icon family choice', () => {
+  // The rule over the whole fonts; the app applies it to the glyphs it ships.
+  const wholeFonts = Object.fromEntries(Object.values(ICON_TYPE).map((type) => [type, fullGlyphMap(type)])) as Record<IconType, Record<string, number>>;
+
   it.each([
     ['the asked family holds it, though an earlier one does too', ICON_TYPE.Feather, 'home', ICON_TYPE.Feather],
     ['the asked family lacks it: the first family that holds it', ICON_TYPE.Entypo, 'account-circle', ICON_TYPE.MaterialCommunityIcon],
     ['only a late family holds it', ICON_TYPE.MaterialCommunityIcon, 'chevron-thin-down', ICON_TYPE.Entypo],
-    // The multi-style set keeps its glyph map behind a getter; an earlier family also holds "book-open".
     ['a FontAwesome5 glyph asked of FontAwesome5', ICON_TYPE.FaIcon5, 'book-open', ICON_TYPE.FaIcon5],
     ['no family asked', undefined, 'pencil', ICON_TYPE.MaterialCommunityIcon],
     ['a text that is no family', 'Zocial', 'pencil', ICON_TYPE.MaterialCommunityIcon],
     ['no font holds it: the asked family unchanged', ICON_TYPE.Feather, 'no-such-glyph', ICON_TYPE.Feather],
     ['no font holds it and no family asked', undefined, 'no-such-glyph', undefined],
   ])('%s', (_case, type, name, expected) => {
-    expect(resolveIconType(type, name)).toBe(expected);
+    expect(resolveIconType(type, name, wholeFonts)).toBe(expected);
   });
 
   it('draws through the chosen family, or an empty view when none applies', async () => {
-    await render(<AppIcon type="Zocial" name="account-circle" />);
+    // Any shipped glyph of the first family in the order.
+    const [shipped] = Object.keys(glyphMaps.MaterialCommunityIcon);
+    await render(<AppIcon type="Zocial" name={shipped} />);
     expect(screen.getByTestId('app-icon-MaterialCommunityIcon', { includeHiddenElements: true })).toBeTruthy();
     await render(<AppIcon type="Zocial" name="no-such-glyph" />);
     expect(screen.getByTestId('app-icon-empty')).toBeTruthy();

@@ -2,13 +2,13 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Them
 import dayjs from 'dayjs';
 import 'dayjs/locale/bg';
 import 'dayjs/locale/es';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
@@ -59,7 +59,6 @@ export function AppRoot() {
 
   return (
     <View style={styles.fill}>
-      <StatusBar style="light" />
       <SafeAreaProvider>
         <InsetContainer>
           <Provider store={store}>
@@ -84,6 +83,7 @@ export function AppRoot() {
             </PersistGate>
           </Provider>
         </InsetContainer>
+        <AppStatusBar />
       </SafeAreaProvider>
     </View>
   );

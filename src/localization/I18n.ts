@@ -5,8 +5,7 @@ import 'dayjs/locale/es';
 import englishLocale from 'dayjs/locale/en';
 
 import { translationsBg, type TranslationKey, type TranslationTable } from './tables/bg';
-import { translationsEn } from './tables/en';
-import { translationsEs } from './tables/es';
+import { bundledTables, loadTable } from './tables/otherTables';
 
 export type { TranslationKey, TranslationTable };
 
@@ -21,14 +20,17 @@ export const ELanguagesNames: Readonly<Record<Language, string>> = {
 
 export const DEFAULT_LANGUAGE: Language = ELanguages.bg;
 
-export const translationTables: Readonly<Record<Language, TranslationTable>> = {
-  bg: translationsBg,
-  en: translationsEn,
-  es: translationsEs,
-};
+// The tables at hand: Bulgarian always; the others as the platform bundles or fetches them.
+const loadedTables: Partial<Record<Language, TranslationTable>> = { bg: translationsBg, ...bundledTables };
 
 export function isLanguage(code: unknown): code is Language {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translationTables, code);
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(ELanguages, code);
+}
+
+/** Makes the language's table ready; start-up awaits it before the first text is drawn. */
+export async function loadLanguage(language: Language): Promise<void> {
+  if (loadedTables[language] || language === ELanguages.bg) return;
+  loadedTables[language] = await loadTable(language);
 }
 
 // English weeks start on Monday here, unlike the library's own "en" locale.
@@ -50,6 +52,12 @@ function setLanguage(code: string): void {
   if (!isLanguage(code)) return;
   currentLanguage = code;
   applyDateLocale(code);
+  notifyLanguage();
+  // A table not fetched yet answers in Bulgarian until it arrives (offline: until the next try).
+  if (!loadedTables[code]) loadLanguage(code).then(notifyLanguage, () => undefined);
+}
+
+function notifyLanguage(): void {
   listeners.forEach((listener) => listener());
 }
 
@@ -76,7 +84,7 @@ function createLocalizedStrings(): LocalizedStrings {
     // A getter per key, so a text is read in the language in force at the moment it is shown.
     Object.defineProperty(strings, key, {
       enumerable: true,
-      get: () => translationTables[currentLanguage][key],
+      get: () => (loadedTables[currentLanguage] ?? translationsBg)[key],
     });
   }
   return Object.freeze(strings);
@@ -98,7 +106,9 @@ export async function initLanguage(
   } catch {
     stored = null;
   }
-  setLanguage(stored ? stored : DEFAULT_LANGUAGE);
+  const wanted = isLanguage(stored) ? stored : DEFAULT_LANGUAGE;
+  await loadLanguage(wanted).catch((error: unknown) => console.log('[i18n] table not loaded', String(error)));
+  setLanguage(wanted);
   const language = getLanguage();
   try {
     await save(language);

@@ -1,8 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import { translationTables, type Language } from './I18n';
-import { translationsBg } from './tables/bg';
+import type { Language } from './I18n';
+import { translationsBg, type TranslationTable } from './tables/bg';
+import { translationsEn } from './tables/en';
+import { translationsEs } from './tables/es';
+
+const translationTables: Record<Language, TranslationTable> = { bg: translationsBg, en: translationsEn, es: translationsEs };
 
 const languages = Object.keys(translationTables) as Language[];
 const bgKeys = Object.keys(translationsBg).sort();

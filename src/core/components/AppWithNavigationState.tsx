@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { ActionSheetHost } from '@/platform/action-sheet';
 import { linkEvents } from '@/platform/links';
 import { pushMessaging } from '@/platform/push-messaging';
 import type { PushMessage } from '@/platform/push-messaging/types';
-import { setVirtualRoom } from '@/virtual-school/actions/virtualSchoolActions';
+import { setVirtualRoom } from '@/virtual-school/actions/virtualRoomsActions';
 
 import { DropdownAlert, type AlertContent } from './DropdownAlert';
 import { isOwnNotification, openNotification, showForegroundMessage } from './notificationOpening';
@@ -118,7 +117,6 @@ export function AppWithNavigationState() {
 
   return (
     <View style={styles.container}>
-      <StatusBar style="light" />
       <RootNavigator onStateChange={handleInitialVirtualRoomDeepLink} onMainStackNavigatorReady={onMainStackNavigatorReady} />
       <DropdownAlert testID="message-alert" alert={messageAlert} closeInterval={MESSAGE_ALERT_CLOSE_MS} onClose={closeMessageAlert} />
       <DropdownAlert testID="lasting-alert" alert={lastingAlert} closeInterval={0} onClose={keepLastingAlert} tapToClose={false} />

@@ -75,8 +75,11 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   error: { backgroundColor: globalColors.errorMessageRed },
-  success: { backgroundColor: globalColors.green },
-  image: { width: 36, height: 36, marginRight: 12, tintColor: globalColors.white },
+  // A success only informs: taps go through to the controls beneath (a screen's log-out button,
+  // say) while it shows, and it closes by itself.
+  success: { backgroundColor: globalColors.green, pointerEvents: 'none' },
+  // The picture has its own colours: a tint would paint its check mark over.
+  image: { width: 36, height: 36, marginRight: 12 },
   texts: { flex: 1 },
   title: { color: globalColors.white, fontSize: 16, fontWeight: 'bold' },
   message: { color: globalColors.white, fontSize: 14, marginTop: 4 },

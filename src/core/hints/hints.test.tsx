@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,6 +8,7 @@ import hint, { hintInitialState, type HintState } from '@/core/reducers/hint';
 import { createRootReducer } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
+import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
 
 import { EHintKeys, getHintMessage } from './EHintKeys';
 import { Hint } from './Hint';
@@ -16,12 +16,14 @@ import { hintHoc } from './hintHoc';
 import { placeHint } from './hintPlacement';
 
 const STORED_KEY = '@TabrioStore:hints_storage_key';
+// The device's key-value storage: the in-memory fake every test runs on.
+const keyValue: FakeKeyValueStorage = jest.requireMock('@/platform/key-value-storage').keyValueStorage;
 const SEND_KEY = EHintKeys.MessengerSendButtonOnLongPress;
 
 const makeStore = () => legacy_createStore(createRootReducer({ hint }));
 type TestStore = ReturnType<typeof makeStore>;
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => keyValue.items.clear());
 
 describe('hint slice', () => {
   const seen: HintState = { hints: { [SEND_KEY]: true }, shouldSave: true, isCurrentlyRendered: true };
@@ -94,9 +96,7 @@ describe('hints on screen', () => {
 
     expect(screen.queryByText(I18n.HINT_MESSENGER_SEND_BTN)).toBeNull();
     expect(screen.getByLabelText('Send')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem(STORED_KEY)).toBe('{"messengerSendButtonOnLongPress":true}'),
-    );
+    await waitFor(() => expect(keyValue.items.get(STORED_KEY)).toBe('{"messengerSendButtonOnLongPress":true}'));
     expect(store.getState().hint).toMatchObject({ shouldSave: false, isCurrentlyRendered: true });
 
     await act(async () => view.unmount());
@@ -112,7 +112,7 @@ describe('hints on screen', () => {
     );
 
   it('a wrapped screen loads the stored map', async () => {
-    await AsyncStorage.setItem(STORED_KEY, '{"other":true}');
+    keyValue.items.set(STORED_KEY, '{"other":true}');
     const store = makeStore();
     await mountScreen(store);
     expect(screen.getByText('Schools')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('hints on screen', () => {
     ['an empty text', ''],
     ['a text that is not JSON', '{oops'],
   ])('with %s the wrapped screen leaves the initial map', async (_name, stored) => {
-    if (stored !== null) await AsyncStorage.setItem(STORED_KEY, stored);
+    if (stored !== null) keyValue.items.set(STORED_KEY, stored);
     const store = makeStore();
     await mountScreen(store);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

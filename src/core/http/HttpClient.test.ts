@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { BigNumber } from 'bignumber.js';
 
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { deleteSelectedSchoolYear, removeToken, saveSelectedSchoolYear, saveToken, setLanguage } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 import { fakeNetwork, network } from '@/platform/network/fake';
-import { startDemoApi } from '../../../demo-api/testing';
 
 import {
   asyncDownloadGetRequest,
@@ -20,8 +21,6 @@ import {
 } from './HttpClient';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/secure-storage/fake').createFakeSecureStorage() }));
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
 jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
 jest.mock('@/platform/file-download', () => {
   const fake = require('@/platform/file-download/fake').createFakeFileDownload();
@@ -36,8 +35,9 @@ jest.mock('@/platform/network', () => require('@/platform/network/fake'));
 jest.mock('./deadline', () => ({ ...jest.requireActual('./deadline'), REQUEST_DEADLINE_MS: 1000 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 const mockNotifications = jest.requireMock('@/platform/local-notifications').fake;
+const mockFileDownload = jest.requireMock('@/platform/file-download').fake;
 
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> };
@@ -327,6 +327,23 @@ describe('downloads', () => {
     expect(request.actions.at(-1)?.payload).toEqual({ id: 'no such/file', percent: 100 });
     const log = await requestLog('/v1/auth/download/*');
     expect(log.map((entry) => entry.path)).toEqual(['/v1/auth/download/homeworks/no%20such%2Ffile']);
+  });
+
+  it('a refused shared folder ends after one download, with the file kept in the app and its notification', async () => {
+    await signIn();
+    mockFileDownload.folder.refused = true;
+    const url = api('/v1/auth/download/homeworks/');
+    const request = run((dispatch, done) => asyncDownloadGetRequest(dispatch, url, homework, 'Домашна.txt', 'text/plain', success(done), failure(done)));
+    try {
+      expect(await request.finished).toEqual(['failure', I18n.DOWNLOAD_FOLDER_REFUSED, undefined]);
+    } finally {
+      mockFileDownload.folder.refused = false;
+    }
+    await settle();
+    expect(await requestLog('/v1/auth/download/*')).toHaveLength(1);
+    expect(mockFileDownload.files.has('/downloads/Домашна.txt')).toBe(true);
+    const finished = mockNotifications.shown.get(`tabrio-download-notification:${url}`);
+    expect(JSON.parse(finished.data.file)).toEqual({ mimetype: 'text/plain', path: '/downloads/Домашна.txt' });
   });
 
   it('that stall past the deadline are tried again, then give the missing-file text', async () => {

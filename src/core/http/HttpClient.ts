@@ -3,27 +3,27 @@ import type { Dispatch } from 'redux';
 
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
-import { getLanguage, getSelectedSchoolYear, getToken } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/Utils';
 import { I18n } from '@/localization/I18n';
-import { deviceInfo } from '@/platform/device-info';
 import { network } from '@/platform/network';
 
 import { preloadBigNumber } from './bigNumber';
 import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
 import { parseJson } from './jsonReader';
+import { withoutQuery } from './queryParams';
+import { buildHeaders, JSON_TYPE, readRequestSettings, type RequestSettings } from './requestHeaders';
 import { planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
 
 export { buildQueryParamsString, getQueryParamArrayString } from './queryParams';
 export { asyncDownloadGetRequest, asyncDownloadImageGetRequest } from './download';
+export { buildUserAgent } from './requestHeaders';
 
 export type AppDispatch = Dispatch<Action>;
 export type SuccessCallback<Answer> = (dispatch: AppDispatch, answer: Answer) => void;
 export type FailureCallback<Extra = unknown> = (dispatch: AppDispatch, message?: string, extra?: Extra) => void;
 
 const DEFAULT_ATTEMPTS = 3;
-const JSON_TYPE = 'application/json';
 
 // Held in memory only: each guest answer hands the token for the next guest request.
 let guestToken: string | null = null;
@@ -38,35 +38,15 @@ export function dispatchEvent(
   dispatch({ type, payload, success, error });
 }
 
-export function buildUserAgent(): string {
-  const system = deviceInfo.getSystemName() === 'iOS' ? 'iOS' : 'Android';
-  return `Tabrio-app-${system}/${deviceInfo.getVersion()}`;
-}
-
 /** Thrown where an attempt ends before anything reached the server. */
 class NotSentError extends Error {}
 
-interface RequestSettings {
-  token: string | null;
-  schoolYear: string | null;
-  language: string;
-}
-
 async function readSettings(): Promise<RequestSettings> {
   try {
-    const [token, schoolYear, language] = await Promise.all([getToken(), getSelectedSchoolYear(), getLanguage()]);
-    return { token, schoolYear, language: language || I18n.getLanguage() };
+    return await readRequestSettings();
   } catch (error) {
     throw new NotSentError(`storage read failed: ${describeError(error)}`);
   }
-}
-
-function commonHeaders(settings: RequestSettings, withSchoolYear: boolean, contentType: string | null) {
-  const headers: Record<string, string> = { Accept: JSON_TYPE, language: settings.language };
-  // A form's content type is left to the transport, which adds the boundary of the encoded body.
-  if (contentType) headers['Content-Type'] = contentType;
-  if (withSchoolYear && settings.schoolYear) headers['School-Year'] = settings.schoolYear;
-  return headers;
 }
 
 /**
@@ -91,16 +71,13 @@ interface BuildOptions {
 async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
   const settings = await readSettings();
   if (!settings.token) return null;
-  const headers: Record<string, string> = { ...commonHeaders(settings, withSchoolYear, contentType), Authorization: `Bearer ${settings.token}` };
-  if (userAgent) headers['user-agent'] = buildUserAgent();
+  const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: settings.token, userAgent });
   return timedFetch(url, { ...init, headers }, signal);
 }
 
 async function guestRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
   const settings = await readSettings();
-  const headers = commonHeaders(settings, withSchoolYear, contentType);
-  if (guestToken) headers.Authorization = `Bearer ${guestToken}`;
-  if (userAgent) headers['user-agent'] = buildUserAgent();
+  const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: guestToken, userAgent });
   const response = await timedFetch(url, { ...init, headers }, signal);
   guestToken = response.headers.get('X-Guest-Token');
   return response;
@@ -116,7 +93,7 @@ export async function postWithSignInToken(url: string, form: FormData, signInTok
   for (let attempt = 1; attempt <= DEFAULT_ATTEMPTS; attempt++) {
     try {
       const settings = await readSettings();
-      const headers = { ...commonHeaders(settings, false, null), Authorization: `Bearer ${signInToken}` };
+      const headers = buildHeaders(settings, { acceptJson: true, contentType: null, withSchoolYear: false, bearer: signInToken, userAgent: false });
       const response = await timedFetch(url, { method: 'POST', body: form, headers }, undefined);
       return response.status;
     } catch (error) {
@@ -154,11 +131,8 @@ function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-// Query strings can carry search words; the log keeps the path only.
-const pathOf = (url: string) => url.split('?')[0];
-
 function logFailure(what: string, url: string, error: unknown): void {
-  console.warn(`[http] ${what} ${pathOf(url)}: ${describeError(error)}`);
+  console.warn(`[http] ${what} ${withoutQuery(url)}: ${describeError(error)}`);
 }
 
 function reportBigNumbers(url: string, value: unknown): void {

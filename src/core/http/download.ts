@@ -4,14 +4,14 @@ import type { Dispatch } from 'redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL, TABRIO_CHANNEL_ID, TABRIO_DOWNLOAD_NOTIFICATION_ID } from '@/core/constants/AppConstants';
-import { getLanguage, getSelectedSchoolYear, getToken } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 import { fileDownload } from '@/platform/file-download';
 import { localNotifications, type LocalNotification } from '@/platform/local-notifications';
 
 import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
-import { pathSegment } from './queryParams';
+import { pathSegment, withoutQuery } from './queryParams';
+import { buildHeaders, readRequestSettings } from './requestHeaders';
 
 type AppDispatch = Dispatch<Action>;
 
@@ -53,20 +53,23 @@ function notify(notification: LocalNotification): void {
   localNotifications.show(notification).catch((error: unknown) => console.warn('[download] notification failed', String(error)));
 }
 
-async function downloadHeaders(withSchoolYear: boolean): Promise<Record<string, string> | null> {
+/** The headers of a download: none without a stored token. */
+export async function downloadHeaders(withSchoolYear: boolean): Promise<Record<string, string> | null> {
   try {
-    const [token, schoolYear, language] = await Promise.all([getToken(), getSelectedSchoolYear(), getLanguage()]);
-    if (!token) return null;
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}`, language: language || I18n.getLanguage() };
-    if (withSchoolYear && schoolYear) headers['School-Year'] = schoolYear;
-    return headers;
+    const settings = await readRequestSettings();
+    if (!settings.token) return null;
+    return buildHeaders(settings, { acceptJson: false, contentType: null, withSchoolYear, bearer: settings.token, userAgent: false });
   } catch (error) {
     console.warn('[download] storage read failed', String(error));
     return null;
   }
 }
 
-type DownloadEnd = { kind: 'saved'; result: DownloadResult } | { kind: 'missing' } | { kind: 'failed'; error: unknown };
+type DownloadEnd =
+  | { kind: 'saved'; result: DownloadResult }
+  | { kind: 'missing' }
+  | { kind: 'refused' }
+  | { kind: 'failed'; error: unknown };
 
 async function downloadOnce(
   dispatch: AppDispatch,
@@ -105,6 +108,7 @@ async function downloadOnce(
       return { kind: 'missing' };
     }
     const saved = await fileDownload.save({ path: downloaded.path, fileName, mimetype, savedAt: new Date() });
+    // Also after a refused folder: the file stays in the app's folder and its notification opens it.
     if (fileDownload.notifiesDownloads) {
       notify({
         ...base,
@@ -112,7 +116,7 @@ async function downloadOnce(
         data: { file: JSON.stringify({ mimetype, path: downloaded.path }) },
       });
     }
-    return { kind: 'saved', result: { mimetype, path: saved } };
+    return saved.kind === 'saved' ? { kind: 'saved', result: { mimetype, path: saved.path } } : { kind: 'refused' };
   } catch (error) {
     dispatch(progressAction(fileKey, 100));
     return { kind: 'failed', error };
@@ -140,12 +144,14 @@ async function runDownload(
     if (!headers) return;
     const end = await downloadOnce(dispatch, headers, url, fileKey, fileName, mimetype, appendKey);
     if (end.kind === 'failed') {
-      console.warn('[download] attempt failed', url.split('?')[0], String(end.error));
+      console.warn('[download] attempt failed', withoutQuery(url), String(end.error));
       if (attemptsLeft > 1) continue;
     }
-    // A callback's own error is logged and never downloads the file again.
+    // A callback's own error is logged and never downloads the file again; nor does a refused
+    // folder, which the user would only be asked for again.
     try {
       if (end.kind === 'saved') onSuccess(dispatch, end.result);
+      else if (end.kind === 'refused') onFailure?.(dispatch, I18n.DOWNLOAD_FOLDER_REFUSED);
       else onFailure?.(dispatch, I18n.FILE_DOES_NOT_EXIST);
     } catch (error) {
       console.warn('[download] callback failed', String(error));

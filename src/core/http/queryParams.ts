@@ -17,6 +17,9 @@ export function getQueryParamArrayString(values: readonly QueryValue[], name: st
   return values.reduce<string>((query, value) => `${query}${name}[]=${encodeURIComponent(String(value))}&`, '&');
 }
 
+/** The URL without its query and fragment: search words and ids stay out of logs and reports. */
+export const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0];
+
 /** One URL path segment: an id or a name can never add a "/", "?" or "#" of its own. */
 export function pathSegment(value: string | number): string {
   const encoded = encodeURIComponent(String(value));

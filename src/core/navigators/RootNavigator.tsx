@@ -12,7 +12,7 @@ import { pushMessaging } from '@/platform/push-messaging';
 import { checkAppVersion, createAppStateHandler } from './appVersion';
 import { getInitialRouteName } from './initialRoute';
 import { restoreSignIn } from './restoreSignIn';
-import { authStackRoutes, mainStackRoutes, type RouteEntry } from './routes';
+import { authStackRoutes, mainStackRoutes, preloadSignedInScreens, type RouteEntry } from './routes';
 
 export { getInitialRouteName } from './initialRoute';
 
@@ -27,7 +27,7 @@ const AuthStack = createNativeStackNavigator();
 type StackProps = { onStateChange?: () => void };
 
 const screensOf = (Stack: typeof MainStack, routes: readonly RouteEntry[]) =>
-  routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />);
+  routes.map((route) => <Stack.Screen key={route.name} name={route.name} {...route.screen} options={route.options} />);
 
 function MainStackNavigator({ onReady, onStateChange }: StackProps & { onReady?: () => void }) {
   // The first route is read once: a later change of these fields leaves a shown stack alone.
@@ -55,7 +55,16 @@ function MainStackNavigator({ onReady, onStateChange }: StackProps & { onReady?:
   );
 }
 
+// The signed-in part is fetched after the sign-in form has been drawn, so it does not delay it.
+const preloadAfterDraw = () => {
+  const timer = setTimeout(() => {
+    preloadSignedInScreens().catch(() => undefined);
+  }, 0);
+  return () => clearTimeout(timer);
+};
+
 function AuthStackNavigator({ onStateChange }: StackProps) {
+  useEffect(preloadAfterDraw, []);
   return (
     <AuthStack.Navigator
       screenOptions={{ headerShown: false, gestureEnabled: false }}
@@ -83,6 +92,11 @@ export function RootNavigator({ onMainStackNavigatorReady, onStateChange }: Root
       mounted = false;
     };
   }, [dispatch]);
+
+  // A restored sign-in shows the signed-in part at once, as soon as the token is read.
+  useEffect(() => {
+    if (hasToken) preloadSignedInScreens().catch(() => undefined);
+  }, [hasToken]);
 
   const handleAppStateChange = useMemo(() => createAppStateHandler(dispatch, appState.current()), [dispatch]);
   useEffect(() => appState.subscribe(handleAppStateChange), [handleAppStateChange]);

@@ -22,6 +22,10 @@ export function checkAppVersion(dispatch: AppDispatch, appEnv: EAppEnv = APP_ENV
  * The app-state listener: a return to the foreground tells the server this device's sign-in is in
  * use again and checks for a required update.
  */
+/** The app comes back from the background or from inactive to the front. */
+export const returnsToForeground = (lastState: AppStateStatus, nextState: AppStateStatus) =>
+  (lastState === 'inactive' || lastState === 'background') && nextState === 'active';
+
 export function createAppStateHandler(
   dispatch: AppDispatch,
   initialState: AppStateStatus,
@@ -32,7 +36,7 @@ export function createAppStateHandler(
 ) {
   let lastState = initialState;
   return function handleAppStateChange(nextState: AppStateStatus): void {
-    if ((lastState === 'inactive' || lastState === 'background') && nextState === 'active') {
+    if (returnsToForeground(lastState, nextState)) {
       void onReturn.registerLogin();
       void onReturn.checkVersion(dispatch);
     }

@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Dispatch } from 'redux';
+
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import auth from '@/core/reducers/auth';
 import { resolveLinkPath } from '@/core/navigation/navigationLinking';
@@ -17,10 +21,10 @@ import {
   setLanguage,
 } from '@/core/storage/AppStorage';
 import { createRootReducer } from '@/core/store/rootReducer';
+import type { Action } from '@/core/types';
 import { fakeErrorReports } from '@/platform/error-reporting/fake';
 import { fakeFileOpenerState } from '@/platform/file-opener/fake';
 import { fakePushMessaging } from '@/platform/push-messaging/fake';
-import { startDemoApi } from '../../../demo-api/testing';
 
 import {
   buildNotificationPath,
@@ -33,20 +37,12 @@ import {
 } from './notificationService';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/key-value-storage', () => ({ keyValueStorage: require('@/platform/key-value-storage/fake').createFakeKeyValueStorage() }));
-jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo() }));
 jest.mock('@/platform/file-download', () => ({ fileDownload: require('@/platform/file-download/fake').createFakeFileDownload().service }));
 jest.mock('@/platform/file-opener', () => require('@/platform/file-opener/fake'));
 jest.mock('@/platform/error-reporting', () => require('@/platform/error-reporting/fake'));
-// Requests go to this file's demo API.
-jest.mock('@/core/constants/AppConstants', () => {
-  const constants = { ...jest.requireActual('@/core/constants/AppConstants') };
-  Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => (globalThis as { demoApiUrl?: string }).demoApiUrl });
-  return constants;
-});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const demo = startDemoApi();
+const demo = setUpDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
 
 type Logged = { path: string; body: Record<string, unknown>; headers: Record<string, string> };
@@ -72,10 +68,6 @@ const makeStore = () => legacy_createStore(createRootReducer({ auth }));
 const navigatorDispatch = jest.fn();
 const navigator: NavigatorHandle = { dispatch: navigatorDispatch, isReady: () => true, getCurrentRoute: () => undefined };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeAll(() => {
-  (globalThis as { demoApiUrl?: string }).demoApiUrl = demo.current().url;
-});
 
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -235,6 +227,41 @@ describe('opening a push message', () => {
       log = await requestLog('/v1/notifications/markAsRead');
     }
     expect(log.map((entry) => entry.body)).toEqual([{ notificationId: '55' }, {}]);
+  });
+});
+
+describe('a 401 on a notification request ends the sign-in', () => {
+  async function unauthorized(path: string) {
+    await fetch(api('/__admin/faults'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'unauthorized', path, message: 'Session expired.' }),
+    });
+  }
+
+  it('on the account switch: the sign-in ends, the server text is shown and nothing opens', async () => {
+    await signInAsTeacher('1001');
+    await unauthorized('/v1/auth/switchUserAndYear');
+    const store = makeStore();
+    const open = jest.fn();
+    const actions: Action[] = [];
+    const dispatch: Dispatch<Action> = (action) => (actions.push(action), store.dispatch(action));
+
+    await checkCurrentUser({ user_id: '1002', url: 'app/main/home/more/notes/7' }, jest.fn(), open, dispatch);
+
+    expect(actions).toEqual([{ type: ActionTypes.FORCE_LOGOUT }, { type: ActionTypes.SHOW_ERROR, error: 'Session expired.' }]);
+    expect(store.getState().auth.forceLogout).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(await getCurrentUserId()).toBe('1001');
+  });
+
+  it('on marking a message read', async () => {
+    await signInAsTeacher('1001');
+    await unauthorized('/v1/notifications/markAsRead');
+    const store = makeStore();
+    markOpenedPushNotificationAsRead('55', store.dispatch);
+    for (let wait = 0; wait < 20 && !store.getState().auth.forceLogout; wait += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().auth.forceLogout).toBe(true);
   });
 });
 

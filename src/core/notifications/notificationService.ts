@@ -2,8 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL, TABRIO_DOWNLOAD_NOTIFICATION_ID } from '@/core/constants/AppConstants';
-import { postRequestAuthorizedFormData, requestAuthorizedJsonBody } from '@/core/http/HttpClient';
-import { parseJson } from '@/core/http/jsonReader';
+import { asyncPostRequestFormData, asyncRequestJSONBody } from '@/core/http/HttpClient';
 import { openLinkPath } from '@/core/navigation/navigationLinking';
 import { navigateHomeNewStack } from '@/core/navigation/NavigationService';
 import { deleteSelectedSchoolYear, getCurrentUserId, saveCurrentUserId, saveCurrentUserRoles } from '@/core/storage/AppStorage';
@@ -96,32 +95,35 @@ function loadSwitchedAccount(dispatch: Dispatch<Action>, answer: SwitchUserAnswe
   dispatch({ type: ActionTypes.RESET_SWITCHED_USER_ROLES });
 }
 
-async function switchToAccount(userId: string, dispatch: Dispatch<Action>): Promise<boolean> {
+/** The account switch through the request functions, so that a 401 ends the sign-in; true once loaded. */
+function switchToAccount(userId: string, dispatch: Dispatch<Action>): Promise<boolean> {
   const form = new FormData();
   form.append('user_id', userId);
-  const response = await postRequestAuthorizedFormData(`${TABRIO_API_URL}/v1/auth/switchUserAndYear`, form);
-  if (!response) {
-    console.warn('[notifications] no sign-in: the account switch was not sent');
-    return false;
-  }
-  if (response.status !== 200) return false;
-  // The shared reader keeps long ids exact, as for every other answer.
-  let answer: SwitchUserAnswer;
-  try {
-    answer = parseJson(await response.text()) as SwitchUserAnswer;
-  } catch {
-    console.warn('[notifications] the account switch answer could not be read');
-    return false;
-  }
-  const id = answer.user?.id;
-  const rolesIds = answer.user?.roles_ids;
-  if (id === undefined || id === null || rolesIds === undefined || rolesIds === null) return false;
-  saveCurrentUserId(id);
-  saveCurrentUserRoles(rolesIds);
-  // Storage runs operations in order: this read settles only after both writes have.
-  await getCurrentUserId();
-  loadSwitchedAccount(dispatch, answer, String(rolesIds));
-  return true;
+  return new Promise((resolve) => {
+    asyncPostRequestFormData<SwitchUserAnswer>(
+      dispatch,
+      `${TABRIO_API_URL}/v1/auth/switchUserAndYear`,
+      form,
+      (innerDispatch, answer) => {
+        const id = answer?.user?.id;
+        const rolesIds = answer?.user?.roles_ids;
+        if (id === undefined || id === null || rolesIds === undefined || rolesIds === null) {
+          resolve(false);
+          return;
+        }
+        saveCurrentUserId(id);
+        saveCurrentUserRoles(rolesIds);
+        // Storage runs operations in order: this read settles only after both writes have.
+        getCurrentUserId()
+          .then(() => {
+            loadSwitchedAccount(innerDispatch, answer, String(rolesIds));
+            resolve(true);
+          })
+          .catch(() => resolve(false));
+      },
+      () => resolve(false),
+    );
+  });
 }
 
 /**
@@ -141,12 +143,7 @@ export async function checkCurrentUser(
     handleOpenNotificationPath(data, open);
     return;
   }
-  try {
-    if (!(await switchToAccount(data.user_id ?? '', dispatch))) return;
-  } catch (error) {
-    console.warn('[notifications] the account switch failed', error);
-    return;
-  }
+  if (!(await switchToAccount(data.user_id ?? '', dispatch))) return;
   navigateHomeNewStack();
   setTimeout(() => handleOpenNotificationPath(data, open), ACCOUNT_SWITCH_OPEN_DELAY_MS);
 }
@@ -171,13 +168,11 @@ export async function handleDownloadNotification(message: PushMessage): Promise<
   await openFile({ path, mimetype: typeof mimetype === 'string' ? mimetype : '' }).catch(() => undefined);
 }
 
+const ignoreAnswer = () => undefined;
+
 /** Tells the server the notification was opened; the answer is not read. */
-export function markOpenedPushNotificationAsRead(notificationId?: string): void {
-  requestAuthorizedJsonBody(
-    `${TABRIO_API_URL}/v1/notifications/markAsRead`,
-    JSON.stringify({ notificationId }),
-    'POST',
-  ).catch(() => undefined);
+export function markOpenedPushNotificationAsRead(notificationId?: string, dispatch: Dispatch<Action> = store.dispatch): void {
+  asyncRequestJSONBody(dispatch, `${TABRIO_API_URL}/v1/notifications/markAsRead`, { notificationId }, ignoreAnswer, ignoreAnswer);
 }
 
 export function setErrorReportingTag(isEnabled?: boolean | null): void {

@@ -4,7 +4,7 @@ import { ERROR_REPORTING_DSN, ERROR_REPORTING_ENABLED, OTA_DEPLOYMENT_KEY } from
 import { getNotificationChannels } from '@/core/notifications/notificationChannels';
 import { getLanguage, getSentryOptions, saveFcmToken, setLanguage } from '@/core/storage/AppStorage';
 import { isAndroid13orHigher, requestNotificationsPermissions, validateErrorReportOptions } from '@/core/utils/Utils';
-import { loadIconFonts } from '@/core-ui';
+import { loadStartupIconFonts } from '@/core-ui/startupIconFonts';
 import { I18n, initLanguage } from '@/localization/I18n';
 import { errorReporting } from '@/platform/error-reporting';
 import { otaUpdates } from '@/platform/ota-updates';
@@ -85,8 +85,7 @@ export async function runStartupSteps(onLanguageReady: () => void = () => undefi
   if (OTA_DEPLOYMENT_KEY) {
     otaUpdates.sync({ deploymentKey: OTA_DEPLOYMENT_KEY, ...OTA_SYNC_OPTIONS }).catch(() => undefined);
   }
-  // Every platform: glyphs draw blank until their font is registered, in a browser as well.
-  loadIconFonts().catch((error: unknown) => console.log('[app] icon fonts not loaded', String(error)));
+  loadStartupIconFonts().catch((error: unknown) => console.log('[app] icon fonts not loaded', String(error)));
   LogBox.ignoreAllLogs(true);
   await startErrorReporting().catch((error: unknown) => console.log('[app] error reporting not started', String(error)));
   await applyStoredLanguage();

@@ -1,8 +1,11 @@
+import activities from '@/activities/reducers/activities';
+import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import event from '@/events/reducers/event';
 import hint from '@/core/reducers/hint';
 import notifications from '@/notifications/reducers/notifications';
 import settings from '@/identity-ui/reducers/settings';
@@ -10,6 +13,8 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
+import profile from '@/profile/reducers/profile';
+import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
@@ -25,12 +30,17 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  event,
   errors,
   statistics,
   settings,
   file,
   hint,
   notifications,
+  profile,
+  virtualSchool,
+  activities,
+  activitiesFilters,
   task,
   taskFilters,
   tests,

@@ -69,6 +69,15 @@ describe('big numbers in answers', () => {
       },
     ]);
   });
+
+  it('reports and logs the path without its query', () => {
+    const { reportIfBigNumberInResponse, fakeErrorReports } = freshModule();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    reportIfBigNumberInResponse('https://api/v1/messenger/search?query=Ivan%20Petrov#top', BIG, 'UAT');
+    expect(fakeErrorReports.errors[0]?.options?.tags?.endpoint).toBe('https://api/v1/messenger/search');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Ivan');
+    log.mockRestore();
+  });
 });
 
 describe('error-reporting options', () => {

@@ -1,5 +1,6 @@
 import { APP_ENV, EAppEnv, ERROR_REPORT_IGNORED_ERRORS, NOT_ENOUGH_SPACE_ERRORS } from '@/core/constants/AppConstants';
 import { isBigNumber } from '@/core/http/bigNumber';
+import { withoutQuery } from '@/core/http/queryParams';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 import { errorReporting } from '@/platform/error-reporting';
@@ -32,9 +33,10 @@ export function reportIfBigNumberInResponse(url: string, value: unknown, appEnv:
   if (appEnv !== EAppEnv.UAT) return;
   if (!canEvaluateToBigNumber(value) || bigNumberExclusions.some((fragment) => url.includes(fragment))) return;
   const message = `BIG NUMBER FOUND : ${String(value)}`;
-  console.log(message, url);
-  errorReporting.captureError(new Error(message), { level: 'info', tags: { env: EAppEnv.UAT, endpoint: url } });
-  bigNumberExclusions.push(url);
+  const endpoint = withoutQuery(url);
+  console.log(message, endpoint);
+  errorReporting.captureError(new Error(message), { level: 'info', tags: { env: EAppEnv.UAT, endpoint } });
+  bigNumberExclusions.push(endpoint);
 }
 
 export type ErrorReportEvent = Record<string, unknown>;

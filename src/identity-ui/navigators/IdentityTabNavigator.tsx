@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { pagerStyle } from '@/core-ui/pagerStyle';
 import { LoginScreen } from '@/identity-ui/screens/LoginScreen';
 import { I18n, useLanguage } from '@/localization/I18n';
 
@@ -15,6 +16,7 @@ export function IdentityTabNavigator() {
     <Tabs.Navigator
       initialRouteName={ActionTypes.NAVIGATE_LOGIN}
       tabBar={(props) => <IdentityTabBar {...props} />}
+      style={pagerStyle}
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: false }}
     >
       <Tabs.Screen name={ActionTypes.NAVIGATE_LOGIN} component={LoginScreen} options={{ tabBarLabel: I18n.LOGIN }} />

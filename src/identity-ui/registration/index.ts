@@ -6,6 +6,9 @@ export { ExistingUserScreen } from './screens/ExistingUserScreen';
 export { LoginDetailsScreen } from './screens/LoginDetailsScreen';
 export { NewRoleScreen } from './screens/NewRoleScreen';
 export { RegistrationFinalStepScreen } from './screens/RegistrationFinalStepScreen';
+// The waiting room's role requests share this chunk's forms and actions.
+export { AddPendingRoleScreen } from '../waiting-room/screens/AddPendingRoleScreen';
+export { AddChildForParentScreen } from '../waiting-room/screens/AddChildForParentScreen';
 export { RoleSwitcher } from './components/RoleSwitcher';
 export { OldShardError } from './components/OldShardError';
 export { SchoolPicker } from './components/SchoolPicker';

@@ -1,14 +1,11 @@
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { SchoolAccount } from '@/core/auth/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
-import { SchoolRowAndroid } from './SchoolRowAndroid';
-import { SchoolRowIOS } from './SchoolRowIOS';
-
-const SchoolRow = Platform.OS === 'ios' ? SchoolRowIOS : SchoolRowAndroid;
+import { SchoolRow } from './SchoolRow';
 
 /** The prompt and the identity's accounts; a spinner alone while accounts load or a switch runs. */
 export function SchoolAccountList({ onChoose }: { onChoose: (account: SchoolAccount) => void }) {

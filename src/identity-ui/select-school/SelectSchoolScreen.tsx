@@ -7,7 +7,6 @@ import { replaceWithAppStack } from '@/core/navigation/NavigationService';
 import { getAllItems } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useTypedSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
 
 import { SchoolAccountList } from './SchoolAccountList';
 import { isSwitchFinished, needsUsersLoad, storedUserItems } from './selectSchoolRules';
@@ -40,7 +39,8 @@ function SelectSchool() {
     replaceWithAppStack();
   }, [switchedUserRoles, dispatch]);
 
-  const choose = (account: SchoolAccount) => dispatch(switchUser(account.id, undefined, () => dispatch(getNotificationsUnreadCount())));
+  // The home tabs ask for the unread count as they first show, for the account then stored.
+  const choose = (account: SchoolAccount) => dispatch(switchUser(account.id));
   return <SchoolAccountList onChoose={choose} />;
 }
 

@@ -6,9 +6,10 @@ import errors from '@/core/reducers/errors';
 import hint from '@/core/reducers/hint';
 import registration from '@/identity-ui/registration/reducers/registration';
 import notifications from '@/notifications/reducers/notifications';
+import profile from '@/profile/reducers/profile';
 import type { StateOfSlices } from '@/core/store/rootReducer';
 
-const slices = { auth, errors, hint, notifications, registration };
+const slices = { auth, errors, hint, notifications, profile, registration };
 export type IdentityScreenState = StateOfSlices<typeof slices>;
 
 export function createIdentityScreenStore() {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
-import type { UserDetailRow } from './userDetailsRows';
+import { USER_DETAIL_ICON_TYPE, type UserDetailRow } from './userDetailsRows';
 
 type Props = { row: UserDetailRow; onOpenLink: (link: string) => void };
 
@@ -13,7 +13,7 @@ export function UserDetailRowItem({ row, onOpenLink }: Props) {
     <>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.value}>
-        {row.iconName ? <AppIcon type={ICON_TYPE.FaIcon} name={row.iconName} size={16} color={globalColors.opacityBlackColor} /> : null}
+        {row.iconName ? <AppIcon type={USER_DETAIL_ICON_TYPE} name={row.iconName} size={16} color={globalColors.opacityBlackColor} /> : null}
         <Text style={styles.valueText}>{row.iconName ? ` ${row.value}` : row.value}</Text>
       </View>
     </>

@@ -1,11 +1,14 @@
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 import type { TranslationKey } from '@/localization/I18n';
 
 import type { UserDetailsRecord } from './types';
 
+export const USER_DETAIL_ICON_TYPE = ICON_TYPE.FaIcon;
+
 export type UserDetailRow = {
   titleKey: TranslationKey;
   value: string;
-  /** A glyph of the Font Awesome family before the value. */
+  /** A glyph of USER_DETAIL_ICON_TYPE before the value. */
   iconName?: string;
   /** The link the row opens when pressed. */
   link?: string;

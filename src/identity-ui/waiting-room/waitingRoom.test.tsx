@@ -8,6 +8,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { loginUser } from '@/core/actions/authActions';
 import { I18n } from '@/localization/I18n';
 import { shownAlerts } from '@/platform/alert/fake';
+import { fakeAppState } from '@/platform/app-state/fake';
 
 import { createIdentityScreenStore } from '../testing/identityScreenStore';
 
@@ -16,6 +17,7 @@ import { WaitingRoomTabNavigator } from './navigators/WaitingRoomTabNavigator';
 import { hasParentRequest, mayOpenSelectSchool, pendingRoleIcon, pendingRoleLines, profileNotices } from './waitingRoomRules';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state/fake'));
 jest.mock('@/platform/authorized-image', () => jest.requireActual('@/platform/authorized-image/fake'));
 const mockRoutes: string[] = [];
 jest.mock('@/core/navigation/NavigationService', () => ({
@@ -46,10 +48,11 @@ describe('waiting room rules', () => {
   });
 
   test.each([
-    ['pending requests only', false, [{ roleID: 11 }], [], true, { pendingRolesWarning: true, noRolesWarning: false, approvalRequired: false }],
-    ['waiting for a parent, with requests', true, [{ roleID: 13 }], [], true, { pendingRolesWarning: false, noRolesWarning: false, approvalRequired: true }],
-    ['nothing at all', false, [], [], true, { pendingRolesWarning: false, noRolesWarning: true, approvalRequired: false }],
-    ['no active year and nothing', false, [], [], false, { pendingRolesWarning: false, noRolesWarning: false, approvalRequired: false }],
+    ['pending requests only', false, [{ roleID: 11 }], [], true, { pendingRolesWarning: true, noRolesWarning: false, noActiveYearWarning: false, approvalRequired: false }],
+    ['waiting for a parent, with requests', true, [{ roleID: 13 }], [], true, { pendingRolesWarning: false, noRolesWarning: false, noActiveYearWarning: false, approvalRequired: true }],
+    ['nothing at all', false, [], [], true, { pendingRolesWarning: false, noRolesWarning: true, noActiveYearWarning: false, approvalRequired: false }],
+    ['no active year and nothing', false, [], [], false, { pendingRolesWarning: false, noRolesWarning: false, noActiveYearWarning: true, approvalRequired: false }],
+    ['waiting for a parent in no active year', true, [], [], false, { pendingRolesWarning: false, noRolesWarning: false, noActiveYearWarning: false, approvalRequired: true }],
   ])('notices: %s', (_name, waiting, pending, roles, activeYears, expected) => {
     expect(profileNotices(waiting, pending, roles, activeYears)).toEqual(expected);
   });
@@ -132,6 +135,26 @@ describe('WaitingRoomTabNavigator', () => {
     await waitFor(() => expect(mockRoutes).toContain('SelectSchool'));
     await act(() => harness.waitForAction(ActionTypes.LOGIN_USER_SUCCESS, 2));
     expect(demo.current().state.requests.filter((request) => request.path === '/v1/auth/login-pending-token')).toHaveLength(1);
+  });
+
+  test('an identity whose school has no current year is told so', async () => {
+    await waitingRoomOf('noyear@demo.tabrio.test', 'Demo-NoYear-1');
+    expect(await screen.findByText(I18n.NO_ACTIVE_SCHOOL_YEAR_WAITING_ROOM)).toBeOnTheScreen();
+    expect(mockRoutes).toEqual([]);
+  });
+
+  test('an approval given meanwhile is noticed when the app comes back to the front', async () => {
+    const harness = await waitingRoomOf('pending@demo.tabrio.test', 'Demo-Pending-1');
+    await fetch(`${demo.current().url}/__admin/identity/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'pending@demo.tabrio.test' }),
+    });
+    await act(async () => fakeAppState.change('background'));
+    expect(mockRoutes).toEqual([]);
+    await act(async () => fakeAppState.change('active'));
+    await act(() => harness.waitForAction(ActionTypes.GET_WAITING_ROOM_INFO_SUCCESS, 2));
+    await waitFor(() => expect(mockRoutes).toContain('SelectSchool'));
   });
 
   test('the log-out button ends the session', async () => {

@@ -1,4 +1,5 @@
 import { DIRECTOR_ROLE_ID, PARENT_ROLE_ID, STUDENT_ROLE_ID, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 
 import type { PendingRole } from './types';
 
@@ -16,6 +17,8 @@ export const mayOpenSelectSchool = ({ token, waitingParentApproval, users, hasAc
 export interface ProfileNotices {
   pendingRolesWarning: boolean;
   noRolesWarning: boolean;
+  /** The identity has its accounts, but its school has not opened the current year. */
+  noActiveYearWarning: boolean;
   approvalRequired: boolean;
 }
 
@@ -28,9 +31,12 @@ export function profileNotices(
   return {
     pendingRolesWarning: !waitingParentApproval && pendingRoles.length > 0,
     noRolesWarning: userRoles.length === 0 && pendingRoles.length === 0 && hasActiveYears,
+    noActiveYearWarning: !waitingParentApproval && pendingRoles.length === 0 && !hasActiveYears,
     approvalRequired: waitingParentApproval,
   };
 }
+
+export const PENDING_ROLE_ICON_TYPE = ICON_TYPE.FaIcon5;
 
 const ROLE_ICONS: Readonly<Record<string, string>> = {
   [PARENT_ROLE_ID]: 'user-secret',

@@ -12,7 +12,7 @@ import {
 
 import { isInsideFolder } from './folder';
 import { sharedCopyName } from './names';
-import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest } from './types';
+import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest, SaveResult } from './types';
 
 const isAndroid = Platform.OS === 'android';
 const downloadFolder = `${documentDirectory ?? ''}${isAndroid ? 'Download/' : ''}`;
@@ -20,12 +20,12 @@ const downloadFolder = `${documentDirectory ?? ''}${isAndroid ? 'Download/' : ''
 // The shared "Download" collection is reached through a folder grant the user gives once a run.
 let sharedDownloadsUri: string | null = null;
 
-async function sharedDownloads(): Promise<string> {
+async function sharedDownloads(): Promise<string | null> {
   if (sharedDownloadsUri) return sharedDownloadsUri;
   const grant = await StorageAccessFramework.requestDirectoryPermissionsAsync(
     StorageAccessFramework.getUriForDirectoryInRoot('Download'),
   );
-  if (!grant.granted) throw new Error('no access to the shared downloads');
+  if (!grant.granted) return null;
   sharedDownloadsUri = grant.directoryUri;
   return sharedDownloadsUri;
 }
@@ -45,12 +45,14 @@ export const fileDownload = {
     return { status: result.status, path: result.uri };
   },
 
-  async save({ path, fileName, mimetype, savedAt }: SaveRequest): Promise<string> {
-    if (!isAndroid) return path;
-    const copy = await StorageAccessFramework.createFileAsync(await sharedDownloads(), sharedCopyName(savedAt, fileName), mimetype);
+  async save({ path, fileName, mimetype, savedAt }: SaveRequest): Promise<SaveResult> {
+    if (!isAndroid) return { kind: 'saved', path };
+    const folder = await sharedDownloads();
+    if (!folder) return { kind: 'refused' };
+    const copy = await StorageAccessFramework.createFileAsync(folder, sharedCopyName(savedAt, fileName), mimetype);
     const content = await readAsStringAsync(path, { encoding: EncodingType.Base64 });
     await writeAsStringAsync(copy, content, { encoding: EncodingType.Base64 });
-    return copy;
+    return { kind: 'saved', path: copy };
   },
 
   isInDownloadFolder: (path: string) => isInsideFolder(downloadFolder, path),

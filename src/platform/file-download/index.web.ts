@@ -1,4 +1,4 @@
-import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest } from './types';
+import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest, SaveResult } from './types';
 
 // A browser keeps a download in memory until it is saved: the "path" is an object URL.
 async function readWithProgress(response: Response, onProgress: DownloadRequest['onProgress']): Promise<Blob> {
@@ -27,7 +27,7 @@ export const fileDownload = {
     return { status: response.status, path: URL.createObjectURL(blob) };
   },
 
-  async save({ path, fileName }: SaveRequest): Promise<string> {
+  async save({ path, fileName }: SaveRequest): Promise<SaveResult> {
     const link = document.createElement('a');
     link.href = path;
     link.download = fileName;
@@ -35,7 +35,7 @@ export const fileDownload = {
     document.body.appendChild(link);
     link.click();
     link.remove();
-    return path;
+    return { kind: 'saved', path };
   },
 
   // The browser shows no download notifications, so no path of one is ever opened from here.

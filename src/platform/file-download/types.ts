@@ -21,12 +21,15 @@ export interface SaveRequest {
   savedAt: Date;
 }
 
+/** Where a saved file lies, or the user's refusal of the folder it was to go to. */
+export type SaveResult = { kind: 'saved'; path: string } | { kind: 'refused' };
+
 export interface FileDownloadService {
   /** True where finished and running downloads are shown as system notifications (Android). */
   readonly notifiesDownloads: boolean;
   download(request: DownloadRequest): Promise<DownloadedFile>;
-  /** Puts a downloaded file where the user finds it; gives the saved location. */
-  save(request: SaveRequest): Promise<string>;
+  /** Puts a downloaded file where the user finds it; the downloaded file stays where it is. */
+  save(request: SaveRequest): Promise<SaveResult>;
   /** Whether a path lies inside the app's download folder, where the app's own downloads go. */
   isInDownloadFolder(path: string): boolean;
   /** Drops what a failed download left behind. */

@@ -2,6 +2,8 @@
 // a pop-up on the web). The code or token comes back in the redirect address.
 import { openAuthSessionAsync } from 'expo-web-browser';
 
+import { cryptoService } from '@/platform/crypto';
+
 import { providerSettings } from './settings';
 import type { ProviderSignInResult, SignInProvider } from './types';
 
@@ -71,13 +73,15 @@ export function flowPlan(provider: SignInProvider): FlowPlan {
   }
 }
 
-function randomText(length = 48): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
-  const bytes = new Uint8Array(length);
-  const cryptoSource = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (cryptoSource?.getRandomValues) cryptoSource.getRandomValues(bytes);
-  else for (let index = 0; index < length; index++) bytes[index] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (byte) => alphabet[byte % alphabet.length]).join('');
+const base64Url = (bytes: Uint8Array) =>
+  btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+/** A random text of `byteCount` strong random bytes, base64url (no alphabet bias). */
+const randomText = (byteCount: number) => base64Url(cryptoService.randomBytes(byteCount));
+
+/** The S256 code challenge of a PKCE verifier. */
+export async function codeChallenge(verifier: string): Promise<string> {
+  return base64Url(await cryptoService.sha256(verifier));
 }
 
 /** The query and fragment fields of a redirect address. */
@@ -97,14 +101,15 @@ const CANCEL_ERRORS = new Set(['access_denied', 'user_cancelled', 'user_canceled
 export async function runOAuthFlow(provider: SignInProvider, redirectUri: string): Promise<ProviderSignInResult> {
   const plan = flowPlan(provider);
   if (!plan.clientId) throw new Error(`No ${provider} sign-in is configured in this build`);
-  const state = randomText(32);
-  // PKCE without a hash library: the plain method still binds the code to this app's request.
-  const verifier = randomText(64);
+  // A guessable state or verifier would let a forged redirect through: no strong source, no sign-in.
+  if (!cryptoService.isAvailable()) throw new Error('No cryptographic random source on this device');
+  const state = randomText(24);
+  const verifier = randomText(32);
   const params = new URLSearchParams({ client_id: plan.clientId, redirect_uri: redirectUri, response_type: plan.responseType, state, ...plan.extra });
   if (plan.scope) params.set('scope', plan.scope);
   if (plan.tokenUrl) {
-    params.set('code_challenge', verifier);
-    params.set('code_challenge_method', 'plain');
+    params.set('code_challenge', await codeChallenge(verifier));
+    params.set('code_challenge_method', 'S256');
   }
   const result = await openAuthSessionAsync(`${plan.authorizeUrl}?${params.toString()}`, redirectUri);
   if (result.type !== 'success') return { kind: 'cancelled' };

@@ -27,7 +27,12 @@ export const pushMessaging = {
   onTokenRefresh: (listener) => subscribe(listeners.tokenRefresh, listener),
   onMessage: (listener) => subscribe(listeners.message, listener),
   onNotificationOpened: (listener) => subscribe(listeners.opened, listener),
-  getInitialNotification: async () => record.initial,
+  // Handed over once per launch, as the phone's service does.
+  async getInitialNotification() {
+    const initial = record.initial;
+    record.initial = null;
+    return initial;
+  },
   setBackgroundMessageHandler(handler) {
     record.background = handler;
   },

@@ -1,23 +1,17 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
 
-import type { ChannelImportance, PushMessage, PushMessageData, PushMessagingService } from './types';
+import { backgroundTaskData, foregroundPresentation, isPushTrigger, textData } from './presentation';
+import type { ChannelImportance, PushMessage, PushMessagingService } from './types';
+
+export const BACKGROUND_TASK = 'tabrio-background-push';
 
 const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
   low: Notifications.AndroidImportance.LOW,
   default: Notifications.AndroidImportance.DEFAULT,
   high: Notifications.AndroidImportance.HIGH,
 };
-
-// The library hands data over as an open record; the app reads every field as text.
-function textData(data: Record<string, unknown> | null | undefined): PushMessageData | undefined {
-  if (!data) return undefined;
-  const texts: PushMessageData = {};
-  for (const [key, value] of Object.entries(data)) {
-    if (value !== undefined && value !== null) texts[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  }
-  return texts;
-}
 
 function toMessage(request: Notifications.NotificationRequest): PushMessage {
   return {
@@ -28,8 +22,19 @@ function toMessage(request: Notifications.NotificationRequest): PushMessage {
   };
 }
 
-const isPush = (request: Notifications.NotificationRequest) =>
-  request.trigger !== null && typeof request.trigger === 'object' && 'type' in request.trigger && request.trigger.type === 'push';
+// Without a handler the library drops every notification that arrives while the app is open:
+// download progress, a finished download and the pushes the app shows again. Set once, here.
+Notifications.setNotificationHandler({
+  handleNotification: async ({ request }) => foregroundPresentation(request.trigger, request.content.sound),
+});
+
+// The press that launched the app stays the library's "last response" until cleared; remembering
+// the handled one keeps a remount of the listeners from opening it again.
+let handledResponseId: string | null = null;
+function markHandled(response: Notifications.NotificationResponse) {
+  handledResponseId = response.notification.request.identifier;
+  Notifications.clearLastNotificationResponse();
+}
 
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
@@ -55,26 +60,37 @@ export const pushMessaging = {
   onMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
       const { request } = notification;
-      if (!isPush(request)) return;
-      const message = toMessage(request);
-      // While the process lives but sits in the background, the background handler takes it.
-      if (AppState.currentState !== 'active') void backgroundHandler?.(message);
-      else listener(message);
+      // Outside the foreground the background task takes it.
+      if (isPushTrigger(request.trigger) && AppState.currentState === 'active') listener(toMessage(request));
     });
     return () => subscription.remove();
   },
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(toMessage(response.notification.request)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      markHandled(response);
+      listener(toMessage(response.notification.request));
+    });
     return () => subscription.remove();
   },
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toMessage(response.notification.request) : null;
+    const response = Notifications.getLastNotificationResponse();
+    if (!response || response.notification.request.identifier === handledResponseId) return null;
+    markHandled(response);
+    return toMessage(response.notification.request);
   },
   setBackgroundMessageHandler(handler) {
+    // The task must be defined when the script loads, so that a push can wake the app for it.
+    const defineAndRegister = !backgroundHandler;
     backgroundHandler = handler;
+    if (!defineAndRegister) return;
+    TaskManager.defineTask(BACKGROUND_TASK, async ({ data }) => {
+      const messageData = backgroundTaskData(data);
+      // The task also runs for pushes that reach an open app; those belong to the foreground.
+      if (messageData && AppState.currentState !== 'active') await backgroundHandler?.({ data: messageData });
+    });
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) =>
+      console.warn('[push] background task not registered', String(error)),
+    );
   },
   async createChannels(channels) {
     if (Platform.OS !== 'android') return;

@@ -31,7 +31,7 @@ export interface PushMessagingService {
   onMessage(listener: MessageListener): Unsubscribe;
   /** The user pressed a push message or one of the app's own notifications. */
   onNotificationOpened(listener: MessageListener): Unsubscribe;
-  /** The press that launched the app, if any. */
+  /** The press that launched the app, if any; handed over once per launch, so a remount does not open it again. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** Runs for messages that arrive while the app is not in the foreground. */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

@@ -8,7 +8,7 @@ import { I18n } from '@/localization/I18n';
 import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
 
 import { RestartPushTokenButton } from './components/RestartPushTokenButton';
-import { checkNotificationsPermitted } from './helpRules';
+import { approvesSignInsOnPhone, checkNotificationsPermitted } from './helpRules';
 import { ChangeNotificationSettingsScreen } from './screens/ChangeNotificationSettingsScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -55,6 +55,15 @@ describe('notification permission state', () => {
     expect(await checkNotificationsPermitted()).toBe(permitted);
     expect(permissionsState.notificationRequests).toBe(requests);
   });
+});
+
+it.each([
+  [false, 2, false],
+  [true, 1, false],
+  [true, 2, true],
+  [true, '2', true],
+])('two-factor on %s with type %s: waiting sign-ins asked for %s', (enabled, type, expected) => {
+  expect(approvesSignInsOnPhone(enabled, type)).toBe(expected);
 });
 
 const restartButton = () => screen.getByRole('button', { name: I18n.HELP_NOTIFICATION_RESTART_FCM_BUTTON });

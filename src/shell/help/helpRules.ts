@@ -1,6 +1,7 @@
 import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { currentUserHasRole } from '@/core/utils/roles';
 import { isAndroid13orHigher } from '@/core/utils/device';
+import { AUTHNETICATION_TYPE_IDS } from '@/identity-ui/rules/twoFactorRules';
 import { permissions } from '@/platform/permissions';
 
 /**
@@ -20,3 +21,7 @@ export async function checkNotificationsPermitted(): Promise<boolean> {
 
 /** Only a parent's account has the homework-notification setting. */
 export const canChangeNotificationSettings = (roles: string | null | undefined) => currentUserHasRole(roles, [PARENT_ROLE_ID]);
+
+/** Only an identity whose sign-ins are approved on its trusted phone can have one waiting here. */
+export const approvesSignInsOnPhone = (isTwoFactorAuthEnabled: boolean, authenticationTypeId: number | string) =>
+  isTwoFactorAuthEnabled && Number(authenticationTypeId) === AUTHNETICATION_TYPE_IDS.MOBILE_DEVICE;

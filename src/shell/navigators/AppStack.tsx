@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -54,6 +54,11 @@ const shellScreens: Record<string, ScreenSource> = {
   [ActionTypes.PICKER_FILTER_SCREEN]: { component: PickerFilterScreen },
 };
 
+// The warning is a card over the dimmed tabs, with its title inside the card.
+const presentations: Partial<Record<string, NativeStackNavigationOptions>> = {
+  [ActionTypes.NAVIGATE_NOT_TAKEN_HOURS_WARNING_MODAL]: { presentation: 'transparentModal', animation: 'fade', headerShown: false },
+};
+
 /** Sends an account without usable roles to the waiting room; asks a teacher's for the hours not yet taken. */
 function useStartCheck() {
   const dispatch = useAppDispatch();
@@ -89,7 +94,7 @@ export function AppStack() {
   return (
     <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ gestureEnabled: false, headerTitleAlign: 'center' }}>
       {APP_STACK_ROUTES.filter((name) => sources[name]).map((name) => (
-        <Stack.Screen key={name} name={name} {...sources[name]} options={appStackScreenOptions(name)} />
+        <Stack.Screen key={name} name={name} {...sources[name]} options={{ ...appStackScreenOptions(name), ...presentations[name] }} />
       ))}
     </Stack.Navigator>
   );

@@ -1,41 +1,23 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_PUSH_NOTIFICATIONS_UNREAD_COUNT_INTERVAL_MS } from '@/core/constants/AppConstants';
 import { isVirtualRoomScreen, isVirtualSchoolPickerScreen, shouldHideTabs } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
-import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
 
 import { homeTabScreens } from './featureScreens';
 import { HomeTabBar } from './HomeTabBar';
 import { isTeacherAccount, visibleHomeTabs, type HomeTabRoute } from './homeTabRules';
 import { HOME_TAB_LOOKS } from './homeTabs';
 import { MoreStackNavigator } from './MoreStackNavigator';
+import { useUnreadCountPolling } from './useUnreadCountPolling';
 import type { ScreenSource } from '@/core-ui/lazyScreen';
 
 const Tab = createBottomTabNavigator();
 
 const shellTabs: Partial<Record<HomeTabRoute, ScreenSource>> = { More: { component: MoreStackNavigator } };
-
-/** Asks for the unread count now and every minute while an account is signed in. */
-function useUnreadCountPolling() {
-  const dispatch = useAppDispatch();
-  const userData = useAppSelector((state) => state.auth.userData);
-  const store = useStore<RootState>();
-  // A new account (or sign-in) restarts the cycle; the sign-in flag is read, not watched.
-  useEffect(() => {
-    if (!userData?.CurrentUserRoles && !store.getState().auth.isExplicitLogin) return undefined;
-    dispatch(getNotificationsUnreadCount());
-    const timer = setInterval(() => dispatch(getNotificationsUnreadCount()), GET_PUSH_NOTIFICATIONS_UNREAD_COUNT_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [userData, dispatch, store]);
-}
 
 export function HomeTabNavigator() {
   const insets = useSafeAreaInsets();

@@ -9,11 +9,17 @@ export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
+  [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
 };
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_ACTIVITIES]: lazyScreen(() => import('@/activities/navigators/ActivitiesStackNavigator'), 'ActivitiesStackNavigator'),
+  [ActionTypes.NAVIGATE_VIRTUAL_SCHOOL]: lazyScreen(() => import('@/virtual-school/screens/VirtualRoomsScreen'), 'VirtualRoomsScreen'),
+  [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: lazyScreen(() => import('@/virtual-school/screens/VirtualRoomScreen'), 'VirtualRoomScreen'),
+  [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
+  [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
 };
 
@@ -28,4 +34,7 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_ADD_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/AddParticipantsScreen'), 'AddParticipantsScreen'),
   [ActionTypes.NAVIGATE_REMOVE_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/RemoveParticipantsScreen'), 'RemoveParticipantsScreen'),
   [ActionTypes.NAVIGATE_SELECTED_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/SelectedParticipantsScreen'), 'SelectedParticipantsScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES]: lazyScreen(() => import('@/classbook/screens/AddMultipleGradesScreen'), 'AddMultipleGradesScreen'),
+  [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
+  [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };

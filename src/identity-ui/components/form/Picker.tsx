@@ -1,13 +1,13 @@
-import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
+import { DropdownItem, DropdownPicker, type DropdownValue } from '@/platform/dropdown-picker';
 
 import { formColors } from './formColors';
 
-export type PickerValue = string | number;
+export type PickerValue = DropdownValue;
 
 export type PickerProps = {
   children?: ReactNode;
@@ -21,23 +21,27 @@ export type PickerProps = {
 };
 
 export function Picker({ children, style, selectedValue, onValueChange, editable = true, accessibilityLabel }: PickerProps) {
+  const text = { color: editable ? globalColors.white : formColors.disabledText };
   return (
-    <PlatformPicker
+    <DropdownPicker
       accessibilityLabel={accessibilityLabel ?? I18n.CHOOSE}
-      prompt={I18n.CHOOSE}
+      title={I18n.CHOOSE}
+      backLabel={I18n.BACK}
       enabled={editable}
       selectedValue={selectedValue}
       onValueChange={onValueChange}
       dropdownIconColor={globalColors.white}
-      style={[styles.picker, { color: editable ? globalColors.white : formColors.disabledText }, style]}
+      style={[styles.picker, text, style]}
+      textStyle={text}
     >
       {children}
-    </PlatformPicker>
+    </DropdownPicker>
   );
 }
 
-export const PickerItem = PlatformPicker.Item;
+export const PickerItem = DropdownItem;
 
 const styles = StyleSheet.create({
-  picker: { width: Dimensions.get('window').width - 40, backgroundColor: globalColors.transparent, borderWidth: 0 },
+  // The frame's width, nearly the window's; it never reaches past the frame.
+  picker: { flexGrow: 1, flexShrink: 1, minWidth: 0, backgroundColor: globalColors.transparent, borderWidth: 0 },
 });

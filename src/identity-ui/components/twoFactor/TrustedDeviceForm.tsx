@@ -1,35 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { navigateSelectSchool } from '@/core/navigation/NavigationService';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getTrustedDeviceInfo, resendTwoFactorPushNotification, verify2FaMobileDevice } from '@/identity-ui/actions/twoFactorAuthActions';
+import { getTrustedDeviceInfo, resendTwoFactorPushNotification } from '@/identity-ui/actions/twoFactorAuthActions';
 import { BoldText, Text, Title, Touchable } from '@/identity-ui/components/form';
 import { nextResendCount, offersEmailCode } from '@/identity-ui/rules/twoFactorRules';
 import { I18n } from '@/localization/I18n';
 
-export const TRUSTED_DEVICE_POLL_MS = 5_000;
+import { useTrustedDevicePolling } from './useTrustedDevicePolling';
 
 export function TrustedDeviceForm({ onSendEmailPress }: { onSendEmailPress: () => void }) {
   const dispatch = useAppDispatch();
-  const { loading, trustedDevice, isTwoFactorAuthenticated } = useAppSelector((state) => state.twoFactorAuth);
+  const { loading, trustedDevice } = useAppSelector((state) => state.twoFactorAuth);
   const [resendCount, setResendCount] = useState(0);
 
   useEffect(() => {
     dispatch(getTrustedDeviceInfo());
   }, [dispatch]);
 
-  // Polls until the trusted phone approves; the timer ends with the form or the approval.
-  useEffect(() => {
-    if (isTwoFactorAuthenticated) {
-      navigateSelectSchool();
-      return undefined;
-    }
-    const timer = setInterval(() => dispatch(verify2FaMobileDevice()), TRUSTED_DEVICE_POLL_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, isTwoFactorAuthenticated]);
+  useTrustedDevicePolling();
 
   if (loading || !trustedDevice) return <Spinner color="white" />;
 

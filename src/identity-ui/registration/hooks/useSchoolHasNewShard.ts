@@ -1,28 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequestUnauthorized } from '@/core/http/HttpClient';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { checkCurrentSchoolHasNewShard } from '@/profile/actions/schoolShard';
 
-/** Whether a chosen school's newest year lies in the current database; a failed check keeps the last answer. */
+/** Checks a chosen school (an id above 0) whenever it changes; the answer lives in the profile slice. */
 export function useSchoolHasNewShard(schoolId: number): boolean {
   const dispatch = useAppDispatch();
-  const [hasNewShard, setHasNewShard] = useState(true);
   useEffect(() => {
-    if (!(schoolId > 0)) return;
-    // A late answer for a school chosen before must not decide for the one chosen now.
-    let current = true;
-    asyncGetRequestUnauthorized<{ isLatestSchoolYearInPreviousShard?: boolean }>(
-      dispatch,
-      `${TABRIO_API_URL}/v1/identity/school/${encodeURIComponent(schoolId)}/has-new-shard-guest`,
-      (_dispatch, answer) => {
-        if (current) setHasNewShard(!answer?.isLatestSchoolYearInPreviousShard);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
+    if (schoolId > 0) dispatch(checkCurrentSchoolHasNewShard(schoolId, true));
   }, [dispatch, schoolId]);
-  return hasNewShard;
+  return useAppSelector((state) => state.profile.currentSchoolHasNewShard);
 }

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js';
+import { StyleSheet } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -40,7 +41,7 @@ export function PhoneVerificationScreen() {
     <Container>
       <Text>{I18n.PHONE_VERIFICATION_TEXT}</Text>
       <Field label={I18n.PHONE_NUMBER} isFocused={isFocused}>
-        <Picker selectedValue={country} onValueChange={changeCountry} accessibilityLabel={I18n.PHONE_NUMBER}>
+        <Picker selectedValue={country} onValueChange={changeCountry} accessibilityLabel={I18n.PHONE_NUMBER} style={styles.country}>
           {countries.map((entry) => (
             <PickerItem key={entry.iso2} label={`+${entry.dialCode} ${entry.name}`} value={entry.iso2} />
           ))}
@@ -62,3 +63,6 @@ export function PhoneVerificationScreen() {
     </Container>
   );
 }
+
+// Narrow, so that the number beside it keeps the rest of the row.
+const styles = StyleSheet.create({ country: { flexGrow: 0, width: 116 } });

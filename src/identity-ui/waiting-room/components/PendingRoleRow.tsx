@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import type { PendingRole } from '../types';
-import { pendingRoleIcon, pendingRoleLines } from '../waitingRoomRules';
+import { PENDING_ROLE_ICON_TYPE, pendingRoleIcon, pendingRoleLines } from '../waitingRoomRules';
 
 export function PendingRoleRow({ role }: { role: PendingRole }) {
   const [place, ...details] = pendingRoleLines(role, { EXPLANATION: I18n.EXPLANATION, LAST_CHANGE: I18n.LAST_CHANGE });
@@ -12,7 +12,7 @@ export function PendingRoleRow({ role }: { role: PendingRole }) {
     <>
       <View style={styles.row} accessible accessibilityLabel={[role.roleName, place, ...details].join('. ')}>
         <Text style={styles.role}>
-          <AppIcon type={ICON_TYPE.FaIcon5} name={pendingRoleIcon(role.roleID)} size={16} color={globalColors.backgroundBlueColor} />
+          <AppIcon type={PENDING_ROLE_ICON_TYPE} name={pendingRoleIcon(role.roleID)} size={16} color={globalColors.backgroundBlueColor} />
           {` ${role.roleName ?? ''}`}
         </Text>
         <Text style={styles.place}>{place}</Text>

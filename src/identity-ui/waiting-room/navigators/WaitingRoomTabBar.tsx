@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWaitingRoomInfo } from '@/core/actions/accountActions';
 import { navigateSelectSchool } from '@/core/navigation/NavigationService';
+import { returnsToForeground } from '@/core/navigators/appVersion';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n, type TranslationKey } from '@/localization/I18n';
+import { appState } from '@/platform/app-state';
 
 import { mayOpenSelectSchool } from '../waitingRoomRules';
 
@@ -18,17 +20,31 @@ export const WAITING_ROOM_TABS: Readonly<Record<string, { icon: string; labelKey
   AddRole: { icon: 'key', labelKey: 'ACCESS_RIGHTS' },
 };
 
+/**
+ * Asks the server again whenever a page of the waiting room comes to the front and whenever the
+ * app does, so that an approval given meanwhile is noticed without a restart.
+ */
+function useWaitingRoomRefresh(focusedIndex: number) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(getWaitingRoomInfo());
+  }, [dispatch, focusedIndex]);
+
+  useEffect(() => {
+    let lastState = appState.current();
+    return appState.subscribe((nextState) => {
+      if (returnsToForeground(lastState, nextState)) dispatch(getWaitingRoomInfo());
+      lastState = nextState;
+    });
+  }, [dispatch]);
+}
+
 /** Leaves for the school account choice as soon as the session holds a usable account. */
 function useLeaveWhenUsable() {
-  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const users = useAppSelector((state) => state.auth.users);
   const waitingParentApproval = useAppSelector((state) => state.auth.waitingParentApproval);
   const hasActiveYears = useAppSelector((state) => state.auth.hasActiveYears);
-
-  useEffect(() => {
-    dispatch(getWaitingRoomInfo());
-  }, [dispatch]);
 
   useEffect(() => {
     if (mayOpenSelectSchool({ token, users, waitingParentApproval, hasActiveYears })) navigateSelectSchool();
@@ -36,6 +52,7 @@ function useLeaveWhenUsable() {
 }
 
 export function WaitingRoomTabBar({ state, navigation }: BottomTabBarProps) {
+  useWaitingRoomRefresh(state.index);
   useLeaveWhenUsable();
   return (
     <View style={styles.bar}>

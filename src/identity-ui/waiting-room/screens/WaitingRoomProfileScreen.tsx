@@ -17,6 +17,7 @@ export function WaitingRoomProfileScreen() {
     <ScrollView style={styles.container} contentContainerStyle={styles.content}>
       {notices.pendingRolesWarning ? <WarningText message={I18n.USER_HAS_PENDING_ROLES_DONT_WAIT_PARENT_APPROVAL} /> : null}
       {notices.noRolesWarning ? <WarningText message={I18n.USER_HAS_NO_ROLES_AND_PENDING_ROLES} /> : null}
+      {notices.noActiveYearWarning ? <WarningText message={I18n.NO_ACTIVE_SCHOOL_YEAR_WAITING_ROOM} /> : null}
       {notices.approvalRequired ? <Text style={styles.approval}>{I18n.APPROVAL_REQUIRED_WAITING_ROOM}</Text> : null}
       <UserDetails user={identity as UserDetailsRecord} />
     </ScrollView>

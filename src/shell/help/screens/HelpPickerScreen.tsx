@@ -10,17 +10,20 @@ import { I18n } from '@/localization/I18n';
 
 import { HelpRow } from '../components/HelpRow';
 import { StatusDot } from '../components/StatusDot';
-import { checkNotificationsPermitted } from '../helpRules';
+import { approvesSignInsOnPhone, checkNotificationsPermitted } from '../helpRules';
 
 export function HelpPickerScreen() {
   const dispatch = useAppDispatch();
   const awaitingDevice = useAppSelector((state) => state.twoFactorAuth.awaitingDevice);
   const loading = useAppSelector((state) => state.twoFactorAuth.loading);
+  const asksForSignIns = useAppSelector((state) =>
+    approvesSignInsOnPhone(state.twoFactorAuth.isTwoFactorAuthEnabled, state.twoFactorAuth.authenticationTypeId),
+  );
   const [permitted, setPermitted] = useState(true);
 
   // Worked out once: coming back from the system settings does not refresh it.
   useEffect(() => {
-    dispatch(getTwoFaAwaitingDevice());
+    if (asksForSignIns) dispatch(getTwoFaAwaitingDevice());
     let shown = true;
     void checkNotificationsPermitted().then((answer) => {
       if (shown) setPermitted(answer);
@@ -28,6 +31,8 @@ export function HelpPickerScreen() {
     return () => {
       shown = false;
     };
+    // Asked on first display only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const approve = () => {

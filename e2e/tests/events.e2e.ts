@@ -1,0 +1,95 @@
+// Events: the menu by role, a child's invitations, answering an invitation, an event's invitation list.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
+
+const MENU = ['Иван Колев', 'Мартин Колев', 'Всички събития', 'Моите покани', 'Училищен календар'];
+const ACCEPT = 'Ще присъствам';
+const DECLINE = 'Няма да присъствам';
+
+async function openEvents(page: Page, account: DemoAccount) {
+  await signInToApp(page, account);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Събития', exact: true }).click();
+  await page.getByRole('button', { name: 'Училищен календар' }).waitFor();
+}
+
+const menuEntries = async (page: Page) =>
+  (await page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''))).filter((label) =>
+    MENU.includes(label),
+  );
+
+appTest("the parent's menu lists the children, the larger id first, then the two lists", async ({ page, pageErrors }) => {
+  await openEvents(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).waitFor();
+  assert.deepEqual(await menuEntries(page), ['Иван Колев', 'Мартин Колев', 'Моите покани', 'Училищен календар']);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest("the director's menu starts with all events", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.director);
+  assert.deepEqual(await menuEntries(page), ['Всички събития', 'Моите покани', 'Училищен календар']);
+});
+
+appTest("a child's invitations are listed by date under the child's name", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await page.getByRole('button', { name: 'Спортен празник' }).waitFor();
+  const [sent] = await requestsAfter('/v1/events/invitations', 0);
+  assert.equal(sent.query.pupil_user_id, '1234567890123456789');
+  const text = await page.locator('#root').innerText();
+  const order = ['06.03.2025', 'Контролна работа по математика', '25.03.2025', 'Ден на отворените врати', '15.04.2025', 'Спортен празник'].map((part) =>
+    text.indexOf(part),
+  );
+  assert.ok(order.every((position, i) => position >= 0 && (i === 0 || position > order[i - 1])), `out of order: ${order.join(', ')}`);
+});
+
+async function openConcertInvitation(page: Page) {
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Моите покани' }).click();
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('button', { name: ACCEPT }).waitFor();
+}
+
+appTest('accepting sends isAttending true and leaves only the green, disabled accept; a failure leaves both', async ({ page }) => {
+  await openConcertInvitation(page);
+  await page.getByRole('heading', { name: 'Покана - Мария Иванова' }).waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/events/4003/invitations/5001' });
+  let since = await lastSeq();
+  await page.getByRole('button', { name: ACCEPT }).click();
+  await requestsAfter('/v1/events/4003/invitations/5001', since);
+  await page.getByText('Неочаквана грешка', { exact: false }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: ACCEPT }).isEnabled(), true);
+  assert.equal(await page.getByRole('button', { name: DECLINE }).isVisible(), true);
+
+  since = await lastSeq();
+  await page.getByRole('button', { name: ACCEPT }).click();
+  const [post] = await requestsAfter('/v1/events/4003/invitations/5001', since);
+  assert.deepEqual(post.body, { isAttending: true });
+  await page.getByRole('button', { name: DECLINE }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('button', { name: ACCEPT }).isDisabled(), true);
+  const color = await page.getByRole('button', { name: ACCEPT }).getByText(ACCEPT).evaluate((node) => getComputedStyle(node).color);
+  assert.equal(color, 'rgb(160, 187, 56)');
+});
+
+appTest("the event's invitations tab asks offsets 0, 20 and 40, then stops", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Всички събития' }).click();
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.getByText('ПОКАНИ: 45').waitFor();
+  const since = 0;
+  for (let i = 0; i < 8; i++) {
+    await page.getByText('Гост 02').hover().catch(() => undefined);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  await page.getByText('Гост 45').waitFor();
+  const offsets = (await settledRequests('/v1/events/4003/invitations', since)).map((request) => request.query.offset);
+  assert.deepEqual(offsets, ['0', '20', '40']);
+});

@@ -1,0 +1,74 @@
+// Virtual school: joining a room in the conference page, the past year, a failed join, schools without it.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp } from '../support/session';
+
+const VIRTUAL_SCHOOL = 'Виртуално училище';
+const ROOM = 'Математика 7 Б';
+
+async function openRooms(page: Page) {
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: VIRTUAL_SCHOOL }).click();
+  await page.getByRole('button', { name: ROOM }).waitFor();
+}
+
+appTest('the teacher joins a room: the conference fills the window, and leaving lands on the home tabs', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openRooms(page);
+  await page.getByRole('button', { name: ROOM }).click();
+
+  const frame = page.frameLocator('iframe');
+  await frame.getByText('Conference room tabrio-math-7b').waitFor();
+  await frame.getByText('Token received').waitFor();
+  assert.equal(await page.getByRole('tablist').count(), 0);
+  const box = await page.locator('iframe').boundingBox();
+  assert.ok(box && box.width >= 430 - 1 && box.height >= 850, `frame is ${JSON.stringify(box)}`);
+
+  await page.getByRole('button', { name: 'Напусни' }).click();
+  await page.getByRole('tab', { name: 'Още' }).waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  // A fresh app stack: the More tab opens at its menu, not at the rooms.
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'ИЗХОД' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: ROOM }).count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('in a past school year a room press sends nothing and says why', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Училища и учебни години' }).first().click();
+  await page.getByRole('radio', { name: `${ACCOUNTS.teacher.school} 2024` }).click();
+  await page.getByRole('tab', { name: 'Още' }).waitFor();
+  await openRooms(page);
+  const since = await lastSeq();
+  await page.getByRole('button', { name: ROOM }).click();
+  await page.getByText('Не може да влизате във виртуални стаи от предходни години.').waitFor();
+  assert.equal((await settledRequests('/v1/virtualschool/virtualrooms/3f1c2a9e-7b1d-4c55-9a0e-1d2b3c4d5e01', since, 800)).length, 0);
+  assert.equal(await page.locator('iframe').count(), 0);
+});
+
+appTest('a failed join shows the alert and opens nothing', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openRooms(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/virtualschool/virtualrooms/*' });
+  const since = await lastSeq();
+  await page.getByRole('button', { name: ROOM }).click();
+  await requestsAfter('/v1/virtualschool/virtualrooms/3f1c2a9e-7b1d-4c55-9a0e-1d2b3c4d5e01', since);
+  await page.getByText('Възникна неочаквана грешка!').waitFor();
+  await page.getByRole('button', { name: ROOM }).waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+});
+
+appTest('the second school has no virtual school', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher, 'ПМГ „Иван Вазов“');
+  // That account has lessons not taken: the warning comes first.
+  await page.getByRole('button', { name: 'Разбрах' }).click();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Събития', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: VIRTUAL_SCHOOL }).count(), 0);
+});

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { addFault, createRecordingStore, received, signInToAccount } from '@/core/actions/testing/authHarness';
+
+import event from '../reducers/event';
+import { getEventDetails, getEventInvitations, getEventsForStudent, postInvitationStatus } from './eventsActions';
+
+const demo = setUpDemoApi();
+const createStore = () => createRecordingStore({ event });
+
+describe('the event requests', () => {
+  it("asks for a child's invitations with the long id exact", async () => {
+    await signInToAccount(demo.current(), 'parent@demo.tabrio.test', 'Demo-Parent-1', 1004, 2025);
+    const { store, dispatch, waitForAction } = createStore();
+    dispatch(getEventsForStudent('1234567890123456789'));
+    await waitForAction(ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS);
+    expect((await received(demo.current(), '/v1/events/invitations'))[0].query).toEqual({ pupil_user_id: '1234567890123456789' });
+    expect(store.getState().event.invites.map((invite) => invite.name)).toEqual(['Контролна работа по математика', 'Ден на отворените врати', 'Спортен празник']);
+  });
+
+  it('leaves invitation_id out when there is none, and sends it when there is', async () => {
+    await signInToAccount(demo.current(), 'teacher@demo.tabrio.test', 'Demo-Teacher-1', 1001, 2025);
+    const { store, dispatch, waitForAction } = createStore();
+    dispatch(getEventDetails(4003));
+    await waitForAction(ActionTypes.GET_EVENT_DETAILS_SUCCESS);
+    dispatch(getEventDetails(4003, 5001));
+    await waitForAction(ActionTypes.GET_EVENT_DETAILS_SUCCESS, 2);
+    expect((await received(demo.current(), '/v1/events/4003')).map((request) => request.query)).toEqual([{}, { invitation_id: '5001' }]);
+    expect(store.getState().event.eventDetails).toMatchObject({ id: 4003, total_invites: 45, invitation: { id: 5001, event_invitation_status_id: 2 } });
+  });
+
+  it('pages the 45 invitations at offsets 0, 20 and 40', async () => {
+    await signInToAccount(demo.current(), 'teacher@demo.tabrio.test', 'Demo-Teacher-1', 1001, 2025);
+    const { store, dispatch, waitForAction } = createStore();
+    for (const [index, offset] of [0, 20, 40].entries()) {
+      dispatch(getEventInvitations(4003, 20, offset));
+      await waitForAction(ActionTypes.GET_EVENT_INVITATIONS_SUCCESS, index + 1);
+    }
+    expect(store.getState().event.eventInvitations).toHaveLength(45);
+    expect(store.getState().event.fetchMore).toBe(false);
+    expect((await received(demo.current(), '/v1/events/4003/invitations')).map((request) => request.query.offset)).toEqual(['0', '20', '40']);
+  });
+
+  it('accepts with a boolean body; a failure keeps the invitation and carries the message as the alert text', async () => {
+    await signInToAccount(demo.current(), 'teacher@demo.tabrio.test', 'Demo-Teacher-1', 1001, 2025);
+    const { store, dispatch, waitForAction } = createStore();
+    dispatch(getEventDetails(4003, 5001));
+    await waitForAction(ActionTypes.GET_EVENT_DETAILS_SUCCESS);
+    await addFault(demo.current(), { kind: 'server-error', path: '/v1/events/4003/invitations/5001' });
+    dispatch(postInvitationStatus(4003, 5001, true));
+    const failed = await waitForAction(ActionTypes.POST_INVITATION_STATUS_FAIL);
+    expect(failed.error).toBeTruthy();
+    expect(store.getState().event.eventDetails.invitation?.event_invitation_status_id).toBe(2);
+
+    dispatch(postInvitationStatus(4003, 5001, true));
+    await waitForAction(ActionTypes.POST_INVITATION_STATUS_SUCCESS);
+    const posts = await received(demo.current(), '/v1/events/4003/invitations/5001');
+    expect(posts.map((request) => request.body)).toEqual([{ isAttending: true }, { isAttending: true }]);
+    expect(store.getState().event.eventDetails.invitation?.event_invitation_status_id).toBe(4);
+    expect(demo.current().state.writes.filter((write) => write.kind === 'event.invitation')).toHaveLength(1);
+  });
+});

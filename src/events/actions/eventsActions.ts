@@ -1,0 +1,105 @@
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, asyncRequestJSONBody, buildQueryParamsString, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import type { Action } from '@/core/types';
+
+import type { Id } from '../types';
+
+const eventsUrl = (...segments: Id[]) => [`${TABRIO_API_URL}/v1/events`, ...segments.map(pathSegment)].join('/');
+const withQuery = (url: string, query: Record<string, Id | undefined>) => {
+  const text = buildQueryParamsString(query);
+  return text ? `${url}?${text}` : url;
+};
+
+type Where = 'payload' | 'error';
+
+function getEventsRequest(
+  url: string,
+  start: ActionType,
+  success: ActionType,
+  fail: ActionType,
+  messageIn: Where,
+  startPayload: unknown = {},
+  onDone?: () => void,
+) {
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, start, startPayload);
+    asyncGetRequest(
+      dispatch,
+      url,
+      (done, answer) => {
+        dispatchEvent(done, success, answer);
+        onDone?.();
+      },
+      (failed, message) => {
+        if (messageIn === 'payload') dispatchEvent(failed, fail, message ?? '');
+        else dispatchEvent(failed, fail, null, '', message ?? '');
+        onDone?.();
+      },
+    );
+  };
+}
+
+/** All events of the school (staff); a failure keeps the list and shows no alert. */
+export const getEvents = () =>
+  getEventsRequest(eventsUrl(), ActionTypes.GET_EVENTS, ActionTypes.GET_EVENTS_SUCCESS, ActionTypes.GET_EVENTS_FAIL, 'payload');
+
+export const getSchoolCalendar = () =>
+  getEventsRequest(
+    withQuery(eventsUrl(), { is_school_calendar: 1 }),
+    ActionTypes.GET_SCHOOL_CALENDAR,
+    ActionTypes.GET_SCHOOL_CALENDAR_SUCCESS,
+    ActionTypes.GET_SCHOOL_CALENDAR_FAIL,
+    'error',
+  );
+
+/** The signed-in user's own invitations. */
+export const getMyEvents = () =>
+  getEventsRequest(eventsUrl('invitations'), ActionTypes.GET_MY_EVENTS, ActionTypes.GET_MY_EVENTS_SUCCESS, ActionTypes.GET_MY_EVENTS_FAIL, 'error');
+
+/** One child's invitations; the id goes out as the text it came as, so long ids stay exact. */
+export const getEventsForStudent = (pupilUserId: Id) =>
+  getEventsRequest(
+    withQuery(eventsUrl('invitations'), { pupil_user_id: pupilUserId }),
+    ActionTypes.GET_EVENTS_FOR_STUDENT,
+    ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS,
+    ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
+    'error',
+  );
+
+/** An event with the viewer's invitation; `invitation_id` is sent only when there is one. */
+export const getEventDetails = (eventId: Id, invitationId?: Id | null) =>
+  getEventsRequest(
+    withQuery(eventsUrl(eventId), { invitation_id: invitationId ?? undefined }),
+    ActionTypes.GET_EVENT_DETAILS,
+    ActionTypes.GET_EVENT_DETAILS_SUCCESS,
+    ActionTypes.GET_EVENT_DETAILS_FAIL,
+    'error',
+  );
+
+/** One page of an event's invitations; `onDone` runs once it has succeeded or failed. */
+export const getEventInvitations = (eventId: Id, limit: number, offset: number, onDone?: () => void) =>
+  getEventsRequest(
+    withQuery(eventsUrl(eventId, 'invitations'), { offset, limit }),
+    ActionTypes.GET_EVENT_INVITATIONS,
+    ActionTypes.GET_EVENT_INVITATIONS_SUCCESS,
+    ActionTypes.GET_EVENT_INVITATIONS_FAIL,
+    'error',
+    { offset, limit },
+    onDone,
+  );
+
+/** Accepts (true) or declines (false) an invitation. */
+export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending: boolean) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.POST_INVITATION_STATUS, {});
+  asyncRequestJSONBody(
+    dispatch,
+    eventsUrl(eventId, 'invitations', invitationId),
+    { isAttending },
+    (done, answer) => dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer),
+    (failed, message) => dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? ''),
+  );
+};
+
+export const clearEventInvitations = (): Action => ({ type: ActionTypes.CLEAR_EVENT_INVITATIONS });

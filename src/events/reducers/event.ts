@@ -1,0 +1,91 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+import type { EventInvitationRecord, EventRecord } from '../types';
+
+export interface EventState {
+  /** One flag for every request of the slice but the answer to an invitation. */
+  loading: boolean;
+  error: string;
+  events: EventRecord[];
+  invites: EventRecord[];
+  schoolEvents: EventRecord[];
+  eventDetails: Partial<EventRecord>;
+  eventInvitations: EventInvitationRecord[];
+  fetchMore: boolean;
+}
+
+export const eventInitialState: EventState = {
+  loading: true,
+  error: '',
+  events: [],
+  invites: [],
+  schoolEvents: [],
+  eventDetails: {},
+  eventInvitations: [],
+  fetchMore: true,
+};
+
+/** A page shorter than this ends the invitation list. */
+export const INVITATIONS_PAGE_END = 10;
+
+const STARTS: ReadonlySet<string> = new Set([
+  ActionTypes.GET_EVENTS,
+  ActionTypes.GET_MY_EVENTS,
+  ActionTypes.GET_EVENTS_FOR_STUDENT,
+  ActionTypes.GET_SCHOOL_CALENDAR,
+  ActionTypes.GET_EVENT_DETAILS,
+  ActionTypes.GET_EVENT_INVITATIONS,
+]);
+
+const FAILURES: ReadonlySet<string> = new Set([
+  ActionTypes.GET_EVENTS_FAIL,
+  ActionTypes.GET_MY_EVENTS_FAIL,
+  ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
+  ActionTypes.GET_SCHOOL_CALENDAR_FAIL,
+  ActionTypes.GET_EVENT_DETAILS_FAIL,
+  ActionTypes.GET_EVENT_INVITATIONS_FAIL,
+  ActionTypes.POST_INVITATION_STATUS_FAIL,
+]);
+
+const field = <T>(payload: unknown, name: string): T | undefined => (payload as Record<string, T> | null | undefined)?.[name];
+const listOf = <T>(payload: unknown, name: string): T[] => {
+  const value = field<T[]>(payload, name);
+  return Array.isArray(value) ? value : [];
+};
+
+export default function event(state: EventState = eventInitialState, action: Action): EventState {
+  if (STARTS.has(action.type)) return { ...state, error: '', loading: true };
+  if (FAILURES.has(action.type)) {
+    const message = typeof action.payload === 'string' ? action.payload : '';
+    return { ...state, error: message, loading: action.type === ActionTypes.POST_INVITATION_STATUS_FAIL ? state.loading : false };
+  }
+  switch (action.type) {
+    case ActionTypes.GET_EVENTS_SUCCESS:
+      return { ...state, events: listOf(action.payload, 'events'), loading: false };
+    case ActionTypes.GET_SCHOOL_CALENDAR_SUCCESS:
+      return { ...state, schoolEvents: listOf(action.payload, 'events'), loading: false };
+    case ActionTypes.GET_MY_EVENTS_SUCCESS:
+    case ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS:
+      return { ...state, invites: listOf(action.payload, 'invites'), loading: false };
+    case ActionTypes.GET_EVENT_DETAILS_SUCCESS:
+      return { ...state, eventDetails: field<EventRecord>(action.payload, 'event') ?? {}, loading: false };
+    case ActionTypes.GET_EVENT_INVITATIONS_SUCCESS: {
+      const page = listOf<EventInvitationRecord>(action.payload, 'eventInvitations');
+      return {
+        ...state,
+        eventInvitations: [...state.eventInvitations, ...page],
+        fetchMore: page.length >= INVITATIONS_PAGE_END,
+        loading: false,
+      };
+    }
+    case ActionTypes.POST_INVITATION_STATUS:
+      return { ...state, error: '' };
+    case ActionTypes.POST_INVITATION_STATUS_SUCCESS:
+      return { ...state, eventDetails: { ...state.eventDetails, invitation: field<EventInvitationRecord>(action.payload, 'eventInvitation') } };
+    case ActionTypes.CLEAR_EVENT_INVITATIONS:
+      return { ...state, eventInvitations: [], fetchMore: true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,71 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { globalColors } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { clearEventInvitations, getEventDetails, getEventInvitations } from '../actions/eventsActions';
+import { EventInvitationRow } from '../components/EventInvitationRow';
+import type { EventInvitationRecord, Id } from '../types';
+import { invitationCountsLine } from './eventRules';
+
+const PAGE_SIZE = 20;
+
+const keyOf = (_invitation: EventInvitationRecord, index: number) => String(index);
+const renderRow = ({ item }: { item: EventInvitationRecord }) => <EventInvitationRow invitation={item} />;
+
+/** The invitations of one event, a page of 20 at a time, under the event's counts. */
+export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const eventId = (route.params as { eventId?: Id } | undefined)?.eventId;
+  const invitations = useAppSelector((state) => state.event.eventInvitations);
+  const details = useAppSelector((state) => state.event.eventDetails);
+  // One page on its way at a time: the end of the list can be reached again before it answers.
+  const pageInFlight = useRef(false);
+  const store = useStore<RootState>();
+
+  const askNextPage = useCallback(() => {
+    const held = store.getState().event;
+    if (eventId === undefined || pageInFlight.current || !held.fetchMore) return;
+    pageInFlight.current = true;
+    dispatch(getEventInvitations(eventId, PAGE_SIZE, held.eventInvitations.length, () => (pageInFlight.current = false)));
+  }, [dispatch, eventId, store]);
+
+  useEffect(() => {
+    askNextPage();
+    return () => {
+      dispatch(clearEventInvitations());
+    };
+  }, [askNextPage, dispatch]);
+
+  // Opened by its link, the tab may find another event's details held.
+  const ownDetails = eventId !== undefined && details.id !== undefined && String(details.id) === String(eventId);
+  useEffect(() => {
+    if (!ownDetails && eventId !== undefined) dispatch(getEventDetails(eventId));
+    // Only on opening: a failed load is not retried in a loop.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, eventId]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <Text style={styles.counts}>
+          {ownDetails ? invitationCountsLine(details, { invites: I18n.INVITES_UPPER_CASE, read: I18n.READ, going: I18n.GOING }) : ' '}
+        </Text>
+      </View>
+      <FlatList data={invitations} keyExtractor={keyOf} renderItem={renderRow} onEndReachedThreshold={0.5} onEndReached={askNextPage} />
+    </View>
+  );
+}
+
+export default EventInvitationsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  band: { backgroundColor: globalColors.promptContainerColor, paddingHorizontal: 16, paddingVertical: 10 },
+  counts: { fontSize: 13, color: globalColors.promptColor },
+});

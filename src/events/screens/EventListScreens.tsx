@@ -1,0 +1,50 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { navigateEventDetails, navigateEventDetailsScreen, navigateInviteDetails } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { I18n } from '@/localization/I18n';
+
+import { getEvents, getEventsForStudent, getMyEvents, getSchoolCalendar } from '../actions/eventsActions';
+import { DatedEventList } from '../components/DatedEventList';
+import type { EventRecord, Id } from '../types';
+
+const openInvite = (item: EventRecord) => navigateInviteDetails(item.id, item.name ?? '', item.inviteId as Id);
+
+export function AllEventsScreen() {
+  const dispatch = useAppDispatch();
+  const { events, loading } = useAppSelector((state) => state.event);
+  useEffect(() => void dispatch(getEvents()), [dispatch]);
+  return <DatedEventList events={events} loading={loading} emptyText={I18n.EMPTY_EVENTS_LIST} onOpen={(item) => navigateEventDetails(item.id, item.name ?? '')} />;
+}
+
+export function MyEventsScreen() {
+  const dispatch = useAppDispatch();
+  const { invites, loading } = useAppSelector((state) => state.event);
+  useEffect(() => void dispatch(getMyEvents()), [dispatch]);
+  return <DatedEventList events={invites} loading={loading} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
+}
+
+export function StudentEventsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { invites, loading } = useAppSelector((state) => state.event);
+  const pupilUserId = (route.params as { pupilUserId?: Id } | undefined)?.pupilUserId;
+  useEffect(() => {
+    if (pupilUserId !== undefined && pupilUserId !== null && pupilUserId !== '') dispatch(getEventsForStudent(pupilUserId));
+  }, [dispatch, pupilUserId]);
+  return <DatedEventList events={invites} loading={loading} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
+}
+
+export function SchoolCalendarScreen() {
+  const dispatch = useAppDispatch();
+  const { schoolEvents, loading } = useAppSelector((state) => state.event);
+  useEffect(() => void dispatch(getSchoolCalendar()), [dispatch]);
+  return (
+    <DatedEventList
+      events={schoolEvents}
+      loading={loading}
+      emptyText={I18n.EMPTY_EVENTS_LIST}
+      onOpen={(item) => navigateEventDetailsScreen(item.id, item.name ?? '')}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getPupilsForUser } from '@/classbook/actions/diaryActions';
+import { setUserRoles } from '@/core/actions/accountActions';
+import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
+import { navigate, navigateStudentEvents } from '@/core/navigation/NavigationService';
+import { getCurrentUserRoles } from '@/core/storage/AppStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { ICON_TYPE, globalColors } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { PromptBanner } from '@/shell/components/ui-kit';
+
+import { EventMenuRow } from '../components/EventMenuRow';
+import type { Id } from '../types';
+import { eventMenuEntries, parseStoredRoles, type EventMenuEntry } from './eventRules';
+
+const LIST_ICONS: Record<string, string> = { AllEvents: 'calendar-o', MyEvents: 'calendar-check-o', SchoolCalendar: 'calendar' };
+
+function MenuEntry({ entry }: { entry: EventMenuEntry }) {
+  if (entry.kind === 'child') {
+    return (
+      <EventMenuRow title={entry.title} iconType={ICON_TYPE.FaIcon} iconName="child" onPress={() => navigateStudentEvents(entry.childId, entry.title)} />
+    );
+  }
+  return <EventMenuRow title={I18n[entry.titleKey]} iconType={ICON_TYPE.FaIcon} iconName={LIST_ICONS[entry.route]} onPress={() => navigate(entry.route)} />;
+}
+
+export function EventPickerScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const roles = useAppSelector((state) => state.auth.userRoles);
+  const childUsers = useAppSelector((state) => state.classBook.childUsers) as Record<string, { id: Id; name?: string }>;
+
+  useEffect(() => {
+    void getCurrentUserRoles().then((stored) => {
+      if (stored === null) return;
+      const list = parseStoredRoles(stored);
+      dispatch(setUserRoles(list));
+      if (list.includes(PARENT_ROLE_ID) && Object.keys(store.getState().classBook.childUsers ?? {}).length === 0) dispatch(getPupilsForUser());
+    });
+  }, [dispatch, store]);
+
+  const entries = eventMenuEntries(Array.isArray(roles) ? roles : [], childUsers ?? {});
+  return (
+    <View style={styles.screen}>
+      <PromptBanner />
+      <FlatList data={entries} keyExtractor={(_entry, index) => String(index)} renderItem={({ item }) => <MenuEntry entry={item} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: globalColors.white } });

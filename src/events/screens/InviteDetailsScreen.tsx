@@ -1,0 +1,72 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { appState } from '@/platform/app-state';
+
+import { getEventDetails, postInvitationStatus } from '../actions/eventsActions';
+import { Block, DescriptionBlock, IconLine, LocationBlock, PeriodBlock, TitleBlock, formatOrDash } from '../components/EventDetailsBlocks';
+import { InvitationAnswerButtons } from '../components/InvitationAnswerButtons';
+import type { Id } from '../types';
+import { EventSpinner } from './EventDetailsView';
+import { answerButtons } from './eventRules';
+
+const DATE_TIME = 'DD.MM.YY HH:mm';
+
+type Params = { eventId?: Id; inviteId?: Id; invitedUserName?: string };
+
+/** One invitation of the user or a child, to accept or decline. */
+export function InviteDetailsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { eventId, inviteId } = (route.params ?? {}) as Params;
+  const loading = useAppSelector((state) => state.event.loading);
+  const details = useAppSelector((state) => state.event.eventDetails);
+  const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
+
+  useEffect(() => {
+    if (eventId === undefined || eventId === null || eventId === '') return undefined;
+    dispatch(getEventDetails(eventId, inviteId));
+    // Back from the background, the invitation may have been answered elsewhere.
+    return appState.subscribe((status) => {
+      if (status === 'active') dispatch(getEventDetails(eventId, inviteId));
+    });
+  }, [dispatch, eventId, inviteId]);
+
+  useEffect(() => {
+    navigation.setParams({ invitedUserName: details.invitation?.invited_user_name ?? '' });
+  }, [details, navigation]);
+
+  if (loading) return <EventSpinner />;
+  const invitation = details.invitation;
+  return (
+    <ScrollView style={styles.screen}>
+      <TitleBlock details={details} dateFormat="DD.MM" withCalendarIcon />
+      <DescriptionBlock description={details.description} withLinks={false} />
+      <PeriodBlock details={details} format={DATE_TIME} />
+      {details.register_to_datetime ? (
+        <Block>
+          <IconLine icon="hourglass-half">
+            <Text style={styles.text}>{`${formatOrDash(details.register_to_datetime, DATE_TIME)} (${I18n.DEADLINE_FOR_ACCEPT})`}</Text>
+          </IconLine>
+        </Block>
+      ) : null}
+      <LocationBlock details={details} />
+      {invitation && details.id !== undefined ? (
+        <InvitationAnswerButtons
+          buttons={answerButtons(details, isLastSchoolYearSelected)}
+          onAnswer={(isAttending) => dispatch(postInvitationStatus(details.id as Id, invitation.id, isAttending))}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export default InviteDetailsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  text: { fontSize: 15, color: globalColors.titleColor },
+});
