@@ -7,13 +7,27 @@ type Searchable = Pick<RecipientRecord, 'first_name' | 'last_name' | 'name' | 't
 
 const holds = (field: string | null | undefined, word: string) => !!field && field.toLowerCase().includes(word.toLowerCase());
 
+export interface QueryOptions {
+  /** The users directory searches given, family and full names only. */
+  withText?: boolean;
+  /** The users directory keeps nothing for a query of blanks only. */
+  emptyWordMatchesNothing?: boolean;
+}
+
 /** The entries matching the query: one word in any name field, two as given and family name in either order, or both in `name`. */
-export function queryParticipants<T extends Searchable>(query: string | null | undefined, list: readonly T[]): T[] {
+export function queryParticipants<T extends Searchable>(
+  query: string | null | undefined,
+  list: readonly T[],
+  { withText = true, emptyWordMatchesNothing = false }: QueryOptions = {},
+): T[] {
   if (!query) return [...list];
   const words = query.trim().split(' ');
   if (words.length === 1) {
     const [word] = words;
-    return list.filter((entry) => holds(entry.first_name, word) || holds(entry.last_name, word) || holds(entry.name, word) || holds(entry.text, word));
+    if (word === '' && emptyWordMatchesNothing) return [];
+    return list.filter(
+      (entry) => holds(entry.first_name, word) || holds(entry.last_name, word) || holds(entry.name, word) || (withText && holds(entry.text, word)),
+    );
   }
   const [first, second] = words;
   const bothIn = (field: string | null | undefined) => !!field && field.toLowerCase().includes(first.toLowerCase()) && field.toLowerCase().includes(second.toLowerCase());

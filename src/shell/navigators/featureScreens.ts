@@ -21,6 +21,8 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
   [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
+  [ActionTypes.NAVIGATE_USERS_LIST]: lazyScreen(() => import('@/profile/screens/UsersListScreen'), 'UsersListScreen'),
+  [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
