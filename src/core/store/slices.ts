@@ -14,6 +14,7 @@ import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
 import profile from '@/profile/reducers/profile';
+import user from '@/profile/reducers/user';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
@@ -47,4 +48,5 @@ export const slices = {
   testsFilters,
   communication,
   communicationFilters,
+  user,
 };

@@ -21,6 +21,8 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
   [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
+  [ActionTypes.NAVIGATE_USERS_LIST]: lazyScreen(() => import('@/profile/screens/UsersListScreen'), 'UsersListScreen'),
+  [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
@@ -29,6 +31,11 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => import('@/shell/rateus/navigators/RateUsSwitchNavigator'), 'RateUsSwitchNavigator'),
   [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => import('@/identity-ui/select-school/ChangeSchoolScreen'), 'ChangeSchoolScreen'),
+  [ActionTypes.NAVIGATE_CREATE_MESSAGE_THREAD]: lazyScreen(() => import('@/communication/screens/CreateMessageThreadScreen'), 'CreateMessageThreadScreen'),
+  [ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD]: lazyScreen(() => import('@/communication/screens/ChooseParticipantsForNewThreadScreen'), 'ChooseParticipantsForNewThreadScreen'),
+  [ActionTypes.NAVIGATE_ADD_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/AddParticipantsScreen'), 'AddParticipantsScreen'),
+  [ActionTypes.NAVIGATE_REMOVE_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/RemoveParticipantsScreen'), 'RemoveParticipantsScreen'),
+  [ActionTypes.NAVIGATE_SELECTED_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/SelectedParticipantsScreen'), 'SelectedParticipantsScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES]: lazyScreen(() => import('@/classbook/screens/AddMultipleGradesScreen'), 'AddMultipleGradesScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES]: lazyScreen(() => import('@/classbook/screens/AddMultipleAbsencesScreen'), 'AddMultipleAbsencesScreen'),
   [ActionTypes.NAVIGATE_EXCUSE_ABSENCE]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceScreen'), 'ExcuseAbsenceScreen'),
