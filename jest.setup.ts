@@ -32,3 +32,6 @@ jest.mock('@/core/constants/AppConstants', () => {
   Object.defineProperty(constants, 'TABRIO_API_URL', { get: () => constants.apiUrl ?? actual.TABRIO_API_URL });
   return constants;
 });
+// Formulas and the math-field page need a web view; their fakes show the formula as text.
+jest.mock('@/platform/latex-view', () => require('@/platform/latex-view/fake'));
+jest.mock('@/platform/math-web-view', () => require('@/platform/math-web-view/fake'));

@@ -20,6 +20,7 @@ import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
+import { diariesRoutes } from './routes/diaries';
 import { virtualSchoolRoutes } from './routes/virtualSchool';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
@@ -173,6 +174,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   activitiesRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
+  diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

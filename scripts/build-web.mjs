@@ -16,12 +16,23 @@ export function builtApiUrl() {
   }
 }
 
+// Scripts that pages inside the app load from the app's own host (the tests' math-field page).
+const VENDOR_SCRIPTS = [['node_modules/mathlive/mathlive.min.js', 'vendor/mathlive.min.js']];
+
+export function copyVendorScripts(dist) {
+  for (const [from, to] of VENDOR_SCRIPTS) {
+    fs.mkdirSync(path.dirname(path.join(dist, to)), { recursive: true });
+    fs.copyFileSync(from, path.join(dist, to));
+  }
+}
+
 export function buildWeb(apiUrl) {
   const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', WEB_DIST], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl },
   });
   if (result.status !== 0) return result.status ?? 1;
+  copyVendorScripts(WEB_DIST);
   fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
   return 0;
 }

@@ -409,6 +409,6 @@ export function authRoutes(app: FastifyInstance, state: DemoState): void {
     return reply
       .type(file.mimetype)
       .header('Content-Disposition', `attachment; filename*=UTF-8''${encodeURIComponent(file.originalName)}`)
-      .send(Buffer.from(file.content, 'utf8'));
+      .send(file.contentBase64 ? Buffer.from(file.contentBase64, 'base64') : Buffer.from(file.content, 'utf8'));
   });
 }

@@ -38,6 +38,12 @@ function uploadsOf(state: DemoState): UploadedFile[] {
   return uploads;
 }
 
+/** An upload of the given account, by its id. */
+export function uploadOf(state: DemoState, id: unknown, userId: unknown): Omit<UploadedFile, 'userId' | 'module' | 'size'> | undefined {
+  const upload = uploadsOf(state).find((candidate) => String(candidate.id) === String(id) && sameId(candidate.userId, userId as string));
+  return upload && publicRecord(upload);
+}
+
 /** An upload of this state, for the routes that take file ids. */
 export const uploadedFileOf = (state: DemoState, id: number): UploadedFile | undefined => uploadsOf(state).find((upload) => upload.id === id);
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ARCHIVE, INBOX, type MessageFixture, type PersonFixture, type ThreadFixture } from '../fixtures/communication';
 import type { ApiId } from '../fixtures/identities';
 import { fields, httpError, requireSession, text, texts } from '../http';
+import { uploadOf } from './files';
 import { recordWrite, sameId, type DemoState, type Session } from '../state';
 
 export const THREADS_PER_PAGE = 25;
@@ -44,7 +45,10 @@ const nameOf = (state: DemoState, id: ApiId | string | null) => {
 /** JSON id: a long id travels as its digits. */
 const jsonId = (id: ApiId) => (typeof id === 'bigint' ? String(id) : id);
 
-const isParticipant = (thread: ThreadFixture, userId: ApiId | null) => thread.participants.some((id) => sameId(id, userId));
+// A draft thread stays its author's until its first message goes out.
+const isParticipant = (thread: ThreadFixture, userId: ApiId | null) =>
+  thread.participants.some((id) => sameId(id, userId)) && (thread.draftOf === undefined || sameId(thread.draftOf, userId));
+const isCreator = (thread: ThreadFixture, userId: ApiId | null) => sameId(thread.createdBy, userId);
 const folderOf = (thread: ThreadFixture, userId: ApiId | null) => thread.folders[key(userId)] ?? INBOX;
 
 /** The messages a user sees: every sent one and the user's own drafts. */
@@ -245,6 +249,79 @@ const recipientOf = (person: PersonFixture) => ({
   roles_slug: person.rolesSlug,
 });
 
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** The files a message may carry: the sender's own uploads, and stored files the sender may download. */
+function attachableFiles(state: DemoState, request: FastifyRequest, session: Session, thread: ThreadFixture, ids: unknown[]): string[] {
+  return ids.map((id) => {
+    const stored = state.seed.files.find((file) => fileIdOf(state, file.systemName) === Number(id));
+    if (stored) {
+      if (!stored.userIds.some((userId) => sameId(userId, session.userId))) throw httpError(403, text(request, texts.forbidden));
+      return stored.systemName;
+    }
+    const upload = uploadOf(state, id, session.userId);
+    if (!upload) throw httpError(403, text(request, texts.forbidden));
+    state.seed.files.push({
+      systemName: upload.system_name,
+      originalName: upload.original_name,
+      mimetype: upload.mimetype,
+      accessType: 'messages',
+      userIds: [...thread.participants],
+      content: '',
+    });
+    return upload.system_name;
+  });
+}
+
+/** Every participant may download the files of a message, also as one archive. */
+function shareFiles(state: DemoState, thread: ThreadFixture, message: MessageFixture): void {
+  for (const file of state.seed.files) {
+    if (!(message.fileSystemNames ?? []).includes(file.systemName)) continue;
+    for (const id of thread.participants) if (!file.userIds.some((userId) => sameId(userId, id))) file.userIds.push(id);
+    if (!file.message) file.message = { threadId: thread.id, messageId: message.id };
+  }
+}
+
+function postMessage(state: DemoState, request: FastifyRequest, session: Session, thread: ThreadFixture) {
+  if (thread.stoppedAt && !isCreator(thread, session.userId)) throw fail(request, 403, messengerTexts.stopped);
+  const body = fields(request);
+  const messageText = typeof body.body === 'string' ? body.body : '';
+  const fileIds = Array.isArray(body.fileIds) ? body.fileIds : [];
+  const removeIds = new Set((Array.isArray(body.removeFilesIds) ? body.removeFilesIds : []).map(String));
+  if (!messageText.trim() && fileIds.length === 0) throw fail(request, 422, messengerTexts.empty);
+  const isDraft = body.isDraft === true;
+  const names = attachableFiles(state, request, session, thread, fileIds);
+  let isEdited = false;
+  let message: MessageFixture;
+  const draftIndex = body.draftMessageId === undefined ? -1 : thread.messages.findIndex((candidate) => String(candidate.id) === String(body.draftMessageId));
+  if (body.draftMessageId !== undefined) {
+    const draft = thread.messages[draftIndex];
+    if (!draft || !draft.isDraft || !sameId(draft.userId, session.userId)) throw fail(request, 422, messengerTexts.noThread);
+    const kept = (draft.fileSystemNames ?? []).filter((name) => !removeIds.has(String(fileIdOf(state, name))) && !names.includes(name));
+    if (isDraft) {
+      // Saved again: the draft keeps its place and id.
+      Object.assign(draft, { body: messageText, fileSystemNames: [...kept, ...names], createdAt: nowText() });
+      message = draft;
+      isEdited = true;
+    } else {
+      thread.messages.splice(draftIndex, 1);
+      nextMessageId += 1;
+      message = { id: nextMessageId, body: messageText, createdAt: nowText(), userId: session.userId, fileSystemNames: [...kept, ...names], readBy: [] };
+      thread.messages.push(message);
+    }
+  } else {
+    nextMessageId += 1;
+    message = { id: nextMessageId, body: messageText, createdAt: nowText(), userId: session.userId, isDraft, fileSystemNames: names, readBy: [] };
+    thread.messages.push(message);
+  }
+  if (!isDraft) {
+    shareFiles(state, thread, message);
+    thread.unreadFor = thread.participants.filter((id) => !sameId(id, session.userId));
+    if (thread.draftOf !== undefined && sameId(thread.draftOf, session.userId)) delete thread.draftOf;
+  }
+  return { ...messageRecord(state, thread, message), isEdited };
+}
+
 export function messengerRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/v1/messenger/recipients', async (request) => {
     const session = requireSession(state, request);
@@ -314,5 +391,28 @@ export function messengerRoutes(app: FastifyInstance, state: DemoState): void {
     const thread = threadOfSession(state, request, session, request.params.id);
     thread.unreadFor = thread.unreadFor.filter((id) => !sameId(id, session.userId));
     return threadInfo(state, thread, session.userId);
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/messenger/threads/:id/messages', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    const answer = postMessage(state, request, session, thread);
+    recordWrite(state, request, 'messenger.sendMessage', session.identityId, { threadId: thread.id, messageId: answer.id, isEdited: answer.isEdited });
+    return answer;
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/messenger/threads/:id/getForwardedMessagesInfo', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    const ids = new Set((Array.isArray(fields(request).messagesIds) ? (fields(request).messagesIds as unknown[]) : []).map(String));
+    const chosen = visibleMessages(thread, session.userId).filter((message) => ids.has(String(message.id)) && !message.isDraft);
+    if (chosen.length === 0) throw httpError(422, text(request, texts.required('messagesIds')));
+    const records = chosen.map((message) => messageRecord(state, thread, message));
+    const files = records.flatMap((record) => record.files);
+    return {
+      message: [text(request, messengerTexts.forwarded), ...records.map((record) => `${record.user_name}: ${record.body}`)].join('\n'),
+      files,
+      filesIds: files.map((file) => file.id),
+    };
   });
 }

@@ -49,3 +49,14 @@ export async function openApp(page: Page, route = '/'): Promise<void> {
   await page.goto(new URL(route, WEB_URL).toString());
   await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, undefined, { timeout: 30_000 });
 }
+
+/** Waits until the page's text stops changing (answers that arrive one after another), at most 3 s. */
+export async function waitUntilSettled(page: Page): Promise<void> {
+  let previous = '';
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(300);
+    const current = await page.locator('#root').innerText();
+    if (current === previous) return;
+    previous = current;
+  }
+}

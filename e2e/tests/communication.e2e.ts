@@ -1,4 +1,4 @@
-// Messages: the thread list with its folders, search, filters, paging and bulk actions.
+// Messages: the thread list with its folders, search, filters, paging and bulk actions; the chat.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
@@ -139,4 +139,119 @@ appTest('the pupil sees the band and no plus button', async ({ page }) => {
   await openMessages(page, PUPIL);
   await page.getByText(T.DISSALOWED_NEW_THREADS).waitFor();
   assert.equal(await page.getByRole('button', { name: T.NEW_MESSAGES }).count(), 0);
+});
+
+// The chat of thread 301: 45 messages from three senders, three of them leave messages folded into one line.
+const bubbles = (page: Page) => page.locator('[data-testid^="message-"]');
+const composer = (page: Page) => page.getByRole('textbox', { name: T.ENTER_MESSAGE });
+const MESSAGES_301 = '/v1/messenger/threads/301/messages';
+
+async function openThread(page: Page, subject: string) {
+  await openMessages(page, TEACHER);
+  await page.getByRole('button', { name: subject, exact: true }).click();
+  await composer(page).waitFor();
+}
+
+/** One wheel turn towards the oldest end (the list is drawn upside down). */
+async function scrollToOldest(page: Page) {
+  await bubbles(page).first().hover();
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(450);
+}
+
+const posted = async (path: string) => (await demoApi.requests({ path, method: 'POST' })).map((request) => request.body as Record<string, unknown>);
+
+appTest('the chat shows the newest 19, then 20 more near the oldest end, and a sent text comes back as the newest', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await waitFor(async () => (await bubbles(page).count()) === 19, '19 messages');
+  await scrollToOldest(page);
+  // 39 shown: three of them are the folded leave messages.
+  await waitFor(async () => (await bubbles(page).count()) === 36, '39 messages');
+  await scrollToOldest(page);
+  await waitFor(async () => (await bubbles(page).count()) === 42, 'all 45 messages');
+  await scrollToOldest(page);
+  assert.equal(await bubbles(page).count(), 42);
+  await page.getByRole('button', { name: `3 ${T.PARTICIPANTS_LEFT_THREAD}` }).waitFor();
+
+  await composer(page).fill('  Нов отговор  ');
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await waitFor(async () => (await posted(MESSAGES_301)).length === 1, 'the send');
+  assert.deepEqual(await posted(MESSAGES_301), [{ body: 'Нов отговор', fileIds: [], removeFilesIds: [] }]);
+  await waitFor(async () => (await bubbles(page).count()) === 19, 'the newest 19 again');
+  await page.getByText('Нов отговор', { exact: true }).waitFor();
+  assert.equal(await composer(page).inputValue(), '');
+});
+
+appTest('a failed send shows the alert and keeps the text; a text goes with a file chosen in the browser', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await demoApi.addFault({ kind: 'server-error', path: MESSAGES_301, method: 'POST' });
+  await composer(page).fill('Не се губи');
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await page.getByText(T.UNEXPECTED_ERROR).waitFor();
+  assert.equal(await composer(page).inputValue(), 'Не се губи');
+
+  await page.getByRole('button', { name: T.ATTACHMENT }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: T.CHOOSE_A_DOCUMENT }).click();
+  await (await chooser).setFiles({ name: 'plan.txt', mimeType: 'text/plain', buffer: Buffer.from('plan') });
+  await page.getByRole('button', { name: `${T.DELETE} plan.txt` }).waitFor();
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await waitFor(async () => (await posted(MESSAGES_301)).length === 2, 'the second send');
+  const [, sent] = await posted(MESSAGES_301);
+  assert.equal(sent.body, 'Не се губи');
+  assert.equal((sent.fileIds as unknown[]).length, 1);
+  await page.getByText('plan.txt').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: `${T.DELETE} plan.txt` }).count(), 0);
+});
+
+appTest('the draft is edited, one of its files removed and saved in its place', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  assert.equal(await composer(page).inputValue(), 'Чернова на отговора');
+  await page.getByRole('button', { name: `${T.DELETE} Чернова 1.txt` }).click();
+  await composer(page).fill('Чернова, поправена');
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await page.getByRole('menuitem', { name: T.SAVE }).click();
+  await waitFor(async () => (await posted(MESSAGES_301)).length === 1, 'the save');
+  const [saved] = await posted(MESSAGES_301);
+  assert.deepEqual(saved, { body: 'Чернова, поправена', fileIds: [5005], removeFilesIds: [5004], isDraft: true, draftMessageId: 9002 });
+  await page.getByText('Чернова, поправена', { exact: true }).waitFor();
+  assert.equal(await page.getByText(T.DRAFT_MESSAGE, { exact: true }).count(), 1);
+});
+
+appTest('selected messages are copied in selection order and forwarded to another thread', async ({ page }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openThread(page, 'Родителска среща');
+  await longPress(page.getByTestId('message-8043'));
+  await page.getByRole('radio', { name: 'Съобщение 41', exact: true }).click();
+  await page.getByRole('radio', { name: 'Съобщение 42', exact: true }).click();
+  await page.getByRole('button', { name: T.COPY }).click();
+  await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) !== '', 'the clipboard');
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Съобщение 43\n\nСъобщение 41\n\nСъобщение 42');
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('radio', { name: 'Съобщение 41', exact: true }).click();
+  await page.getByRole('button', { name: T.FORWARD }).click();
+  await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
+  await waitFor(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, 'the forward');
+  const [info] = await posted('/v1/messenger/threads/301/getForwardedMessagesInfo');
+  assert.deepEqual(info, { messagesIds: [8043, 8042] });
+  const [forwarded] = await posted('/v1/messenger/threads/302/messages');
+  assert.equal(forwarded.previousThreadId, 301);
+  await page.getByText('Препратени съобщения').filter({ visible: true }).first().waitFor();
+});
+
+appTest('download-all saves the archive of a message with two files', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  const download = page.waitForEvent('download');
+  await page.getByTestId('message-9001').getByRole('button', { name: T.MESSENGER_DOWNLOAD_ALL_FILES }).click();
+  assert.equal((await download).suggestedFilename(), 'files9001.zip');
+
+});
+
+appTest("a participant of a thread its creator stopped sees why instead of the input bar", async ({ page }) => {
+  await openMessages(page, TEACHER);
+  await page.getByRole('button', { name: 'График на изпитите', exact: true }).click();
+  await page.getByText(T.CREATOR_STOPPED_ANSWERS).waitFor();
+  assert.equal(await composer(page).count(), 0);
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 
 // The page runs in Bulgarian, the default language.
@@ -55,13 +55,7 @@ async function moreMenuEntries(page: Page): Promise<string[]> {
   await page.getByRole('tab', { name: TEXTS.more }).click();
   await page.getByRole('button', { name: TEXTS.logout }).waitFor();
   // The entries arrive with the school's modules; wait until the list stops changing.
-  let previous = '';
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(300);
-    const current = await page.locator('#root').innerText();
-    if (current === previous) break;
-    previous = current;
-  }
+  await waitUntilSettled(page);
   return page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 }
 

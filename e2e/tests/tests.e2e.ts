@@ -28,8 +28,11 @@ const TEXTS = {
 
 type Account = { email: string; password: string; school: string };
 const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
+const PUPIL: Account = { email: 'pupil@demo.tabrio.test', password: 'Demo-Pupil-1', school: 'СУ „Христо Ботев“' };
 const PARENT: Account = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
 
+// The parent's children, by rising user id.
+const CHILDREN = ['Мартин Колев', 'Иван Колев'];
 const MATH_TESTS = ['Дроби и уравнения', 'Математика: бърза проверка', 'Математика за шести клас'];
 // The tests whose names hold "мат".
 const NAMED_MATH = ['Математика: бърза проверка', 'Математика за шести клас'];
@@ -55,7 +58,7 @@ async function menuRows(page: Page): Promise<string[]> {
     if (current === previous) break;
     previous = current;
   }
-  const known = [TEXTS.myTests, TEXTS.myResults, TEXTS.allTests];
+  const known = [...CHILDREN, TEXTS.myTests, TEXTS.myResults, TEXTS.allTests];
   return (await labels()).filter((label) => known.includes(label));
 }
 
@@ -82,15 +85,22 @@ const ALL_NAMES = [
   'Сила и маса',
 ];
 
-appTest('the menu follows the roles: a teacher has her own tests, a parent has none', async ({ page }) => {
+appTest('the menu follows the roles: a teacher sees her own tests', async ({ page }) => {
   await openTests(page, TEACHER);
   assert.deepEqual(await menuRows(page), [TEXTS.myTests, TEXTS.myResults, TEXTS.allTests]);
   assert.equal((await demoApi.requests({ path: '/v1/tests/filters' })).length, 1);
 });
 
-appTest('a parent sees her results and all tests, without my tests', async ({ page }) => {
+appTest('a parent sees her children, her results and all tests, without my tests; a child\'s results have no comparison', async ({ page }) => {
   await openTests(page, PARENT);
-  assert.deepEqual(await menuRows(page), [TEXTS.myResults, TEXTS.allTests]);
+  assert.deepEqual(await menuRows(page), [...CHILDREN, TEXTS.myResults, TEXTS.allTests]);
+  await page.getByRole('button', { name: CHILDREN[0] }).click();
+  await page.getByRole('heading', { name: CHILDREN[0] }).waitFor();
+  await page.getByRole('button', { name: 'Правопис на думите' }).click();
+  await page.getByText('Успеваемост').waitFor();
+  assert.equal(await page.getByText(/Вие се справихте по-добре от/).count(), 0);
+  const [asked] = await demoApi.requests({ path: '/v1/tests/results/child/1009' });
+  assert.equal(asked.status, 200);
 });
 
 appTest('the teacher filters all tests, and the same filters hold on her own tests until reset', async ({ page }) => {
@@ -156,4 +166,218 @@ appTest('a failing list shows the error once and the empty text; opening it agai
   await stackBack(page).click();
   await page.getByRole('button', { name: TEXTS.allTests }).click();
   await page.getByRole('button', { name: 'Сила и маса' }).waitFor();
+});
+
+const DETAILS = {
+  mainData: 'Основни данни',
+  questions: 'Въпроси',
+  randomized: 'Разбъркани въпроси',
+  continueRun: /продължи теста/i,
+  startRun: /започни теста/i,
+};
+// The formula the native view leaves to the math-field page.
+const MARKUP_FORMULA = '\\[x<\\frac{1}{2}\\ \\&\\ y>0\\]';
+
+async function openFractionsTest(page: Page, account: Account) {
+  await openTests(page, account);
+  await page.getByRole('button', { name: TEXTS.allTests }).click();
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).click();
+  await page.getByRole('tab', { name: DETAILS.mainData }).waitFor();
+}
+
+appTest('the teacher sees the details and a preview of every question, formulas included', async ({ page }) => {
+  await openFractionsTest(page, TEACHER);
+  await page.getByText('45 минути').waitFor();
+  await page.getByText(DETAILS.randomized).waitFor();
+  assert.equal(await page.getByRole('button', { name: DETAILS.startRun }).count(), 0);
+
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await page.getByText('Свържете дробта с десетичното ѝ число.').waitFor();
+  assert.ok((await page.locator('math').count()) >= 8, 'formulas drawn as MathML');
+  assert.ok((await page.getByText('/2.50').count()) >= 1, 'points keep their decimals');
+  assert.equal(await page.getByText(' * ').count(), 1);
+
+  const frame = page.frameLocator('iframe').first();
+  assert.equal(await frame.locator('math-field').textContent(), MARKUP_FORMULA);
+  const picture = page.getByRole('img').or(page.locator('img[src^="blob:"]')).first();
+  await picture.waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/auth/download/test/c41e7a02-drobi.png' })).length, 1);
+});
+
+appTest('a pupil sees no shuffling rows and no questions tab, and continues the open run', async ({ page }) => {
+  await openFractionsTest(page, PUPIL);
+  await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
+  assert.equal(await page.getByText(DETAILS.randomized).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: DETAILS.questions }).count(), 0);
+  assert.equal((await demoApi.requests({ path: '/v1/tests/2001/questions' })).length, 0);
+});
+
+appTest('a failing details request shows its message once, empty rows and no run button, and is not repeated', async ({ page }) => {
+  await openTests(page, PUPIL);
+  await page.getByRole('button', { name: TEXTS.allTests }).click();
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/2001/main-details', times: 5 });
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).click();
+  await page.getByText(TEXTS.unexpected).waitFor();
+  await page.getByText('-', { exact: true }).waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByRole('button', { name: DETAILS.continueRun }).count(), 0);
+  assert.equal(await page.getByText(TEXTS.unexpected).count(), 1);
+  assert.ok((await demoApi.requests({ path: '/v1/tests/2001/main-details' })).length <= 2);
+});
+
+const RUN = {
+  next: 'Напред',
+  back: 'Назад',
+  finish: 'Приключи теста',
+  numberField: 'Въведете число',
+  required: 'Задължителен въпрос',
+  answeredError: 'Не може да се върнете към въпрос, на който вече сте отговорили.',
+  questionTimer: 'Оставащо време за въпроса',
+  myResults: 'Моите резултати',
+  successRate: 'Успеваемост',
+};
+
+async function startQuickCheck(page: Page) {
+  await openTests(page, PUPIL);
+  await page.getByRole('button', { name: TEXTS.allTests }).click();
+  await page.getByRole('button', { name: 'Математика: бърза проверка' }).click();
+  await page.getByRole('button', { name: DETAILS.startRun }).click();
+  await page.getByRole('button', { name: 'Въпрос 1', exact: true }).waitFor();
+}
+
+const saves = async () => (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
+const numberField = (page: Page) => page.getByLabel(RUN.numberField);
+const strip = (page: Page, n: number) => page.getByRole('button', { name: `Въпрос ${n}`, exact: true });
+/** Waits until the strip's button of question `n` is the filled one, the question on screen. */
+async function waitSelected(page: Page, n: number) {
+  const button = strip(page, n);
+  for (let i = 0; i < 60; i++) {
+    if ((await button.count()) > 0 && (await button.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(17, 134, 201)') return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`question ${n} is not on screen`);
+}
+const lastBack = (page: Page) => page.getByRole('button', { name: RUN.back, exact: true }).last();
+
+appTest('a pupil takes the timed test: digits only, moves save, no way back, the timed question runs out, the results come', async ({ page }) => {
+  await page.clock.install();
+  await startQuickCheck(page);
+
+  const field = numberField(page);
+  await field.fill('12a');
+  assert.equal(await field.inputValue(), '');
+  await field.fill('56');
+  await page.getByRole('button', { name: RUN.next, exact: true }).click();
+  await waitSelected(page, 2);
+  const [first] = await saves();
+  assert.equal((first.data.answers as { response_numeric: string }[])[0].response_numeric, '56');
+
+  // No corrections: the answered first question stays closed, and nothing is sent.
+  await lastBack(page).click();
+  await page.getByText(RUN.answeredError).waitFor();
+  assert.equal((await saves()).length, 1);
+
+  await page.getByRole('radio', { name: '\\frac{1}{2}' }).click();
+  await page.getByRole('button', { name: RUN.next, exact: true }).click();
+  await page.getByText(RUN.questionTimer).waitFor();
+  await page.clock.runFor(31_000);
+  // The timed question ran out: the run moved on to the last open question.
+  await waitSelected(page, 4);
+  assert.deepEqual((await saves()).map((write) => write.data.questionId), [3201, 3202, 3203]);
+
+  await page.getByRole('textbox').last().fill('произведение');
+  page.once('dialog', (dialog) => {
+    assert.match(dialog.message(), /Сигурни ли сте/);
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: RUN.finish }).first().click();
+  await page.getByText(RUN.finish, { exact: true }).waitFor();
+  await page.clock.runFor(3_100);
+  const row = page.getByRole('button', { name: 'Математика: бърза проверка' });
+  await row.waitFor();
+  await row.click();
+  await page.getByText(RUN.successRate).waitFor();
+  const finish = (await demoApi.writes()).filter((write) => write.kind === 'tests.finish');
+  assert.equal(finish.length, 1);
+  assert.equal((finish[0].data.answers as { response_text_short: string }[])[0].response_text_short, 'произведение');
+});
+
+appTest('a failed save keeps the pupil on the typed answer; a failed finish keeps the answers; each answer is written once', async ({ page }) => {
+  await startQuickCheck(page);
+  await numberField(page).fill('56');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/execution/question', method: 'POST' });
+  await page.getByRole('button', { name: RUN.next, exact: true }).click();
+  await page.getByText(TEXTS.unexpected).waitFor();
+  assert.equal(await numberField(page).inputValue(), '56');
+  await waitSelected(page, 1);
+
+  await page.getByRole('button', { name: RUN.next, exact: true }).click();
+  await waitSelected(page, 2);
+  await page.getByRole('radio', { name: '\\frac{1}{2}' }).click();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/execution/finish', method: 'POST' });
+  page.on('dialog', (dialog) => void dialog.accept());
+  const timer = page.getByRole('timer').first();
+  const before = await timer.innerText();
+  await page.getByRole('button', { name: RUN.finish }).first().click();
+  await page.getByText(TEXTS.unexpected).waitFor();
+  await waitSelected(page, 2);
+  assert.equal(await page.getByRole('radio', { name: '\\frac{1}{2}' }).locator('[data-testid="radio-dot"]').count(), 1);
+  // The clock went on from where it was, it was not given its ten minutes back.
+  assert.ok((await timer.innerText()) <= before);
+
+  await page.getByRole('button', { name: RUN.finish }).first().click();
+  await page.getByText(RUN.finish, { exact: true }).waitFor();
+  const questionIds = (await saves()).map((write) => write.data.questionId);
+  assert.deepEqual(questionIds, [3201]);
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'tests.finish').length, 1);
+});
+
+appTest('a continue opens at the current question with the saved answers; leaving with a changed answer saves it once', async ({ page }) => {
+  await openFractionsTest(page, PUPIL);
+  await page.getByRole('button', { name: DETAILS.continueRun }).click();
+  await waitSelected(page, 3);
+  // The two saved answers close their questions in a test without corrections.
+  for (const n of [1, 2]) {
+    const colour = await strip(page, n).evaluate((button) => getComputedStyle(button).backgroundColor);
+    assert.equal(colour, 'rgba(0, 0, 0, 0.2)');
+  }
+  await numberField(page).fill('4');
+  await stackBack(page).click();
+  await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
+  const written = await saves();
+  assert.equal(written.length, 1);
+  assert.deepEqual([written[0].data.questionId, written[0].data.nextQuestionId], [3103, 3103]);
+  assert.equal((written[0].data.answers as { response_numeric: string }[])[0].response_numeric, '4');
+});
+
+appTest('my results: the bands, the pending review, the locked result', async ({ page }) => {
+  await openTests(page, PUPIL);
+  await page.getByRole('button', { name: RUN.myResults }).click();
+  const reviewed = page.getByRole('button', { name: 'Геометрия: триъгълници' });
+  await reviewed.waitFor();
+  assert.match(await reviewed.innerText(), /72.5%/);
+  assert.match(await reviewed.innerText(), /Оценен/);
+  const pending = page.getByRole('button', { name: 'Английски: думи за храна' });
+  assert.match(await pending.innerText(), /Очаква оценяване/);
+  assert.doesNotMatch(await pending.innerText(), /%/);
+
+  let lockedMessage = '';
+  page.once('dialog', (dialog) => {
+    lockedMessage = dialog.message();
+    void dialog.accept();
+  });
+  await page.getByRole('button', { name: 'Сила и маса' }).click();
+  await page.waitForTimeout(300);
+  assert.match(lockedMessage, /Липсва разрешение/);
+
+  await reviewed.click();
+  await page.getByText(RUN.successRate).waitFor();
+  await page.getByText(/Вие се справихте по-добре от/).waitFor();
+  await page.getByRole('button', { name: /Въпрос #2/ }).click();
+  await page.getByText('Кои дроби са равни на една втора?').waitFor();
+  await page.getByRole('button', { name: /Въпрос #4/ }).click();
+  await page.getByText('Запишете с думи знака', { exact: false }).waitFor();
+  assert.equal(await page.getByText('Кои дроби са равни на една втора?').count(), 0);
 });

@@ -64,13 +64,22 @@ export const getGradesSummaryByPupil = (pupilId: Id) =>
     fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
   }));
 
-const postGradesTo = (virtual: boolean) => (grades: NewGrade[], classYearId: Id) => (dispatch: AppDispatch) =>
+/** Lets a screen that stays open while its post runs learn how the post ended. */
+export type WriteOutcome = { onSuccess?: () => void; onFailure?: () => void };
+
+const postGradesTo = (virtual: boolean) => (grades: NewGrade[], classYearId: Id, outcome: WriteOutcome = {}) => (dispatch: AppDispatch) =>
   writeAndDispatch<MessageAnswer>(dispatch, {
     start: ActionTypes.POST_GRADES,
     url: `${classPath(classYearId, virtual)}/grades`,
     body: { grades },
-    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? ''),
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_GRADES_FAIL, error, error, error),
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? '');
+      outcome.onSuccess?.();
+    },
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.POST_GRADES_FAIL, error, error, error);
+      outcome.onFailure?.();
+    },
   });
 
 export const postGrades = postGradesTo(false);
@@ -121,3 +130,16 @@ export const toggleGradeDetailExpanded = (gradeId: Id) => ({ type: ActionTypes.T
 export const toggleAddGradeExpanded = (pupilId: Id) => ({ type: ActionTypes.TOGGLE_ADD_GRADE_EXPANDED, studentIdAddGradeExpanded: pupilId });
 export const clearGradesForStudent = () => ({ type: ActionTypes.CLEAR_GRADES_FOR_STUDENT });
 export const clearGradesForCourseForAddMultipleGrades = () => ({ type: ActionTypes.CLEAR_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES });
+
+type NewGradesState = () => { classBook: { newGrades: NewGrade[] } };
+
+/** Gives a pupil a new grade, replacing the one entered before. */
+export const setPupilGrade = (pupilId: Id, grade: string | number) => (dispatch: AppDispatch, getState: NewGradesState) => {
+  const index = getState().classBook.newGrades.findIndex((entry) => String(entry.pupil_id) === String(pupilId));
+  dispatch(index >= 0 ? updateGrade(index, grade) : addGrade({ grade, pupil_id: pupilId }));
+};
+
+export const removePupilGrade = (pupilId: Id) => (dispatch: AppDispatch, getState: NewGradesState) => {
+  const index = getState().classBook.newGrades.findIndex((entry) => String(entry.pupil_id) === String(pupilId));
+  if (index >= 0) dispatch(removeGrade(index));
+};

@@ -112,7 +112,7 @@ export const getMessages = (threadId: MessengerId, onDone?: () => void) => (disp
 export const getParticipants = (threadId: MessengerId) =>
   getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL]);
 
-/** Resolves true once the message is stored, false when the send failed. */
+/** Resolves with the stored message, or null when the send failed. */
 export const sendMessage =
   (
     body: string,
@@ -124,7 +124,7 @@ export const sendMessage =
     removeFilesIds: readonly (number | string)[] = [],
     previousThreadId: MessengerId | null = null,
   ) =>
-  (dispatch: AppDispatch): Promise<boolean> => {
+  (dispatch: AppDispatch): Promise<ThreadMessageRecord | null> => {
     const record: Record<string, unknown> = { body, fileIds, removeFilesIds };
     if (isDraft) record.isDraft = true;
     if (draftMessageId !== null && draftMessageId !== undefined) record.draftMessageId = draftMessageId;
@@ -137,11 +137,11 @@ export const sendMessage =
         record,
         (done, answer) => {
           dispatchEvent(done, ActionTypes.SEND_MESSAGE_SUCCESS, answer);
-          resolve(true);
+          resolve(answer);
         },
         (failed, message) => {
           dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, message, '', message);
-          resolve(false);
+          resolve(null);
         },
       );
     });

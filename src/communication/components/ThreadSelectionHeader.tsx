@@ -1,21 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { ICON_TYPE } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { archiveThreads, deselectAllThreads, markThreadsAsReadOrUnread, multipleLeaveThreads } from '../actions/messengerActions';
 import { MoveThreadsModal } from './MoveThreadsModal';
 import { useBulkFailureHandler, useThreadListContext } from './useThreadListActions';
-
-function BarButton({ type, name, label, onPress }: { type: string; name: string; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <AppIcon type={type} name={name} size={22} color={globalColors.white} />
-    </Pressable>
-  );
-}
+import { SelectionBarButton, selectionBarStyles } from './SelectionBarButton';
 
 /** Acts at once on every selected thread of the current folder. */
 export function ThreadSelectionHeader() {
@@ -41,33 +34,21 @@ export function ThreadSelectionHeader() {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <BarButton type={ICON_TYPE.Ionicon} name="close" label={I18n.CLOSE} onPress={() => dispatch(deselectAllThreads())} />
+        <SelectionBarButton type={ICON_TYPE.Ionicon} name="close" label={I18n.CLOSE} onPress={() => dispatch(deselectAllThreads())} />
         <Text style={styles.count}>
           {count}
         </Text>
       </View>
       <View style={styles.side}>
-        <BarButton type={ICON_TYPE.MaterialCommunityIcon} name="email-open-outline" label={I18n.MARK_AS_READ} onPress={() => mark(true)} />
-        <BarButton type={ICON_TYPE.MaterialCommunityIcon} name="email-outline" label={I18n.MARK_AS_UNREAD} onPress={() => mark(false)} />
-        <BarButton type={ICON_TYPE.FaIcon} name="mail-forward" label={I18n.MOVE_TO_FOLDER} onPress={() => setMoveOpen(true)} />
-        <BarButton type={ICON_TYPE.FaIcon5} name="file-archive" label={I18n.ARCHIVE} onPress={archive} />
-        <BarButton type={ICON_TYPE.FaIcon5} name="user-minus" label={I18n.LEAVE} onPress={leave} />
+        <SelectionBarButton type={ICON_TYPE.MaterialCommunityIcon} name="email-open-outline" label={I18n.MARK_AS_READ} onPress={() => mark(true)} />
+        <SelectionBarButton type={ICON_TYPE.MaterialCommunityIcon} name="email-outline" label={I18n.MARK_AS_UNREAD} onPress={() => mark(false)} />
+        <SelectionBarButton type={ICON_TYPE.FaIcon} name="mail-forward" label={I18n.MOVE_TO_FOLDER} onPress={() => setMoveOpen(true)} />
+        <SelectionBarButton type={ICON_TYPE.FaIcon5} name="file-archive" label={I18n.ARCHIVE} onPress={archive} />
+        <SelectionBarButton type={ICON_TYPE.FaIcon5} name="user-minus" label={I18n.LEAVE} onPress={leave} />
       </View>
       <MoveThreadsModal isVisible={moveOpen} onDismiss={() => setMoveOpen(false)} onFail={onFail} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: globalColors.backgroundBlueColor,
-    paddingHorizontal: 4,
-    minHeight: 52,
-  },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  button: { padding: 8 },
-  count: { color: globalColors.white, fontSize: 18, marginLeft: 4 },
-});
+const styles = selectionBarStyles;

@@ -5,8 +5,9 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { getCanSendMessagesSetting } from '../actions/messengerActions';
+import { MessagesScreen } from '../screens/MessagesScreen';
 import { ThreadListScreen } from '../screens/ThreadListScreen';
-import { communicationHomeOptions, stackScreenOptions, threadListOptions } from './communicationHeaders';
+import { communicationHomeOptions, messagesOptions, stackScreenOptions, threadListOptions } from './communicationHeaders';
 
 export const COMMUNICATION_HOME_ROUTE = 'CommunicationHome';
 
@@ -22,6 +23,7 @@ export function CommunicationStackNavigator() {
     <Stack.Navigator initialRouteName={COMMUNICATION_HOME_ROUTE} screenOptions={stackScreenOptions}>
       <Stack.Screen name={COMMUNICATION_HOME_ROUTE} component={ThreadListScreen} options={communicationHomeOptions} />
       <Stack.Screen name={ActionTypes.NAVIGATE_THREAD_LIST} component={ThreadListScreen} options={threadListOptions} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_MESSAGES} component={MessagesScreen} options={messagesOptions} />
     </Stack.Navigator>
   );
 }

@@ -53,7 +53,8 @@ function notify(notification: LocalNotification): void {
   localNotifications.show(notification).catch((error: unknown) => console.warn('[download] notification failed', String(error)));
 }
 
-async function downloadHeaders(withSchoolYear: boolean): Promise<Record<string, string> | null> {
+/** The headers of a download: none without a stored token. */
+export async function downloadHeaders(withSchoolYear: boolean): Promise<Record<string, string> | null> {
   try {
     const settings = await readRequestSettings();
     if (!settings.token) return null;

@@ -39,7 +39,7 @@ export const mainStackRoutes: readonly RouteEntry[] = [
     name: ActionTypes.NAVIGATE_WAITING_ROOM,
     screen: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   },
-  // Opened by a room link only; its module is fetched then.
+  // The room stack opens from a room link only; its module is fetched then.
   {
     name: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
     screen: lazyScreen(() => import('@/virtual-school/navigators/VirtualSchoolStackNavigator'), 'VirtualSchoolStackNavigator'),

@@ -13,8 +13,8 @@ import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
 import registration from '@/identity-ui/registration/reducers/registration';
-import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import profile from '@/profile/reducers/profile';
+import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import tests from '@/tests/reducers/tests';
@@ -37,10 +37,10 @@ export const slices = {
   file,
   hint,
   notifications,
+  profile,
   virtualSchool,
   activities,
   activitiesFilters,
-  profile,
   task,
   taskFilters,
   tests,

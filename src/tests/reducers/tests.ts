@@ -126,7 +126,8 @@ export default function tests(state: TestsState = testsInitialState, action: Act
     case ActionTypes.POST_FINISH_TEST_SUCCESS:
       return { ...state, redirectToFinishScreen: true, loading: false };
     case ActionTypes.GET_TEST_DETAILS_FAIL:
-      return { ...state, testDetails: {}, loading: false };
+      // The one empty record, so a screen that asks again when the record changes stops here.
+      return { ...state, testDetails: testsInitialState.testDetails, loading: false };
     case ActionTypes.RESET_CURRENT_TEST_EXECUTION:
       return {
         ...state,

@@ -1,0 +1,300 @@
+// The class book: the class picker, the class diary's frame and its Grades tab.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+// The page runs in Bulgarian, the default language.
+const TEXTS = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  classBook: 'Дневник',
+  more: 'Още',
+  new: 'Нов',
+  years: 'Училища и учебни години',
+  pastYear: 'Не може да добавяте и редактирате за предходни години.',
+};
+const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
+const PARENT = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
+const DIARY_TABS = ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа', 'Още'];
+
+async function signInToClassBook(page: Page, account: { email: string; password: string; school: string }, pastYear?: string) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(account.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: account.school }).first().click();
+  if (pastYear) {
+    await page.getByRole('tab', { name: TEXTS.more }).click();
+    await page.getByRole('button', { name: TEXTS.years }).first().click();
+    await page.getByRole('radio', { name: `${account.school} ${pastYear}` }).click();
+    await page.getByText(TEXTS.pastYear).first().waitFor();
+  }
+  await page.getByRole('tab', { name: TEXTS.classBook }).click();
+}
+
+const rootText = (page: Page) => page.locator('#root').innerText();
+
+async function openClass(page: Page, chip: RegExp) {
+  await page.getByRole('button', { name: chip }).first().click();
+  await diaryTab(page, DIARY_TABS[1]).waitFor();
+}
+
+const diaryTabList = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: DIARY_TABS[0] }) });
+const diaryTab = (page: Page, label: string) => diaryTabList(page).getByRole('tab', { name: label, exact: true });
+
+const diaryTabs = (page: Page) =>
+  diaryTabList(page)
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => ({ label: tab.getAttribute('aria-label'), selected: tab.getAttribute('aria-selected') })));
+
+const addButton = (page: Page) => page.getByRole('button', { name: TEXTS.new, exact: true });
+
+appTest('the teacher sees the class book sections in order and opens 7 А on Absences', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  const text = await rootText(page);
+  const order = ['Паралелки Клас', 'ЦДО ЦДО', 'Заместване', 'Групи'].map((title) => text.indexOf(title));
+  assert.ok(order.every((position, index) => position >= 0 && (index === 0 || position > order[index - 1])), `sections out of order: ${order}`);
+
+  await openClass(page, /Паралелки Клас А$/);
+  const tabs = await diaryTabs(page);
+  assert.deepEqual(tabs.map((tab) => tab.label), DIARY_TABS);
+  assert.equal(tabs.find((tab) => tab.selected === 'true')?.label, DIARY_TABS[0], JSON.stringify(tabs));
+
+  // The add button follows the tab in view.
+  for (const [label, shown] of [[DIARY_TABS[0], true], [DIARY_TABS[3], false], [DIARY_TABS[1], true], [DIARY_TABS[2], true], [DIARY_TABS[5], false]] as const) {
+    await diaryTab(page, label).click();
+    await page.waitForTimeout(150);
+    assert.equal(await addButton(page).isVisible(), shown, `add button on ${label}`);
+  }
+
+  await diaryTab(page, DIARY_TABS[1]).click();
+  for (const course of ['Математика (ЗП)', 'Български език и литература (ЗП)', 'Информационни технологии (ИУЧ)']) {
+    await page.getByRole('button', { name: course }).waitFor();
+  }
+});
+
+appTest('a virtual class asks the virtual twins of its courses and grade systems', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Роботика/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Роботика (ИУЧ)' }).waitFor();
+  const virtualPaths = (await demoApi.requests()).map((request) => request.path).filter((path) => path.startsWith('/v1/diary/virtualClassYears/801/'));
+  assert.ok(virtualPaths.includes('/v1/diary/virtualClassYears/801/courses'));
+  assert.ok(virtualPaths.includes('/v1/diary/virtualClassYears/801/grades/systems'));
+});
+
+appTest('in a past school year the class diary has no add button', async ({ page }) => {
+  await signInToClassBook(page, TEACHER, '2024');
+  await openClass(page, /Паралелки Клас А$/);
+  await page.waitForTimeout(300);
+  assert.equal(await addButton(page).isVisible(), false);
+});
+
+appTest('the parent sees both children first', async ({ page }) => {
+  await signInToClassBook(page, PARENT);
+  await page.getByRole('button', { name: 'Иван Колев' }).waitFor();
+  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
+});
+
+appTest('a failed class load shows its message and no spinner stays', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 3, message: 'Дневникът не е достъпен' });
+  await signInToClassBook(page, TEACHER);
+  await page.getByText('Дневникът не е достъпен').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+});
+
+const SAVE = 'Запази';
+const GRADE_TEXTS = { type: 'Тип', chooseType: 'Избери тип', oral: 'Устно изпитване', annual: 'Годишна оценка', promptType: 'Изберете тип', noGrades: 'Няма въведени оценки' };
+
+async function openBulkGrades(page: Page) {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  await addButton(page).click();
+  // The first of the teacher's courses is chosen by itself.
+  await page.getByRole('button', { name: 'Предмет: Математика' }).waitFor();
+}
+
+async function chooseType(page: Page, name: string) {
+  await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${name}` }).waitFor();
+}
+
+const gradePosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/grades', method: 'POST' })).filter((request) => request.status !== null);
+
+appTest('bulk grades: the save checks in order, one grade for all and one by hand, one post', async ({ page }) => {
+  await openBulkGrades(page);
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByText(GRADE_TEXTS.promptType).first().waitFor();
+  await chooseType(page, GRADE_TEXTS.oral);
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByText(GRADE_TEXTS.noGrades).first().waitFor();
+  assert.equal((await gradePosts()).length, 0);
+
+  // 5 for all from the first row, then 3 for the first pupil.
+  await page.getByRole('button', { name: '5', exact: true }).first().click();
+  await page.getByRole('button', { name: '3', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+
+  const [post] = await gradePosts();
+  assert.equal((await gradePosts()).length, 1);
+  const grades = (post.body as { grades: Record<string, unknown>[] }).grades;
+  const byPupil = new Map(grades.map((grade) => [String(grade.pupil_id), grade]));
+  assert.equal(byPupil.get('7001')?.grade, '3.00');
+  assert.equal(byPupil.get('7002')?.grade, '5.00');
+  // Moved (7024), left (7025), on the qualitative scale (7011) and freed this term (7014): none.
+  for (const pupil of ['7024', '7025', '7011', '7014']) assert.ok(!byPupil.has(pupil), `a grade for ${pupil}`);
+  assert.equal(grades.length, 21);
+  for (const grade of grades) {
+    assert.equal(grade.type_id, 1);
+    assert.equal(grade.is_draft, false);
+    assert.equal(grade.class_year_course_id, 17101);
+    assert.equal(grade.course_id, 17101);
+    assert.match(String(grade.date_added), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  }
+});
+
+appTest('bulk grades: a main course locks the type to annual and shows forecasts', async ({ page }) => {
+  await openBulkGrades(page);
+  await page.getByRole('button', { name: 'Предмет: Математика' }).click();
+  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  const typeField = page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` });
+  await typeField.waitFor();
+  assert.equal(await typeField.getAttribute('aria-disabled'), 'true');
+  // Stored annual grades show unrounded; a forecast shows its number.
+  await page.getByRole('button', { name: '5.40', exact: true }).first().waitFor();
+  await page.getByRole('button', { name: '5.25', exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Всички', { exact: true }).count(), 0);
+});
+
+appTest('bulk grades: a refused post keeps the grades, and the next save writes once', async ({ page }) => {
+  await openBulkGrades(page);
+  await chooseType(page, GRADE_TEXTS.oral);
+  await page.getByRole('button', { name: '4', exact: true }).nth(1).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/grades', method: 'POST' });
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  // Still open with the grade, the type and the course.
+  await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.oral}` }).waitFor();
+  await page.getByRole('button', { name: 'Изтрий 4' }).first().waitFor();
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  const writes = (await demoApi.writes()).filter((write) => write.kind === 'grades.post');
+  assert.equal(writes.length, 1);
+});
+
+const ABSENCE = {
+  add: 'Въведи отсъствие',
+  unexcused: 'Н',
+  late: 'З',
+  save: 'Запази',
+  hour: 'Час',
+  freeHour: 'Не може да въвеждате отсъствия за свободен час.',
+  noGroup: 'Ученикът не е в групата',
+  reasonPage: 'Заявка за изтриване',
+  reason: 'причина',
+  saved: 'Промените са запазени успешно.',
+};
+const PUPIL_3 = 'Виктория Огнянов';
+const PUPIL_4 = 'Георги Христова';
+
+async function openAbsences(page: Page) {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
+}
+
+async function openEditor(page: Page, pupil: string) {
+  await page.getByRole('button', { name: `${ABSENCE.add} ${pupil}` }).click();
+  await page.getByRole('button', { name: ABSENCE.late, exact: true }).waitFor();
+}
+
+const absencePosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/absences', method: 'POST' })).filter((request) => request.status !== null);
+const postedAbsences = (request: { body: unknown }) => (request.body as { absences: Record<string, unknown>[]; reasonOfDeletion: string });
+const editorSave = (page: Page) => page.getByRole('button', { name: ABSENCE.save, exact: true }).first();
+
+appTest('absences tab: the counters, an unexcused absence for the third pupil saved alone', async ({ page }) => {
+  await openAbsences(page);
+  const row = page.getByRole('button', { name: 'Жана Стоянова', exact: true });
+  await row.getByLabel('Неуваж. 1').waitFor();
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const posts = await absencePosts();
+  assert.equal(posts.length, 1);
+  const { absences } = postedAbsences(posts[0]);
+  assert.equal(absences.length, 1);
+  assert.equal(String(absences[0].pupil_id), '7003');
+  assert.equal(absences[0].absence_type_id, 3);
+  assert.match(String(absences[0].schedule_hour_instance_id), /^\d+1$/);
+  // The editor closed and the counter follows, without a spinner over the list.
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Неуваж. 1').waitFor();
+  assert.equal(await page.getByRole('button', { name: ABSENCE.late, exact: true }).count(), 0);
+});
+
+appTest('absences tab: another pupil\'s editor drops the first one\'s unsaved mark', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await openEditor(page, PUPIL_4);
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: ABSENCE.late, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const [post] = await absencePosts();
+  assert.deepEqual(postedAbsences(post).absences.map((entry) => String(entry.pupil_id)), ['2234567890123456701']);
+});
+
+appTest('absences tab: a free hour and a pupil in no group are refused with nothing sent', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.freeHour).first().waitFor();
+
+  await openEditor(page, 'Цветан Димова');
+  await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '3.ИТ - М. Иванова' });
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.noGroup).first().waitFor();
+  assert.equal((await absencePosts()).length, 0);
+});
+
+appTest('absences tab: removing an old absence asks a reason and posts it', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, 'Жана Стоянова');
+  await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  await page.getByLabel(ABSENCE.reason, { exact: true }).fill('Грешен ученик');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const [post] = await absencePosts();
+  const body = postedAbsences(post);
+  assert.equal(body.reasonOfDeletion, 'Грешен ученик');
+  assert.ok(body.absences[0].deleted_at);
+});
+
+appTest('absences tab: a refused post keeps the editor open with its mark; the next save writes once', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'POST' });
+  await editorSave(page).click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).waitFor();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'absences.post').length, 1);
+});

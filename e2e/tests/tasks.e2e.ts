@@ -1,0 +1,431 @@
+// Tasks: the menu by role, the lists with search, filters and sorting, an assignee's task with its
+// status changes and comments.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
+import { demoApi, type LoggedRequest } from '../support/demoApi';
+
+// The page runs in Bulgarian, the default language.
+const T = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  more: 'Още',
+  tasks: 'Задачи',
+  received: 'Получени задачи',
+  all: 'Всички задачи',
+  mine: 'Моите задачи',
+  search: 'Търси задачи',
+  filters: 'Филтри',
+  course: 'Предмет',
+  status: 'Статус',
+  reset: 'Изчисти',
+  fail: 'Грешка!',
+  inProgress: 'Изпълнява се',
+  assigned: 'Възложена',
+  comment: 'Добави коментар',
+  send: 'Изпрати',
+  attach: 'Прикачи файл',
+  document: 'Избери документ',
+  notActive: 'Задачата ще бъде активна от',
+  noComments: 'Не може да добавяте или редактирате коментари.',
+  back: 'Назад',
+};
+
+type Account = { email: string; password: string };
+const DIRECTOR: Account = { email: 'director@demo.tabrio.test', password: 'Demo-Director-1' };
+const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' };
+const PARENT: Account = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1' };
+const SCHOOL = 'СУ „Христо Ботев“';
+
+async function signInToTasks(page: Page, account: Account, beforeOpening?: () => Promise<void>) {
+  await openApp(page);
+  await page.getByLabel(T.email, { exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: T.password, exact: true }).fill(account.password);
+  await page.getByRole('button', { name: T.login }).click();
+  await page.getByRole('button', { name: SCHOOL }).first().click();
+  await page.getByRole('tab', { name: T.more }).click();
+  await beforeOpening?.();
+  await page.getByRole('button', { name: T.tasks, exact: true }).click();
+  await page.getByRole('button', { name: T.received, exact: true }).waitFor();
+}
+
+/** The menu's entries once they stop changing (the children arrive after the roles). */
+async function menuEntries(page: Page): Promise<string[]> {
+  await waitUntilSettled(page);
+  const labels = await page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  const start = labels.findIndex((label) => label === T.back);
+  return labels.slice(start + 1).filter((label) => label !== '');
+}
+
+/** The labels of the page's buttons once the list has drawn all its rows (it draws them in batches). */
+async function rowTitles(page: Page): Promise<string[]> {
+  await page.getByRole('textbox', { name: T.search }).waitFor();
+  let previous: string[] = [];
+  for (let i = 0; i < 10; i++) {
+    const labels = await page.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    if (i > 0 && labels.join('|') === previous.join('|')) return labels;
+    previous = labels;
+    await page.waitForTimeout(250);
+  }
+  return previous;
+}
+
+const SEED_TITLES = [
+  'Есе за любимата книга',
+  'Проект по биология за учители',
+  'Подготовка за родителска среща',
+  'Доклад за срочния успех',
+  'Годишен план на методическото обединение',
+  'Отчет за отсъствията',
+  'задачи по математика',
+  'Групов проект: екосистеми',
+  'Упражнение по английски',
+  'Тест по биология',
+  'Олимпиада по математика',
+  'Инвентаризация на кабинетите',
+];
+const taskRows = async (page: Page) => (await rowTitles(page)).filter((title) => SEED_TITLES.includes(title));
+
+async function chooseFilter(page: Page, block: string, option: string) {
+  await page.getByRole('button', { name: T.filters }).click();
+  await page.getByLabel(block, { exact: true }).selectOption({ label: option });
+  await page.getByRole('button', { name: 'Търсене...' }).click();
+}
+
+const lastRequest = async (path: string): Promise<LoggedRequest | undefined> => (await demoApi.requests({ path })).at(-1);
+
+appTest("the director's menu offers received, all and own tasks, in this order", async ({ page, pageErrors }) => {
+  await signInToTasks(page, DIRECTOR);
+  assert.deepEqual(await menuEntries(page), [T.received, T.all, T.mine]);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest("a parent's menu starts with the children, the last one first", async ({ page }) => {
+  await signInToTasks(page, PARENT);
+  assert.deepEqual(await menuEntries(page), ['Иван Колев', 'Мартин Колев', T.received]);
+  await page.getByRole('button', { name: 'Мартин Колев' }).click();
+  assert.deepEqual(await taskRows(page), ['Тест по биология', 'Олимпиада по математика']);
+});
+
+appTest('all tasks come sorted by deadline, the one without a deadline first; a capitalised search finds a lower-case title', async ({ page }) => {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.all }).click();
+  const titles = await taskRows(page);
+  assert.equal(titles.length, 12);
+  assert.equal(titles[0], 'Подготовка за родителска среща');
+  assert.equal(titles[1], 'Инвентаризация на кабинетите');
+  assert.equal(titles.at(-1), 'Олимпиада по математика');
+
+  await page.getByRole('textbox', { name: T.search }).fill('ЗАДАЧИ ПО');
+  assert.deepEqual(await taskRows(page), ['задачи по математика']);
+});
+
+appTest('course and status filters narrow the list; reset empties them', async ({ page }) => {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.all }).click();
+  await chooseFilter(page, T.course, 'Биология');
+  assert.deepEqual(await taskRows(page), ['Тест по биология', 'Проект по биология за учители', 'Групов проект: екосистеми']);
+  await chooseFilter(page, T.status, 'Завършена');
+  assert.deepEqual(await taskRows(page), ['Тест по биология']);
+  await page.getByRole('button', { name: T.filters }).click();
+  await page.getByRole('button', { name: T.reset }).click();
+  await page.getByRole('button', { name: 'Търсене...' }).click();
+  assert.equal((await taskRows(page)).length, 12);
+});
+
+appTest('back from a task the list loads again with empty search and filters', async ({ page }) => {
+  await signInToTasks(page, TEACHER);
+  await page.getByRole('button', { name: T.received }).click();
+  await page.getByRole('textbox', { name: T.search }).fill('план');
+  await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
+  await page.getByText('Започнах работа по плана.').waitFor();
+  const loads = (await demoApi.requests({ path: '/v1/tasks/assigned' })).length;
+  await page.getByRole('button', { name: /, back$/ }).first().click();
+  await page.getByRole('textbox', { name: T.search }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.search }).inputValue(), '');
+  assert.equal((await demoApi.requests({ path: '/v1/tasks/assigned' })).length, loads + 1);
+  assert.equal((await taskRows(page)).length, 5);
+});
+
+appTest('a failed reload shows the alert and keeps the rows held', async ({ page }) => {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.all }).click();
+  assert.equal((await taskRows(page)).length, 12);
+  await page.getByRole('button', { name: /, back$/ }).first().click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks', method: 'GET' });
+  await page.getByRole('button', { name: T.all }).click();
+  await page.getByText(T.fail).first().waitFor();
+  assert.equal((await taskRows(page)).length, 12);
+});
+
+async function openReceived(page: Page, title: string) {
+  await signInToTasks(page, TEACHER);
+  await page.getByRole('button', { name: T.received }).click();
+  await page.getByRole('button', { name: title }).click();
+}
+
+appTest('an assigned task offers four statuses; choosing in progress posts the change and tops the history', async ({ page }) => {
+  await openReceived(page, 'Проект по биология за учители');
+  const picker = page.getByLabel(`${T.status}: ${T.assigned}`);
+  await picker.waitFor();
+  assert.deepEqual(await picker.locator('option').allTextContents(), [T.inProgress, 'Завършена', 'Неизпълнена', T.assigned]);
+  await picker.selectOption({ label: T.inProgress });
+  await page.getByLabel(`${T.status}: ${T.inProgress}`).waitFor();
+  const change = await lastRequest('/v1/tasks/change-status');
+  assert.deepEqual(change?.body, { taskId: 402, taskInstanceId: 4021, updateMessage: '', prevStatusId: 1, newStatusId: 2, fileIDs: '' });
+  // The new entry stands first: the new status pill comes before the seeded comment.
+  const text = await page.locator('#root').innerText();
+  assert.ok(text.indexOf('Мария Иванова') < text.indexOf('Моля, прегледайте приложения план.'));
+  assert.equal(await page.getByLabel(`${T.status}: ${T.inProgress}`).locator('option').count(), 3);
+});
+
+async function attachDocument(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: T.attach }).first().click();
+  await page.getByRole('menuitem', { name: T.document }).click();
+  await (await chooser).setFiles({ name, mimeType: 'text/plain', buffer: Buffer.from('бележка') });
+  await page.getByText(name).waitFor();
+}
+
+appTest('a comment with a file sends its id; after a failed post the text and the file come back', async ({ page }) => {
+  await openReceived(page, 'Проект по биология за учители');
+  await attachDocument(page, 'notes.txt');
+  await page.getByRole('textbox', { name: T.comment }).fill('Готово е наполовина.');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/instance/post-comment', method: 'POST' });
+  await page.getByRole('button', { name: T.send }).click();
+  await page.getByText(T.fail).first().waitFor();
+  await page.getByRole('textbox', { name: T.comment }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).inputValue(), 'Готово е наполовина.');
+  await page.getByText('notes.txt').waitFor();
+
+  await page.getByRole('button', { name: T.send }).click();
+  await page.getByText('Готово е наполовина.').waitFor();
+  const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
+  assert.deepEqual(posts.at(-1)?.body, { taskId: 402, taskInstanceId: 4021, currentTaskInstanceStatusId: 1, updateMessage: 'Готово е наполовина.', fileIDs: '7001' });
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).inputValue(), '');
+});
+
+appTest('a task not yet active shows only when it opens; one past its deadline is read only', async ({ page }) => {
+  await openReceived(page, 'Доклад за срочния успех');
+  await page.getByText(T.notActive).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+  await page.getByRole('button', { name: /, back$/ }).first().click();
+  await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
+  await page.getByText(T.noComments).waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: ${T.inProgress}`).count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+});
+
+appTest("a child's task is read only for the parent", async ({ page }) => {
+  await signInToTasks(page, PARENT);
+  await page.getByRole('button', { name: 'Мартин Колев' }).click();
+  await page.getByRole('button', { name: 'Олимпиада по математика' }).click();
+  await page.getByText('Подготовка за общинския кръг.').waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: ${T.assigned}`).count(), 0);
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+});
+
+appTest('in a past school year the status cannot be changed and there is no comment box', async ({ page }) => {
+  await signInToTasks(page, TEACHER, async () => {
+    await page.getByRole('button', { name: 'Училища и учебни години' }).first().click();
+    await page.getByRole('radio', { name: `${SCHOOL} 2024` }).click();
+    await page.getByRole('button', { name: 'ИЗХОД' }).waitFor();
+  });
+  await page.getByRole('button', { name: T.received, exact: true }).click();
+  await page.getByRole('button', { name: 'Проект по биология за учители' }).click();
+  const picker = page.getByLabel(`${T.status}: ${T.assigned}`);
+  await picker.waitFor();
+  assert.equal(await picker.isDisabled(), true);
+  await page.getByText('Моля, прегледайте приложения план.').waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+});
+
+// Creation and a task's members.
+const C = {
+  newTask: 'Нова задача',
+  title: 'Заглавие',
+  type: 'Тип',
+  save: 'Запази',
+  titleEmpty: 'Въведете заглавие на задачата.',
+  classMissing: 'Изберете клас.',
+  addMembers: 'Добави участници',
+  group: 'Групова задача',
+  searchByName: 'Търсене по име',
+  chooseAll: 'Избери всички',
+  created: 'Задачата е създадена успешно.',
+  members: 'Участници',
+  allParticipants: 'Всички участници',
+  seeMembers: 'Виж участниците',
+  notSeen: 'Непрегледана',
+};
+
+async function openCreateForm(page: Page) {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.mine }).click();
+  await page.getByRole('textbox', { name: T.search }).waitFor();
+  await page.getByRole('button', { name: C.newTask }).click();
+  await page.getByRole('textbox', { name: C.title }).waitFor();
+}
+
+const pickerRequests = async () => demoApi.requests({ path: '/v1/tasks/participants-list' });
+const createRequests = async () => demoApi.requests({ path: '/v1/tasks/create', method: 'POST' });
+
+appTest('an empty title is refused first, homework needs a class, and nothing is sent', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.titleEmpty).waitFor();
+  await page.getByRole('textbox', { name: C.title }).fill('Домашна по биология');
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.classMissing).waitFor();
+  assert.equal((await createRequests()).length, 0);
+});
+
+appTest('the picker asks at once, again a second after typing, pages on scrolling and selects all loaded', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('button', { name: C.addMembers }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
+  const first = await pickerRequests();
+  assert.equal(first.length, 1);
+  assert.deepEqual(first[0].query, {
+    invitationType: 'task',
+    page: '1',
+    orderBy: 'users.first_name',
+    orderType: 'asc',
+    searchText: '',
+    teacher: '0',
+    pupil: '0',
+    parent: '0',
+    schoolStuff: '0',
+    classValue: '',
+    classDivision: '',
+    exclude: '[]',
+  });
+
+  await page.getByRole('textbox', { name: C.searchByName }).pressSequentially('Иван', { delay: 80 });
+  await page.waitForTimeout(600);
+  assert.equal((await pickerRequests()).length, 1);
+  await page.getByRole('checkbox', { name: 'Иван Колев' }).waitFor();
+  const typed = await pickerRequests();
+  assert.equal(typed.length, 2);
+  assert.equal(typed[1].query.searchText, 'Иван');
+
+  await page.getByRole('textbox', { name: C.searchByName }).fill('');
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
+  await page.getByRole('checkbox').last().hover();
+  for (let i = 0; i < 10 && !(await pickerRequests()).some((request) => request.query.page === '2'); i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(200);
+  }
+  await page.getByRole('checkbox').nth(19).waitFor();
+  await page.getByRole('button', { name: C.chooseAll }).click();
+  // Every candidate loaded so far (ten a page) is chosen: one chip each, with its remove button.
+  const pages = (await pickerRequests()).slice(2).filter((request) => request.query.searchText === '');
+  assert.ok(pages.length >= 2);
+  const loaded = 10 * pages.length;
+  await page.getByRole('button', { name: /^Изтрий / }).nth(loaded - 1).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Изтрий / }).count(), loaded);
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByRole('textbox', { name: C.title }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Изтрий / }).count(), loaded);
+});
+
+appTest("a group task's second group excludes the people of the first", async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('switch', { name: C.group }).click();
+  await page.getByRole('button', { name: 'Група 1', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).click();
+  await page.getByRole('checkbox', { name: 'Ана Ангелова' }).click();
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByRole('button', { name: 'Група +' }).click();
+  await page.getByRole('button', { name: 'Група 2', exact: true }).click();
+  await page.getByRole('checkbox').first().waitFor();
+  const last = (await pickerRequests()).at(-1);
+  assert.equal(last?.query.invitationType, 'task_group');
+  assert.equal(last?.query.exclude, '[2001,1008]');
+  assert.equal(await page.getByRole('checkbox', { name: 'Ана Ангелова' }).count(), 0);
+  await page.getByRole('checkbox', { name: 'Борис Белчев' }).click();
+  await page.getByRole('button', { name: C.save }).click();
+
+  await page.getByRole('textbox', { name: C.title }).fill('Проект по групи');
+  await page.getByLabel(C.type, { exact: true }).selectOption({ label: 'Проект' });
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.created).waitFor();
+  const [sent] = await createRequests();
+  assert.deepEqual((sent.body as { assignees: unknown }).assignees, { '0': [2001, 1008], '1': [2002] });
+});
+
+appTest('a task with two files sends both ids in one text; a failed save keeps the form; the list shows the new task', async ({ page }) => {
+  await openCreateForm(page);
+  await page.getByRole('textbox', { name: C.title }).fill('Отчет с приложения');
+  await page.getByLabel(C.type, { exact: true }).selectOption({ label: 'Административна задача' });
+  await attachDocument(page, 'first.txt');
+  await attachDocument(page, 'second.txt');
+  await page.getByRole('button', { name: C.addMembers }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).click();
+  await page.getByRole('button', { name: C.save }).click();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/create', method: 'POST' });
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(T.fail).first().waitFor();
+  assert.equal(await page.getByRole('textbox', { name: C.title }).inputValue(), 'Отчет с приложения');
+
+  await page.getByRole('button', { name: C.save }).click();
+  await page.getByText(C.created).waitFor();
+  const sent = (await createRequests()).at(-1);
+  assert.deepEqual(sent?.body, {
+    title: 'Отчет с приложения',
+    task_type_id: '3',
+    description: '',
+    valid_from: null,
+    valid_to: null,
+    class_level_id: '',
+    is_group_task: 0,
+    assignees: [2001],
+    removeFilesIds: [],
+    uplFilesIds: ['7001,7002'],
+  });
+  await page.getByRole('button', { name: 'Отчет с приложения' }).waitFor();
+});
+
+async function openTaskMembers(page: Page, title: string) {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.all }).click();
+  await page.getByRole('button', { name: title }).click();
+  await page.getByRole('tab', { name: C.members }).click();
+}
+
+appTest("a batch change sets every member; a member's own change sets that row", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  const batch = page.getByLabel(`${C.allParticipants}: ${T.inProgress}`);
+  await batch.waitFor();
+  await batch.selectOption({ label: 'Завършена' });
+  await page.getByLabel(`${C.allParticipants}: Завършена`).waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: Завършена`).count(), 2);
+
+  await page.getByLabel(`${T.status}: Завършена`).first().selectOption({ label: T.assigned });
+  await page.getByLabel(`${T.status}: ${T.assigned}`).waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: Завършена`).count(), 1);
+  const change = (await demoApi.requests({ path: '/v1/tasks/change-status' })).at(-1);
+  assert.deepEqual(change?.body, { taskId: 403, taskInstanceId: 4031, updateMessage: '', prevStatusId: 3, newStatusId: 1, fileIDs: '' });
+});
+
+appTest("a group's people show with their middle initial and who has not seen the task", async ({ page }) => {
+  await openTaskMembers(page, 'Групов проект: екосистеми');
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).click();
+  await page.getByText('Иван Н. Колев').waitFor();
+  await page.getByText(C.notSeen).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: 'Търси участници' }).count(), 0);
+});
+
+appTest("a member's timeline takes a comment from the task's staff", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.getByRole('button', { name: 'Николай Петров' }).click();
+  await page.getByRole('textbox', { name: T.comment }).fill('Моля, побързайте.');
+  await page.getByRole('button', { name: T.send }).click();
+  await page.getByText('Моля, побързайте.').waitFor();
+  const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
+  assert.deepEqual(posts.at(-1)?.body, { taskId: 403, taskInstanceId: 4032, currentTaskInstanceStatusId: 1, updateMessage: 'Моля, побързайте.', fileIDs: '' });
+});

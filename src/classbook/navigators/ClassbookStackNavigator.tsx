@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
+import { useLanguage } from '@/localization/I18n';
+
+import { ClassPickerScreen } from '../screens/ClassPickerScreen';
+import { SHIDiaryPickerScreen } from '../screens/SHIDiaryPickerScreen';
+
+import { classbookRouteOptions, classbookStackScreenOptions } from './classbookStackOptions';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The stack's routes in registration order, one line each; a route whose screen is not in the app
+ * yet has no line. The nested navigators load on first use.
+ */
+export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] = [
+  [ActionTypes.NAVIGATE_CLASS_PICKER, { component: ClassPickerScreen }],
+  [ActionTypes.NAVIGATE_CLASS_DIARY, lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator')],
+  [ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { component: SHIDiaryPickerScreen }],
+];
+
+export function ClassbookStackNavigator() {
+  useLanguage();
+  return (
+    <Stack.Navigator
+      initialRouteName={ActionTypes.NAVIGATE_CLASS_PICKER}
+      screenOptions={({ route, navigation }) => ({ ...classbookStackScreenOptions, ...classbookRouteOptions(route, navigation) })}
+    >
+      {classbookStackRoutes.map(([name, source]) => (
+        <Stack.Screen key={name} name={name} {...source} />
+      ))}
+    </Stack.Navigator>
+  );
+}

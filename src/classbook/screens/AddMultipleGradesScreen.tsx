@@ -1,0 +1,158 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { showErrorMessage } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { extractAnnualGradeFromGradesForStudentData, getMainCourseDataForStudent, isMainCourseByMixId, isPupilNotPartOfGroup } from '@/core/utils/classbook';
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+
+import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryActions';
+import {
+  clearGradesForCourseForAddMultipleGrades,
+  clearNewGrades,
+  getGradesForCourseForAddMultipleGrades,
+  postGrades,
+  postGradesForVirtualClass,
+  selectTypeForGrade,
+  selectedAllForGrade,
+} from '../actions/gradesActions';
+import { GradelessCourseWarning } from '../components/GradeLabels';
+import { ClassGradePicker } from '../components/grade-pickers/GradePickerForSystem';
+import { PupilGradeRow } from '../components/PupilGradeRow';
+import '../components/pickers/registerClassbookPickers';
+import type { ClassPupil, ClassYear, DiarySummaryRow } from '../types';
+import { getGrade, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
+import { sameId } from '../utils/ids';
+
+import { completedGrades, gradeSaveError } from './addMultipleGradesRules';
+
+type Params = { classYear: ClassYear; mixId?: string };
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+export function AddMultipleGradesScreen({ route, navigation }: Props) {
+  const { classYear } = (route.params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const book = useAppSelector((state) => state.classBook);
+  const [date, setDate] = useState(() => new Date());
+  const [saving, setSaving] = useState(false);
+  const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
+  const isMainCourse = isMainCourseByMixId(book.selectedCourseMixId);
+
+  // The header calls the save it was given; it reads the current entries through this ref.
+  const current = useRef({ book, date, isMainCourse, saving });
+  useLayoutEffect(() => {
+    current.current = { book, date, isMainCourse, saving: current.current.saving || saving };
+  });
+
+  const save = useCallback(() => {
+    const { book: state, date: chosenDate, isMainCourse: main, saving: running } = current.current;
+    if (running) return;
+    const error = gradeSaveError({
+      newGrades: state.newGrades,
+      selectedCourse: state.selectedCourse,
+      selectedTypeForGrade: state.selectedTypeForGrade,
+      pupilsCycIds: state.pupilsCycIds,
+      isMainCourse: main,
+    });
+    if (error) {
+      dispatch(showErrorMessage(I18n[error]));
+      return;
+    }
+    const grades = completedGrades(state.newGrades, state.selectedCourse!, state.selectedTypeForGrade!, state.isDraftGrade, chosenDate);
+    const post = isVirtual ? postGradesForVirtualClass : postGrades;
+    setSaving(true);
+    current.current.saving = true;
+    // The screen closes once the grades are stored; a refused save leaves them on screen.
+    const failed = () => {
+      current.current.saving = false;
+      setSaving(false);
+    };
+    dispatch(post(grades, classYear.id, { onSuccess: () => navigation.goBack(), onFailure: failed }));
+  }, [classYear, dispatch, isVirtual, navigation]);
+
+  const onDateChange = useCallback(
+    (next: Date) => {
+      setDate(next);
+      navigation.setParams({ date: next });
+    },
+    [navigation],
+  );
+
+  useEffect(() => {
+    navigation.setParams({ date, onDateChange, onSaveGrades: save, gradeTypes: book.gradeTypes });
+    dispatch(clearNewGrades());
+    if (classYear) dispatch(isVirtual ? getPupilsForVirtualClass(classYear.id) : getPupilsForClass(classYear.id));
+    return () => {
+      dispatch(clearGradesForCourseForAddMultipleGrades());
+    };
+    // Set up once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    navigation.setParams({ isMainCourse });
+    if (isMainCourse) {
+      if (classYear) dispatch(getGradesForCourseForAddMultipleGrades(classYear.id, book.selectedCourseMixId, true));
+    } else {
+      dispatch(selectTypeForGrade(null));
+      dispatch(clearGradesForCourseForAddMultipleGrades());
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [book.selectedCourseMixId]);
+
+  const mainCourseDataOf = useCallback(
+    (pupil: ClassPupil) => {
+      if (!isMainCourse) return null;
+      const entry = book.gradesForCourseForAddMultipleGrades.find((row: DiarySummaryRow) => sameId(row.link_id, pupil.link_id));
+      if (!entry) return null;
+      return getMainCourseDataForStudent(
+        book.selectedCourseMixId,
+        extractAnnualGradeFromGradesForStudentData(entry),
+        book.modulesForCourseForAddMultipleGrades,
+        Array.isArray(entry.moduleAnnual) ? entry.moduleAnnual : null,
+      );
+    },
+    [isMainCourse, book.gradesForCourseForAddMultipleGrades, book.modulesForCourseForAddMultipleGrades, book.selectedCourseMixId],
+  );
+
+  const renderPupil = useCallback(
+    ({ item }: { item: ClassPupil }) => (
+      <PupilGradeRow
+        student={item}
+        mainCourseData={mainCourseDataOf(item)}
+        isPupilNotPartOfGroup={isPupilNotPartOfGroup(book.pupilsCycIds, item.target_id, book.selectedCourse)}
+        selectedGrade={getGrade(book.newGrades, item.target_id)?.grade ?? null}
+      />
+    ),
+    [mainCourseDataOf, book.pupilsCycIds, book.selectedCourse, book.newGrades],
+  );
+
+  const allPupilsRow = useMemo(() => {
+    if (isMainCourse) return null;
+    if (isGradelessCourseForSelectedTerm(book.gradelessCourses, book.selectedCourse, book.selectedTerm)) return <GradelessCourseWarning />;
+    return (
+      <View style={styles.allRow}>
+        <Text style={styles.allCaption}>{I18n.ALL}</Text>
+        <ClassGradePicker classGradeSystem={book.classYearGradeSystem} hideSelected onGradePressed={(grade) => dispatch(selectedAllForGrade(grade))} />
+      </View>
+    );
+  }, [isMainCourse, book.gradelessCourses, book.selectedCourse, book.selectedTerm, book.classYearGradeSystem, dispatch]);
+
+  if (book.loading || saving) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.INSERT_GRADES_LOWER_CASE} />;
+  return (
+    <View style={globalStyles.containerStyle}>
+      {allPupilsRow}
+      <View style={globalStyles.separatorStyle} />
+      <FlatList data={book.pupilsForClass} keyExtractor={(pupil) => String(pupil.target_id)} renderItem={renderPupil} initialNumToRender={12} windowSize={7} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  allRow: { paddingHorizontal: 12, paddingVertical: 8 },
+  allCaption: { fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
+});

@@ -1,0 +1,26 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { navigateCorrectionExam, navigateStudentsList } from '@/core/navigation/NavigationService';
+import { ICON_TYPE } from '@/core-ui/AppIcon';
+import { I18n } from '@/localization/I18n';
+
+import { DiaryMoreMenuItem } from '../components/DiaryMoreMenuItem';
+import type { ClassYear } from '../types';
+
+/** Correction exams are held above level 4 only. */
+export const offersCorrectionExams = (classYear: Partial<ClassYear> | undefined) => Number(classYear?.class_level_id ?? 0) > 4;
+
+export function DiaryMoreMenuScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { classYear } = (route.params ?? {}) as { classYear?: ClassYear };
+  return (
+    <ScrollView contentContainerStyle={styles.column}>
+      <DiaryMoreMenuItem title={I18n.STUDENTS} iconType={ICON_TYPE.FaIcon} iconName="users" onPress={() => navigateStudentsList(classYear)} />
+      {offersCorrectionExams(classYear) ? (
+        <DiaryMoreMenuItem title={I18n.EXAM_CORRECTION} iconType={ICON_TYPE.Entypo} iconName="tools" onPress={() => navigateCorrectionExam(classYear)} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'center', backgroundColor: '#fff', flexGrow: 1 } });

@@ -1,0 +1,52 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { filterData } from '../rules/taskFilters';
+import type { TaskRecord } from '../types';
+
+import { TasksFilterHeader } from './TasksFilterHeader';
+import { TasksList } from './TasksList';
+
+export interface TaskListScreenBodyProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  selectTasks: (state: RootState) => TaskRecord[];
+  load: () => void;
+  /** Loads again at every focus; otherwise once per mount. */
+  reloadOnFocus: boolean;
+  showClassFilter: boolean;
+  isAssignee?: boolean;
+  canChangeStatus?: boolean;
+}
+
+/** One task list: loading, the search and filters, the sorted rows. */
+export function TaskListScreenBody({ navigation, selectTasks, load, reloadOnFocus, showClassFilter, isAssignee, canChangeStatus }: TaskListScreenBodyProps) {
+  const loading = useAppSelector((state) => state.task.loading);
+  const tasks = useAppSelector(selectTasks);
+  const filters = useAppSelector((state) => state.taskFilters.filters);
+
+  useEffect(() => {
+    if (!reloadOnFocus) {
+      load();
+      return undefined;
+    }
+    // The focus event also fires for the first showing, so returning from a task reloads the list.
+    return navigation.addListener('focus', load);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription (or one load) per mount
+  }, [navigation, reloadOnFocus]);
+
+  if (loading) return <Spinner size="large" color={globalColors.titleColor} />;
+  const list = Array.isArray(tasks) ? tasks : [];
+  return (
+    <View style={globalStyles.containerStyle}>
+      <TasksFilterHeader data={list} searchTitle={I18n.SEARCH_TASKS} tasks childDiscipline childClass={showClassFilter} childStatus />
+      <TasksList data={filterData(list, filters)} isAssignee={isAssignee} canChangeStatus={canChangeStatus} />
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { HeaderAddButton } from '@/shell/components/ui-kit';
+
+type Params = Record<string, unknown>;
+const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Params;
+
+const icon = (type: string, name: string, size: number) => <AppIcon type={type} name={name} size={size} color={globalColors.white} />;
+
+function Title({ glyph, text }: { glyph?: ReactNode; text: string }) {
+  return (
+    <View style={globalStyles.headerTitleContainerStyle}>
+      {glyph ? <View style={styles.glyph}>{glyph}</View> : null}
+      <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.title]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
+
+/** The stack's first screen has no back button of its own: this one leaves the stack. */
+export function LeaveStackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={onPress} style={globalStyles.headerIconButtonStyle}>
+      <AppIcon type={ICON_TYPE.Ionicon} name="chevron-back" size={26} color={globalColors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const withTitle = (title: () => ReactNode, right: () => ReactNode = () => <EmptySlot />): NativeStackNavigationOptions => ({
+  headerTitle: title,
+  headerRight: right,
+});
+
+/** The list screen hands the opening of the creation form to its header through a parameter. */
+function AddTaskButton({ route }: { route: RouteProp<ParamListBase> }) {
+  const open = paramsOf(route).navigateCreateNewTask;
+  return <HeaderAddButton disableInHistoryMode accessibilityLabel={I18n.NEW_TASK} onPress={() => (typeof open === 'function' ? open() : undefined)} />;
+}
+
+function addButton(route: RouteProp<ParamListBase>) {
+  return function HeaderRight() {
+    return <AddTaskButton route={route} />;
+  };
+}
+
+export const tasksMenuOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.SimpleLineIcon, 'list', 25)} text={` ${I18n.TASKS}`} />);
+
+export const studentTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
+  withTitle(() => (
+    <View>
+      <Title glyph={icon(ICON_TYPE.FaIcon, 'child', 17)} text={` ${String(paramsOf(route).studentName ?? '')}`} />
+      <View style={globalStyles.headerTitleContainerStyle}>
+        {icon(ICON_TYPE.Ionicon, 'calendar', 12)}
+        <Text style={globalStyles.headerSubTitleStyle}>{` ${I18n.TASKS}`}</Text>
+      </View>
+    </View>
+  ));
+
+export const myTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
+  withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-alt', 24)} text={` ${I18n.MY_TASKS}`} />, addButton(route));
+
+export const myReceivedTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-ul', 24)} text={` ${I18n.MY_RECEIVED_TASKS}`} />);
+
+export const allTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
+  withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'tasks', 24)} text={` ${I18n.ALL_TASKS}`} />, addButton(route));
+
+/** Opened from a link the route has no title until the screen sets one. */
+export const taskDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const title = paramsOf(route).title;
+  return withTitle(() => (
+    <Title glyph={icon(ICON_TYPE.MaterialCommunityIcon, 'spellcheck', 24)} text={` ${typeof title === 'string' && title ? title : I18n.TASK_DETAIL}`} />
+  ));
+};
+
+export const taskInstanceDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const title = paramsOf(route).title;
+  return withTitle(() => <Title text={` ${typeof title === 'string' ? title : ''}`} />);
+};
+
+const styles = StyleSheet.create({ title: { flexShrink: 1 }, glyph: { marginRight: 4 } });

@@ -1,0 +1,94 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { TASK_STATUS_INCOMPLETED } from '@/core/constants/AppConstants';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getDateTimeFormatForLocale } from '@/core/utils/dates';
+import { Spinner, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { getTaskInstance } from '../actions/taskActions';
+import { CommentArea, useCommentDraft } from '../components/CommentArea';
+import { TaskCommentInput } from '../components/TaskCommentInput';
+import { TaskCreatorRow, TaskDeadlineRow, TaskDescriptionRow, TaskDetailRow, TaskFilesSection, TaskInstanceHistorySection, TaskTitleBlock } from '../components/TaskDetailRows';
+import { TaskNotActiveBox, TaskWarningBox } from '../components/TaskNotActiveBox';
+import { TaskStatusLabel } from '../components/TaskStatusLabel';
+import { TaskStatusPicker } from '../components/TaskStatusPicker';
+import { isNotYetActive, isPastDeadline } from '../rules/taskDates';
+import { canChangeStatusParam } from '../rules/taskDetail';
+import type { TaskId } from '../types';
+
+interface InstanceParams {
+  taskId: TaskId;
+  taskInstanceId: TaskId;
+  title?: string;
+  canChangeStatus?: boolean | string;
+}
+
+/** One assignee's copy of a task: its dates, files, history and status, and the comment box. */
+export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { taskId, taskInstanceId, title, canChangeStatus } = (route.params ?? {}) as InstanceParams;
+  const dispatch = useAppDispatch();
+  const { loading, currentTask: task, currentTaskInstance: instance, currentTaskInstanceUpdates: updates } = useAppSelector((state) => state.task);
+  const canAddComments = useAppSelector((state) => state.task.currentTaskInstanceCanAddComments);
+  const posting = useAppSelector((state) => state.task.commentPostLoading);
+  const draft = useCommentDraft();
+
+  useEffect(() => {
+    if (!posting && taskId !== undefined && taskInstanceId !== undefined) dispatch(getTaskInstance(taskId, taskInstanceId));
+  }, [dispatch, taskId, taskInstanceId, posting]);
+
+  // Opened from a link, the header learns the title from the task.
+  useEffect(() => {
+    if (!title && task?.title) navigation.setParams({ title: task.title });
+  }, [navigation, title, task?.title]);
+
+  if (loading) return <Spinner size="large" />;
+  if (instance && isNotYetActive(instance)) return <TaskNotActiveBox instance={instance} />;
+
+  const pastDeadline = isPastDeadline(instance);
+  const editable = canChangeStatusParam(canChangeStatus) && instance?.task_instance_status_id !== TASK_STATUS_INCOMPLETED;
+  const hasStatus = instance?.task_instance_status_id !== undefined && instance?.task_instance_status_id !== null;
+  return (
+    <View style={globalStyles.containerStyle}>
+      <CommentArea>
+        <ScrollView>
+          <TaskDetailRow>
+            {task?.title ? <TaskTitleBlock task={task} /> : <View />}
+            {instance && hasStatus ? (
+              task && editable && !pastDeadline ? (
+                <TaskStatusPicker statusId={instance.task_instance_status_id} taskId={task.id} taskInstanceId={instance.id} statusName={instance.task_instance_status_name} />
+              ) : (
+                <TaskStatusLabel status={instance.task_instance_status_name} />
+              )
+            ) : null}
+          </TaskDetailRow>
+          {task?.description ? (
+            <TaskDetailRow>
+              <TaskDescriptionRow task={task} />
+            </TaskDetailRow>
+          ) : null}
+          {task && (task.valid_from || task.valid_to) ? (
+            <TaskDetailRow>
+              <TaskDeadlineRow task={instance ?? task} dateFormatString={getDateTimeFormatForLocale()} />
+            </TaskDetailRow>
+          ) : null}
+          {task?.files?.length ? <TaskFilesSection files={task.files} /> : null}
+          {task && (task.creator_name || task.created_at) ? (
+            <TaskDetailRow>
+              <TaskCreatorRow task={task} />
+            </TaskDetailRow>
+          ) : null}
+          <TaskInstanceHistorySection taskInstanceUpdates={updates} />
+        </ScrollView>
+        {pastDeadline ? (
+          <TaskWarningBox text={I18n.CANT_ADD_OR_EDIT_COMMENTS} />
+        ) : instance && canAddComments ? (
+          <TaskCommentInput taskId={instance.task_id} taskInstanceId={instance.id} taskInstanceStatusId={instance.task_instance_status_id} draft={draft} />
+        ) : null}
+      </CommentArea>
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner, globalStyles } from '@/core-ui';
+
+import { getTaskInstanceUpdates } from '../actions/taskActions';
+import { CommentArea, useCommentDraft } from '../components/CommentArea';
+import { TaskCommentInput } from '../components/TaskCommentInput';
+import { TaskInstanceUpdatesList } from '../components/TaskInstanceUpdatesList';
+import type { TaskId } from '../types';
+
+interface TimelineParams {
+  taskId: TaskId;
+  taskInstanceId: TaskId;
+  taskInstanceStatusId: number;
+  title?: string;
+}
+
+/** One member's or group's history, with a comment box for the task's staff. */
+export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { taskId, taskInstanceId, taskInstanceStatusId } = (route.params ?? {}) as TimelineParams;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.task.loading);
+  const updates = useAppSelector((state) => state.task.currentTaskInstanceUpdates);
+  const posting = useAppSelector((state) => state.task.commentPostLoading);
+  const draft = useCommentDraft();
+
+  // Loaded on opening and again once each comment post ends.
+  useEffect(() => {
+    if (!posting && taskInstanceId !== undefined) dispatch(getTaskInstanceUpdates(taskInstanceId));
+  }, [dispatch, taskInstanceId, posting]);
+
+  if (loading) return <Spinner size="large" />;
+  return (
+    <View style={globalStyles.containerStyle}>
+      <CommentArea>
+        <ScrollView>
+          <TaskInstanceUpdatesList taskInstanceUpdates={updates} />
+        </ScrollView>
+        <TaskCommentInput taskId={taskId} taskInstanceId={taskInstanceId} taskInstanceStatusId={Number(taskInstanceStatusId)} draft={draft} />
+      </CommentArea>
+    </View>
+  );
+}

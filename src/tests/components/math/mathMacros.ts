@@ -1,0 +1,80 @@
+// Macro names the math-field editor knows, so formulas written there draw the same here.
+// Names are without their backslash; "#1" and "#2" stand for the arguments.
+const each = (names: string[], expansion: (name: string) => string) => Object.fromEntries(names.map((name) => [name, expansion(name)]));
+const same = (names: string[], expansion: string) => each(names, () => expansion);
+
+export const MATH_FIELD_MACROS: Readonly<Record<string, string>> = {
+  // Capital Greek letters drawn as the Latin capitals they look like.
+  ...Object.fromEntries(
+    Object.entries({ Alpha: 'A', Beta: 'B', Chi: 'X', Epsilon: 'E', Eta: 'H', Iota: 'I', Kappa: 'K', Mu: 'M', Nu: 'N', Omicron: 'O', Rho: 'P', Tau: 'T', Zeta: 'Z' }).map(
+      ([name, letter]) => [name, `\\mathrm{${letter}}`],
+    ),
+  ),
+  ...same(['Complex', 'cnums'], '\\mathbb{C}'),
+  ...same(['N', 'natnums', 'doubleStruckCapitalN'], '\\mathbb{N}'),
+  ...same(['R', 'Reals', 'reals', 'doubleStruckCapitalR'], '\\mathbb{R}'),
+  ...same(['Z', 'doubleStruckCapitalZ'], '\\mathbb{Z}'),
+  doubleStruckCapitalP: '\\mathbb{P}',
+  doubleStruckCapitalQ: '\\mathbb{Q}',
+  ...same(['capitalDifferentialD', 'rD'], '\\mathrm{D}'),
+  ...same(['differentialD', 'rd'], '\\mathrm{d}'),
+  exponentialE: '\\mathrm{e}',
+  imaginaryI: '\\mathrm{i}',
+  imaginaryJ: '\\mathrm{j}',
+  ...each(['gothicCapitalC', 'gothicCapitalH', 'gothicCapitalI', 'gothicCapitalR'], (name) => `\\mathfrak{${name.slice(-1)}}`),
+  ...each(['scriptCapitalE', 'scriptCapitalH', 'scriptCapitalL'], (name) => `\\mathscr{${name.slice(-1)}}`),
+  ...each(
+    ['varDelta', 'varGamma', 'varLambda', 'varOmega', 'varPhi', 'varPi', 'varPsi', 'varSigma', 'varTheta', 'varUpsilon', 'varXi'],
+    (name) => `\\mathit{\\${name.slice(3)}}`,
+  ),
+  ...same(['Darr', 'dArr'], '\\Downarrow'),
+  darr: '\\downarrow',
+  ...same(['Harr', 'Lrarr', 'hArr', 'lrArr'], '\\Leftrightarrow'),
+  ...same(['harr', 'lrarr'], '\\leftrightarrow'),
+  ...same(['Larr', 'lArr'], '\\Leftarrow'),
+  larr: '\\leftarrow',
+  ...same(['Rarr', 'rArr'], '\\Rightarrow'),
+  rarr: '\\rightarrow',
+  ...same(['Uarr', 'uArr'], '\\Uparrow'),
+  uarr: '\\uparrow',
+  Dagger: '\\ddagger',
+  ...same(['alef', 'alefsym'], '\\aleph'),
+  bull: '\\bullet',
+  clubs: '\\clubsuit',
+  diamonds: '\\diamondsuit',
+  empty: '\\emptyset',
+  exist: '\\exists',
+  hearts: '\\heartsuit',
+  image: '\\Im',
+  infin: '\\infty',
+  isin: '\\in',
+  lang: '\\langle',
+  rang: '\\rangle',
+  plusmn: '\\pm',
+  real: '\\Re',
+  sdot: '\\cdot',
+  spades: '\\spadesuit',
+  sub: '\\subset',
+  sube: '\\subseteq',
+  supe: '\\supseteq',
+  thetasym: '\\vartheta',
+  weierp: '\\wp',
+  sect: 'S',
+  iff: '\\;\u27fa\\;',
+  Bra: '\\left\\langle #1\\right|',
+  Ket: '\\left|#1\\right\\rangle',
+  Braket: '\\left\\langle{#1}\\right\\rangle',
+  bra: '\\mathinner{\\langle{#1}|}',
+  ket: '\\mathinner{|{#1}\\rangle}',
+  braket: '\\mathinner{\\langle{#1}\\rangle}',
+  Set: '\\left\\lbrace #1 \\right\\rbrace',
+  set: '\\mathinner{\\lbrace #1 \\rbrace}',
+  bmod: '\\;\\mathbin{\\operatorname{mod }}',
+  mod: '\\quad\\operatorname{mod}\\,\\,#1',
+  pmod: '\\quad(\\operatorname{mod}\\ #1)',
+  nicefrac: '^{#1}\\!\\!/\\!_{#2}',
+};
+
+/** The table keyed as LaTeX engines take it, a fresh copy each time (an engine may add to it). */
+export const macrosWithBackslash = (): Record<string, string> =>
+  Object.fromEntries(Object.entries(MATH_FIELD_MACROS).map(([name, expansion]) => [`\\${name}`, expansion]));

@@ -1,0 +1,185 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showErrorMessage } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { alert } from '@/platform/alert';
+
+import { finishTest, updateQuestionExecution } from '../../actions/testsActions';
+import {
+  findNextOpenQuestion,
+  initialFlags,
+  initialUserAnswers,
+  planMove,
+  questionBody,
+  selectedIndexOf,
+  type QuestionFlags,
+  type UserAnswers,
+} from '../../rules/runRules';
+import type { Id, TestExecutionRecord, TestQuestionRecord } from '../../types';
+import { TestAttentionPanel } from './TestAttentionPanel';
+import { TestCountdown } from './TestCountdown';
+import { TestQuestionArea } from './TestQuestionArea';
+import { TestQuestionNavigator } from './TestQuestionNavigator';
+
+const snapshot = (answers: UserAnswers, question: TestQuestionRecord) => JSON.stringify(answers[String(question.id)] ?? []);
+
+const timedDeadline = (question: TestQuestionRecord | undefined, now: number) =>
+  question?.is_timed ? { [String(question.id)]: now + (question.time_remaining_in_sec ?? 0) * 1000 } : {};
+
+export interface RunningTestProps {
+  execution: TestExecutionRecord;
+  testId: Id;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+/**
+ * One execution from its start or continue answer. It stays mounted through saves and a failed
+ * finish, so the answers, the question on screen, the flags and the deadlines survive them.
+ */
+export function RunningTest({ execution, testId, navigation }: RunningTestProps) {
+  const dispatch = useAppDispatch();
+  const { loading, updateQuestionExecutionLoading: saving, redirectToFinishScreen } = useAppSelector((state) => state.tests);
+  const detailsName = useAppSelector((state) => state.tests.testDetails.name);
+  const [questions] = useState<TestQuestionRecord[]>(() => execution.questions ?? []);
+  const executionId = execution.testExecutionId as Id;
+  const canCorrectAnswers = Boolean(execution.test?.can_correct_answers);
+
+  const [selected, setSelected] = useState(() => selectedIndexOf(questions, execution.currentQuestion));
+  const [userAnswers, setUserAnswers] = useState<UserAnswers>(() => initialUserAnswers(questions, execution.questionsInProgress));
+  const [flags, setFlags] = useState<QuestionFlags>(() => initialFlags(questions));
+  const [testDeadline] = useState<number | null>(() => {
+    const seconds = execution.timeRemainingInSeconds ?? 0;
+    return seconds > 0 ? Date.now() + seconds * 1000 : null;
+  });
+  // A timed question's own clock starts when it is first shown.
+  const [questionDeadlines, setQuestionDeadlines] = useState<Record<string, number>>(() => timedDeadline(questions[selected], Date.now()));
+  // What the server holds of each question, to know whether leaving must save first.
+  const saved = useRef<Record<string, string> | null>(null);
+  if (saved.current === null) saved.current = Object.fromEntries(questions.map((question) => [String(question.id), snapshot(userAnswers, question)]));
+  const leaveTried = useRef(false);
+  // Each clock finishes or moves on once: after a failed request the pupil goes on by hand, with no retry loop.
+  const timeUps = useRef(new Set<string>());
+  const selectedQuestion = questions[selected];
+
+  const finishNow = useCallback(() => {
+    if (selectedQuestion) dispatch(finishTest(questionBody(selectedQuestion, userAnswers, testId, executionId)));
+  }, [dispatch, selectedQuestion, userAnswers, testId, executionId]);
+
+  const onMove = useCallback(
+    (target: number) => {
+      const plan = planMove({ questions, selected, target, flags, userAnswers, canCorrectAnswers, testId, testExecutionId: executionId });
+      setFlags(plan.flags);
+      if (plan.message) dispatch(showErrorMessage(plan.message));
+      if (!plan.save) return;
+      const left = questions[selected];
+      dispatch(
+        updateQuestionExecution(plan.save, () => {
+          saved.current![String(left.id)] = snapshot(userAnswers, left);
+          setSelected(target);
+          const now = Date.now();
+          setQuestionDeadlines((deadlines) => (String(questions[target]?.id) in deadlines ? deadlines : { ...deadlines, ...timedDeadline(questions[target], now) }));
+        }),
+      );
+    },
+    [questions, selected, flags, userAnswers, canCorrectAnswers, testId, executionId, dispatch],
+  );
+
+  const onQuestionTimeout = useCallback(
+    (questionId: Id) => {
+      if (!selectedQuestion || String(selectedQuestion.id) !== String(questionId) || timeUps.current.has(String(questionId))) return;
+      timeUps.current.add(String(questionId));
+      const next = findNextOpenQuestion(questions, { ...flags, [String(questionId)]: { disabled: true } }, userAnswers, questionId);
+      if (next >= 0) onMove(next);
+      else finishNow();
+    },
+    [selectedQuestion, questions, flags, userAnswers, onMove, finishNow],
+  );
+
+  const confirmFinish = useCallback(() => {
+    alert.show(
+      I18n.TEST_FINAL_CONFIRMATION,
+      '',
+      [
+        { text: I18n.NO, style: 'cancel' },
+        { text: I18n.YES, onPress: finishNow },
+      ],
+      { cancelable: true },
+    );
+  }, [finishNow]);
+
+  // The header's check mark finishes with the question on screen; it does nothing during a save or after the end.
+  const latest = useRef({ confirmFinish, saving, finished: redirectToFinishScreen });
+  useEffect(() => {
+    latest.current = { confirmFinish, saving, finished: redirectToFinishScreen };
+  });
+  const title = detailsName ?? execution.test?.name ?? '';
+  useEffect(() => {
+    navigation.setParams({
+      title,
+      finishTest: () => {
+        if (!latest.current.saving && !latest.current.finished) latest.current.confirmFinish();
+      },
+    } as never);
+  }, [navigation, title]);
+
+  // Leaving mid-question saves what changed on screen first; if that fails, a second try leaves without saving.
+  const leaving = useRef({ selectedQuestion, userAnswers, finished: redirectToFinishScreen });
+  useEffect(() => {
+    leaving.current = { selectedQuestion, userAnswers, finished: redirectToFinishScreen };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const state = leaving.current;
+        const question = state.selectedQuestion;
+        if (state.finished || leaveTried.current || !question) return;
+        if (snapshot(state.userAnswers, question) === saved.current![String(question.id)]) return;
+        event.preventDefault();
+        leaveTried.current = true;
+        const body = { ...questionBody(question, state.userAnswers, testId, executionId), nextQuestionId: question.id };
+        dispatch(updateQuestionExecution(body, () => navigation.dispatch(event.data.action)));
+      }),
+    [navigation, dispatch, testId, executionId],
+  );
+
+  if (loading) return <Spinner />;
+  const questionDeadline = selectedQuestion ? (questionDeadlines[String(selectedQuestion.id)] ?? null) : null;
+  return (
+    <View style={globalStyles.containerStyle}>
+      <TestAttentionPanel />
+      {testDeadline !== null && (
+        <TestCountdown
+          deadline={testDeadline}
+          onFinish={() => {
+            if (timeUps.current.has('test')) return;
+            timeUps.current.add('test');
+            finishNow();
+          }}
+          icon={<AppIcon type={ICON_TYPE.FaIcon5} name="history" size={15} color={globalColors.black} />}
+          countdownText={I18n.COUNTDOWN_TEXT}
+        />
+      )}
+      <View style={styles.area}>
+        <TestQuestionArea selectedQuestion={selected} testQuestions={questions} userAnswers={userAnswers} setUserAnswers={setUserAnswers} loading={saving} />
+      </View>
+      <TestQuestionNavigator
+        testQuestions={questions}
+        selectedQuestionNumber={selected}
+        userAnswers={userAnswers}
+        canCorrectAnswers={canCorrectAnswers}
+        saving={saving}
+        questionDeadline={questionDeadline}
+        onMove={onMove}
+        onQuestionTimeout={onQuestionTimeout}
+        finishTestAlert={confirmFinish}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });
