@@ -32,8 +32,9 @@ appTest("the parent's picker: the older child, the younger, all, own, then the p
   await page.getByRole('button', { name: 'Иван Колев' }).waitFor();
   await page.getByLabel('Хор', { exact: true }).waitFor();
   const wanted = ['Иван Колев', 'Мартин Колев', ALL, 'Моите дейности', 'Футбол', 'Хор'];
-  const order = (await labelsOf(page)).filter((label) => wanted.includes(label));
-  assert.deepEqual(order, wanted);
+  // The More menu under the stack names the children too (its pupil cards); the picker comes after it.
+  const labels = (await labelsOf(page)).filter((label) => wanted.includes(label));
+  assert.deepEqual(labels.slice(labels.lastIndexOf('Иван Колев')), wanted);
   const since = await lastSeq();
   await page.getByLabel('Хор', { exact: true }).click();
   await page.waitForTimeout(300);
@@ -106,4 +107,28 @@ appTest("the pupil's own list asks as the pupil and opens rows as participant 12
   await shown(page, 'Футбол').first().waitFor();
   const [mine] = await requestsAfter('/v1/activity/my-activities', 0);
   assert.equal(mine.query.page, '1');
+});
+
+appTest('the teacher opens "Футбол": its blocks, the duration, and the timeline in green, red and blue', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await shown(page, 'Мария Иванова').first().waitFor();
+  const [details] = await requestsAfter('/v1/activity/7001/details', 0);
+  assert.equal(details.status, 200);
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.getByTestId('timeline-dot').first().waitFor();
+  const colors = await page.getByTestId('timeline-dot').evaluateAll((dots) => [...new Set(dots.map((dot) => getComputedStyle(dot).backgroundColor))]);
+  assert.deepEqual(colors.sort(), ['rgb(131, 190, 234)', 'rgb(231, 80, 90)', 'rgb(38, 194, 129)'].sort());
+  await page.getByRole('tab', { name: 'Отзиви' }).waitFor();
+});
+
+appTest("the parent opens her child's activity in the child's view", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Шах').first().click();
+  await requestsAfter('/v1/activity/7002/details-as-participant/1234567890123456789', 0);
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await requestsAfter('/v1/activity/7002/schedule-as-participant/1234567890123456789', 0);
+  assert.equal((await demoApi.requests({ path: '/v1/activity/7002/details' })).length, 0);
 });

@@ -241,7 +241,8 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "calendar": 60164,
     "clock": 59799,
     "date": 59808,
-    "email": 59810
+    "email": 59810,
+    "person": 59835
   },
   "Foundation": {
     "calendar": 61732,
@@ -270,6 +271,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "chevron-down": 62002,
     "chevron-forward": 62011,
     "chevron-up": 62017,
+    "clipboard": 62023,
     "close": 62026,
     "close-circle": 62027,
     "copy": 62095,
@@ -283,6 +285,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "pencil": 62620,
     "people": 62623,
     "people-outline": 62627,
+    "person": 62629,
     "person-outline": 62636,
     "radio": 62719,
     "refresh": 62740,
@@ -291,6 +294,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "search": 62815,
     "send": 62821,
     "settings": 62827,
+    "time": 62941,
     "time-outline": 62942,
     "trophy": 62977,
     "wifi": 63025
