@@ -12,6 +12,7 @@ import settings from '@/identity-ui/reducers/settings';
 import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
+import filters from '@/statistics/reducers/filters';
 import registration from '@/identity-ui/registration/reducers/registration';
 import profile from '@/profile/reducers/profile';
 import user from '@/profile/reducers/user';
@@ -49,4 +50,5 @@ export const slices = {
   communication,
   communicationFilters,
   user,
+  filters,
 };

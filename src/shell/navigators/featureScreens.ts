@@ -20,6 +20,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
   [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
+  [ActionTypes.NAVIGATE_STATISTICS]: lazyScreen(() => import('@/statistics/navigators/StatisticsStackNavigator'), 'StatisticsStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
   [ActionTypes.NAVIGATE_USERS_LIST]: lazyScreen(() => import('@/profile/screens/UsersListScreen'), 'UsersListScreen'),
   [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
