@@ -4,6 +4,8 @@ import { View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { DiaryHomeworkScreen } from '@/diaries/screens/DiaryHomeworkScreen';
+import { DiaryScheduleScreen } from '@/diaries/screens/DiaryScheduleScreen';
 import { useLanguage } from '@/localization/I18n';
 
 import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
@@ -35,8 +37,8 @@ export function ClassDiaryNavigator({ route }: { route: RouteProp<ParamListBase>
       <Tabs.Screen name={ActionTypes.ABSENCES} component={EmptyTab} initialParams={params} />
       <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.REVIEWS} component={EmptyTab} initialParams={params} />
-      <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={EmptyTab} initialParams={params} />
-      <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={EmptyTab} initialParams={{ classYearId: classYear?.id }} />
+      <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={DiaryScheduleScreen} initialParams={params} />
+      <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={DiaryHomeworkScreen} initialParams={{ classYearId: classYear?.id }} />
       <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={DiaryMoreMenuScreen} initialParams={params} />
     </Tabs.Navigator>
   );
