@@ -19,6 +19,7 @@ import user from '@/profile/reducers/user';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
+import notes from '@/diaries/reducers/notes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 
@@ -47,6 +48,7 @@ export const slices = {
   taskFilters,
   tests,
   testsFilters,
+  notes,
   communication,
   communicationFilters,
   user,
