@@ -1,4 +1,5 @@
 import classBook from '@/classbook/reducers/classBook';
+import myHour from '@/myhour/reducers/myHour';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
@@ -28,6 +29,7 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  myHour,
   event,
   errors,
   statistics,

@@ -10,6 +10,7 @@ export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
   [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
+  MyHour: lazyScreen(() => import('@/myhour/navigators/MyHourNavigator'), 'MyHourNavigator'),
 };
 
 /** Routes of the More stack beside the menu. */
@@ -30,5 +31,6 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => import('@/identity-ui/select-school/ChangeSchoolScreen'), 'ChangeSchoolScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES]: lazyScreen(() => import('@/classbook/screens/AddMultipleGradesScreen'), 'AddMultipleGradesScreen'),
   [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
+  [ActionTypes.NAVIGATE_SELECT_TOPIC]: lazyScreen(() => import('@/myhour/screens/SelectTopicScreen'), 'SelectTopicScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };

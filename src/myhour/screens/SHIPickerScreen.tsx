@@ -1,0 +1,128 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { navigateSHITabs, navigateVchkHourInfo } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getStoreUrl } from '@/core/utils/device';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { alert } from '@/platform/alert';
+import { locale } from '@/platform/locale';
+import { urlOpener } from '@/platform/url-opener';
+import { countryOfLocale } from '@/classbook/screens/classPickerRules';
+
+import { getCurrentUserDailySchedule, getSHIInfo } from '../actions/shiActions';
+import { ParentMeetingRow } from '../components/ParentMeetingRow';
+import { ShiRow, type TakeHourCallback } from '../components/ShiRow';
+import type { MyHourLesson } from '../types';
+
+import { createUpdateAlertTurn, dayRows, isTopicRequiredFor, showsSpinner, type DayRow } from './shiPickerRules';
+
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+const takeUpdateAlertTurn = createUpdateAlertTurn();
+
+function showUpdateAlert() {
+  alert.show(
+    I18n.NEW_VERSION,
+    I18n.DOWNLOAD_NEW_VERSION_OF_APP,
+    [{ text: I18n.DOWNLOAD, onPress: () => void urlOpener.openUrl(getStoreUrl(countryOfLocale(locale.getLocaleIdentifier()))) }],
+    { cancelable: false },
+  );
+}
+
+const openLesson = (dispatch: ReturnType<typeof useAppDispatch>) => (shi: MyHourLesson, takeHour: TakeHourCallback) => {
+  if (shi.is_vchk) {
+    navigateVchkHourInfo(shi, takeHour);
+    return;
+  }
+  dispatch(getSHIInfo(shi.id));
+  navigateSHITabs(shi, takeHour);
+};
+
+export function SHIPickerScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { userDailySchedule, events, requiredTopicForShi, loading, updateShiAttendanceIndex } = useAppSelector(
+    ({ myHour }) => ({
+      userDailySchedule: myHour.userDailySchedule,
+      events: myHour.events,
+      requiredTopicForShi: myHour.requiredTopicForShi,
+      loading: myHour.loading,
+      updateShiAttendanceIndex: myHour.updateShiAttendanceIndex,
+    }),
+    shallowEqual,
+  );
+  const { isAnyStrictMode, diaryLockDate, isAppUpdateNeeded } = useAppSelector(
+    ({ auth }) => ({ isAnyStrictMode: auth.isAnyStrictMode, diaryLockDate: auth.diaryLockDate, isAppUpdateNeeded: auth.isAppUpdateNeeded }),
+    shallowEqual,
+  );
+  // Each visit of the tab starts from today; the chosen day then lives as long as the screen.
+  const chosenDate = useRef(new Date());
+
+  const onDateChange = useCallback(
+    (date: Date) => {
+      dispatch(getCurrentUserDailySchedule(date));
+      chosenDate.current = date;
+      navigation.setParams({ date });
+    },
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    navigation.setParams({ date: chosenDate.current, onDateChange });
+  }, [navigation, onDateChange]);
+
+  // The first showing asks for the start day; every return asks again for fresh data.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getCurrentUserDailySchedule(chosenDate.current));
+    }, [dispatch]),
+  );
+
+  const params = route.params as { diaryLockDate?: string } | undefined;
+  useEffect(() => {
+    if (diaryLockDate && !params?.diaryLockDate) navigation.setParams({ diaryLockDate });
+  }, [diaryLockDate, params?.diaryLockDate, navigation]);
+
+  useEffect(() => {
+    if (takeUpdateAlertTurn(Boolean(isAppUpdateNeeded))) showUpdateAlert();
+  }, [isAppUpdateNeeded]);
+
+  const rows = useMemo(() => dayRows(userDailySchedule, events), [userDailySchedule, events]);
+  const onOpen = useMemo(() => openLesson(dispatch), [dispatch]);
+  const renderItem = useCallback(
+    ({ item }: { item: DayRow }) =>
+      item.kind === 'meeting' ? (
+        <ParentMeetingRow event={item.event} />
+      ) : (
+        <ShiRow
+          shi={item.lesson}
+          updateShiAttendanceIndex={updateShiAttendanceIndex}
+          isAnyStrictMode={isAnyStrictMode}
+          topicRequired={isTopicRequiredFor(item.lesson, requiredTopicForShi)}
+          onOpen={onOpen}
+        />
+      ),
+    [updateShiAttendanceIndex, isAnyStrictMode, requiredTopicForShi, onOpen],
+  );
+
+  if (showsSpinner(loading, updateShiAttendanceIndex)) {
+    return (
+      <View style={styles.container}>
+        <Spinner size="large" color={globalColors.titleColor} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.container}>
+      <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={renderItem} extraData={requiredTopicForShi} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: globalColors.white },
+});
