@@ -14,6 +14,7 @@ import { classbookRoutes } from './routes/classbook';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
+import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
@@ -172,6 +173,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   tasksRoutes(app, state);
   testsRoutes(app, state);
   profileLanguageRoutes(app, state);
+  myHourRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
