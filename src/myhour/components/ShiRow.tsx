@@ -93,6 +93,7 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
           color={ticked ? globalColors.white : globalColors.greyFontColor}
           onPress={takeHour}
           onSelectedPress={pressRow}
+          accessibilityLabel={`${I18n.MARK_TAKEN}: ${text}`}
         />
       </Pressable>
       <View style={styles.separator} />

@@ -18,13 +18,14 @@ export interface TakeHourCheckboxProps {
   onSelectedPress: () => void;
   color?: string;
   readOnly?: boolean;
+  accessibilityLabel?: string;
 }
 
 const scaleTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: TAKE_HOUR_ANIMATION_MS, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_ANIMATION_DRIVER });
 
 /** A check box that, once the hour is taken, shrinks away and leaves a chevron in its place. */
-export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, color, readOnly = false }: TakeHourCheckboxProps) {
+export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, color, readOnly = false, accessibilityLabel = I18n.MARK_TAKEN }: TakeHourCheckboxProps) {
   const [boxScale] = useState(() => new Animated.Value(1));
   const [chevronScale] = useState(() => new Animated.Value(0));
 
@@ -46,11 +47,11 @@ export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, colo
           readOnly={readOnly}
           onPress={handlePress}
           style={[styles.box, checked && styles.checkedBox]}
-          accessibilityLabel={I18n.MARK_TAKEN}
+          accessibilityLabel={accessibilityLabel}
         />
       </Animated.View>
       <Animated.View pointerEvents={hide ? 'auto' : 'none'} style={{ transform: [{ scale: chevronScale }] }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.HOUR} onPress={handlePress} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={handlePress} hitSlop={8}>
           <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="chevron-right" size={24} color={globalColors.greyFontColor} />
         </Pressable>
       </Animated.View>

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -8,23 +7,13 @@ import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 import { useLanguage } from '@/localization/I18n';
 import { appStackHeaders } from '@/shell/components/headers/appStackHeaders';
 
-import { ShiDatePicker } from '../components/ShiDatePicker';
 import { SelectTopicScreen } from '../screens/SelectTopicScreen';
 import { SHIPickerScreen } from '../screens/SHIPickerScreen';
-import { lockDateOf } from '../screens/shiPickerRules';
 
 const Stack = createNativeStackNavigator();
 
-type PickerParams = { date?: Date | string; onDateChange?: (date: Date) => void; diaryLockDate?: string };
-
-const dateParam = (value: PickerParams['date']) => (value === undefined ? undefined : new Date(value));
-
-function pickerOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
-  const params = (route.params ?? {}) as PickerParams;
-  return {
-    header: () => <ShiDatePicker selectedDate={dateParam(params.date)} onDateChange={params.onDateChange} minimumDate={lockDateOf(params.diaryLockDate)} />,
-  };
-}
+// The list draws its own date header, so the strip and the list share the chosen day.
+const pickerOptions: NativeStackNavigationOptions = { headerShown: false };
 
 const entryHeader = (routeName: string): NativeStackNavigationOptions => {
   const header = appStackHeaders[routeName];
@@ -32,7 +21,7 @@ const entryHeader = (routeName: string): NativeStackNavigationOptions => {
 };
 
 /** The stack's routes in registration order; the event details load on first use. */
-export const myHourStackRoutes: readonly (readonly [string, ScreenSource, NativeStackNavigationOptions | typeof pickerOptions])[] = [
+export const myHourStackRoutes: readonly (readonly [string, ScreenSource, NativeStackNavigationOptions])[] = [
   ['SHIPicker', { component: SHIPickerScreen }, pickerOptions],
   [ActionTypes.NAVIGATE_SELECT_TOPIC, { component: SelectTopicScreen }, entryHeader(ActionTypes.NAVIGATE_SELECT_TOPIC)],
   [

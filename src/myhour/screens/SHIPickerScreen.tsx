@@ -1,5 +1,5 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -16,12 +16,11 @@ import { countryOfLocale } from '@/classbook/screens/classPickerRules';
 
 import { getCurrentUserDailySchedule, getSHIInfo } from '../actions/shiActions';
 import { ParentMeetingRow } from '../components/ParentMeetingRow';
+import { ShiDatePicker } from '../components/ShiDatePicker';
 import { ShiRow, type TakeHourCallback } from '../components/ShiRow';
 import type { MyHourLesson } from '../types';
 
-import { createUpdateAlertTurn, dayRows, isTopicRequiredFor, showsSpinner, type DayRow } from './shiPickerRules';
-
-type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+import { createUpdateAlertTurn, dayRows, isTopicRequiredFor, lockDateOf, showsSpinner, type DayRow } from './shiPickerRules';
 
 const takeUpdateAlertTurn = createUpdateAlertTurn();
 
@@ -43,7 +42,7 @@ const openLesson = (dispatch: ReturnType<typeof useAppDispatch>) => (shi: MyHour
   navigateSHITabs(shi, takeHour);
 };
 
-export function SHIPickerScreen({ route, navigation }: Props) {
+export function SHIPickerScreen() {
   const dispatch = useAppDispatch();
   const { userDailySchedule, events, requiredTopicForShi, loading, updateShiAttendanceIndex } = useAppSelector(
     ({ myHour }) => ({
@@ -60,32 +59,24 @@ export function SHIPickerScreen({ route, navigation }: Props) {
     shallowEqual,
   );
   // Each visit of the tab starts from today; the chosen day then lives as long as the screen.
-  const chosenDate = useRef(new Date());
+  const [chosenDate, setChosenDate] = useState(() => new Date());
+  const chosenDateRef = useRef(chosenDate);
 
   const onDateChange = useCallback(
     (date: Date) => {
       dispatch(getCurrentUserDailySchedule(date));
-      chosenDate.current = date;
-      navigation.setParams({ date });
+      chosenDateRef.current = date;
+      setChosenDate(date);
     },
-    [dispatch, navigation],
+    [dispatch],
   );
-
-  useEffect(() => {
-    navigation.setParams({ date: chosenDate.current, onDateChange });
-  }, [navigation, onDateChange]);
 
   // The first showing asks for the start day; every return asks again for fresh data.
   useFocusEffect(
     useCallback(() => {
-      dispatch(getCurrentUserDailySchedule(chosenDate.current));
+      dispatch(getCurrentUserDailySchedule(chosenDateRef.current));
     }, [dispatch]),
   );
-
-  const params = route.params as { diaryLockDate?: string } | undefined;
-  useEffect(() => {
-    if (diaryLockDate && !params?.diaryLockDate) navigation.setParams({ diaryLockDate });
-  }, [diaryLockDate, params?.diaryLockDate, navigation]);
 
   useEffect(() => {
     if (takeUpdateAlertTurn(Boolean(isAppUpdateNeeded))) showUpdateAlert();
@@ -109,16 +100,14 @@ export function SHIPickerScreen({ route, navigation }: Props) {
     [updateShiAttendanceIndex, isAnyStrictMode, requiredTopicForShi, onOpen],
   );
 
-  if (showsSpinner(loading, updateShiAttendanceIndex)) {
-    return (
-      <View style={styles.container}>
-        <Spinner size="large" color={globalColors.titleColor} />
-      </View>
-    );
-  }
   return (
     <View style={styles.container}>
-      <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={renderItem} extraData={requiredTopicForShi} />
+      <ShiDatePicker selectedDate={chosenDate} onDateChange={onDateChange} minimumDate={lockDateOf(diaryLockDate)} />
+      {showsSpinner(loading, updateShiAttendanceIndex) ? (
+        <Spinner size="large" color={globalColors.titleColor} />
+      ) : (
+        <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={renderItem} extraData={requiredTopicForShi} />
+      )}
     </View>
   );
 }
