@@ -102,9 +102,9 @@ appTest('a one-pupil hour is marked not spent, and an attendance the server fail
   await box(page, ROWS.plain).click();
   await page.getByText(BG.unexpected).first().waitFor();
   await page.waitForTimeout(300);
-  // Still a box to tick, and no form band of a taken hour.
+  // Still a box to tick, and no form band beside those of the taken and the not-spent hour.
   await box(page, ROWS.plain).waitFor();
-  assert.equal(await page.getByRole('combobox', { name: BG.educationType }).count(), 1);
+  assert.equal(await page.getByRole('combobox', { name: BG.educationType }).count(), 2);
 });
 
 appTest('the week strip goes to last week and back, and offers no future day', async ({ page }) => {
