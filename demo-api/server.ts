@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
+import { activitiesRoutes } from './routes/activities';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
@@ -20,6 +21,7 @@ import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
+import { diariesRoutes } from './routes/diaries';
 import { virtualSchoolRoutes } from './routes/virtualSchool';
 import { createState, nextGuestToken, type DemoState, type LoggedPart, type LoggedRequest } from './state';
 
@@ -170,8 +172,10 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   notificationsRoutes(app, state);
   eventsRoutes(app, state);
   virtualSchoolRoutes(app, state);
+  activitiesRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
+  diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
   myHourRoutes(app, state);
 

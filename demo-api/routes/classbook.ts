@@ -203,8 +203,10 @@ function gradeSummaryRows(context: Context, schoolClass: ClassFixture, course: C
     }
     const annual = own.filter((grade) => grade.typeId === 6);
     const isMain = course.mixId.split('_')[1] === '68';
-    row.annual = annual.length > 0 ? keyed(annual, (grade) => gradeRecord(data, grade)) : isMain && own.length > 0 ? '(5.25)' : {};
-    row.moduleAnnual = isMain ? (course.modules ?? []).slice(0, annual.length > 0 ? undefined : 1).map((module) => ({ module_id: module.id, grade: '5.00' })) : [];
+    // A main course without a stored annual grade carries its forecast as the map's first value.
+    row.annual = annual.length > 0 ? keyed(annual, (grade) => gradeRecord(data, grade)) : isMain && own.length > 0 ? { forecast: '(5.25)' } : {};
+    // The first ten pupils have every module graded (a stored or forecast annual grade); the rest miss one.
+    row.moduleAnnual = isMain ? (course.modules ?? []).slice(0, pupil.num <= 10 ? undefined : 1).map((module) => ({ module_id: module.id, grade: '5.00' })) : [];
     const freed = data.gradelessPupils[String(pupil.id)]?.[String(course.cycId)];
     row.is_gradeless_new = freed ?? {};
     row.is_gradeless = { 3: false };

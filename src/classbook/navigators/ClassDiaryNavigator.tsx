@@ -6,6 +6,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { useLanguage } from '@/localization/I18n';
 
+import { ClassDiaryAbsencesScreen } from '../screens/ClassDiaryAbsencesScreen';
 import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
 import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import type { ClassYear } from '../types';
@@ -32,7 +33,7 @@ export function ClassDiaryNavigator({ route }: { route: RouteProp<ParamListBase>
       tabBar={(props) => <ClassDiaryTabBar {...props} />}
       screenOptions={{ lazy: false, swipeEnabled: false, animationEnabled: false }}
     >
-      <Tabs.Screen name={ActionTypes.ABSENCES} component={EmptyTab} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.ABSENCES} component={ClassDiaryAbsencesScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.REVIEWS} component={EmptyTab} initialParams={params} />
       <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={EmptyTab} initialParams={params} />

@@ -207,6 +207,9 @@ export const ALERTED_FAILURE_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.UPDATING_FILTER_FAIL,
   // activities
   ActionTypes.DELETE_ACTIVITY_TOPICS_FAIL,
+  ActionTypes.GET_ALL_ACTIVITIES_FAIL,
+  ActionTypes.GET_MY_ACTIVITIES_FAIL,
+  ActionTypes.GET_PUPIL_ACTIVITIES_FAIL,
   ActionTypes.EDIT_ACTIVITY_TOPICS_FAIL,
   ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_FAIL,
 ]);

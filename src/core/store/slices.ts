@@ -1,3 +1,5 @@
+import activities from '@/activities/reducers/activities';
+import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
 import myHour from '@/myhour/reducers/myHour';
 import communication from '@/communication/reducers/communication';
@@ -39,6 +41,8 @@ export const slices = {
   notifications,
   profile,
   virtualSchool,
+  activities,
+  activitiesFilters,
   task,
   taskFilters,
   tests,

@@ -15,6 +15,7 @@ export const homeTabScreens: FeatureScreens = {
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
+  [ActionTypes.NAVIGATE_ACTIVITIES]: lazyScreen(() => import('@/activities/navigators/ActivitiesStackNavigator'), 'ActivitiesStackNavigator'),
   [ActionTypes.NAVIGATE_VIRTUAL_SCHOOL]: lazyScreen(() => import('@/virtual-school/screens/VirtualRoomsScreen'), 'VirtualRoomsScreen'),
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: lazyScreen(() => import('@/virtual-school/screens/VirtualRoomScreen'), 'VirtualRoomScreen'),
   [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
