@@ -83,7 +83,7 @@ function lessonInfo(state: DemoState, lesson: MyHourLessonFixture) {
     gradeSystemForWholeClass: '5',
     pupilGradeSystems: Object.fromEntries(pupils.map((pupil) => [String(pupil.target_id), { [String(lesson.cycId)]: { grade_system_id: 5 } }])),
     gradeTypes: { 1: 'Устно изпитване', 2: 'Писмено изпитване', 3: 'Контролна работа' },
-    pupilBadges: Object.fromEntries(lesson.badges.map((entry) => [entry.pupil_id, { badges: entry.badges }])),
+    pupilBadges: Object.fromEntries(lesson.badges.map((entry) => [entry.pupil_id, badgesOf(state, lesson, entry)])),
     ...topicAnswer(lesson),
     isVirtualShi: false,
     isGroupDiary: false,
@@ -92,6 +92,17 @@ function lessonInfo(state: DemoState, lesson: MyHourLessonFixture) {
     currentTermForClassYear: 1,
     homeworkText: lesson.homeworkText,
     homeworkDate: lesson.homeworkDate,
+  };
+}
+
+/** A pupil's badges of a lesson as the service sends them: the records, their counts and ids. */
+function badgesOf(state: DemoState, lesson: MyHourLessonFixture, entry: MyHourLessonFixture['badges'][number]) {
+  const records = entry.badges.map((id) => ({ ...state.seed.classbook.badges.find((badge) => badge.id === id), id, pupil_id: entry.pupil_id, shi_id: lesson.id }));
+  return {
+    badges: records,
+    positive_count: records.filter((badge) => badge.badge_type_id === 1).length,
+    negative_count: records.filter((badge) => badge.badge_type_id === 2).length,
+    concat_ids: entry.badges.join(', '),
   };
 }
 

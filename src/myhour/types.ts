@@ -79,6 +79,8 @@ export interface ShiAbsenceEntry {
   absence_type_id: number | null;
   deleted_at?: string | null;
   isExisting?: boolean;
+  created_at?: string | null;
+  absence_excuse_type_id?: number | null;
   [field: string]: unknown;
 }
 
