@@ -1,6 +1,7 @@
 import activities from '@/activities/reducers/activities';
 import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
+import myHour from '@/myhour/reducers/myHour';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
@@ -33,6 +34,7 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  myHour,
   event,
   errors,
   statistics,

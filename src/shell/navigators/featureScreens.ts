@@ -10,6 +10,7 @@ export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
   [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
+  MyHour: lazyScreen(() => import('@/myhour/navigators/MyHourNavigator'), 'MyHourNavigator'),
 };
 
 /** Routes of the More stack beside the menu. */
@@ -46,5 +47,6 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_SELECT_BADGES]: lazyScreen(() => import('@/classbook/navigators/SelectBadgesStack'), 'SelectBadgesStack'),
   [ActionTypes.NAVIGATE_EXCUSE_ABSENCE_TYPE_PICKER]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceTypePickerScreen'), 'ExcuseAbsenceTypePickerScreen'),
   [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
+  [ActionTypes.NAVIGATE_SELECT_TOPIC]: lazyScreen(() => import('@/myhour/screens/SelectTopicScreen'), 'SelectTopicScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };
