@@ -31,7 +31,7 @@ export function copyVendorScripts(dist) {
 export function buildWeb(apiUrl) {
   const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', WEB_DIST], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl },
+    env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl, EXPO_PUBLIC_TABRIO_BADGES_URL: `${apiUrl}/img/badges/80x80/` },
   });
   if (result.status !== 0) return result.status ?? 1;
   deferCommonChunk(WEB_DIST);

@@ -31,6 +31,8 @@ const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Te
 const PUPIL: Account = { email: 'pupil@demo.tabrio.test', password: 'Demo-Pupil-1', school: 'СУ „Христо Ботев“' };
 const PARENT: Account = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
 
+// The parent's children, by rising user id.
+const CHILDREN = ['Мартин Колев', 'Иван Колев'];
 const MATH_TESTS = ['Дроби и уравнения', 'Математика: бърза проверка', 'Математика за шести клас'];
 // The tests whose names hold "мат".
 const NAMED_MATH = ['Математика: бърза проверка', 'Математика за шести клас'];
@@ -56,12 +58,13 @@ async function menuRows(page: Page): Promise<string[]> {
     if (current === previous) break;
     previous = current;
   }
-  const known = [TEXTS.myTests, TEXTS.myResults, TEXTS.allTests];
+  const known = [...CHILDREN, TEXTS.myTests, TEXTS.myResults, TEXTS.allTests];
   return (await labels()).filter((label) => known.includes(label));
 }
 
 /** The stack's own back button, named after the screen it returns to. */
-const stackBack = (page: Page) => page.getByRole('button', { name: /, back$/ });
+// With the browser's addresses on, the header's back button is a link to the previous screen.
+const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
 /** The test names a list shows, in order. */
 const listedTests = (page: Page, names: string[]) =>
@@ -83,15 +86,22 @@ const ALL_NAMES = [
   'Сила и маса',
 ];
 
-appTest('the menu follows the roles: a teacher has her own tests, a parent has none', async ({ page }) => {
+appTest('the menu follows the roles: a teacher sees her own tests', async ({ page }) => {
   await openTests(page, TEACHER);
   assert.deepEqual(await menuRows(page), [TEXTS.myTests, TEXTS.myResults, TEXTS.allTests]);
   assert.equal((await demoApi.requests({ path: '/v1/tests/filters' })).length, 1);
 });
 
-appTest('a parent sees her results and all tests, without my tests', async ({ page }) => {
+appTest('a parent sees her children, her results and all tests, without my tests; a child\'s results have no comparison', async ({ page }) => {
   await openTests(page, PARENT);
-  assert.deepEqual(await menuRows(page), [TEXTS.myResults, TEXTS.allTests]);
+  assert.deepEqual(await menuRows(page), [...CHILDREN, TEXTS.myResults, TEXTS.allTests]);
+  await page.getByRole('button', { name: CHILDREN[0] }).click();
+  await page.getByRole('heading', { name: CHILDREN[0] }).waitFor();
+  await page.getByRole('button', { name: 'Правопис на думите' }).click();
+  await page.getByText('Успеваемост').waitFor();
+  assert.equal(await page.getByText(/Вие се справихте по-добре от/).count(), 0);
+  const [asked] = await demoApi.requests({ path: '/v1/tests/results/child/1009' });
+  assert.equal(asked.status, 200);
 });
 
 appTest('the teacher filters all tests, and the same filters hold on her own tests until reset', async ({ page }) => {

@@ -753,8 +753,10 @@ function examsAndLessons(state: ClassBookState, action: ClassBookAction): ClassB
     case ActionTypes.CLEAR_SHI_DETAILS_FOR_CLASS_SCHEDULE:
       return { ...state, shiDetailsForClassSchedule: null, pupilForShiDetails: null };
     case ActionTypes.GET_HOMEWORKS_COURSES_LIST:
-    case ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST:
       return { ...state, loading: true };
+    case ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST:
+      // A failed list must not show the previous group's homework under the new title.
+      return { ...state, homeworksForCourse: [], loading: true };
     case ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS:
       return { ...state, homeworksCoursesList: answer.courses, cycGroupHomeworksCount: answer.cycGroupHomeworksCount, loading: false };
     case ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_SUCCESS:

@@ -8,6 +8,7 @@ import {
   TESTS_STATUS_WAIT_FOR_ASSESSMENT,
 } from '@/core/constants/AppConstants';
 import { globalColors } from '@/core-ui/globalColors';
+import { ICON_TYPE } from '@/core-ui/iconFamilies';
 import { I18n } from '@/localization/I18n';
 
 import type { TestQuestionExecution } from '../types';
@@ -17,6 +18,9 @@ export function getTestTypeText(key: string | null | undefined): string {
   if (key === 'test_types.exam') return I18n.TEST_TYPE_EXAM;
   return key ?? '';
 }
+
+/** The family of the looks' glyphs. */
+export const ANSWER_STATUS_ICON_TYPE = ICON_TYPE.FaIcon;
 
 export type AnswerStatusLook = { statement: string; icon: string; text: string; background: string };
 

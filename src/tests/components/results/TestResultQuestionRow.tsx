@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 
-import { answerStatusLook, resultQuestionHeader } from '../../rules/resultRules';
+import { ANSWER_STATUS_ICON_TYPE, answerStatusLook, resultQuestionHeader } from '../../rules/resultRules';
 import type { Id, TestQuestionExecution, TestQuestionRecord } from '../../types';
 import { TestQuestionView } from '../questions/TestQuestionView';
 
@@ -28,7 +28,7 @@ function TestResultQuestionRowComponent({ question, execAnswers, questionIndex, 
         onPress={() => onExpandPress(question.id)}
         style={[styles.header, { backgroundColor: look?.background ?? globalColors.white }]}
       >
-        {look && <AppIcon type={ICON_TYPE.FaIcon} name={look.icon} size={18} color={colour} style={styles.icon} />}
+        {look && <AppIcon type={ANSWER_STATUS_ICON_TYPE} name={look.icon} size={18} color={colour} style={styles.icon} />}
         <Text style={[styles.text, { color: colour }]}>{header}</Text>
         <AppIcon type={ICON_TYPE.AntDesign} name={isExpanded ? 'up' : 'down'} size={16} color={colour} />
       </Pressable>

@@ -1,0 +1,31 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalColors, globalStyles } from '@/core-ui';
+
+import { getHomeworkCoursesList } from '../actions/homeworkActions';
+import { HomeworkCourseRow } from '../components/DiaryRows';
+import type { HomeworkCourse } from '../rules/diaryRules';
+
+/** The course groups of a class or a pupil with their homework counts. */
+export function DiaryHomeworkScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { classYearId, pupilId } = (route.params ?? {}) as { classYearId?: string | number; pupilId?: string | number };
+  const { loading, homeworksCoursesList, cycGroupHomeworksCount } = useAppSelector((state) => state.classBook);
+
+  useEffect(() => {
+    if (classYearId !== undefined || pupilId !== undefined) dispatch(getHomeworkCoursesList(classYearId, pupilId));
+  }, [dispatch, classYearId, pupilId]);
+
+  if (loading) return <ActivityIndicator size="large" color={globalColors.backgroundBlueColor} style={globalStyles.spinnerContainerStyle} />;
+  return (
+    <FlatList
+      style={globalStyles.containerStyle}
+      data={Array.isArray(homeworksCoursesList) ? (homeworksCoursesList as HomeworkCourse[]) : []}
+      keyExtractor={(item, index) => `${String(item.cyc_group_id)}-${index}`}
+      renderItem={({ item }) => <HomeworkCourseRow course={item} counts={cycGroupHomeworksCount} />}
+    />
+  );
+}

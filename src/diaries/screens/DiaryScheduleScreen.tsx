@@ -1,0 +1,71 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { getClassDailySchedule, getStudentDailySchedule, getVirtualClassDailySchedule } from '@/classbook/actions/diaryActions';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { DateSwitcher } from '@/shell/components/ui-kit';
+
+import { DiaryLessonRow, HolidayRow, type Holiday } from '../components/DiaryRows';
+import type { DiaryLesson } from '../rules/diaryRules';
+
+type Params = { classYear?: { id: string | number; virtual_class_year_type_id?: unknown } | null; student?: { target_id?: string | number } | null };
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The lessons, or the holidays, of one day of a class, a virtual class or a pupil. */
+export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { classYear, student } = (route.params ?? {}) as Params;
+  const { loading, dailySchedule, holidays, selectedDate } = useAppSelector((state) => state.classBook);
+  const [day, setDay] = useState(() => new Date());
+  const studentId = student?.target_id;
+
+  const request = useCallback(
+    (date: Date) => {
+      if (classYear) dispatch(classYear.virtual_class_year_type_id ? getVirtualClassDailySchedule(classYear.id, date) : getClassDailySchedule(classYear.id, date));
+      else if (studentId !== undefined) dispatch(getStudentDailySchedule(studentId, date));
+    },
+    [dispatch, classYear, studentId],
+  );
+
+  useEffect(() => {
+    request(new Date());
+    // Today once, when the tab is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Another screen's day request moves this tab to its day too.
+  const shared = selectedDate ? new Date(selectedDate) : null;
+  if (shared && !Number.isNaN(shared.getTime()) && !sameDay(shared, day)) setDay(shared);
+
+  if (loading) return <ActivityIndicator size="large" color={globalColors.backgroundBlueColor} style={globalStyles.spinnerContainerStyle} />;
+  const dayHolidays = (holidays ?? []) as Holiday[];
+  return (
+    <View style={globalStyles.containerStyle}>
+      <DateSwitcher
+        date={day}
+        textLabel={I18n.DATE}
+        pickDateInFuture
+        onDateChange={(date) => {
+          setDay(date);
+          request(date);
+        }}
+      />
+      {dayHolidays.length > 0 ? (
+        <FlatList data={dayHolidays} keyExtractor={(item, index) => `${item.name}-${index}`} renderItem={({ item }) => <HolidayRow holiday={item} />} />
+      ) : (
+        <FlatList
+          data={dailySchedule as unknown as DiaryLesson[]}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <DiaryLessonRow lesson={item} />}
+          ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_SCHEDULE_LIST}</Text>}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { textAlign: 'center', marginTop: '50%', color: globalColors.greyFontColor, fontSize: 16 } });
