@@ -16,6 +16,7 @@ import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
 import { usersRoutes } from './routes/users';
+import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
@@ -178,6 +179,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   testsRoutes(app, state);
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
+  myHourRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
