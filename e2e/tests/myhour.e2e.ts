@@ -214,3 +214,18 @@ appTest('at the strict school un-taking a lesson is refused', async ({ page }) =
   assert.match(await dialog, new RegExp(BG.forbidden));
   assert.equal((await postsTo('/attendance')).length, 0);
 });
+
+appTest('a delay for all pupils with three quick taps of the check mark posts once', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  await page.getByRole('button', { name: 'Всички: З' }).click();
+  const save = page.getByRole('button', { name: BG.save, exact: true });
+  for (let tap = 0; tap < 3; tap += 1) await save.click();
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+  await page.waitForTimeout(400);
+  const posts = await postsTo('/absences');
+  assert.equal(posts.length, 1);
+  const absences = (posts[0].body as { absences: { absence_type_id: number }[] }).absences;
+  assert.deepEqual([absences.length, new Set(absences.map((entry) => entry.absence_type_id))], [10, new Set([2])]);
+});
