@@ -229,3 +229,23 @@ appTest('a delay for all pupils with three quick taps of the check mark posts on
   const absences = (posts[0].body as { absences: { absence_type_id: number }[] }).absences;
   assert.deepEqual([absences.length, new Set(absences.map((entry) => entry.absence_type_id))], [10, new Set([2])]);
 });
+
+appTest('a grade saved without a type asks for one; with one the whole list is posted', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  const pupil = 'Виктория Огнянов';
+  await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
+  await page.getByRole('button', { name: '6', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText('Изберете тип').first().waitFor();
+  assert.equal((await postsTo('/grades')).length, 0);
+
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('button', { name: 'Устно изпитване', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('button', { name: pupil, exact: true }).getByText('Устно изпитване').waitFor();
+  const [post] = await postsTo('/grades');
+  const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
+  assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '6.00', '1']]);
+});
