@@ -15,6 +15,7 @@ import { activitiesRoutes } from './routes/activities';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
+import { usersRoutes } from './routes/users';
 import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
@@ -165,6 +166,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   authRoutes(app, state);
   identityRoutes(app, state);
   messengerRoutes(app, state);
+  usersRoutes(app, state);
   diaryRoutes(app, state);
   classbookRoutes(app, state);
   statsRoutes(app, state);

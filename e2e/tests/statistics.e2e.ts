@@ -1,10 +1,12 @@
-// Statistics charts on the development gallery: bar width and scrolling, drill-downs (a long id
-// among them), the line chart's interval, tooltip and legend.
+// Statistics: the charts on the development gallery (bar width and scrolling, drill-downs with a long
+// id among them, the line chart's interval, tooltip and legend), the picker by permissions, and the
+// school's screens with their filters.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from '../support/appTest';
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
 
 const VIEWPORT_WIDTH = 430;
@@ -90,4 +92,85 @@ appTest('a legend name shows its series alone; pressing it again shows all', asy
   assert.deepEqual(await drawnColours(page), ['rgb(38, 194, 129)']);
   await page.getByRole('button', { name: 'Отлични' }).click();
   assert.deepEqual(await drawnColours(page), all);
+});
+
+const S = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  more: 'Още',
+  statistics: 'Статистики',
+  school: 'Училище',
+  grades: 'Оценки',
+  absences: 'Отсъствия',
+  filters: 'Филтри',
+  courses: 'Предмети',
+  search: 'Търсене...',
+  reset: 'Изчисти',
+  empty: 'Няма данни за показване',
+  unexpected: 'Възникна неочаквана грешка!',
+};
+
+async function openStatistics(page: Page, email: string, password: string) {
+  await openApp(page);
+  await page.getByLabel(S.email, { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: S.password, exact: true }).fill(password);
+  await page.getByRole('button', { name: S.login }).click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+  await page.getByRole('tab', { name: S.more }).click();
+  await page.getByRole('button', { name: S.statistics, exact: true }).click();
+}
+
+const schoolRequests = async (kind: string) => (await demoApi.requests({ path: `/v1/stats/school/${kind}` })).map((request) => new URLSearchParams(request.query).toString());
+
+async function waitForRequests(kind: string, count: number) {
+  for (let i = 0; i < 40 && (await schoolRequests(kind)).length < count; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  // A request more than expected would arrive within the debounce and its answer time.
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  return schoolRequests(kind);
+}
+
+appTest('the director opens the school: one grades load, a picked course sent on search, the absences tab, a reset without query', async ({ page, pageErrors }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByRole('button', { name: 'СРЕДЕН УСПЕХ' }).first().waitFor();
+  await page.getByTestId(/^chart-window-/).first().waitFor();
+  await page.getByTestId(/^chart-width-/).first().waitFor();
+  assert.deepEqual(await waitForRequests('grades', 1), ['course=&gradeType=']);
+
+  await page.getByRole('button', { name: S.filters }).click();
+  await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'История и цивилизации' });
+  await page.getByRole('button', { name: S.search }).click();
+  assert.deepEqual((await waitForRequests('grades', 2)).at(-1), 'course=7&gradeType=');
+
+  await page.getByRole('tab', { name: S.absences }).click();
+  assert.deepEqual(await waitForRequests('absences', 1), ['course=']);
+
+  await page.getByRole('tab', { name: S.grades }).click();
+  await waitForRequests('grades', 3);
+  await page.getByRole('button', { name: S.filters }).click();
+  await page.getByRole('button', { name: S.reset }).click();
+  const afterReset = await waitForRequests('grades', 4);
+  assert.equal(afterReset.length, 4);
+  assert.equal(afterReset.at(-1), '');
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a failed school load shows the alert once and empty cards, not spinners; the next focus loads', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/school/grades', method: 'GET' });
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByText(S.unexpected).first().waitFor();
+  await page.getByText(S.empty).first().waitFor();
+  assert.equal(await page.getByText(S.empty).count(), 4);
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByRole('tab', { name: S.grades }).click();
+  await page.getByTestId(/^chart-window-/).first().waitFor();
+});
+
+appTest('a parent sees no scope rows', async ({ page }) => {
+  await openStatistics(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
+  await page.getByText('Избери...').first().waitFor().catch(() => undefined);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByRole('button', { name: S.school, exact: true }).count(), 0);
 });

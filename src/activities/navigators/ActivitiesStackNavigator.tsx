@@ -59,6 +59,12 @@ export function ActivitiesStackNavigator() {
         component={PupilActivitiesScreen}
         options={({ route }) => ({ headerTitle: title('child', String((route.params as { pupilName?: string } | undefined)?.pupilName ?? '')) })}
       />
+      <Stack.Screen
+        name={ActionTypes.NAVIGATE_ACTIVITY_DETAILS}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./ActivitiesDetailsTabNavigator').ActivitiesDetailsTabNavigator}
+        options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
+      />
     </Stack.Navigator>
   );
 }

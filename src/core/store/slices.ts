@@ -13,11 +13,14 @@ import settings from '@/identity-ui/reducers/settings';
 import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
+import filters from '@/statistics/reducers/filters';
 import registration from '@/identity-ui/registration/reducers/registration';
 import profile from '@/profile/reducers/profile';
+import user from '@/profile/reducers/user';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
+import notes from '@/diaries/reducers/notes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 
@@ -47,6 +50,9 @@ export const slices = {
   taskFilters,
   tests,
   testsFilters,
+  notes,
   communication,
   communicationFilters,
+  user,
+  filters,
 };
