@@ -1,7 +1,7 @@
 // Activity routes under "/v1/activity": the pinned activities and the three lists.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { activities, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
+import { activities, activityDetails, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
 import type { AccountFixture } from '../fixtures';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import { sameId } from '../state';
@@ -121,5 +121,113 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
     const filters = filtersOf(request, false);
     const taken = schoolActivities(account).filter((activity) => activity.participants.some((id) => sameId(id, child.id)));
     return page(taken.filter((activity) => matches(activity, filters, account.id)), filters, null, false);
+  });
+
+  const activityFor = (request: FastifyRequest, account: AccountFixture) => {
+    const { activityId } = request.params as { activityId: string };
+    const activity = schoolActivities(account).find((candidate) => String(candidate.id) === activityId);
+    if (!activity) throw httpError(404, text(request, texts.notFound));
+    return activity;
+  };
+  // A participant's view is for the participant or the participant's parent.
+  const participantFor = (request: FastifyRequest, account: AccountFixture, activity: ActivityFixture) => {
+    const { participantId } = request.params as { participantId: string };
+    const allowed = sameId(account.id, participantId) || (account.children ?? []).some((child) => sameId(child.id, participantId));
+    if (!allowed || !activity.participants.some((id) => sameId(id, participantId))) throw httpError(403, text(request, texts.forbidden));
+    return participantId;
+  };
+
+  const details = (activity: ActivityFixture, account: AccountFixture) => {
+    const extra = activityDetails[activity.id];
+    return {
+      activity: {
+        ...row(activity, account.id),
+        teacher_names: TEACHERS[String(activity.teacherId)] ?? '',
+        description: extra?.description ?? '',
+        start_date_for_sort: activity.start,
+        end_date_for_sort: activity.end,
+        hour_duration: extra?.hourDuration ?? 45,
+        creator_name: extra?.creatorName ?? TEACHERS[String(activity.creatorId)] ?? '',
+        created_at: extra?.createdAt ?? activity.start,
+        include_badges: extra?.includeBadges ?? false,
+        include_topics: extra?.includeTopics ?? false,
+        include_presences: extra?.includePresences ?? false,
+      },
+      hasFullAccess: sameId(activity.teacherId, account.id),
+    };
+  };
+
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  const schedule = (activity: ActivityFixture, account: AccountFixture, participantId: string | null) => {
+    const hours = activityDetails[activity.id]?.hours ?? [];
+    return {
+      activityInstances: hours.map((hour, index) => {
+        const date = day(hour.day);
+        const id = activity.id * 100 + index + 1;
+        return {
+          id,
+          start: hour.time ? `${date} ${hour.time}:00` : date,
+          end: hour.time ? `${date} ${hour.time.replace(/^(\d+)/, (h) => String(Number(h) + 1).padStart(2, '0'))}:00` : `${date} 23:59:00`,
+          taken_at: hour.taken ? `${date} 18:00:00` : null,
+          total_participants: 15,
+          total_presence_participants: hour.taken ? 12 + (index % 3) : 0,
+          ...(participantId === null ? {} : { aip_status_id: hour.taken ? (index % 4 === 0 ? 2 : 1) : 3 }),
+        };
+      }),
+      editInfo: hours.length ? { edited_by: TEACHERS[String(activity.teacherId)] ?? '', edited_at: `${activity.start} 10:00:00` } : null,
+      hasAdministrativeAccess: participantId === null && sameId(activity.teacherId, account.id),
+    };
+  };
+
+  app.get('/v1/activity/:activityId/details', async (request) => {
+    const account = accountFor(state, request);
+    return details(activityFor(request, account), account);
+  });
+  app.get('/v1/activity/:activityId/details-as-participant/:participantId', async (request) => {
+    const account = accountFor(state, request);
+    const activity = activityFor(request, account);
+    participantFor(request, account, activity);
+    return details(activity, account);
+  });
+  app.get('/v1/activity/:activityId/schedule', async (request) => {
+    const account = accountFor(state, request);
+    return schedule(activityFor(request, account), account, null);
+  });
+  app.get('/v1/activity/:activityId/schedule-as-participant/:participantId', async (request) => {
+    const account = accountFor(state, request);
+    const activity = activityFor(request, account);
+    return schedule(activity, account, participantFor(request, account, activity));
+  });
+  app.get('/v1/activity/:activityId/badges', async (request) => {
+    const account = accountFor(state, request);
+    return { badges: activityDetails[activityFor(request, account).id]?.badges ?? [] };
+  });
+
+  // One hour of an activity the account leads: its topics and its participants' presence.
+  app.get<{ Params: { instanceId: string } }>('/v1/activity/instance/:instanceId', async (request) => {
+    const account = accountFor(state, request);
+    const instanceId = Number(request.params.instanceId);
+    const activity = schoolActivities(account).find((candidate) => candidate.id === Math.floor(instanceId / 100));
+    const hours = activity ? schedule(activity, account, null) : null;
+    const hour = hours?.activityInstances.find((candidate) => candidate.id === instanceId);
+    if (!activity || !hours || !hour) throw httpError(404, text(request, texts.notFound));
+    if (!hours.hasAdministrativeAccess) throw httpError(403, text(request, texts.forbidden));
+    const taken = Boolean(hour.taken_at);
+    const participants = Array.from({ length: 15 }, (_, index) => ({
+      participant_id: 9101 + index,
+      participant_name: index === 0 ? 'Иван Колев' : `Участник ${String(index + 1).padStart(2, '0')}`,
+      status_id: taken ? (index % 5 === 4 ? 2 : 1) : 3,
+      user_deleted_at: null,
+      participant_deleted_at: index === 14 ? '2025-10-01 10:00:00' : null,
+    }));
+    return {
+      activityInstance: hour,
+      instanceTopics: taken ? [{ id: 1, title: 'Загрявка и разтягане (15 мин.)' }, { id: 2, title: 'Подаване' }] : [],
+      activityParticipants: participants,
+    };
   });
 }

@@ -2,12 +2,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccountFixture } from '../fixtures';
-import { homeworkGroups } from '../fixtures/diaries';
+import { NOTES_PAGE_SIZE, homeworkGroups, notesSeed, type NoteFixture } from '../fixtures/diaries';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import { sameId, type DemoState } from '../state';
 
 const STAFF_ROLES = ['1', '2', '3'];
 const hasRole = (account: AccountFixture, roles: string[]) => account.rolesIds.split(',').some((role) => roles.includes(role.trim()));
+
+const noteRecord = (note: NoteFixture) => ({
+  id: note.id,
+  pupil_names: note.pupilNames,
+  note: note.body,
+  date: note.date,
+  created_by_name: note.createdBy,
+  created_at: note.createdAt,
+  files: note.files.map((file, index) => ({ id: note.id * 10 + index, ...file })),
+});
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -91,5 +101,22 @@ export function diariesRoutes(app: FastifyInstance, state: DemoState): void {
         };
       }),
     };
+  });
+
+  app.get<{ Querystring: { page?: string } }>('/v1/diary/pupils/notes', async (request) => {
+    const account = accountFor(request);
+    const page = Number(request.query.page ?? '1');
+    if (!Number.isInteger(page) || page < 1 || !/^\d+$/.test(String(request.query.page ?? '1'))) throw httpError(400, text(request, texts.notFound));
+    const own = notesSeed.filter((note) => sameId(note.accountId, account.id));
+    const slice = own.slice((page - 1) * NOTES_PAGE_SIZE, page * NOTES_PAGE_SIZE);
+    return { notes: slice.map(noteRecord), current_page: page, hasMore: page * NOTES_PAGE_SIZE < own.length };
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/diary/pupils/notes/:id', async (request) => {
+    const account = accountFor(request);
+    const note = notesSeed.find((entry) => String(entry.id) === request.params.id);
+    if (!note) throw httpError(404, text(request, texts.notFound));
+    if (!sameId(note.accountId, account.id)) throw httpError(403, text(request, texts.forbidden));
+    return { note: noteRecord(note) };
   });
 }

@@ -298,3 +298,169 @@ appTest('absences tab: a refused post keeps the editor open with its mark; the n
   await page.getByText(ABSENCE.saved).first().waitFor();
   assert.equal((await demoApi.writes()).filter((write) => write.kind === 'absences.post').length, 1);
 });
+
+async function openBulkAbsences(page: Page) {
+  await openAbsences(page);
+  await addButton(page).click();
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).first().waitFor();
+}
+
+appTest('bulk absences: two marks, late for all, one post of every entry with its group, the screen closed', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(1).click();
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(2).click();
+  await page.getByRole('button', { name: 'Всички З' }).click();
+  // Three taps within the guard's wait give one save.
+  const save = page.getByRole('button', { name: ABSENCE.save, exact: true });
+  await save.click();
+  await save.click({ timeout: 1000 }).catch(() => undefined);
+  await save.click({ timeout: 1000 }).catch(() => undefined);
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const posts = await absencePosts();
+  assert.equal(posts.length, 1);
+  const { absences } = postedAbsences(posts[0]);
+  const byPupil = new Map(absences.map((entry) => [String(entry.pupil_id), entry]));
+  assert.equal(byPupil.get('7006')?.absence_type_id, 1, 'the excused absence stays');
+  assert.equal(byPupil.get('7008')?.is_pending_deletion, true, 'the pending deletion stays');
+  assert.ok(!byPupil.has('7024') && !byPupil.has('7025'), 'no entry for pupils who moved or left');
+  assert.equal(byPupil.get('7001')?.absence_type_id, 2);
+  assert.equal(absences.length, 23);
+  assert.equal(new Set(absences.map((entry) => entry.schedule_hour_instance_id)).size, 1);
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Закъс. 1').waitFor();
+});
+
+appTest('bulk absences: a free hour refuses the save with nothing sent', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(1).click();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.getByText(ABSENCE.freeHour).first().waitFor();
+  assert.equal((await absencePosts()).length, 0);
+});
+
+appTest('bulk absences: removing an old absence asks a reason; a refused post keeps the marks; the next save writes once', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).first().click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'POST' });
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  await page.getByLabel(ABSENCE.reason, { exact: true }).fill('Грешка');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  // Still open, the removal still marked (no unexcused badge left for that pupil).
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).count(), 0);
+  // The header's save asks again, with the reason typed before.
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  assert.equal(await page.getByLabel(ABSENCE.reason, { exact: true }).inputValue(), 'Грешка');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const writes = (await demoApi.writes()).filter((write) => write.kind === 'absences.post');
+  assert.equal(writes.length, 1);
+  assert.equal(writes[0].data.reasonOfDeletion, 'Грешка');
+});
+
+const FEEDBACK = {
+  reviews: 'Отзиви',
+  overall: 'Общ отзив',
+  chooseBadges: 'Изберете отзиви',
+  positive: 'ПОЛОЖИТЕЛЕН',
+  negative: 'ОТРИЦАТЕЛЕН',
+  praise: 'Активно участие',
+  remark: 'Неподготвен',
+  saved: 'Отзивът е въведен успешно.',
+};
+
+const INSERT_FEEDBACK = 'въвеждане на отзиви';
+const feedbackPosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/feedbacks', method: 'POST' })).filter((request) => request.status !== null);
+
+async function chooseBadges(page: Page) {
+  await page.getByRole('button', { name: FEEDBACK.chooseBadges }).first().click();
+  await page.getByRole('button', { name: FEEDBACK.praise }).click();
+  assert.equal(await page.getByRole('button', { name: FEEDBACK.praise }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('tab', { name: FEEDBACK.negative }).click();
+  await page.getByRole('button', { name: FEEDBACK.remark }).click();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByRole('button', { name: `Изтрий ${FEEDBACK.remark}` }).first().waitFor();
+}
+
+appTest('bulk feedback: the general entry first, two badges to two pupils in ticking order, the screen open and empty', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, FEEDBACK.reviews).click();
+  await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
+  await addButton(page).click();
+  await page.getByRole('button', { name: 'Предмет: Изберете предмет' }).click();
+  await page.getByRole('button', { name: FEEDBACK.overall, exact: true }).waitFor();
+  const labels = await page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  assert.ok(labels.indexOf(FEEDBACK.overall) >= 0 && labels.indexOf(FEEDBACK.overall) < labels.indexOf('Математика'), 'the general entry comes first');
+  await page.getByRole('button', { name: 'Математика', exact: true }).click();
+  await chooseBadges(page);
+  await page.getByRole('button', { name: PUPIL_4, exact: true }).click();
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).click();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(FEEDBACK.saved).first().waitFor();
+  const [post] = await feedbackPosts();
+  const items = (post.body as { feedbacks: Record<string, unknown>[] }).feedbacks;
+  assert.deepEqual(items.map((item) => [String(item.pupil_id), item.badge_id]), [['2234567890123456701', 1], ['2234567890123456701', 4], ['7003', 1], ['7003', 4]]);
+  assert.ok(items.every((item) => item.class_year_course_id === 17101 && item.course_id === 17101));
+  // Still open, nothing chosen.
+  await page.getByText(FEEDBACK.chooseBadges).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: PUPIL_3, exact: true }).getAttribute('aria-selected'), 'false');
+});
+
+appTest('feedback inline editor: two items with no course, open again and empty', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, FEEDBACK.reviews).click();
+  await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).click();
+  await chooseBadges(page);
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(FEEDBACK.saved).first().waitFor();
+  const [post] = await feedbackPosts();
+  const items = (post.body as { feedbacks: Record<string, unknown>[] }).feedbacks;
+  assert.equal(items.length, 2);
+  assert.ok(items.every((item) => item.class_year_course_id === null && item.course_id === null && String(item.pupil_id) === '7003'));
+  await page.getByRole('button', { name: FEEDBACK.chooseBadges }).first().waitFor();
+});
+
+appTest('bulk feedback: a refused post keeps ticks and badges; the retry writes once', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, FEEDBACK.reviews).click();
+  await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
+  await addButton(page).click();
+  await chooseBadges(page);
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/feedbacks', method: 'POST' });
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: PUPIL_3, exact: true }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('button', { name: `Изтрий ${FEEDBACK.remark}` }).first().waitFor();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(FEEDBACK.saved).first().waitFor();
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'feedbacks.post').length, 1);
+});
+
+appTest('grades of a course: the term view, then the year view with term finals and the annual cell', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  const firstPupil = page.getByRole('button', { name: 'Александър Андреев', exact: true });
+  await firstPupil.waitFor();
+  // Term 1 of the first pupil: an oral 6, a written 4 and a draft 4.
+  await firstPupil.getByLabel('6.00', { exact: true }).first().waitFor();
+  await firstPupil.getByLabel('4.00*', { exact: true }).waitFor();
+  await page.getByRole('combobox', { name: 'Избери срок' }).selectOption({ label: 'Годишна' });
+  await firstPupil.getByText('Годишна', { exact: true }).waitFor();
+  await firstPupil.getByText('Първи Срок', { exact: true }).waitFor();
+  await firstPupil.getByText('Втори Срок', { exact: true }).waitFor();
+  // A moved pupil's row shows the moved text.
+  await page.getByRole('button', { name: /^Чавдар/ }).waitFor();
+});

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { AppIcon, globalColors } from '@/core-ui';
 
 import type { ActivityCategoryItem } from '../types';
-
-// The culture icon exists only in the older FontAwesome set; every other category icon is FontAwesome 5.
-const familyOf = (iconName: string) => (iconName === 'bank' ? ICON_TYPE.FaIcon : ICON_TYPE.FaIcon5);
+import { CATEGORY_ICON_FAMILY } from '../utils/activityUtils';
 
 type Props = { categories: ActivityCategoryItem[]; onPress?: () => void; backgroundColor?: string };
 
@@ -21,7 +19,7 @@ export function ActivityCategoriesBadges({ categories, onPress, backgroundColor 
           onPress={() => onPress?.()}
           style={[styles.chip, { backgroundColor }]}
         >
-          <AppIcon type={familyOf(item.iconName)} name={item.iconName} size={12} color={globalColors.white} style={styles.icon} />
+          <AppIcon type={CATEGORY_ICON_FAMILY} name={item.iconName} size={12} color={globalColors.white} style={styles.icon} />
           <Text style={styles.label}>{item.categoryName}</Text>
         </TouchableOpacity>
       ))}

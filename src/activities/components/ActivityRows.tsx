@@ -22,8 +22,7 @@ export function participantsText(activity: Pick<Activity, 'participant_count' | 
 
 function CommonLines({ item, onPress }: { item: Activity; onPress: () => void }) {
   return (
-    <>
-      <View style={styles.top}>
+    <View style={styles.top}>
         <View style={styles.name}>
           <ActivityInfoLine icon={{ type: ICON_TYPE.FaIcon5, name: 'running' }} value={item.name ?? ''} color="#000000" width={null} onPress={onPress} />
         </View>
@@ -35,8 +34,7 @@ function CommonLines({ item, onPress }: { item: Activity; onPress: () => void })
           containerStyle={styles.chip}
           onPress={onPress}
         />
-      </View>
-    </>
+    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/
 
 import { ActivitiesPickerScreen } from '../screens/ActivitiesPickerScreen';
 import { AllActivitiesScreen, MyActivitiesScreen, PupilActivitiesScreen } from '../screens/ActivityListScreens';
+import { ActivityScheduleItemScreen } from '../screens/ActivityScheduleItemScreen';
 
 export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
 
@@ -58,6 +59,17 @@ export function ActivitiesStackNavigator() {
         name={ActionTypes.PUPIL_ACTIVITIES}
         component={PupilActivitiesScreen}
         options={({ route }) => ({ headerTitle: title('child', String((route.params as { pupilName?: string } | undefined)?.pupilName ?? '')) })}
+      />
+      <Stack.Screen
+        name={ActionTypes.NAVIGATE_ACTIVITY_DETAILS}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./ActivitiesDetailsTabNavigator').ActivitiesDetailsTabNavigator}
+        options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
+      />
+      <Stack.Screen
+        name={ActionTypes.ACTIVITY_SCHEDULE_ITEM}
+        component={ActivityScheduleItemScreen}
+        options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
       />
     </Stack.Navigator>
   );

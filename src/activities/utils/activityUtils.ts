@@ -1,3 +1,5 @@
+import { ICON_TYPE } from '@/core-ui/iconTypes';
+
 import { getCategoryBySlug } from '../categories/categoryLabels';
 import type {
   ActivityBadgeDetail,
@@ -39,6 +41,9 @@ const CATEGORY_ICONS: Readonly<Record<number, string>> = {
   [EActivityCategory.ACTIVITY_CULTURE]: 'bank',
 };
 const OTHER_CATEGORY_ICON = 'flag-checkered';
+
+/** The family the category icons are drawn from. */
+export const CATEGORY_ICON_FAMILY = ICON_TYPE.FaIcon5;
 
 export const getCategoriesArrayFromString = (text: string): string[] => text.split('%');
 

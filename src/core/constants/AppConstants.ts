@@ -252,6 +252,7 @@ export const FILE_ACCESS_TYPE_TEST = 'test';
 export const FILE_ACCESS_TYPE_TEACHER_ABSENCE = 'teacherabsence';
 export const FILE_ACCESS_TYPE_LECTURER_SHCEDULE = 'lecturerschedule';
 export const FILE_ACCESS_TYPE_HOMEWORKS = 'homeworks';
+export const FILE_ACCESS_TYPE_PUPIL_NOTE = 'pupilnote';
 export const FILE_ACCESS_TYPE_EDIT_PROFILE = 'editprofile';
 
 // Filter and form keys.

@@ -292,6 +292,8 @@ export const navigateNewThread = (forwardedMessages?: unknown) =>
 
 export const navigateNotes = () => navigate(ActionTypes.NAVIGATE_NOTES);
 
+export const navigateNoteDetails = (note: object, noteId: Id) => navigate(ActionTypes.NAVIGATE_NOTE_DETAILS, { note, noteId });
+
 export const navigateNotTakenHoursWarningModal = () => navigate(ActionTypes.NAVIGATE_NOT_TAKEN_HOURS_WARNING_MODAL);
 
 export const navigateParticipantReadTimes = (threadId: Id, messageId: Id) =>

@@ -1,6 +1,7 @@
 import activities from '@/activities/reducers/activities';
 import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
+import myHour from '@/myhour/reducers/myHour';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
@@ -15,9 +16,11 @@ import statistics from '@/statistics/reducers/statistics';
 import filters from '@/statistics/reducers/filters';
 import registration from '@/identity-ui/registration/reducers/registration';
 import profile from '@/profile/reducers/profile';
+import user from '@/profile/reducers/user';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
+import notes from '@/diaries/reducers/notes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 
@@ -31,6 +34,7 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  myHour,
   event,
   errors,
   statistics,
@@ -46,7 +50,9 @@ export const slices = {
   taskFilters,
   tests,
   testsFilters,
+  notes,
   communication,
   communicationFilters,
+  user,
   filters,
 };

@@ -19,7 +19,7 @@ export function HomeworksForCourseScreen({ route, navigation }: { route: RoutePr
   }, [dispatch, cycGroupId]);
 
   useEffect(() => {
-    navigation.setOptions({ title: title ?? '' });
+    navigation.setOptions({ headerTitle: title ?? '' });
   }, [navigation, title]);
 
   if (loading) return <Spinner />;

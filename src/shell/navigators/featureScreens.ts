@@ -10,6 +10,7 @@ export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
   [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
+  MyHour: lazyScreen(() => import('@/myhour/navigators/MyHourNavigator'), 'MyHourNavigator'),
 };
 
 /** Routes of the More stack beside the menu. */
@@ -22,6 +23,10 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
   [ActionTypes.NAVIGATE_STATISTICS]: lazyScreen(() => import('@/statistics/navigators/StatisticsStackNavigator'), 'StatisticsStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
+  [ActionTypes.NAVIGATE_USERS_LIST]: lazyScreen(() => import('@/profile/screens/UsersListScreen'), 'UsersListScreen'),
+  [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
+  [ActionTypes.NAVIGATE_NOTES]: lazyScreen(() => import('@/diaries/screens/NotesScreen'), 'NotesScreen'),
+  [ActionTypes.NAVIGATE_NOTE_DETAILS]: lazyScreen(() => import('@/diaries/screens/NoteDetailsScreen'), 'NoteDetailsScreen'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
@@ -30,7 +35,19 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_RATE_SWITCH]: lazyScreen(() => import('@/shell/rateus/navigators/RateUsSwitchNavigator'), 'RateUsSwitchNavigator'),
   [ActionTypes.NAVIGATE_WAITING_ROOM]: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   [ActionTypes.NAVIGATE_CHANGE_SCHOOL]: lazyScreen(() => import('@/identity-ui/select-school/ChangeSchoolScreen'), 'ChangeSchoolScreen'),
+  [ActionTypes.NAVIGATE_CREATE_MESSAGE_THREAD]: lazyScreen(() => import('@/communication/screens/CreateMessageThreadScreen'), 'CreateMessageThreadScreen'),
+  [ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD]: lazyScreen(() => import('@/communication/screens/ChooseParticipantsForNewThreadScreen'), 'ChooseParticipantsForNewThreadScreen'),
+  [ActionTypes.NAVIGATE_ADD_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/AddParticipantsScreen'), 'AddParticipantsScreen'),
+  [ActionTypes.NAVIGATE_REMOVE_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/RemoveParticipantsScreen'), 'RemoveParticipantsScreen'),
+  [ActionTypes.NAVIGATE_SELECTED_PARTICIPANTS]: lazyScreen(() => import('@/communication/screens/SelectedParticipantsScreen'), 'SelectedParticipantsScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES]: lazyScreen(() => import('@/classbook/screens/AddMultipleGradesScreen'), 'AddMultipleGradesScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES]: lazyScreen(() => import('@/classbook/screens/AddMultipleAbsencesScreen'), 'AddMultipleAbsencesScreen'),
+  [ActionTypes.NAVIGATE_EXCUSE_ABSENCE]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceScreen'), 'ExcuseAbsenceScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK]: lazyScreen(() => import('@/classbook/screens/AddMultipleFeedbackScreen'), 'AddMultipleFeedbackScreen'),
+  [ActionTypes.NAVIGATE_SELECT_BADGES]: lazyScreen(() => import('@/classbook/navigators/SelectBadgesStack'), 'SelectBadgesStack'),
+  [ActionTypes.NAVIGATE_EXCUSE_ABSENCE_TYPE_PICKER]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceTypePickerScreen'), 'ExcuseAbsenceTypePickerScreen'),
   [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
+  [ActionTypes.NAVIGATE_SELECT_TOPIC]: lazyScreen(() => import('@/myhour/screens/SelectTopicScreen'), 'SelectTopicScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleAbsencesForShiScreen'), 'AddMultipleAbsencesForShiScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };

@@ -1,6 +1,6 @@
 import { FORBID_EDIT_VERIFY_DELETE_ABSENCES, PROHIBID_CLASS_TEACHER_EXCUSE_ABSENCE_FAMILY_REASON } from '@/core/constants/AppConstants';
 
-import { absenceButtons, chosenAbsenceBadge, groupLessonOf, needsDeletionReason, planPupilAbsenceSave, type PupilSaveInput } from './absenceRules';
+import { absenceButtons, absenceSaveErrorText, chosenAbsenceBadge, groupLessonOf, needsDeletionReason, planAbsenceSave, planPupilAbsenceSave, type PupilSaveInput } from './absenceRules';
 
 const keys = (context: Parameters<typeof absenceButtons>[0]) => absenceButtons({ myHourModule: 'MY', ...context }).map((button) => button.key);
 const stored = { absence_type_id: 3 };
@@ -90,5 +90,25 @@ describe('saving one pupil', () => {
     expect(planPupilAbsenceSave(removing)).toEqual({ kind: 'needs-reason' });
     expect(planPupilAbsenceSave({ ...removing, reason: 'wrong pupil' }).kind).toBe('post');
     expect(planPupilAbsenceSave({ ...removing, working: [{ ...old, absence_type_id: 2 }] }).kind).toBe('post');
+  });
+});
+
+describe('saving a whole lesson', () => {
+  const lesson = { id: 5, is_free_hour: 0, shi: [{ id: 51, pupil_IDs: [1, 2] }] };
+  const base = { selectedSHI: 5, dailySchedule: [lesson], saved: [], settings: {}, reason: '' };
+
+  it('posts every entry with its group', () => {
+    const plan = planAbsenceSave({ ...base, working: [{ pupil_id: 1, absence_type_id: 2 }, { pupil_id: '2', absence_type_id: 3 }] });
+    expect(plan).toEqual({ kind: 'post', absences: [{ pupil_id: 1, absence_type_id: 2, schedule_hour_instance_id: 51 }, { pupil_id: '2', absence_type_id: 3, schedule_hour_instance_id: 51 }] });
+  });
+
+  it.each([
+    ['with the pupil\'s name', 'Ана Петрова', 'Ана Петрова Не е в групата за този час.'],
+    ['without one', undefined, 'Ученикът не е в групата'],
+  ])('names a pupil in no group %s', (_label, name, text) => {
+    const plan = planAbsenceSave({ ...base, working: [{ pupil_id: 9, absence_type_id: 3 }], pupilName: () => name });
+    expect(plan.kind).toBe('error');
+    const translations: Record<string, string> = { NOT_IN_GROUP_FOR_THIS_HOUR: 'Не е в групата за този час', STUDENT_NOT_IN_GROUP: 'Ученикът не е в групата' };
+    expect(absenceSaveErrorText(plan as { kind: 'error'; text: never; pupilName?: string }, (key) => translations[key])).toBe(text);
   });
 });

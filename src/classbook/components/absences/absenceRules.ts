@@ -84,35 +84,56 @@ export function groupLessonOf(lesson: ScheduleHourInstance, pupilId: Id): Id | n
   return found;
 }
 
-export type PupilSavePlan =
-  | { kind: 'error'; text: TranslationKey }
+export type AbsenceSavePlan =
+  | { kind: 'error'; text: TranslationKey; pupilName?: string }
   | { kind: 'needs-reason' }
   | { kind: 'post'; absences: AbsenceRecord[] };
 
-export interface PupilSaveInput {
-  pupilId: Id;
+export interface AbsenceSaveInput {
+  /** One pupil's entries only (the inline editor); every entry of the lesson when left out. */
+  pupilId?: Id;
   selectedSHI: Id | null;
   dailySchedule: readonly ScheduleHourInstance[];
   working: readonly AbsenceRecord[];
   saved: readonly AbsenceRecord[];
   settings: Settings;
   reason: string;
+  /** Names pupils outside every group of the lesson; the plain text is used without one. */
+  pupilName?: (pupilId: Id) => string | undefined;
   now?: number;
 }
 
-/** One pupil's entries of a lesson, ready to post, or the reason they cannot be. */
-export function planPupilAbsenceSave(input: PupilSaveInput): PupilSavePlan {
-  const mine = input.working.filter((entry) => sameId(entry.pupil_id, input.pupilId));
+export type PupilSaveInput = AbsenceSaveInput & { pupilId: Id };
+
+/** The entries of a lesson ready to post, or why they cannot be. */
+export function planAbsenceSave(input: AbsenceSaveInput): AbsenceSavePlan {
+  const onePupil = input.pupilId !== undefined;
+  const entries = onePupil ? input.working.filter((entry) => sameId(entry.pupil_id, input.pupilId)) : [...input.working];
   const lesson = input.dailySchedule.find((candidate) => sameId(candidate.id, input.selectedSHI));
   // Without a lesson of the day the entries would go without a lesson of their own.
-  if (input.selectedSHI === null || input.selectedSHI === undefined || input.working.length === 0 || mine.length === 0 || !lesson) {
+  if (input.selectedSHI === null || input.selectedSHI === undefined || input.working.length === 0 || entries.length === 0 || !lesson) {
     return { kind: 'error', text: 'PROMPT_COURSE_TYPE_ABSENCE' };
   }
   if (Number(lesson.is_free_hour ?? 0) !== 0) return { kind: 'error', text: 'CANT_ADD_ABSENCE_FOR_FREE_HOUR' };
-  const group = groupLessonOf(lesson, input.pupilId);
-  if (group === null) return { kind: 'error', text: 'STUDENT_NOT_IN_GROUP' };
-  const savedEntry = input.saved.find((entry) => sameId(entry.pupil_id, input.pupilId) && !entry.deleted_at);
-  const needsReason = mine.some((entry) => entry.deleted_at && savedEntry && needsDeletionReason(savedEntry.created_at, input.settings, input.now));
+  const absences: AbsenceRecord[] = [];
+  let needsReason = false;
+  for (const entry of entries) {
+    const group = groupLessonOf(lesson, entry.pupil_id);
+    if (group === null) {
+      const pupilName = input.pupilName?.(entry.pupil_id);
+      return pupilName ? { kind: 'error', text: 'NOT_IN_GROUP_FOR_THIS_HOUR', pupilName } : { kind: 'error', text: 'STUDENT_NOT_IN_GROUP' };
+    }
+    const savedEntry = input.saved.find((candidate) => sameId(candidate.pupil_id, entry.pupil_id) && !candidate.deleted_at);
+    if (entry.deleted_at && savedEntry && needsDeletionReason(savedEntry.created_at, input.settings, input.now)) needsReason = true;
+    absences.push({ ...entry, schedule_hour_instance_id: group });
+  }
   if (needsReason && !input.reason) return { kind: 'needs-reason' };
-  return { kind: 'post', absences: mine.map((entry) => ({ ...entry, schedule_hour_instance_id: group })) };
+  return { kind: 'post', absences };
+}
+
+export const planPupilAbsenceSave = (input: PupilSaveInput) => planAbsenceSave(input);
+
+/** The text a refused save shows. */
+export function absenceSaveErrorText(plan: { text: TranslationKey; pupilName?: string }, translate: (key: TranslationKey) => string): string {
+  return plan.pupilName ? `${plan.pupilName} ${translate(plan.text)}.` : translate(plan.text);
 }

@@ -1,0 +1,29 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+
+import type { NoteRecord, NotesPage } from '../types';
+
+export const NOTE_NOT_FOUND = 'Note not found';
+
+export const getNotes = (page = 1, append = false) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_NOTES, { append, page });
+  asyncGetRequest<NotesPage>(
+    dispatch,
+    `${TABRIO_API_URL}/v1/diary/pupils/notes?page=${encodeURIComponent(String(page))}`,
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_NOTES_SUCCESS, { ...answer, append }),
+    (failed, error) => dispatchEvent(failed, ActionTypes.GET_NOTES_FAIL, error),
+  );
+};
+
+export const getNoteById = (id: string | number) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_NOTE, { id });
+  asyncGetRequest<{ note?: NoteRecord | null }>(
+    dispatch,
+    `${TABRIO_API_URL}/v1/diary/pupils/notes/${pathSegment(id)}`,
+    (done, answer) =>
+      answer?.note ? dispatchEvent(done, ActionTypes.GET_NOTE_SUCCESS, answer.note) : dispatchEvent(done, ActionTypes.GET_NOTE_FAIL, NOTE_NOT_FOUND),
+    (failed, error) => dispatchEvent(failed, ActionTypes.GET_NOTE_FAIL, error),
+  );
+};

@@ -1,0 +1,32 @@
+/** One line of a note's body: tags become blanks, a few entities are decoded, spaces collapse. */
+export function notePreviewText(body: string | null | undefined): string {
+  if (!body) return '';
+  return body
+    .replace(/<[^>]+>/g, ' ')
+    .replace(/&nbsp;/gi, ' ')
+    .replace(/&amp;/gi, '&')
+    .replace(/&lt;/gi, '<')
+    .replace(/&gt;/gi, '>')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The next page is asked only while none is loading and the server said there is one. */
+export const shouldLoadNextPage = (loading: boolean, hasMore: boolean) => !loading && hasMore;
+
+/** Elements dropped with all they hold: nothing in a note may run, load or embed. */
+export const DROPPED_NOTE_TAGS = ['script', 'style', 'img', 'iframe', 'frame', 'frameset', 'object', 'embed', 'video', 'audio', 'source', 'picture', 'svg', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'noscript', 'template', 'head', 'title'];
+
+const TEXT_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'ins', 'mark', 'small', 'sub', 'sup', 'span', 'div', 'ul', 'ol', 'li', 'a', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td']);
+
+export const isSafeLink = (href: string | undefined) => typeof href === 'string' && /^https?:\/\//i.test(href.trim());
+
+/**
+ * Keeps a note's element to text: an unknown element becomes a span (its text stays), every
+ * attribute goes except a link's http(s) address.
+ */
+export function sanitizeNoteElement(element: { name: string; attribs: Record<string, string> }): void {
+  if (!TEXT_TAGS.has(element.name)) element.name = 'span';
+  const href = element.name === 'a' ? element.attribs.href : undefined;
+  element.attribs = isSafeLink(href) ? { href: href!.trim() } : {};
+}

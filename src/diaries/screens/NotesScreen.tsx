@@ -1,0 +1,67 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateNoteDetails } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { getNotes } from '../actions/notesActions';
+import { notePreviewText, shouldLoadNextPage } from '../rules/notesRules';
+import type { NoteRecord } from '../types';
+
+function NoteRowComponent({ item }: { item: NoteRecord }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.NOTE_FOR}${item.pupil_names ?? ''}`} onPress={() => navigateNoteDetails(item, item.id)} style={styles.row}>
+      <Text numberOfLines={1} style={styles.title}>{`${I18n.NOTE_FOR}${item.pupil_names ?? ''}`}</Text>
+      <Text numberOfLines={1} style={styles.preview}>
+        {notePreviewText(item.note)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const NoteRow = memo(NoteRowComponent);
+
+export function NotesScreen() {
+  const dispatch = useAppDispatch();
+  const { loading, notes, currentPage, hasMore, notesFailed, notesError } = useAppSelector((state) => state.notes);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getNotes(1, false));
+    }, [dispatch]),
+  );
+
+  if (loading && notes.length === 0) return <Spinner />;
+  const failure = notesFailed ? <Text style={styles.failure}>{notesError || I18n.UNEXPECTED_ERROR}</Text> : null;
+  return (
+    <FlatList
+      style={globalStyles.containerStyle}
+      data={notes}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      renderItem={({ item }) => <NoteRow item={item} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (shouldLoadNextPage(loading, hasMore)) dispatch(getNotes(currentPage + 1, true));
+      }}
+      ListEmptyComponent={
+        failure ?? (
+          <View style={globalStyles.listEmptyStyle}>
+            <Text style={styles.empty}>{I18n.EMPTY_EVENTS_LIST}</Text>
+          </View>
+        )
+      }
+      ListFooterComponent={loading ? <Spinner size="small" /> : notes.length > 0 ? failure : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: globalColors.greyBorderColor, backgroundColor: globalColors.white },
+  title: { fontSize: 16, color: globalColors.black, fontWeight: 'bold' },
+  preview: { fontSize: 14, color: globalColors.greyFontColor, marginTop: 2 },
+  empty: { color: globalColors.greyFontColor, fontSize: 16 },
+  failure: { color: globalColors.red, textAlign: 'center', padding: 16 },
+});
