@@ -73,3 +73,27 @@ appTest('a failed card alerts and the directory under it keeps its list and sear
   assert.equal(await page.locator(`input[aria-label="${T.SEARCH_USER}"]`).inputValue(), 'Петя');
   assert.equal(await page.locator('[aria-label^="Петя"]').count(), 1);
 });
+
+async function openProfile(page: Page, email: string, password: string) {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.USERS, exact: true }).waitFor();
+  await page.getByRole('button', { name: T.PROFILE, exact: true }).click();
+}
+
+appTest("the teacher's profile shows the card with the roles joined by commas", async ({ page }) => {
+  await openProfile(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
+  await page.getByText('Учител, Родител').filter({ visible: true }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/users/1001' })).length, 1);
+  assert.equal((await demoApi.requests({ path: '/v1/profile/pending-images' })).length, 1);
+  assert.equal(await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).count(), 0);
+});
+
+appTest('the director sees the notice of a picture waiting for approval', async ({ page }) => {
+  await openProfile(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
+});
