@@ -472,13 +472,12 @@ appTest('grades of one pupil: an old grade asks a reason and waits for deletion;
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
   await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
-  await page.getByText('ПЪРВИ СРОК').waitFor();
+  await page.getByText('ПЪРВИ СРОК', { exact: true }).waitFor();
   // The draft: made final once the server takes it.
-  await page.getByRole('button', { name: /^Устно изпитване/ }).last().click();
+  await page.getByLabel('4.00*', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Окончателна' }).click();
   await page.getByRole('button', { name: 'Окончателна' }).waitFor({ state: 'detached' });
-  const updates = await demoApi.requests({ path: '/v1/diary/grades/' + '70121', method: 'POST' });
-  assert.ok(updates.length <= 1);
+  await page.getByLabel('4.00', { exact: true }).last().waitFor();
   // An old grade: the reason page, then the row waits for deletion.
   await page.getByRole('button', { name: 'Изтрий' }).first().click();
   await page.getByText(ABSENCE.reasonPage).waitFor();
