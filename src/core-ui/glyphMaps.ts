@@ -263,6 +263,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "clock": 59799,
     "date": 59808,
     "email": 59810,
+    "locked": 59820,
     "person": 59835
   },
   "Foundation": {
