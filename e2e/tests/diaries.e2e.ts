@@ -96,3 +96,66 @@ appTest('the homework tab counts each group; a list downloads its file; a failin
   await page.getByText(TEXTS.noData).waitFor();
   assert.equal(await page.getByText('Задачи 1-5 от стр. 42.').count(), 0);
 });
+
+const PARENT = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
+const NOTES = { menu: 'Бележки', noteFor: 'Бележка за ', more: 'Още', unexpected: 'Възникна неочаквана грешка!' };
+
+async function openNotes(page: Page) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(PARENT.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(PARENT.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: PARENT.school }).first().click();
+  await page.getByRole('tab', { name: NOTES.more }).click();
+  await page.getByRole('button', { name: NOTES.menu, exact: true }).click();
+  await page.getByRole('button', { name: /^Бележка за / }).first().waitFor();
+}
+
+const noteRows = (page: Page) => page.getByRole('button', { name: /^Бележка за / });
+const pageRequests = async (page: string) => (await demoApi.requests({ path: '/v1/diary/pupils/notes' })).filter((request) => request.query.page === page);
+
+appTest('the parent scrolls her notes, page 2 is asked once; a note opens without a request, runs no script, loads no picture; a file downloads', async ({ page }) => {
+  const remote: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('example.invalid')) remote.push(request.url());
+  });
+  await openNotes(page);
+  await noteRows(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Бележка за "]').length >= 20, undefined, { timeout: 10_000 });
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(800);
+  assert.equal((await pageRequests('2')).length, 1);
+  assert.equal(await noteRows(page).count(), 23);
+
+  // The fourth note holds a script and an onclick; the fifth a remote picture.
+  await noteRows(page).nth(3).click();
+  await page.getByText('Родителска среща в четвъртък.', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { __noteScriptRan?: boolean }).__noteScriptRan), undefined);
+  assert.equal((await demoApi.requests({ path: '/v1/diary/pupils/notes/3004' })).length, 0);
+  await page.getByRole('button', { name: /, back$/ }).click();
+  await noteRows(page).nth(4).click();
+  await page.getByText('Благодарим!', { exact: true }).waitFor();
+  assert.deepEqual(remote, []);
+
+  await page.getByRole('button', { name: /, back$/ }).click();
+  await noteRows(page).first().click();
+  const download = page.waitForEvent('download');
+  await page.getByText('Проект математика.pdf').click();
+  const saved = await (await download).path();
+  assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
+});
+
+appTest('a failing page keeps the notes already shown, says it failed and is not asked again at once', async ({ page }) => {
+  await openNotes(page);
+  // The first page does not fill the screen, so the second follows at once.
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Бележка за "]').length >= 20, undefined, { timeout: 10_000 });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/notes', method: 'GET' });
+  await noteRows(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.getByText(NOTES.unexpected).last().waitFor();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(800);
+  assert.equal(await noteRows(page).count(), 20);
+  assert.equal((await pageRequests('3')).length, 1);
+});
