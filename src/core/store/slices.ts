@@ -15,6 +15,7 @@ import profile from '@/profile/reducers/profile';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
+import lecturerHours from '@/diaries/lecturer-hours/lecturerHours';
 import notes from '@/diaries/reducers/notes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
@@ -43,6 +44,7 @@ export const slices = {
   tests,
   testsFilters,
   notes,
+  lecturerHours,
   communication,
   communicationFilters,
 };

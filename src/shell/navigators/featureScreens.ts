@@ -22,6 +22,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
   [ActionTypes.NAVIGATE_NOTES]: lazyScreen(() => import('@/diaries/screens/NotesScreen'), 'NotesScreen'),
   [ActionTypes.NAVIGATE_NOTE_DETAILS]: lazyScreen(() => import('@/diaries/screens/NoteDetailsScreen'), 'NoteDetailsScreen'),
+  [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
