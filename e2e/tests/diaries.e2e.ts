@@ -159,3 +159,44 @@ appTest('a failing page keeps the notes already shown, says it failed and is not
   assert.equal(await noteRows(page).count(), 20);
   assert.equal((await pageRequests('3')).length, 1);
 });
+
+appTest('the teacher scrolls her replacements (a repeated one once), opens one: its file, and the schedule by week day', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(TEACHER.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(TEACHER.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: TEACHER.school }).first().click();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  const rows = page.getByRole('button', { name: /^Заместване / });
+  await rows.first().waitFor();
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Заместване "]').length >= 13, undefined, { timeout: 10_000 });
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(600);
+  assert.equal(await rows.count(), 13);
+  assert.equal(await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).count(), 1);
+  const pages = (await demoApi.requests({ path: '/v1/teacher-absence/my-replacements' })).map((request) => request.query.page);
+  assert.deepEqual(pages, ['1', '2']);
+
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await page.getByText('БЛ-2025-117').waitFor();
+  const download = page.waitForEvent('download');
+  await page.getByText('Болничен лист.pdf').click();
+  const saved = await (await download).path();
+  assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
+
+  await page.getByRole('tab', { name: 'Програма за заместване' }).click();
+  const monday = page.getByRole('button', { name: '2 час / Пн.', exact: true });
+  await monday.waitFor();
+  assert.equal(await page.getByRole('button', { name: '2 час / Ср.', exact: true }).isDisabled(), true);
+  assert.equal(await page.getByRole('button', { name: '2 час / Пт.', exact: true }).isDisabled(), false);
+  await monday.click();
+  await page.getByText(' Математика - ').waitFor();
+  await page.getByText('  Мария Иванова - ').first().waitFor();
+  await page.getByText(' Математика - ').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('  Мария Иванова - ').count(), 1);
+});
