@@ -3,7 +3,10 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/core/AppRoot';
 import { APP_ENV } from '@/core/constants/AppConstants';
+import { deferCommonChunk } from '@/core/startup/commonChunk';
 import { kitPreviewRoot } from '@/core-ui/kit-preview';
+
+deferCommonChunk();
 
 // A development page opened with "?kit-preview" shows the visual kit's gallery instead of the app.
 const kitPreview = kitPreviewRoot(APP_ENV);

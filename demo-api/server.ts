@@ -11,9 +11,12 @@ import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
+import { activitiesRoutes } from './routes/activities';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
+import { usersRoutes } from './routes/users';
+import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { statsRoutes } from './routes/stats';
@@ -163,6 +166,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   authRoutes(app, state);
   identityRoutes(app, state);
   messengerRoutes(app, state);
+  usersRoutes(app, state);
   diaryRoutes(app, state);
   classbookRoutes(app, state);
   statsRoutes(app, state);
@@ -170,10 +174,12 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   notificationsRoutes(app, state);
   eventsRoutes(app, state);
   virtualSchoolRoutes(app, state);
+  activitiesRoutes(app, state);
   tasksRoutes(app, state);
   testsRoutes(app, state);
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
+  myHourRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

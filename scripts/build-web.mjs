@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { deferCommonChunk } from './defer-common-chunk.mjs';
+
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 export const API_URL_MARKER = path.join(WEB_DIST, '.tabrio-api-url');
 
@@ -29,9 +31,10 @@ export function copyVendorScripts(dist) {
 export function buildWeb(apiUrl) {
   const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', WEB_DIST], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl },
+    env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl, EXPO_PUBLIC_TABRIO_BADGES_URL: `${apiUrl}/img/badges/80x80/` },
   });
   if (result.status !== 0) return result.status ?? 1;
+  deferCommonChunk(WEB_DIST);
   copyVendorScripts(WEB_DIST);
   fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
   return 0;

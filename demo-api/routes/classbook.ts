@@ -203,8 +203,10 @@ function gradeSummaryRows(context: Context, schoolClass: ClassFixture, course: C
     }
     const annual = own.filter((grade) => grade.typeId === 6);
     const isMain = course.mixId.split('_')[1] === '68';
-    row.annual = annual.length > 0 ? keyed(annual, (grade) => gradeRecord(data, grade)) : isMain && own.length > 0 ? '(5.25)' : {};
-    row.moduleAnnual = isMain ? (course.modules ?? []).slice(0, annual.length > 0 ? undefined : 1).map((module) => ({ module_id: module.id, grade: '5.00' })) : [];
+    // A main course without a stored annual grade carries its forecast as the map's first value.
+    row.annual = annual.length > 0 ? keyed(annual, (grade) => gradeRecord(data, grade)) : isMain && own.length > 0 ? { forecast: '(5.25)' } : {};
+    // The first ten pupils have every module graded (a stored or forecast annual grade); the rest miss one.
+    row.moduleAnnual = isMain ? (course.modules ?? []).slice(0, pupil.num <= 10 ? undefined : 1).map((module) => ({ module_id: module.id, grade: '5.00' })) : [];
     const freed = data.gradelessPupils[String(pupil.id)]?.[String(course.cycId)];
     row.is_gradeless_new = freed ?? {};
     row.is_gradeless = { 3: false };
@@ -595,6 +597,16 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
     const ctx = context(request);
     const lesson = lessonOf(ctx, request);
     return { ...lessonRecord(ctx.data, lesson), schedule_hour_instance_id: lesson.groups[0].id, shi_is_free_hour: lesson.isFreeHour, homework_text: '' };
+  });
+
+  // Badge pictures of our own: a round disc in the badge's colour, so nothing loads from the internet.
+  app.get('/img/badges/80x80/:icon', async (request, reply) => {
+    const { icon } = request.params as { icon: string };
+    const badge = state.seed.classbook.badges.find((entry) => entry.icon === icon);
+    if (!badge) throw httpError(404, text(request, texts.notFound));
+    const color = badge.badge_type_id === 1 ? '#26C281' : badge.badge_type_id === 2 ? '#e7505a' : '#3598dc';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="36" fill="${color}"/><text x="40" y="50" font-size="30" text-anchor="middle" fill="#fff">${badge.id}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
   });
 
   registerPupilRoutes(app, state, context);

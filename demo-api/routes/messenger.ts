@@ -1,13 +1,14 @@
 // Message routes under "/v1/messenger": folders, threads, messages, participants and settings.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ARCHIVE, INBOX, type MessageFixture, type PersonFixture, type ThreadFixture } from '../fixtures/communication';
+import { ARCHIVE, DRAFTS, INBOX, SENT, type MessageFixture, type PersonFixture, type ThreadFixture } from '../fixtures/communication';
 import type { ApiId } from '../fixtures/identities';
 import { fields, httpError, requireSession, text, texts } from '../http';
 import { uploadOf } from './files';
 import { recordWrite, sameId, type DemoState, type Session } from '../state';
 
 export const THREADS_PER_PAGE = 25;
+const READ_TIMES_PER_PAGE = 20;
 const LEAVE_MESSAGE = 1;
 
 const messengerTexts = {
@@ -251,6 +252,10 @@ const recipientOf = (person: PersonFixture) => ({
 
 const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
+/** Minutes after a time the API wrote, in the API's own form. */
+const at2 = (time: string, minutes: number) =>
+  new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + minutes * 60_000).toISOString().slice(0, 19).replace('T', ' ');
+
 /** The files a message may carry: the sender's own uploads, and stored files the sender may download. */
 function attachableFiles(state: DemoState, request: FastifyRequest, session: Session, thread: ThreadFixture, ids: unknown[]): string[] {
   return ids.map((id) => {
@@ -414,5 +419,137 @@ export function messengerRoutes(app: FastifyInstance, state: DemoState): void {
       files,
       filesIds: files.map((file) => file.id),
     };
+  });
+
+  app.post('/v1/messenger/threads', async (request) => {
+    const session = requireSession(state, request);
+    const body = fields(request);
+    const subject = typeof body.subject === 'string' ? body.subject : '';
+    const message = typeof body.message === 'string' ? body.message : '';
+    const recipients = Array.isArray(body.recipients) ? body.recipients.map(String) : [];
+    const fileIds = Array.isArray(body.fileIds) ? body.fileIds : [];
+    if (!subject) throw fail(request, 422, messengerTexts.noSubject);
+    if (recipients.length === 0) throw fail(request, 422, messengerTexts.noRecipients);
+    if (!message && fileIds.length === 0) throw fail(request, 422, messengerTexts.empty);
+    if (data(state).cannotStartThreads.some((id) => sameId(id, session.userId))) throw httpError(403, text(request, texts.forbidden));
+    const members = new Set<string>([String(session.userId)]);
+    for (const recipient of recipients) {
+      const group = data(state).groups.find((candidate) => String(candidate.id) === recipient);
+      const person = personOf(state, recipient);
+      if (group) group.memberIds.forEach((id) => members.add(String(id)));
+      else if (person && !sameId(person.id, session.userId)) members.add(String(person.id));
+      else throw fail(request, 422, messengerTexts.badRecipient);
+    }
+    const participants = [...members].map((id) => data(state).people.find((person) => String(person.id) === id)?.id ?? session.userId) as ApiId[];
+    const isDraft = body.is_draft === true;
+    nextMessageId += 1;
+    const thread: ThreadFixture = {
+      id: 400 + data(state).threads.length,
+      subject,
+      createdBy: session.userId as ApiId,
+      participants,
+      folders: { [key(session.userId)]: isDraft ? DRAFTS : SENT },
+      unreadFor: isDraft ? [] : participants.filter((id) => !sameId(id, session.userId)),
+      ...(isDraft ? { draftOf: session.userId as ApiId } : {}),
+      stoppedAt: body.stop_answers === true ? nowText() : null,
+      hidUsersAt: body.hide_users === true ? nowText() : null,
+      mutedFor: [],
+      messages: [],
+    };
+    const first: MessageFixture = { id: nextMessageId, body: message, createdAt: nowText(), userId: session.userId, isDraft, readBy: [] };
+    first.fileSystemNames = attachableFiles(state, request, session, thread, fileIds);
+    thread.messages.push(first);
+    data(state).threads.push(thread);
+    if (!isDraft) shareFiles(state, thread, first);
+    recordWrite(state, request, 'messenger.createThread', session.identityId, { threadId: thread.id, previousThreadId: body.previousThreadId ?? null });
+    const { created_at: _createdAt, ...listed } = threadRecord(state, thread, session.userId);
+    return [listed];
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/messenger/threads/:id/participants', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    return thread.participants.map((id) => {
+      const person = personOf(state, id);
+      return { user_id: jsonId(id), user_name: nameOf(state, id), roles: person?.rolesName ?? '', registration_status: person?.registrationStatus ?? null };
+    });
+  });
+
+  app.get<{ Params: { id: string; messageId: string }; Querystring: { page?: string; participantsQuery?: string } }>(
+    '/v1/messenger/threads/:id/readTimes/:messageId',
+    async (request) => {
+      const session = requireSession(state, request);
+      const thread = threadOfSession(state, request, session, request.params.id);
+      if (thread.hidUsersAt && !isCreator(thread, session.userId)) throw httpError(403, text(request, texts.forbidden));
+      const message = thread.messages.find((candidate) => String(candidate.id) === request.params.messageId);
+      if (!message) throw fail(request, 404, messengerTexts.noThread);
+      const page = Number(request.query.page ?? 1);
+      if (!Number.isInteger(page) || page < 1) throw fail(request, 422, messengerTexts.badPage);
+      const search = (request.query.participantsQuery ?? '').toLowerCase();
+      const readers = (message.readBy ?? [])
+        .map((id, index) => ({ full_name: nameOf(state, id), read_at: at2(message.createdAt, index + 1) }))
+        .filter((reader) => reader.full_name.toLowerCase().includes(search));
+      return {
+        participants: readers.slice((page - 1) * READ_TIMES_PER_PAGE, page * READ_TIMES_PER_PAGE),
+        numOfPages: Math.max(1, Math.ceil(readers.length / READ_TIMES_PER_PAGE)),
+        currentPage: page,
+      };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/v1/messenger/threads/:id', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    const body = fields(request);
+    const creatorOnly = 'stop_answers' in body || 'hide_users' in body;
+    if (creatorOnly && !isCreator(thread, session.userId)) throw httpError(403, text(request, texts.forbidden));
+    if ('receive_notifications' in body) {
+      thread.mutedFor = thread.mutedFor.filter((id) => !sameId(id, session.userId));
+      if (body.receive_notifications === false && session.userId !== null) thread.mutedFor.push(session.userId);
+    }
+    if ('stop_answers' in body) thread.stoppedAt = body.stop_answers === true ? nowText() : null;
+    if ('hide_users' in body) thread.hidUsersAt = body.hide_users === true ? nowText() : null;
+    recordWrite(state, request, 'messenger.threadSettings', session.identityId, { threadId: thread.id, ...body });
+    return { stopped_at: thread.stoppedAt, hid_users_at: thread.hidUsersAt };
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/messenger/threads/:id/leave', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    leave(state, thread, session.userId, request);
+    recordWrite(state, request, 'messenger.leaveThread', session.identityId, { threadId: thread.id });
+    return { message: text(request, messengerTexts.left) };
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/messenger/threads/:id/get-suggested-participants', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    const suggested = data(state).people.filter((person) => !isParticipant(thread, person.id) && !thread.participants.some((id) => sameId(id, person.id)));
+    return { suggestedUsers: suggested.map(recipientOf) };
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/messenger/threads/:id/add-participants', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    if (!isCreator(thread, session.userId)) throw httpError(403, text(request, texts.forbidden));
+    const ids = Array.isArray(fields(request).newParticipants) ? (fields(request).newParticipants as unknown[]) : [];
+    if (ids.length === 0 || !ids.every((id) => typeof id === 'number' && personOf(state, id))) throw httpError(422, text(request, texts.required('newParticipants')));
+    for (const id of ids) {
+      const person = personOf(state, id as number);
+      if (person && !thread.participants.some((member) => sameId(member, person.id))) thread.participants.push(person.id);
+    }
+    recordWrite(state, request, 'messenger.addParticipants', session.identityId, { threadId: thread.id, ids });
+    return { message: text(request, messengerTexts.added) };
+  });
+
+  app.post<{ Params: { id: string } }>('/v1/messenger/threads/:id/remove-participants', async (request) => {
+    const session = requireSession(state, request);
+    const thread = threadOfSession(state, request, session, request.params.id);
+    if (!isCreator(thread, session.userId)) throw httpError(403, text(request, texts.forbidden));
+    const ids = (Array.isArray(fields(request).participantsToRemove) ? (fields(request).participantsToRemove as unknown[]) : []).map(String);
+    if (ids.length === 0) throw httpError(422, text(request, texts.required('participantsToRemove')));
+    thread.participants = thread.participants.filter((id) => !ids.includes(String(id)) || sameId(id, session.userId));
+    recordWrite(state, request, 'messenger.removeParticipants', session.identityId, { threadId: thread.id, ids });
+    return { message: text(request, messengerTexts.removed) };
   });
 }

@@ -191,3 +191,176 @@ appTest('bulk grades: a refused post keeps the grades, and the next save writes 
   const writes = (await demoApi.writes()).filter((write) => write.kind === 'grades.post');
   assert.equal(writes.length, 1);
 });
+
+const ABSENCE = {
+  add: 'Въведи отсъствие',
+  unexcused: 'Н',
+  late: 'З',
+  save: 'Запази',
+  hour: 'Час',
+  freeHour: 'Не може да въвеждате отсъствия за свободен час.',
+  noGroup: 'Ученикът не е в групата',
+  reasonPage: 'Заявка за изтриване',
+  reason: 'причина',
+  saved: 'Промените са запазени успешно.',
+};
+const PUPIL_3 = 'Виктория Огнянов';
+const PUPIL_4 = 'Георги Христова';
+
+async function openAbsences(page: Page) {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
+}
+
+async function openEditor(page: Page, pupil: string) {
+  await page.getByRole('button', { name: `${ABSENCE.add} ${pupil}` }).click();
+  await page.getByRole('button', { name: ABSENCE.late, exact: true }).waitFor();
+}
+
+const absencePosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/absences', method: 'POST' })).filter((request) => request.status !== null);
+const postedAbsences = (request: { body: unknown }) => (request.body as { absences: Record<string, unknown>[]; reasonOfDeletion: string });
+const editorSave = (page: Page) => page.getByRole('button', { name: ABSENCE.save, exact: true }).first();
+
+appTest('absences tab: the counters, an unexcused absence for the third pupil saved alone', async ({ page }) => {
+  await openAbsences(page);
+  const row = page.getByRole('button', { name: 'Жана Стоянова', exact: true });
+  await row.getByLabel('Неуваж. 1').waitFor();
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const posts = await absencePosts();
+  assert.equal(posts.length, 1);
+  const { absences } = postedAbsences(posts[0]);
+  assert.equal(absences.length, 1);
+  assert.equal(String(absences[0].pupil_id), '7003');
+  assert.equal(absences[0].absence_type_id, 3);
+  assert.match(String(absences[0].schedule_hour_instance_id), /^\d+1$/);
+  // The editor closed and the counter follows, without a spinner over the list.
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Неуваж. 1').waitFor();
+  assert.equal(await page.getByRole('button', { name: ABSENCE.late, exact: true }).count(), 0);
+});
+
+appTest('absences tab: another pupil\'s editor drops the first one\'s unsaved mark', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await openEditor(page, PUPIL_4);
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: ABSENCE.late, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const [post] = await absencePosts();
+  assert.deepEqual(postedAbsences(post).absences.map((entry) => String(entry.pupil_id)), ['2234567890123456701']);
+});
+
+appTest('absences tab: a free hour and a pupil in no group are refused with nothing sent', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.freeHour).first().waitFor();
+
+  await openEditor(page, 'Цветан Димова');
+  await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '3.ИТ - М. Иванова' });
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.noGroup).first().waitFor();
+  assert.equal((await absencePosts()).length, 0);
+});
+
+appTest('absences tab: removing an old absence asks a reason and posts it', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, 'Жана Стоянова');
+  await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).click();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  await page.getByLabel(ABSENCE.reason, { exact: true }).fill('Грешен ученик');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const [post] = await absencePosts();
+  const body = postedAbsences(post);
+  assert.equal(body.reasonOfDeletion, 'Грешен ученик');
+  assert.ok(body.absences[0].deleted_at);
+});
+
+appTest('absences tab: a refused post keeps the editor open with its mark; the next save writes once', async ({ page }) => {
+  await openAbsences(page);
+  await openEditor(page, PUPIL_3);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'POST' });
+  await editorSave(page).click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).waitFor();
+  await editorSave(page).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'absences.post').length, 1);
+});
+
+async function openBulkAbsences(page: Page) {
+  await openAbsences(page);
+  await addButton(page).click();
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).first().waitFor();
+}
+
+appTest('bulk absences: two marks, late for all, one post of every entry with its group, the screen closed', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(1).click();
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(2).click();
+  await page.getByRole('button', { name: 'Всички З' }).click();
+  // Three taps within the guard's wait give one save.
+  const save = page.getByRole('button', { name: ABSENCE.save, exact: true });
+  await save.click();
+  await save.click({ timeout: 1000 }).catch(() => undefined);
+  await save.click({ timeout: 1000 }).catch(() => undefined);
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  const posts = await absencePosts();
+  assert.equal(posts.length, 1);
+  const { absences } = postedAbsences(posts[0]);
+  const byPupil = new Map(absences.map((entry) => [String(entry.pupil_id), entry]));
+  assert.equal(byPupil.get('7006')?.absence_type_id, 1, 'the excused absence stays');
+  assert.equal(byPupil.get('7008')?.is_pending_deletion, true, 'the pending deletion stays');
+  assert.ok(!byPupil.has('7024') && !byPupil.has('7025'), 'no entry for pupils who moved or left');
+  assert.equal(byPupil.get('7001')?.absence_type_id, 2);
+  assert.equal(absences.length, 23);
+  assert.equal(new Set(absences.map((entry) => entry.schedule_hour_instance_id)).size, 1);
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Закъс. 1').waitFor();
+});
+
+appTest('bulk absences: a free hour refuses the save with nothing sent', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(1).click();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.getByText(ABSENCE.freeHour).first().waitFor();
+  assert.equal((await absencePosts()).length, 0);
+});
+
+appTest('bulk absences: removing an old absence asks a reason; a refused post keeps the marks; the next save writes once', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).first().click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'POST' });
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  await page.getByLabel(ABSENCE.reason, { exact: true }).fill('Грешка');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  // Still open, the removal still marked (no unexcused badge left for that pupil).
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: `Изтрий ${ABSENCE.unexcused}` }).count(), 0);
+  // The header's save asks again, with the reason typed before.
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  assert.equal(await page.getByLabel(ABSENCE.reason, { exact: true }).inputValue(), 'Грешка');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  const writes = (await demoApi.writes()).filter((write) => write.kind === 'absences.post');
+  assert.equal(writes.length, 1);
+  assert.equal(writes[0].data.reasonOfDeletion, 'Грешка');
+});

@@ -255,3 +255,166 @@ appTest("a participant of a thread its creator stopped sees why instead of the i
   await page.getByText(T.CREATOR_STOPPED_ANSWERS).waitFor();
   assert.equal(await composer(page).count(), 0);
 });
+
+// New threads, participants, thread settings and read times.
+const writesOf = async (kind: string) => (await demoApi.writes()).filter((write) => write.kind === kind);
+
+async function openCompose(page: Page) {
+  await openMessages(page, TEACHER);
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).waitFor();
+}
+
+async function chooseRecipients(page: Page, searches: { query: string; row: string }[]) {
+  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
+  const search = page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP });
+  for (const { query, row } of searches) {
+    await search.fill(query);
+    await page.getByRole('checkbox', { name: row, exact: true }).click();
+    assert.equal(await search.inputValue(), '', 'choosing empties the search');
+  }
+  await page.getByRole('button', { name: T.DONE }).click();
+}
+
+const saveThread = (page: Page) => page.getByRole('button', { name: T.SAVE, exact: true }).click();
+
+appTest('a new thread to a parent found by either name order and a group, with a file, opens its chat', async ({ page }) => {
+  await openCompose(page);
+  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
+  const search = page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP });
+  await search.fill('given family');
+  await page.getByRole('checkbox', { name: 'Given Family', exact: true }).waitFor();
+  await search.fill('family given');
+  await page.getByRole('checkbox', { name: 'Given Family', exact: true }).click();
+  // Two words look in the names only; a group is found by one word of its text.
+  await search.fill('родители');
+  await page.getByRole('checkbox', { name: 'Родители на 7 Б', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Екскурзия');
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Тръгваме в 8:00');
+  await page.getByRole('button', { name: T.ATTACHMENT, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('menuitem', { name: T.CHOOSE_A_DOCUMENT }).click();
+  await (await chooser).setFiles({ name: 'program.txt', mimeType: 'text/plain', buffer: Buffer.from('8:00') });
+  await page.getByRole('button', { name: `${T.DELETE} program.txt` }).waitFor();
+  await saveThread(page);
+
+  await composer(page).waitFor();
+  const [created] = await demoApi.requests({ path: THREADS, method: 'POST' });
+  const body = created.body as Record<string, unknown>;
+  assert.deepEqual(Object.keys(body), ['subject', 'message', 'stop_answers', 'hide_users', 'recipients', 'fileIds', 'folder_id', 'is_draft']);
+  assert.deepEqual(body.recipients, ['2004', '7001']);
+  assert.equal((body.fileIds as unknown[]).length, 1);
+  await page.getByText('Тръгваме в 8:00').filter({ visible: true }).waitFor();
+});
+
+appTest('no subject shows the alert and sends nothing; a failed post keeps the form and the second try makes one thread', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openCompose(page);
+  await chooseRecipients(page, [{ query: 'Колева', row: 'Елена Колева' }]);
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
+  await saveThread(page);
+  await waitFor(async () => dialogs.length === 1, 'the alert');
+  assert.ok(dialogs[0].includes(T.CHOOSE_PARTICIPANTS_AND_MESSAGE));
+  assert.equal((await demoApi.requests({ path: THREADS, method: 'POST' })).length, 0);
+
+  await demoApi.addFault({ kind: 'server-error', path: THREADS, method: 'POST' });
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Среща');
+  await saveThread(page);
+  await page.getByText(T.ERROR_SEND_THREAD).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).inputValue(), 'Среща');
+  assert.equal(await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).inputValue(), 'Здравейте');
+  await saveThread(page);
+  await composer(page).waitFor();
+  assert.equal((await writesOf('messenger.createThread')).length, 1);
+});
+
+appTest('two messages forwarded into a new thread carry the composed text and the source thread', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await longPress(page.getByTestId('message-8043'));
+  await page.getByRole('radio', { name: 'Бележки за срещата', exact: true }).click();
+  await page.getByRole('button', { name: T.NEW_THREAD }).click();
+  const text = page.getByRole('textbox', { name: T.MESSAGE, exact: true });
+  await waitFor(async () => (await text.inputValue()).includes('Бележки за срещата'), 'the composed text');
+  await page.getByRole('button', { name: `${T.DELETE} План на срещата.txt` }).waitFor();
+  await chooseRecipients(page, [{ query: 'Димитров', row: 'Георги Димитров' }]);
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Препратено');
+  await saveThread(page);
+  await composer(page).waitFor();
+  const [created] = await demoApi.requests({ path: THREADS, method: 'POST' });
+  const body = created.body as Record<string, unknown>;
+  assert.equal(body.previousThreadId, 301);
+  assert.equal((body.fileIds as unknown[]).length, 2);
+});
+
+/** The teacher's thread of five with hidden recipients, in the sent folder. */
+async function openDetails(page: Page, subject: string) {
+  await openMessages(page, TEACHER);
+  await page.getByRole('button', { name: T.FILTERS }).click();
+  await page.getByLabel(T.SELECT_FOLDER).first().selectOption('2');
+  await page.getByRole('button', { name: T.SEARCHING }).click();
+  await page.getByRole('button', { name: subject, exact: true }).click();
+  await composer(page).waitFor();
+  await page.getByRole('button', { name: T.SETTINGS }).click();
+  await page.getByText(T.PARTICIPANTS_IN_THREAD).waitFor();
+}
+
+appTest('notifications off posts receive_notifications false; a refused hide switch goes back', async ({ page }) => {
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByRole('switch', { name: T.NOTIFICATIONS }).click();
+  await waitFor(async () => (await posted(`${THREADS}/341`)).length === 1, 'the mute');
+  assert.deepEqual(await posted(`${THREADS}/341`), [{ receive_notifications: false }]);
+  assert.equal(await page.getByRole('switch', { name: T.NOTIFICATIONS }).isChecked(), false);
+
+  const hide = page.getByRole('switch', { name: T.HIDE_RECIPIENTS });
+  assert.equal(await hide.isChecked(), true);
+  await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/341`, method: 'POST', message: 'Отказано' });
+  await hide.click();
+  await page.getByText('Отказано').waitFor();
+  await waitFor(async () => hide.isChecked(), 'the switch back on');
+});
+
+appTest('participants are added and removed with the banner and a reloaded list; leaving returns to the list', async ({ page }) => {
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+  await page.getByText('Участниците са добавени.').waitFor();
+  await page.getByText('Петя Стоянова, Учител').waitFor();
+  const [added] = await posted(`${THREADS}/341/add-participants`);
+  assert.deepEqual(added, { newParticipants: [2001] });
+
+  await page.getByRole('button', { name: T.REMOVE_PARTICIPANTS }).click();
+  assert.equal(await page.getByRole('checkbox', { name: 'Мария Иванова', exact: true }).count(), 0, 'never the own account');
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+  await page.getByText('Участниците са премахнати.').waitFor();
+  await waitFor(async () => (await page.getByText('Петя Стоянова, Учител').count()) === 0, 'the reloaded list');
+
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: T.LEAVE }).click();
+  await page.getByText('Напуснахте дискусията.').waitFor();
+  // Back on the list of the sent folder, which held only this thread.
+  await page.getByText(T.EMPTY_MESSAGES_LIST).filter({ visible: true }).waitFor();
+});
+
+appTest('the read-times search sends one request 500 ms after the last key', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
+  const search = page.getByRole('textbox', { name: T.SEARCH, exact: true });
+  await search.waitFor();
+  const path = `${THREADS}/301/readTimes/8043`;
+  await waitFor(async () => (await demoApi.requests({ path })).length === 1, 'page 1');
+  await search.pressSequentially('Елена', { delay: 60 });
+  await page.waitForTimeout(1000);
+  const sent = await demoApi.requests({ path });
+  assert.equal(sent.length, 2);
+  assert.deepEqual(sent[1].query, { page: '1', participantsQuery: 'Елена' });
+  await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
+});

@@ -73,3 +73,41 @@ appTest('going offline shows the offline screen and coming back restores the app
   // The sign-in gate starts afresh; the explicit sign-in is still in the store.
   await schoolChoice(page).waitFor();
 });
+
+appTest('the address follows the screens: Back returns to the previous one and a reload keeps the current one', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await signIn(page, TEACHER.email, TEACHER.password);
+  await page.getByRole('button', { name: /^СУ „Христо Ботев“, / }).click();
+  await homeTabs(page).click();
+  const help = page.getByRole('button', { name: 'Помощ', exact: true });
+  await help.click();
+  const language = page.getByRole('button', { name: 'Език', exact: true });
+  await language.waitFor();
+  const helpAddress = page.url();
+
+  await page.goBack();
+  await help.waitFor();
+  assert.equal(await language.count(), 0);
+  await page.goForward();
+  await language.waitFor();
+
+  await page.reload();
+  await language.waitFor();
+  assert.equal(page.url(), helpAddress);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a pasted link path opens its screen once signed in, and its token leaves the address', async ({ page }) => {
+  await openApp(page, '/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/old-sign-in-code');
+  // Signed out, the sign-in comes first.
+  await signIn(page, TEACHER.email, TEACHER.password);
+  await page.getByRole('button', { name: /^СУ „Христо Ботев“, / }).click();
+  await page.getByText('Няма вход, който да чака одобрение.').waitFor();
+  await page.getByText(/10\.9\.9\.9/).waitFor();
+  assert.ok(!page.url().includes('old-sign-in-code'), page.url());
+
+  // Signed in, the same link opens at once; the address no longer carries the code.
+  await page.goto(new URL('/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/old-sign-in-code', page.url()).toString());
+  await page.getByText('Няма вход, който да чака одобрение.').waitFor();
+  await page.waitForFunction(() => !window.location.href.includes('old-sign-in-code'));
+});

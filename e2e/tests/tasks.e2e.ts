@@ -232,6 +232,9 @@ appTest('in a past school year the status cannot be changed and there is no comm
   await signInToTasks(page, TEACHER, async () => {
     await page.getByRole('button', { name: 'Училища и учебни години' }).first().click();
     await page.getByRole('radio', { name: `${SCHOOL} 2024` }).click();
+    // The switch returns to the home tabs.
+    await page.waitForTimeout(1000);
+    await page.getByRole('tab', { name: T.more }).click();
     await page.getByRole('button', { name: 'ИЗХОД' }).waitFor();
   });
   await page.getByRole('button', { name: T.received, exact: true }).click();

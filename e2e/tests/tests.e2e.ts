@@ -63,7 +63,8 @@ async function menuRows(page: Page): Promise<string[]> {
 }
 
 /** The stack's own back button, named after the screen it returns to. */
-const stackBack = (page: Page) => page.getByRole('button', { name: /, back$/ });
+// With the browser's addresses on, the header's back button is a link to the previous screen.
+const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
 /** The test names a list shows, in order. */
 const listedTests = (page: Page, names: string[]) =>

@@ -6,8 +6,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { deferCommonChunk } from '../defer-common-chunk.mjs';
+
 const REPO = path.resolve(__dirname, '../..');
 const CACHE = path.join(REPO, 'node_modules', '.cache');
+// As `npm run build:web` builds (tree shaking on), for both apps alike.
+const WEB_BUILD_SETTINGS = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 // The bench app calls no API: a closed port answers at once.
 const NO_API = 'http://127.0.0.1:9';
 
@@ -37,9 +47,11 @@ function exportWeb(projectRoot: string, outputDir: string): WebExport {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectRoot,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_PUBLIC_TABRIO_API_URL: NO_API },
+    env: { ...process.env, ...WEB_BUILD_SETTINGS, EXPO_PUBLIC_TABRIO_API_URL: NO_API },
   });
   if (result.status !== 0) throw new Error(`web export of ${projectRoot} failed:\n${result.stderr}`);
+  // As scripts/build-web.mjs does (the empty app has no common chunk).
+  deferCommonChunk(outputDir);
   const scripts = startScripts(fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
   const content = Buffer.concat(scripts.map((script) => fs.readFileSync(path.join(outputDir, script.replace(/^\//, '')))));
   const file = scripts.map((script) => path.basename(script)).join(' + ');

@@ -1,5 +1,5 @@
 // Which glyphs the app names, and from which family each one draws: every glyph name written in a
-// file that names a family (`ICON_TYPE.X`) counts for each family the file names; dynamic names
+// file that names a family (`ICON_TYPE.X`, or `X: 'glyph'`) counts for each family the file names; dynamic names
 // (tables, props) are thus found wherever their file names the family. A name is resolved as
 // AppIcon resolves it: the asked family when its font holds the name, else the first family in
 // ICON_TYPE order that does. Only these glyphs ship; the fonts themselves load when first drawn.
@@ -34,7 +34,8 @@ export const fullGlyphMap = (type: IconType) => readJson(`${MAP_FILES[type]}.jso
 
 const isIconType = (type: string): type is IconType => (ICON_TYPES as string[]).includes(type);
 
-const FAMILY = /ICON_TYPE\.(\w+)/g;
+// `ICON_TYPE.X`, or X as the key of a glyph name (a table of one glyph per family).
+const FAMILY = /ICON_TYPE\.(\w+)|\b(\w+):\s*["'`][a-z0-9-]+["'`]/g;
 const LITERAL = /["'`]([a-z0-9][a-z0-9-]*)["'`]/g;
 
 export function sourceFiles(dir: string): string[] {
@@ -50,7 +51,7 @@ export function askedGlyphs(sourceRoot: string): { type: IconType; name: string 
   const asked: { type: IconType; name: string }[] = [];
   for (const file of sourceFiles(sourceRoot)) {
     const text = fs.readFileSync(file, 'utf8');
-    const families = [...new Set([...text.matchAll(FAMILY)].map((match) => match[1]).filter(isIconType))];
+    const families = [...new Set([...text.matchAll(FAMILY)].map((match) => match[1] ?? match[2]).filter(isIconType))];
     if (families.length === 0) continue;
     for (const [, name] of text.matchAll(LITERAL)) {
       for (const type of families) asked.push({ type, name });

@@ -12,7 +12,7 @@ import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
-import { navigationLinking } from '@/core/navigation/navigationLinking';
+import { appLinking } from '@/core/navigation/appLinking';
 import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { handleBackgroundMessage, runStartupSteps } from '@/core/startup/startupSteps';
 import { persistor, store } from '@/core/store/store';
@@ -69,7 +69,7 @@ export function AppRoot() {
                   <NavigationContainer
                     ref={navigationRef}
                     theme={navigationTheme}
-                    linking={navigationLinking}
+                    linking={appLinking}
                     documentTitle={{ formatter: () => APP_TITLE }}
                     onReady={() => {
                       setTopLevelNavigator(navigationRef);

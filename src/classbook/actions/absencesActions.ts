@@ -66,12 +66,15 @@ export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
   }));
 
-export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id) =>
+/** `outcome` tells the excuse screen whether its own load brought the details it shows. */
+export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id, outcome: { onSuccess?: () => void; onFailure?: () => void } = {}) =>
   getThunk(() => ({
     start: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS,
     url: `${classPath(classYearId)}/absences/details/${pathSegment(absenceId)}`,
     success: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_SUCCESS,
     fail: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_FAIL,
+    then: () => outcome.onSuccess?.(),
+    onFail: () => outcome.onFailure?.(),
   }));
 
 /**
@@ -98,7 +101,7 @@ export const postAbsences = postAbsencesTo(false);
 export const postAbsencesForVirtualClass = postAbsencesTo(true);
 
 export const postExcuseAbsence =
-  (classYearId: Id, absenceId: Id, excuseType: string | number, description: string, onDone?: OnDone) => (dispatch: AppDispatch) =>
+  (classYearId: Id, absenceId: Id, excuseType: string | number, description: string, onDone?: OnDone, onFailed?: OnDone) => (dispatch: AppDispatch) =>
     writeAndDispatch(dispatch, {
       start: ActionTypes.POST_EXCUSE_ABSENCE,
       url: `${classPath(classYearId)}/absences/excuse/${pathSegment(absenceId)}`,
@@ -107,7 +110,10 @@ export const postExcuseAbsence =
         dispatchEvent(done, ActionTypes.POST_EXCUSE_ABSENCE_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
         if (typeof onDone === 'function') onDone();
       },
-      onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_EXCUSE_ABSENCE_FAIL, null, null, error),
+      onFailure: (failed, error) => {
+        dispatchEvent(failed, ActionTypes.POST_EXCUSE_ABSENCE_FAIL, null, null, error);
+        if (typeof onFailed === 'function') onFailed();
+      },
     });
 
 // Plain actions on the working list of a lesson's absences and on the class diary's rows.

@@ -5,6 +5,8 @@ import { I18n } from '@/localization/I18n';
 
 import type { FeedbackItem, Id, SelectedBadge } from '../types';
 
+import type { WriteOutcome } from './gradesActions';
+
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
 
 const feedbackSummaryOf = (classYearId: Id, virtual: boolean) =>
@@ -49,13 +51,19 @@ export const getBadges = () =>
     fail: ActionTypes.GET_BADGES_FAIL,
   }));
 
-const postFeedbackTo = (virtual: boolean) => (feedbacks: FeedbackItem[], classYearId: Id) => (dispatch: AppDispatch) =>
+const postFeedbackTo = (virtual: boolean) => (feedbacks: FeedbackItem[], classYearId: Id, outcome: WriteOutcome = {}) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.POST_FEEDBACK,
     url: `${classPath(classYearId, virtual)}/feedbacks`,
     body: { feedbacks },
-    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.POST_FEEDBACK_SUCCESS, answer, I18n.SUCCESSFUL_INSERTION_BADGE),
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_FEEDBACK_FAIL, null, null, error),
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.POST_FEEDBACK_SUCCESS, answer, I18n.SUCCESSFUL_INSERTION_BADGE);
+      outcome.onSuccess?.();
+    },
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.POST_FEEDBACK_FAIL, null, null, error);
+      outcome.onFailure?.();
+    },
   });
 
 export const postFeedback = postFeedbackTo(false);

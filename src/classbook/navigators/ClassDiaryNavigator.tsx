@@ -1,25 +1,20 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { globalStyles } from '@/core-ui/globalStyles';
 import { DiaryHomeworkScreen } from '@/diaries/screens/DiaryHomeworkScreen';
 import { DiaryScheduleScreen } from '@/diaries/screens/DiaryScheduleScreen';
 import { useLanguage } from '@/localization/I18n';
 
+import { ClassDiaryAbsencesScreen } from '../screens/ClassDiaryAbsencesScreen';
 import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
+import { ClassDiaryReviewsScreen } from '../screens/ClassDiaryReviewsScreen';
 import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import type { ClassYear } from '../types';
 
 import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
 
 const Tabs = createMaterialTopTabNavigator();
-
-/** A tab whose screen is not in the app yet. */
-function EmptyTab() {
-  return <View style={globalStyles.containerStyle} />;
-}
 
 type Params = { classYear?: ClassYear; classYearType?: number };
 
@@ -34,9 +29,9 @@ export function ClassDiaryNavigator({ route }: { route: RouteProp<ParamListBase>
       tabBar={(props) => <ClassDiaryTabBar {...props} />}
       screenOptions={{ lazy: false, swipeEnabled: false, animationEnabled: false }}
     >
-      <Tabs.Screen name={ActionTypes.ABSENCES} component={EmptyTab} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.ABSENCES} component={ClassDiaryAbsencesScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
-      <Tabs.Screen name={ActionTypes.REVIEWS} component={EmptyTab} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.REVIEWS} component={ClassDiaryReviewsScreen} initialParams={params} />
       <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={DiaryScheduleScreen} initialParams={params} />
       <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={DiaryHomeworkScreen} initialParams={{ classYearId: classYear?.id }} />
       <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={DiaryMoreMenuScreen} initialParams={params} />

@@ -16,6 +16,10 @@ import {
   markThreadsAsReadOrUnread,
   multipleLeaveThreads,
   moveThreadToFolder,
+  getParticipantReadTimes,
+  removeParticipants,
+  toggleHideParticipants,
+  toggleMuteNotifications,
 } from './messengerActions';
 
 const demo = setUpDemoApi();
@@ -159,5 +163,42 @@ describe('bulk thread actions', () => {
     await harness.waitForAction(ActionTypes.ARCHIVE_THREADS_FAIL);
     expect(order).toEqual(['onFail:message']);
     expect(harness.state().multiSelectActionLoading).toBe(false);
+  });
+});
+
+describe('thread settings and participants', () => {
+  it('puts a refused switch back to its old value', async () => {
+    const harness = await signedIn();
+    await addFault(demo.current(), { kind: 'server-error', path: '/v1/messenger/threads/341', method: 'POST' });
+    harness.dispatch(toggleHideParticipants(false, 341));
+    await harness.waitForAction(ActionTypes.TOGGLE_HIDE_PARTICIPANTS_FAIL);
+    const toggles = harness.actions.filter((action) => action.type === ActionTypes.TOGGLE_HIDE_PARTICIPANTS).map((action) => action.payload);
+    expect(toggles).toEqual([false, true]);
+    expect(harness.state().areParticipantsHidden).toBe(true);
+  });
+
+  it('posts the negated mute as receive_notifications', async () => {
+    const harness = await signedIn();
+    harness.dispatch(toggleMuteNotifications(true, 301));
+    await harness.waitForAction(ActionTypes.TOGGLE_MUTE_NOTIFICATIONS_SUCCESS);
+    const [sent] = await received(demo.current(), '/v1/messenger/threads/301');
+    expect(sent.body).toEqual({ receive_notifications: false });
+    expect(harness.state().isThreadMuted).toBe(true);
+  });
+
+  it('sends the read-times search as typed, encoded in the query', async () => {
+    const harness = await signedIn();
+    harness.dispatch(getParticipantReadTimes(301, 8043, 1, 'Е & #'));
+    await harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS);
+    const [sent] = await received(demo.current(), '/v1/messenger/threads/301/readTimes/8043');
+    expect(sent.query).toEqual({ page: '1', participantsQuery: 'Е & #' });
+  });
+
+  it("refuses a non-creator's removal and leaves its onDone uncalled", async () => {
+    const harness = await signedIn();
+    const onDone = jest.fn();
+    harness.dispatch(removeParticipants(301, [1003], onDone));
+    await harness.waitForAction(ActionTypes.REMOVE_PARTICIPANTS_FAIL);
+    expect(onDone).not.toHaveBeenCalled();
   });
 });

@@ -147,16 +147,27 @@ export const sendMessage =
     });
   };
 
-export const sendMessageThread = (body: NewThreadBody) => (dispatch: AppDispatch) => {
-  dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE_THREAD);
-  asyncRequestJSONBody(
-    dispatch,
-    messenger('/threads'),
-    body,
-    (done, answer) => dispatchEvent(done, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, answer),
-    (failed, message) => dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, message, '', I18n.ERROR_SEND_THREAD),
-  );
-};
+/** Resolves true once the thread exists. */
+export const sendMessageThread =
+  (body: NewThreadBody) =>
+  (dispatch: AppDispatch): Promise<boolean> => {
+    dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE_THREAD);
+    return new Promise((resolve) => {
+      asyncRequestJSONBody(
+        dispatch,
+        messenger('/threads'),
+        body,
+        (done, answer) => {
+          dispatchEvent(done, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, answer);
+          resolve(true);
+        },
+        (failed, message) => {
+          dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, message, '', I18n.ERROR_SEND_THREAD);
+          resolve(false);
+        },
+      );
+    });
+  };
 
 export const getForwardedMessagesInfo =
   (messageIds: readonly MessengerId[], threadId: MessengerId, onDone: (answer: ForwardedMessagesInfoRecord) => void) =>

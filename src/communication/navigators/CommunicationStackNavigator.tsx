@@ -6,8 +6,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 
 import { getCanSendMessagesSetting } from '../actions/messengerActions';
 import { MessagesScreen } from '../screens/MessagesScreen';
+import { ParticipantReadTimesScreen } from '../screens/ParticipantReadTimesScreen';
+import { ThreadDetailsScreen } from '../screens/ThreadDetailsScreen';
 import { ThreadListScreen } from '../screens/ThreadListScreen';
-import { communicationHomeOptions, messagesOptions, stackScreenOptions, threadListOptions } from './communicationHeaders';
+import { communicationHomeOptions, messagesOptions, readTimesOptions, stackScreenOptions, threadDetailsOptions, threadListOptions } from './communicationHeaders';
 
 export const COMMUNICATION_HOME_ROUTE = 'CommunicationHome';
 
@@ -24,6 +26,8 @@ export function CommunicationStackNavigator() {
       <Stack.Screen name={COMMUNICATION_HOME_ROUTE} component={ThreadListScreen} options={communicationHomeOptions} />
       <Stack.Screen name={ActionTypes.NAVIGATE_THREAD_LIST} component={ThreadListScreen} options={threadListOptions} />
       <Stack.Screen name={ActionTypes.NAVIGATE_MESSAGES} component={MessagesScreen} options={messagesOptions} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_THREAD_DETAILS} component={ThreadDetailsScreen} options={threadDetailsOptions} />
+      <Stack.Screen name={ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES} component={ParticipantReadTimesScreen} options={readTimesOptions} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigateBack } from '@/core/navigation/NavigationService';
+import { navigateBack, navigateNewThread } from '@/core/navigation/NavigationService';
+import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -38,20 +39,24 @@ function SubjectTitle({ subject }: { subject: unknown }) {
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
 const messagesTitle = () => <IconTitle type={ICON_TYPE.SimpleLineIcon} name="bubbles" text={I18n.MESSAGES} />;
 
+/** The plus shows while the account may start threads (true until the setting says otherwise). */
+function NewThreadButton({ onPress }: { onPress?: () => void }) {
+  const canSendMessages = useAppSelector((state) => state.communication.canSendMessages);
+  if (!canSendMessages) return <EmptySlot />;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={I18n.NEW_MESSAGES} onPress={() => (onPress ?? navigateNewThread)()} style={globalStyles.headerIconButtonStyle}>
+      <Image source={requireImage('add.png')} style={styles.plus} />
+    </Pressable>
+  );
+}
+
 export function communicationHomeOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
   const params = paramsOf(route);
   const create = typeof params.navigateCreateThread === 'function' ? (params.navigateCreateThread as () => void) : undefined;
   return {
     headerTitle: messagesTitle,
     headerLeft: () => <EmptySlot />,
-    headerRight: () =>
-      params.canSendMessages === false ? (
-        <EmptySlot />
-      ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.NEW_MESSAGES} onPress={() => create?.()} style={globalStyles.headerIconButtonStyle}>
-          <Image source={requireImage('add.png')} style={styles.plus} />
-        </Pressable>
-      ),
+    headerRight: () => <NewThreadButton onPress={create} />,
   };
 }
 

@@ -7,3 +7,6 @@ export function isKitPreviewRequested(env: EAppEnv, search: string | undefined):
   if (env !== EAppEnv.DEV || !search) return false;
   return new URLSearchParams(search).has(KIT_PREVIEW_QUERY);
 }
+
+/** The gallery page asked for: "?kit-preview=charts" opens the charts, anything else the kit. */
+export const kitPreviewPageName = (search: string | undefined) => new URLSearchParams(search ?? '').get(KIT_PREVIEW_QUERY) ?? '';

@@ -787,6 +787,7 @@ export const ActionTypes = {
   GET_VISIBLE_USERS_SUCCESS: 'get_visible_users_success',
   GET_VISIBLE_USERS_DATA: 'get_visible_users_data',
   GET_VISIBLE_USERS_DATA_SUCCESS: 'get_visible_users_data_success',
+  GET_VISIBLE_USERS_DATA_FAIL: 'get_visible_users_data_fail',
   SEND_FCM_TOKEN_SUCCESS: 'send_fcm_token_success',
   VALIDATE_MATCHING_IDENTITY_NAMES_EXISTING_USER: 'validate_matching_identity_names_existing_user',
 

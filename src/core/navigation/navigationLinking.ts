@@ -22,9 +22,9 @@ const ACTIVITY_PARTICIPANT =
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 // A screen's path pattern, or a navigator's nested screens with the route placed beneath them.
-type LinkNode = string | { initialRouteName?: string; screens: Record<string, LinkNode> };
+export type LinkNode = string | { initialRouteName?: string; screens: Record<string, LinkNode> };
 
-const screens = {
+export const linkTableScreens = {
   [ActionTypes.NAVIGATE_2FA_AUTH]:
     'app/main/twoFactorAuth/:newLoginDevice/:newLoginDeviceVersion/:newLoginDeviceOS/:newLoginIp/:timestamp/:authToken',
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
@@ -106,7 +106,7 @@ const screens = {
 } satisfies Record<string, LinkNode>;
 
 // The platform types nested screens per typed param list; this table is checked as a LinkNode tree.
-const config = { screens } as unknown as LinkingConfig;
+const config = { screens: linkTableScreens } as unknown as LinkingConfig;
 
 /**
  * The table from in-app paths (notification URLs) to routes. No prefix is listed and linking is

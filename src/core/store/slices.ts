@@ -1,4 +1,7 @@
+import activities from '@/activities/reducers/activities';
+import activitiesFilters from '@/activities/reducers/activitiesFilters';
 import classBook from '@/classbook/reducers/classBook';
+import myHour from '@/myhour/reducers/myHour';
 import communication from '@/communication/reducers/communication';
 import communicationFilters from '@/communication/reducers/communicationFilters';
 import auth from '@/core/reducers/auth';
@@ -10,8 +13,10 @@ import settings from '@/identity-ui/reducers/settings';
 import twoFactorAuth from '@/identity-ui/reducers/twoFactorAuth';
 import file from '@/shell/reducers/file';
 import statistics from '@/statistics/reducers/statistics';
+import filters from '@/statistics/reducers/filters';
 import registration from '@/identity-ui/registration/reducers/registration';
 import profile from '@/profile/reducers/profile';
+import user from '@/profile/reducers/user';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
@@ -30,6 +35,7 @@ export const slices = {
   twoFactorAuth,
   registration,
   classBook,
+  myHour,
   event,
   errors,
   statistics,
@@ -39,6 +45,8 @@ export const slices = {
   notifications,
   profile,
   virtualSchool,
+  activities,
+  activitiesFilters,
   task,
   taskFilters,
   tests,
@@ -47,4 +55,6 @@ export const slices = {
   lecturerHours,
   communication,
   communicationFilters,
+  user,
+  filters,
 };

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { navigateNotTakenHoursWarningModal, navigateWaitingRoom } from '@/core/navigation/NavigationService';
+import { openPendingLink } from '@/core/navigation/pendingLink';
 import { getCurrentUserRoles, getHasActiveYears, getIsWaitingParentApproval } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getNotTakenHours } from '@/classbook/actions/diaryActions';
@@ -72,6 +73,7 @@ function useStartCheck() {
       const outcome = decideStartCheck({ roles, hasActiveYears, waitingParentApproval });
       if (outcome === 'waitingRoom') navigateWaitingRoom();
       else if (outcome === 'loadNotTakenHours') dispatch(getNotTakenHours());
+      if (outcome !== 'waitingRoom') openPendingLink();
     })().catch(() => undefined);
     return () => {
       active = false;

@@ -16,11 +16,11 @@ import { MORE_MENU_ITEMS } from './moreMenuItems';
 
 function ProfileHeader() {
   const names = useAppSelector((state) => state.auth.currentUserNames);
+  const ownUser = useAppSelector((state) => state.user.ownUserDetails);
   return (
     <View style={styles.header}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.PROFILE} style={styles.profile} onPress={navigateProfile}>
-        {/* The profile's own picture arrives with the profile subsystem's user record. */}
-        <UserAvatar user={null} imageStyle={styles.avatar} containerStyle={styles.avatarGap} showEditBadge onEditBadgePress={navigateProfile} accessibilityLabel={names} />
+        <UserAvatar user={ownUser} imageStyle={styles.avatar} containerStyle={styles.avatarGap} showEditBadge onEditBadgePress={navigateProfile} accessibilityLabel={names} />
         <Text numberOfLines={2} style={styles.names}>
           {names}
         </Text>

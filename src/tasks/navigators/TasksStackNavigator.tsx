@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalColors, globalStyles } from '@/core-ui';
+import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 
 import { AllTasksScreen } from '../screens/AllTasksScreen';
 import { CreateTaskScreen } from '../screens/CreateTaskScreen';
@@ -14,7 +15,6 @@ import { TasksScreen } from '../screens/TasksScreen';
 
 import {
   allTasksOptions,
-  LeaveStackButton,
   myReceivedTasksOptions,
   myTasksOptions,
   studentTasksOptions,

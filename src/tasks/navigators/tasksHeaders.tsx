@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -24,15 +24,6 @@ function Title({ glyph, text }: { glyph?: ReactNode; text: string }) {
 }
 
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
-
-/** The stack's first screen has no back button of its own: this one leaves the stack. */
-export function LeaveStackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={onPress} style={globalStyles.headerIconButtonStyle}>
-      <AppIcon type={ICON_TYPE.Ionicon} name="chevron-back" size={26} color={globalColors.white} />
-    </TouchableOpacity>
-  );
-}
 
 const withTitle = (title: () => ReactNode, right: () => ReactNode = () => <EmptySlot />): NativeStackNavigationOptions => ({
   headerTitle: title,

@@ -60,8 +60,8 @@ export function ChooserField({
         accessibilityRole="button"
         accessibilityLabel={textLabel ? `${textLabel}: ${text}` : text}
         accessibilityState={{ disabled }}
-        aria-disabled={disabled}
-        onPress={disabled ? undefined : onPress}
+        disabled={disabled}
+        onPress={onPress}
         style={[styles.box, disabled && styles.disabled]}
       >
         <Text numberOfLines={1} style={styles.boxText}>

@@ -1,0 +1,209 @@
+// Activity routes under "/v1/activity": the pinned activities and the three lists.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { activities, activityDetails, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
+import type { AccountFixture } from '../fixtures';
+import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
+import { sameId } from '../state';
+
+import type { DemoState } from '../state';
+
+const PAGE_SIZE = 10;
+
+const activityTexts = {
+  badQuery: { bg: 'Невалидни параметри на заявката.', en: 'Invalid query parameters.', es: 'Parámetros de consulta no válidos.' },
+};
+
+type ListQuery = Record<string, string | string[] | undefined>;
+
+function accountFor(state: DemoState, request: FastifyRequest): AccountFixture {
+  const session = requireSession(state, request);
+  const account = accountOf(identityOf(state, session), session.userId);
+  if (!account) throw httpError(403, text(request, texts.forbidden));
+  return account;
+}
+
+const listOf = (value: string | string[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+
+/** The filters of a list query; 400 for a page, creator flag or id that is not one. */
+function filtersOf(request: FastifyRequest, withCreator: boolean) {
+  const query = request.query as ListQuery;
+  const page = String(query.page ?? '');
+  const ids = (name: string) => listOf(query[`${name}[]`]);
+  const arrays = {
+    categories: ids('activityCategoryFilter'),
+    subcategories: ids('activitySubCategoryFilter'),
+    classLevels: ids('activityClassLevelFilter'),
+    teachers: ids('activityTeacherFilter'),
+  };
+  const creator = String(query.activityCreatorFilter ?? '0');
+  const badIds = Object.values(arrays).some((values) => values.some((value) => !/^\d+$/.test(value)));
+  if (!/^[1-9]\d*$/.test(page) || (withCreator && !['0', '1'].includes(creator)) || badIds) {
+    throw httpError(400, text(request, activityTexts.badQuery));
+  }
+  return { ...arrays, page: Number(page), search: String(query.search ?? ''), createdByMe: withCreator && creator === '1' };
+}
+
+type Filters = ReturnType<typeof filtersOf>;
+
+function matches(activity: ActivityFixture, filters: Filters, callerId: unknown): boolean {
+  const slugs = activity.categories.map(([, slug]) => `activity_categories.${slug}`);
+  const subSlugs = activity.subcategories.map((slug) => `activity_subcategories.${slug}`);
+  return (
+    (filters.search === '' || activity.name.toLowerCase().includes(filters.search.toLowerCase())) &&
+    (filters.categories.length === 0 || filters.categories.some((key) => slugs.includes(CATEGORY_OPTIONS[key]))) &&
+    (filters.subcategories.length === 0 || filters.subcategories.some((key) => subSlugs.includes(SUBCATEGORY_OPTIONS[key]))) &&
+    (filters.classLevels.length === 0 || filters.classLevels.some((key) => activity.classLevels.includes(Number(key)))) &&
+    (filters.teachers.length === 0 || filters.teachers.some((key) => sameId(activity.teacherId, key))) &&
+    (!filters.createdByMe || sameId(activity.creatorId, callerId as string))
+  );
+}
+
+function row(activity: ActivityFixture, asTeacherOf: unknown) {
+  const participantCount = activity.participants.length + (activity.id % 9) + 3;
+  return {
+    activity_id: activity.id,
+    name: activity.name,
+    short_name: activity.shortName,
+    categories: activity.categories.map(([icon, slug]) => `${icon}*activity_categories.${slug}`).join('%'),
+    subcategories: activity.subcategories.map((slug) => `0*activity_subcategories.${slug}`).join('%'),
+    start_date: activity.start,
+    end_date: activity.end,
+    class_levels: activity.classLevels.map((level) => CLASS_LEVELS[String(level)]).join(', '),
+    participant_count: participantCount,
+    capacity: activity.capacity,
+    status: activity.status,
+    activity_teacher_id: asTeacherOf !== null && sameId(activity.teacherId, asTeacherOf as string) ? activity.teacherId : null,
+  };
+}
+
+function page(list: ActivityFixture[], filters: Filters, asTeacherOf: unknown, withTeachers: boolean) {
+  const start = (filters.page - 1) * PAGE_SIZE;
+  return {
+    activities: list.slice(start, start + PAGE_SIZE).map((activity) => row(activity, asTeacherOf)),
+    categories: CATEGORY_OPTIONS,
+    subcategories: SUBCATEGORY_OPTIONS,
+    classLevels: CLASS_LEVELS,
+    ...(withTeachers ? { teachers: TEACHERS } : {}),
+    hasMore: start + PAGE_SIZE < list.length,
+    currentPage: filters.page,
+  };
+}
+
+const schoolActivities = (account: AccountFixture) => activities.filter((activity) => activity.schoolId === account.schoolId);
+
+export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
+  app.get('/v1/activity/pinned-activities', async (request) => {
+    accountFor(state, request);
+    return { pinnedActivities };
+  });
+
+  app.get('/v1/activity/all-activities', async (request) => {
+    const account = accountFor(state, request);
+    const filters = filtersOf(request, true);
+    return page(schoolActivities(account).filter((activity) => matches(activity, filters, account.id)), filters, null, true);
+  });
+
+  // The activities the account leads or takes part in.
+  app.get('/v1/activity/my-activities', async (request) => {
+    const account = accountFor(state, request);
+    const filters = filtersOf(request, false);
+    const own = schoolActivities(account).filter(
+      (activity) => sameId(activity.teacherId, account.id) || activity.participants.some((id) => sameId(id, account.id)),
+    );
+    return page(own.filter((activity) => matches(activity, filters, account.id)), filters, account.id, false);
+  });
+
+  app.get<{ Params: { pupilId: string } }>('/v1/activity/pupil-activities/:pupilId', async (request) => {
+    const account = accountFor(state, request);
+    const child = (account.children ?? []).find((entry) => String(entry.id) === request.params.pupilId);
+    if (!child) throw httpError(403, text(request, texts.forbidden));
+    const filters = filtersOf(request, false);
+    const taken = schoolActivities(account).filter((activity) => activity.participants.some((id) => sameId(id, child.id)));
+    return page(taken.filter((activity) => matches(activity, filters, account.id)), filters, null, false);
+  });
+
+  const activityFor = (request: FastifyRequest, account: AccountFixture) => {
+    const { activityId } = request.params as { activityId: string };
+    const activity = schoolActivities(account).find((candidate) => String(candidate.id) === activityId);
+    if (!activity) throw httpError(404, text(request, texts.notFound));
+    return activity;
+  };
+  // A participant's view is for the participant or the participant's parent.
+  const participantFor = (request: FastifyRequest, account: AccountFixture, activity: ActivityFixture) => {
+    const { participantId } = request.params as { participantId: string };
+    const allowed = sameId(account.id, participantId) || (account.children ?? []).some((child) => sameId(child.id, participantId));
+    if (!allowed || !activity.participants.some((id) => sameId(id, participantId))) throw httpError(403, text(request, texts.forbidden));
+    return participantId;
+  };
+
+  const details = (activity: ActivityFixture, account: AccountFixture) => {
+    const extra = activityDetails[activity.id];
+    return {
+      activity: {
+        ...row(activity, account.id),
+        teacher_names: TEACHERS[String(activity.teacherId)] ?? '',
+        description: extra?.description ?? '',
+        start_date_for_sort: activity.start,
+        end_date_for_sort: activity.end,
+        hour_duration: extra?.hourDuration ?? 45,
+        creator_name: extra?.creatorName ?? TEACHERS[String(activity.creatorId)] ?? '',
+        created_at: extra?.createdAt ?? activity.start,
+        include_badges: extra?.includeBadges ?? false,
+        include_topics: extra?.includeTopics ?? false,
+        include_presences: extra?.includePresences ?? false,
+      },
+      hasFullAccess: sameId(activity.teacherId, account.id),
+    };
+  };
+
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  const schedule = (activity: ActivityFixture, account: AccountFixture, participantId: string | null) => {
+    const hours = activityDetails[activity.id]?.hours ?? [];
+    return {
+      activityInstances: hours.map((hour, index) => {
+        const date = day(hour.day);
+        const id = activity.id * 100 + index + 1;
+        return {
+          id,
+          start: hour.time ? `${date} ${hour.time}:00` : date,
+          end: hour.time ? `${date} ${hour.time.replace(/^(\d+)/, (h) => String(Number(h) + 1).padStart(2, '0'))}:00` : `${date} 23:59:00`,
+          taken_at: hour.taken ? `${date} 18:00:00` : null,
+          total_participants: 15,
+          total_presence_participants: hour.taken ? 12 + (index % 3) : 0,
+          ...(participantId === null ? {} : { aip_status_id: hour.taken ? (index % 4 === 0 ? 2 : 1) : 3 }),
+        };
+      }),
+      editInfo: hours.length ? { edited_by: TEACHERS[String(activity.teacherId)] ?? '', edited_at: `${activity.start} 10:00:00` } : null,
+      hasAdministrativeAccess: participantId === null && sameId(activity.teacherId, account.id),
+    };
+  };
+
+  app.get('/v1/activity/:activityId/details', async (request) => {
+    const account = accountFor(state, request);
+    return details(activityFor(request, account), account);
+  });
+  app.get('/v1/activity/:activityId/details-as-participant/:participantId', async (request) => {
+    const account = accountFor(state, request);
+    const activity = activityFor(request, account);
+    participantFor(request, account, activity);
+    return details(activity, account);
+  });
+  app.get('/v1/activity/:activityId/schedule', async (request) => {
+    const account = accountFor(state, request);
+    return schedule(activityFor(request, account), account, null);
+  });
+  app.get('/v1/activity/:activityId/schedule-as-participant/:participantId', async (request) => {
+    const account = accountFor(state, request);
+    const activity = activityFor(request, account);
+    return schedule(activity, account, participantFor(request, account, activity));
+  });
+  app.get('/v1/activity/:activityId/badges', async (request) => {
+    const account = accountFor(state, request);
+    return { badges: activityDetails[activityFor(request, account).id]?.badges ?? [] };
+  });
+}

@@ -1,0 +1,52 @@
+// The users directory under "/v1/users": the school's users, and one user's card.
+import type { FastifyInstance } from 'fastify';
+
+import { directoryUsers, type DirectoryUserFixture } from '../fixtures/users';
+import { httpError, identityOf, requireSession, text, texts } from '../http';
+import { sameId, type DemoState } from '../state';
+
+const jsonId = (id: DirectoryUserFixture['id']) => (typeof id === 'bigint' ? String(id) : id);
+
+const details = (user: DirectoryUserFixture) => ({
+  id: jsonId(user.id),
+  first_name: user.firstName,
+  sur_name: user.surName,
+  last_name: user.lastName,
+  sex: user.sex,
+  phone: user.phone,
+  email: user.email,
+  image_path: user.imagePath ?? '',
+});
+
+/** The school of the session's account. */
+function schoolOfSession(state: DemoState, request: Parameters<typeof requireSession>[1]) {
+  const session = requireSession(state, request);
+  const account = identityOf(state, session).accounts.find((candidate) => sameId(candidate.id, session.userId));
+  if (!account) throw httpError(403, text(request, texts.forbidden));
+  return account.schoolId;
+}
+
+export function usersRoutes(app: FastifyInstance, state: DemoState): void {
+  app.get('/v1/users', async (request) => {
+    const schoolId = schoolOfSession(state, request);
+    return {
+      users: directoryUsers
+        .filter((user) => user.schoolId === schoolId)
+        .map((user) => ({
+          ...details(user),
+          name: `${user.firstName} ${user.surName ? `${user.surName} ` : ''}${user.lastName}`,
+          role_names: user.roleNames.join(', '),
+          pupil_class_name: user.pupilClass ?? '',
+          parent_class_name: user.parentClass ?? '',
+          teacher_class_name: user.teacherClass ?? '',
+        })),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/users/:id', async (request) => {
+    const schoolId = schoolOfSession(state, request);
+    const user = directoryUsers.find((candidate) => String(candidate.id) === request.params.id && candidate.schoolId === schoolId);
+    if (!user) throw httpError(404, text(request, texts.notFound));
+    return { user: details(user), userRoles: user.roleNames, userTitlesShortName: user.titles };
+  });
+}

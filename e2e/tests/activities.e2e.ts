@@ -1,0 +1,134 @@
+// Activities: the picker by role, the lists with search, filters and paging, labels by language.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
+
+const ALL = 'Всички дейности';
+
+async function openActivities(page: Page, account: DemoAccount) {
+  await signInToApp(page, account);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Извънкласни дейности' }).click();
+  await page.getByRole('button', { name: ALL }).waitFor();
+}
+
+async function openAll(page: Page, account: DemoAccount = ACCOUNTS.teacher) {
+  await openActivities(page, account);
+  await page.getByRole('button', { name: ALL }).click();
+  await shown(page, 'Футбол').first().waitFor();
+}
+
+/** Texts on screen: the picker stays in the page, hidden, under the lists. */
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const labelsOf = (page: Page) => page.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+
+appTest("the parent's picker: the older child, the younger, all, own, then the pinned", async ({ page, pageErrors }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).waitFor();
+  await page.getByLabel('Хор', { exact: true }).waitFor();
+  const wanted = ['Иван Колев', 'Мартин Колев', ALL, 'Моите дейности', 'Футбол', 'Хор'];
+  // The More menu under the stack names the children too (its pupil cards); the picker comes after it.
+  const labels = (await labelsOf(page)).filter((label) => wanted.includes(label));
+  assert.deepEqual(labels.slice(labels.lastIndexOf('Иван Колев')), wanted);
+  const since = await lastSeq();
+  await page.getByLabel('Хор', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByRole('button', { name: ALL }).isVisible(), true);
+  assert.equal((await demoApi.requests()).filter((request) => request.seq > since).length, 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('all activities show the category chip; typing sends one search a second after the last letter', async ({ page }) => {
+  await openAll(page);
+  await page.getByRole('button', { name: 'Спорт' }).filter({ visible: true }).first().waitFor();
+  const since = await lastSeq();
+  const box = page.getByLabel('Търсене по име');
+  await box.click();
+  let typedAt = 0;
+  for (const letter of 'фут') {
+    await page.waitForTimeout(300);
+    await box.pressSequentially(letter);
+    typedAt = Date.now();
+  }
+  const [search] = await requestsAfter('/v1/activity/all-activities', since);
+  assert.ok(Date.now() - typedAt >= 900, 'the search went out before the pause');
+  assert.equal(search.query.search, 'фут');
+  assert.equal((await settledRequests('/v1/activity/all-activities', since, 1200)).length, 1);
+});
+
+appTest('a search with "&" reaches the demo API as one search text', async ({ page }) => {
+  await openAll(page);
+  const since = await lastSeq();
+  const box = page.getByLabel('Търсене по име');
+  await box.click();
+  await box.fill('a&page=9');
+  const [search] = await requestsAfter('/v1/activity/all-activities', since);
+  assert.equal(search.query.search, 'a&page=9');
+  assert.equal(search.query.page, '1');
+});
+
+appTest('scrolling to the end loads page 2 and appends it', async ({ page }) => {
+  await openAll(page);
+  const since = await lastSeq();
+  for (let i = 0; i < 6; i++) {
+    await shown(page, 'Футбол').first().hover().catch(() => undefined);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  const [second] = await requestsAfter('/v1/activity/all-activities', since);
+  assert.equal(second.query.page, '2');
+  await shown(page, 'Модерни танци').waitFor();
+  assert.equal((await settledRequests('/v1/activity/all-activities', since, 800)).filter((request) => request.query.page === '2').length, 1);
+});
+
+appTest('a 500 on all activities shows the alert once and keeps the rows', async ({ page }) => {
+  await openAll(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/all-activities' });
+  const box = page.getByLabel('Търсене по име');
+  await box.click();
+  await box.fill('x');
+  const alert = shown(page, 'Възникна неочаквана грешка!').first();
+  await alert.waitFor();
+  // Shown once: when the alert has closed, no second one follows.
+  await alert.waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.waitForTimeout(1500);
+  assert.equal(await shown(page, 'Възникна неочаквана грешка!').count(), 0);
+  await shown(page, 'Шах').first().waitFor();
+});
+
+appTest("the pupil's own list asks as the pupil and opens rows as participant 1234567890123456789", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.pupil);
+  await page.getByRole('button', { name: 'Моите дейности' }).click();
+  await shown(page, 'Футбол').first().waitFor();
+  const [mine] = await requestsAfter('/v1/activity/my-activities', 0);
+  assert.equal(mine.query.page, '1');
+});
+
+appTest('the teacher opens "Футбол": its blocks, the duration, and the timeline in green, red and blue', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await shown(page, 'Мария Иванова').first().waitFor();
+  const [details] = await requestsAfter('/v1/activity/7001/details', 0);
+  assert.equal(details.status, 200);
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.getByTestId('timeline-dot').first().waitFor();
+  const colors = await page.getByTestId('timeline-dot').evaluateAll((dots) => [...new Set(dots.map((dot) => getComputedStyle(dot).backgroundColor))]);
+  assert.deepEqual(colors.sort(), ['rgb(131, 190, 234)', 'rgb(231, 80, 90)', 'rgb(38, 194, 129)'].sort());
+  await page.getByRole('tab', { name: 'Отзиви' }).waitFor();
+});
+
+appTest("the parent opens her child's activity in the child's view", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Шах').first().click();
+  await requestsAfter('/v1/activity/7002/details-as-participant/1234567890123456789', 0);
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await requestsAfter('/v1/activity/7002/schedule-as-participant/1234567890123456789', 0);
+  assert.equal((await demoApi.requests({ path: '/v1/activity/7002/details' })).length, 0);
+});

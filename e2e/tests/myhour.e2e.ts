@@ -1,0 +1,132 @@
+// My hour: the teacher's day at her second school, taking hours, topics, not-spent hours, the form.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+// The page runs in Bulgarian, the default language.
+const BG = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  myHour: 'Моят час',
+  confirmWarning: 'Разбрах',
+  markTaken: 'Отбележи като взет',
+  topicRequired: 'Изберете тема за часа.',
+  topicPrompt: 'Изберете теми за часа',
+  addTopic: 'Добави тема',
+  save: 'Запази',
+  notSpent: 'Непроведен поради липса на ученик',
+  educationType: 'Форма на обучение',
+  previousWeek: 'Предишна седмица',
+  nextWeek: 'Следваща седмица',
+  unexpected: 'Възникна неочаквана грешка!',
+};
+
+const row = (hour: number, course: string) => `Час ${hour}/${['08:00', '08:50', '09:40', '10:40', '11:30', '12:20'][hour - 1]} - ${course} в 5 А`;
+const ROWS = { test: row(1, 'Мат.'), plain: row(2, 'Мат.'), topics: row(3, 'ФА'), onePupil: row(4, 'ИЗ'), classTeacher: row(5, 'ЧК') };
+
+async function openMyHourAtSecondSchool(page: Page) {
+  await openApp(page);
+  await page.getByLabel(BG.email, { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: BG.password, exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: BG.login }).click();
+  await page.getByRole('button', { name: /^ПМГ „Иван Вазов“, / }).click();
+  // The school's lessons not taken on two days come first.
+  for (const text of ['2025-03-10', 'Невзето 1 занятие', '2025-03-11', 'Невзети 4 занятия']) await page.getByText(text, { exact: true }).waitFor();
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await page.getByRole('tab', { name: BG.myHour }).click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+}
+
+const box = (page: Page, rowText: string) => page.getByRole('checkbox', { name: `${BG.markTaken}: ${rowText}` });
+const postsTo = async (suffix: string) => (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith(suffix));
+const dayRequests = async () => (await demoApi.requests({ path: '/v1/diary/scheduleHours', method: 'GET' })).map((entry) => entry.query.date);
+const localDay = (offset = 0) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+appTest("the teacher's day: lessons and the parent meeting, one post takes an hour, the form changes", async ({ page, pageErrors }) => {
+  await openMyHourAtSecondSchool(page);
+  const text = await page.locator('#root').innerText();
+  for (const shown of [ROWS.test, ROWS.plain, ROWS.topics, ROWS.onePupil, ROWS.classTeacher, 'Родителска среща 5 А']) assert.ok(text.includes(shown), shown);
+  assert.ok(!text.includes('Коледен концерт'), 'a school event gives no row');
+  assert.ok(text.indexOf(ROWS.classTeacher) < text.indexOf('Родителска среща 5 А'), 'meetings follow the lessons');
+
+  await box(page, ROWS.plain).click();
+  await page.getByRole('combobox', { name: BG.educationType }).nth(1).waitFor();
+  const taken = await postsTo('/attendance');
+  assert.equal(taken.length, 1);
+  assert.deepEqual(taken[0].body, { taken: true, notTakenDueToPupilAbsence: false });
+
+  // The online lesson goes back to the classroom.
+  await page.getByRole('combobox', { name: BG.educationType }).first().selectOption({ index: 0 });
+  await page.waitForTimeout(300);
+  const forms = await postsTo('/type');
+  assert.deepEqual(forms.map((entry) => entry.body), [{ isDigital: 0 }]);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a topic course leads to the topic screen, whose save takes the hour with a plan topic and a typed one', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await box(page, ROWS.topics).click();
+  await page.getByText(BG.topicRequired).waitFor();
+  await page.getByRole('button', { name: BG.topicRequired }).click();
+
+  await page.getByRole('checkbox', { name: 'Закон на Нютон' }).click();
+  await page.getByRole('textbox', { name: BG.topicPrompt }).fill('Повторение');
+  await page.getByRole('button', { name: BG.addTopic }).click();
+  await page.getByRole('checkbox', { name: 'Повторение' }).waitFor();
+  await page.getByRole('button', { name: BG.save }).click();
+
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  const posts = await postsTo('/attendance');
+  assert.equal(posts.length, 2);
+  const body = posts[1].body as { selected: number[]; new: string[]; taken: boolean };
+  assert.deepEqual([body.selected.length, body.new, body.taken, 'notTakenDueToPupilAbsence' in body], [1, ['Повторение'], true, false]);
+  await page.getByRole('combobox', { name: BG.educationType }).nth(1).waitFor();
+});
+
+appTest('a one-pupil hour is marked not spent, and an attendance the server fails stays unticked with the message', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await page.getByRole('combobox', { name: BG.notSpent }).selectOption({ label: 'Да' });
+  await page.getByText('Да', { exact: true }).waitFor();
+  assert.deepEqual((await postsTo('/attendance')).map((entry) => entry.body), [{ taken: false, notTakenDueToPupilAbsence: true }]);
+
+  const path = (await postsTo('/attendance'))[0].path.replace(/\/\d+\/attendance$/, '');
+  await demoApi.addFault({ kind: 'server-error', path: `${path}/*`, method: 'POST' });
+  await box(page, ROWS.plain).click();
+  await page.getByText(BG.unexpected).first().waitFor();
+  await page.waitForTimeout(300);
+  // Still a box to tick, and no form band beside those of the taken and the not-spent hour.
+  await box(page, ROWS.plain).waitFor();
+  assert.equal(await page.getByRole('combobox', { name: BG.educationType }).count(), 2);
+});
+
+appTest('the week strip goes to last week and back, and offers no future day', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  if (tomorrow.getDay() !== 1) {
+    // Tomorrow lies in this week's strip and cannot be chosen.
+    const cell = page.getByRole('button', { name: new RegExp(`^${tomorrow.getDate()} `) });
+    assert.equal(await cell.getAttribute('aria-disabled'), 'true');
+  }
+  await page.getByRole('button', { name: BG.nextWeek }).click();
+  await page.getByRole('button', { name: BG.previousWeek }).click();
+  const lastWeek = new Date();
+  lastWeek.setDate(lastWeek.getDate() - 7);
+  await page.getByRole('button', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
+  await page.getByRole('button', { name: BG.nextWeek }).click();
+  await page.getByRole('button', { name: new RegExp(`^${new Date().getDate()} `) }).click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  const days = await dayRequests();
+  assert.ok(days.includes(localDay(-7)), days.join());
+  assert.ok(days.every((day) => day <= localDay()), `a future day was asked: ${days.join()}`);
+  assert.equal(days[days.length - 1], localDay());
+});

@@ -1,0 +1,176 @@
+// Statistics: the charts on the development gallery (bar width and scrolling, drill-downs with a long
+// id among them, the line chart's interval, tooltip and legend), the picker by permissions, and the
+// school's screens with their filters.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { WEB_URL } from '../support/env';
+
+const VIEWPORT_WIDTH = 430;
+
+async function openCharts(page: Page) {
+  await page.goto(new URL('/?kit-preview=charts', WEB_URL).toString());
+  await page.getByText('StatisticsLineChart').waitFor();
+}
+
+const barChart = (page: Page) => page.getByTestId(/^chart-width-/);
+/** The bars' fill colours, in their order. */
+const barFills = (page: Page) =>
+  barChart(page)
+    .locator('path[role="presentation"]')
+    .evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill).filter((fill) => fill && fill !== 'none'));
+
+appTest('a 12-bar chart is 560 wider than the screen and its right button scrolls by 100', async ({ page, pageErrors }) => {
+  await openCharts(page);
+  assert.equal(await barChart(page).getAttribute('data-testid'), `chart-width-${VIEWPORT_WIDTH + 560}`);
+  await page.getByRole('button', { name: 'Напред' }).click();
+  const scroller = page.getByTestId('bar-chart-scroll');
+  await page.waitForFunction((element) => element?.scrollLeft === 100, await scroller.elementHandle(), { timeout: 3000 });
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest("a bar with a drill-down shows its bars in that bar's colour; back restores the main bars; the long id opens", async ({ page }) => {
+  await openCharts(page);
+  const main = await barFills(page);
+  assert.equal(main.length, 12);
+  await barChart(page).locator('path[role="presentation"]').nth(1).click();
+  await page.getByText('5 клас').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Назад' }).count(), 2);
+  assert.deepEqual(new Set(await barFills(page)), new Set([main[1]]));
+  await page.getByRole('button', { name: 'Назад' }).first().click();
+  await page.getByText('Математика').first().waitFor();
+  assert.deepEqual(await barFills(page), main);
+
+  // The fourth bar names its drill-down by a 17-digit id, read as an exact number.
+  await barChart(page).locator('path[role="presentation"]').nth(3).click();
+  await page.getByText('5 клас').first().waitFor();
+  assert.deepEqual(new Set(await barFills(page)), new Set(['rgb(247, 163, 92)']));
+});
+
+const windowOf = async (page: Page) => {
+  const id = (await page.getByTestId(/^chart-window-/).getAttribute('data-testid')) ?? '';
+  const [, start, end] = id.match(/^chart-window-(\d+)-(\d+)$/) ?? [];
+  return { start: Number(start), end: Number(end) };
+};
+
+appTest('the 1-month button narrows the time axis; pressing the plot shows the value and date', async ({ page }) => {
+  await openCharts(page);
+  const threeMonths = await windowOf(page);
+  await page.getByRole('button', { name: '1М' }).click();
+  const oneMonth = await windowOf(page);
+  assert.equal(oneMonth.end, threeMonths.end);
+  assert.ok(oneMonth.start > threeMonths.start + 50 * 24 * 3600 * 1000);
+
+  const plot = page.getByTestId(/^chart-window-/).locator('svg').first();
+  const box = await plot.boundingBox();
+  assert.ok(box);
+  // The last week of the first series is 4.5, at the right end of the plot.
+  await page.mouse.move(box.x + box.width - 52, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByText('4.50,').first().waitFor({ timeout: 5000 });
+  const today = new Date();
+  const gmtDate = [today.getUTCDate(), today.getUTCMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${today.getUTCFullYear()}`;
+  await page.getByText(gmtDate).first().waitFor();
+  await page.mouse.up();
+});
+
+/** The series colours the plot draws its points in. */
+const drawnColours = (page: Page) =>
+  page
+    .getByTestId(/^chart-window-/)
+    .locator('path')
+    .evaluateAll((paths) => [...new Set(paths.map((path) => getComputedStyle(path).fill).filter((fill) => fill.startsWith('rgb(') && fill !== 'rgb(255, 255, 255)'))].sort());
+
+appTest('a legend name shows its series alone; pressing it again shows all', async ({ page }) => {
+  await openCharts(page);
+  const all = await drawnColours(page);
+  assert.ok(all.includes('rgb(38, 194, 129)') && all.includes('rgb(231, 80, 90)'));
+  await page.getByRole('button', { name: 'Отлични' }).click();
+  assert.deepEqual(await drawnColours(page), ['rgb(38, 194, 129)']);
+  await page.getByRole('button', { name: 'Отлични' }).click();
+  assert.deepEqual(await drawnColours(page), all);
+});
+
+const S = {
+  email: 'Имейл или потребителско име',
+  password: 'Парола',
+  login: 'Вход',
+  more: 'Още',
+  statistics: 'Статистики',
+  school: 'Училище',
+  grades: 'Оценки',
+  absences: 'Отсъствия',
+  filters: 'Филтри',
+  courses: 'Предмети',
+  search: 'Търсене...',
+  reset: 'Изчисти',
+  empty: 'Няма данни за показване',
+  unexpected: 'Възникна неочаквана грешка!',
+};
+
+async function openStatistics(page: Page, email: string, password: string) {
+  await openApp(page);
+  await page.getByLabel(S.email, { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: S.password, exact: true }).fill(password);
+  await page.getByRole('button', { name: S.login }).click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+  await page.getByRole('tab', { name: S.more }).click();
+  await page.getByRole('button', { name: S.statistics, exact: true }).click();
+}
+
+const schoolRequests = async (kind: string) => (await demoApi.requests({ path: `/v1/stats/school/${kind}` })).map((request) => new URLSearchParams(request.query).toString());
+
+async function waitForRequests(kind: string, count: number) {
+  for (let i = 0; i < 40 && (await schoolRequests(kind)).length < count; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  // A request more than expected would arrive within the debounce and its answer time.
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  return schoolRequests(kind);
+}
+
+appTest('the director opens the school: one grades load, a picked course sent on search, the absences tab, a reset without query', async ({ page, pageErrors }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByRole('button', { name: 'СРЕДЕН УСПЕХ' }).first().waitFor();
+  await page.getByTestId(/^chart-window-/).first().waitFor();
+  await page.getByTestId(/^chart-width-/).first().waitFor();
+  assert.deepEqual(await waitForRequests('grades', 1), ['course=&gradeType=']);
+
+  await page.getByRole('button', { name: S.filters }).click();
+  await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'История и цивилизации' });
+  await page.getByRole('button', { name: S.search }).click();
+  assert.deepEqual((await waitForRequests('grades', 2)).at(-1), 'course=7&gradeType=');
+
+  await page.getByRole('tab', { name: S.absences }).click();
+  assert.deepEqual(await waitForRequests('absences', 1), ['course=']);
+
+  await page.getByRole('tab', { name: S.grades }).click();
+  await waitForRequests('grades', 3);
+  await page.getByRole('button', { name: S.filters }).click();
+  await page.getByRole('button', { name: S.reset }).click();
+  const afterReset = await waitForRequests('grades', 4);
+  assert.equal(afterReset.length, 4);
+  assert.equal(afterReset.at(-1), '');
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a failed school load shows the alert once and empty cards, not spinners; the next focus loads', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/school/grades', method: 'GET' });
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByText(S.unexpected).first().waitFor();
+  await page.getByText(S.empty).first().waitFor();
+  assert.equal(await page.getByText(S.empty).count(), 4);
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByRole('tab', { name: S.grades }).click();
+  await page.getByTestId(/^chart-window-/).first().waitFor();
+});
+
+appTest('a parent sees no scope rows', async ({ page }) => {
+  await openStatistics(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
+  await page.getByText('Избери...').first().waitFor().catch(() => undefined);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByRole('button', { name: S.school, exact: true }).count(), 0);
+});

@@ -1,0 +1,1 @@
+export function deferCommonChunk(dir: string): string | null;

@@ -1,0 +1,181 @@
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
+
+import type { ActivityTopicsEditPayload, Id } from '../types';
+import { activityListQuery, type ActivityListFilters, type ActivityListKind } from './activityQuery';
+
+const activityUrl = (...segments: Id[]) => [`${TABRIO_API_URL}/v1/activity`, ...segments.map(pathSegment)].join('/');
+
+const TYPES = {
+  pinned: { start: ActionTypes.GET_PINNED_ACTIVITIES, success: ActionTypes.GET_PINNED_ACTIVITIES_SUCCESS, fail: ActionTypes.GET_PINNED_ACTIVITIES_FAIL },
+  all: { start: ActionTypes.GET_ALL_ACTIVITIES, success: ActionTypes.GET_ALL_ACTIVITIES_SUCCESS, fail: ActionTypes.GET_ALL_ACTIVITIES_FAIL },
+  mine: { start: ActionTypes.GET_MY_ACTIVITIES, success: ActionTypes.GET_MY_ACTIVITIES_SUCCESS, fail: ActionTypes.GET_MY_ACTIVITIES_FAIL },
+  pupil: { start: ActionTypes.GET_PUPIL_ACTIVITIES, success: ActionTypes.GET_PUPIL_ACTIVITIES_SUCCESS, fail: ActionTypes.GET_PUPIL_ACTIVITIES_FAIL },
+};
+
+type Types = { start: ActionType; success: ActionType; fail: ActionType };
+
+function getRequest<Answer>(url: string, types: Types, payloadOf: (answer: Answer) => unknown = (answer) => answer, isCurrent: () => boolean = () => true) {
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, types.start);
+    asyncGetRequest<Answer>(
+      dispatch,
+      url,
+      (done, answer) => {
+        // An answer overtaken by a newer first page only ends the wait.
+        if (isCurrent()) dispatchEvent(done, types.success, payloadOf(answer));
+        else dispatchEvent(done, types.fail);
+      },
+      (failed, message) => dispatchEvent(failed, types.fail, undefined, '', message ?? ''),
+    );
+  };
+}
+
+// The first page asked for last, per list: a later page asked before it is dropped when it answers.
+const firstPageRequests: Record<ActivityListKind, number> = { all: 0, mine: 0, pupil: 0 };
+
+function listRequest(kind: ActivityListKind, path: string, filters: ActivityListFilters) {
+  const page = filters.page ?? 1;
+  if (page === 1) firstPageRequests[kind] += 1;
+  const basedOn = firstPageRequests[kind];
+  return getRequest(`${path}?${activityListQuery(kind, { ...filters, page })}`, TYPES[kind], undefined, () => basedOn === firstPageRequests[kind]);
+}
+
+export const getPinnedActivities = () =>
+  getRequest<{ pinnedActivities?: unknown }>(activityUrl('pinned-activities'), TYPES.pinned, (answer) => answer?.pinnedActivities ?? null);
+
+export const getAllActivities = (
+  categories: Id[] = [],
+  subcategories: Id[] = [],
+  classLevels: Id[] = [],
+  teachers: Id[] = [],
+  search = '',
+  createdByMe = false,
+  page = 1,
+) => listRequest('all', activityUrl('all-activities'), { categories, subcategories, classLevels, teachers, search, createdByMe, page });
+
+export const getMyActivities = (categories: Id[] = [], subcategories: Id[] = [], classLevels: Id[] = [], search = '', page = 1) =>
+  listRequest('mine', activityUrl('my-activities'), { categories, subcategories, classLevels, search, page });
+
+export const getPupilActivities = (pupilId: Id, categories: Id[] = [], subcategories: Id[] = [], classLevels: Id[] = [], search = '', page = 1) =>
+  listRequest('pupil', activityUrl('pupil-activities', pupilId), { categories, subcategories, classLevels, search, page });
+
+const simpleGet = (start: ActionType, success: ActionType, fail: ActionType, ...segments: Id[]) => getRequest(activityUrl(...segments), { start, success, fail });
+
+export const getActivityDetails = (activityId: Id) =>
+  simpleGet(ActionTypes.GET_ACTIVITY_DETAILS, ActionTypes.GET_ACTIVITY_DETAILS_SUCCESS, ActionTypes.GET_ACTIVITY_DETAILS_FAIL, activityId, 'details');
+
+export const getActivityDetailsAsParticipant = (activityId: Id, participantId: Id) =>
+  simpleGet(
+    ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT,
+    ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_SUCCESS,
+    ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_FAIL,
+    activityId,
+    'details-as-participant',
+    participantId,
+  );
+
+export const getActivitySchedule = (activityId: Id) =>
+  simpleGet(ActionTypes.GET_ACTIVITY_SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS, ActionTypes.GET_ACTIVITY_SCHEDULE_FAIL, activityId, 'schedule');
+
+export const getActivityScheduleAsParticipant = (activityId: Id, participantId: Id) =>
+  simpleGet(
+    ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT,
+    ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_SUCCESS,
+    ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_FAIL,
+    activityId,
+    'schedule-as-participant',
+    participantId,
+  );
+
+export const getActivityScheduleInstanceDetails = (instanceId: Id) =>
+  simpleGet(
+    ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE,
+    ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_SUCCESS,
+    ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_FAIL,
+    'instance',
+    instanceId,
+  );
+
+export const getActivityTopics = (activityId: Id) =>
+  simpleGet(ActionTypes.GET_ACTIVITY_TOPICS, ActionTypes.GET_ACTIVITY_TOPICS_SUCCESS, ActionTypes.GET_ACTIVITY_TOPICS_FAIL, activityId, 'topics');
+
+export const getActivityInstanceInsertDataDetails = (instanceId: Id) =>
+  simpleGet(
+    ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS,
+    ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS,
+    ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_FAIL,
+    instanceId,
+    'insert-data',
+  );
+
+export const getActivityBadges = (activityId: Id) =>
+  simpleGet(ActionTypes.GET_ACTIVITY_BADGES, ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, ActionTypes.GET_ACTIVITY_BADGES_FAIL, activityId, 'badges');
+
+export const getActivityBadgesForParticipant = (activityId: Id, participantId: Id) =>
+  simpleGet(
+    ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT,
+    ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS,
+    ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_FAIL,
+    activityId,
+    'badges',
+    'details',
+    'participant',
+    participantId,
+  );
+
+type Callback = (() => void) | undefined;
+
+function postRequest(url: string, body: unknown, types: Types, options: { successText?: string; before?: Callback; after?: Callback }) {
+  return (dispatch: AppDispatch) => {
+    dispatchEvent(dispatch, types.start);
+    asyncRequestJSONBody(
+      dispatch,
+      url,
+      body,
+      (done, answer) => {
+        if (typeof options.before === 'function') options.before();
+        dispatchEvent(done, types.success, answer, options.successText ?? '');
+        if (typeof options.after === 'function') options.after();
+      },
+      (failed, message) => dispatchEvent(failed, types.fail, undefined, '', message ?? ''),
+    );
+  };
+}
+
+export const editActivityTopics = (activityId: Id, topicLists: ActivityTopicsEditPayload, onDone?: Callback) =>
+  postRequest(
+    activityUrl(activityId, 'topics', 'update'),
+    topicLists,
+    { start: ActionTypes.EDIT_ACTIVITY_TOPICS, success: ActionTypes.EDIT_ACTIVITY_TOPICS_SUCCESS, fail: ActionTypes.EDIT_ACTIVITY_TOPICS_FAIL },
+    { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone },
+  );
+
+export const deleteActivityTopics = (activityId: Id, onDone: Callback = () => undefined) =>
+  postRequest(
+    activityUrl(activityId, 'topics', 'delete'),
+    {},
+    { start: ActionTypes.DELETE_ACTIVITY_TOPICS, success: ActionTypes.DELETE_ACTIVITY_TOPICS_SUCCESS, fail: ActionTypes.DELETE_ACTIVITY_TOPICS_FAIL },
+    { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone },
+  );
+
+/** Saves an activity hour; onSaved runs before the success action clears the hour. */
+export const storeActivityInstanceData = (body: unknown, instanceId: Id, onSaved?: Callback) =>
+  postRequest(
+    activityUrl(instanceId, 'insert-data'),
+    body,
+    { start: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA, success: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_SUCCESS, fail: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_FAIL },
+    { before: onSaved },
+  );
+
+export const clearActivityDetails = (): Action => ({ type: ActionTypes.CLEAR_ACTIVITY_DETAILS });
+export const clearActivitySchedule = (): Action => ({ type: ActionTypes.CLEAR_ACTIVITY_SCHEDULE });
+export const clearActivityScheduleInstance = (): Action => ({ type: ActionTypes.CLEAR_ACTIVITY_INSTANCE_DATA });
+export const resetPupilActivities = (): Action => ({ type: ActionTypes.RESET_PUPIL_ACTIVITIES });
+export const selectTopicForActivityInstance = (topicId: Id): Action => ({ type: ActionTypes.SELECT_TOPIC_FOR_ACTIVITY_INSTANCE, payload: topicId });
+export const unselectTopicForActivityInstance = (topicId: Id): Action => ({ type: ActionTypes.UNSELECT_TOPIC_FOR_ACTIVITY_INSTANCE, payload: topicId });
+export const addNewTopicForActivityInstance = (title: string): Action => ({ type: ActionTypes.ADD_NEW_TOPIC_FOR_ACTIVITY_INSTANCE, payload: title });

@@ -1,0 +1,38 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { useAppSelector } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { ActivityBadgesTab, ActivityMainDetailsTab, ActivityScheduleTab, type DetailsParams } from '../screens/ActivityDetailsTabs';
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** One activity in tabs: its main data, its schedule and, when it includes badges, the badge counts. */
+export function ActivitiesDetailsTabNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as DetailsParams;
+  const includeBadges = useAppSelector((state) => {
+    const activity = (state.activities.activityDetails as { activity?: { activity_id?: unknown; include_badges?: unknown } } | null)?.activity;
+    return Boolean(activity?.include_badges) && String(activity?.activity_id) === String(params.activityId);
+  });
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        lazy: true,
+        swipeEnabled: false,
+        tabBarStyle: { backgroundColor: globalColors.backgroundBlueColor },
+        tabBarIndicatorStyle: { backgroundColor: globalColors.white },
+        tabBarActiveTintColor: globalColors.white,
+        tabBarInactiveTintColor: globalColors.white,
+        tabBarLabelStyle: { fontWeight: 'bold' },
+      }}
+    >
+      <Tabs.Screen name="MainDetails" component={ActivityMainDetailsTab} initialParams={params} options={{ tabBarLabel: I18n.MAIN_DATA }} />
+      <Tabs.Screen name="ActivitySchedule" component={ActivityScheduleTab} initialParams={params} options={{ tabBarLabel: I18n.SCHEDULE }} />
+      {includeBadges ? <Tabs.Screen name="ActivityBadges" component={ActivityBadgesTab} initialParams={params} options={{ tabBarLabel: I18n.REVIEWS }} /> : null}
+    </Tabs.Navigator>
+  );
+}
+
+export default ActivitiesDetailsTabNavigator;

@@ -1,0 +1,72 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { TouchableOpacity, View } from 'react-native';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/HeaderIconTitle';
+
+import { ActivitiesPickerScreen } from '../screens/ActivitiesPickerScreen';
+import { AllActivitiesScreen, MyActivitiesScreen, PupilActivitiesScreen } from '../screens/ActivityListScreens';
+
+export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
+
+const Stack = createNativeStackNavigator();
+
+const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
+
+const title = (iconName: string, text: string) =>
+  function Title() {
+    return <HeaderIconTitle iconType={ICON_TYPE.FaIcon5} iconName={iconName} size={25} text={text} />;
+  };
+
+/** The picker's back arrow closes the whole activities stack, back to the More menu. */
+function LeaveStackButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={I18n.BACK}
+      onPress={() => (navigation.getParent() ?? navigation).goBack()}
+      style={globalStyles.headerIconButtonStyle}
+    >
+      <AppIcon type={ICON_TYPE.Ionicon} name="arrow-back" size={24} color={globalColors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const stackOptions: NativeStackNavigationOptions = {
+  ...featureStackHeader,
+  headerTitleStyle: globalStyles.headerTitleStyle,
+  headerRight: () => <EmptySlot />,
+};
+
+export function ActivitiesStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ACTIVITIES_PICKER_ROUTE} screenOptions={stackOptions}>
+      <Stack.Screen
+        name={ACTIVITIES_PICKER_ROUTE}
+        component={ActivitiesPickerScreen}
+        options={({ navigation }) => ({
+          headerTitle: title('running', I18n.ACTIVITIES),
+          headerLeft: () => <LeaveStackButton navigation={navigation} />,
+        })}
+      />
+      <Stack.Screen name={ActionTypes.ALL_ACTIVITIES} component={AllActivitiesScreen} options={{ headerTitle: title('running', I18n.ALL_ACTIVITIES) }} />
+      <Stack.Screen name={ActionTypes.MY_ACTIVITIES} component={MyActivitiesScreen} options={{ headerTitle: title('skiing-nordic', I18n.MY_ACTIVITIES) }} />
+      <Stack.Screen
+        name={ActionTypes.PUPIL_ACTIVITIES}
+        component={PupilActivitiesScreen}
+        options={({ route }) => ({ headerTitle: title('child', String((route.params as { pupilName?: string } | undefined)?.pupilName ?? '')) })}
+      />
+      <Stack.Screen
+        name={ActionTypes.NAVIGATE_ACTIVITY_DETAILS}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('./ActivitiesDetailsTabNavigator').ActivitiesDetailsTabNavigator}
+        options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default ActivitiesStackNavigator;

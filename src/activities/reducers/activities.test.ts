@@ -1,0 +1,76 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+import { addNewTopicForActivityInstance, selectTopicForActivityInstance, unselectTopicForActivityInstance } from '../actions/activitiesActions';
+import * as filters from '../actions/activitiesFiltersActions';
+import type { ActivityListPage } from '../types';
+import activities, { activitiesInitialState, type ActivitiesState } from './activities';
+import activitiesFilters, { activitiesFiltersInitialState } from './activitiesFilters';
+
+const listPage = (currentPage: number, ids: number[], hasMore = true): ActivityListPage => ({
+  activities: ids.map((id) => ({ activity_id: id })),
+  hasMore,
+  currentPage,
+});
+const run = (actions: Action[], from: ActivitiesState = activitiesInitialState) => actions.reduce(activities, from);
+const withInsertData = (): ActivitiesState => ({
+  ...activitiesInitialState,
+  activityInstanceInsertDataDetails: { activityInstanceId: 5, activityTopics: [{ id: 1, is_taken: 0 }, { id: '2', is_taken: 0 }] },
+});
+
+describe('the activities slice', () => {
+  it.each<[string, Action[], (state: ActivitiesState) => unknown, unknown]>([
+    ['a start sets loading, its end clears it', [{ type: ActionTypes.GET_ALL_ACTIVITIES }], (state) => state.loading, true],
+    ['a failure keeps the page shown', [{ type: ActionTypes.GET_ALL_ACTIVITIES_SUCCESS, payload: listPage(1, [1]) }, { type: ActionTypes.GET_ALL_ACTIVITIES_FAIL, error: 'x' }],
+      (state) => [state.loading, state.allActivities?.activities.length], [false, 1]],
+    ['page 1 replaces', [{ type: ActionTypes.GET_MY_ACTIVITIES_SUCCESS, payload: listPage(1, [1, 2]) }, { type: ActionTypes.GET_MY_ACTIVITIES_SUCCESS, payload: listPage(1, [3]) }],
+      (state) => state.myActivities?.activities.map((row) => row.activity_id), [3]],
+    ['the next page is appended', [{ type: ActionTypes.GET_ALL_ACTIVITIES_SUCCESS, payload: listPage(1, [1, 2]) }, { type: ActionTypes.GET_ALL_ACTIVITIES_SUCCESS, payload: listPage(2, [3], false) }],
+      (state) => [state.allActivities?.activities.map((row) => row.activity_id), state.allActivities?.currentPage, state.allActivities?.hasMore], [[1, 2, 3], 2, false]],
+    ['the badges answer keeps its list only', [{ type: ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, payload: { badges: [{ participant_id: 1 }], other: 1 } }],
+      (state) => state.activityBadges, [{ participant_id: 1 }]],
+    ['a failed badges load keeps the badges', [{ type: ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, payload: { badges: [1] } }, { type: ActionTypes.GET_ACTIVITY_BADGES_FAIL }],
+      (state) => state.activityBadges, [1]],
+    ["a child's list is reset", [{ type: ActionTypes.GET_PUPIL_ACTIVITIES_SUCCESS, payload: listPage(1, [1]) }, { type: ActionTypes.RESET_PUPIL_ACTIVITIES }],
+      (state) => state.pupilActivities, null],
+    ['two typed topics of one title are two entries', [addNewTopicForActivityInstance('Дрибъл'), addNewTopicForActivityInstance('Дрибъл')],
+      (state) => state.newTopics.map((topic) => [topic.title, topic.is_taken]), [['Дрибъл', 1], ['Дрибъл', 1]]],
+  ])('%s', (_name, actions, read, expected) => {
+    expect(read(run(actions))).toEqual(expected);
+  });
+
+  it('marks topics by id as text, number or text alike, and leaves unknown ids alone', () => {
+    const selected = run([selectTopicForActivityInstance('1'), selectTopicForActivityInstance(2), selectTopicForActivityInstance(99)], withInsertData());
+    expect(selected.activityInstanceInsertDataDetails?.activityTopics?.map((topic) => topic.is_taken)).toEqual([1, 1]);
+    const unselected = run([unselectTopicForActivityInstance(1)], selected);
+    expect(unselected.activityInstanceInsertDataDetails?.activityTopics?.map((topic) => topic.is_taken)).toEqual([0, 1]);
+  });
+
+  it('a saved hour empties the typed topics and the hour and schedule', () => {
+    const state = run([addNewTopicForActivityInstance('x'), { type: ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS, payload: { activityInstances: [] } }], withInsertData());
+    expect(run([{ type: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_SUCCESS }], state)).toMatchObject({
+      newTopics: [],
+      activityInstanceInsertDataDetails: null,
+      schedule: null,
+      activityInstance: null,
+    });
+  });
+});
+
+describe('the activity filters slice', () => {
+  it.each<[string, Action, object]>([
+    ['search', filters.activitiesFilterSearchChange('фут'), { search: 'фут' }],
+    ['teachers', filters.activitiesFilterTeachersChange(['1001']), { teachers: ['1001'] }],
+    ['class levels', filters.activitiesFilterClasslevelsChange(['5']), { classLevels: ['5'] }],
+    ['categories', filters.activitiesFilterCategoriesChange(['2']), { categories: ['2'] }],
+    ['subcategories', filters.activitiesFilterSubcategoriesChange(['101']), { subcategories: ['101'] }],
+    ['created by me', filters.activitiesFilterCreatedChange(true), { createdByMe: true }],
+  ])('%s', (_name, action, expected) => {
+    expect(activitiesFilters(undefined, action)).toEqual({ ...activitiesFiltersInitialState, ...expected });
+  });
+
+  it('reset returns the initial record', () => {
+    const changed = activitiesFilters(activitiesFilters(undefined, filters.activitiesFilterSearchChange('x')), filters.activitiesFilterCreatedChange(true));
+    expect(activitiesFilters(changed, filters.activitiesFilterReset())).toEqual(activitiesFiltersInitialState);
+  });
+});

@@ -1,0 +1,161 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+import type { ActivityListPage, ActivityTopic } from '../types';
+
+export const ETopicIsTaken = { NOT_TAKEN: 0, TAKEN: 1 } as const;
+
+type Answer = Record<string, unknown> | null;
+type InsertData = (Record<string, unknown> & { activityTopics?: ActivityTopic[] }) | null;
+
+export interface ActivitiesState {
+  loading: boolean;
+  pinnedActivities: unknown;
+  allActivities: ActivityListPage | null;
+  myActivities: ActivityListPage | null;
+  pupilActivities: ActivityListPage | null;
+  activityDetails: Answer;
+  schedule: Answer;
+  activityInstance: Answer;
+  topics: Answer;
+  activityInstanceInsertDataDetails: InsertData;
+  newTopics: ActivityTopic[];
+  activityBadges: unknown[];
+  activityBadgesDetails: Answer;
+}
+
+export const activitiesInitialState: ActivitiesState = {
+  loading: false,
+  pinnedActivities: null,
+  allActivities: null,
+  myActivities: null,
+  pupilActivities: null,
+  activityDetails: null,
+  schedule: null,
+  activityInstance: null,
+  topics: null,
+  activityInstanceInsertDataDetails: null,
+  newTopics: [],
+  activityBadges: [],
+  activityBadgesDetails: null,
+};
+
+const REQUESTS = [
+  ActionTypes.GET_PINNED_ACTIVITIES,
+  ActionTypes.GET_ALL_ACTIVITIES,
+  ActionTypes.GET_MY_ACTIVITIES,
+  ActionTypes.GET_PUPIL_ACTIVITIES,
+  ActionTypes.GET_ACTIVITY_DETAILS,
+  ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT,
+  ActionTypes.GET_ACTIVITY_SCHEDULE,
+  ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT,
+  ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE,
+  ActionTypes.GET_ACTIVITY_TOPICS,
+  ActionTypes.EDIT_ACTIVITY_TOPICS,
+  ActionTypes.DELETE_ACTIVITY_TOPICS,
+  ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS,
+  ActionTypes.STORE_ACTIVITY_INSTANCE_DATA,
+  ActionTypes.GET_ACTIVITY_BADGES,
+  ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT,
+] as const;
+
+const STARTS: ReadonlySet<string> = new Set(REQUESTS);
+// The badges success has a value of its own, so the ends are listed rather than derived from the names.
+const FAILURES: ReadonlySet<string> = new Set([
+  ActionTypes.GET_PINNED_ACTIVITIES_FAIL,
+  ActionTypes.GET_ALL_ACTIVITIES_FAIL,
+  ActionTypes.GET_MY_ACTIVITIES_FAIL,
+  ActionTypes.GET_PUPIL_ACTIVITIES_FAIL,
+  ActionTypes.GET_ACTIVITY_DETAILS_FAIL,
+  ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_FAIL,
+  ActionTypes.GET_ACTIVITY_SCHEDULE_FAIL,
+  ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_FAIL,
+  ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_FAIL,
+  ActionTypes.GET_ACTIVITY_TOPICS_FAIL,
+  ActionTypes.EDIT_ACTIVITY_TOPICS_FAIL,
+  ActionTypes.DELETE_ACTIVITY_TOPICS_FAIL,
+  ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_FAIL,
+  ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_FAIL,
+  ActionTypes.GET_ACTIVITY_BADGES_FAIL,
+  ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_FAIL,
+]);
+
+/** Page 1 replaces the list; the page after the held one is appended to it. */
+function withPage(held: ActivityListPage | null, page: ActivityListPage | null): ActivityListPage | null {
+  if (!page) return held;
+  const number = Number(page.currentPage ?? 1);
+  const rows = Array.isArray(page.activities) ? page.activities : [];
+  if (number > 1 && held && Number(held.currentPage ?? 1) === number - 1) return { ...page, activities: [...held.activities, ...rows] };
+  return { ...page, activities: rows };
+}
+
+/** Sets the mark of every topic whose id equals the given one, number or text alike. */
+function markTopics(state: ActivitiesState, topicId: unknown, mark: number): ActivitiesState {
+  const same = (topic: ActivityTopic) => topic.id !== undefined && String(topic.id) === String(topicId);
+  const marked = (topics: ActivityTopic[]) => topics.map((topic) => (same(topic) ? { ...topic, is_taken: mark } : topic));
+  const insertData = state.activityInstanceInsertDataDetails;
+  return {
+    ...state,
+    newTopics: marked(state.newTopics),
+    activityInstanceInsertDataDetails:
+      insertData && Array.isArray(insertData.activityTopics) ? { ...insertData, activityTopics: marked(insertData.activityTopics) } : insertData,
+  };
+}
+
+export default function activities(state: ActivitiesState = activitiesInitialState, action: Action): ActivitiesState {
+  if (STARTS.has(action.type)) return { ...state, loading: true };
+  if (FAILURES.has(action.type)) return { ...state, loading: false };
+  const payload = action.payload as Answer;
+  switch (action.type) {
+    case ActionTypes.GET_PINNED_ACTIVITIES_SUCCESS:
+      return { ...state, pinnedActivities: action.payload ?? null, loading: false };
+    case ActionTypes.GET_ALL_ACTIVITIES_SUCCESS:
+      return { ...state, allActivities: withPage(state.allActivities, action.payload as ActivityListPage), loading: false };
+    case ActionTypes.GET_MY_ACTIVITIES_SUCCESS:
+      return { ...state, myActivities: withPage(state.myActivities, action.payload as ActivityListPage), loading: false };
+    case ActionTypes.GET_PUPIL_ACTIVITIES_SUCCESS:
+      return { ...state, pupilActivities: withPage(state.pupilActivities, action.payload as ActivityListPage), loading: false };
+    case ActionTypes.GET_ACTIVITY_DETAILS_SUCCESS:
+    case ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_SUCCESS:
+      return { ...state, activityDetails: payload, loading: false };
+    case ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS:
+    case ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_SUCCESS:
+      return { ...state, schedule: payload, loading: false };
+    case ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_SUCCESS:
+      return { ...state, activityInstance: payload, loading: false };
+    case ActionTypes.GET_ACTIVITY_TOPICS_SUCCESS:
+      return { ...state, topics: payload, loading: false };
+    case ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS:
+      return { ...state, activityInstanceInsertDataDetails: payload as InsertData, loading: false };
+    case ActionTypes.GET_ACTIVITY_BADGES_SUCCESS: {
+      const badges = (payload as { badges?: unknown } | null)?.badges;
+      return { ...state, activityBadges: Array.isArray(badges) ? badges : [], loading: false };
+    }
+    case ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS:
+      return { ...state, activityBadgesDetails: payload, loading: false };
+    case ActionTypes.EDIT_ACTIVITY_TOPICS_SUCCESS:
+    case ActionTypes.DELETE_ACTIVITY_TOPICS_SUCCESS:
+      return { ...state, loading: false };
+    case ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_SUCCESS:
+      return { ...state, newTopics: [], activityInstanceInsertDataDetails: null, schedule: null, activityInstance: null, loading: false };
+    case ActionTypes.CLEAR_ACTIVITY_DETAILS:
+      return { ...state, activityDetails: null, loading: false };
+    case ActionTypes.CLEAR_ACTIVITY_SCHEDULE:
+      return { ...state, schedule: null, loading: false };
+    case ActionTypes.CLEAR_ACTIVITY_INSTANCE_DATA:
+      return { ...state, activityInstance: null };
+    case ActionTypes.RESET_PUPIL_ACTIVITIES:
+      return { ...state, pupilActivities: null };
+    case ActionTypes.SELECT_TOPIC_FOR_ACTIVITY_INSTANCE:
+      return markTopics(state, action.payload, ETopicIsTaken.TAKEN);
+    case ActionTypes.UNSELECT_TOPIC_FOR_ACTIVITY_INSTANCE:
+      return markTopics(state, action.payload, ETopicIsTaken.NOT_TAKEN);
+    case ActionTypes.ADD_NEW_TOPIC_FOR_ACTIVITY_INSTANCE:
+      return {
+        ...state,
+        newTopics: [...state.newTopics, { title: String(action.payload ?? ''), is_taken: ETopicIsTaken.TAKEN, id: `${new Date().toISOString()}#${state.newTopics.length}` }],
+      };
+    default:
+      return state;
+  }
+}

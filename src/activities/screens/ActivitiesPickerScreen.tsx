@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getPupilsForUser } from '@/classbook/actions/diaryActions';
+import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
+import { navigateAllActivities, navigateMyActivities, navigatePupilActivities } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { currentUserHasRole } from '@/core/utils/roles';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { getPinnedActivities } from '../actions/activitiesActions';
+import type { Id } from '../types';
+import { activityPickerEntries, type ActivityPickerEntry } from './activitiesPickerRules';
+
+function titleOf(entry: ActivityPickerEntry) {
+  switch (entry.kind) {
+    case 'all':
+      return I18n.ALL_ACTIVITIES;
+    case 'mine':
+      return I18n.MY_ACTIVITIES;
+    default:
+      return entry.title;
+  }
+}
+
+function actionOf(entry: ActivityPickerEntry): (() => void) | undefined {
+  if (entry.kind === 'all') return navigateAllActivities;
+  if (entry.kind === 'mine') return navigateMyActivities;
+  if (entry.kind === 'child') return () => navigatePupilActivities(entry.title, entry.childId);
+  return undefined;
+}
+
+export function ActivityPickerRow({ activityType }: { activityType: ActivityPickerEntry }) {
+  const action = actionOf(activityType);
+  const body = (
+    <>
+      <View style={styles.row}>
+        <AppIcon type={ICON_TYPE.FaIcon5} name={activityType.icon} size={20} color="#000000" />
+        <Text style={styles.title}>{titleOf(activityType)}</Text>
+      </View>
+      <View style={globalStyles.separatorStyle} />
+    </>
+  );
+  // Pinned activities are shown only; they open nothing.
+  if (!action) return <View accessible accessibilityLabel={titleOf(activityType)}>{body}</View>;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={titleOf(activityType)} onPress={action}>
+      {body}
+    </TouchableOpacity>
+  );
+}
+
+export function ActivitiesPickerScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const roles = useAppSelector((state) => state.auth.userData?.CurrentUserRoles);
+  const childUsers = useAppSelector((state) => state.classBook.childUsers) as Record<string, { id: Id; name?: string }> | undefined;
+  const pinned = useAppSelector((state) => state.activities.pinnedActivities);
+
+  useEffect(() => {
+    dispatch(getPinnedActivities());
+    const state = store.getState();
+    const storedRoles = state.auth.userData?.CurrentUserRoles;
+    if (currentUserHasRole(typeof storedRoles === 'string' ? storedRoles : null, [PARENT_ROLE_ID]) && Object.keys(state.classBook.childUsers ?? {}).length === 0) {
+      dispatch(getPupilsForUser());
+    }
+  }, [dispatch, store]);
+
+  const entries = activityPickerEntries(typeof roles === 'string' ? roles : null, childUsers, pinned);
+  return (
+    <FlatList
+      style={styles.list}
+      data={entries}
+      keyExtractor={(_entry, index) => String(index)}
+      renderItem={({ item }) => <ActivityPickerRow activityType={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: globalColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
+  title: { marginLeft: 12, fontSize: 16, color: '#000000' },
+});

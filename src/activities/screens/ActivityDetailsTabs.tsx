@@ -1,0 +1,179 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CounterBadge } from '@/classbook/components/CounterBadge';
+import { formatDateForLocale } from '@/core/utils/dates';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import {
+  clearActivityDetails,
+  clearActivitySchedule,
+  getActivityBadges,
+  getActivityDetails,
+  getActivityDetailsAsParticipant,
+  getActivitySchedule,
+  getActivityScheduleAsParticipant,
+} from '../actions/activitiesActions';
+import { ActivityCategoriesBadges } from '../components/ActivityCategoriesBadges';
+import { ActivityInfoLine } from '../components/ActivityInfoLine';
+import { ActivityScheduleDayItem } from '../components/ActivityScheduleDayItem';
+import { convertDataToDatesKeyFormat, type ActivityInstance } from '../hour/activityHour';
+import type { Activity, Id } from '../types';
+import { getIconAndCategoryName } from '../utils/activityUtils';
+
+export type DetailsParams = { title?: string; activityId?: Id; viewAsParticipantId?: Id };
+type DetailsActivity = Activity & {
+  teacher_names?: string;
+  description?: string;
+  start_date_for_sort?: string;
+  end_date_for_sort?: string;
+  hour_duration?: number;
+  creator_name?: string;
+  created_at?: string;
+  include_badges?: boolean;
+};
+
+const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as DetailsParams;
+const isGiven = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
+
+function Block({ children }: { children: React.ReactNode }) {
+  return (
+    <>
+      <View style={styles.block}>{children}</View>
+      <View style={globalStyles.separatorStyle} />
+    </>
+  );
+}
+
+export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { activityId, viewAsParticipantId } = paramsOf(route);
+  const held = useAppSelector((state) => state.activities.activityDetails) as { activity?: DetailsActivity } | null;
+  const loading = useAppSelector((state) => state.activities.loading);
+  // Another activity's details are never shown for this one.
+  const activity = held?.activity && String(held.activity.activity_id) === String(activityId) ? held.activity : null;
+
+  useEffect(() => {
+    if (activity || !isGiven(activityId)) return;
+    dispatch(isGiven(viewAsParticipantId) ? getActivityDetailsAsParticipant(activityId, viewAsParticipantId) : getActivityDetails(activityId));
+    // A failed load is not asked again while the route stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, activityId, viewAsParticipantId]);
+  useEffect(() => () => void dispatch(clearActivityDetails()), [dispatch]);
+
+  if (!activity || loading) return <Spinner />;
+  return (
+    <ScrollView style={styles.screen}>
+      <Block>
+        <View style={styles.titleRow}>
+          <AppIcon type={ICON_TYPE.FaIcon5} name="running" size={20} color={globalColors.titleColor} />
+          <Text style={styles.title}>{activity.name}</Text>
+        </View>
+        <ActivityInfoLine icon={{ type: ICON_TYPE.Ionicon, name: 'person' }} value={activity.teacher_names ?? ''} width={null} />
+        <ActivityCategoriesBadges categories={getIconAndCategoryName(activity.categories)} />
+        <ActivityCategoriesBadges categories={getIconAndCategoryName(activity.subcategories)} />
+      </Block>
+      {activity.description ? (
+        <Block>
+          <ActivityInfoLine icon={{ type: ICON_TYPE.Ionicon, name: 'clipboard' }} value={activity.description} width={null} />
+        </Block>
+      ) : null}
+      <Block>
+        <ActivityInfoLine
+          icon={{ type: ICON_TYPE.AntDesign, name: 'calendar' }}
+          value={`${I18n.TASK_DETAIL_DEADLINE_FROM} ${formatDateForLocale(activity.start_date_for_sort ?? '')} ${I18n.TASK_DETAIL_DEADLINE_TO} ${formatDateForLocale(activity.end_date_for_sort ?? '')}`}
+          width={null}
+        />
+      </Block>
+      <Block>
+        <ActivityInfoLine title={`${I18n.ACTIVITY_DURATION} `} icon={{ type: ICON_TYPE.Ionicon, name: 'time' }} value={`${activity.hour_duration ?? ''} ${I18n.MINUTES_SHORT}`} width={null} />
+      </Block>
+      <Block>
+        <ActivityInfoLine title={`${I18n.ACTIVITY_PARTICIPANTS} `} icon={{ type: ICON_TYPE.FaIcon5, name: 'user-graduate' }} value={String(activity.participant_count ?? '')} width={null} />
+      </Block>
+      {activity.class_levels ? (
+        <Block>
+          <ActivityInfoLine title={`${I18n.CLASSES}: `} icon={{ type: ICON_TYPE.Ionicon, name: 'people' }} value={activity.class_levels} width={null} />
+        </Block>
+      ) : null}
+      <Block>
+        <Text style={styles.text}>{`${I18n.TESTS_TEST_DETAILS_CREATOR}: ${activity.creator_name ?? ''}`}</Text>
+        <Text style={styles.text}>{`${I18n.ON}: ${formatDateForLocale(activity.created_at ?? '')}`}</Text>
+      </Block>
+    </ScrollView>
+  );
+}
+
+type Schedule = { activityInstances?: ActivityInstance[]; hasAdministrativeAccess?: boolean; editInfo?: { edited_by?: string; edited_at?: string } | null };
+
+export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { activityId, viewAsParticipantId } = paramsOf(route);
+  const schedule = useAppSelector((state) => state.activities.schedule) as Schedule | null;
+
+  useEffect(() => {
+    if (schedule || !isGiven(activityId)) return;
+    dispatch(isGiven(viewAsParticipantId) ? getActivityScheduleAsParticipant(activityId, viewAsParticipantId) : getActivitySchedule(activityId));
+  }, [dispatch, activityId, viewAsParticipantId, schedule]);
+  useEffect(() => () => void dispatch(clearActivitySchedule()), [dispatch]);
+
+  if (!schedule) return null;
+  const days = [...convertDataToDatesKeyFormat(schedule.activityInstances ?? []).entries()];
+  return (
+    <FlatList
+      style={styles.screen}
+      ListHeaderComponent={
+        schedule.editInfo ? <Text style={styles.editInfo}>{`${I18n.LAST_EDIT}: ${schedule.editInfo.edited_by ?? ''} ${formatDateForLocale(schedule.editInfo.edited_at ?? '')}`}</Text> : null
+      }
+      data={days}
+      keyExtractor={([day]) => day}
+      renderItem={({ item: [day, hours], index }) => (
+        <ActivityScheduleDayItem date={day} item={hours} isParticipant={isGiven(viewAsParticipantId)} isLast={index === days.length - 1} />
+      )}
+    />
+  );
+}
+
+type BadgeCounts = { participant_id: Id; participant_name?: string; appraisal?: number; remark?: number };
+
+export function ActivityBadgesTab({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { activityId } = paramsOf(route);
+  const badges = useAppSelector((state) => state.activities.activityBadges) as BadgeCounts[] | null;
+  useEffect(() => {
+    if (isGiven(activityId)) dispatch(getActivityBadges(activityId));
+  }, [dispatch, activityId]);
+  if (!badges) return null;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={badges}
+      keyExtractor={(item) => String(item.participant_id)}
+      renderItem={({ item }) => (
+        <View>
+          <View style={styles.block}>
+            <ActivityInfoLine icon={{ type: ICON_TYPE.FaIcon, name: 'child' }} value={item.participant_name ?? ''} width={null} color={globalColors.titleColor} />
+            <View style={styles.counters}>
+              <CounterBadge label={I18n.POSITIVE} value={item.appraisal ?? 0} backgroundColor={globalColors.positiveFeedbackColor} />
+              <CounterBadge label={I18n.NEGATIVE} value={item.remark ?? 0} backgroundColor={globalColors.negativeFeedbackColor} />
+            </View>
+          </View>
+          <View style={globalStyles.separatorStyle} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  block: { paddingHorizontal: 16, paddingVertical: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: globalColors.titleColor, flex: 1 },
+  text: { fontSize: 14, color: globalColors.opacityBlackColor },
+  editInfo: { fontSize: 13, color: globalColors.opacityBlackColor, paddingHorizontal: 16, paddingTop: 10 },
+  counters: { flexDirection: 'row', marginTop: 6 },
+});

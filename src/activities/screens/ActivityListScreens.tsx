@@ -1,0 +1,137 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getCurrentUserId } from '@/core/storage/AppStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
+import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { getAllActivities, getMyActivities, getPupilActivities, resetPupilActivities } from '../actions/activitiesActions';
+import { activitiesFilterReset } from '../actions/activitiesFiltersActions';
+import { ActivityFilterHeader } from '../components/ActivityFilterHeader';
+import { ActivityRow, MyActivityRow } from '../components/ActivityRows';
+import type { ActivitiesFiltersState } from '../reducers/activitiesFilters';
+import type { Activity, ActivityListPage, Id } from '../types';
+import { getViewAsParticipantId } from '../utils/activityUtils';
+
+type ListConfig = {
+  page: (state: RootState) => ActivityListPage | null;
+  request: (filters: ActivitiesFiltersState, page: number) => ReturnType<typeof getAllActivities>;
+  withCreatorFilters: boolean;
+  /** The participant a row opens as; none gives the plain row of all activities. */
+  participantId?: Id | null;
+  onClose?: () => unknown;
+};
+
+const keyOf = (_item: Activity, index: number) => String(index);
+
+function ActivityList({ page: pageOf, request, withCreatorFilters, participantId, onClose }: ListConfig) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const page = useAppSelector(pageOf);
+  const loading = useAppSelector((state) => state.activities.loading);
+  // The filters of the page shown: later pages are asked with them.
+  const shownFilters = useRef<ActivitiesFiltersState | null>(null);
+  const requestRef = useRef(request);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    requestRef.current = request;
+    closeRef.current = onClose;
+  });
+
+  const requestFirstPage = (filters: ActivitiesFiltersState) => {
+    shownFilters.current = filters;
+    dispatch(request(filters, 1));
+  };
+
+  useEffect(() => {
+    const filters = store.getState().activitiesFilters;
+    shownFilters.current = filters;
+    dispatch(requestRef.current(filters, 1));
+    return () => {
+      dispatch(activitiesFilterReset());
+      closeRef.current?.();
+    };
+  }, [dispatch, store]);
+
+  const onEndReached = () => {
+    if (loading || !page?.hasMore || !shownFilters.current) return;
+    dispatch(request(shownFilters.current, Number(page.currentPage ?? 1) + 1));
+  };
+
+  if (!page) return null;
+  return (
+    <View style={styles.screen}>
+      <ActivityFilterHeader
+        withCreatorFilters={withCreatorFilters}
+        categories={page.categories}
+        subcategories={page.subcategories}
+        classLevels={page.classLevels}
+        teachers={page.teachers}
+        loading={loading}
+        onRequest={requestFirstPage}
+      />
+      <FlatList
+        data={page.activities}
+        keyExtractor={keyOf}
+        renderItem={({ item }) =>
+          participantId === undefined ? <ActivityRow item={item} /> : <MyActivityRow item={item} viewAsParticipantId={getViewAsParticipantId(item.activity_teacher_id, participantId)} />
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        ListEmptyComponent={<Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_ACTIVITIES_LIST}</Text>}
+        ListFooterComponent={loading ? <Spinner /> : null}
+      />
+    </View>
+  );
+}
+
+export function AllActivitiesScreen() {
+  return (
+    <ActivityList
+      withCreatorFilters
+      page={(state) => state.activities.allActivities}
+      request={(filters, page) =>
+        getAllActivities(filters.categories, filters.subcategories, filters.classLevels, filters.teachers, filters.search, filters.createdByMe, page)
+      }
+    />
+  );
+}
+
+export function MyActivitiesScreen() {
+  // The stored id stays text: a 19-digit id read as a number would lose digits.
+  const [userId, setUserId] = useState<string | null>(null);
+  useEffect(() => {
+    void getCurrentUserId().then(setUserId);
+  }, []);
+  return (
+    <ActivityList
+      withCreatorFilters={false}
+      participantId={userId}
+      page={(state) => state.activities.myActivities}
+      request={(filters, page) => getMyActivities(filters.categories, filters.subcategories, filters.classLevels, filters.search, page)}
+    />
+  );
+}
+
+export function PupilActivitiesScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const pupilId = (route.params as { pupilId?: Id } | undefined)?.pupilId ?? '';
+  return (
+    <ActivityList
+      withCreatorFilters={false}
+      participantId={pupilId}
+      page={(state) => state.activities.pupilActivities}
+      request={(filters, page) => getPupilActivities(pupilId, filters.categories, filters.subcategories, filters.classLevels, filters.search, page)}
+      onClose={() => dispatch(resetPupilActivities())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  empty: { marginTop: 24 },
+});

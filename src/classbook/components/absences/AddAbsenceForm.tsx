@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { EXCUSED_TYPE_FAMILY, EXCUSED_TYPE_HEALTH, EXCUSED_TYPE_OTHER } from '@/core/constants/AppConstants';
+import { showErrorMessage } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n, type TranslationKey } from '@/localization/I18n';
+import { DateSwitcher } from '@/shell/components/ui-kit/DateSwitcher';
+
+import {
+  addAbsence,
+  getAbsencesByClassAndSHI,
+  getAbsencesByVirtualClassAndSHI,
+  postAbsences,
+  postAbsencesForVirtualClass,
+  removeAbsence,
+  resetNewAbsences,
+  updateAbsence,
+} from '../../actions/absencesActions';
+import { selectSHI } from '../../actions/diaryActions';
+import type { ClassYear, DiarySummaryRow, Id } from '../../types';
+import { sameId } from '../../utils/ids';
+import { SHIDiaryPicker } from '../pickers/SHIDiaryPicker';
+
+import { planPupilAbsenceSave } from './absenceRules';
+import { AbsenceTypeSelector } from './AbsenceTypeSelector';
+import { DeletionReasonModal } from './DeletionReasonModal';
+
+const EXCUSE_TEXTS: Record<number, TranslationKey> = {
+  [EXCUSED_TYPE_HEALTH]: 'EXCUSED_TYPE_HEALTH',
+  [EXCUSED_TYPE_FAMILY]: 'EXCUSED_TYPE_FAMILY',
+  [EXCUSED_TYPE_OTHER]: 'EXCUSED_TYPE_OTHER',
+};
+
+type Props = { pupil: DiarySummaryRow; classYear: ClassYear; onAdd: (pupilId: Id) => void };
+
+export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
+  const dispatch = useAppDispatch();
+  const book = useAppSelector((state) => state.classBook);
+  const settings = useAppSelector((state) => state.auth.schoolSettings) as Record<string, unknown> | undefined;
+  const [date, setDate] = useState(() => new Date());
+  const [reasonAsked, setReasonAsked] = useState(false);
+  const isVirtual = Boolean(classYear.virtual_class_year_type_id);
+  const pupilId = pupil.target_id;
+
+  const loadLesson = (lessonId: Id) =>
+    dispatch(isVirtual ? getAbsencesByVirtualClassAndSHI(classYear.id, lessonId) : getAbsencesByClassAndSHI(classYear.id, lessonId, book.selectedDate));
+
+  useEffect(() => {
+    if (book.dailySchedule.length > 0 && (book.selectedSHI === null || book.selectedSHI === undefined)) dispatch(selectSHI(book.dailySchedule[0].id));
+    else if (book.selectedSHI !== null && book.selectedSHI !== undefined) loadLesson(book.selectedSHI);
+    // Once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownLesson = useRef(book.selectedSHI);
+  useEffect(() => {
+    if (book.selectedSHI === shownLesson.current) return;
+    shownLesson.current = book.selectedSHI;
+    if (book.selectedSHI !== null && book.selectedSHI !== undefined) loadLesson(book.selectedSHI);
+    // A new lesson loads its absences.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [book.selectedSHI]);
+
+  const entryIndex = book.localNewAbsences.findIndex((entry) => sameId(entry.pupil_id, pupilId));
+  const current = book.localNewAbsences.find((entry) => sameId(entry.pupil_id, pupilId) && !entry.deleted_at);
+  const saved = book.newAbsences.find((entry) => sameId(entry.pupil_id, pupilId) && !entry.deleted_at);
+
+  const onType = (typeId: number, excuseTypeId?: number) => {
+    if (entryIndex >= 0) dispatch(updateAbsence(entryIndex, typeId, excuseTypeId ?? null));
+    else dispatch(addAbsence({ pupil_id: pupilId, absence_type_id: typeId, absence_excuse_type_id: excuseTypeId ?? null }));
+  };
+  const onRemove = () => {
+    if (entryIndex < 0 || !current) return;
+    if (current.is_pending_deletion) dispatch(showErrorMessage(I18n.ABSENCE_PENDING_DELETION));
+    else dispatch(removeAbsence(entryIndex));
+  };
+
+  const save = (reason: string) => {
+    const plan = planPupilAbsenceSave({
+      pupilId,
+      selectedSHI: book.selectedSHI,
+      dailySchedule: book.dailySchedule,
+      working: book.localNewAbsences,
+      saved: book.newAbsences,
+      settings,
+      reason,
+    });
+    if (plan.kind === 'error') {
+      dispatch(showErrorMessage(I18n[plan.text]));
+      return;
+    }
+    if (plan.kind === 'needs-reason') {
+      setReasonAsked(true);
+      return;
+    }
+    const post = isVirtual ? postAbsencesForVirtualClass : postAbsences;
+    // The editor closes once the absences are stored; a refused save leaves it open with its marks.
+    dispatch(
+      post(plan.absences, classYear.id, reason, () => {
+        onAdd(pupilId);
+        dispatch(resetNewAbsences());
+      }),
+    );
+  };
+
+  const busy = book.getAbsenceByClassAndShiLoading || book.postAbsencesLoading;
+  const excuseText = current?.absence_excuse_type_id ? EXCUSE_TEXTS[Number(current.absence_excuse_type_id)] : undefined;
+  return (
+    <View style={styles.form}>
+      <DeletionReasonModal
+        modalVisible={reasonAsked}
+        onModalClose={() => setReasonAsked(false)}
+        onDeleteWithReason={(reason) => {
+          setReasonAsked(false);
+          save(reason);
+        }}
+      />
+      <Text style={styles.title}>{I18n.ADMINISTRATE_ABSENCE}</Text>
+      <View style={styles.fields}>
+        <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} />
+        <SHIDiaryPicker
+          classYear={classYear}
+          date={date}
+          onSHIValueChanged={(lessonId) => dispatch(selectSHI(lessonId))}
+          textLabel={I18n.HOUR}
+          textLabelColor={globalColors.textLabelDarkColor}
+          prompt={I18n.PROMPT_ENTER_COURSE}
+        />
+      </View>
+      {busy ? (
+        <Spinner size="small" color={globalColors.backgroundBlueColor} />
+      ) : (
+        <AbsenceTypeSelector
+          selectedAbsenceTypeId={current?.absence_type_id ?? null}
+          selectedAbsenceExcusedTypeId={current?.absence_excuse_type_id ?? null}
+          selectedAbsence={current ?? null}
+          isExistingAbsenceInPG={book.isKinderGartenLevel && Boolean(saved)}
+          canExcuseAbsence={book.canExcuseAbsence}
+          existingAbsence={saved ?? null}
+          onAbsenceTypePressed={onType}
+          onRemoveAbsencePressed={onRemove}
+        />
+      )}
+      {excuseText ? <Text style={styles.excuse}>{I18n[excuseText]}</Text> : null}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.ROLLBACK}
+          style={styles.action}
+          onPress={() => {
+            dispatch(resetNewAbsences());
+            onAdd(pupilId);
+          }}
+        >
+          <Text style={styles.actionText}>{I18n.ROLLBACK}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} disabled={book.postAbsencesLoading} style={[styles.action, book.postAbsencesLoading && styles.disabled]} onPress={() => save('')}>
+          <Text style={styles.actionText}>{I18n.SAVE}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#F5F5F5', paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
+  fields: { flexDirection: 'row', gap: 8, backgroundColor: globalColors.backgroundBlueColor, padding: 8, borderRadius: 6 },
+  excuse: { textAlign: 'right', fontStyle: 'italic', color: globalColors.greyFontColor },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
+  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor },
+  actionText: { color: globalColors.white, fontSize: 14 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,84 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
+import { navigateAbsences } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+
+import { getAbsencesSummaryByClass, getAbsencesSummaryByVirtualClass, toggleAddAbsenceExpanded } from '../actions/absencesActions';
+import { ClassDiaryAbsenceRow } from '../components/absences/ClassDiaryAbsenceRow';
+import '../components/pickers/registerClassbookPickers';
+import type { ClassYear, DiarySummaryRow, Id } from '../types';
+
+/** The wait before the pressed row is scrolled to the top, once its editor has been laid out. */
+export const ROW_SCROLL_DELAY_MS = 300;
+
+type Params = { classYear?: ClassYear; classYearType?: number };
+
+export function ClassDiaryAbsencesScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { classYear, classYearType } = (route.params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.classBook.loading);
+  const rows = useAppSelector((state) => state.classBook.absencesClassSummary);
+  const expanded = useAppSelector((state) => state.classBook.studentIdAddAbsenceExpanded);
+  const shouldUpdate = useAppSelector((state) => state.classBook.shouldUpdateAbsences);
+  const canAdd = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
+  const list = useRef<FlatList<DiarySummaryRow>>(null);
+  const load = useCallback(
+    (showSpinner: boolean) => {
+      if (!classYear) return;
+      dispatch(classYearType === VIRTUAL_CLASS ? getAbsencesSummaryByVirtualClass(classYear.id, showSpinner) : getAbsencesSummaryByClass(classYear.id, showSpinner));
+    },
+    [classYear, classYearType, dispatch],
+  );
+
+  useEffect(() => {
+    load(true);
+    return () => {
+      dispatch(toggleAddAbsenceExpanded(-1));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (shouldUpdate) load(false);
+  }, [shouldUpdate, load]);
+
+  const onAdd = useCallback(
+    (pupilId: Id, index?: number) => {
+      dispatch(toggleAddAbsenceExpanded(pupilId));
+      if (index === undefined || index === 0) return;
+      setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), ROW_SCROLL_DELAY_MS);
+    },
+    [dispatch],
+  );
+  const openPupil = useCallback((pupil: DiarySummaryRow) => navigateAbsences(pupil.target_id, pupil.target_name, undefined, classYear), [classYear]);
+
+  if (loading) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.ABSENCES} />;
+  if (!classYear) return <View style={globalStyles.containerStyle} />;
+  return (
+    <FlatList
+      ref={list}
+      style={globalStyles.containerStyle}
+      data={rows}
+      keyExtractor={(row) => String(row.target_id)}
+      onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * 80, animated: true })}
+      renderItem={({ item, index }) => (
+        <ClassDiaryAbsenceRow
+          pupil={item}
+          classYear={classYear}
+          index={index}
+          expanded={expanded === item.target_id}
+          canAdd={canAdd}
+          onPress={openPupil}
+          onAdd={onAdd}
+        />
+      )}
+    />
+  );
+}

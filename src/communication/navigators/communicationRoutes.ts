@@ -1,0 +1,9 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+
+const HOME_ROUTE = 'Home';
+
+/** The chat as seen from a route of the app stack: Home, then the Communication tab, then the chat. */
+export const chatRouteFromAppStack = (params: Record<string, unknown>): [string, object] => [
+  HOME_ROUTE,
+  { screen: ActionTypes.NAVIGATE_COMMUNICATION, params: { screen: ActionTypes.NAVIGATE_MESSAGES, params } },
+];

@@ -1,0 +1,28 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { navigateBack } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { addParticipants, getSuggestedUsers } from '../actions/messengerActions';
+import { ParticipantPicker } from '../components/participants/ParticipantPicker';
+import type { MessengerId } from '../types';
+
+export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const threadId = (route.params as { threadId?: MessengerId } | undefined)?.threadId;
+  const suggested = useAppSelector((state) => state.communication.suggestedUsers);
+  const selected = useAppSelector((state) => state.communication.selectedParticipants);
+  useEffect(() => {
+    if (threadId !== undefined) dispatch(getSuggestedUsers(threadId));
+  }, [dispatch, threadId]);
+
+  // Goes back at once: the confirmation and the reloaded participants follow on the details screen.
+  const done = () => {
+    if (threadId !== undefined && selected.length > 0) dispatch(addParticipants(threadId, selected.map((entry) => Number(entry.id))));
+    navigateBack();
+  };
+  return <ParticipantPicker availableParticipants={suggested} onDone={done} />;
+}
+
+export default AddParticipantsScreen;

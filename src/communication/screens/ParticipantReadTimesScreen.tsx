@@ -1,0 +1,101 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { formatDateForLocale } from '@/core/utils/Utils';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { getParticipantReadTimes } from '../actions/messengerActions';
+import type { MessengerId, ReadTimeRecord } from '../types';
+
+export const READ_TIMES_SEARCH_DEBOUNCE_MS = 500;
+
+export function ReadTimeRow({ item }: { item: ReadTimeRecord }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{item.full_name}</Text>
+      <Text style={styles.time}>{String(formatDateForLocale(item.read_at))}</Text>
+    </View>
+  );
+}
+
+/** The slice holds one page at a time; the screen joins the pages of one search. */
+function useJoinedPages(page: ReadTimeRecord[], currentPage: number) {
+  const [joined, setJoined] = useState({ page, rows: page });
+  if (joined.page !== page) {
+    const rows = currentPage > 1 ? [...joined.rows, ...page] : page;
+    setJoined({ page, rows });
+    return rows;
+  }
+  return joined.rows;
+}
+
+export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { threadId, messageId } = (route.params ?? {}) as { threadId?: MessengerId; messageId?: MessengerId };
+  const { participantReadTimes, participantsReadTimeLoading, participantReadTimesPages, participantReadTimesCurrentPage } = useAppSelector(
+    (state) => state.communication,
+  );
+  const [search, setSearch] = useState('');
+  const rows = useJoinedPages(participantReadTimes, participantReadTimesCurrentPage);
+  const asked = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ready = threadId !== undefined && messageId !== undefined;
+
+  useEffect(() => {
+    if (threadId !== undefined && messageId !== undefined) dispatch(getParticipantReadTimes(threadId, messageId));
+    return () => void (timer.current && clearTimeout(timer.current));
+  }, [dispatch, threadId, messageId]);
+
+  // Later pages one at a time, at the end of the list.
+  const loadMore = () => {
+    const next = participantReadTimesCurrentPage + 1;
+    if (!ready || participantsReadTimeLoading || next > participantReadTimesPages || asked.current >= next) return;
+    asked.current = next;
+    dispatch(getParticipantReadTimes(threadId, messageId, next, search));
+  };
+
+  const changeSearch = (text: string) => {
+    asked.current = 0;
+    setSearch(text);
+    if (!ready) return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => dispatch(getParticipantReadTimes(threadId, messageId, 1, text)), READ_TIMES_SEARCH_DEBOUNCE_MS);
+  };
+
+  return (
+    <View style={globalStyles.containerStyle}>
+      <View style={styles.search}>
+        <AppIcon type={ICON_TYPE.FaIcon} name="search" size={16} color={globalColors.opacityBlackColor} />
+        <TextInput accessibilityLabel={I18n.SEARCH} placeholder={I18n.SEARCH} value={search} onChangeText={changeSearch} style={styles.input} />
+      </View>
+      {participantsReadTimeLoading && rows.length === 0 ? (
+        <Spinner />
+      ) : rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${item.full_name}-${index}`}
+          renderItem={({ item }) => <ReadTimeRow item={item} />}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={participantsReadTimeLoading ? <Spinner size="small" /> : null}
+        />
+      ) : (
+        <Text style={styles.empty}>{I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>
+      )}
+    </View>
+  );
+}
+
+export default ParticipantReadTimesScreen;
+
+const styles = StyleSheet.create({
+  search: { flexDirection: 'row', alignItems: 'center', margin: 8, paddingHorizontal: 10, borderRadius: 8, backgroundColor: globalColors.textInputBackgroundColor },
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalColors.greyBorderColor },
+  name: { flex: 1 },
+  time: { color: globalColors.greyFontColor },
+  empty: { textAlign: 'center', marginTop: 32, color: globalColors.opacityBlackColor },
+});

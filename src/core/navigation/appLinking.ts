@@ -1,0 +1,5 @@
+// Phones take in-app paths only from the app itself (push messages, the notification list).
+export { navigationLinking as appLinking } from './navigationLinking';
+
+/** Phones are handed no address, so no link path waits for the sign-in. */
+export const takePendingLinkPath = (): string | null => null;

@@ -1,0 +1,167 @@
+// Addresses for the browser: every screen has one, so that Back, reload and a pasted link work.
+// A path of the link table reads as that path; any other screen as the names of its routes.
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+
+import { linkTableScreens, type LinkNode } from './navigationLinking';
+
+type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = { name: string; params?: object; state?: AnyState };
+
+// Where the table's outermost routes live: the approval in the stack after sign-in, the tabs in
+// its home tabs.
+const HOME_ROUTE = 'Home';
+const { [ActionTypes.NAVIGATE_2FA_AUTH]: approval, ...homeTabs } = linkTableScreens;
+
+type ConfigNode = { path: string; exact: true } | { initialRouteName?: string; screens: Record<string, ConfigNode> };
+
+// The table's paths are whole addresses, whatever navigators hold them.
+function exactly(node: LinkNode): ConfigNode {
+  if (typeof node === 'string') return { path: node, exact: true };
+  const screens = Object.fromEntries(Object.entries(node.screens).map(([name, child]) => [name, exactly(child)]));
+  return node.initialRouteName ? { initialRouteName: node.initialRouteName, screens } : { screens };
+}
+
+const parseConfig = {
+  screens: {
+    [ActionTypes.NAVIGATE_APP_STACK]: {
+      screens: {
+        [ActionTypes.NAVIGATE_2FA_AUTH]: exactly(approval),
+        [HOME_ROUTE]: exactly({ screens: homeTabs }),
+      },
+    },
+  },
+} as unknown as LinkingConfig;
+
+/** Each table route's path pattern, by route name. */
+function patternsOf(node: Record<string, LinkNode>, into = new Map<string, string>()): Map<string, string> {
+  for (const [name, child] of Object.entries(node)) {
+    if (typeof child === 'string') into.set(name, child);
+    else patternsOf(child.screens, into);
+  }
+  return into;
+}
+
+const PATTERNS = patternsOf(linkTableScreens);
+
+/** Parameters that must never show in the address bar, its history or a copied link. */
+export const isSecretParam = (name: string) => /token|password|secret/i.test(name);
+
+/** The focused routes from the outermost in, including a nested screen named in the params. */
+function focusedChain(state: AnyState): Route[] {
+  const chain: Route[] = [];
+  let current: AnyState | undefined = state;
+  while (current && current.routes.length > 0) {
+    const route: Route = current.routes[current.index ?? current.routes.length - 1];
+    chain.push(route);
+    const params = route.params as { screen?: unknown; params?: object } | undefined;
+    current = route.state ?? (typeof params?.screen === 'string' ? { routes: [{ name: params.screen, params: params.params }] } : undefined);
+  }
+  return chain;
+}
+
+/** The table's path for a route and its parameters, or null when a part is missing or secret. */
+function tablePath(route: Route): string | null {
+  const pattern = PATTERNS.get(route.name);
+  if (!pattern) return null;
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const segments: string[] = [];
+  for (const segment of pattern.split('/')) {
+    if (!segment.startsWith(':')) {
+      segments.push(segment);
+      continue;
+    }
+    const optional = segment.endsWith('?');
+    const name = segment.slice(1, optional ? -1 : undefined);
+    const value = params[name];
+    if (isSecretParam(name)) return null;
+    if (value === undefined || value === null || value === '') {
+      if (optional) continue;
+      return null;
+    }
+    segments.push(encodeURIComponent(String(value)));
+  }
+  return `/${segments.join('/')}`;
+}
+
+/**
+ * The address of a navigation state. Only a table path carries parameters; other screens are
+ * addressed by their route names alone, so no parameter (a callback, a code, a token) reaches it.
+ */
+export function addressOfState(state: AnyState): string {
+  const chain = focusedChain(state);
+  const leaf = chain.at(-1);
+  const path = leaf ? tablePath(leaf) : null;
+  if (path) return path;
+  return `/${chain.map((route) => encodeURIComponent(route.name)).join('/')}`;
+}
+
+// A table path given while signed out opens once the signed-in app is there (see AppStack).
+let pendingLinkPath: string | null = null;
+
+/** The last table path the address gave, once; null when none waits. */
+export function takePendingLinkPath(): string | null {
+  const path = pendingLinkPath;
+  pendingLinkPath = null;
+  return path;
+}
+
+/**
+ * The platform keeps the address a route was opened by and shows it again as long as the route
+ * stands; the address is always made anew instead, so a pasted link's secret does not stay.
+ */
+function withoutOriginalPath(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }: Route & { path?: string }) =>
+      route.state ? { ...route, state: withoutOriginalPath(route.state) } : route,
+    ),
+  } as AnyState;
+}
+
+// The signed-in app, and the sign-in stack's own route (named by the root navigator).
+const ADDRESSABLE_ROOTS = new Set([ActionTypes.NAVIGATE_APP_STACK, 'Auth']);
+
+/** The state an address opens: a table path as the table says, else the routes it names. */
+export function stateOfAddress(address: string): AnyState | undefined {
+  const path = address.split(/[?#]/)[0];
+  const fromTable = getStateFromPath(path, parseConfig);
+  if (fromTable) {
+    pendingLinkPath = path;
+    return withoutOriginalPath(fromTable);
+  }
+  let names: string[];
+  try {
+    names = path.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+  // The gate alone decides the steps between sign-in and the app (second factor, school choice,
+  // waiting room): an address names only screens of the sign-in stack or of the app.
+  if (!ADDRESSABLE_ROOTS.has(names[0])) return undefined;
+  return names.reduceRight<AnyState | undefined>(
+    (inner, name) => ({ routes: [inner ? { name, state: inner } : { name }] }) as PartialState<NavigationState>,
+    undefined,
+  );
+}
+
+/**
+ * Browser linking: the address follows navigation and drives it, through the same navigators as
+ * any navigation: a path of the signed-in app names routes that only the signed-in stack has, so
+ * while signed out it opens the sign-in.
+ */
+export const webLinking: LinkingOptions<ParamListBase> = {
+  enabled: true,
+  prefixes: [],
+  config: parseConfig,
+  getPathFromState: (state) => addressOfState(state),
+  getStateFromPath: (path) => stateOfAddress(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
+};

@@ -1,0 +1,2 @@
+/** Phones load their bundle whole: nothing to defer. */
+export function deferCommonChunk(): void {}

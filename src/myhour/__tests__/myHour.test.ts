@@ -1,0 +1,169 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+import {
+  addGradeToAllForShi,
+  removeAbsenceForShi,
+  selectedAllForAbsenceForShi,
+  toggleAddItemForShi,
+} from '../actions/shiActions';
+import myHour, { initialMyHourState, type MyHourState } from '../reducers/myHour';
+
+const day = [
+  { id: 1, taken_at: null, is_free_hour: 0, description: 'kept', is_digital: 0 },
+  { id: 2, taken_at: null, is_free_hour: 0, description: 'old', is_digital: 0 },
+];
+const withDay = (): MyHourState => ({ ...initialMyHourState, loading: false, userDailySchedule: day.map((lesson) => ({ ...lesson })) });
+const run = (state: MyHourState, ...actions: object[]) => actions.reduce<MyHourState>((current, action) => myHour(current, action as Action), state);
+const lessonTwo = (state: MyHourState) => state.userDailySchedule?.find((lesson) => lesson.id === 2);
+
+describe('the day and attendance', () => {
+  it('starts loading with every inline editor closed', () => {
+    expect(initialMyHourState).toMatchObject({
+      loading: true,
+      studentIdAddAbsenceForShiExpanded: -1,
+      studentIdAddGradeForShiExpanded: -1,
+      studentIdAddFeedbackForShiExpanded: -1,
+    });
+  });
+
+  it.each([
+    ['an answer without events', { type: ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS, payload: { scheduleHours: day } }, { userDailySchedule: day, events: [], loading: false }],
+    ['a failed day', { type: ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_FAIL }, { userDailySchedule: [], events: [], loading: false }],
+    ['a running attendance change', { type: ActionTypes.UPDATE_SHI_ATTENDANCE, payload: { shi: day[1] } }, { updateShiAttendanceIndex: 2, loading: true }],
+  ])('%s', (_name, action, expected) => {
+    expect(run(initialMyHourState, action)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['taken', { id: '2', taken_at: '2026-12-30 08:50:00' }, { taken_at: '2026-12-30 08:50:00', is_free_hour: 0, description: null }],
+    ['not spent', { id: 2, taken_at: null, is_not_taken_due_to_pupil_absence: true }, { taken_at: null, is_free_hour: 2, description: null }],
+    ['un-taken', { id: 2, taken_at: null, is_not_taken_due_to_pupil_absence: false }, { taken_at: null, is_free_hour: 0 }],
+  ])('an attendance answer: %s', (_name, answer, lesson) => {
+    const state = run(withDay(), { type: ActionTypes.UPDATE_SHI_ATTENDANCE, payload: { shi: day[1] } }, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: answer });
+    expect(lessonTwo(state)).toMatchObject(lesson);
+    expect(state.userDailySchedule?.[0].description).toBe('kept');
+    expect(state).toMatchObject({ loading: false, updateShiAttendanceIndex: 0, requiredTopicForShi: null });
+  });
+
+  it('keeps a lesson untaken while the server asks for its topics, then clears the ask', () => {
+    const topics = { availableTopics: [{ id: 5, text: 'A' }], selectedTopics: [{ id: 6, text: 'B' }] };
+    const asked = run(withDay(), { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 2, required_topic: true, ...topics } });
+    expect(lessonTwo(asked)?.taken_at).toBeNull();
+    expect(asked).toMatchObject({ requiredTopicForShi: 2, availableTopicsForShi: topics.availableTopics, newSelectedTopicsForShi: topics.selectedTopics });
+    expect(run(asked, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 2, taken_at: 'now' } }).requiredTopicForShi).toBeNull();
+  });
+
+  it('leaves the day as it was for an answer about another lesson', () => {
+    const before = withDay();
+    const state = run(before, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 99, taken_at: 'now' } });
+    expect(state.userDailySchedule).toBe(before.userDailySchedule);
+  });
+
+  it.each([
+    ['a number', 1, 1],
+    ['missing', undefined, 0],
+    ['a text', '1', 0],
+  ])('an education-type answer with %s keeps or takes it', (_name, isDigital, expected) => {
+    const state = run(withDay(), { type: ActionTypes.UPDATE_SHI_EDUCATION_TYPE }, { type: ActionTypes.UPDATE_SHI_EDUCATION_TYPE_SUCCESS, payload: { id: 2, is_digital: isDigital } });
+    expect(lessonTwo(state)?.is_digital).toBe(expected);
+    expect(state.loading).toBe(false);
+  });
+
+  it('ends the loading of a failed description save', () => {
+    expect(run(withDay(), { type: ActionTypes.UPDATE_VCHK_DESCRIPTION }, { type: ActionTypes.UPDATE_VCHK_DESCRIPTION_FAIL }).loading).toBe(false);
+  });
+});
+
+describe('inline editors and entry lists', () => {
+  it('opens, closes and moves one editor per list', () => {
+    const key = 'studentIdAddGradeForShiExpanded' as const;
+    const opened = run(initialMyHourState, toggleAddItemForShi(5, key));
+    expect(opened[key]).toBe(5);
+    expect(run(opened, toggleAddItemForShi(5, key))[key]).toBe(-1);
+    expect(run(opened, toggleAddItemForShi(6, key))[key]).toBe(6);
+  });
+
+  it('closes an editor only once its save went through', () => {
+    const open = { ...initialMyHourState, studentIdAddAbsenceForShiExpanded: 5 };
+    const failed = run(open, { type: ActionTypes.POST_ABSENCES_FOR_SHI }, { type: ActionTypes.POST_ABSENCES_FOR_SHI_FAIL });
+    expect(failed).toMatchObject({ studentIdAddAbsenceForShiExpanded: 5, postAbsencesForShiLoading: false });
+    const saved = run(open, { type: ActionTypes.POST_ABSENCES_FOR_SHI }, { type: ActionTypes.POST_ABSENCES_FOR_SHI_SUCCESS, payload: { pupilAbsencesInfo: {} } });
+    expect(saved.studentIdAddAbsenceForShiExpanded).toBe(-1);
+  });
+
+  it('marks a stored absence deleted and drops a new one', () => {
+    const state = { ...initialMyHourState, newAbsencesForShi: [{ pupil_id: 1, absence_type_id: 3, isExisting: true }, { pupil_id: 2, absence_type_id: 3 }] };
+    expect(run(state, removeAbsenceForShi(0)).newAbsencesForShi[0].deleted_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(run(state, removeAbsenceForShi(1)).newAbsencesForShi).toHaveLength(1);
+  });
+
+  const pupils = [
+    { target_id: 1, target_name: 'Active', status_id: 1, class_year_course_id: 9 },
+    { target_id: 2, target_name: 'Moved', status_id: 2, class_year_course_id: 9 },
+    { target_id: 3, target_name: 'Excused today', status_id: 1, class_year_course_id: 9 },
+    { target_id: 4, target_name: 'Absent in another lesson', status_id: 1, class_year_course_id: 9 },
+    { target_id: 5, target_name: 'SEN', status_id: 1, class_year_course_id: 9 },
+  ].map((pupil) => ({ ...pupil, background_color: '', status_string: '' }));
+  const lessonState = (fields: Partial<MyHourState>): MyHourState => ({
+    ...initialMyHourState,
+    pupilsForShi: pupils,
+    absencesForDate: [
+      { pupil_id: '3', absence_type_id: 1, shi_id: 70 },
+      { pupil_id: 4, absence_type_id: 3, shi_id: 70 },
+    ],
+    pupilGradeSystemsForShi: { 5: { 9: { grade_system_id: 1 } } },
+    ...fields,
+  });
+
+  it.each([
+    ['a school class', false, [1, 2, 4, 5]],
+    ['a kindergarten group', true, [1, 2, 5]],
+  ])('gives every pupil the absence type in %s, keeping the skipped pupils entries', (_name, kindergarten, pupilIds) => {
+    const stored = { pupil_id: 2, absence_type_id: 2, isExisting: true };
+    const state = run(lessonState({ isKinderGartenLevel: kindergarten, newAbsencesForShi: [stored] }), selectedAllForAbsenceForShi(3));
+    expect(state.newAbsencesForShi.map((entry) => entry.pupil_id)).toEqual(pupilIds);
+    expect(state.newAbsencesForShi.find((entry) => entry.pupil_id === 2)).toBe(stored);
+    expect(state.newAbsencesForShi.filter((entry) => entry.pupil_id !== 2).every((entry) => entry.absence_type_id === 3)).toBe(true);
+  });
+
+  it('gives every active pupil outside the special-needs system the grade, keeping the others grades', () => {
+    const senGrade = { pupil_id: 5, grade: 'qualitative', type_id: 1 };
+    const state = run(lessonState({ gradesForShiArray: [senGrade] }), addGradeToAllForShi('6'));
+    expect(state.gradesForShiArray.map((entry) => [entry.pupil_id, entry.grade])).toEqual([
+      [1, '6'],
+      [3, '6'],
+      [4, '6'],
+      [5, 'qualitative'],
+    ]);
+  });
+});
+
+describe('topics and the lesson', () => {
+  const answer = {
+    pupils: [{ target_id: 1, target_name: 'A', status_id: 2, deleted_at: null }],
+    pupilGrades: { 1: { pupil_id: 1, grade: '', grade_system_value_id: 4, type_id: 1 } },
+    gradeSystemForWholeClass: '5',
+    gradeTypes: { 2: 'Written', 1: 'Oral' },
+    selectedTopics: [{ id: 3, text: 'Saved' }],
+    homeworkText: 'Read',
+  };
+
+  it('takes a loaded lesson, its lists in key order and its saved topics as the working selection', () => {
+    const state = run(initialMyHourState, { type: ActionTypes.GET_SHI_INFO, payload: 7 }, { type: ActionTypes.GET_SHI_INFO_SUCCESS, payload: answer });
+    expect(state).toMatchObject({ loading: false, gradeSystemForShi: 5, homeworkText: 'Read', homeworkDate: null });
+    expect(state.pupilsForShi[0].status_string).not.toBe('');
+    expect(state.gradesForShiArray).toEqual([{ grade: 4, pupil_id: 1, type_id: 1, created_at: undefined }]);
+    expect(state.gradeTypesForShiArray).toEqual([{ id: '1', name: 'Oral' }, { id: '2', name: 'Written' }]);
+    expect(state.newSelectedTopicsForShi).toEqual(answer.selectedTopics);
+    expect(state.newSelectedTopicsForShi).not.toBe(state.selectedTopicsForShi);
+  });
+
+  it('edits the working selection and discards it on clear', () => {
+    const loaded = run(initialMyHourState, { type: ActionTypes.GET_SHI_INFO_SUCCESS, payload: answer });
+    const typed = { id: null, text: 'Typed' };
+    const edited = run(loaded, { type: ActionTypes.TOPIC_INPUT_CHANGE, payload: 'Typ' }, { type: ActionTypes.SELECT_TOPIC, payload: typed }, { type: ActionTypes.DESELECT_TOPIC, index: 0 });
+    expect(edited).toMatchObject({ newSelectedTopicsForShi: [typed], newTopicText: '' });
+    expect(run(edited, { type: ActionTypes.CLEAT_TOPIC_SELECTION }).newSelectedTopicsForShi).toEqual(answer.selectedTopics);
+  });
+});

@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { formatDateForLocale, getShortDate } from '@/core/utils/dates';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { ClearableDatePicker } from '@/shell/components/ui-kit/ClearableDatePicker';
+import type { Id } from '@/classbook/types';
+
+import { updateShiHomework } from '../actions/shiActions';
+
+import { EditorButtons } from './EditorButtons';
+
+const storedDate = (value: string | null) => (value ? dayjs(value).toDate() : new Date());
+
+/** The lesson's homework: its text and deadline, folded under a one-line summary. */
+export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
+  const dispatch = useAppDispatch();
+  const { homeworkText, homeworkDate, homeworkLoading } = useAppSelector(({ myHour }) => myHour);
+  const [expanded, setExpanded] = useState(false);
+  const [text, setText] = useState(homeworkText ?? '');
+  const [date, setDate] = useState(() => storedDate(homeworkDate));
+  // Stored values that change (a save, another tab's save) replace the edits.
+  const [shown, setShown] = useState({ homeworkText, homeworkDate });
+  if (shown.homeworkText !== homeworkText || shown.homeworkDate !== homeworkDate) {
+    setShown({ homeworkText, homeworkDate });
+    setText(homeworkText ?? '');
+    setDate(storedDate(homeworkDate));
+  }
+
+  const rollback = () => {
+    setText(homeworkText ?? '');
+    setDate(storedDate(homeworkDate));
+    setExpanded(false);
+  };
+  const save = () => {
+    // The deadline goes as the local calendar day.
+    dispatch(updateShiHomework(shiId, text, dayjs(date).format('YYYY-MM-DD')));
+    setExpanded(false);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Pressable accessibilityRole="button" accessibilityLabel={I18n.HOMEWORK} onPress={() => setExpanded((open) => !open)} style={styles.header}>
+        <Text numberOfLines={1} style={styles.summary}>
+          {homeworkText || I18n.NO_HOMEWORK_ADDED}
+        </Text>
+        <Text style={styles.date}>{String(formatDateForLocale(getShortDate(date)))}</Text>
+        <AppIcon type={ICON_TYPE.FaIcon} name="pencil" size={16} color={globalColors.backgroundBlueColor} />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.body}>
+          <Text style={styles.label}>{I18n.HOMEWORK.toUpperCase()}</Text>
+          <TextInput value={text} onChangeText={setText} placeholder={I18n.HOMEWORK} accessibilityLabel={I18n.HOMEWORK} style={styles.input} />
+          <ClearableDatePicker dateValue={date} onChangeDate={(picked) => picked && setDate(picked)} textLabel={I18n.DEADLINE} showClearButton={false} />
+          {homeworkLoading === true ? <Spinner size="small" /> : <EditorButtons onRollback={rollback} onSave={save} />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor, backgroundColor: '#f7f7f7' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  summary: { flex: 1, color: globalColors.titleColor },
+  date: { color: globalColors.greyFontColor },
+  body: { paddingHorizontal: 16, paddingBottom: 12 },
+  label: { fontSize: 12, color: globalColors.greyFontColor, marginBottom: 4 },
+  input: { fontSize: 15, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor, marginBottom: 8 },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { I18n } from '@/localization/I18n';
+import type { ClassPupil, Id } from '@/classbook/types';
+
+export interface ShiPupilHeaderProps {
+  pupil: ClassPupil;
+  showClassName?: boolean;
+  onExpandPress?: (pupilId: Id) => void;
+  hideButton?: boolean;
+  canEditAbsence?: boolean;
+}
+
+export const pupilLine = (pupil: ClassPupil, showClassName = false) =>
+  `${showClassName ? `${pupil.class_name ?? ''}/` : ''}${pupil.target_num ?? ''}. ${pupil.target_name}${pupil.status_string ?? ''}`;
+
+/** A lesson pupil's line, with the button that opens the pupil's inline editor. */
+export function ShiPupilHeader({ pupil, showClassName, onExpandPress, hideButton, canEditAbsence = true }: ShiPupilHeaderProps) {
+  const line = pupilLine(pupil, showClassName);
+  const showButton = Number(pupil.status_id) === PUPIL_STATUS_ACTIVE && onExpandPress !== undefined && !hideButton && canEditAbsence;
+  return (
+    <View style={styles.row}>
+      <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.titleColor} />
+      <Text numberOfLines={1} style={styles.name}>
+        {' '}
+        {line}
+      </Text>
+      {showButton ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.EDIT}: ${pupil.target_name}`} onPress={() => onExpandPress?.(pupil.target_id)} hitSlop={8}>
+          <AppIcon type={ICON_TYPE.FaIcon} name="pencil" size={18} color={globalColors.backgroundBlueColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  name: { flex: 1, fontSize: 15, color: globalColors.titleColor },
+});

@@ -1,0 +1,75 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, Text } from 'react-native';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
+import { I18n, useLanguage } from '@/localization/I18n';
+import { appStackHeaders } from '@/shell/components/headers/appStackHeaders';
+
+import { SelectTopicScreen } from '../screens/SelectTopicScreen';
+import { SHIPickerScreen } from '../screens/SHIPickerScreen';
+import { VchkHourInfoScreen } from '../screens/VchkHourInfoScreen';
+
+const Stack = createNativeStackNavigator();
+
+// The list draws its own date header, so the strip and the list share the chosen day.
+const pickerOptions: NativeStackNavigationOptions = { headerShown: false };
+
+const entryHeader = (routeName: string): NativeStackNavigationOptions => {
+  const header = appStackHeaders[routeName];
+  return header ? { header } : {};
+};
+
+function vchkOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  const onSave = (route.params as { onSave?: () => void } | undefined)?.onSave;
+  return {
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitle: () => (
+      <Text accessibilityRole="header" style={globalStyles.headerTitleStyle}>
+        {I18n.VCHK}
+      </Text>
+    ),
+    headerRight: () => (
+      <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} onPress={() => onSave?.()} style={globalStyles.headerIconButtonStyle}>
+        <AppIcon type={ICON_TYPE.Ionicon} name="checkmark" size={35} color={globalColors.white} />
+      </Pressable>
+    ),
+  };
+}
+
+/** The stack's routes in registration order; the event details load on first use. */
+export const myHourStackRoutes: readonly (readonly [string, ScreenSource, NativeStackNavigationOptions | typeof vchkOptions])[] = [
+  ['SHIPicker', { component: SHIPickerScreen }, pickerOptions],
+  [ActionTypes.NAVIGATE_SHI_TABS, lazyScreen(() => import('./SHITabNavigator'), 'SHITabNavigator'), { headerShown: false }],
+  [ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { component: VchkHourInfoScreen }, vchkOptions],
+  [ActionTypes.NAVIGATE_SELECT_TOPIC, { component: SelectTopicScreen }, entryHeader(ActionTypes.NAVIGATE_SELECT_TOPIC)],
+  [
+    ActionTypes.NAVIGATE_EVENT_DETAILS,
+    lazyScreen(() => import('@/events/navigators/EventDetailsTabNavigator'), 'EventDetailsTabNavigator'),
+    { title: '', headerBackButtonDisplayMode: 'minimal' },
+  ],
+];
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerStyle: globalStyles.defaultHeaderStyle,
+  headerTintColor: globalColors.headerTintColor,
+  headerTitleAlign: 'center',
+  gestureEnabled: false,
+};
+
+export function MyHourNavigator() {
+  useLanguage();
+  return (
+    <Stack.Navigator initialRouteName="SHIPicker" screenOptions={stackOptions}>
+      {myHourStackRoutes.map(([name, source, options]) => (
+        <Stack.Screen key={name} name={name} {...source} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MyHourNavigator;

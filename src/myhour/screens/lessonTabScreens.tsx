@@ -1,0 +1,160 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { navigateStudentDetailFeedbackForShi, navigateStudentSHIDetailAbsences, navigateStudentSHIDetailGrades } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { GradeChip } from '@/classbook/components/GradeChip';
+import type { ClassPupil, Id } from '@/classbook/types';
+
+import { getSHIInfo, toggleAddItemForShi, clearAbsencesForDate, type ExpandedEditorKey } from '../actions/shiActions';
+import { ShiAbsenceRow } from '../components/ShiAbsenceRow';
+import { ShiHomeworkEditor } from '../components/ShiHomeworkEditor';
+import { ShiPupilHeader } from '../components/ShiPupilHeader';
+import type { MyHourLesson } from '../types';
+
+type Props = { route: RouteProp<ParamListBase> };
+
+const lessonOf = (route: RouteProp<ParamListBase>) => (route.params as { shi?: MyHourLesson } | undefined)?.shi;
+
+/** The open editor's toggle for a tab; leaving the tab closes whatever is open. */
+function useEditorToggle(key: ExpandedEditorKey) {
+  const dispatch = useAppDispatch();
+  const open = useAppSelector(({ myHour }) => myHour[key]);
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  });
+  useEffect(() => () => void dispatch(toggleAddItemForShi(openRef.current, key)), [dispatch, key]);
+  const toggle = useCallback((pupilId: Id) => dispatch(toggleAddItemForShi(pupilId, key)), [dispatch, key]);
+  return { open, toggle };
+}
+
+const pupilsList = (pupils: ClassPupil[], shi: MyHourLesson, renderItem: (pupil: ClassPupil) => React.ReactElement) => (
+  <FlatList
+    data={pupils}
+    keyExtractor={(pupil) => String(pupil.target_id)}
+    ListHeaderComponent={<ShiHomeworkEditor shiId={shi.id} />}
+    renderItem={({ item }) => renderItem(item)}
+    keyboardShouldPersistTaps="handled"
+  />
+);
+
+export function SHIAbsencesScreen({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const shi = lessonOf(route);
+  const { loading, pupilsForShi, isKinderGartenLevel } = useAppSelector(
+    ({ myHour }) => ({ loading: myHour.loading, pupilsForShi: myHour.pupilsForShi, isKinderGartenLevel: myHour.isKinderGartenLevel }),
+    shallowEqual,
+  );
+  const shouldUpdateAbsences = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
+  const { open, toggle } = useEditorToggle('studentIdAddAbsenceForShiExpanded');
+
+  // A save in the class book changes this lesson's absences too.
+  useEffect(() => {
+    if (shouldUpdateAbsences && shi) dispatch(getSHIInfo(shi.id));
+  }, [shouldUpdateAbsences, shi, dispatch]);
+  const kindergarten = useRef(isKinderGartenLevel);
+  useEffect(() => {
+    kindergarten.current = isKinderGartenLevel;
+  });
+  useEffect(() => () => void (kindergarten.current && dispatch(clearAbsencesForDate())), [dispatch]);
+
+  if (loading) return <Spinner />;
+  if (!shi) return <View style={styles.container} />;
+  return (
+    <View style={styles.container}>
+      {pupilsList(pupilsForShi, shi, (pupil) => (
+        <ShiAbsenceRow student={pupil} shiId={shi.id} expanded={String(open) === String(pupil.target_id)} onPress={navigateStudentSHIDetailAbsences} onAddAbsenceExpandPressed={toggle} />
+      ))}
+    </View>
+  );
+}
+
+export function SHIGradesScreen({ route }: Props) {
+  const shi = lessonOf(route);
+  const { loading, pupilsForShi, gradesForShi, gradeTypesForShi, gradeSystemForShi } = useAppSelector(
+    ({ myHour }) => ({
+      loading: myHour.loading,
+      pupilsForShi: myHour.pupilsForShi,
+      gradesForShi: myHour.gradesForShi,
+      gradeTypesForShi: myHour.gradeTypesForShi,
+      gradeSystemForShi: myHour.gradeSystemForShi,
+    }),
+    shallowEqual,
+  );
+  if (loading) return <Spinner />;
+  if (!shi) return <View style={styles.container} />;
+  return (
+    <View style={styles.container}>
+      {pupilsList(pupilsForShi, shi, (pupil) => {
+        const grade = gradesForShi[String(pupil.target_id)];
+        return (
+          <View style={[styles.row, { backgroundColor: pupil.background_color }]}>
+            <ShiPupilHeader pupil={pupil} hideButton />
+            <Text accessibilityLabel={`${pupil.target_name}: ${I18n.GRADES}`} onPress={() => navigateStudentSHIDetailGrades(pupil)} style={styles.side}>
+              {grade ? gradeTypesForShi[String(grade.type_id)] ?? '' : I18n.EMPTY_GRADES_FOR_SHI}
+            </Text>
+            {grade ? <GradeChip grade={grade} gradeSystem={gradeSystemForShi} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function SHIFeedbackScreen({ route }: Props) {
+  const shi = lessonOf(route);
+  const { loading, pupilsForShi, badgesForShi } = useAppSelector(
+    ({ myHour }) => ({ loading: myHour.loading, pupilsForShi: myHour.pupilsForShi, badgesForShi: myHour.badgesForShi }),
+    shallowEqual,
+  );
+  if (loading) return <Spinner />;
+  if (!shi) return <View style={styles.container} />;
+  return (
+    <View style={styles.container}>
+      {pupilsList(pupilsForShi, shi, (pupil) => {
+        const counts = badgesForShi[String(pupil.target_id)] as { positive_count?: number; negative_count?: number } | undefined;
+        return (
+          <View style={[styles.row, { backgroundColor: pupil.background_color }]}>
+            <ShiPupilHeader pupil={pupil} hideButton />
+            <Text onPress={() => navigateStudentDetailFeedbackForShi(pupil, shi)} style={styles.side}>
+              {counts ? `${I18n.POSITIVE} ${counts.positive_count ?? 0} · ${I18n.NEGATIVE} ${counts.negative_count ?? 0}` : I18n.EMPTY_BADGES_FOR_SHI}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function SHITopicScreen({ route }: Props) {
+  const shi = lessonOf(route);
+  const topics = useAppSelector(({ myHour }) => myHour.selectedTopicsForShi);
+  return (
+    <ScrollView style={styles.container}>
+      {shi ? <ShiHomeworkEditor shiId={shi.id} /> : null}
+      <Text style={styles.title}>{I18n.TOPIC_FOR_HOUR.toUpperCase()}</Text>
+      {Object.values(topics ?? {}).map((topic, index) => (
+        <View key={`${topic.id ?? 'new'}-${index}`} style={styles.topic}>
+          <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="format-list-numbered" size={18} color={globalColors.titleColor} />
+          <Text style={styles.topicText}> {topic.text}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: globalColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
+  side: { color: globalColors.greyFontColor, fontSize: 12 },
+  title: { fontSize: 13, fontWeight: '600', color: globalColors.titleColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  topic: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
+  topicText: { flex: 1, fontSize: 15, color: globalColors.titleColor },
+});

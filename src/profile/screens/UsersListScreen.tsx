@@ -1,0 +1,43 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { getVisibleUsersData, queryUsers } from '../actions/usersActions';
+import { UserRow } from '../components/UserRow';
+import { searchUsers } from '../utils/usersRules';
+
+export function UsersListScreen() {
+  const dispatch = useAppDispatch();
+  const { visibleUsersData, loading, usersQuery } = useAppSelector((state) => state.user);
+  const shown = useMemo(() => searchUsers(usersQuery, visibleUsersData), [usersQuery, visibleUsersData]);
+
+  useEffect(() => {
+    dispatch(getVisibleUsersData());
+    // The next visit starts unfiltered.
+    return () => void dispatch(queryUsers(''));
+  }, [dispatch]);
+
+  if (loading) return <Spinner />;
+  return (
+    <View style={globalStyles.containerStyle}>
+      <TextInput
+        accessibilityLabel={I18n.SEARCH_USER}
+        placeholder={I18n.SEARCH_USER}
+        value={usersQuery}
+        onChangeText={(text) => dispatch(queryUsers(text))}
+        style={styles.search}
+      />
+      <View style={globalStyles.separatorStyle} />
+      <FlatList data={shown} keyExtractor={(entry, index) => `${entry.id}-${index}`} renderItem={({ item }) => <UserRow user={item} />} />
+    </View>
+  );
+}
+
+export default UsersListScreen;
+
+const styles = StyleSheet.create({
+  search: { margin: 8, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 8, backgroundColor: globalColors.textInputBackgroundColor },
+});

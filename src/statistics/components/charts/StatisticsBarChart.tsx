@@ -1,0 +1,166 @@
+import { useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import Svg from 'react-native-svg';
+import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryTheme } from 'victory-native';
+
+import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { barChartWidth, barFillColor, barValueLabel, findDrilldown, truncateLabel, valueText } from '../../rules/chartRules';
+import type { BarRecord, Drilldown, MainBarData } from '../../types';
+
+import { ChartScrollButtons } from './ChartScrollButtons';
+import {
+  BAR_CHART_BAR_WIDTH_FOR_SINGLE_DATA_ENTRY,
+  BAR_CHART_BOTTOM_LABEL_ANGULAR_TEXT_STYLE,
+  BAR_CHART_BOTTOM_LABELS_TRUNCATE_LENGTH,
+  CHART_PADDING,
+  CHART_PADDING_FOR_ANGULAR_LABELS,
+  DEFAULT_BAR_COLOR,
+} from './chartConstants';
+import { ChartEmpty } from './ChartEmpty';
+
+export interface StatisticsBarChartProps {
+  mainData?: MainBarData | null;
+  drilldownsData?: Drilldown[] | null;
+  xLabelKey?: string;
+  yLabelKey?: string;
+  angularLabels?: boolean;
+  colorByPoint?: boolean;
+  bottomTickLabelsTruncateLength?: number;
+  barTopLabelNumberPrecision?: number;
+  enableScrollNavigationButton?: boolean;
+  fitToScreenWidth?: boolean;
+  title?: string;
+}
+
+const CHART_HEIGHT = 300;
+
+/** Bars of one answer field, scrolled sideways; a bar with a drill-down opens its bars. */
+export function StatisticsBarChart({
+  mainData,
+  drilldownsData,
+  xLabelKey = 'x',
+  yLabelKey = 'y',
+  angularLabels = false,
+  colorByPoint = true,
+  bottomTickLabelsTruncateLength = BAR_CHART_BOTTOM_LABELS_TRUNCATE_LENGTH,
+  barTopLabelNumberPrecision = 0,
+  enableScrollNavigationButton = false,
+  fitToScreenWidth = false,
+  title = '',
+}: StatisticsBarChartProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const [bars, setBars] = useState<BarRecord[]>(() => (Array.isArray(mainData?.data) ? mainData.data : []));
+  const [drilldownId, setDrilldownId] = useState<unknown>(null);
+  const [offset, setOffset] = useState(0);
+  const scrollView = useRef<ScrollView>(null);
+  const mainBars = Array.isArray(mainData?.data) ? mainData.data : null;
+  const [shownMain, setShownMain] = useState(mainBars);
+  if (shownMain !== mainBars) {
+    // A new answer opens on its main bars.
+    setShownMain(mainBars);
+    setBars(mainBars ?? []);
+    setDrilldownId(null);
+  }
+
+  if (!mainBars || mainBars.length === 0 || bars.length === 0) return <ChartEmpty />;
+
+  const open = (bar: BarRecord) => {
+    const drilldown = findDrilldown(bar, drilldownsData);
+    if (!drilldown?.data) return;
+    setDrilldownId(drilldown.id);
+    setBars(drilldown.data);
+  };
+  const points = bars.map((bar, index) => ({
+    ...bar,
+    categoryLabel: truncateLabel(bar[xLabelKey], bottomTickLabelsTruncateLength),
+    value: Number(valueText(bar[yLabelKey] ?? 0)) || 0,
+    fill: barFillColor({ index, bar, colorByPoint, shownDrilldownId: drilldownId, mainBars }),
+    index,
+  }));
+  const width = barChartWidth(bars.length, screenWidth, fitToScreenWidth);
+  // Phones report a touch as press-in; the browser's SVG only as a press. Each takes one of the two.
+  const pressEvent = Platform.OS === 'web' ? 'onPress' : 'onPressIn';
+  const chart = (
+    <VictoryChart
+      theme={VictoryTheme.material}
+      domainPadding={30}
+      padding={angularLabels ? CHART_PADDING_FOR_ANGULAR_LABELS : CHART_PADDING}
+      width={width}
+      height={CHART_HEIGHT}
+    >
+      <VictoryAxis dependentAxis tickFormat={(tick: number) => String(tick)} />
+      <VictoryAxis
+        tickValues={points.map((point) => point.index)}
+        tickFormat={(tick: number) => points[tick]?.categoryLabel ?? ''}
+        fixLabelOverlap={false}
+        tickLabelComponent={<VictoryLabel textAnchor={angularLabels ? 'end' : 'middle'} />}
+        style={angularLabels ? { tickLabels: BAR_CHART_BOTTOM_LABEL_ANGULAR_TEXT_STYLE } : undefined}
+      />
+      <VictoryBar
+        data={points}
+        x="index"
+        y="value"
+        alignment="start"
+        barRatio={1}
+        barWidth={points.length === 1 ? BAR_CHART_BAR_WIDTH_FOR_SINGLE_DATA_ENTRY : undefined}
+        labels={({ datum }: { datum: BarRecord }) => barValueLabel(datum[yLabelKey], barTopLabelNumberPrecision)}
+        labelComponent={<VictoryLabel textAnchor="start" />}
+        style={{ data: { fill: ({ datum }: { datum?: { fill?: string } }) => datum?.fill ?? DEFAULT_BAR_COLOR } }}
+        events={[
+          {
+            target: 'data',
+            eventHandlers: {
+              [pressEvent]: () => [{ target: 'data', mutation: (props: { datum: BarRecord }) => (open(props.datum), null) }],
+            },
+          },
+        ]}
+      />
+    </VictoryChart>
+  );
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        {drilldownId !== null ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={I18n.BACK}
+            onPress={() => {
+              setDrilldownId(null);
+              setBars(mainBars);
+            }}
+          >
+            <AppIcon type={ICON_TYPE.Ionicon} name="return-down-back" size={21} color={globalColors.greyFontColor} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <ScrollView
+        ref={scrollView}
+        horizontal
+        showsHorizontalScrollIndicator
+        persistentScrollbar
+        scrollEventThrottle={10}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
+        testID="bar-chart-scroll"
+      >
+        <View testID={`chart-width-${width ?? 'fit'}`} style={width ? { width } : undefined}>
+          {Platform.OS === 'android' ? (
+            <Svg width={width} height={CHART_HEIGHT}>
+              {chart}
+            </Svg>
+          ) : (
+            chart
+          )}
+        </View>
+      </ScrollView>
+      {enableScrollNavigationButton ? <ChartScrollButtons scrollViewRef={scrollView} currentScrollOffset={offset} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8, minHeight: 24 },
+  title: { fontSize: 18 },
+});

@@ -1,0 +1,143 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { getDateFormatForLocale } from '@/core/utils/dates';
+
+import {
+  BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD,
+  BAR_CHART_DYNAMIC_WIDTH_ADDITIONAL_WIDTH_PER_BAR,
+  DEFAULT_BAR_COLOR,
+  DEFAULT_COLOR_MAP,
+  SERIES_SYMBOLS,
+} from '../components/charts/chartConstants';
+import type { BarRecord, ChartSeries, Drilldown, RankingRow } from '../types';
+
+dayjs.extend(utc);
+
+/** Long ids of statistics answers arrive as exact big-number objects: equal ids are equal by their digits. */
+export function sameValue(left: unknown, right: unknown): boolean {
+  if (left === undefined || left === null || right === undefined || right === null) return false;
+  return valueText(left) === valueText(right);
+}
+
+/** A figure or id as its digits, whether a number, a text or an exact big-number value. */
+export function valueText(value: unknown): string {
+  if (value && typeof value === 'object' && typeof (value as { toFixed?: unknown }).toFixed === 'function') return (value as { toFixed: () => string }).toFixed();
+  return String(value);
+}
+
+/** The chart's own width: the screen's below five bars, 80 more for each bar beyond the fifth; none when fitted. */
+export function barChartWidth(barCount: number, screenWidth: number, fitToScreenWidth = false): number | undefined {
+  if (fitToScreenWidth) return undefined;
+  if (barCount < BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD) return screenWidth;
+  return screenWidth + (barCount - BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD) * BAR_CHART_DYNAMIC_WIDTH_ADDITIONAL_WIDTH_PER_BAR;
+}
+
+/** Palette entry k, with 9 taken off while k is above 9: entry 0 colours only a first bar. */
+export function paletteColor(k: number): string {
+  let index = k;
+  while (index > 9) index -= 9;
+  return DEFAULT_COLOR_MAP[index];
+}
+
+export interface BarColorContext {
+  index: number;
+  bar: BarRecord;
+  colorByPoint: boolean;
+  shownDrilldownId: unknown;
+  mainBars: readonly BarRecord[];
+}
+
+export function barFillColor({ index, bar, colorByPoint, shownDrilldownId, mainBars }: BarColorContext): string {
+  if (shownDrilldownId !== null && shownDrilldownId !== undefined) {
+    let parent = -1;
+    mainBars.forEach((mainBar, place) => {
+      if (sameValue(mainBar.drilldown, shownDrilldownId)) parent = place;
+    });
+    if (parent >= 0) return paletteColor(parent);
+  }
+  if (!colorByPoint) return typeof bar.color === 'string' && bar.color ? bar.color : DEFAULT_BAR_COLOR;
+  return index === 0 ? DEFAULT_BAR_COLOR : paletteColor(index);
+}
+
+/** At most `length` characters: a longer text keeps its first length − 3 and "...". */
+export function truncateLabel(text: unknown, length: number): string {
+  const label = text === undefined || text === null ? '' : valueText(text);
+  return label.length > length ? `${label.slice(0, Math.max(0, length - 3))}...` : label;
+}
+
+const numberOf = (value: unknown) => Number(valueText(value));
+
+/** The figure above a bar, with exactly the given decimals; none for an absent value, 0 or "". */
+export function barValueLabel(value: unknown, precision: number): string {
+  if (value === undefined || value === null || value === 0 || value === '') return '';
+  const number = numberOf(value);
+  return Number.isFinite(number) ? number.toFixed(precision) : '';
+}
+
+/** The drill-down a bar opens, when it names one that is there with its bars. */
+export function findDrilldown(bar: BarRecord, drilldowns: readonly Drilldown[] | null | undefined): Drilldown | undefined {
+  if (bar.drilldown === undefined || bar.drilldown === null || !Array.isArray(drilldowns)) return undefined;
+  const found = drilldowns.find((drilldown) => sameValue(drilldown.id, bar.drilldown));
+  return found && Array.isArray(found.data) ? found : undefined;
+}
+
+export interface TimeWindow {
+  start: number;
+  end: number;
+}
+
+/** `months` calendar months back from the end (the given one, else the first series' last point); none for an end of 0. */
+export function lineChartWindow(series: readonly ChartSeries[] | null | undefined, months: number, fixedEnd = -1): TimeWindow | null {
+  let end: number | undefined;
+  if (fixedEnd > -1) end = fixedEnd;
+  else {
+    const points = series?.[0]?.data;
+    const last = Array.isArray(points) && points.length > 0 ? points[points.length - 1]?.x : undefined;
+    end = last === undefined || last === null ? undefined : numberOf(last);
+  }
+  if (end === undefined || !Number.isFinite(end) || end === 0) return null;
+  // dayjs keeps a day the earlier month lacks at that month's last day.
+  const start = dayjs(end).subtract(months, 'month');
+  return { start: Math.floor(start.valueOf() / 1000) * 1000, end };
+}
+
+/** All series when none is chosen, else the chosen ones in their order. */
+export function shownSeries(data: readonly ChartSeries[] | null | undefined, chosenNames: ReadonlySet<string>): ChartSeries[] {
+  const all = Array.isArray(data) ? [...data] : [];
+  return chosenNames.size === 0 ? all : all.filter((series) => chosenNames.has(series.name));
+}
+
+/** The point symbol of a series by its place in the whole list, hidden ones counted. */
+export const seriesSymbol = (place: number) => SERIES_SYMBOLS[place] ?? 'circle';
+
+export function tooltipText(y: unknown, x: unknown): string {
+  const value = numberOf(y);
+  const date = dayjs.utc(numberOf(x)).format(getDateFormatForLocale());
+  return `${Number.isFinite(value) ? value.toFixed(2) : ''},\n ${date}`;
+}
+
+/** A time tick: "5. Mar" in the current date locale. */
+export const timeTickLabel = (time: number | Date) => dayjs(time).format('D. MMM');
+
+export interface RankedRow {
+  row: RankingRow;
+  rank: string;
+}
+
+/** The rows in their order, or by the column at `sortByColumnIndex` (not 0) descending; each with its shown rank. */
+export function rankingRows(data: unknown, keys: readonly string[], sortByColumnIndex?: number | null): RankedRow[] {
+  if (!Array.isArray(data)) return [];
+  let rows = [...(data as RankingRow[])];
+  if (sortByColumnIndex !== undefined && sortByColumnIndex !== null && sortByColumnIndex !== 0) {
+    const key = keys[sortByColumnIndex];
+    rows = rows.sort((left, right) => numberOf(right[key]) - numberOf(left[key]));
+  }
+  const rankKey = keys[3];
+  return rows.map((row, place) => {
+    const own = row.rank;
+    if (own !== undefined && own !== null && numberOf(own) !== 0) return { row, rank: valueText(own) };
+    if (rankKey && row[rankKey] !== undefined && row[rankKey] !== null) return { row, rank: valueText(row[rankKey]) };
+    return { row, rank: String(place + 1) };
+  });
+}
