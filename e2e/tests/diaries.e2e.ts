@@ -40,6 +40,9 @@ async function openSevenA(page: Page, tab: string) {
   await diaryTab(page, tab).click();
 }
 
+/** The stack's own back control, named after the screen it returns to. */
+const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).or(page.getByRole('button', { name: /, back$/ })).first();
+
 /** The day field's arrows, of the schedule tab in view. */
 const dayArrow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
 
@@ -90,7 +93,7 @@ appTest('the homework tab counts each group; a list downloads its file; a failin
   const saved = await (await download).path();
   assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
 
-  await page.getByRole('button', { name: /, back$/ }).click();
+  await stackBack(page).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/homeworks/list/81103', method: 'GET' });
   await page.getByRole('button', { name: 'Информационни технологии (ИУЧ)  / Група 1', exact: true }).click();
   await page.getByText(TEXTS.noData).waitFor();
@@ -133,12 +136,12 @@ appTest('the parent scrolls her notes, page 2 is asked once; a note opens withou
   await page.getByText('Родителска среща в четвъртък.', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => (window as unknown as { __noteScriptRan?: boolean }).__noteScriptRan), undefined);
   assert.equal((await demoApi.requests({ path: '/v1/diary/pupils/notes/3004' })).length, 0);
-  await page.getByRole('button', { name: /, back$/ }).click();
+  await stackBack(page).click();
   await noteRows(page).nth(4).click();
   await page.getByText('Благодарим!', { exact: true }).waitFor();
   assert.deepEqual(remote, []);
 
-  await page.getByRole('button', { name: /, back$/ }).click();
+  await stackBack(page).click();
   await noteRows(page).first().click();
   const download = page.waitForEvent('download');
   await page.getByText('Проект математика.pdf').click();
@@ -199,4 +202,32 @@ appTest('the teacher scrolls her replacements (a repeated one once), opens one: 
   await page.getByText(' Математика - ').click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByText('  Мария Иванова - ').count(), 1);
+});
+
+async function openStudents(page: Page, chip: RegExp) {
+  await page.getByRole('button', { name: chip }).first().click();
+  await diaryTab(page, 'Още').click();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+}
+
+appTest("a virtual class's pupils carry their class; a slow second class shows none of the first's pupils", async ({ page }) => {
+  await openSevenA(page, 'Още');
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  const firstRow = page.getByRole('button', { name: 'Александър Андреев', exact: true });
+  await firstRow.waitFor();
+
+  // Back to the class picker, then a group class whose pupils come from two classes.
+  await stackBack(page).click();
+  await stackBack(page).click();
+  await openStudents(page, /Роботика/);
+  await page.getByText(/^7 А\/1\. /).first().waitFor();
+  await page.getByText(/^7 Б\/1\. /).first().waitFor();
+
+  await stackBack(page).click();
+  await stackBack(page).click();
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/702/pupils', method: 'GET', times: 3, delayMs: 2500 });
+  await openStudents(page, /Паралелки Клас Б$/);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Иван Колев', exact: true }).waitFor({ timeout: 10_000 });
 });
