@@ -364,3 +364,103 @@ appTest('bulk absences: removing an old absence asks a reason; a refused post ke
   assert.equal(writes.length, 1);
   assert.equal(writes[0].data.reasonOfDeletion, 'Грешка');
 });
+
+const FEEDBACK = {
+  reviews: 'Отзиви',
+  overall: 'Общ отзив',
+  chooseBadges: 'Изберете отзиви',
+  positive: 'ПОЛОЖИТЕЛЕН',
+  negative: 'ОТРИЦАТЕЛЕН',
+  praise: 'Активно участие',
+  remark: 'Неподготвен',
+  saved: 'Отзивът е въведен успешно.',
+};
+
+const INSERT_FEEDBACK = 'въвеждане на отзиви';
+const feedbackPosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/feedbacks', method: 'POST' })).filter((request) => request.status !== null);
+
+async function chooseBadges(page: Page) {
+  await page.getByRole('button', { name: FEEDBACK.chooseBadges }).first().click();
+  await page.getByRole('button', { name: FEEDBACK.praise }).click();
+  assert.equal(await page.getByRole('button', { name: FEEDBACK.praise }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('tab', { name: FEEDBACK.negative }).click();
+  await page.getByRole('button', { name: FEEDBACK.remark }).click();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByRole('button', { name: `Изтрий ${FEEDBACK.remark}` }).first().waitFor();
+}
+
+appTest('bulk feedback: the general entry first, two badges to two pupils in ticking order, the screen open and empty', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, FEEDBACK.reviews).click();
+  await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
+  await addButton(page).click();
+  await page.getByRole('button', { name: 'Предмет: Изберете предмет' }).click();
+  await page.getByRole('button', { name: FEEDBACK.overall, exact: true }).waitFor();
+  const labels = await page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  assert.ok(labels.indexOf(FEEDBACK.overall) >= 0 && labels.indexOf(FEEDBACK.overall) < labels.indexOf('Математика'), 'the general entry comes first');
+  await page.getByRole('button', { name: 'Математика', exact: true }).click();
+  await chooseBadges(page);
+  await page.getByRole('button', { name: PUPIL_4, exact: true }).click();
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).click();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(FEEDBACK.saved).first().waitFor();
+  const [post] = await feedbackPosts();
+  const items = (post.body as { feedbacks: Record<string, unknown>[] }).feedbacks;
+  assert.deepEqual(items.map((item) => [String(item.pupil_id), item.badge_id]), [['2234567890123456701', 1], ['2234567890123456701', 4], ['7003', 1], ['7003', 4]]);
+  assert.ok(items.every((item) => item.class_year_course_id === 17101 && item.course_id === 17101));
+  // Still open, nothing chosen.
+  await page.getByText(FEEDBACK.chooseBadges).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: PUPIL_3, exact: true }).getAttribute('aria-selected'), 'false');
+});
+
+appTest('feedback inline editor: two items with no course, open again and empty', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, FEEDBACK.reviews).click();
+  await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).click();
+  await chooseBadges(page);
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(FEEDBACK.saved).first().waitFor();
+  const [post] = await feedbackPosts();
+  const items = (post.body as { feedbacks: Record<string, unknown>[] }).feedbacks;
+  assert.equal(items.length, 2);
+  assert.ok(items.every((item) => item.class_year_course_id === null && item.course_id === null && String(item.pupil_id) === '7003'));
+  await page.getByRole('button', { name: FEEDBACK.chooseBadges }).first().waitFor();
+});
+
+appTest('bulk feedback: a refused post keeps ticks and badges; the retry writes once', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, FEEDBACK.reviews).click();
+  await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
+  await addButton(page).click();
+  await chooseBadges(page);
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/feedbacks', method: 'POST' });
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  assert.equal(await page.getByRole('button', { name: PUPIL_3, exact: true }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('button', { name: `Изтрий ${FEEDBACK.remark}` }).first().waitFor();
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
+  await page.getByText(FEEDBACK.saved).first().waitFor();
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'feedbacks.post').length, 1);
+});
+
+appTest('grades of a course: the term view, then the year view with term finals and the annual cell', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  const firstPupil = page.getByRole('button', { name: 'Александър Андреев', exact: true });
+  await firstPupil.waitFor();
+  // Term 1 of the first pupil: an oral 6, a written 4 and a draft 4.
+  await firstPupil.getByLabel('6.00', { exact: true }).first().waitFor();
+  await firstPupil.getByLabel('4.00*', { exact: true }).waitFor();
+  await page.getByRole('combobox', { name: 'Избери срок' }).selectOption({ label: 'Годишна' });
+  await firstPupil.getByText('Годишна', { exact: true }).waitFor();
+  await firstPupil.getByText('Първи Срок', { exact: true }).waitFor();
+  await firstPupil.getByText('Втори Срок', { exact: true }).waitFor();
+  // A moved pupil's row shows the moved text.
+  await page.getByRole('button', { name: /^Чавдар/ }).waitFor();
+});

@@ -23,6 +23,16 @@ const BG = {
   previousWeek: 'Предишна седмица',
   nextWeek: 'Следваща седмица',
   unexpected: 'Възникна неочаквана грешка!',
+  absences: 'Отсъствия',
+  topics: 'Теми',
+  edit: 'Редактирай',
+  unexcusedLabel: 'НЕУВАЖИТЕЛНО',
+  untake: 'Часът не е взет',
+  back: 'Назад',
+  homework: 'Домашна работа',
+  description: 'Описание',
+  forbidden: 'Операцията не е разрешена.',
+  unexcusedButton: 'Н',
 };
 
 const row = (hour: number, course: string) => `Час ${hour}/${['08:00', '08:50', '09:40', '10:40', '11:30', '12:20'][hour - 1]} - ${course} в 5 А`;
@@ -129,4 +139,113 @@ appTest('the week strip goes to last week and back, and offers no future day', a
   assert.ok(days.includes(localDay(-7)), days.join());
   assert.ok(days.every((day) => day <= localDay()), `a future day was asked: ${days.join()}`);
   assert.equal(days[days.length - 1], localDay());
+});
+
+/** Opens the taken first lesson of the day; the browser's confirm dialogs are answered by `accept`. */
+async function openTakenLesson(page: Page) {
+  await page.getByRole('button', { name: ROWS.test, exact: true }).click();
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+}
+
+appTest('a taken lesson: an absence and the homework saved, then the hour un-taken after the warning', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  const pupil = 'Борис Зарков';
+  await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
+  await page.getByRole('button', { name: BG.unexcusedButton, exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('button', { name: pupil, exact: true }).getByText(BG.unexcusedLabel).waitFor();
+  const [absences] = await postsTo('/absences');
+  const posted = (absences.body as { absences: { pupil_id: string; absence_type_id: number }[] }).absences;
+  // The stored absence of the first pupil goes again with the new one.
+  assert.deepEqual(posted.map((entry) => [entry.pupil_id, entry.absence_type_id]), [['9001', 3], ['9002', 3]]);
+
+  await page.getByRole('button', { name: BG.homework, exact: true }).click();
+  await page.getByRole('textbox', { name: BG.homework }).fill('Задачи 1-5');
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText('Задачи 1-5').waitFor();
+  const [homework] = await postsTo('/homework');
+  assert.match((homework.body as { homeworkDate: string }).homeworkDate, /^\d{4}-\d{2}-\d{2}$/);
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('checkbox', { name: BG.untake }).click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  assert.deepEqual((await postsTo('/attendance')).map((entry) => entry.body), [{ taken: false, notTakenDueToPupilAbsence: false }]);
+  await box(page, ROWS.test).waitFor();
+});
+
+appTest('an absence post the server fails keeps the editor open, and a second try saves', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  const pupil = 'Борис Зарков';
+  await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
+  await page.getByRole('button', { name: BG.unexcusedButton, exact: true }).click();
+  const lessonPath = (await demoApi.requests({ method: 'GET' })).map((entry) => entry.path).find((path) => /^\/v1\/diary\/scheduleHours\/\d+$/.test(path))!;
+  await demoApi.addFault({ kind: 'server-error', path: `${lessonPath}/absences`, method: 'POST' });
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText(BG.unexpected).first().waitFor();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('button', { name: pupil, exact: true }).getByText(BG.unexcusedLabel).waitFor();
+  assert.equal((await postsTo('/absences')).length, 2);
+});
+
+appTest("a class-teacher hour's description is saved from its header", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await box(page, ROWS.classTeacher).click();
+  await page.getByRole('button', { name: `${BG.markTaken}: ${ROWS.classTeacher}` }).first().waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).click();
+  await page.getByRole('textbox', { name: BG.description }).fill('Беседа за празниците');
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.deepEqual((await postsTo('/teacherHourDescription')).map((entry) => entry.body), [{ description: 'Беседа за празниците', taken: true }]);
+});
+
+appTest('at the strict school un-taking a lesson is refused', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel(BG.email, { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: BG.password, exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: BG.login }).click();
+  await page.getByRole('button', { name: /^СУ „Христо Ботев“, / }).click();
+  await page.getByRole('tab', { name: BG.myHour }).click();
+  await page.getByRole('button', { name: row(1, 'Мат.').replace('5 А', '7 А'), exact: true }).click();
+  const dialog = new Promise<string>((resolve) => page.once('dialog', (shown) => void shown.accept().then(() => resolve(shown.message()))));
+  await page.getByRole('checkbox', { name: BG.untake }).click();
+  assert.match(await dialog, new RegExp(BG.forbidden));
+  assert.equal((await postsTo('/attendance')).length, 0);
+});
+
+appTest('a delay for all pupils with three quick taps of the check mark posts once', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  await page.getByRole('button', { name: 'Всички: З' }).click();
+  const save = page.getByRole('button', { name: BG.save, exact: true });
+  for (let tap = 0; tap < 3; tap += 1) await save.click();
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+  await page.waitForTimeout(400);
+  const posts = await postsTo('/absences');
+  assert.equal(posts.length, 1);
+  const absences = (posts[0].body as { absences: { absence_type_id: number }[] }).absences;
+  assert.deepEqual([absences.length, new Set(absences.map((entry) => entry.absence_type_id))], [10, new Set([2])]);
+});
+
+appTest('a grade saved without a type asks for one; with one the whole list is posted', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  const pupil = 'Виктория Огнянов';
+  await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
+  await page.getByRole('button', { name: '6', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText('Изберете тип').first().waitFor();
+  assert.equal((await postsTo('/grades')).length, 0);
+
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('button', { name: 'Устно изпитване', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('button', { name: pupil, exact: true }).getByText('Устно изпитване').waitFor();
+  const [post] = await postsTo('/grades');
+  const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
+  assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '6.00', '1']]);
 });

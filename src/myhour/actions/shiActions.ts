@@ -137,9 +137,11 @@ export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onD
   );
 };
 
-export const postAbsencesForShi = (shiId: Id, absences: readonly ShiAbsenceEntry[]) => (dispatch: AppDispatch) => {
+export const postAbsencesForShi = (shiId: Id, absences: readonly ShiAbsenceEntry[], onDone?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_ABSENCES_FOR_SHI);
-  postForLesson(dispatch, lessonUrl(shiId, 'absences'), { absences }, ActionTypes.POST_ABSENCES_FOR_SHI_SUCCESS, ActionTypes.POST_ABSENCES_FOR_SHI_FAIL);
+  postForLesson(dispatch, lessonUrl(shiId, 'absences'), { absences }, ActionTypes.POST_ABSENCES_FOR_SHI_SUCCESS, ActionTypes.POST_ABSENCES_FOR_SHI_FAIL, () =>
+    onDone?.(),
+  );
 };
 
 export const postSelectedTopics = (topics: readonly TopicRecord[], shiId: Id, onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {

@@ -10,9 +10,12 @@ import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 import { I18n, useLanguage } from '@/localization/I18n';
 import { appStackHeaders } from '@/shell/components/headers/appStackHeaders';
 
+import { AddMultipleAbsencesForShiScreen } from '../screens/AddMultipleAbsencesForShiScreen';
 import { SelectTopicScreen } from '../screens/SelectTopicScreen';
 import { SHIPickerScreen } from '../screens/SHIPickerScreen';
 import { VchkHourInfoScreen } from '../screens/VchkHourInfoScreen';
+
+import { GuardedAbsenceHeader } from './GuardedAbsenceHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,6 +49,7 @@ export const myHourStackRoutes: readonly (readonly [string, ScreenSource, Native
   ['SHIPicker', { component: SHIPickerScreen }, pickerOptions],
   [ActionTypes.NAVIGATE_SHI_TABS, lazyScreen(() => import('./SHITabNavigator'), 'SHITabNavigator'), { headerShown: false }],
   [ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { component: VchkHourInfoScreen }, vchkOptions],
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI, { component: AddMultipleAbsencesForShiScreen }, { header: (props) => <GuardedAbsenceHeader {...props} /> }],
   [ActionTypes.NAVIGATE_SELECT_TOPIC, { component: SelectTopicScreen }, entryHeader(ActionTypes.NAVIGATE_SELECT_TOPIC)],
   [
     ActionTypes.NAVIGATE_EVENT_DETAILS,

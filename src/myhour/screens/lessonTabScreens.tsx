@@ -1,19 +1,22 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { navigateStudentDetailFeedbackForShi, navigateStudentSHIDetailAbsences, navigateStudentSHIDetailGrades } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { GradeChip } from '@/classbook/components/GradeChip';
+import { FreedFromGradeLabel, GradelessCourseWarning } from '@/classbook/components/GradeLabels';
 import type { ClassPupil, Id } from '@/classbook/types';
 
 import { getSHIInfo, toggleAddItemForShi, clearAbsencesForDate, type ExpandedEditorKey } from '../actions/shiActions';
 import { ShiAbsenceRow } from '../components/ShiAbsenceRow';
+import { ShiGradeEditor } from '../components/ShiGradeEditor';
 import { ShiHomeworkEditor } from '../components/ShiHomeworkEditor';
 import { ShiPupilHeader } from '../components/ShiPupilHeader';
 import type { MyHourLesson } from '../types';
@@ -78,29 +81,45 @@ export function SHIAbsencesScreen({ route }: Props) {
 
 export function SHIGradesScreen({ route }: Props) {
   const shi = lessonOf(route);
-  const { loading, pupilsForShi, gradesForShi, gradeTypesForShi, gradeSystemForShi } = useAppSelector(
+  const { loading, pupilsForShi, gradesForShi, gradeTypesForShi, gradeSystemForShi, isGradelessCourse, currentTermForClassYear, isVirtualShi } = useAppSelector(
     ({ myHour }) => ({
       loading: myHour.loading,
       pupilsForShi: myHour.pupilsForShi,
       gradesForShi: myHour.gradesForShi,
       gradeTypesForShi: myHour.gradeTypesForShi,
       gradeSystemForShi: myHour.gradeSystemForShi,
+      isGradelessCourse: myHour.isGradelessCourse,
+      currentTermForClassYear: myHour.currentTermForClassYear,
+      isVirtualShi: myHour.isVirtualShi,
     }),
     shallowEqual,
   );
+  const { open, toggle } = useEditorToggle('studentIdAddGradeForShiExpanded');
   if (loading) return <Spinner />;
   if (!shi) return <View style={styles.container} />;
   return (
     <View style={styles.container}>
+      {isGradelessCourse ? <GradelessCourseWarning /> : null}
       {pupilsList(pupilsForShi, shi, (pupil) => {
         const grade = gradesForShi[String(pupil.target_id)];
+        const gradeless = isGradelessStudentForOnogingTerm(pupil.is_gradeless_new, Number(currentTermForClassYear));
+        const expanded = String(open) === String(pupil.target_id);
         return (
-          <View style={[styles.row, { backgroundColor: pupil.background_color }]}>
-            <ShiPupilHeader pupil={pupil} hideButton />
-            <Text accessibilityLabel={`${pupil.target_name}: ${I18n.GRADES}`} onPress={() => navigateStudentSHIDetailGrades(pupil)} style={styles.side}>
-              {grade ? gradeTypesForShi[String(grade.type_id)] ?? '' : I18n.EMPTY_GRADES_FOR_SHI}
-            </Text>
-            {grade ? <GradeChip grade={grade} gradeSystem={gradeSystemForShi} /> : null}
+          <View style={{ backgroundColor: pupil.background_color }}>
+            <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => navigateStudentSHIDetailGrades(pupil)} style={styles.row}>
+              <ShiPupilHeader pupil={pupil} showClassName={isVirtualShi} onExpandPress={toggle} hideButton={Boolean(isGradelessCourse) || gradeless} />
+              {gradeless ? (
+                <FreedFromGradeLabel />
+              ) : grade ? (
+                <>
+                  <Text style={styles.side}>{gradeTypesForShi[String(grade.type_id)] ?? ''}</Text>
+                  <GradeChip grade={grade} gradeSystem={gradeSystemForShi} />
+                </>
+              ) : (
+                <Text style={styles.side}>{I18n.EMPTY_GRADES_FOR_SHI}</Text>
+              )}
+            </Pressable>
+            {expanded ? <ShiGradeEditor student={pupil} shiId={shi.id} onClose={() => toggle(pupil.target_id)} /> : null}
           </View>
         );
       })}

@@ -1,0 +1,77 @@
+import { FORBID_EDIT_VERIFY_DELETE_ABSENCES } from '@/core/constants/AppConstants';
+import { I18n } from '@/localization/I18n';
+
+import { absenceRowRights, absencesToPost, currentAbsenceEntry } from '../components/absenceRules';
+import { absenceLabel } from '../components/ShiAbsenceLabel';
+import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle } from '../navigators/shiTabsRules';
+import { canChangeEntry } from '../utils/editWindow';
+
+I18n.setLanguage('en');
+
+describe('the edit window', () => {
+  const now = new Date(2026, 11, 30, 10, 0).getTime();
+  const locked = { [FORBID_EDIT_VERIFY_DELETE_ABSENCES]: 1 };
+  it.each([
+    ['a new entry', undefined, locked, true],
+    ['an entry without a creation time', { created_at: '' }, locked, true],
+    ['14 minutes old, locked school', { created_at: '2026-12-30 09:46:00' }, locked, true],
+    ['15 minutes old, locked school', { created_at: '2026-12-30 09:45:00' }, locked, false],
+    ['old, the setting 0', { created_at: '2026-12-01 09:00:00' }, { [FORBID_EDIT_VERIFY_DELETE_ABSENCES]: 0 }, true],
+    ['old, no setting', { created_at: '2026-12-01 09:00:00' }, {}, true],
+  ])('%s', (_name, entry, settings, allowed) => {
+    expect(canChangeEntry(entry, settings, FORBID_EDIT_VERIFY_DELETE_ABSENCES, now)).toBe(allowed);
+  });
+});
+
+describe('lesson tabs', () => {
+  it.each([
+    ['a taken lesson', { id: 1, is_free_hour: 0 }, [SHI_TAB_ROUTES.absences, SHI_TAB_ROUTES.grades, SHI_TAB_ROUTES.feedback, SHI_TAB_ROUTES.topics]],
+    ['a one-pupil hour not spent', { id: 1, is_free_hour: 2 }, [SHI_TAB_ROUTES.absences, SHI_TAB_ROUTES.grades, SHI_TAB_ROUTES.feedback]],
+  ])('%s', (_name, shi, tabs) => {
+    expect(shiTabRoutes(shi)).toEqual(tabs);
+  });
+
+  it.each([
+    ['its own text', { id: 1, text: 'Own', school_hour: 3 }, ' Own'],
+    ['hour, raw start and class', { id: 1, school_hour: 3, from_time: '08:50:00', class_name: '5b' }, ' Lesson 3 / 08:50:00 in 5b'],
+    ['no lesson', undefined, 'Lesson'],
+  ])('title: %s', (_name, shi, title) => {
+    expect(shiTabsTitle(shi)).toBe(title);
+  });
+
+  it.each([
+    [1, I18n.EXCUSED_UPPER_CASE],
+    [2, I18n.DELAY_UPPER_CASE],
+    [3, I18n.UNEXCUSED_UPPER_CASE],
+    [7, undefined],
+  ])('absence type %p is labelled %p', (type, text) => {
+    expect(absenceLabel(type)?.text).toBe(text);
+  });
+});
+
+describe('lesson absences', () => {
+  const day = [
+    { pupil_id: '1', absence_type_id: 3, shi_id: 70, created_by: 1002 },
+    { pupil_id: 2, absence_type_id: 3, shi_id: 71, created_by: '1002' },
+    { pupil_id: 3, absence_type_id: 3, shi_id: 70, created_by: 5 },
+  ];
+  it.each([
+    ['a school class', false, 1, { canAdd: true, canEdit: true }],
+    ['a kindergarten pupil without an absence', true, 4, { canAdd: true, canEdit: true }],
+    ["the teacher's own absence of this lesson", true, 1, { canAdd: false, canEdit: true }],
+    ["the teacher's absence of another lesson", true, 2, { canAdd: false, canEdit: false }],
+    ["another teacher's absence", true, 3, { canAdd: false, canEdit: false }],
+  ])('%s', (_name, kindergarten, pupil, rights) => {
+    expect(absenceRowRights(pupil, day, kindergarten, '1002', 70)).toMatchObject(rights);
+  });
+
+  it('edits the first live entry of a pupil and posts every entry not removed', () => {
+    const entries = [
+      { pupil_id: '5', absence_type_id: 3, deleted_at: '2026-12-30 10:00:00' },
+      { pupil_id: 5, absence_type_id: 2 },
+      { pupil_id: 6, absence_type_id: 3 },
+    ];
+    expect(currentAbsenceEntry(entries, 5)).toBe(entries[1]);
+    expect(absencesToPost(entries)).toEqual(entries.slice(1));
+  });
+});
