@@ -24,6 +24,7 @@ export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] 
   [ActionTypes.NAVIGATE_SHI_INFO, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE, lazyScreen(() => import('@/diaries/screens/HomeworksForCourseScreen'), 'HomeworksForCourseScreen')],
+  [ActionTypes.NAVIGATE_STUDENTS_LIST, lazyScreen(() => import('@/diaries/screens/StudentsListScreen'), 'StudentsListScreen')],
 ];
 
 export function ClassbookStackNavigator() {

@@ -27,6 +27,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
   [ActionTypes.NAVIGATE_NOTES]: lazyScreen(() => import('@/diaries/screens/NotesScreen'), 'NotesScreen'),
   [ActionTypes.NAVIGATE_NOTE_DETAILS]: lazyScreen(() => import('@/diaries/screens/NoteDetailsScreen'), 'NoteDetailsScreen'),
+  [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
   [ActionTypes.NAVIGATE_PROFILE]: lazyScreen(() => import('@/profile/navigators/ProfileTabNavigator'), 'ProfileTabNavigator'),
 };
 
