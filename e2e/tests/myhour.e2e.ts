@@ -249,3 +249,16 @@ appTest('a grade saved without a type asks for one; with one the whole list is p
   const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
   assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '6.00', '1']]);
 });
+
+appTest("one pupil's feedback saved keeps the other pupils' badges in the post", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await page.getByRole('button', { name: `${BG.edit}: Александър Андреев` }).click();
+  await page.getByText('Въведи отзив').waitFor();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText('Въведи отзив').waitFor({ state: 'detached' });
+  const [post] = await postsTo('/feedbacks');
+  const items = (post.body as { feedbacks: { badge_id: unknown; pupil_id: unknown }[] }).feedbacks;
+  assert.deepEqual(items.map((item) => [String(item.pupil_id), String(item.badge_id)]), [['9003', '1']]);
+});
