@@ -262,3 +262,19 @@ appTest("one pupil's feedback saved keeps the other pupils' badges in the post",
   const items = (post.body as { feedbacks: { badge_id: unknown; pupil_id: unknown }[] }).feedbacks;
   assert.deepEqual(items.map((item) => [String(item.pupil_id), String(item.badge_id)]), [['9003', '1']]);
 });
+
+appTest('bulk grades give the chosen type to new grades only: the stored grade keeps its own', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  // Pupil 3 gets a 4; pupil 2's stored 5 of the oral type is left alone.
+  await page.getByRole('button', { name: '4', exact: true }).nth(3).click();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+  const [post] = await postsTo('/grades');
+  const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
+  assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '4.00', '2']]);
+});

@@ -3,7 +3,7 @@ import { I18n } from '@/localization/I18n';
 
 import { absenceRowRights, absencesToPost, currentAbsenceEntry } from '../components/absenceRules';
 import { lessonBadgeSelection, lessonFeedbackItems, pupilFeedbackItems } from '../components/feedbackItems';
-import { gradeSaveStep, gradesToPost } from '../components/gradeRules';
+import { bulkGradesToPost, gradeSaveStep, gradesToPost, sharedTypeId } from '../components/gradeRules';
 import { absenceLabel } from '../components/ShiAbsenceLabel';
 import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle } from '../navigators/shiTabsRules';
 import { canChangeEntry } from '../utils/editWindow';
@@ -127,5 +127,26 @@ describe('the grade save', () => {
   it("gives the chosen type to the edited pupil's grade only", () => {
     const list = [{ pupil_id: 1, grade: '6.00' }, { pupil_id: 2, grade: '5.00', type_id: 3 }];
     expect(gradesToPost(list, 1, 2)).toEqual([{ pupil_id: 1, grade: '6.00', type_id: 2 }, list[1]]);
+  });
+});
+
+describe('the bulk grade save', () => {
+  const stored = { 2: { id: 1, pupil_id: 2, grade: '5.00', type_id: 1 }, 4: { id: 2, pupil_id: 4, grade: '', grade_system_value_id: 3, type_id: 1 } };
+  it('types new and changed grades, and leaves stored ones as they were', () => {
+    const entries = [
+      { pupil_id: 2, grade: '5.00', type_id: 1 },
+      { pupil_id: 3, grade: '4.00' },
+      { pupil_id: 4, grade: 3, type_id: 1 },
+      { pupil_id: '5', grade: '6.00', type_id: 1 },
+    ];
+    expect(bulkGradesToPost(entries, { ...stored, 5: { id: 3, pupil_id: 5, grade: '3.00', type_id: 1 } }, 2).map((entry) => entry.type_id)).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    [[], undefined],
+    [[{ pupil_id: 1, type_id: 3 }, { pupil_id: 2, type_id: '3' }], 3],
+    [[{ pupil_id: 1, type_id: 3 }, { pupil_id: 2 }], undefined],
+  ])('the shared type of %j is %p', (entries, type) => {
+    expect(sharedTypeId(entries)).toBe(type);
   });
 });

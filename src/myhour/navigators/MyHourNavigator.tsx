@@ -11,6 +11,7 @@ import { I18n, useLanguage } from '@/localization/I18n';
 import { appStackHeaders } from '@/shell/components/headers/appStackHeaders';
 
 import { AddMultipleAbsencesForShiScreen } from '../screens/AddMultipleAbsencesForShiScreen';
+import { AddMultipleGradesForShiScreen } from '../screens/AddMultipleGradesForShiScreen';
 import { SelectTopicScreen } from '../screens/SelectTopicScreen';
 import { SHIPickerScreen } from '../screens/SHIPickerScreen';
 import { VchkHourInfoScreen } from '../screens/VchkHourInfoScreen';
@@ -50,6 +51,7 @@ export const myHourStackRoutes: readonly (readonly [string, ScreenSource, Native
   [ActionTypes.NAVIGATE_SHI_TABS, lazyScreen(() => import('./SHITabNavigator'), 'SHITabNavigator'), { headerShown: false }],
   [ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { component: VchkHourInfoScreen }, vchkOptions],
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI, { component: AddMultipleAbsencesForShiScreen }, { header: (props) => <GuardedAbsenceHeader {...props} /> }],
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES_FOR_SHI, { component: AddMultipleGradesForShiScreen }, entryHeader(ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES_FOR_SHI)],
   [ActionTypes.NAVIGATE_SELECT_TOPIC, { component: SelectTopicScreen }, entryHeader(ActionTypes.NAVIGATE_SELECT_TOPIC)],
   [
     ActionTypes.NAVIGATE_EVENT_DETAILS,
