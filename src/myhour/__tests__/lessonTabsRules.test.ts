@@ -6,6 +6,7 @@ import { lessonBadgeSelection, lessonFeedbackItems, pupilFeedbackItems } from '.
 import { bulkGradesToPost, gradeSaveStep, gradesToPost, sharedTypeId } from '../components/gradeRules';
 import { absenceLabel } from '../components/ShiAbsenceLabel';
 import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle } from '../navigators/shiTabsRules';
+import { currentTermKey } from '../screens/pupilHistoryRules';
 import { canChangeEntry } from '../utils/editWindow';
 
 I18n.setLanguage('en');
@@ -148,5 +149,18 @@ describe('the bulk grade save', () => {
     [[{ pupil_id: 1, type_id: 3 }, { pupil_id: 2 }], undefined],
   ])('the shared type of %j is %p', (entries, type) => {
     expect(sharedTypeId(entries)).toBe(type);
+  });
+});
+
+describe("a pupil's grade history", () => {
+  it.each([
+    [1, 'term1'],
+    ['2', 'term2'],
+    [3, 'term3'],
+    [4, 'term4'],
+    [5, 'term1'],
+    [undefined, 'term1'],
+  ])('term %p shows %p', (term, key) => {
+    expect(currentTermKey(term)).toBe(key);
   });
 });
