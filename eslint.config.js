@@ -7,7 +7,7 @@ const LOG_CALLEE = "CallExpression[callee.object.name='console']";
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'tmp/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     rules: {
       'no-restricted-syntax': [

@@ -1,7 +1,10 @@
-// Browser tests: starts a fresh demo API and a static server for dist/, runs e2e/tests/*.e2e.ts
-// with node's test runner, and writes e2e/artifacts/e2e-results.json as {"passed", "failed"}.
+// Browser tests: runs e2e/tests/*.e2e.ts with node's test runner in parallel shards and writes
+// e2e/artifacts/e2e-results.json as {"passed", "failed"}. Each shard has a demo API of its own and
+// a static server of its own, so the shards never share state; the files of one shard run one at
+// a time, each test resetting its demo API.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { builtApiUrl, WEB_DIST } from '../scripts/build-web.mjs';
@@ -11,7 +14,7 @@ const ARTIFACTS = 'e2e/artifacts';
 const apiPort = Number(process.env.E2E_API_PORT ?? 4010);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 const apiUrl = `http://localhost:${apiPort}`;
-const webUrl = `http://localhost:${webPort}`;
+const shardCount = Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(4, Math.floor(os.availableParallelism() / 2))));
 
 fs.mkdirSync(ARTIFACTS, { recursive: true });
 const writeResults = (passed, failed) =>
@@ -27,68 +30,120 @@ if (!fs.existsSync(path.join(WEB_DIST, 'index.html'))) fail(`${WEB_DIST}/ has no
 const built = builtApiUrl();
 if (built && built !== apiUrl) fail(`${WEB_DIST}/ was built for ${built}, the tests need ${apiUrl}; run \`npm run build:web:test\``);
 
-async function waitForApi(timeoutMs = 20_000) {
+async function waitForApi(port, timeoutMs = 30_000) {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
     try {
-      if ((await fetch(`http://127.0.0.1:${apiPort}/__admin/health`)).ok) return;
+      if ((await fetch(`http://127.0.0.1:${port}/__admin/health`)).ok) return;
     } catch {
       // not listening yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  throw new Error(`the demo API did not start on port ${apiPort}`);
+  throw new Error(`the demo API did not start on port ${port}`);
 }
 
-const api = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, DEMO_API_PORT: String(apiPort) },
-});
-let web;
-let exitCode = 1;
-try {
-  await waitForApi();
-  web = await serveStatic({ root: WEB_DIST, port: webPort });
+/**
+ * The build of shard `index`: shard 0 serves the build itself; the others a copy whose scripts call
+ * their own demo API (the API address is written into the bundle when it is built).
+ */
+function shardBuild(index, shardApiUrl) {
+  if (index === 0) return WEB_DIST;
+  const folder = `${WEB_DIST}-shard-${index}`;
+  fs.rmSync(folder, { recursive: true, force: true });
+  fs.cpSync(WEB_DIST, folder, { recursive: true });
+  const rewrite = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) rewrite(file);
+      else if (entry.name.endsWith('.js')) fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(apiUrl).join(shardApiUrl));
+    }
+  };
+  rewrite(folder);
+  return folder;
+}
 
-  const files = fs
-    .readdirSync('e2e/tests')
-    .filter((name) => name.endsWith('.e2e.ts'))
-    // `npm run test:e2e -- shell` runs only the files whose names contain one of the words.
-    .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((word) => name.includes(word)))
-    .sort()
-    .map((name) => path.join('e2e/tests', name));
-  const countsFile = path.join(ARTIFACTS, 'e2e-counts.json');
+/** Spreads the files over the shards, the largest first onto the lightest shard. */
+function spread(files, count) {
+  const shards = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
+  const sized = files.map((file) => ({ file, size: fs.statSync(file).size })).sort((a, b) => b.size - a.size);
+  for (const { file, size } of sized) {
+    const lightest = shards.reduce((best, shard) => (shard.weight < best.weight ? shard : best));
+    lightest.files.push(file);
+    lightest.weight += size;
+  }
+  return shards.filter((shard) => shard.files.length > 0).map((shard) => shard.files.sort());
+}
+
+const files = fs
+  .readdirSync('e2e/tests')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  // `npm run test:e2e -- shell` runs only the files whose names contain one of the words.
+  .filter((name) => process.argv.length <= 2 || process.argv.slice(2).some((word) => name.includes(word)))
+  .sort()
+  .map((name) => path.join('e2e/tests', name));
+
+const children = [];
+const servers = [];
+
+async function runShard(index, shardFiles) {
+  const shardApiPort = apiPort + index;
+  const shardWebPort = webPort + index;
+  const shardApiUrl = `http://localhost:${shardApiPort}`;
+  const api = spawn(process.execPath, ['--import', 'tsx', 'demo-api/main.ts'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, DEMO_API_PORT: String(shardApiPort) },
+  });
+  children.push(api);
+  await waitForApi(shardApiPort);
+  servers.push(await serveStatic({ root: shardBuild(index, shardApiUrl), port: shardWebPort }));
+
+  const countsFile = path.join(ARTIFACTS, `e2e-counts-${index}.json`);
+  const tapFile = path.join(ARTIFACTS, `e2e-shard-${index}.tap`);
   fs.rmSync(countsFile, { force: true });
-
-  // One file at a time: the files share one demo API, which each test resets.
   const runner = spawn(
     process.execPath,
     [
       '--import', 'tsx',
       '--test', '--test-concurrency=1',
-      '--test-reporter=tap', '--test-reporter-destination=stdout',
+      '--test-reporter=tap', `--test-reporter-destination=${tapFile}`,
       '--test-reporter=./e2e/support/count-reporter.mjs', `--test-reporter-destination=${countsFile}`,
-      ...files,
+      ...shardFiles,
     ],
-    { stdio: 'inherit', env: { ...process.env, E2E_API_URL: apiUrl, E2E_WEB_URL: webUrl } },
+    { stdio: 'inherit', env: { ...process.env, E2E_API_URL: shardApiUrl, E2E_WEB_URL: `http://localhost:${shardWebPort}` } },
   );
-  const runnerCode = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
-
+  children.push(runner);
+  const code = await new Promise((resolve) => runner.on('exit', (exit) => resolve(exit ?? 1)));
   let counts = { passed: 0, failed: 0 };
   try {
     counts = JSON.parse(fs.readFileSync(countsFile, 'utf8'));
   } catch {
     // the runner died before reporting
   }
-  if (runnerCode !== 0 && counts.failed === 0) counts.failed = 1;
-  writeResults(counts.passed, counts.failed);
-  console.log(`browser tests: ${counts.passed} passed, ${counts.failed} failed`);
-  exitCode = counts.failed === 0 ? 0 : 1;
+  if (code !== 0 && counts.failed === 0) counts.failed = 1;
+  return { index, files: shardFiles, tapFile, counts };
+}
+
+let exitCode = 1;
+try {
+  const shards = spread(files, shardCount);
+  const results = await Promise.all(shards.map((shardFiles, index) => runShard(index, shardFiles)));
+  let passed = 0;
+  let failed = 0;
+  for (const result of results) {
+    console.log(`# shard ${result.index}: ${result.files.map((file) => path.basename(file)).join(', ')}`);
+    if (fs.existsSync(result.tapFile)) process.stdout.write(fs.readFileSync(result.tapFile, 'utf8'));
+    passed += result.counts.passed;
+    failed += result.counts.failed;
+  }
+  writeResults(passed, failed);
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  exitCode = failed === 0 ? 0 : 1;
 } catch (error) {
   console.error(error);
   writeResults(0, 1);
 } finally {
-  web?.close();
-  api.kill('SIGTERM');
+  for (const server of servers) server.close();
+  for (const child of children) child.kill('SIGTERM');
 }
 process.exit(exitCode);

@@ -206,4 +206,28 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
     const account = accountFor(state, request);
     return { badges: activityDetails[activityFor(request, account).id]?.badges ?? [] };
   });
+
+  // One hour of an activity the account leads: its topics and its participants' presence.
+  app.get<{ Params: { instanceId: string } }>('/v1/activity/instance/:instanceId', async (request) => {
+    const account = accountFor(state, request);
+    const instanceId = Number(request.params.instanceId);
+    const activity = schoolActivities(account).find((candidate) => candidate.id === Math.floor(instanceId / 100));
+    const hours = activity ? schedule(activity, account, null) : null;
+    const hour = hours?.activityInstances.find((candidate) => candidate.id === instanceId);
+    if (!activity || !hours || !hour) throw httpError(404, text(request, texts.notFound));
+    if (!hours.hasAdministrativeAccess) throw httpError(403, text(request, texts.forbidden));
+    const taken = Boolean(hour.taken_at);
+    const participants = Array.from({ length: 15 }, (_, index) => ({
+      participant_id: 9101 + index,
+      participant_name: index === 0 ? 'Иван Колев' : `Участник ${String(index + 1).padStart(2, '0')}`,
+      status_id: taken ? (index % 5 === 4 ? 2 : 1) : 3,
+      user_deleted_at: null,
+      participant_deleted_at: index === 14 ? '2025-10-01 10:00:00' : null,
+    }));
+    return {
+      activityInstance: hour,
+      instanceTopics: taken ? [{ id: 1, title: 'Загрявка и разтягане (15 мин.)' }, { id: 2, title: 'Подаване' }] : [],
+      activityParticipants: participants,
+    };
+  });
 }

@@ -1,7 +1,19 @@
 // Statistics routes under "/v1/stats": the account's permissions and the school's figures.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { WEEKDAYS, badgeTypes, classLevelsOfSchool, drilldownIdOf, statisticsCourses, statisticsGradeTypes, statisticsRankingsBySchool } from '../fixtures/statistics';
+import {
+  WEEKDAYS,
+  badgeTypes,
+  classLevelsOfSchool,
+  divisionAverage,
+  divisionsOfSchool,
+  drilldownIdOf,
+  statisticsCourses,
+  statisticsGradeTypes,
+  statisticsRankingsBySchool,
+  teachersOfSchool,
+  PUPILS_OF_SCHOOL,
+} from '../fixtures/statistics';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import type { DemoState } from '../state';
 
@@ -115,6 +127,159 @@ export function statsRoutes(app: FastifyInstance, state: DemoState): void {
       chartDataForNewBadges: series('Нови отзиви', '#26C281', weekly(seed, 60, 20, 0)),
       columnDataBadgeTypes: [{ data: badgeTypes.map((name, index) => ({ name, y: 30 + ((index + seed) * 23) % 90 })) }, []],
       columnDataBadgeCourses: courseBars(seed, (index) => 20 + ((index * 13) % 70)),
+    };
+  });
+
+  const divisionFilters = (request: FastifyRequest, withGradeType: boolean) =>
+    filtersOf(request, withGradeType ? ['course', 'classYear', 'gradeType', 'classLevel'] : ['course', 'classYear', 'classLevel']);
+  const options = {
+    courses: statisticsCourses,
+    classYears: Object.fromEntries(divisionsOfSchool.map((division) => [String(division.id), division.name])),
+    classLevels: Object.fromEntries(classLevelsOfSchool.map((level) => [level, `${level} клас`])),
+  };
+  /** Rankings keyed by division id, the way the service sends them (an object, not a list). */
+  const ranking = (row: (division: { id: number; name: string }) => Record<string, unknown>) =>
+    Object.fromEntries(divisionsOfSchool.map((division) => [String(division.id), { name: division.name, ...row(division) }]));
+  const withRankFour = (rows: Record<string, Record<string, unknown>>) => ({ ...rows, '5': { ...rows['5'], rank: 4 } });
+
+  app.get('/v1/stats/divisions/grades', async (request) => {
+    requireManagement(request);
+    const seed = seedOf(divisionFilters(request, true));
+    return {
+      ...options,
+      gradeTypes: statisticsGradeTypes,
+      gradeAvgRanking: ranking((division) => ({ secondary: 200 + division.id * 7, value: divisionAverage(division.id) })),
+      gradeCountRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 200 + ((division.id * 37) % 150) })),
+      classYearsCount: divisionsOfSchool.length,
+      excellentClassesCount: 5,
+      excellentClassesPercent: '20.83',
+      chartDataForWeeklyGrades: series('Нови оценки', '#26C281', weekly(seed, 320, 60, 0)),
+    };
+  });
+
+  app.get('/v1/stats/divisions/absences', async (request) => {
+    requireManagement(request);
+    const seed = seedOf(divisionFilters(request, false));
+    return {
+      ...options,
+      absenceRanking: withRankFour(ranking((division) => ({ secondary: (division.id * 3) % 20, value: 100 + ((division.id * 41) % 300) }))),
+      inexcAbsRanking: ranking((division) => ({ secondary: division.id % 5, value: 10 + ((division.id * 13) % 60) })),
+      classYearsCount: divisionsOfSchool.length,
+      excellentClassesCount: 9,
+      excellentClassesPercent: '37.5',
+      chartDataForWeeklyAbsences: series('Неизвинени', '#e7505a', weekly(seed, 40, 15, 0)),
+    };
+  });
+
+  app.get('/v1/stats/divisions/badges', async (request) => {
+    requireManagement(request);
+    const seed = seedOf(divisionFilters(request, false));
+    return {
+      ...options,
+      appraisalsRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 20 + ((division.id * 17) % 50) })),
+      remarksRanking: ranking((division) => ({ secondary: divisionAverage(division.id), value: 5 + ((division.id * 11) % 30) })),
+      chartDataForTotalBadges: series('Всички отзиви', '#8085e9', weekly(seed, 900, 200, 0)),
+      chartDataForNewBadges: series('Нови отзиви', '#26C281', weekly(seed, 60, 20, 0)),
+    };
+  });
+
+  /** Teacher rankings keyed by teacher id, "12"-like keys given before smaller ones. */
+  const teacherRanking = (row: (teacher: { id: number; name: string }, index: number) => Record<string, unknown>) => {
+    const rows: Record<string, Record<string, unknown>> = {};
+    teachersOfSchool.forEach((teacher, index) => (rows[String(teacher.id)] = { name: teacher.name, ...row(teacher, index) }));
+    return { ...rows, [String(teachersOfSchool[4].id)]: { ...rows[String(teachersOfSchool[4].id)], rank: 4 } };
+  };
+  const typeColumns = (names: string[], seed: number) => [{ data: names.map((name, index) => ({ name, y: 50 + ((index + seed) * 31) % 200 })) }, []];
+
+  app.get('/v1/stats/teacher/grades', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, true);
+    // A class level without pupils has no per-pupil figure.
+    const empty = filters.classLevel === '12';
+    return {
+      ...options,
+      gradeTypes: statisticsGradeTypes,
+      schoolData: { avg_delay: '1.8', total_grade_count: empty ? 30 : 9450, pupil_count: empty ? 0 : PUPILS_OF_SCHOOL },
+      gradeTypeColumns: typeColumns(Object.values(statisticsGradeTypes), seedOf(filters)),
+      highestAvgGradeRanking: teacherRanking((teacher, index) => ({ secondary: 300 + index * 11, value: (5.9 - index * 0.05).toFixed(2) })),
+      highestGradeCountRanking: teacherRanking((teacher, index) => ({ secondary: (0.5 + index * 0.1).toFixed(1), value: 800 - index * 17 })),
+    };
+  });
+
+  app.get('/v1/stats/teacher/absences', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, false);
+    return {
+      ...options,
+      schoolData: { avg_delay: '0.9', total_absence_count: filters.classLevel === '12' ? 30 : 6300, pupil_count: filters.classLevel === '12' ? 0 : PUPILS_OF_SCHOOL },
+      absenceTypeColumns: typeColumns(['Извинени по здравословни причини', 'Извинени по семейни причини', 'Неизвинени', 'Закъснения'], seedOf(filters)),
+      lowestDelayRanking: teacherRanking((teacher, index) => ({ secondary: 200 + index * 9, value: (0.2 + index * 0.05).toFixed(2) })),
+      highestInexcRanking: teacherRanking((teacher, index) => ({ secondary: 150 + index * 7, value: (2.5 - index * 0.04).toFixed(2) })),
+    };
+  });
+
+  app.get('/v1/stats/teacher/badges', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, false);
+    return {
+      ...options,
+      summaryData: { appraisals: 1240, remarks: 310, avg: '3.7' },
+      badgeColumns: typeColumns(badgeTypes, seedOf(filters)),
+      appraisalsRanking: teacherRanking((teacher, index) => ({ secondary: 40 + index, value: 90 - index * 2 })),
+      remarksRanking: teacherRanking((teacher, index) => ({ secondary: 30 + index, value: 40 - index })),
+    };
+  });
+
+  const PUPIL_FIRST = ['Иван', 'Мария', 'Георги', 'Елена', 'Никола', 'Виктория', 'Борис', 'Калина', 'Димитър', 'Ралица'];
+  const PUPIL_LAST = ['Колев', 'Петрова', 'Стоянов', 'Георгиева', 'Николов', 'Маринова', 'Ангелов'];
+  const pupilName = (index: number) => `${PUPIL_FIRST[index % PUPIL_FIRST.length]} ${PUPIL_LAST[(index * 3) % PUPIL_LAST.length]}`;
+  /** The first 50 come without ranks; the last 50 carry their places, 420 downwards. */
+  const pupilRows = (count: number, row: (index: number) => Record<string, unknown>) => Array.from({ length: count }, (_, index) => ({ pupil: pupilName(index), ...row(index) }));
+
+  app.get('/v1/stats/pupils/grades', async (request) => {
+    requireManagement(request);
+    divisionFilters(request, true);
+    return {
+      ...options,
+      gradeTypes: statisticsGradeTypes,
+      excellentPupilsCount: 96,
+      allPupils: PUPILS_OF_SCHOOL,
+      excellentPupilsPercentage: '22.86',
+      pupWith0Grades: 3,
+      pupWith5Grades: 17,
+      pupWith10Grades: 41,
+      topPupils: pupilRows(50, (index) => ({ secondary: index % 4, value: (6 - index * 0.01).toFixed(2) })),
+      worstPupils: pupilRows(50, (index) => ({ secondary: 20 + index, value: (2.5 + index * 0.02).toFixed(2), rank: PUPILS_OF_SCHOOL - index })),
+    };
+  });
+
+  app.get('/v1/stats/pupils/absences', async (request) => {
+    requireManagement(request);
+    divisionFilters(request, false);
+    return {
+      ...options,
+      allPupils: PUPILS_OF_SCHOOL,
+      pupsWithoutAbsence: 38,
+      pupsWithoutAbsencePercentage: '9.05',
+      pupWith3Inexcused: 55,
+      pupWith5Inexcused: 21,
+      pupWith10Inexcused: 6,
+      highestAbsences: pupilRows(20, (index) => ({ secondary: (4 + index * 0.05).toFixed(2), value: 90 - index * 2 })),
+      highestInexcused: pupilRows(20, (index) => ({ secondary: (3.5 + index * 0.05).toFixed(2), value: 30 - index })),
+    };
+  });
+
+  app.get('/v1/stats/pupils/badges', async (request) => {
+    requireManagement(request);
+    const filters = divisionFilters(request, false);
+    return {
+      ...options,
+      allPupils: PUPILS_OF_SCHOOL,
+      pupsWithoutBadge: 120,
+      pupsWithoutBadgePercentage: '28.57',
+      columnDataBadgeCourses: courseBars(seedOf(filters), (index) => 20 + ((index * 13) % 70)),
+      appraisalsRanking: pupilRows(20, (index) => ({ secondary: (5.5 - index * 0.05).toFixed(2), value: 25 - index })),
+      remarksRanking: pupilRows(20, (index) => ({ secondary: (3 + index * 0.05).toFixed(2), value: 15 - Math.floor(index / 2) })),
     };
   });
 }

@@ -1,4 +1,4 @@
-// The users directory under "/v1/users": the school's users, and one user's card.
+// The users directory under "/v1/users": the school's users, one user's card, and the own pictures awaiting approval.
 import type { FastifyInstance } from 'fastify';
 
 import { directoryUsers, type DirectoryUserFixture } from '../fixtures/users';
@@ -41,6 +41,12 @@ export function usersRoutes(app: FastifyInstance, state: DemoState): void {
           teacher_class_name: user.teacherClass ?? '',
         })),
     };
+  });
+
+  // The director's new picture waits for the school's approval.
+  app.get('/v1/profile/pending-images', async (request) => {
+    const session = requireSession(state, request);
+    return { pendingImages: sameId(session.userId, 1003) ? [{ id: 1, image_path: '/avatars/pending-502.png' }] : [] };
   });
 
   app.get<{ Params: { id: string } }>('/v1/users/:id', async (request) => {

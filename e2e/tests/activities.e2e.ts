@@ -121,6 +121,12 @@ appTest('the teacher opens "Футбол": its blocks, the duration, and the tim
   const colors = await page.getByTestId('timeline-dot').evaluateAll((dots) => [...new Set(dots.map((dot) => getComputedStyle(dot).backgroundColor))]);
   assert.deepEqual(colors.sort(), ['rgb(131, 190, 234)', 'rgb(231, 80, 90)', 'rgb(38, 194, 129)'].sort());
   await page.getByRole('tab', { name: 'Отзиви' }).waitFor();
+
+  // A taken hour: its topic chips and the participants' presence.
+  await page.getByRole('button', { name: /14:30 1[234] \/ 15/ }).first().click();
+  await shown(page, 'Загрявка и разтягане ').waitFor();
+  await shown(page, 'Подаване').waitFor();
+  await page.getByRole('button', { name: 'Иван Колев Присъствал' }).filter({ visible: true }).waitFor();
 });
 
 appTest("the parent opens her child's activity in the child's view", async ({ page }) => {

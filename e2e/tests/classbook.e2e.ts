@@ -446,3 +446,21 @@ appTest('bulk feedback: a refused post keeps ticks and badges; the retry writes 
   await page.getByText(FEEDBACK.saved).first().waitFor();
   assert.equal((await demoApi.writes()).filter((write) => write.kind === 'feedbacks.post').length, 1);
 });
+
+appTest('grades of a course: the term view, then the year view with term finals and the annual cell', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  const firstPupil = page.getByRole('button', { name: 'Александър Андреев', exact: true });
+  await firstPupil.waitFor();
+  // Term 1 of the first pupil: an oral 6, a written 4 and a draft 4.
+  await firstPupil.getByLabel('6.00', { exact: true }).first().waitFor();
+  await firstPupil.getByLabel('4.00*', { exact: true }).waitFor();
+  await page.getByRole('combobox', { name: 'Избери срок' }).selectOption({ label: 'Годишна' });
+  await firstPupil.getByText('Годишна', { exact: true }).waitFor();
+  await firstPupil.getByText('Първи Срок', { exact: true }).waitFor();
+  await firstPupil.getByText('Втори Срок', { exact: true }).waitFor();
+  // A moved pupil's row shows the moved text.
+  await page.getByRole('button', { name: /^Чавдар/ }).waitFor();
+});

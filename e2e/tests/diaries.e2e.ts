@@ -90,9 +90,37 @@ appTest('the homework tab counts each group; a list downloads its file; a failin
   const saved = await (await download).path();
   assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
 
-  await page.getByRole('button', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: /, back$/ }).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/homeworks/list/81103', method: 'GET' });
   await page.getByRole('button', { name: 'Информационни технологии (ИУЧ)  / Група 1', exact: true }).click();
   await page.getByText(TEXTS.noData).waitFor();
   assert.equal(await page.getByText('Задачи 1-5 от стр. 42.').count(), 0);
+});
+
+async function openStudents(page: Page, chip: RegExp) {
+  await page.getByRole('button', { name: chip }).first().click();
+  await diaryTab(page, 'Още').click();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+}
+
+appTest("a virtual class's pupils carry their class; a slow second class shows none of the first's pupils", async ({ page }) => {
+  await openSevenA(page, 'Още');
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByText(/^1\. /).first().waitFor();
+  const firstPupil = (await page.getByText(/^1\. /).first().innerText()).replace(/^1\.\s*/, '').trim();
+
+  // Back to the class picker, then a group class whose pupils come from two classes.
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await openStudents(page, /Роботика/);
+  await page.getByText(/^7 А\/1\. /).first().waitFor();
+  await page.getByText(/^7 Б\/1\. /).first().waitFor();
+
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: /, back$/ }).click();
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/702/pupils', method: 'GET', times: 3, delayMs: 2500 });
+  await openStudents(page, /Паралелки Клас Б$/);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText(firstPupil, { exact: false }).count(), 0);
+  await page.getByText(/^1\. /).first().waitFor({ timeout: 10_000 });
 });

@@ -110,10 +110,8 @@ appTest('the not-taken-hours warning is a card over the home tabs and its confir
   await openApp(page);
   await typeCredentials(page, TEACHER.email, TEACHER.password);
   await pressSignIn(page);
-  // The second school has two days with lessons not taken; a restored start checks them.
+  // The second school has two days with lessons not taken; the app stack checks them as it opens.
   await page.getByRole('button', { name: /^ПМГ „Иван Вазов“, / }).click();
-  await page.getByRole('tab', { name: 'Още' }).waitFor();
-  await page.reload();
   const confirm = page.getByRole('button', { name: 'Разбрах' });
   await confirm.waitFor();
   await page.getByText('2025-03-10').waitFor();

@@ -174,3 +174,54 @@ appTest('a parent sees no scope rows', async ({ page }) => {
   await page.waitForTimeout(800);
   assert.equal(await page.getByRole('button', { name: S.school, exact: true }).count(), 0);
 });
+
+/** The ranking rows of a card, as "rank name", in their order. */
+const rankingLabels = (page: Page) =>
+  page.locator('[aria-label]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? '').filter((label) => /^\d+ \d+ [АБ]$/.test(label)));
+
+appTest('divisions: grades ranked by value, one load for opening; absences in key order with a given rank', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Паралелки', exact: true }).click();
+  await page.getByText('6 Б').first().waitFor();
+  const grades = await rankingLabels(page);
+  assert.deepEqual(grades.slice(0, 3), ['1 6 Б', '2 4 А', '3 2 А']);
+  const requests = await demoApi.requests({ path: '/v1/stats/divisions/grades' });
+  assert.equal(requests.length, 1);
+  assert.equal(new URLSearchParams(requests[0].query).toString(), 'course=&classYear=&gradeType=&classLevel=');
+
+  await page.getByRole('tab', { name: S.absences }).click();
+  // The absences load clears the grades answer first, so only the absences rows remain.
+  await page.getByRole('button', { name: 'НАЙ-МНОГО ОТСЪСТВИЯ' }).waitFor();
+  await page.getByLabel('4 3 А').first().waitFor();
+  const absences = await rankingLabels(page);
+  assert.ok(absences.indexOf('7 4 А') < absences.indexOf('12 6 Б'), absences.join(', '));
+  assert.ok(absences.includes('4 3 А'));
+  const absenceRequests = await demoApi.requests({ path: '/v1/stats/divisions/absences' });
+  assert.equal(new URLSearchParams(absenceRequests[0].query).toString(), 'course=&classYear=&classLevel=');
+});
+
+appTest('teachers: grades per pupil rounded half up; a failed absences load shows the alert and 0 per pupil', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Учители', exact: true }).click();
+  // 9,450 grades for 420 pupils: 22.5, shown as 23.
+  await page.getByText('23', { exact: true }).first().waitFor();
+  await page.getByText('420', { exact: true }).first().waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/teacher/absences', method: 'GET' });
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByText(S.unexpected).first().waitFor();
+  await page.getByText(S.empty).first().waitFor();
+  await page.getByText('0', { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('23', { exact: true }).count(), 0);
+});
+
+appTest('pupils: the top list shows its 50 rows numbered 1 to 50, the last list its own places from 420', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByLabel(/^50 /).first().waitFor();
+  const labels = await page.locator('[aria-label]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
+  const ranks = labels.map((label) => label.match(/^(\d+) [А-Я]/)?.[1]).filter((rank): rank is string => rank !== undefined).map(Number);
+  assert.deepEqual(ranks.slice(0, 50), Array.from({ length: 50 }, (_, index) => index + 1));
+  assert.equal(ranks[50], 420);
+  assert.equal(ranks.at(-1), 371);
+});

@@ -143,7 +143,7 @@ appTest('back from a task the list loads again with empty search and filters', a
   await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
   await page.getByText('Започнах работа по плана.').waitFor();
   const loads = (await demoApi.requests({ path: '/v1/tasks/assigned' })).length;
-  await page.getByRole('button', { name: /, back$/ }).first().click();
+  await page.getByRole('link', { name: /, back$/ }).first().click();
   await page.getByRole('textbox', { name: T.search }).waitFor();
   assert.equal(await page.getByRole('textbox', { name: T.search }).inputValue(), '');
   assert.equal((await demoApi.requests({ path: '/v1/tasks/assigned' })).length, loads + 1);
@@ -154,7 +154,7 @@ appTest('a failed reload shows the alert and keeps the rows held', async ({ page
   await signInToTasks(page, DIRECTOR);
   await page.getByRole('button', { name: T.all }).click();
   assert.equal((await taskRows(page)).length, 12);
-  await page.getByRole('button', { name: /, back$/ }).first().click();
+  await page.getByRole('link', { name: /, back$/ }).first().click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks', method: 'GET' });
   await page.getByRole('button', { name: T.all }).click();
   await page.getByText(T.fail).first().waitFor();
@@ -212,7 +212,7 @@ appTest('a task not yet active shows only when it opens; one past its deadline i
   await openReceived(page, 'Доклад за срочния успех');
   await page.getByText(T.notActive).waitFor();
   assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
-  await page.getByRole('button', { name: /, back$/ }).first().click();
+  await page.getByRole('link', { name: /, back$/ }).first().click();
   await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
   await page.getByText(T.noComments).waitFor();
   assert.equal(await page.getByLabel(`${T.status}: ${T.inProgress}`).count(), 0);

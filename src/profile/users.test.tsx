@@ -4,8 +4,10 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
 import { UserRow } from './components/UserRow';
+import profile, { profileInitialState } from './reducers/profile';
 import user, { userInitialState, type UserState } from './reducers/user';
 import type { UserDirectoryEntry } from './types';
+import { isTeacherRoles } from './utils/profileRules';
 import { searchUsers, userRowSubtitle, userRowTitle } from './utils/usersRules';
 
 const run = (actions: Action[], from: Partial<UserState> = {}) => actions.reduce(user, { ...userInitialState, ...from });
@@ -80,5 +82,23 @@ describe('directory search and rows', () => {
     await render(<UserRow user={{ id: 5, first_name: 'Ана', sur_name: 'Б', last_name: 'Вълчева', role_names: 'Учител', teacher_class_name: '6 Б' }} />);
     expect(screen.getByRole('button', { name: 'Ана Б. Вълчева' })).toBeOnTheScreen();
     expect(screen.getByText('Учител 6 Б')).toBeOnTheScreen();
+  });
+});
+
+describe('profile rules', () => {
+  it.each([
+    ['12, 11', true],
+    ['11', true],
+    ['111', false],
+    ['12', false],
+    [null, false],
+  ])('stored roles %j make a teacher: %s', (roles, teacher) => {
+    expect(isTeacherRoles(roles)).toBe(teacher);
+  });
+
+  it('takes the pictures waiting for approval, and none from an odd answer', () => {
+    const waiting = profile(profileInitialState, { type: ActionTypes.GET_PENDING_IMAGES_SUCCESS, payload: { pendingImages: [{ id: 1 }] } });
+    expect(waiting.pendingImages).toHaveLength(1);
+    expect(profile(waiting, { type: ActionTypes.GET_PENDING_IMAGES_SUCCESS, payload: null }).pendingImages).toEqual([]);
   });
 });

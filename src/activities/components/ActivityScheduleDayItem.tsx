@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { navigateActivityScheduleItem } from '@/core/navigation/NavigationService';
 
 import { formatDateForLocale } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
@@ -15,10 +17,10 @@ export function TimelineSegment({ color = globalColors.timeline, withDot = false
   );
 }
 
-type Props = { date: string; item: ActivityInstance[]; isParticipant?: boolean; isLast?: boolean };
+type Props = { date: string; item: ActivityInstance[]; isParticipant?: boolean; isLast?: boolean; activityName?: string; hasAdministrativeAccess?: boolean };
 
 /** One day of the schedule: its date pill and its hours on the line. */
-export function ActivityScheduleDayItem({ date, item, isParticipant = false, isLast = false }: Props) {
+export function ActivityScheduleDayItem({ date, item, isParticipant = false, isLast = false, activityName = '', hasAdministrativeAccess = false }: Props) {
   return (
     <View>
       <View style={styles.pillRow}>
@@ -30,7 +32,15 @@ export function ActivityScheduleDayItem({ date, item, isParticipant = false, isL
         const lastOfAll = isLast && index === item.length - 1;
         const text = getText(status, hour);
         return (
-          <View key={String(hour.id)} accessible accessibilityLabel={`${startTime(hour.start)} ${text}`} style={[styles.row, lastOfAll && styles.lastRow]}>
+          <TouchableOpacity
+            key={String(hour.id)}
+            accessibilityRole="button"
+            accessibilityLabel={`${startTime(hour.start)} ${text}`}
+            // Only those who run the activity open its hours.
+            disabled={!hasAdministrativeAccess}
+            onPress={() => navigateActivityScheduleItem(activityName, hour.id)}
+            style={[styles.row, lastOfAll && styles.lastRow]}
+          >
             <View style={styles.time}>
               <AppIcon type={ICON_TYPE.FaIcon5} name="clock" size={14} color={globalColors.opacityBlackColor} />
               <Text style={styles.timeText}>{startTime(hour.start)}</Text>
@@ -45,7 +55,7 @@ export function ActivityScheduleDayItem({ date, item, isParticipant = false, isL
               ) : null}
               <Text style={[styles.text, { color: color ?? globalColors.titleColor }]}>{text}</Text>
             </View>
-          </View>
+          </TouchableOpacity>
         );
       })}
     </View>

@@ -65,3 +65,16 @@ describe('the schedule helpers', () => {
     expect(topicChipText(title)).toBe(expected);
   });
 });
+
+describe('the presence chip of a participant', () => {
+  const { showsPresenceChip } = jest.requireActual('../components/ActivityParticipantsList') as typeof import('../components/ActivityParticipantsList');
+  it.each([
+    ['current, planned', { participant_id: 1, status_id: 3 }, true, true],
+    ['left, planned', { participant_id: 1, status_id: 3, participant_deleted_at: '2025-01-01' }, true, false],
+    ['left, not planned', { participant_id: 1, status_id: 4, user_deleted_at: '2025-01-01' }, true, false],
+    ['left, present', { participant_id: 1, status_id: 1, participant_deleted_at: '2025-01-01' }, true, true],
+    ['presences not recorded', { participant_id: 1, status_id: 1 }, false, false],
+  ])('%s', (_name, participant, includePresences, expected) => {
+    expect(showsPresenceChip(participant, includePresences)).toBe(expected);
+  });
+});

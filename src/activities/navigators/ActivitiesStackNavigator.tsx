@@ -9,6 +9,7 @@ import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/
 
 import { ActivitiesPickerScreen } from '../screens/ActivitiesPickerScreen';
 import { AllActivitiesScreen, MyActivitiesScreen, PupilActivitiesScreen } from '../screens/ActivityListScreens';
+import { ActivityScheduleItemScreen } from '../screens/ActivityScheduleItemScreen';
 
 export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
 
@@ -63,6 +64,11 @@ export function ActivitiesStackNavigator() {
         name={ActionTypes.NAVIGATE_ACTIVITY_DETAILS}
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         getComponent={() => require('./ActivitiesDetailsTabNavigator').ActivitiesDetailsTabNavigator}
+        options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
+      />
+      <Stack.Screen
+        name={ActionTypes.ACTIVITY_SCHEDULE_ITEM}
+        component={ActivityScheduleItemScreen}
         options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
       />
     </Stack.Navigator>

@@ -9,7 +9,6 @@ import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-
 import { I18n } from '@/localization/I18n';
 
 import {
-  clearActivityDetails,
   clearActivitySchedule,
   getActivityBadges,
   getActivityDetails,
@@ -62,7 +61,6 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
     // A failed load is not asked again while the route stays open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, activityId, viewAsParticipantId]);
-  useEffect(() => () => void dispatch(clearActivityDetails()), [dispatch]);
 
   if (!activity || loading) return <Spinner />;
   return (
@@ -111,7 +109,7 @@ type Schedule = { activityInstances?: ActivityInstance[]; hasAdministrativeAcces
 
 export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { activityId, viewAsParticipantId } = paramsOf(route);
+  const { activityId, viewAsParticipantId, title } = paramsOf(route);
   const schedule = useAppSelector((state) => state.activities.schedule) as Schedule | null;
 
   useEffect(() => {
@@ -131,7 +129,14 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
       data={days}
       keyExtractor={([day]) => day}
       renderItem={({ item: [day, hours], index }) => (
-        <ActivityScheduleDayItem date={day} item={hours} isParticipant={isGiven(viewAsParticipantId)} isLast={index === days.length - 1} />
+        <ActivityScheduleDayItem
+          date={day}
+          item={hours}
+          isParticipant={isGiven(viewAsParticipantId)}
+          isLast={index === days.length - 1}
+          activityName={title ?? ''}
+          hasAdministrativeAccess={Boolean(schedule.hasAdministrativeAccess)}
+        />
       )}
     />
   );

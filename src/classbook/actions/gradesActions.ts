@@ -6,19 +6,24 @@ import type { GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } fro
 
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
 
-const gradesSummaryOf = (classYearId: Id, mixId: string, showSpinner: boolean, virtual: boolean) =>
+type LoadOutcome = { onSuccess?: () => void; onFailure?: () => void };
+
+const gradesSummaryOf = (classYearId: Id, mixId: string, showSpinner: boolean, virtual: boolean, outcome: LoadOutcome = {}) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_COURSES,
     startPayload: showSpinner,
     url: `${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`,
     success: ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FAIL,
+    then: () => outcome.onSuccess?.(),
+    onFail: () => outcome.onFailure?.(),
   }));
 
-export const getGradesForCourse = (classYearId: Id, mixId: string, showSpinner: boolean) =>
-  gradesSummaryOf(classYearId, mixId, showSpinner, false);
-export const getGradesForVirtualCurriculum = (virtualClassYearId: Id, mixId: string, showSpinner: boolean) =>
-  gradesSummaryOf(virtualClassYearId, mixId, showSpinner, true);
+/** `outcome` lets the course screen show only rows its own load brought. */
+export const getGradesForCourse = (classYearId: Id, mixId: string, showSpinner: boolean, outcome?: LoadOutcome) =>
+  gradesSummaryOf(classYearId, mixId, showSpinner, false, outcome);
+export const getGradesForVirtualCurriculum = (virtualClassYearId: Id, mixId: string, showSpinner: boolean, outcome?: LoadOutcome) =>
+  gradesSummaryOf(virtualClassYearId, mixId, showSpinner, true, outcome);
 
 export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: string, showSpinner: boolean) =>
   getThunk(() => ({

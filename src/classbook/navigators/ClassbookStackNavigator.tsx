@@ -18,6 +18,7 @@ const Stack = createNativeStackNavigator();
 export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] = [
   [ActionTypes.NAVIGATE_CLASS_PICKER, { component: ClassPickerScreen }],
   [ActionTypes.NAVIGATE_CLASS_DIARY, lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator')],
+  [ActionTypes.NAVIGATE_GRADES_FOR_COURSE, lazyScreen(() => import('../screens/GradesForCourseScreen'), 'GradesForCourseScreen')],
   [ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { component: SHIDiaryPickerScreen }],
   [ActionTypes.NAVIGATE_SHI_INFO, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateAddParticipantsScreen, navigateRemoveParticipantsScreen } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,6 +17,7 @@ import {
   toggleHideParticipants,
   toggleMuteNotifications,
 } from '../actions/messengerActions';
+import { SwitchRow } from '../components/compose/ComposeFields';
 import type { MessengerId, ThreadParticipantRecord } from '../types';
 import { isThreadCreator } from '../utils/chatRules';
 import { isNotRegistered, showsParticipantList } from '../utils/participantRules';
@@ -32,15 +33,6 @@ export function ThreadParticipantRow({ participant }: { participant: ThreadParti
           <Text style={styles.pillText}>{I18n.NOT_REGISTERED}</Text>
         </View>
       )}
-    </View>
-  );
-}
-
-function SettingRow({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
-  return (
-    <View style={styles.settingRow}>
-      <Text style={styles.settingLabel}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onChange} />
     </View>
   );
 }
@@ -86,9 +78,9 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
       <Text style={styles.subject}>{messageThreadInfo.subject}</Text>
       {infoId !== undefined && (
         <>
-          <SettingRow label={I18n.NOTIFICATIONS} value={!isThreadMuted} onChange={(on) => dispatch(toggleMuteNotifications(!on, infoId))} />
-          {creator && <SettingRow label={I18n.FORBID_RESPONSE} value={areResponsesForbidden} onChange={(value) => dispatch(toggleForbidResponses(value, infoId))} />}
-          {creator && <SettingRow label={I18n.HIDE_RECIPIENTS} value={areParticipantsHidden} onChange={(value) => dispatch(toggleHideParticipants(value, infoId))} />}
+          <SwitchRow label={I18n.NOTIFICATIONS} value={!isThreadMuted} onChange={(on) => dispatch(toggleMuteNotifications(!on, infoId))} />
+          {creator && <SwitchRow label={I18n.FORBID_RESPONSE} value={areResponsesForbidden} onChange={(value) => dispatch(toggleForbidResponses(value, infoId))} />}
+          {creator && <SwitchRow label={I18n.HIDE_RECIPIENTS} value={areParticipantsHidden} onChange={(value) => dispatch(toggleHideParticipants(value, infoId))} />}
         </>
       )}
       <View style={styles.thickSeparator} />
@@ -121,8 +113,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
   label: { color: globalColors.textLabelDarkColor },
   subject: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
-  settingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  settingLabel: { flex: 1 },
   thickSeparator: { height: 4, backgroundColor: globalColors.greyBorderColor, marginVertical: 10 },
   buttons: { flexDirection: 'row', gap: 8 },
   round: { width: 36, height: 36, borderRadius: 18, justifyContent: 'center', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { ActionTypes as T } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, settle, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 
-import profile from '../reducers/profile';
+import profile, { profileInitialState } from '../reducers/profile';
 
 import { checkCurrentSchoolHasNewShard } from './schoolShard';
 
@@ -26,7 +26,7 @@ describe('the school database check', () => {
     harness.dispatch(checkCurrentSchoolHasNewShard(schoolId, true));
     expect(harness.state().loading).toBe(true);
     await harness.waitForAction(T.CURRENT_SCHOOL_HAS_NEW_SHARD_SUCCESS);
-    expect(harness.state()).toEqual({ loading: false, currentSchoolHasNewShard: expected });
+    expect(harness.state()).toEqual({ ...profileInitialState, loading: false, currentSchoolHasNewShard: expected });
     expect(await received(demo.current(), `/v1/identity/school/${schoolId}/has-new-shard-guest`)).toHaveLength(1);
   });
 
@@ -47,7 +47,7 @@ describe('the school database check', () => {
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/identity/school/101/has-new-shard-guest' });
     harness.dispatch(checkCurrentSchoolHasNewShard(101, true));
     await harness.waitForAction(T.CURRENT_SCHOOL_HAS_NEW_SHARD_FAIL);
-    expect(harness.state()).toEqual({ loading: false, currentSchoolHasNewShard: false });
+    expect(harness.state()).toEqual({ ...profileInitialState, loading: false, currentSchoolHasNewShard: false });
   });
 
   it('a late answer for the school chosen before does not decide for the one chosen now', async () => {
@@ -58,6 +58,6 @@ describe('the school database check', () => {
     await harness.waitForAction(T.CURRENT_SCHOOL_HAS_NEW_SHARD_SUCCESS);
     await settle(450);
     expect(harness.types().filter((type) => type === T.CURRENT_SCHOOL_HAS_NEW_SHARD_SUCCESS)).toHaveLength(1);
-    expect(harness.state()).toEqual({ loading: false, currentSchoolHasNewShard: true });
+    expect(harness.state()).toEqual({ ...profileInitialState, loading: false, currentSchoolHasNewShard: true });
   });
 });

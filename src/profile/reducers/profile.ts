@@ -6,11 +6,14 @@ export type ProfileState = {
   loading: boolean;
   /** False when the school of the last check still keeps its latest school year in the previous database. */
   currentSchoolHasNewShard: boolean;
+  /** The user's profile pictures waiting for approval. */
+  pendingImages: unknown[];
 };
 
 export const profileInitialState: ProfileState = {
   loading: true,
   currentSchoolHasNewShard: true,
+  pendingImages: [],
 };
 
 export default function profile(state: ProfileState = profileInitialState, action: Action): ProfileState {
@@ -23,6 +26,10 @@ export default function profile(state: ProfileState = profileInitialState, actio
     }
     case ActionTypes.CURRENT_SCHOOL_HAS_NEW_SHARD_FAIL:
       return { ...state, loading: false };
+    case ActionTypes.GET_PENDING_IMAGES_SUCCESS: {
+      const pending = (action.payload as { pendingImages?: unknown } | null | undefined)?.pendingImages;
+      return { ...state, pendingImages: Array.isArray(pending) ? pending : [], loading: false };
+    }
     default:
       return state;
   }

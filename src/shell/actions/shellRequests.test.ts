@@ -69,7 +69,13 @@ describe('the shell requests', () => {
     const { store, dispatch, waitForAction } = createStore();
     dispatch(getUserStatisticsPermissions());
     await waitForAction(ActionTypes.GET_USER_STATISTICS_PERMISSIONS_SUCCESS);
-    expect(store.getState().statistics.userStatisticsPermissions).toEqual({ areStatisticsRankingsEnabled: true });
+    expect(store.getState().statistics.userStatisticsPermissions).toEqual({
+      areStatisticsRankingsEnabled: true,
+      statisticsShowClasses: false,
+      statisticsShowPupils: false,
+      statisticsShowSchool: false,
+      statisticsShowTeachers: false,
+    });
 
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/stats/permissions' });
     dispatch(getUserStatisticsPermissions());

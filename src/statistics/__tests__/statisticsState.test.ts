@@ -7,8 +7,9 @@ import { STATISTICS_TABS, type FilterModuleName } from '../filters/filterConstan
 import { optionEntries, statisticsQuery } from '../filters/statisticsQuery';
 import filters, { filtersInitialState } from '../reducers/filters';
 import statistics, { statisticsInitialState } from '../reducers/statistics';
-import { growthIcon, numbersRowLabel, cardTitleFontSize } from '../rules/cardRules';
+import { cardTitleFontSize, growthIcon, numbersRowLabel, perPupil } from '../rules/cardRules';
 import { statisticsMenuItems, PUPIL_SCOPE } from '../rules/pickerRows';
+import { rankingRowsOf } from '../components/StatisticsCardsContent';
 
 describe('statistics slice', () => {
   it('a clear keeps the permissions and resets every answer; a success replaces its record whole', () => {
@@ -111,5 +112,28 @@ describe('picker rows', () => {
     expect(titles({ roles: '2', permissions: { statisticsShowSchool: true, statisticsShowTeachers: true } })).toEqual([I18n.STATISTICS_SCHOOL]);
     expect(titles({ roles: '2' })).toEqual([]);
     expect(titles({ roles: '13' })).toEqual(['Иван Колев']);
+  });
+});
+
+describe('ranking rows of an answer', () => {
+  it('takes an object in key order, whole-number keys first, and a list as it is', () => {
+    const answer = JSON.parse('{"12": {"name": "6 Б"}, "x": {"name": "X"}, "7": {"name": "4 А"}}');
+    expect(rankingRowsOf(answer).map((row) => row.name)).toEqual(['4 А', '6 Б', 'X']);
+    expect(rankingRowsOf([{ name: 'b' }, { name: 'a' }]).map((row) => row.name)).toEqual(['b', 'a']);
+    expect(rankingRowsOf(null)).toEqual([]);
+  });
+});
+
+describe('teachers per pupil', () => {
+  it.each([
+    [{ total_grade_count: 45, pupil_count: 20 }, 2],
+    [{ total_grade_count: 50, pupil_count: 20 }, 3],
+    [{ total_grade_count: 7, pupil_count: 4 }, 2],
+    [{ total_grade_count: 10, pupil_count: 4 }, 3],
+    [{ total_grade_count: 30, pupil_count: 0 }, 0],
+    [{ total_grade_count: 9450, pupil_count: 420 }, 23],
+    [null, 0],
+  ])('%p gives %i', (schoolData, expected) => {
+    expect(perPupil(schoolData, 'total_grade_count')).toBe(expected);
   });
 });

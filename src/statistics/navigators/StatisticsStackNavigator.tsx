@@ -9,7 +9,10 @@ import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 
 import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 
+import { DivisionsSchoolTabNavigator } from './DivisionsSchoolTabNavigator';
+import { StatisticsPupilsTabNavigator } from './StatisticsPupilsTabNavigator';
 import { StatisticsSchoolTabNavigator } from './StatisticsSchoolTabNavigator';
+import { StatisticsTeachersTabNavigator } from './StatisticsTeachersTabNavigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +21,27 @@ export const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
 type Scope = { route: string; component: ComponentType<object>; icon: [string, string, number]; title: () => string };
 
 // The scopes whose screens are built; the picker offers rows only for these.
-const SCOPES: Scope[] = [{ route: ActionTypes.NAVIGATE_STATISTICS_SCHOOL, component: StatisticsSchoolTabNavigator as ComponentType<object>, icon: [ICON_TYPE.FaIcon5, 'school', 17], title: () => I18n.SCHOOL }];
+const SCOPES: Scope[] = [
+  { route: ActionTypes.NAVIGATE_STATISTICS_SCHOOL, component: StatisticsSchoolTabNavigator as ComponentType<object>, icon: [ICON_TYPE.FaIcon5, 'school', 17], title: () => I18n.SCHOOL },
+  {
+    route: ActionTypes.NAVIGATE_STATISTICS_CLASSES,
+    component: DivisionsSchoolTabNavigator as ComponentType<object>,
+    icon: [ICON_TYPE.MaterialCommunityIcon, 'school', 23],
+    title: () => I18n.STATISTICS_DIVISIONS,
+  },
+  {
+    route: ActionTypes.NAVIGATE_STATISTICS_TEACHERS,
+    component: StatisticsTeachersTabNavigator as ComponentType<object>,
+    icon: [ICON_TYPE.FaIcon5, 'glasses', 20],
+    title: () => I18n.STATISTICS_TEACHERS,
+  },
+  {
+    route: ActionTypes.NAVIGATE_STATISTICS_PUPILS,
+    component: StatisticsPupilsTabNavigator as ComponentType<object>,
+    icon: [ICON_TYPE.Ionicon, 'people', 25],
+    title: () => I18n.STATISTICS_PUPILS,
+  },
+];
 const SCOPE_ROUTES: ReadonlySet<string> = new Set(SCOPES.map((scope) => scope.route));
 
 function header(type: string, name: string, size: number, text: string): NativeStackNavigationOptions {

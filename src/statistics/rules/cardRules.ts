@@ -29,3 +29,13 @@ export function growthIcon(value: unknown, previous: unknown, lowerIsBetter: boo
   const better = lowerIsBetter ? now < before : now > before;
   return better ? { name: 'arrow-up', color: globalColors.statisticsPositiveGrowColor } : { name: 'arrow-down', color: globalColors.statisticsNegativeGrowColor };
 }
+
+/** A teacher total per pupil, rounded half up; 0 without data, a total or pupils. */
+export function perPupil(schoolData: unknown, totalKey: string): number {
+  if (!schoolData || typeof schoolData !== 'object') return 0;
+  const record = schoolData as Record<string, unknown>;
+  const total = Number(record[totalKey] ?? 0);
+  const pupils = Number(record.pupil_count ?? 0);
+  if (!total || !pupils || !Number.isFinite(total) || !Number.isFinite(pupils)) return 0;
+  return Math.floor(total / pupils + 0.5);
+}

@@ -1,0 +1,99 @@
+// Profile: the users directory, user cards and the More header's picture.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { translationsBg as T } from '../../src/localization/tables/bg';
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+async function openDirectory(page: Page) {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.USERS, exact: true }).click();
+}
+
+const search = (page: Page) => page.getByRole('textbox', { name: T.SEARCH_USER });
+const userRows = (page: Page) => page.getByRole('button', { name: /^(Given|Ученик|Мария|Георги|Елена|Иван|Николай|Петя|Димитър|Yana)/ }).filter({ visible: true });
+
+appTest('the directory finds a user by either name order and no one for blanks; a card opens its phone and e-mail', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as Window & { __openedUrls?: string[] }).__openedUrls = [];
+  });
+  await openDirectory(page);
+  await search(page).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await userRows(page).count() > 10, true);
+  await search(page).fill('given family');
+  await page.waitForTimeout(200);
+  assert.equal(await userRows(page).count(), 1);
+  await search(page).fill('family given');
+  await page.waitForTimeout(200);
+  assert.equal(await userRows(page).count(), 1);
+  await search(page).fill('   ');
+  await page.waitForTimeout(200);
+  assert.equal(await userRows(page).count(), 0);
+
+  await search(page).fill('Елена');
+  await page.getByRole('button', { name: /^Елена/ }).filter({ visible: true }).click();
+  await page.getByRole('link', { name: /^Телефон|^Phone/ }).or(page.getByRole('link').first()).first().waitFor();
+  for (const link of await page.getByRole('link').filter({ visible: true }).all()) await link.click();
+  const opened = await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls);
+  assert.ok(opened?.some((url) => url.startsWith('tel:')), `opened: ${opened}`);
+  assert.ok(opened?.some((url) => url.startsWith('mailto:')), `opened: ${opened}`);
+});
+
+appTest("after another user's card the More menu keeps the signed-in user's picture", async ({ page }) => {
+  await openDirectory(page);
+  await search(page).fill('Петя');
+  await page.getByRole('button', { name: /^Петя/ }).filter({ visible: true }).click();
+  await page.getByText('Стоянова').filter({ visible: true }).first().waitFor();
+  assert.ok((await demoApi.requests({ path: '/v1/files/avatars/501.png' })).length > 0, 'the picture was asked for');
+  // The menu below the card still draws the teacher's picture, not the stand-in of a user without one.
+  assert.equal(await page.getByTestId('avatar-default').count(), 0);
+});
+
+appTest('a failed first directory load alerts and shows no endless spinner', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/users', method: 'GET', message: 'Списъкът не е достъпен' });
+  await openDirectory(page);
+  await page.getByText('Списъкът не е достъпен').waitFor();
+  await search(page).waitFor();
+});
+
+appTest('a failed card alerts and the directory under it keeps its list and search', async ({ page }) => {
+  await openDirectory(page);
+  await search(page).fill('Петя');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/users/2001', method: 'GET', message: 'Картата не е достъпна' });
+  await page.getByRole('button', { name: /^Петя/ }).filter({ visible: true }).click();
+  await page.getByText('Картата не е достъпна').waitFor();
+  assert.equal(await page.locator(`input[aria-label="${T.SEARCH_USER}"]`).inputValue(), 'Петя');
+  assert.equal(await page.locator('[aria-label^="Петя"]').count(), 1);
+});
+
+async function openProfile(page: Page, email: string, password: string) {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.USERS, exact: true }).waitFor();
+  await page.getByRole('button', { name: T.PROFILE, exact: true }).click();
+}
+
+appTest("the teacher's profile shows the card with the roles joined by commas", async ({ page }) => {
+  await openProfile(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
+  await page.getByText('Учител, Родител').filter({ visible: true }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/users/1001' })).length, 1);
+  assert.equal((await demoApi.requests({ path: '/v1/profile/pending-images' })).length, 1);
+  assert.equal(await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).count(), 0);
+});
+
+appTest('the director sees the notice of a picture waiting for approval', async ({ page }) => {
+  await openProfile(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
+});

@@ -1,0 +1,61 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+
+import { clearActivityScheduleInstance, getActivityScheduleInstanceDetails } from '../actions/activitiesActions';
+import { ActivityParticipantsList, type ActivityParticipant } from '../components/ActivityParticipantsList';
+import { ActivityTopicChips } from '../components/ActivityTopicChips';
+import type { ActivityInstance } from '../hour/activityHour';
+import type { ActivityTopic, Id } from '../types';
+
+type HourAnswer = { activityInstance?: ActivityInstance; instanceTopics?: ActivityTopic[]; activityParticipants?: ActivityParticipant[] };
+
+/** One hour of an activity: whether it was taken, its topics and its participants' presence. */
+export function ActivityScheduleItemScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const instanceId = (route.params as { activityInstanceId?: Id } | undefined)?.activityInstanceId;
+  const held = useAppSelector((state) => state.activities.activityInstance) as HourAnswer | null;
+  const loading = useAppSelector((state) => state.activities.loading);
+  const details = useAppSelector((state) => state.activities.activityDetails) as { activity?: { include_presences?: boolean } } | null;
+  // Only the answer for this hour is shown.
+  const answer = held?.activityInstance && String(held.activityInstance.id) === String(instanceId) ? held : null;
+
+  useEffect(() => {
+    if (!answer && instanceId !== undefined && instanceId !== null && instanceId !== '') dispatch(getActivityScheduleInstanceDetails(instanceId));
+    // A failed load is not asked again while the screen stays open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, instanceId, held]);
+  useEffect(() => () => void dispatch(clearActivityScheduleInstance()), [dispatch]);
+
+  if (loading) return <Spinner />;
+  if (!answer?.activityInstance) return null;
+  const taken = Boolean(answer.activityInstance.taken_at);
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={styles.takenLine}>
+        <Text style={styles.text}>{I18n.TAKEN_HOUR}</Text>
+        <View style={[styles.chip, { backgroundColor: taken ? globalColors.green : globalColors.red }]}>
+          <AppIcon type={ICON_TYPE.FaIcon5} name={taken ? 'check' : 'times'} size={12} color={globalColors.white} />
+          <Text style={styles.chipText}>{taken ? I18n.YES : I18n.NO}</Text>
+        </View>
+      </View>
+      <View style={globalStyles.separatorStyle} />
+      <ActivityTopicChips instanceTopics={answer.instanceTopics ?? []} isDeletable={false} />
+      <ActivityParticipantsList participants={answer.activityParticipants ?? []} includePresences={Boolean(details?.activity?.include_presences)} />
+    </ScrollView>
+  );
+}
+
+export default ActivityScheduleItemScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.white },
+  takenLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  text: { fontSize: 15, color: globalColors.titleColor, marginRight: 10 },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  chipText: { color: globalColors.white, fontSize: 13, marginLeft: 6 },
+});

@@ -1,0 +1,136 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_TERMS_COUNT, TERM_ID_YEARLY } from '@/core/constants/AppConstants';
+import { navigateAddMultipleGrades, navigateGradesForStudents } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { getTermLabel, isPupilNotPartOfGroup } from '@/core/utils/classbook';
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { alert } from '@/platform/alert';
+import { DropdownPicker } from '@/shell/components/ui-kit/DropdownPicker';
+
+import { selectTerm, setSelectedCourseMixId } from '../actions/diaryActions';
+import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggleAddGradeExpanded } from '../actions/gradesActions';
+import { GradelessCourseWarning } from '../components/GradeLabels';
+import { CoursePicker } from '../components/pickers/CoursePickers';
+import { PupilGradesRow } from '../components/PupilGradesRow';
+import type { ClassYear, DiaryCourse, DiarySummaryRow } from '../types';
+import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
+import { sameId } from '../utils/ids';
+import { courseTitle } from '../utils/titles';
+
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+/** Terms 1 to the course's count (2 when missing), then the year. */
+export const termOptions = (termsCount: number | null | undefined) => [
+  ...Array.from({ length: termsCount ?? DEFAULT_TERMS_COUNT }, (_unused, index) => ({ value: index + 1, label: getTermLabel(index + 1) ?? String(index + 1) })),
+  { value: TERM_ID_YEARLY, label: I18n.TERM_YEARLY },
+];
+
+export function GradesForCourseScreen({ route, navigation }: Props) {
+  const { classYear, course } = (route.params ?? {}) as { classYear?: ClassYear; course?: DiaryCourse };
+  const dispatch = useAppDispatch();
+  const book = useAppSelector((state) => state.classBook);
+  const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
+  // Rows show only once this screen's own load has brought them: never another course's.
+  const [loaded, setLoaded] = useState(false);
+  const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
+
+  const load = useCallback(
+    (showSpinner: boolean) => {
+      if (!course || !classYear) return;
+      const get = isVirtual ? getGradesForVirtualCurriculum : getGradesForCourse;
+      dispatch(get(classYear.id, course.mix_id, showSpinner, { onSuccess: () => setLoaded(true) }));
+    },
+    [classYear, course, dispatch, isVirtual],
+  );
+
+  useEffect(() => {
+    navigation.setParams({ showAddBtn: isLastSchoolYearSelected ?? true, navigateAddMultiple: navigateAddMultipleGrades });
+    load(true);
+    if (course) dispatch(setSelectedCourseMixId(course.mix_id));
+    return () => {
+      dispatch(toggleAddGradeExpanded(-1));
+      dispatch(selectCourse(null));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (book.shouldUpdateGrades) load(false);
+  }, [book.shouldUpdateGrades, load]);
+
+  const candidates = useMemo(() => book.myCourses.filter((entry) => entry.mix_id === course?.mix_id), [book.myCourses, course?.mix_id]);
+  const [hasMultiple, setHasMultiple] = useState(false);
+  if (!hasMultiple && candidates.length > 1) setHasMultiple(true);
+  const chosen = hasMultiple && book.selectedCourse !== null ? book.myCourses.find((entry) => sameId(entry.cyc_id, book.selectedCourse)) : candidates[0];
+  const groupId = chosen?.cyc_id ?? null;
+  const courseId = chosen?.cyc_id ?? chosen?.virtual_course_id ?? null;
+  const gradeless = isGradelessCourseForSelectedTerm(book.gradelessCourses, groupId, book.selectedTerm);
+  const courseName = course?.course_short_name ? courseTitle(course) : (course?.name ?? '');
+
+  const openPupil = useCallback(
+    (pupil: DiarySummaryRow) => {
+      if (isPupilNotPartOfGroup(book.pupilsCycIds, pupil.target_id, groupId)) {
+        alert.show(I18n.ATTENTION, I18n.ADD_GRADE_PUPIL_NOT_PART_OF_GROUP);
+        return;
+      }
+      navigateGradesForStudents(pupil.target_id, pupil.target_name, course?.mix_id, courseName, course?.terms_count ?? undefined);
+    },
+    [book.pupilsCycIds, groupId, course, courseName],
+  );
+
+  const options = termOptions(course?.terms_count);
+  return (
+    <View style={globalStyles.containerStyle}>
+      {hasMultiple && classYear?.id && course?.mix_id ? (
+        <View style={styles.coursePicker}>
+          <CoursePicker classYearId={classYear.id} module={I18n.GRADES} selectedMixId={course.mix_id} renderOnlyCourseForSelectedMixId textLabel={I18n.COURSE} prompt={I18n.PROMPT_ENTER_COURSE} />
+        </View>
+      ) : null}
+      <DropdownPicker
+        mode="dropdown"
+        accessibilityLabel={I18n.CHOOSE_TERM}
+        placeholder={I18n.CHOOSE_TERM}
+        selectedValue={options.some((option) => option.value === book.selectedTerm) ? book.selectedTerm : undefined}
+        onValueChange={(value) => dispatch(selectTerm(Number(value)))}
+      >
+        {options.map((option) => (
+          <DropdownPicker.Item key={option.value} label={option.label} value={option.value} />
+        ))}
+      </DropdownPicker>
+      {book.loading ? (
+        <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={courseName} />
+      ) : (
+        <>
+          {gradeless ? <GradelessCourseWarning /> : null}
+          <FlatList
+            data={loaded ? book.gradesForCourse : []}
+            keyExtractor={(row) => String(row.target_id)}
+            initialNumToRender={10}
+            windowSize={5}
+            maxToRenderPerBatch={8}
+            renderItem={({ item }) => (
+              <PupilGradesRow
+                student={item}
+                course={course!}
+                classYear={classYear!}
+                gradeSystem={getPupilGradeSystem(book.pupilGradeSystems, item.target_id, courseId)}
+                selectedTerm={book.selectedTerm}
+                modulesForCourse={book.modulesForCourse}
+                isPupilNotPartOfGroup={isPupilNotPartOfGroup(book.pupilsCycIds, item.target_id, groupId)}
+                onPress={openPupil}
+              />
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ coursePicker: { backgroundColor: globalColors.backgroundBlueColor, padding: 8 } });
