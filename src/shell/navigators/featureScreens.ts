@@ -50,6 +50,8 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_EXCUSE_ABSENCE_TYPE_PICKER]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceTypePickerScreen'), 'ExcuseAbsenceTypePickerScreen'),
   [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
   [ActionTypes.NAVIGATE_SELECT_TOPIC]: lazyScreen(() => import('@/myhour/screens/SelectTopicScreen'), 'SelectTopicScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleGradesForShiScreen'), 'AddMultipleGradesForShiScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleFeedbackForShiScreen'), 'AddMultipleFeedbackForShiScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleAbsencesForShiScreen'), 'AddMultipleAbsencesForShiScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };
