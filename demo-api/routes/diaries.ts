@@ -2,7 +2,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccountFixture } from '../fixtures';
-import { NOTES_PAGE_SIZE, homeworkGroups, notesSeed, type NoteFixture } from '../fixtures/diaries';
+import {
+  FOREIGN_ABSENCE_ID,
+  NOTES_PAGE_SIZE,
+  REPLACEMENTS_PAGE_SIZE,
+  absenceDetails,
+  homeworkGroups,
+  notesSeed,
+  replacementsSeed,
+  type NoteFixture,
+} from '../fixtures/diaries';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import { sameId, type DemoState } from '../state';
 
@@ -118,5 +127,29 @@ export function diariesRoutes(app: FastifyInstance, state: DemoState): void {
     if (!note) throw httpError(404, text(request, texts.notFound));
     if (!sameId(note.accountId, account.id)) throw httpError(403, text(request, texts.forbidden));
     return { note: noteRecord(note) };
+  });
+
+  app.get<{ Querystring: { page?: string } }>('/v1/teacher-absence/my-replacements', async (request) => {
+    const account = accountFor(request);
+    const raw = String(request.query.page ?? '1');
+    if (!/^\d+$/.test(raw) || Number(raw) < 1) throw httpError(400, text(request, texts.notFound));
+    const page = Number(raw);
+    const own = replacementsSeed.filter((entry) => sameId(entry.accountId, account.id));
+    const total = Math.ceil(own.length / REPLACEMENTS_PAGE_SIZE);
+    const data = own.slice((page - 1) * REPLACEMENTS_PAGE_SIZE, page * REPLACEMENTS_PAGE_SIZE);
+    // The service repeats an absence across pages when its period spans both; the app keeps it once.
+    if (page === 2 && own.length > 0) data.unshift(own[0]);
+    return { data, current_page: page, total };
+  });
+
+  app.get<{ Params: { id: string } }>('/v1/teacher-absence/details/:id', async (request) => {
+    const account = accountFor(request);
+    const id = Number(request.params.id);
+    if (!/^\d+$/.test(request.params.id)) throw httpError(400, text(request, texts.notFound));
+    if (id === FOREIGN_ABSENCE_ID) throw httpError(403, text(request, texts.forbidden));
+    const replacement = replacementsSeed.find((entry) => entry.id === id);
+    if (!replacement) throw httpError(404, text(request, texts.notFound));
+    if (!sameId(replacement.accountId, account.id)) throw httpError(403, text(request, texts.forbidden));
+    return absenceDetails(id);
   });
 }

@@ -282,4 +282,42 @@ export function statsRoutes(app: FastifyInstance, state: DemoState): void {
       remarksRanking: pupilRows(20, (index) => ({ secondary: (3 + index * 0.05).toFixed(2), value: 15 - Math.floor(index / 2) })),
     };
   });
+
+  /** The pupil records the caller may see: its children's, or its own as a pupil. */
+  const visiblePupilIds = (request: FastifyRequest): string[] => {
+    const { account } = viewerOf(state, request);
+    const own = state.seed.identities.flatMap((identity) => identity.accounts.flatMap((candidate) => candidate.children ?? [])).filter((child) => String(child.id) === String(account.id));
+    return [...(account.children ?? []), ...own].map((child) => String(child.pupilId ?? child.id));
+  };
+  const PLACES: Record<string, Record<string, number | null>> = {
+    '7101': { studentClassRank: 3, studentClassRankPrev: 5, studentClassLevelRank: 5, studentClassLevelRankPrev: 3, studentSchoolRank: 41, studentSchoolRankPrev: null },
+  };
+  const placesOf = (pupilId: string) =>
+    PLACES[pupilId] ?? { studentClassRank: 8, studentClassRankPrev: 8, studentClassLevelRank: 20, studentClassLevelRankPrev: 22, studentSchoolRank: 150, studentSchoolRankPrev: 160 };
+
+  const studentRoute = (kind: string, keys: string[], answer: (seed: number) => Record<string, unknown>) => {
+    app.get<{ Params: { pupilId: string } }>(`/v1/stats/student/${kind}/:pupilId`, async (request) => {
+      if (!/^\d+$/.test(request.params.pupilId)) throw httpError(400, text(request, statsTexts.badQuery));
+      if (!visiblePupilIds(request).includes(request.params.pupilId)) throw httpError(403, text(request, texts.forbidden));
+      const filters = filtersOf(request, keys);
+      return { courses: statisticsCourses, ...placesOf(request.params.pupilId), ...answer(seedOf(filters)) };
+    });
+  };
+
+  studentRoute('grades', ['course', 'gradeType'], (seed) => ({
+    gradeTypes: statisticsGradeTypes,
+    bestPerformance: courseBars(seed, (index) => Number((4 + ((index * 7) % 10) * 0.2).toFixed(2))),
+    averagePerformance: [series('Среден успех', '#1186C9', weekly(seed, 5.1, 0.3, 2))],
+    totalGrades: [series('Оценки', '#26C281', weekly(seed, 4, 2, 0))],
+  }));
+  studentRoute('absences', ['course'], (seed) => ({
+    mostInexcusedAbsences: courseBars(seed, (index) => (index * 3) % 9),
+    totalAbsences: [series('Отсъствия', '#f7a35c', weekly(seed, 3, 2, 0))],
+    inexcusedAbsences: [series('Неизвинени', '#e7505a', weekly(seed, 1, 1, 0))],
+  }));
+  studentRoute('badges', ['course'], (seed) => ({
+    mostReviews: courseBars(seed, (index) => (index * 5) % 7),
+    appraisalsRanking: badgeTypes.slice(0, 4).map((name, index) => ({ icon: `positive-${index + 1}.png`, name, value: 6 - index })),
+    remarksRanking: badgeTypes.slice(4).map((name, index) => ({ icon: `negative-${index + 1}.png`, name, value: 3 - index })),
+  }));
 }

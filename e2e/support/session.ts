@@ -24,6 +24,10 @@ export async function signInToApp(page: Page, account: DemoAccount, school = acc
   // Accounts with one school skip the choice.
   await Promise.race([choice.waitFor(), more.waitFor()]);
   if (await choice.isVisible()) await choice.click();
+  // A teacher with lessons not taken gets the warning first; it covers the tabs until dismissed.
+  const warning = page.getByRole('button', { name: 'Разбрах' });
+  await Promise.race([warning.waitFor(), more.waitFor()]);
+  if (await warning.isVisible()) await warning.click();
   await more.waitFor();
 }
 

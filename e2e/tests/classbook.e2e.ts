@@ -464,3 +464,27 @@ appTest('grades of a course: the term view, then the year view with term finals 
   // A moved pupil's row shows the moved text.
   await page.getByRole('button', { name: /^Чавдар/ }).waitFor();
 });
+
+appTest('grades of one pupil: an old grade asks a reason and waits for deletion; a draft made final', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
+  await page.getByText('ПЪРВИ СРОК', { exact: true }).waitFor();
+  // The draft: made final once the server takes it.
+  await page.getByLabel('4.00*', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'Окончателна' }).click();
+  await page.getByRole('button', { name: 'Окончателна' }).waitFor({ state: 'detached' });
+  await page.getByLabel('4.00', { exact: true }).last().waitFor();
+  // An old grade: the reason page, then the row waits for deletion.
+  await page.getByRole('button', { name: 'Изтрий' }).first().click();
+  await page.getByText(ABSENCE.reasonPage).waitFor();
+  await page.getByLabel(ABSENCE.reason, { exact: true }).fill('Грешна оценка');
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
+  await page.getByText('Изпратено за изтриване').waitFor();
+  const deletion = (await demoApi.writes()).find((write) => write.kind === 'grades.deletionRequest');
+  assert.equal(deletion?.data.reasonOfDeletion, 'Грешна оценка');
+  assert.ok((await demoApi.writes()).some((write) => write.kind === 'grades.update'));
+});

@@ -40,6 +40,9 @@ async function openSevenA(page: Page, tab: string) {
   await diaryTab(page, tab).click();
 }
 
+/** The stack's own back control, named after the screen it returns to. */
+const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).or(page.getByRole('button', { name: /, back$/ })).first();
+
 /** The day field's arrows, of the schedule tab in view. */
 const dayArrow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
 
@@ -90,11 +93,115 @@ appTest('the homework tab counts each group; a list downloads its file; a failin
   const saved = await (await download).path();
   assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
 
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await stackBack(page).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/homeworks/list/81103', method: 'GET' });
   await page.getByRole('button', { name: 'Информационни технологии (ИУЧ)  / Група 1', exact: true }).click();
   await page.getByText(TEXTS.noData).waitFor();
   assert.equal(await page.getByText('Задачи 1-5 от стр. 42.').count(), 0);
+});
+
+const PARENT = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
+const NOTES = { menu: 'Бележки', noteFor: 'Бележка за ', more: 'Още', unexpected: 'Възникна неочаквана грешка!' };
+
+async function openNotes(page: Page) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(PARENT.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(PARENT.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: PARENT.school }).first().click();
+  await page.getByRole('tab', { name: NOTES.more }).click();
+  await page.getByRole('button', { name: NOTES.menu, exact: true }).click();
+  await page.getByRole('button', { name: /^Бележка за / }).first().waitFor();
+}
+
+const noteRows = (page: Page) => page.getByRole('button', { name: /^Бележка за / });
+const pageRequests = async (page: string) => (await demoApi.requests({ path: '/v1/diary/pupils/notes' })).filter((request) => request.query.page === page);
+
+appTest('the parent scrolls her notes, page 2 is asked once; a note opens without a request, runs no script, loads no picture; a file downloads', async ({ page }) => {
+  const remote: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('example.invalid')) remote.push(request.url());
+  });
+  await openNotes(page);
+  await noteRows(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Бележка за "]').length >= 20, undefined, { timeout: 10_000 });
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(800);
+  assert.equal((await pageRequests('2')).length, 1);
+  assert.equal(await noteRows(page).count(), 23);
+
+  // The fourth note holds a script and an onclick; the fifth a remote picture.
+  await noteRows(page).nth(3).click();
+  await page.getByText('Родителска среща в четвъртък.', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => (window as unknown as { __noteScriptRan?: boolean }).__noteScriptRan), undefined);
+  assert.equal((await demoApi.requests({ path: '/v1/diary/pupils/notes/3004' })).length, 0);
+  await stackBack(page).click();
+  await noteRows(page).nth(4).click();
+  await page.getByText('Благодарим!', { exact: true }).waitFor();
+  assert.deepEqual(remote, []);
+
+  await stackBack(page).click();
+  await noteRows(page).first().click();
+  const download = page.waitForEvent('download');
+  await page.getByText('Проект математика.pdf').click();
+  const saved = await (await download).path();
+  assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
+});
+
+appTest('a failing page keeps the notes already shown, says it failed and is not asked again at once', async ({ page }) => {
+  await openNotes(page);
+  // The first page does not fill the screen, so the second follows at once.
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Бележка за "]').length >= 20, undefined, { timeout: 10_000 });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/notes', method: 'GET' });
+  await noteRows(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.getByText(NOTES.unexpected).last().waitFor();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(800);
+  assert.equal(await noteRows(page).count(), 20);
+  assert.equal((await pageRequests('3')).length, 1);
+});
+
+appTest('the teacher scrolls her replacements (a repeated one once), opens one: its file, and the schedule by week day', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(TEACHER.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(TEACHER.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: TEACHER.school }).first().click();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  const rows = page.getByRole('button', { name: /^Заместване / });
+  await rows.first().waitFor();
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Заместване "]').length >= 13, undefined, { timeout: 10_000 });
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(600);
+  assert.equal(await rows.count(), 13);
+  assert.equal(await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).count(), 1);
+  const pages = (await demoApi.requests({ path: '/v1/teacher-absence/my-replacements' })).map((request) => request.query.page);
+  assert.deepEqual(pages, ['1', '2']);
+
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await page.getByText('БЛ-2025-117').waitFor();
+  const download = page.waitForEvent('download');
+  await page.getByText('Болничен лист.pdf').click();
+  const saved = await (await download).path();
+  assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
+
+  await page.getByRole('tab', { name: 'Програма за заместване' }).click();
+  const monday = page.getByRole('button', { name: '2 час / Пн.', exact: true });
+  await monday.waitFor();
+  assert.equal(await page.getByRole('button', { name: '2 час / Ср.', exact: true }).isDisabled(), true);
+  assert.equal(await page.getByRole('button', { name: '2 час / Пт.', exact: true }).isDisabled(), false);
+  await monday.click();
+  await page.getByText(' Математика - ').waitFor();
+  await page.getByText('  Мария Иванова - ').first().waitFor();
+  await page.getByText(' Математика - ').click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('  Мария Иванова - ').count(), 1);
 });
 
 async function openStudents(page: Page, chip: RegExp) {
@@ -106,21 +213,21 @@ async function openStudents(page: Page, chip: RegExp) {
 appTest("a virtual class's pupils carry their class; a slow second class shows none of the first's pupils", async ({ page }) => {
   await openSevenA(page, 'Още');
   await page.getByRole('button', { name: 'Ученици', exact: true }).click();
-  await page.getByText(/^1\. /).first().waitFor();
-  const firstPupil = (await page.getByText(/^1\. /).first().innerText()).replace(/^1\.\s*/, '').trim();
+  const firstRow = page.getByRole('button', { name: 'Александър Андреев', exact: true });
+  await firstRow.waitFor();
 
   // Back to the class picker, then a group class whose pupils come from two classes.
-  await page.getByRole('link', { name: /, back$/ }).click();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await stackBack(page).click();
+  await stackBack(page).click();
   await openStudents(page, /Роботика/);
   await page.getByText(/^7 А\/1\. /).first().waitFor();
   await page.getByText(/^7 Б\/1\. /).first().waitFor();
 
-  await page.getByRole('link', { name: /, back$/ }).click();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await stackBack(page).click();
+  await stackBack(page).click();
   await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/702/pupils', method: 'GET', times: 3, delayMs: 2500 });
   await openStudents(page, /Паралелки Клас Б$/);
   await page.waitForTimeout(800);
-  assert.equal(await page.getByText(firstPupil, { exact: false }).count(), 0);
-  await page.getByText(/^1\. /).first().waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Иван Колев', exact: true }).waitFor({ timeout: 10_000 });
 });

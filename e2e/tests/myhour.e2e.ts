@@ -249,3 +249,52 @@ appTest('a grade saved without a type asks for one; with one the whole list is p
   const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
   assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '6.00', '1']]);
 });
+
+appTest("one pupil's feedback saved keeps the other pupils' badges in the post", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await page.getByRole('button', { name: `${BG.edit}: Александър Андреев` }).click();
+  await page.getByText('Въведи отзив').waitFor();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText('Въведи отзив').waitFor({ state: 'detached' });
+  const [post] = await postsTo('/feedbacks');
+  const items = (post.body as { feedbacks: { badge_id: unknown; pupil_id: unknown }[] }).feedbacks;
+  assert.deepEqual(items.map((item) => [String(item.pupil_id), String(item.badge_id)]), [['9003', '1']]);
+});
+
+appTest('bulk grades give the chosen type to new grades only: the stored grade keeps its own', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  // Pupil 3 gets a 4; pupil 2's stored 5 of the oral type is left alone.
+  await page.getByRole('button', { name: '4', exact: true }).nth(3).click();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+  const [post] = await postsTo('/grades');
+  const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
+  assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '4.00', '2']]);
+});
+
+appTest("a pupil's histories: this lesson's absence and the year's totals, a grade that failed to load shows no other pupil's", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
+  await page.getByText('Отсъствия в часа').waitFor();
+  await page.getByText('Общо отсъствия').waitFor();
+  await page.getByText('Неуваж.').waitFor();
+  const summaries = await demoApi.requests({ method: 'GET' });
+  assert.ok(summaries.some((entry) => entry.path === '/v1/diary/pupils/9001/absences/summary'));
+  // The stack's back arrow is a link.
+  await page.getByRole('link').first().click();
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/9002/grades/summary', method: 'GET', times: 3 });
+  await page.getByRole('button', { name: 'Борис Зарков', exact: true }).click();
+  await page.getByText('Оценки в часа').waitFor();
+  await page.getByText(BG.unexpected).first().waitFor();
+  await page.getByText('Всички оценки').waitFor();
+  assert.equal(await page.getByText('Математика', { exact: true }).count(), 0);
+});

@@ -94,6 +94,9 @@ appTest('a legend name shows its series alone; pressing it again shows all', asy
   assert.deepEqual(await drawnColours(page), all);
 });
 
+// The school's setting shows the places of the junior classes too.
+const GRADES_FOOTER = '*Подредени по най-висок успех';
+
 const S = {
   email: 'Имейл или потребителско име',
   password: 'Парола',
@@ -109,6 +112,7 @@ const S = {
   reset: 'Изчисти',
   empty: 'Няма данни за показване',
   unexpected: 'Възникна неочаквана грешка!',
+  gradesFooter: GRADES_FOOTER,
 };
 
 async function openStatistics(page: Page, email: string, password: string) {
@@ -168,11 +172,31 @@ appTest('a failed school load shows the alert once and empty cards, not spinners
   await page.getByTestId(/^chart-window-/).first().waitFor();
 });
 
-appTest('a parent sees no scope rows', async ({ page }) => {
+appTest("the parent opens her older child: places with their growth, the grades footer; an applied course is sent, a focus load sends none", async ({ page }) => {
   await openStatistics(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
-  await page.getByText('Избери...').first().waitFor().catch(() => undefined);
-  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
   assert.equal(await page.getByRole('button', { name: S.school, exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await page.getByTestId('growth-arrow-up').first().waitFor();
+  assert.equal(await page.getByTestId('growth-arrow-down').count(), 1);
+  assert.equal(await page.getByTestId('growth-minus').count(), 1);
+  await page.getByText(S.gradesFooter).waitFor();
+
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByTestId('growth-arrow-up').first().waitFor();
+  await page.getByRole('button', { name: S.filters }).click();
+  await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'Физическо възпитание и спорт' });
+  await page.getByRole('button', { name: S.search }).click();
+  for (let i = 0; i < 30 && !(await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).some((request) => request.query.course === '12'); i++) await page.waitForTimeout(100);
+  const applied = (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).at(-1);
+  assert.deepEqual(applied?.query, { course: '12' });
+
+  await page.getByRole('tab', { name: S.grades }).click();
+  await page.getByRole('tab', { name: S.absences }).click();
+  for (let i = 0; i < 30 && (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).length < 3; i++) await page.waitForTimeout(100);
+  assert.deepEqual((await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).at(-1)?.query, {});
+  await page.getByRole('button', { name: S.filters }).click();
+  assert.equal(await page.getByLabel(S.courses, { exact: true }).inputValue(), '12');
 });
 
 /** The ranking rows of a card, as "rank name", in their order. */

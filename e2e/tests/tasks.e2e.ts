@@ -432,3 +432,13 @@ appTest("a member's timeline takes a comment from the task's staff", async ({ pa
   const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
   assert.deepEqual(posts.at(-1)?.body, { taskId: 403, taskInstanceId: 4032, currentTaskInstanceStatusId: 1, updateMessage: 'Моля, побързайте.', fileIDs: '' });
 });
+
+appTest('a link whose last part is "false" shows the status as a label; "true" gives the picker', async ({ page }) => {
+  await signInToTasks(page, TEACHER);
+  await openApp(page, '/app/main/home/more/tasks/task/402/taskInstance/4021/false');
+  await page.getByText('Моля, прегледайте приложения план.').waitFor();
+  assert.equal(await page.getByLabel(`${T.status}: ${T.assigned}`).count(), 0);
+  await page.getByLabel(T.assigned).first().waitFor();
+  await openApp(page, '/app/main/home/more/tasks/task/402/taskInstance/4021/true');
+  await page.getByLabel(`${T.status}: ${T.assigned}`).waitFor();
+});

@@ -200,8 +200,8 @@ appTest('the teacher sees the details and a preview of every question, formulas 
 
   const frame = page.frameLocator('iframe').first();
   assert.equal(await frame.locator('math-field').textContent(), MARKUP_FORMULA);
-  const picture = page.getByRole('img').or(page.locator('img[src^="blob:"]')).first();
-  await picture.waitFor();
+  // The statement's picture, shown from its object URL (the menu's avatar is another, hidden one).
+  await page.locator('img[src^="blob:"]').filter({ visible: true }).first().waitFor();
   assert.equal((await demoApi.requests({ path: '/v1/auth/download/test/c41e7a02-drobi.png' })).length, 1);
 });
 

@@ -66,8 +66,6 @@ appTest('a failed join shows the alert and opens nothing', async ({ page }) => {
 
 appTest('the second school has no virtual school', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher, 'ПМГ „Иван Вазов“');
-  // That account has lessons not taken: the warning comes first.
-  await page.getByRole('button', { name: 'Разбрах' }).click();
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Събития', exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: VIRTUAL_SCHOOL }).count(), 0);

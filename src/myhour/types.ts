@@ -43,6 +43,10 @@ export interface AttendanceAnswer {
 
 export interface PupilBadges {
   badges: unknown[];
+  positive_count?: number;
+  negative_count?: number;
+  /** The ids of the pupil's badges as one comma-separated text. */
+  concat_ids?: string | null;
 }
 
 export interface ShiInfoAnswer {

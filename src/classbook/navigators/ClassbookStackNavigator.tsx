@@ -19,10 +19,12 @@ export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] 
   [ActionTypes.NAVIGATE_CLASS_PICKER, { component: ClassPickerScreen }],
   [ActionTypes.NAVIGATE_CLASS_DIARY, lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator')],
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE, lazyScreen(() => import('../screens/GradesForCourseScreen'), 'GradesForCourseScreen')],
+  [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS, lazyScreen(() => import('../screens/GradesForStudentScreen'), 'GradesForStudentScreen')],
   [ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { component: SHIDiaryPickerScreen }],
   [ActionTypes.NAVIGATE_SHI_INFO, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE, lazyScreen(() => import('@/diaries/screens/HomeworksForCourseScreen'), 'HomeworksForCourseScreen')],
+  [ActionTypes.NAVIGATE_STUDENTS_LIST, lazyScreen(() => import('@/diaries/screens/StudentsListScreen'), 'StudentsListScreen')],
 ];
 
 export function ClassbookStackNavigator() {

@@ -20,6 +20,7 @@ import user from '@/profile/reducers/user';
 import virtualSchool from '@/virtual-school/reducers/virtualSchool';
 import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
+import lecturerHours from '@/diaries/lecturer-hours/lecturerHours';
 import notes from '@/diaries/reducers/notes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
@@ -51,6 +52,7 @@ export const slices = {
   tests,
   testsFilters,
   notes,
+  lecturerHours,
   communication,
   communicationFilters,
   user,

@@ -18,12 +18,13 @@ describe('notePreviewText', () => {
 });
 
 describe('the next page', () => {
-  it.each<[boolean, boolean, boolean]>([
-    [false, true, true],
-    [true, true, false],
-    [false, false, false],
-  ])('loading %s, more %s', (loading, hasMore, asks) => {
-    expect(shouldLoadNextPage(loading, hasMore)).toBe(asks);
+  it.each<[boolean, boolean, boolean, boolean]>([
+    [false, true, false, true],
+    [true, true, false, false],
+    [false, false, false, false],
+    [false, true, true, false],
+  ])('loading %s, more %s, failed %s', (loading, hasMore, failed, asks) => {
+    expect(shouldLoadNextPage(loading, hasMore, failed)).toBe(asks);
   });
 });
 

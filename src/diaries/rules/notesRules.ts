@@ -11,8 +11,11 @@ export function notePreviewText(body: string | null | undefined): string {
     .trim();
 }
 
-/** The next page is asked only while none is loading and the server said there is one. */
-export const shouldLoadNextPage = (loading: boolean, hasMore: boolean) => !loading && hasMore;
+/**
+ * The next page is asked only while none is loading and the server said there is one; after a
+ * failure, not again until the list is shown anew (no loop of failing requests).
+ */
+export const shouldLoadNextPage = (loading: boolean, hasMore: boolean, failed = false) => !loading && hasMore && !failed;
 
 /** Elements dropped with all they hold: nothing in a note may run, load or embed. */
 export const DROPPED_NOTE_TAGS = ['script', 'style', 'img', 'iframe', 'frame', 'frameset', 'object', 'embed', 'video', 'audio', 'source', 'picture', 'svg', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'noscript', 'template', 'head', 'title'];
@@ -30,3 +33,6 @@ export function sanitizeNoteElement(element: { name: string; attribs: Record<str
   const href = element.name === 'a' ? element.attribs.href : undefined;
   element.attribs = isSafeLink(href) ? { href: href!.trim() } : {};
 }
+
+/** The text a failure shows: the server's own, except its bare "Server Error". */
+export const failureText = (text: string, fallback: string) => (text && text !== 'Server Error' ? text : fallback);

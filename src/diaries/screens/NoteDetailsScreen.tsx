@@ -11,6 +11,7 @@ import { FileDownloadLink } from '@/shell/attachments';
 
 import { getNoteById } from '../actions/notesActions';
 import { NoteBody } from '../components/NoteBody';
+import { failureText } from '../rules/notesRules';
 import type { NoteRecord } from '../types';
 
 const LABEL_WIDTH = 90;
@@ -53,7 +54,7 @@ export function NoteDetailsScreen({ route }: { route: RouteProp<ParamListBase> }
     if (!failed) return <Spinner />;
     return (
       <View style={globalStyles.listEmptyStyle}>
-        <Text style={styles.failure}>{noteDetailsError || I18n.UNEXPECTED_ERROR}</Text>
+        <Text style={styles.failure}>{failureText(noteDetailsError, I18n.UNEXPECTED_ERROR)}</Text>
       </View>
     );
   }

@@ -8,7 +8,7 @@ import { Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getNotes } from '../actions/notesActions';
-import { notePreviewText, shouldLoadNextPage } from '../rules/notesRules';
+import { failureText, notePreviewText, shouldLoadNextPage } from '../rules/notesRules';
 import type { NoteRecord } from '../types';
 
 function NoteRowComponent({ item }: { item: NoteRecord }) {
@@ -35,7 +35,7 @@ export function NotesScreen() {
   );
 
   if (loading && notes.length === 0) return <Spinner />;
-  const failure = notesFailed ? <Text style={styles.failure}>{notesError || I18n.UNEXPECTED_ERROR}</Text> : null;
+  const failure = notesFailed ? <Text style={styles.failure}>{failureText(notesError, I18n.UNEXPECTED_ERROR)}</Text> : null;
   return (
     <FlatList
       style={globalStyles.containerStyle}
@@ -44,7 +44,7 @@ export function NotesScreen() {
       renderItem={({ item }) => <NoteRow item={item} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (shouldLoadNextPage(loading, hasMore)) dispatch(getNotes(currentPage + 1, true));
+        if (shouldLoadNextPage(loading, hasMore, notesFailed)) dispatch(getNotes(currentPage + 1, true));
       }}
       ListEmptyComponent={
         failure ?? (

@@ -2,8 +2,11 @@ import { FORBID_EDIT_VERIFY_DELETE_ABSENCES } from '@/core/constants/AppConstant
 import { I18n } from '@/localization/I18n';
 
 import { absenceRowRights, absencesToPost, currentAbsenceEntry } from '../components/absenceRules';
+import { lessonBadgeSelection, lessonFeedbackItems, pupilFeedbackItems } from '../components/feedbackItems';
+import { bulkGradesToPost, gradeSaveStep, gradesToPost, sharedTypeId } from '../components/gradeRules';
 import { absenceLabel } from '../components/ShiAbsenceLabel';
 import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle } from '../navigators/shiTabsRules';
+import { currentTermKey } from '../screens/pupilHistoryRules';
 import { canChangeEntry } from '../utils/editWindow';
 
 I18n.setLanguage('en');
@@ -73,5 +76,91 @@ describe('lesson absences', () => {
     ];
     expect(currentAbsenceEntry(entries, 5)).toBe(entries[1]);
     expect(absencesToPost(entries)).toEqual(entries.slice(1));
+  });
+});
+
+describe('feedback items', () => {
+  const stored = {
+    '12': { badges: [], concat_ids: ' 4 , 5' },
+    '3': { badges: [], concat_ids: '1,,2' },
+    '7': { badges: [], concat_ids: '9' },
+  };
+
+  it("posts one pupil's new choice, then every other pupil's stored badges in rising pupil id", () => {
+    expect(pupilFeedbackItems([{ id: 6 }], 50, 7, stored).map((item) => [item.pupil_id, item.badge_id])).toEqual([
+      [7, 6],
+      ['3', '1'],
+      ['3', '2'],
+      ['12', '4'],
+      ['12', '5'],
+    ]);
+  });
+
+  it('gives the bulk screen one item per chosen badge, for its own pupil', () => {
+    expect(lessonFeedbackItems([{ id: 1, student: { target_id: 7 } }, { id: 2, student: { target_id: '8' } }], 50)).toEqual([
+      { badge_id: 1, schedule_hour_instance_id: 50, pupil_id: 7 },
+      { badge_id: 2, schedule_hour_instance_id: 50, pupil_id: '8' },
+    ]);
+    expect(lessonFeedbackItems([], 50)).toEqual([]);
+  });
+
+  it("starts the bulk selection from the lesson's badges, each marked with its pupil", () => {
+    expect(lessonBadgeSelection([{ pupil_id: '7', badges: [{ id: 1 }, { id: 2, pupil_id: 8 }] }])).toEqual([
+      { id: 1, student: { target_id: '7' } },
+      { id: 2, pupil_id: 8, student: { target_id: 8 } },
+    ]);
+  });
+});
+
+describe('the grade save', () => {
+  const entry = { pupil_id: 1, grade: '6.00' };
+  it.each([
+    ['an entry outside the window', { entry, hasStoredGrade: true, selectedType: 1, windowOpen: false }, 'window'],
+    ['an entry without a type', { entry, hasStoredGrade: false, selectedType: null, windowOpen: true }, 'promptType'],
+    ['an entry with a type', { entry, hasStoredGrade: false, selectedType: 1, windowOpen: true }, 'post'],
+    ['a type but no grade', { entry: undefined, hasStoredGrade: false, selectedType: 1, windowOpen: true }, 'promptTypeGrade'],
+    ['a stored grade removed', { entry: undefined, hasStoredGrade: true, selectedType: null, windowOpen: true }, 'post'],
+    ['nothing entered', { entry: undefined, hasStoredGrade: false, selectedType: null, windowOpen: true }, 'close'],
+  ])('%s', (_name, input, step) => {
+    expect(gradeSaveStep(input)).toBe(step);
+  });
+
+  it("gives the chosen type to the edited pupil's grade only", () => {
+    const list = [{ pupil_id: 1, grade: '6.00' }, { pupil_id: 2, grade: '5.00', type_id: 3 }];
+    expect(gradesToPost(list, 1, 2)).toEqual([{ pupil_id: 1, grade: '6.00', type_id: 2 }, list[1]]);
+  });
+});
+
+describe('the bulk grade save', () => {
+  const stored = { 2: { id: 1, pupil_id: 2, grade: '5.00', type_id: 1 }, 4: { id: 2, pupil_id: 4, grade: '', grade_system_value_id: 3, type_id: 1 } };
+  it('types new and changed grades, and leaves stored ones as they were', () => {
+    const entries = [
+      { pupil_id: 2, grade: '5.00', type_id: 1 },
+      { pupil_id: 3, grade: '4.00' },
+      { pupil_id: 4, grade: 3, type_id: 1 },
+      { pupil_id: '5', grade: '6.00', type_id: 1 },
+    ];
+    expect(bulkGradesToPost(entries, { ...stored, 5: { id: 3, pupil_id: 5, grade: '3.00', type_id: 1 } }, 2).map((entry) => entry.type_id)).toEqual([1, 2, 1, 2]);
+  });
+
+  it.each([
+    [[], undefined],
+    [[{ pupil_id: 1, type_id: 3 }, { pupil_id: 2, type_id: '3' }], 3],
+    [[{ pupil_id: 1, type_id: 3 }, { pupil_id: 2 }], undefined],
+  ])('the shared type of %j is %p', (entries, type) => {
+    expect(sharedTypeId(entries)).toBe(type);
+  });
+});
+
+describe("a pupil's grade history", () => {
+  it.each([
+    [1, 'term1'],
+    ['2', 'term2'],
+    [3, 'term3'],
+    [4, 'term4'],
+    [5, 'term1'],
+    [undefined, 'term1'],
+  ])('term %p shows %p', (term, key) => {
+    expect(currentTermKey(term)).toBe(key);
   });
 });

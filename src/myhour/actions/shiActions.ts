@@ -115,11 +115,20 @@ export const updateVchkDescription = (shi: MyHourLesson, description: string) =>
   );
 };
 
-export const postGradesForShi = (grades: readonly ShiGradeEntry[], shiId: Id) => (dispatch: AppDispatch) => {
+export const postGradesForShi = (grades: readonly ShiGradeEntry[], shiId: Id, onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_GRADES_FOR_SHI);
   // The class book hears of the save too: it drops its chosen type and unsaved grades and reloads.
-  postForLesson(dispatch, lessonUrl(shiId, 'grades'), { grades }, ActionTypes.POST_GRADES_FOR_SHI_SUCCESS, ActionTypes.POST_GRADES_FOR_SHI_FAIL, (done) =>
-    dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS),
+  postForLesson(
+    dispatch,
+    lessonUrl(shiId, 'grades'),
+    { grades },
+    ActionTypes.POST_GRADES_FOR_SHI_SUCCESS,
+    ActionTypes.POST_GRADES_FOR_SHI_FAIL,
+    (done) => {
+      dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS);
+      onDone?.();
+    },
+    () => onFailed?.(),
   );
 };
 

@@ -22,3 +22,23 @@ export const hasStoredGradeOf = (grades: Record<string, GradeRecord>, pupilId: I
 /** The lesson's grade list to post, the edited pupil's grade carrying the chosen type. */
 export const gradesToPost = (entries: readonly ShiGradeEntry[], pupilId: Id, typeId: Id | null | undefined) =>
   entries.map((entry) => (sameId(entry.pupil_id, pupilId) ? { ...entry, type_id: typeId ?? null } : entry));
+
+const sameGrade = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+
+/** Whether a bulk entry is new or changed against the grade the server holds for its pupil. */
+export function isChangedGrade(entry: ShiGradeEntry, stored: Record<string, GradeRecord>): boolean {
+  const held = Object.values(stored).find((grade) => sameId(grade.pupil_id, entry.pupil_id));
+  if (!held) return true;
+  return !sameGrade(entry.grade, held.grade ? held.grade : held.grade_system_value_id);
+}
+
+/** The bulk save's list: new and changed grades take the chosen type, untouched ones keep theirs. */
+export const bulkGradesToPost = (entries: readonly ShiGradeEntry[], stored: Record<string, GradeRecord>, typeId: Id) =>
+  entries.map((entry) => (isChangedGrade(entry, stored) ? { ...entry, type_id: typeId } : entry));
+
+/** The type every entry shares, for the header's picker to start from; none for a mixed or empty list. */
+export function sharedTypeId(entries: readonly ShiGradeEntry[]): Id | undefined {
+  if (entries.length === 0) return undefined;
+  const first = entries[0].type_id;
+  return first !== null && first !== undefined && entries.every((entry) => String(entry.type_id) === String(first)) ? first : undefined;
+}

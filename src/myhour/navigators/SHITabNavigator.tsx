@@ -3,7 +3,12 @@ import { StackActions, type ParamListBase, type RouteProp } from '@react-navigat
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateAddMultipleAbsencesForShi, navigateAddSubject } from '@/core/navigation/NavigationService';
+import {
+  navigateAddMultipleAbsencesForShi,
+  navigateAddMultipleFeedbackForShi,
+  navigateAddMultipleGradesForShi,
+  navigateAddSubject,
+} from '@/core/navigation/NavigationService';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
@@ -23,8 +28,8 @@ type Params = { shi?: MyHourLesson; updateShiAttendance?: TakeHourCallback };
 
 const TABS: Record<ShiTabRoute, { component: (props: { route: RouteProp<ParamListBase> }) => React.ReactNode; label: () => string; icon: string; size: number; edit?: (shi: MyHourLesson) => void }> = {
   [SHI_TAB_ROUTES.absences]: { component: SHIAbsencesScreen, label: () => I18n.ABSENCES, icon: 'exclamation-circle', size: 18, edit: navigateAddMultipleAbsencesForShi },
-  [SHI_TAB_ROUTES.grades]: { component: SHIGradesScreen, label: () => I18n.GRADES, icon: 'pencil', size: 18 },
-  [SHI_TAB_ROUTES.feedback]: { component: SHIFeedbackScreen, label: () => I18n.REVIEWS, icon: 'certificate', size: 16 },
+  [SHI_TAB_ROUTES.grades]: { component: SHIGradesScreen, label: () => I18n.GRADES, icon: 'pencil', size: 18, edit: navigateAddMultipleGradesForShi },
+  [SHI_TAB_ROUTES.feedback]: { component: SHIFeedbackScreen, label: () => I18n.REVIEWS, icon: 'certificate', size: 16, edit: navigateAddMultipleFeedbackForShi },
   [SHI_TAB_ROUTES.topics]: { component: SHITopicScreen, label: () => I18n.TOPICS, icon: 'clock-o', size: 18, edit: navigateAddSubject },
 };
 

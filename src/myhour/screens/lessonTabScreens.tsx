@@ -15,6 +15,7 @@ import { FreedFromGradeLabel, GradelessCourseWarning } from '@/classbook/compone
 import type { ClassPupil, Id } from '@/classbook/types';
 
 import { getSHIInfo, toggleAddItemForShi, clearAbsencesForDate, type ExpandedEditorKey } from '../actions/shiActions';
+import { FeedbackForShiRow } from '../components/FeedbackForShiRow';
 import { ShiAbsenceRow } from '../components/ShiAbsenceRow';
 import { ShiGradeEditor } from '../components/ShiGradeEditor';
 import { ShiHomeworkEditor } from '../components/ShiHomeworkEditor';
@@ -129,25 +130,21 @@ export function SHIGradesScreen({ route }: Props) {
 
 export function SHIFeedbackScreen({ route }: Props) {
   const shi = lessonOf(route);
-  const { loading, pupilsForShi, badgesForShi } = useAppSelector(
-    ({ myHour }) => ({ loading: myHour.loading, pupilsForShi: myHour.pupilsForShi, badgesForShi: myHour.badgesForShi }),
-    shallowEqual,
-  );
+  const { loading, pupilsForShi } = useAppSelector(({ myHour }) => ({ loading: myHour.loading, pupilsForShi: myHour.pupilsForShi }), shallowEqual);
+  const { open, toggle } = useEditorToggle('studentIdAddFeedbackForShiExpanded');
   if (loading) return <Spinner />;
   if (!shi) return <View style={styles.container} />;
   return (
     <View style={styles.container}>
-      {pupilsList(pupilsForShi, shi, (pupil) => {
-        const counts = badgesForShi[String(pupil.target_id)] as { positive_count?: number; negative_count?: number } | undefined;
-        return (
-          <View style={[styles.row, { backgroundColor: pupil.background_color }]}>
-            <ShiPupilHeader pupil={pupil} hideButton />
-            <Text onPress={() => navigateStudentDetailFeedbackForShi(pupil, shi)} style={styles.side}>
-              {counts ? `${I18n.POSITIVE} ${counts.positive_count ?? 0} · ${I18n.NEGATIVE} ${counts.negative_count ?? 0}` : I18n.EMPTY_BADGES_FOR_SHI}
-            </Text>
-          </View>
-        );
-      })}
+      {pupilsList(pupilsForShi, shi, (pupil) => (
+        <FeedbackForShiRow
+          student={pupil}
+          shi={shi}
+          onPress={(student) => navigateStudentDetailFeedbackForShi(student, shi)}
+          onAddFeedbackExpandPressed={toggle}
+          studentIdAddFeedbackExpanded={open}
+        />
+      ))}
     </View>
   );
 }

@@ -27,6 +27,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
   [ActionTypes.NAVIGATE_NOTES]: lazyScreen(() => import('@/diaries/screens/NotesScreen'), 'NotesScreen'),
   [ActionTypes.NAVIGATE_NOTE_DETAILS]: lazyScreen(() => import('@/diaries/screens/NoteDetailsScreen'), 'NoteDetailsScreen'),
+  [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
   [ActionTypes.NAVIGATE_PROFILE]: lazyScreen(() => import('@/profile/navigators/ProfileTabNavigator'), 'ProfileTabNavigator'),
   [ActionTypes.NAVIGATE_ACCESS_RIGHTS_LIST]: lazyScreen(() => import('@/profile/navigators/AccessRightsStackNavigator'), 'AccessRightsStackNavigator'),
 };
@@ -50,6 +51,8 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_EXCUSE_ABSENCE_TYPE_PICKER]: lazyScreen(() => import('@/classbook/screens/ExcuseAbsenceTypePickerScreen'), 'ExcuseAbsenceTypePickerScreen'),
   [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]: lazyScreen(() => import('@/tasks/screens/TaskInstanceTimelineScreen'), 'TaskInstanceTimelineScreen'),
   [ActionTypes.NAVIGATE_SELECT_TOPIC]: lazyScreen(() => import('@/myhour/screens/SelectTopicScreen'), 'SelectTopicScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_GRADES_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleGradesForShiScreen'), 'AddMultipleGradesForShiScreen'),
+  [ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleFeedbackForShiScreen'), 'AddMultipleFeedbackForShiScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleAbsencesForShiScreen'), 'AddMultipleAbsencesForShiScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
 };

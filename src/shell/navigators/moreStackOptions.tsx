@@ -91,7 +91,8 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
       return profileHeader(route.name, focusedIndex, params);
     case ActionTypes.NAVIGATE_NOTES:
     case ActionTypes.NAVIGATE_NOTE_DETAILS:
-      return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />);
+      // The stack's own back button, in place of the menu's empty left slot.
+      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />), headerLeft: undefined };
     case ActionTypes.NAVIGATE_USERS_LIST:
       return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />);
     case ActionTypes.NAVIGATE_USER_DETAILS:

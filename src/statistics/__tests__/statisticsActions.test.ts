@@ -49,3 +49,18 @@ describe('statistics requests', () => {
     expect(harness.store.getState().statistics.userStatisticsPermissions).toEqual({});
   });
 });
+
+describe("a pupil's statistics", () => {
+  it("answers a parent for her child only, the id inside its path segment", async () => {
+    await signInToAccount(demo.current(), 'parent@demo.tabrio.test', 'Demo-Parent-1', 1004, 2025);
+    const harness = createRecordingStore({ statistics, errors });
+    harness.dispatch(getPupilGradeStatistics(7101));
+    await harness.waitForAction(ActionTypes.GET_PUPIL_GRADES_STATISTICS_SUCCESS);
+    expect(harness.store.getState().statistics.pupilGradeStatistics).toMatchObject({ studentClassRank: 3, studentClassRankPrev: 5 });
+    harness.dispatch(getPupilGradeStatistics(7999));
+    await harness.waitForAction(ActionTypes.GET_PUPIL_GRADES_STATISTICS_FAIL);
+    harness.dispatch(getPupilGradeStatistics('7101/../../school/grades'));
+    await harness.waitForAction(ActionTypes.GET_PUPIL_GRADES_STATISTICS_FAIL, 2);
+    expect(demo.current().state.requests.at(-1)?.path).toBe('/v1/stats/student/grades/7101%2F..%2F..%2Fschool%2Fgrades');
+  });
+});

@@ -2,6 +2,18 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 
+import { divisionsAbsences } from '../components/divisionsStatisticsScreens/DivisionsAbsencesStatisticsScreen';
+import { divisionsGrades } from '../components/divisionsStatisticsScreens/DivisionsGradeStatisticsScreen';
+import { divisionsReviews } from '../components/divisionsStatisticsScreens/DivisionsReviewsStatisticsScreen';
+import { pupilsAbsences } from '../components/pupilsStatisticsScreens/PupilsAbsencesStatisticsScreen';
+import { pupilsGrades } from '../components/pupilsStatisticsScreens/PupilsGradeStatisticsScreen';
+import { pupilsReviews } from '../components/pupilsStatisticsScreens/PupilsReviewsStatisticsScreen';
+import { schoolAbsences } from '../components/schoolStatisticsScreens/SchoolAbsencesStatisticsScreen';
+import { schoolGrades } from '../components/schoolStatisticsScreens/SchoolGradeStatisticsScreen';
+import { schoolReviews } from '../components/schoolStatisticsScreens/SchoolReviewsStatisticsScreen';
+import { teachersAbsences } from '../components/teachersStatisticsScreens/TeachersAbsencesStatisticsScreen';
+import { teachersGrades } from '../components/teachersStatisticsScreens/TeachersGradeStatisticsScreen';
+import { teachersReviews } from '../components/teachersStatisticsScreens/TeachersReviewsStatisticsScreen';
 import { updateFilter } from '../actions/filtersActions';
 import { STATISTICS_TABS, type FilterModuleName } from '../filters/filterConstants';
 import { optionEntries, statisticsQuery } from '../filters/statisticsQuery';
@@ -135,5 +147,25 @@ describe('teachers per pupil', () => {
     [null, 0],
   ])('%p gives %i', (schoolData, expected) => {
     expect(perPupil(schoolData, 'total_grade_count')).toBe(expected);
+  });
+});
+
+describe('the query of each member with nothing selected', () => {
+  it.each([
+    ['school grades', schoolGrades, 'course=&gradeType='],
+    ['school absences', schoolAbsences, 'course='],
+    ['school reviews', schoolReviews, 'course='],
+    ['divisions grades', divisionsGrades, 'course=&classYear=&gradeType=&classLevel='],
+    ['divisions absences', divisionsAbsences, 'course=&classYear=&classLevel='],
+    ['divisions reviews', divisionsReviews, 'course=&classYear=&classLevel='],
+    ['teachers grades', teachersGrades, 'course=&classYear=&gradeType=&classLevel='],
+    ['teachers absences', teachersAbsences, 'course=&classYear=&classLevel='],
+    ['teachers reviews', teachersReviews, 'course=&classYear=&classLevel='],
+    ['pupils grades', pupilsGrades, 'course=&classYear=&gradeType=&classLevel='],
+    ['pupils absences', pupilsAbsences, 'course=&classYear=&classLevel='],
+    ['pupils reviews', pupilsReviews, 'course=&classYear=&classLevel='],
+  ])('%s', (_name, member, expected) => {
+    expect(statisticsQuery(member.tab, member.kinds, filtersInitialState)).toBe(expected);
+    expect(member.queryOnLoad).toBe(true);
   });
 });

@@ -41,10 +41,24 @@ function Waiting({ loading, children }: { loading: boolean; children: React.Reac
   );
 }
 
-export function LineChartCard({ title, icon = 'line-chart', series, verticalTitle, loading }: { title: string; icon?: CardIcon; series: unknown; verticalTitle: string; loading: boolean }) {
+export function LineChartCard({
+  title,
+  icon = 'line-chart',
+  color,
+  series,
+  verticalTitle,
+  loading,
+}: {
+  title: string;
+  icon?: CardIcon | React.ReactElement;
+  color?: string;
+  series: unknown;
+  verticalTitle: string;
+  loading: boolean;
+}) {
   const data = series && typeof series === 'object' && !Array.isArray(series) ? [series as ChartSeries] : Array.isArray(series) ? (series as ChartSeries[]) : [];
   return (
-    <StatisticsCard title={title} icon={ICONS[icon]()}>
+    <StatisticsCard title={title} titleColor={color} icon={typeof icon === 'string' ? ICONS[icon]() : icon}>
       <Waiting loading={loading}>
         <StatisticsLineChart data={data} chartTitle={verticalTitle} />
       </Waiting>

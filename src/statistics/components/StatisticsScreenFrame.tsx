@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { AppDispatch } from '@/core/http/HttpClient';
@@ -104,6 +104,26 @@ export function createStatisticsScreen(member: StatisticsMember, cards: Statisti
     return (
       <StatisticsScreenFrame member={member} navigation={navigation}>
         {cards}
+      </StatisticsScreenFrame>
+    );
+  };
+}
+
+type PupilLoad = (pupilId: string | number | null | undefined, query?: string) => ReturnType<Load>;
+
+/** A pupil tab: the route's `pupilId` goes first into every request of the member. */
+export function createPupilStatisticsScreen(
+  base: Omit<StatisticsMember, 'load'>,
+  loadFor: PupilLoad,
+  cards: (record: Record<string, unknown>, loading: boolean, schoolSettings: Record<string, unknown>) => ReactNode,
+) {
+  return function PupilStatisticsScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+    const pupilId = (route.params as { pupilId?: string | number } | undefined)?.pupilId;
+    const schoolSettings = useAppSelector((state) => state.auth.schoolSettings) as Record<string, unknown>;
+    const member = useMemo<StatisticsMember>(() => ({ ...base, load: (query = '') => loadFor(pupilId, query) }), [pupilId]);
+    return (
+      <StatisticsScreenFrame member={member} navigation={navigation}>
+        {(record, loading) => cards(record, loading, schoolSettings)}
       </StatisticsScreenFrame>
     );
   };

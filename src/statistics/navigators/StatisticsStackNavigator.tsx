@@ -12,6 +12,7 @@ import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 import { DivisionsSchoolTabNavigator } from './DivisionsSchoolTabNavigator';
 import { StatisticsPupilsTabNavigator } from './StatisticsPupilsTabNavigator';
 import { StatisticsSchoolTabNavigator } from './StatisticsSchoolTabNavigator';
+import { StatisticsStudentTabNavigator } from './StatisticsStudentTabNavigator';
 import { StatisticsTeachersTabNavigator } from './StatisticsTeachersTabNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -22,6 +23,7 @@ type Scope = { route: string; component: ComponentType<object>; icon: [string, s
 
 // The scopes whose screens are built; the picker offers rows only for these.
 const SCOPES: Scope[] = [
+  { route: ActionTypes.NAVIGATE_STATISTICS_PUPIL, component: StatisticsStudentTabNavigator as ComponentType<object>, icon: [ICON_TYPE.FaIcon, 'child', 20], title: () => I18n.STUDENTS },
   { route: ActionTypes.NAVIGATE_STATISTICS_SCHOOL, component: StatisticsSchoolTabNavigator as ComponentType<object>, icon: [ICON_TYPE.FaIcon5, 'school', 17], title: () => I18n.SCHOOL },
   {
     route: ActionTypes.NAVIGATE_STATISTICS_CLASSES,

@@ -51,7 +51,9 @@ export function statisticsMenuItems({ roles, userId, userNames, permissions, chi
   }
   if (scopes.has(PUPIL_SCOPE) && currentUserHasRole(roles, [STUDENT_ROLE_ID])) {
     const own = recordsOf(childPupils)[0];
-    items.push({ title: userNames ?? '', icon: 'child', onPress: () => navigateStatisticsPupil(userId ?? '', userNames ?? '', own?.id ?? own?.target_id ?? -1) });
+    const ownPupilId = own?.id ?? own?.target_id ?? -1;
+    // Until the pupil's own record has arrived there is no id to ask for.
+    items.push({ title: userNames ?? '', icon: 'child', onPress: () => (ownPupilId === -1 ? undefined : navigateStatisticsPupil(userId ?? '', userNames ?? '', ownPupilId)) });
   }
   const scopeRows: [string, unknown, string, PickerIcon, () => void][] = [
     ['StatisticsSchool', permissions.statisticsShowSchool, I18n.STATISTICS_SCHOOL, 'school', navigateStatisticsSchool],

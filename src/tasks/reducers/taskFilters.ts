@@ -1,8 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
-import { CREATE_TASK_PARTICIPANTS_FILTERS_INITIAL } from '../rules/participantQuery';
-import { TASK_FILTERS_INITIAL } from '../rules/taskFilters';
+import { CREATE_TASK_PARTICIPANTS_FILTERS_INITIAL, TASK_FILTERS_INITIAL } from '../rules/filterDefaults';
 import type { CreateTaskParticipantsFilters, TaskFilters } from '../types';
 
 export interface TaskFiltersState {

@@ -2,17 +2,7 @@ import { buildQueryParamsString } from '@/core/http/queryParams';
 
 import type { CreateTaskParticipant, CreateTaskParticipantsFilters, ParticipantGroups, TaskId } from '../types';
 
-export const CREATE_TASK_PARTICIPANTS_FILTERS_INITIAL: CreateTaskParticipantsFilters = {
-  orderBy: 'users.first_name',
-  orderType: 'asc',
-  searchText: '',
-  teacher: 0,
-  pupil: 0,
-  parent: 0,
-  schoolStuff: 0,
-  classValue: '',
-  classDivision: '',
-};
+export { CREATE_TASK_PARTICIPANTS_FILTERS_INITIAL } from './filterDefaults';
 
 export const participantsFilterQuery = (filters: CreateTaskParticipantsFilters) =>
   buildQueryParamsString(filters as unknown as Record<string, string | number>);

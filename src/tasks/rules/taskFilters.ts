@@ -3,7 +3,7 @@ import type { TaskFilters, TaskParticipant, TaskRecord } from '../types';
 import { taskTimeOf } from './taskDates';
 import { getTaskInstanceStatusText, getTaskStatusText, taskStatusTexts } from './taskTexts';
 
-export const TASK_FILTERS_INITIAL: TaskFilters = { class: '', status: '', discipline: '', name: '', role: '' };
+export { TASK_FILTERS_INITIAL } from './filterDefaults';
 
 type FilterValue = TaskFilters[keyof TaskFilters];
 type Test<T> = (item: T, value: FilterValue) => boolean;

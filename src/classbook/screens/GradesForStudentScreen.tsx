@@ -1,0 +1,173 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateRateSwitch, showErrorMessage } from '@/core/navigation/NavigationService';
+import { getUserAlreadyRatedTabrioApp } from '@/core/storage/AppStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isCourseTypeDisplayFractionalGrades } from '@/core/utils/classbook';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { alert } from '@/platform/alert';
+import { appState } from '@/platform/app-state';
+
+import { clearGradesForStudent, deleteGrade, getGradesForStudent, postUpdateGrade, toggleGradeDetailExpanded } from '../actions/gradesActions';
+import { DeletionReasonModal } from '../components/absences/DeletionReasonModal';
+import { GradeChip } from '../components/GradeChip';
+import type { GradeRecord, Id } from '../types';
+import { getGradeBackgroundColor } from '../utils/gradeHelpers';
+import { sameId } from '../utils/ids';
+
+import { annualGradeOf, asksForRating, deletionStep, termSections } from './gradesForStudentRules';
+
+type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; courseName?: string; termsCount?: number; gradeId?: Id };
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+export function GradesForStudentScreen({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const book = useAppSelector((state) => state.classBook);
+  const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
+  const [reasonFor, setReasonFor] = useState<GradeRecord | null>(null);
+  const fractional = Boolean(params.courseMixId) && isCourseTypeDisplayFractionalGrades(params.courseMixId);
+  const gradesNow = useRef(book.gradesForStudent);
+  useEffect(() => {
+    gradesNow.current = book.gradesForStudent;
+  }, [book.gradesForStudent]);
+
+  useEffect(() => {
+    const child = params.pupilId !== undefined ? book.childPupils[String(params.pupilId)] : undefined;
+    if (child?.target_name && child.target_name !== params.studentName) navigation.setParams({ studentName: child.target_name });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [book.childPupils]);
+
+  useEffect(() => {
+    const load = () => {
+      if (params.pupilId !== undefined && params.courseMixId) dispatch(getGradesForStudent(params.pupilId, params.courseMixId));
+    };
+    load();
+    const unsubscribe = appState.subscribe((state) => {
+      if (state === 'active') load();
+    });
+    return () => {
+      unsubscribe();
+      dispatch(toggleGradeDetailExpanded(null as unknown as Id));
+      if (asksForRating(userData?.CurrentUserRoles, gradesNow.current, params.gradeId)) {
+        void getUserAlreadyRatedTabrioApp().then((rated) => {
+          if (!rated) navigateRateSwitch();
+        });
+      }
+      dispatch(clearGradesForStudent());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.pupilId, params.courseMixId]);
+
+  const remove = (grade: GradeRecord) => {
+    const step = deletionStep(grade, diaryLockDate);
+    if (step === 'locked') dispatch(showErrorMessage(`${I18n.GRADE_DELETION_BEFORE_DIARY_LOCK_DATE} (${diaryLockDate})`));
+    else if (step === 'confirm')
+      alert.show(I18n.CONFIRMATION, I18n.GRADE_CONFIRMATION_FOR_DELETE_GRADE, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => dispatch(deleteGrade(grade.id)) }]);
+    else setReasonFor(grade);
+  };
+  // The row turns final once the server takes the change; a copy goes out, the stored record stays.
+  const makeFinal = (grade: GradeRecord) =>
+    alert.show(I18n.CONFIRMATION, I18n.GRADE_DRAFT_TO_FINAL_CONFIRMATION, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => dispatch(postUpdateGrade({ ...grade, is_draft: false })) }]);
+
+  if (book.loading) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
+  const chip = (grade: GradeRecord) => <GradeChip grade={grade} gradeSystem={book.classYearGradeSystem} isFractionalGrade={fractional} />;
+  const annual = annualGradeOf(book.gradesForStudent);
+  const isAuthor = (grade: GradeRecord) => sameId(userData?.CurrentUserId as Id | undefined, grade.created_by_user_id) && isLastSchoolYearSelected;
+
+  const row = (grade: GradeRecord) => {
+    const open = book.gradeIdExpanded === grade.id;
+    const isNew = sameId(grade.id, params.gradeId);
+    return (
+      <View key={String(grade.id)} style={styles.gradeRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${grade.grade_type_name ?? ''} ${grade.grade_date ?? ''}`} onPress={() => dispatch(toggleGradeDetailExpanded(grade.id))} style={styles.gradeLine}>
+          {chip(grade)}
+          <View style={styles.gradeText}>
+            <Text>{grade.grade_type_name}</Text>
+            {isNew ? <Text style={[styles.newLabel, getGradeBackgroundColor(grade, book.classYearGradeSystem)]}>{I18n.NEW_GRADE}</Text> : null}
+            <Text style={styles.date}>{grade.grade_date}</Text>
+          </View>
+          <AppIcon type={ICON_TYPE.FaIcon} name={open ? 'chevron-up' : 'chevron-down'} size={14} color={globalColors.greyFontColor} />
+        </Pressable>
+        {open ? (
+          <View style={styles.details}>
+            {grade.is_draft ? <Text style={styles.draft}>{I18n.GRADE_DRAFT_VISIBILITY}</Text> : null}
+            <Text style={styles.small}>{`${I18n.GRADE}: ${grade.gradeNotRounded ?? ''} ${grade.show_desc ?? ''}`}</Text>
+            <Text style={styles.small}>{`${I18n.FROM}: ${grade.created_by ?? ''}`}</Text>
+            <Text style={styles.small}>{`${I18n.ON}: ${grade.created_date_time ?? ''}`}</Text>
+            <Text style={styles.small}>{`${I18n.COURSE}: ${grade.course_name ?? ''}`}</Text>
+            {grade.description ? <Text style={styles.small}>{`${I18n.DESCRIPTION}: ${grade.description}`}</Text> : null}
+            {isAuthor(grade) ? (
+              grade.is_pending_deletion ? (
+                <Text style={styles.pending}>{I18n.SENDED_FOR_DELETE}</Text>
+              ) : (
+                <View style={styles.buttons}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={I18n.DELETE} style={styles.button} onPress={() => remove(grade)}>
+                    <Text style={styles.buttonText}>{I18n.DELETE}</Text>
+                  </Pressable>
+                  {grade.is_draft ? (
+                    <Pressable accessibilityRole="button" accessibilityLabel={I18n.GRADE_FINAL} style={styles.button} onPress={() => makeFinal(grade)}>
+                      <Text style={styles.buttonText}>{I18n.GRADE_FINAL}</Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              )
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView style={styles.page}>
+      <DeletionReasonModal
+        modalVisible={reasonFor !== null}
+        onModalClose={() => setReasonFor(null)}
+        onDeleteWithReason={(reason) => {
+          if (reasonFor) dispatch(deleteGrade(reasonFor.id, reason));
+          setReasonFor(null);
+        }}
+      />
+      <View style={styles.section}>
+        <View style={styles.sectionTitle}>
+          <Text style={styles.title}>{I18n.ANNUAL_GRADE_UPPER_CASE}</Text>
+          {annual ? chip(annual) : null}
+        </View>
+      </View>
+      {termSections(book.gradesForStudent, params.termsCount).map((section) => (
+        <View key={section.termId} style={styles.section}>
+          <View style={styles.sectionTitle}>
+            <Text style={styles.title}>{I18n[section.titleKey]}</Text>
+            {section.final ? chip(section.final) : null}
+          </View>
+          {section.grades.map(row)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  section: { borderBottomWidth: 8, borderBottomColor: '#EEEEEE', paddingBottom: 4 },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  title: { fontWeight: 'bold', fontSize: 14 },
+  gradeRow: { paddingHorizontal: 12, paddingVertical: 6, borderTopWidth: 1, borderTopColor: globalColors.greyBorderColor },
+  gradeLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  gradeText: { flex: 1 },
+  newLabel: { alignSelf: 'flex-start', color: globalColors.white, borderRadius: 8, paddingHorizontal: 6, fontSize: 12, overflow: 'hidden' },
+  date: { fontSize: 12, color: globalColors.greyFontColor },
+  details: { paddingTop: 6, gap: 2 },
+  draft: { color: globalColors.red, fontSize: 12 },
+  small: { fontSize: 12 },
+  pending: { fontSize: 12, color: globalColors.greyFontColor, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor },
+  buttonText: { color: globalColors.white, fontSize: 13 },
+});

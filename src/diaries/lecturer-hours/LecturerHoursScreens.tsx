@@ -1,0 +1,208 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FILE_ACCESS_TYPE_TEACHER_ABSENCE, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
+import { navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { formatDateForLocale } from '@/core/utils/dates';
+import { currentUserHasRole } from '@/core/utils/roles';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, tabBarStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { FileDownloadLink } from '@/shell/attachments';
+import type { FileRecord } from '@/shell/attachments/types';
+import { PromptBanner } from '@/shell/components/ui-kit';
+
+import { clearLecturerHoursTeacherAbsenceMyReplacements, getLecturerHoursTeacherAbsenceDetails, getLecturerHoursTeacherAbsenceMyReplacements } from './lecturerHoursActions';
+import { nextReplacementsPage } from './lecturerHours';
+import { DescriptionInfoButton, MyReplacementRow, ScheduleHourDayGroupRow, TeacherAbsenceInfoRow, TeacherAbsenceScheduleRow, dayGroups } from './LecturerHoursParts';
+import type { ScheduleHour } from './lecturerHoursRules';
+
+type Route = { route: RouteProp<ParamListBase> };
+
+export function LecturerHoursMenuScreen() {
+  const roles = useAppSelector((state) => state.auth.userData.CurrentUserRoles);
+  const entries = currentUserHasRole(roles, [TEACHER_ROLE_ID])
+    ? [{ title: I18n.LECTURER_HOURS_MY_REPLACEMENTS, icon: 'exchange', onPress: navigateLecturerHoursTeacherAbsenceMyReplacements }]
+    : [];
+  return (
+    <View style={globalStyles.containerStyle}>
+      <PromptBanner />
+      {entries.map((entry) => (
+        <Pressable key={entry.title} accessibilityRole="button" accessibilityLabel={entry.title} onPress={entry.onPress} style={styles.menuRow}>
+          <AppIcon type={ICON_TYPE.FaIcon} name={entry.icon} size={20} color={globalColors.titleColor} style={globalStyles.iconPadding} />
+          <Text style={styles.menuText}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
+  const dispatch = useAppDispatch();
+  const { loading, myReplacementsResponse, myReplacements } = useAppSelector((state) => state.lecturerHours);
+  // The page asked and not yet answered, so a burst of end events asks it once.
+  const pending = useRef<number | null>(null);
+
+  useEffect(() => {
+    dispatch(getLecturerHoursTeacherAbsenceMyReplacements(1));
+    return () => {
+      dispatch(clearLecturerHoursTeacherAbsenceMyReplacements());
+    };
+  }, [dispatch]);
+  useEffect(() => {
+    if (!loading) pending.current = null;
+  }, [loading]);
+
+  if (loading && !myReplacementsResponse) return <Spinner />;
+  return (
+    <FlatList
+      style={globalStyles.containerStyle}
+      data={myReplacements}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <MyReplacementRow item={item} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={({ distanceFromEnd }) => {
+        const next = nextReplacementsPage(myReplacementsResponse);
+        if (distanceFromEnd < 0 || next === null || pending.current === next) return;
+        pending.current = next;
+        dispatch(getLecturerHoursTeacherAbsenceMyReplacements(next));
+      }}
+    />
+  );
+}
+
+const DETAILS_TAB = 'LecturerHoursTeacherAbsenceDetailsScreen';
+const SCHEDULE_TAB = 'LecturerHoursTeacherAbsenceScheduleScreen';
+
+/** The held details when they are of this absence; none else. */
+function useDetailsOf(route: RouteProp<ParamListBase>) {
+  const id = String((route.params as { teacherAbsenceId?: unknown } | undefined)?.teacherAbsenceId ?? '');
+  const { loading, teacherAbsenceDetails, detailsRequestedId, detailsError } = useAppSelector((state) => state.lecturerHours);
+  const details = teacherAbsenceDetails && teacherAbsenceDetails.teacherAbsenceId === id ? teacherAbsenceDetails : null;
+  const failed = detailsRequestedId === id && detailsError !== null;
+  return { id, loading, details, failed, detailsError };
+}
+
+const whole = (id: string) => (/^\d+$/.test(id) ? id : null);
+
+export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
+  const dispatch = useAppDispatch();
+  const { id, loading, details, failed, detailsError } = useDetailsOf(route);
+  useEffect(() => {
+    if (whole(id)) dispatch(getLecturerHoursTeacherAbsenceDetails(id));
+  }, [dispatch, id]);
+
+  if (!details && (failed || !whole(id))) {
+    return (
+      <View style={globalStyles.listEmptyStyle}>
+        <Text style={styles.failure}>{detailsError && detailsError !== 'Server Error' ? detailsError : I18n.UNEXPECTED_ERROR}</Text>
+      </View>
+    );
+  }
+  if (loading || !details) return <Spinner />;
+  const info = (details.teacherAbsenceInfo ?? {}) as Record<string, string | null | undefined>;
+  const files = (Array.isArray(details.files) ? details.files : []) as FileRecord[];
+  const person = (userId: unknown, name: unknown) => (
+    <Pressable accessibilityRole="link" onPress={() => navigateUserDetails(userId as string, String(name ?? ''))} style={styles.person}>
+      <AppIcon type={ICON_TYPE.Ionicon} name="glasses" size={14} color={globalColors.blueLabelColor} style={globalStyles.iconPadding} />
+      <Text style={{ color: globalColors.blueLabelColor }}>{String(name ?? '')}</Text>
+    </Pressable>
+  );
+  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  return (
+    <ScrollView style={globalStyles.containerStyle}>
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_TEACHER_NAME }}>{person(details.absenceTeacherUserId, details.absenceTeacherName)}</TeacherAbsenceInfoRow>
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_PERIOD, text: text(details.periodString) }} />
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_REASON, text: text(details.reason) }} button={<DescriptionInfoButton text={text(details.description)} />} />
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_CREATED_DATE, text: info.created_at ? String(formatDateForLocale(info.created_at)) : null }} />
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_CREATED_BY }}>{person(info.created_by, info.creator)}</TeacherAbsenceInfoRow>
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_DOCUMENT_NUMBER, text: text(info.document_number) }} />
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_DOCUMENT_DATE, text: text(info.document_date) }} />
+      <TeacherAbsenceInfoRow data={{ title: I18n.LECTURER_HOURS_TEACHER_ABSENCE_DOCUMENTS }}>
+        {files.length > 0 ? (
+          files.map((file) => <FileDownloadLink key={file.system_name} file={file} fileAccessType={FILE_ACCESS_TYPE_TEACHER_ABSENCE} fileColor={globalColors.blueLabelColor} />)
+        ) : (
+          <Text style={styles.muted}>{I18n.LECTURER_HOURS_TEACHER_ABSENCE_DOCUMENTS_EMPTY}</Text>
+        )}
+      </TeacherAbsenceInfoRow>
+    </ScrollView>
+  );
+}
+
+export function LecturerHoursTeacherAbsenceScheduleScreen({ route }: Route) {
+  const { details } = useDetailsOf(route);
+  const hours = details?.shiForSchedule as ScheduleHour[] | undefined;
+  if (!Array.isArray(hours)) {
+    return (
+      <View style={globalStyles.listEmptyStyle}>
+        <Text style={styles.muted}>{I18n.LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE_EMPTY}</Text>
+      </View>
+    );
+  }
+  return <FlatList style={globalStyles.containerStyle} data={hours} keyExtractor={(item, index) => `${item.name}-${index}`} renderItem={({ item }) => <TeacherAbsenceScheduleRow item={item} />} />;
+}
+
+export function LecturerHoursTeacherAbsenceScheduleHourDayScreen({ route }: Route) {
+  const loading = useAppSelector((state) => state.lecturerHours.loading);
+  const data = (route.params as { data?: unknown } | undefined)?.data;
+  if (loading) return <Spinner />;
+  return <FlatList style={globalStyles.containerStyle} data={dayGroups(data)} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ScheduleHourDayGroupRow data={item} />} />;
+}
+
+const TABS = {
+  [DETAILS_TAB]: { type: ICON_TYPE.FaIcon5, name: 'th-large', label: () => I18n.LECTURER_HOURS_TEACHER_ABSENCE_INFO },
+  [SCHEDULE_TAB]: { type: ICON_TYPE.SimpleLineIcon, name: 'calendar', label: () => I18n.LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE },
+} as const;
+
+export function TeacherAbsenceDetailsTabBar({ state, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={[tabBarStyles.tabContainer, { backgroundColor: globalColors.backgroundBlueColor }]} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const tab = TABS[route.name as keyof typeof TABS];
+        const focused = state.index === index;
+        const colour = focused ? globalColors.white : globalColors.notSelectedTab;
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label()}
+            accessibilityState={{ selected: focused }}
+            onPress={() => {
+              if (!focused) navigation.navigate(route.name, route.params);
+            }}
+            style={[tabBarStyles.tabStyle, focused && tabBarStyles.selectedTabStyle]}
+          >
+            <View style={tabBarStyles.tabContentStyle}>
+              <AppIcon type={tab.type} name={tab.name} size={18} color={colour} />
+              <Text numberOfLines={1} style={[tabBarStyles.text, { color: colour }]}>
+                {tab.label()}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function TeacherAbsenceDetailsTabNavigator({ route }: Route) {
+  const [initialParams] = useState(() => ({ ...((route.params ?? {}) as object) }));
+  return (
+    <Tabs.Navigator backBehavior="none" tabBar={(props) => <TeacherAbsenceDetailsTabBar {...props} />} screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}>
+      <Tabs.Screen name={DETAILS_TAB} component={LecturerHoursTeacherAbsenceDetailsScreen} initialParams={initialParams} />
+      <Tabs.Screen name={SCHEDULE_TAB} component={LecturerHoursTeacherAbsenceScheduleScreen} initialParams={initialParams} />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuRow: { flexDirection: 'row', alignItems: 'center', padding: 16, borderBottomWidth: 1, borderBottomColor: globalColors.greyBorderColor, backgroundColor: globalColors.white },
+  menuText: { fontSize: 16, color: globalColors.black },
+  person: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  muted: { color: globalColors.greyFontColor, fontSize: 14 },
+  failure: { color: globalColors.red, fontSize: 16, textAlign: 'center', padding: 16 },
+});

@@ -1,0 +1,27 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import type { Action } from '@/core/types';
+
+export const getLecturerHoursTeacherAbsenceMyReplacements = (page = 1) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS, {});
+  asyncGetRequest(
+    dispatch,
+    `${TABRIO_API_URL}/v1/teacher-absence/my-replacements?page=${encodeURIComponent(String(page))}`,
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS_SUCCESS, answer),
+    (failed, error) => dispatchEvent(failed, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS_FAIL, undefined, '', error),
+  );
+};
+
+export const getLecturerHoursTeacherAbsenceDetails = (teacherAbsenceId: string | number) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS, { teacherAbsenceId: String(teacherAbsenceId) });
+  asyncGetRequest(
+    dispatch,
+    `${TABRIO_API_URL}/v1/teacher-absence/details/${pathSegment(teacherAbsenceId)}`,
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS_SUCCESS, { ...(answer as object), teacherAbsenceId: String(teacherAbsenceId) }),
+    (failed, error) => dispatchEvent(failed, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS_FAIL, undefined, '', error),
+  );
+};
+
+export const clearLecturerHoursTeacherAbsenceMyReplacements = (): Action => ({ type: ActionTypes.CLEAR_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS });

@@ -1,0 +1,159 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { FORBID_EDIT_VERIFY_DELETE_GRADES, GRADE_MODE_JUNIOR, GRADE_MODE_REGULAR_BG, GRADE_MODE_REGULAR_ES, PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
+import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { GradePickerForSystem } from '@/classbook/components/grade-pickers/GradePickerForSystem';
+import { FreedFromGradeLabel, GradelessCourseWarning } from '@/classbook/components/GradeLabels';
+import type { ClassPupil } from '@/classbook/types';
+import { getPupilGradeSystem } from '@/classbook/utils/gradeHelpers';
+import { sameId } from '@/classbook/utils/ids';
+
+import '@/classbook/components/pickers/registerClassbookPickers';
+
+import { addGradeForShi, addGradeToAllForShi, postGradesForShi, removeGradeForShi, updateGradeForShi } from '../actions/shiActions';
+import { bulkGradesToPost, isChangedGrade, sharedTypeId } from '../components/gradeRules';
+import type { MyHourLesson } from '../types';
+import { canChangeEntry } from '../utils/editWindow';
+
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+function GradeForShiRowComponent({ student, isGradelessStudent }: { student: ClassPupil; isGradelessStudent: boolean }) {
+  const dispatch = useAppDispatch();
+  const { gradesForShiArray, pupilGradeSystemsForShi, cycId } = useAppSelector(
+    ({ myHour }) => ({ gradesForShiArray: myHour.gradesForShiArray, pupilGradeSystemsForShi: myHour.pupilGradeSystemsForShi, cycId: myHour.cycId }),
+    shallowEqual,
+  );
+  const schoolSettings = useAppSelector(({ auth }) => auth.schoolSettings);
+  const position = gradesForShiArray.findIndex((entry) => sameId(entry.pupil_id, student.target_id));
+  const entry = position >= 0 ? gradesForShiArray[position] : undefined;
+  const open = canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES);
+  const refuse = () => dispatch(showErrorMessage(I18n.CRUD_STRICT_MODE_20_MIN));
+  const choose = (grade: unknown) => {
+    if (!entry) dispatch(addGradeForShi({ grade, pupil_id: student.target_id }));
+    else if (open) dispatch(updateGradeForShi(position, grade));
+    else refuse();
+  };
+  const remove = () => {
+    if (!entry) return;
+    if (open) dispatch(removeGradeForShi(position));
+    else refuse();
+  };
+  const active = Number(student.status_id) === PUPIL_STATUS_ACTIVE;
+  return (
+    <View style={[styles.row, { backgroundColor: student.background_color }]}>
+      <Text numberOfLines={1} style={styles.name}>
+        {student.target_num}. <AppIcon type={ICON_TYPE.FaIcon} name="child" size={14} color={globalColors.titleColor} /> {student.target_name}
+        {student.status_string}
+      </Text>
+      {active && isGradelessStudent ? <FreedFromGradeLabel /> : null}
+      {active && !isGradelessStudent ? (
+        <GradePickerForSystem
+          gradeSystem={getPupilGradeSystem(pupilGradeSystemsForShi as never, student.target_id, cycId)}
+          selectedGrade={(entry?.grade as string | number | null | undefined) ?? null}
+          onGradePressed={choose}
+          onRemoveGradePressed={remove}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const GradeForShiRow = memo(GradeForShiRowComponent);
+
+const allBarSystem = (system: number | null) => (system === GRADE_MODE_REGULAR_ES || system === GRADE_MODE_JUNIOR ? system : GRADE_MODE_REGULAR_BG);
+
+/** Every pupil's grade of one lesson with one type, posted as the lesson's whole grade list. */
+export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const shi = (route.params as { shi: MyHourLesson }).shi;
+  const state = useAppSelector(
+    ({ myHour }) => ({
+      loading: myHour.loading,
+      pupilsForShi: myHour.pupilsForShi,
+      gradesForShiArray: myHour.gradesForShiArray,
+      gradesForShi: myHour.gradesForShi,
+      gradeTypesForShiArray: myHour.gradeTypesForShiArray,
+      gradeSystemForShi: myHour.gradeSystemForShi,
+      isGradelessCourse: myHour.isGradelessCourse,
+      currentTermForClassYear: myHour.currentTermForClassYear,
+    }),
+    shallowEqual,
+  );
+  const selectedType = useAppSelector(({ classBook }) => classBook.selectedTypeForGrade);
+  const schoolSettings = useAppSelector(({ auth }) => auth.schoolSettings);
+  const saving = useRef(false);
+  const { gradesForShiArray, gradesForShi } = state;
+
+  useEffect(() => {
+    const onSaveGrades = () => {
+      if (saving.current) return;
+      if (selectedType === null || selectedType === undefined) {
+        dispatch(showErrorMessage(I18n.PROMPT_TYPE));
+        return;
+      }
+      // Only new and changed grades need the edit window; an old grade left as it was goes as it is.
+      const changed = gradesForShiArray.filter((entry) => isChangedGrade(entry, gradesForShi));
+      if (!changed.every((entry) => canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES))) {
+        dispatch(showErrorMessage(I18n.CRUD_STRICT_MODE_20_MIN_GRADES));
+        return;
+      }
+      saving.current = true;
+      const done = () => {
+        saving.current = false;
+        navigateBack();
+      };
+      dispatch(postGradesForShi(bulkGradesToPost(gradesForShiArray, gradesForShi, selectedType), shi.id, done, () => (saving.current = false)));
+    };
+    navigation.setParams({ gradeTypes: state.gradeTypesForShiArray ?? [], preSelectTypeId: sharedTypeId(gradesForShiArray), onSaveGrades });
+  }, [navigation, dispatch, shi.id, gradesForShiArray, gradesForShi, selectedType, schoolSettings, state.gradeTypesForShiArray]);
+
+  const all = (grade: unknown) => {
+    if (!gradesForShiArray.every((entry) => canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES))) {
+      dispatch(showErrorMessage(I18n.CRUD_STRICT_MODE_20_MIN_GRADES));
+      return;
+    }
+    dispatch(addGradeToAllForShi(grade));
+  };
+
+  if (state.loading) return <Spinner color={globalColors.backgroundBlueColor} />;
+  return (
+    <View style={styles.container}>
+      <View style={styles.allBar}>
+        {state.isGradelessCourse ? (
+          <GradelessCourseWarning />
+        ) : (
+          <>
+            <Text style={styles.allText}>{I18n.ALL}</Text>
+            <GradePickerForSystem gradeSystem={allBarSystem(state.gradeSystemForShi)} hideSelected onGradePressed={all} />
+          </>
+        )}
+      </View>
+      <View style={styles.band} />
+      <FlatList
+        data={state.pupilsForShi}
+        keyExtractor={(pupil) => String(pupil.target_id)}
+        renderItem={({ item }) => (
+          <GradeForShiRow student={item} isGradelessStudent={isGradelessStudentForOnogingTerm(item.is_gradeless_new, Number(state.currentTermForClassYear))} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: globalColors.white },
+  allBar: { paddingHorizontal: 16, paddingVertical: 8 },
+  allText: { fontSize: 15, color: globalColors.titleColor, marginBottom: 4 },
+  band: { height: 8, backgroundColor: '#eeeeee' },
+  row: { paddingHorizontal: 16, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
+  name: { fontSize: 14, color: globalColors.titleColor, marginBottom: 4 },
+});
