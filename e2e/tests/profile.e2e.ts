@@ -97,6 +97,12 @@ appTest("the teacher's profile shows the card with the roles joined by commas", 
   assert.equal(await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).count(), 0);
 });
 
+appTest('the parent sees the own card with no tab bar above it', async ({ page }) => {
+  await openProfile(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
+  await page.getByText('Родител').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('tab', { name: T.PROFILE_GENERAL }).count(), 0);
+});
+
 appTest('the director sees the notice of a picture waiting for approval', async ({ page }) => {
   await openProfile(page, 'director@demo.tabrio.test', 'Demo-Director-1');
   await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();

@@ -68,6 +68,12 @@ describe('profile slice', () => {
     ['roles of any requester', [act(ActionTypes.GET_ROLES), act(ActionTypes.GET_ROLES_SUCCESS, [{ roleID: 11 }])], { roles: [{ roleID: 11 }], loading: false }],
     ['a phone refused with 200 sets no error', [act(ActionTypes.GET_SMS_CODE_EDIT_PROFILE), act(ActionTypes.GET_SMS_CODE_EDIT_PROFILE_SUCCESS, { isValidPhoneNumber: false })], { isValidPhoneNumber: false, validationError: '', editPhoneNumberLoading: false }],
     ['a failed e-mail request keeps the message', [act(ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE_FAIL, 'Taken')], { validationError: 'Taken', editEmailLoading: false }],
+    [
+      'a new phone or e-mail attempt drops the last failure\'s message',
+      [act(ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_FAIL, 'Wrong'), act(ActionTypes.SEND_SMS_CODE_EDIT_PROFILE), act(ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_SUCCESS, { response: { isValid: true }, newPhoneNumber: '+2' })],
+      { validationError: '', acceptedNewPhoneNumber: '+2' },
+    ],
+    ['an e-mail attempt drops it too', [act(ActionTypes.GET_SMS_CODE_EDIT_PROFILE_FAIL, 'Bad'), act(ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE)], { validationError: '', editEmailLoading: true }],
     ['an accepted SMS code keeps the number', [act(ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_SUCCESS, { response: { isValid: true }, newPhoneNumber: '+359888' })], { isValidSMSCode: true, acceptedNewPhoneNumber: '+359888' }],
     [
       'a refused e-mail code keeps the accepted address',

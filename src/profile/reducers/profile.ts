@@ -142,7 +142,8 @@ export default function profile(state: ProfileState = profileInitialState, actio
     case ActionTypes.GET_SMS_CODE_EDIT_PROFILE:
     case ActionTypes.SEND_SMS_CODE_EDIT_PROFILE:
     case ActionTypes.RESEND_SMS_CODE_EDIT_PROFILE:
-      return { ...state, editPhoneNumberLoading: true };
+      // A new attempt drops the message of the last failed one, which a later success would otherwise keep showing.
+      return { ...state, editPhoneNumberLoading: true, validationError: '' };
     case ActionTypes.GET_SMS_CODE_EDIT_PROFILE_SUCCESS:
       return { ...state, editPhoneNumberLoading: false, isValidPhoneNumber: field(payload, 'isValidPhoneNumber') as boolean | undefined };
     case ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_SUCCESS: {
@@ -166,7 +167,7 @@ export default function profile(state: ProfileState = profileInitialState, actio
 
     case ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE:
     case ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE:
-      return { ...state, editEmailLoading: true };
+      return { ...state, editEmailLoading: true, validationError: '' };
     case ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE_SUCCESS:
       return { ...state, editEmailLoading: false, isValidEmail: field(payload, 'isValidEmail') as boolean | undefined };
     case ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_SUCCESS: {
