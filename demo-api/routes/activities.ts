@@ -232,9 +232,12 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
     };
   });
 
-  // Topic plans are kept per demo state, so a test's changes start from the seed each time.
-  const plans = new Map<number, { topics: ActivityTopicFixture[]; editInfo: { updated_at: string; name: string } | null }>();
+  // Topic plans live with the seed copy a reset makes, so each test starts from the seeded plans.
+  type Plan = { topics: ActivityTopicFixture[]; editInfo: { updated_at: string; name: string } | null };
+  const plansBySeed = new WeakMap<object, Map<number, Plan>>();
   const planOf = (activityId: number) => {
+    if (!plansBySeed.has(state.seed)) plansBySeed.set(state.seed, new Map());
+    const plans = plansBySeed.get(state.seed)!;
     if (!plans.has(activityId)) {
       const seed = activityTopicPlans[activityId];
       plans.set(activityId, { topics: (seed?.topics ?? []).map((topic) => ({ ...topic })), editInfo: seed?.editInfo ?? null });
