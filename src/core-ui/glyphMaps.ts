@@ -168,6 +168,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "angle-right": 61701,
     "apple": 61817,
     "arrow-down": 61539,
+    "bars": 61641,
     "bell": 61683,
     "bold": 61490,
     "book": 61485,
