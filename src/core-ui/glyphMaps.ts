@@ -337,6 +337,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "book": 59493,
     "chat": 57527,
     "checklist": 59057,
+    "chevron-right": 58828,
     "email": 57534,
     "group": 59375,
     "keyboard-arrow-left": 58132,
