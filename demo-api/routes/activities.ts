@@ -1,16 +1,17 @@
 // Activity routes under "/v1/activity": the pinned activities and the three lists.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { activities, activityDetails, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
+import { activities, activityDetails, activityTopicPlans, type ActivityTopicFixture, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
 import type { AccountFixture } from '../fixtures';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
-import { sameId } from '../state';
+import { recordWrite, sameId } from '../state';
 
 import type { DemoState } from '../state';
 
 const PAGE_SIZE = 10;
 
 const activityTexts = {
+  badTopics: { bg: 'Невалиден тематичен план.', en: 'Invalid topic plan.', es: 'Plan de temas no válido.' },
   badQuery: { bg: 'Невалидни параметри на заявката.', en: 'Invalid query parameters.', es: 'Parámetros de consulta no válidos.' },
 };
 
@@ -229,5 +230,76 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
       instanceTopics: taken ? [{ id: 1, title: 'Загрявка и разтягане (15 мин.)' }, { id: 2, title: 'Подаване' }] : [],
       activityParticipants: participants,
     };
+  });
+
+  // Topic plans live with the seed copy a reset makes, so each test starts from the seeded plans.
+  type Plan = { topics: ActivityTopicFixture[]; editInfo: { updated_at: string; name: string } | null };
+  const plansBySeed = new WeakMap<object, Map<number, Plan>>();
+  const planOf = (activityId: number) => {
+    if (!plansBySeed.has(state.seed)) plansBySeed.set(state.seed, new Map());
+    const plans = plansBySeed.get(state.seed)!;
+    if (!plans.has(activityId)) {
+      const seed = activityTopicPlans[activityId];
+      plans.set(activityId, { topics: (seed?.topics ?? []).map((topic) => ({ ...topic })), editInfo: seed?.editInfo ?? null });
+    }
+    return plans.get(activityId)!;
+  };
+  const planAnswer = (activity: ActivityFixture, account: AccountFixture) => {
+    const plan = planOf(activity.id);
+    return { activityID: activity.id, activityTopics: plan.topics, hasAdministrativeAccess: sameId(activity.teacherId, account.id), editInfo: plan.editInfo };
+  };
+  const planEditorFor = (request: FastifyRequest) => {
+    const account = accountFor(state, request);
+    const activity = activityFor(request, account);
+    if (!sameId(activity.teacherId, account.id)) throw httpError(403, text(request, texts.forbidden));
+    return { account, activity };
+  };
+  const edited = (account: AccountFixture) => ({ updated_at: new Date().toISOString().slice(0, 10), name: TEACHERS[String(account.id)] ?? '' });
+
+  app.get('/v1/activity/:activityId/topics', async (request) => {
+    const account = accountFor(state, request);
+    return planAnswer(activityFor(request, account), account);
+  });
+
+  app.post('/v1/activity/:activityId/topics/update', async (request) => {
+    const { account, activity } = planEditorFor(request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const lists = ['title', 'order_num', 'num_of_hours', 'comment', 'topicIDsArray'].map((name) => body[name]);
+    const plan = planOf(activity.id);
+    const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+    const valid =
+      lists.every(Array.isArray) &&
+      new Set((lists as unknown[][]).map((list) => list.length)).size === 1 &&
+      (lists[0] as unknown[]).every((title) => typeof title === 'string') &&
+      (lists[1] as unknown[]).every(isNumber) &&
+      (lists[2] as unknown[]).every(isNumber) &&
+      (lists[3] as unknown[]).every((comment) => comment === null || typeof comment === 'string') &&
+      (lists[4] as unknown[]).every((id) => id === null || plan.topics.some((topic) => sameId(topic.id, id as string)));
+    if (!valid) throw httpError(400, text(request, activityTexts.badTopics));
+    const [titles, orders, hours, comments, ids] = lists as [string[], number[], number[], (string | null)[], (number | null)[]];
+    let nextId = Math.max(0, ...plan.topics.map((topic) => topic.id)) + 1;
+    plan.topics = titles.map((title, index) => {
+      const old = ids[index] === null ? undefined : plan.topics.find((topic) => sameId(topic.id, ids[index] as number));
+      return {
+        id: old?.id ?? nextId++,
+        order_num: orders[index],
+        title,
+        num_of_hours: hours[index],
+        ...(comments[index] === null ? {} : { comment: comments[index] as string }),
+        ...(old?.taken_at ? { taken_at: old.taken_at } : {}),
+      };
+    });
+    plan.editInfo = edited(account);
+    recordWrite(state, request, 'activity.topics.update', account.id, { activityId: activity.id, ...body });
+    return { success: true };
+  });
+
+  app.post('/v1/activity/:activityId/topics/delete', async (request) => {
+    const { account, activity } = planEditorFor(request);
+    const plan = planOf(activity.id);
+    plan.topics = [];
+    plan.editInfo = edited(account);
+    recordWrite(state, request, 'activity.topics.delete', account.id, { activityId: activity.id });
+    return { success: true };
   });
 }

@@ -10,6 +10,7 @@ import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/
 import { ActivitiesPickerScreen } from '../screens/ActivitiesPickerScreen';
 import { AllActivitiesScreen, MyActivitiesScreen, PupilActivitiesScreen } from '../screens/ActivityListScreens';
 import { ActivityScheduleItemScreen } from '../screens/ActivityScheduleItemScreen';
+import { ActivityDetailsSeeMoreListScreen, ActivityEditTopicsScreen, ActivityTopicsScreen, AddTopicButton } from '../screens/ActivityTopicsScreens';
 
 export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
 
@@ -71,6 +72,16 @@ export function ActivitiesStackNavigator() {
         component={ActivityScheduleItemScreen}
         options={({ route }) => ({ headerTitle: title('running', String((route.params as { title?: string } | undefined)?.title ?? '')) })}
       />
+      <Stack.Screen name={ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST} component={ActivityDetailsSeeMoreListScreen} options={{ headerTitle: title('list', I18n.SEE_MORE) }} />
+      <Stack.Screen
+        name={ActionTypes.ACTIVITY_TOPICS}
+        component={ActivityTopicsScreen}
+        options={({ route }) => ({
+          headerTitle: title('list', I18n.TOPICS),
+          headerRight: () => <AddTopicButton activityId={(route.params as { activityId?: string } | undefined)?.activityId} />,
+        })}
+      />
+      <Stack.Screen name={ActionTypes.ACTIVITY_EDIT_TOPICS} component={ActivityEditTopicsScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

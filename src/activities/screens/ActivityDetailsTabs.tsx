@@ -5,7 +5,8 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { navigateActivitySeeMoreList } from '@/core/navigation/NavigationService';
+import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import {
@@ -101,6 +102,7 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
         <Text style={styles.text}>{`${I18n.TESTS_TEST_DETAILS_CREATOR}: ${activity.creator_name ?? ''}`}</Text>
         <Text style={styles.text}>{`${I18n.ON}: ${formatDateForLocale(activity.created_at ?? '')}`}</Text>
       </Block>
+      <ActionButton title={I18n.SEE_MORE} onPress={() => navigateActivitySeeMoreList(activityId ?? '', viewAsParticipantId)} buttonContainerStyle={styles.seeMore} />
     </ScrollView>
   );
 }
@@ -176,6 +178,7 @@ export function ActivityBadgesTab({ route }: { route: RouteProp<ParamListBase> }
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColors.white },
   block: { paddingHorizontal: 16, paddingVertical: 10 },
+  seeMore: { margin: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: globalColors.titleColor, flex: 1 },
   text: { fontSize: 14, color: globalColors.opacityBlackColor },

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigateActivityEditTopics } from '@/core/navigation/NavigationService';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, requireImage } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
+import { alert } from '@/platform/alert';
+
+import { deleteActivityTopics, editActivityTopics, getActivityTopics } from '../actions/activitiesActions';
+import { collapsedDates, isTaken, planWithout, takenDates } from '../topics/topicPlan';
+import type { ActivityTopic, Id } from '../types';
+import { convertTopicsToSeparatedDataArrays } from '../utils/activityUtils';
+
+type Props = { topics: ActivityTopic[]; activityId: Id; withEditButtons?: boolean; loading?: boolean };
+
+const confirm = (message: string, onYes: () => void) =>
+  alert.show(I18n.REQUEST_TO_DELETE, message, [
+    { text: I18n.NO, style: 'cancel' },
+    { text: I18n.YES, onPress: onYes },
+  ]);
+
+export function ActivityTopicsList({ topics, activityId, withEditButtons = false, loading = false }: Props) {
+  const dispatch = useAppDispatch();
+  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const refresh = () => dispatch(getActivityTopics(activityId));
+
+  const deleteTopic = (topic: ActivityTopic) =>
+    confirm(I18n.DELETE_TOPIC_PROMPT, () => {
+      const rest = planWithout(topics, topic.id);
+      // An empty update is not a deletion: the last topic goes with the plan's own delete.
+      dispatch(rest.length === 0 ? deleteActivityTopics(activityId, refresh) : editActivityTopics(activityId, convertTopicsToSeparatedDataArrays(rest), refresh));
+    });
+  const deleteAll = () => confirm(I18n.DELETE_ALL_TOPICS_PROMPT, () => dispatch(deleteActivityTopics(activityId, refresh)));
+
+  const renderTopic = ({ item }: { item: ActivityTopic }) => {
+    const key = String(item.id);
+    const expanded = expandedId === key;
+    const taken = isTaken(item);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setExpandedId(expanded ? null : key)}
+        style={[styles.row, { backgroundColor: taken ? globalColors.lightGreen : 'transparent' }]}
+      >
+        <View style={styles.rowContent}>
+          <View style={styles.line}>
+            <AppIcon type={ICON_TYPE.FaIcon5} name="check" size={14} color={taken ? globalColors.darkGreen : globalColors.opacityBlackColor} />
+            <Text style={styles.title} numberOfLines={1}>{`${item.order_num ?? ''}. ${item.title ?? ''}`}</Text>
+          </View>
+          <View style={expanded ? undefined : styles.line}>
+            <Text style={styles.text}>{`${I18n.NUM_OF_HOURS}: ${item.num_of_hours ?? ''}`}</Text>
+            {expanded ? (
+              <Text style={styles.text}>{`${I18n.TAKEN_AT}: ${takenDates(item.taken_at).join(',')}`}</Text>
+            ) : (
+              <View style={styles.line}>
+                <AppIcon type={ICON_TYPE.AntDesign} name="calendar" size={14} color={globalColors.titleColor} />
+                <Text style={styles.text}>{` ${collapsedDates(item.taken_at)}`}</Text>
+              </View>
+            )}
+          </View>
+          {expanded ? (
+            <>
+              <Text style={styles.text}>{`${I18n.COMMENT}: ${item.comment ?? ''}`}</Text>
+              {withEditButtons ? (
+                <View style={styles.buttons}>
+                  <ActionButton title={I18n.DELETE} onPress={() => deleteTopic(item)} buttonContainerStyle={[styles.button, styles.red]} />
+                  <ActionButton title={I18n.EDIT} onPress={() => navigateActivityEditTopics(item.title ?? '', item.id)} buttonContainerStyle={styles.button} />
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <Image source={requireImage(expanded ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      data={topics}
+      keyExtractor={(topic, index) => String(topic.id ?? `new-${index}`)}
+      renderItem={renderTopic}
+      ListEmptyComponent={loading ? <Spinner /> : <Text style={styles.empty}>{I18n.ACTIVITY_EMPTY_TOPICS_LIST}</Text>}
+      ListFooterComponent={withEditButtons ? <ActionButton title={I18n.DELETE_ALL} onPress={deleteAll} buttonContainerStyle={[styles.deleteAll, styles.red]} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalColors.opacityBlackColor },
+  rowContent: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10 },
+  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: globalColors.titleColor, marginLeft: 8 },
+  text: { fontSize: 14, color: globalColors.titleColor, marginTop: 4 },
+  buttons: { flexDirection: 'row', marginTop: 8, columnGap: 10 },
+  button: { flex: 1 },
+  red: { backgroundColor: globalColors.red },
+  deleteAll: { margin: 16 },
+  arrow: { width: 16, height: 16, marginLeft: 8 },
+  empty: { textAlign: 'center', padding: 20, color: globalColors.titleColor },
+});
