@@ -271,3 +271,30 @@ appTest("the parent's child diary: courses under one total, the year's finals, a
   }
   assert.equal(asked[0]?.query.mix_id, '201_1_17201');
 });
+
+appTest("the child's total opens every absence under month headers; no excuse without a class diary", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).click();
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }) });
+  await tabs.waitFor();
+  await page.getByText('Закъснения 1').waitFor();
+  await page.getByRole('button', { name: /^История и цивилизации / }).waitFor();
+  await tabs.getByRole('tab', { name: 'НЕУВАЖИТЕЛНО' }).click();
+  await page.getByRole('button', { name: /^Математика / }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Извини' }).count(), 0);
+  const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/absences' });
+  assert.equal(asked.length, 1);
+  assert.equal(asked[0].query.mix_id ?? '', '');
+});
+
+appTest('the class teacher finds the excuse button from the class diary on unexcused rows only', async ({ page }) => {
+  await openSevenA(page, 'Отсъствия');
+  await page.getByRole('button', { name: 'Жана Стоянова', exact: true }).click();
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }) });
+  await tabs.getByRole('tab', { name: 'НЕУВАЖИТЕЛНО' }).click();
+  const excuse = page.getByRole('button', { name: 'Извини', exact: true }).filter({ visible: true });
+  await excuse.first().waitFor();
+  await tabs.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await excuse.count(), 0);
+});
