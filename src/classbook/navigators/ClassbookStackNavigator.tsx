@@ -28,6 +28,7 @@ export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] 
   [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE, lazyScreen(() => import('@/diaries/screens/HomeworksForCourseScreen'), 'HomeworksForCourseScreen')],
   [ActionTypes.NAVIGATE_STUDENTS_LIST, lazyScreen(() => import('@/diaries/screens/StudentsListScreen'), 'StudentsListScreen')],
   [ActionTypes.NAVIGATE_STUDENT_DIARY, lazyScreen(() => import('@/diaries/navigators/StudentDiaryNavigator'), 'StudentDiaryNavigator')],
+  [ActionTypes.NAVIGATE_ABSENCES, lazyScreen(() => import('@/diaries/navigators/AbsencesNavigator'), 'AbsencesNavigator')],
 ];
 
 export function ClassbookStackNavigator() {
