@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
@@ -29,11 +29,14 @@ export function CorrectionExamSessionToggles({ sessions, passedSessions, markedS
         const label = String(sessions[sessionId] ?? '');
         const toggle = () => setMarkedStudents(toggleSession(markedStudents, pupilId, sessionId));
         return (
-          <Pressable key={sessionId} style={styles.cell} onPress={toggle}>
-            <Text style={styles.label}>{label}</Text>
+          // The label toggles too; it sits beside the box, not around it, so the box keeps its own role.
+          <View key={sessionId} style={styles.cell}>
+            <Text style={styles.label} onPress={toggle}>
+              {label}
+            </Text>
             <SquareCheckBox size={16} checked={!!markedStudents[pupilId]?.[sessionId]} onPress={toggle} accessibilityLabel={`${pupilName} ${label}`} />
             {hasEnteredGrade(passedSessions, sessionId) ? <Text style={styles.star}>*</Text> : null}
-          </Pressable>
+          </View>
         );
       })}
     </View>
