@@ -19,6 +19,7 @@ import { usersRoutes } from './routes/users';
 import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
+import { profileRoutes } from './routes/profile';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
@@ -179,6 +180,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   testsRoutes(app, state);
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
+  profileRoutes(app, state);
   myHourRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

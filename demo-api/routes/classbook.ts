@@ -158,6 +158,7 @@ function absenceRecord(data: ClassbookFixture, absence: AbsenceFixture) {
     pupil_name: pupilById(data, absence.pupilId)?.name ?? null,
     creator_name: 'Мария Иванова',
     created_by: 'Мария Иванова',
+    created_date_time: absence.createdAt,
     absence_comment: absence.comment,
   };
 }
@@ -743,12 +744,19 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
     return schoolClass;
   };
   const canEdit = (ctx: Context, schoolClass: ClassFixture) => sameId(schoolClass.classTeacherAccountId, ctx.account.id);
-  const resultRecord = (ctx: Context, result: ClassbookFixture['correctionResults'][number]) => {
-    const pupil = pupilById(ctx.data, result.pupilId);
-    return {
-      id: result.id, session_id: result.sessionId, mix_id: result.mixId, pupil_user_id: result.pupilId,
-      pupil_name: pupil?.name ?? '', num_in_class: pupil?.num ?? null, grade_numeric_value: result.gradeNumericValue,
-    };
+  type ResultFixture = ClassbookFixture['correctionResults'][number];
+  const courseOf = (schoolClass: ClassFixture, mixId: string) => schoolClass.courses.find((course) => course.mixId === mixId);
+  // Pupil id → { pupil, courses: mix id → { course, sessions: session id → { result id → value } } }.
+  const pupilResults = (ctx: Context, schoolClass: ClassFixture, results: ResultFixture[]) => {
+    const byPupil: Record<string, { pupil_user_id: ApiId; num_in_class: unknown; pupil_name: string; courses: Record<string, { course: string; sessions: Record<string, Record<string, number | null>> }> }> = {};
+    for (const result of results) {
+      const pupil = pupilById(ctx.data, result.pupilId);
+      const key = String(result.pupilId);
+      byPupil[key] ??= { pupil_user_id: pupil?.id ?? result.pupilId, num_in_class: pupil?.num ?? null, pupil_name: pupil?.name ?? '', courses: {} };
+      const course = (byPupil[key].courses[result.mixId] ??= { course: courseOf(schoolClass, result.mixId)?.name ?? result.mixId, sessions: {} });
+      course.sessions[String(result.sessionId)] = { [String(result.id)]: result.gradeNumericValue };
+    }
+    return byPupil;
   };
 
   app.get('/v1/diary/correction-exam/get/:classYearId', async (request) => {
@@ -757,15 +765,17 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
     const results = ctx.data.correctionResults.filter((result) => result.classId === schoolClass.id);
     const sessions = ctx.data.correctionSessions.filter((session) => session.classId === schoolClass.id);
     const mixIds = [...new Set(results.map((result) => result.mixId))];
-    const pupilIds = [...new Set(results.map((result) => String(result.pupilId)))];
     return {
-      sessions: Object.fromEntries(sessions.map((session) => [String(session.id), session])),
-      courses: mixIds.map((mixId) => ({ mix_id: mixId, name: schoolClass.courses.find((course) => course.mixId === mixId)?.name ?? mixId })),
-      pupils: pupilIds.map((id) => {
-        const pupil = pupilById(ctx.data, id);
-        return { pupil_user_id: pupil?.id ?? id, pupil_name: pupil?.name ?? '', num_in_class: pupil?.num ?? null };
+      sessions: Object.fromEntries(sessions.map((session) => [String(session.id), session.name])),
+      courses: mixIds.map((mixId) => {
+        const course = courseOf(schoolClass, mixId);
+        return { mix_id: mixId, course_name: course?.name ?? mixId, course_short_name: course?.shortName ?? mixId };
       }),
-      results: Object.fromEntries(results.map((result) => [String(result.id), resultRecord(ctx, result)])),
+      pupils: schoolClass.pupilIds.map((id) => {
+        const pupil = pupilById(ctx.data, id);
+        return { link_id: pupil?.id ?? id, target_num: pupil?.num ?? null, target_name: pupil?.name ?? '' };
+      }),
+      results: pupilResults(ctx, schoolClass, results),
       canEdit: canEdit(ctx, schoolClass),
     };
   });
@@ -780,7 +790,13 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
   app.get('/v1/diary/correction-exam/getById/:resultId', async (request) => {
     const ctx = context(request);
     const { result, schoolClass } = resultOf(ctx, request, (request.params as { resultId: string }).resultId);
-    return { result: resultRecord(ctx, result), canDoOperations: canEdit(ctx, schoolClass) };
+    return {
+      result: {
+        id: result.id, grade: result.gradeNumericValue, session: ctx.data.correctionSessions.find((session) => session.id === result.sessionId)?.name ?? '',
+        creator_name: result.creatorName ?? '', created_at: result.createdAt ?? '', updator_name: result.updatorName ?? '', updated_at: result.updatedAt ?? '',
+      },
+      canDoOperations: canEdit(ctx, schoolClass),
+    };
   });
 
   app.get('/v1/diary/correction-exam/manage/get/:classYearId/:mixId', async (request) => {
@@ -788,16 +804,13 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
     const params = request.params as { classYearId: string; mixId: string };
     const schoolClass = examClass(ctx, request, params.classYearId);
     const results = ctx.data.correctionResults.filter((result) => result.classId === schoolClass.id && result.mixId === params.mixId);
-    const pupilIds = [...new Set(results.map((result) => String(result.pupilId)))];
+    // Every pupil of the class may be given a session; those who sit one come first.
+    const sitting = new Set(results.map((result) => String(result.pupilId)));
+    const ids = [...schoolClass.pupilIds].sort((a, b) => Number(sitting.has(String(b))) - Number(sitting.has(String(a))));
     return {
-      pupils: pupilIds.map((id) => {
+      pupils: ids.map((id) => {
         const pupil = pupilById(ctx.data, id);
-        return {
-          pupil_user_id: pupil?.id ?? id,
-          pupil_name: pupil?.name ?? '',
-          num_in_class: pupil?.num ?? null,
-          sessions: results.filter((result) => String(result.pupilId) === id).map((result) => result.sessionId),
-        };
+        return { id: pupil?.id ?? id, num_in_class: pupil?.num ?? null, name: pupil?.name ?? '' };
       }),
     };
   });
@@ -808,7 +821,14 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
     if (!canEdit(ctx, schoolClass)) throw httpError(403, text(request, texts.forbidden));
     const body = fields(request);
     const mixId = String(body.mix_id ?? '');
-    const pairs = Array.isArray(body.pupil_session_pairs) ? (body.pupil_session_pairs as { pupil_id: unknown; session_id: unknown }[]) : null;
+    // pupil id → session id → "on"
+    const marked = body.pupil_session_pairs;
+    const pairs =
+      marked && typeof marked === 'object' && !Array.isArray(marked)
+        ? Object.entries(marked as Record<string, Record<string, unknown>>).flatMap(([pupilId, sessions]) =>
+            Object.keys(sessions ?? {}).filter((sessionId) => sessions[sessionId] === 'on').map((sessionId) => ({ pupil_id: pupilId, session_id: sessionId })),
+          )
+        : null;
     if (!pairs || !schoolClass.courses.some((course) => course.mixId === mixId)) throw httpError(400, text(request, cbTexts.invalid('pupil_session_pairs')));
     const wanted = new Set(pairs.map((pair) => `${String(pair.pupil_id)}:${String(pair.session_id)}`));
     // Results of sessions no longer assigned go; new assignments get an empty result.
@@ -837,6 +857,11 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
     const value = Number(body.grade_numeric_value);
     if (!(Number.isInteger(value) && ((value >= 2 && value <= 6) || value === 99))) throw httpError(400, text(request, cbTexts.invalid('grade_numeric_value')));
     result.gradeNumericValue = value;
+    const now = localDateTime(new Date());
+    result.creatorName ??= ctx.account.userName;
+    result.createdAt ??= now;
+    result.updatorName = ctx.account.userName;
+    result.updatedAt = now;
     recordWrite(state, request, 'correctionExam.grade', ctx.session.identityId, { resultId: result.id, value });
     return { message: text(request, cbTexts.saved) };
   });
@@ -846,6 +871,7 @@ function registerCorrectionExamRoutes(app: FastifyInstance, state: DemoState, co
     const { result, schoolClass } = resultOf(ctx, request, (request.params as { resultId: string }).resultId);
     if (!canEdit(ctx, schoolClass)) throw httpError(403, text(request, texts.forbidden));
     result.gradeNumericValue = null;
+    for (const field of ['creatorName', 'createdAt', 'updatorName', 'updatedAt'] as const) delete result[field];
     recordWrite(state, request, 'correctionExam.flush', ctx.session.identityId, { resultId: result.id });
     return { message: text(request, cbTexts.saved) };
   });

@@ -7,13 +7,17 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 
-async function openDirectory(page: Page) {
+async function openMoreAsTeacher(page: Page) {
   await openApp(page);
   await page.getByLabel('Имейл или потребителско име', { exact: true }).fill('teacher@demo.tabrio.test');
   await page.getByRole('textbox', { name: 'Парола', exact: true }).fill('Demo-Teacher-1');
   await page.getByRole('button', { name: 'Вход' }).click();
   await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
   await page.getByRole('tab', { name: T.MORE }).click();
+}
+
+async function openDirectory(page: Page) {
+  await openMoreAsTeacher(page);
   await page.getByRole('button', { name: T.USERS, exact: true }).click();
 }
 
@@ -93,7 +97,34 @@ appTest("the teacher's profile shows the card with the roles joined by commas", 
   assert.equal(await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).count(), 0);
 });
 
+appTest('the parent sees the own card with no tab bar above it', async ({ page }) => {
+  await openProfile(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
+  await page.getByText('Родител').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('tab', { name: T.PROFILE_GENERAL }).count(), 0);
+});
+
 appTest('the director sees the notice of a picture waiting for approval', async ({ page }) => {
   await openProfile(page, 'director@demo.tabrio.test', 'Demo-Director-1');
   await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
+});
+
+appTest('the access rights list shows each role with the pill of its status, reloaded on every visit', async ({ page }) => {
+  await openMoreAsTeacher(page);
+  await page.getByRole('button', { name: T.ACCESS_RIGHTS, exact: true }).click();
+  await page.getByText('Заместник-директор').filter({ visible: true }).waitFor();
+  for (const [text, count] of [
+    [T.ROLE_STATUS_ACCEPTED_TEXT, 2],
+    [T.ROLE_STATUS_WAITING_TEXT, 1],
+    [T.ROLE_STATUS_DECLINED_TEXT, 1],
+    [T.ROLE_STATUS_DELETED_TEXT, 1],
+  ] as const) {
+    assert.equal(await page.getByText(text, { exact: true }).filter({ visible: true }).count(), count, text);
+  }
+  await page.getByText('101 СУ - София').filter({ visible: true }).first().waitFor();
+  await page.getByText('Петър Иванов, 2 Б').filter({ visible: true }).waitFor();
+
+  await page.getByRole('button', { name: T.BACK }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: T.ACCESS_RIGHTS, exact: true }).click();
+  await page.getByText('Заместник-директор').filter({ visible: true }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/all-roles' })).length, 2);
 });

@@ -218,12 +218,13 @@ describe('correction exams', () => {
   it('saves the sessions, goes back and reloads', async () => {
     const harness = await teacher();
     const { navigateBack } = jest.requireMock('@/core/navigation/NavigationService');
-    harness.dispatch(saveEditedSessionsByCourse('101_1_17101', [{ pupil_id: 7007, session_id: 1 }], 701));
+    harness.dispatch(saveEditedSessionsByCourse('101_1_17101', { '7007': { '1': 'on' } }, 701));
     await harness.waitForAction(ActionTypes.GET_CORRECTION_EXAMS_SUCCESS);
     const saved = harness.actions.find((action) => action.type === ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_SUCCESS);
     expect(saved?.success).toBe(I18n.EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY);
     expect(navigateBack).toHaveBeenCalled();
-    const results = Object.values(harness.classBook().correctionExam.results) as { session_id: number; mix_id: string }[];
-    expect(results.filter((result) => result.mix_id === '101_1_17101').map((result) => result.session_id)).toEqual([1]);
+    const results = harness.classBook().correctionExam.results as Record<string, { courses: Record<string, { sessions: object }> }>;
+    const sitting = Object.entries(results).flatMap(([pupil, result]) => Object.keys(result.courses['101_1_17101']?.sessions ?? {}).map((session) => `${pupil}:${session}`));
+    expect(sitting).toEqual(['7007:1']);
   });
 });

@@ -4,6 +4,7 @@ import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationServ
 import { I18n } from '@/localization/I18n';
 
 import type { Id } from '../types';
+import type { MarkedStudents } from '../utils/correctionExamRules';
 
 import { diaryPath, getThunk, writeAndDispatch } from './requests';
 
@@ -37,21 +38,20 @@ export const getCorrectionExamById = (resultId: Id, onDone?: () => void) => (dis
   );
 };
 
-export const getCorrectionExamManagePupils = (classYearId: Id, mixId: string) =>
+export const getCorrectionExamManagePupils = (classYearId: Id, mixId: string | undefined) =>
   getThunk(() => ({
     start: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS,
-    url: examPath('manage', 'get', classYearId, mixId),
+    url: examPath('manage', 'get', classYearId, mixId ?? ''),
     success: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS,
     fail: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL,
   }));
 
-export type PupilSessionPair = { pupil_id: Id; session_id: Id };
-
-export const saveEditedSessionsByCourse = (mixId: string, pupilSessionPairs: PupilSessionPair[], classYearId: Id) => (dispatch: AppDispatch) =>
+/** `markedStudents`: pupil id → session id → "on", the whole assignment of the course. */
+export const saveEditedSessionsByCourse = (mixId: string | undefined, markedStudents: MarkedStudents, classYearId: Id) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE,
     url: examPath('managePost', classYearId),
-    body: { mix_id: mixId, pupil_session_pairs: pupilSessionPairs },
+    body: { mix_id: mixId, pupil_session_pairs: markedStudents },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_SUCCESS, answer, I18n.EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY);
       navigateBack();

@@ -10,7 +10,7 @@ import { I18n } from '@/localization/I18n';
 export const DIARY_MORE_MENU_ROUTE = 'DiaryMoreMenu';
 export const DIARY_HOMEWORK_ROUTE = 'Homework';
 
-type TabLook = { labelKey: TranslationKey; iconType: string; iconName: string; iconSize: number };
+export type TabLook = { labelKey: TranslationKey; iconType?: string; iconName?: string; iconSize?: number };
 
 export const CLASS_DIARY_TABS: Readonly<Record<string, TabLook>> = {
   [ActionTypes.ABSENCES]: { labelKey: 'ABSENCES', iconType: ICON_TYPE.FaIcon, iconName: 'exclamation-circle', iconSize: 18 },
@@ -24,12 +24,13 @@ export const CLASS_DIARY_TABS: Readonly<Record<string, TabLook>> = {
 const FOCUSED = '#FFFFFF';
 const UNFOCUSED = '#FFFFFF80';
 
-export function ClassDiaryTabBar({ state, navigation }: MaterialTopTabBarProps) {
+/** The diary's tab band; `tabs` gives each route its label and icon. */
+export function ClassDiaryTabBar({ state, navigation, tabs = CLASS_DIARY_TABS }: MaterialTopTabBarProps & { tabs?: Readonly<Record<string, TabLook>> }) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
-        const look = CLASS_DIARY_TABS[route.name];
+        const look = tabs[route.name.split('-')[0]];
         const color = focused ? FOCUSED : UNFOCUSED;
         const label = look ? I18n[look.labelKey] : route.name;
         return (
@@ -43,7 +44,7 @@ export function ClassDiaryTabBar({ state, navigation }: MaterialTopTabBarProps) 
             // The tab in view does not answer taps.
             onPress={focused ? undefined : () => navigation.navigate(route.name)}
           >
-            {look ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
+            {look?.iconName ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
             <Text numberOfLines={1} style={[styles.label, { color }]}>
               {label}
             </Text>

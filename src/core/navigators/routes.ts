@@ -39,10 +39,14 @@ export const mainStackRoutes: readonly RouteEntry[] = [
     name: ActionTypes.NAVIGATE_WAITING_ROOM,
     screen: lazyScreen(() => import('@/identity-ui/waiting-room/navigators/WaitingRoomTabNavigator'), 'WaitingRoomTabNavigator'),
   },
-  // The room stack opens from a room link only; its module is fetched then.
+  // The room stack opens from a room link only; its module is fetched then, after the signed-in
+  // part whose slices it reads.
   {
     name: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
-    screen: lazyScreen(() => import('@/virtual-school/navigators/VirtualSchoolStackNavigator'), 'VirtualSchoolStackNavigator'),
+    screen: lazyScreen(
+      () => preloadSignedInScreens().then(() => import('@/virtual-school/navigators/VirtualSchoolStackNavigator')),
+      'VirtualSchoolStackNavigator',
+    ),
   },
 ];
 

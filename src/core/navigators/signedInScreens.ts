@@ -1,4 +1,9 @@
 // What only a signed-in user sees: one module, so the browser fetches it as one chunk.
+import { addFeatureSlices } from '@/core/store/featureSlices';
+
+// Before any of these screens draws, the store gains the slices they read.
+addFeatureSlices();
+
 export { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
 export { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 export { AppStack } from '@/shell/navigators/AppStack';

@@ -3,8 +3,11 @@ import type { Storage } from 'redux-persist';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
+import { coreSlices } from './coreSlices';
 import { createAppStore } from './createAppStore';
+import { createRootReducer } from './createRootReducer';
 import { counter, counterInitialState, session, sessionInitialState } from './fixtureSlices';
+import { slices } from './slices';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));
@@ -16,13 +19,17 @@ function memoryStorage(initial: Record<string, string> = {}): Storage & { items:
   };
 }
 
-async function startStore(storage: Storage) {
-  const { store, persistor } = createAppStore({ counter, session }, storage);
+async function whenBootstrapped(persistor: ReturnType<typeof createAppStore>['persistor']) {
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
   await persistor.flush();
+}
+
+async function startStore(storage: Storage) {
+  const { store, persistor } = createAppStore({ counter, session }, storage);
+  await whenBootstrapped(persistor);
   return store;
 }
 
@@ -65,5 +72,33 @@ describe('createAppStore', () => {
     store.dispatch({ type: ActionTypes.LOGOUT_USER });
     expect(store.getState()).toMatchObject({ counter: counterInitialState, session: sessionInitialState });
     expect(store.getState()._persist.rehydrated).toBe(true);
+  });
+
+  it('gains the feature slices after start, keeping the state held so far; sign-out restarts them all', async () => {
+    const { store, persistor, addSlices } = createAppStore<typeof slices>(coreSlices, memoryStorage());
+    await whenBootstrapped(persistor);
+    expect(Object.keys(store.getState()).sort()).toEqual([...Object.keys(coreSlices), '_persist'].sort());
+    store.dispatch({ type: ActionTypes.SET_USER_TOKEN, payload: 'abc' });
+
+    // The same steps on a store that had every slice from the start.
+    const full = createAppStore(slices, memoryStorage());
+    await whenBootstrapped(full.persistor);
+    full.store.dispatch({ type: ActionTypes.SET_USER_TOKEN, payload: 'abc' });
+
+    addSlices(slices);
+    expect(store.getState().auth.token).toBe('abc');
+    expect(store.getState()).toEqual(full.store.getState());
+
+    // Adding them again changes nothing, so a second load of the signed-in part is harmless.
+    const before = store.getState();
+    addSlices(slices);
+    expect(store.getState()).toBe(before);
+
+    store.dispatch({ type: ActionTypes.CHANGE_NAME, payload: 'Essay' });
+    expect(store.getState().taskFilters.filters.name).toBe('Essay');
+    store.dispatch({ type: ActionTypes.LOGOUT_USER });
+    full.store.dispatch({ type: ActionTypes.LOGOUT_USER });
+    expect(store.getState()).toEqual(full.store.getState());
+    expect(store.getState().taskFilters).toEqual(createRootReducer(slices)(undefined, { type: ActionTypes.LOGOUT_USER }).taskFilters);
   });
 });

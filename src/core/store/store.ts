@@ -3,4 +3,4 @@ import { keyValueStorage } from '@/platform/key-value-storage';
 import { createAppStore } from './createAppStore';
 import { slices } from './slices';
 
-export const { store, persistor } = createAppStore(slices, keyValueStorage);
+export const { store, persistor, addSlices } = createAppStore(slices, keyValueStorage);

@@ -5,7 +5,11 @@ import { forgotPassword, forgotPasswordEmailChange } from '@/core/actions/accoun
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { requireImage } from '@/core-ui/requireImage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Container, Field, Input, SubmitButton } from '@/identity-ui/components/form';
+// Part by part, not through the kit's index, whose pickers belong with the registration chunk.
+import { Container } from '@/identity-ui/components/form/Container';
+import { Field } from '@/identity-ui/components/form/Field';
+import { Input } from '@/identity-ui/components/form/Input';
+import { SubmitButton } from '@/identity-ui/components/form/SubmitButton';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 export function ForgotPasswordScreen() {

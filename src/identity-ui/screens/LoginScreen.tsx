@@ -11,7 +11,13 @@ import {
 } from '@/core/actions/authActions';
 import { navigateForgotPassword, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Container, Field, Input, PasswordInput, SubmitButton, Touchable } from '@/identity-ui/components/form';
+// Part by part, not through the kit's index, whose pickers belong with the registration chunk.
+import { Container } from '@/identity-ui/components/form/Container';
+import { Field } from '@/identity-ui/components/form/Field';
+import { Input } from '@/identity-ui/components/form/Input';
+import { PasswordInput } from '@/identity-ui/components/form/PasswordInput';
+import { SubmitButton } from '@/identity-ui/components/form/SubmitButton';
+import { Touchable } from '@/identity-ui/components/form/Touchable';
 import { SocialButtons } from '@/identity-ui/components/social/SocialButtons';
 import { useRequestGuard } from '@/identity-ui/hooks/useRequestGuard';
 import { decideSignIn, lockoutMessage } from '@/identity-ui/rules/loginLockout';

@@ -1,13 +1,227 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+import type { ActionType } from '@/core/actions/ActionTypes';
+import { filePicker } from '@/platform/file-picker';
+import type { ProfileFormFields } from '@/profile/types';
+import { profileFormParts } from '@/profile/utils/profileRules';
+
+export { checkCurrentSchoolHasNewShard } from './schoolShard';
+export { switchLanguage } from './switchLanguage';
+
+const api = (path: string) => `${TABRIO_API_URL}${path}`;
+const segment = (value: number | string) => pathSegment(value);
+
+type Completion<Answer> = ((answer: Answer) => void) | undefined;
+
+/** A GET whose failure goes into the alert (`error`) or stays with the slice alone (`payload`). */
+function getWith(path: string, start: ActionType, success: ActionType, failure: ActionType, failureAlerts: boolean) {
+  return (dispatch: AppDispatch): void => {
+    dispatchEvent(dispatch, start);
+    asyncGetRequest(
+      dispatch,
+      api(path),
+      (done, answer) => dispatchEvent(done, success, answer),
+      (failed, message) =>
+        failureAlerts ? dispatchEvent(failed, failure, undefined, '', message) : dispatchEvent(failed, failure, message),
+    );
+  };
+}
+
+/** A JSON POST of the phone and e-mail change; a failure reaches the open modal, not the alert. */
+function postWith<Answer>(path: string, body: unknown, start: ActionType, onAnswer: (dispatch: AppDispatch, answer: Answer) => void, failure: ActionType) {
+  return (dispatch: AppDispatch): void => {
+    dispatchEvent(dispatch, start);
+    asyncRequestJSONBody<Answer>(dispatch, api(path), body, onAnswer, (failed, message) => dispatchEvent(failed, failure, message));
+  };
+}
+
+/** The user's roles and role requests; the registration's role list shares these types. */
+export const getRoles = () =>
+  getWith('/v1/profile/all-roles', ActionTypes.GET_ROLES, ActionTypes.GET_ROLES_SUCCESS, ActionTypes.GET_ROLES_FAIL, true);
+
+export const getAccessUpdateData = () =>
+  getWith(
+    '/v1/profile/access-update-data',
+    ActionTypes.GET_ACCESS_UPDATE_DATA,
+    ActionTypes.GET_ACCESS_UPDATE_DATA_SUCCESS,
+    ActionTypes.GET_ACCESS_UPDATE_DATA_FAIL,
+    true,
+  );
+
+export const postAccessUpdate =
+  (
+    firstName: string,
+    lastName: string,
+    classLevel: number | string | null,
+    classDivision: number | string | null,
+    roleId: number | string,
+    schoolId: number | string,
+    year: number | string | null,
+    month: number | string | null,
+    day: number | string | null,
+  ) =>
+  (dispatch: AppDispatch): void => {
+    dispatchEvent(dispatch, ActionTypes.POST_ACCESS_UPDATE_REQUEST);
+    asyncRequestJSONBody<unknown>(
+      dispatch,
+      api('/v1/profile/access/update'),
+      {
+        first_name: firstName,
+        last_name: lastName,
+        class_level: classLevel,
+        class_division: classDivision,
+        role_id: roleId,
+        school_id: schoolId,
+        year,
+        month,
+        day,
+      },
+      (done, answer) => {
+        const text = typeof answer === 'string' ? answer : ((answer as { message?: string } | null)?.message ?? '');
+        dispatchEvent(done, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, answer, text);
+      },
+      (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+    );
+  };
+
+export const getSchoolClassDivisions = (schoolId: number | string) =>
+  getWith(
+    `/v1/identity/school-class-divisions/${segment(schoolId)}`,
+    ActionTypes.GET_SCHOOL_CLASS_DIVISIONS,
+    ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_SUCCESS,
+    ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_FAIL,
+    true,
+  );
+
+export const getSchoolClassLevelsForUser = (schoolId: number | string) =>
+  getWith(
+    `/v1/identity/school/${segment(schoolId)}/user-class-levels`,
+    ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER,
+    ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_SUCCESS,
+    ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_FAIL,
+    false,
+  );
+
+export const getSchoolClassLevelDivisionsForUser = (schoolId: number | string, classLevelId: number | string) =>
+  getWith(
+    `/v1/identity/school/${segment(schoolId)}/user-class-level-divisions/${segment(classLevelId)}`,
+    ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER,
+    ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_SUCCESS,
+    ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_FAIL,
+    false,
+  );
+
+export const getEditProfileDetails = () =>
+  getWith(
+    '/v1/profile/edit',
+    ActionTypes.GET_EDIT_PROFILE_DETAILS,
+    ActionTypes.GET_EDIT_PROFILE_DETAILS_SUCCESS,
+    ActionTypes.GET_EDIT_PROFILE_DETAILS_FAIL,
+    false,
+  );
+
+/** `newPhoneFull` is the number in E.164 form. */
+export const getSMSCodeEditProfile = (newPhoneFull: string) =>
+  postWith(
+    '/v1/profile/phone',
+    { new_phone_full: newPhoneFull },
+    ActionTypes.GET_SMS_CODE_EDIT_PROFILE,
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_SMS_CODE_EDIT_PROFILE_SUCCESS, answer),
+    ActionTypes.GET_SMS_CODE_EDIT_PROFILE_FAIL,
+  );
+
+/** The modal's own step runs before the slice learns the verdict. */
+export const sendSMSCodeEditProfile = <Answer>(smsCode: string, onDone: Completion<Answer>, newPhoneNumber: string) =>
+  postWith<Answer>(
+    '/v1/profile/phone/code',
+    { sms_code: smsCode },
+    ActionTypes.SEND_SMS_CODE_EDIT_PROFILE,
+    (done, answer) => {
+      onDone?.(answer);
+      dispatchEvent(done, ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_SUCCESS, { response: answer, newPhoneNumber });
+    },
+    ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_FAIL,
+  );
+
+export const resendSmsCodeEditProfile = () =>
+  postWith(
+    '/v1/profile/resendSmsCode',
+    {},
+    ActionTypes.RESEND_SMS_CODE_EDIT_PROFILE,
+    (done, answer) => dispatchEvent(done, ActionTypes.RESEND_SMS_CODE_EDIT_PROFILE_SUCCESS, answer),
+    ActionTypes.RESEND_SMS_CODE_EDIT_PROFILE_FAIL,
+  );
+
+export const getEmailCodeEditProfile = (email: string) =>
+  postWith(
+    '/v1/profile/email',
+    { email },
+    ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE,
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE_SUCCESS, answer),
+    ActionTypes.GET_EMAIL_CODE_EDIT_PROFILE_FAIL,
+  );
+
+export const sendEmailCodeEditProfile = <Answer>(emailCode: string, newEmail: string, onDone: Completion<Answer>) =>
+  postWith<Answer>(
+    '/v1/profile/email/code',
+    { email_code: emailCode },
+    ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE,
+    (done, answer) => {
+      onDone?.(answer);
+      dispatchEvent(done, ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_SUCCESS, { response: answer, newEmail });
+    },
+    ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_FAIL,
+  );
+
+export function buildProfileForm(fields: ProfileFormFields): FormData {
+  const form = new FormData();
+  for (const part of profileFormParts(fields)) {
+    if ('file' in part) form.append(part.name, filePicker.formValue({ size: 0, ...part.file }), part.file.name);
+    else form.append(part.name, part.value);
+  }
+  return form;
+}
+
+/** One save of the whole form; the screen's own step (leaving it) runs before the slice hears of it. */
+export const updateProfile =
+  <Answer>(fields: ProfileFormFields, onDone?: (answer: Answer) => void) =>
+  (dispatch: AppDispatch): void => {
+    dispatchEvent(dispatch, ActionTypes.UPDATE_PROFILE);
+    asyncPostRequestFormData<Answer>(
+      dispatch,
+      api('/v1/profile/update'),
+      buildProfileForm(fields),
+      (done, answer) => {
+        onDone?.(answer);
+        dispatchEvent(done, ActionTypes.UPDATE_PROFILE_SUCCESS, answer);
+      },
+      (failed, message) => dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_FAIL, message, '', message),
+    );
+  };
+
+export const getCitiesBySearch = (typedText: string) =>
+  getWith(
+    `/v1/cities/getCitiesByTypedText?typedText=${encodeURIComponent(typedText)}`,
+    ActionTypes.GET_CITIES_BY_SEARCH,
+    ActionTypes.GET_CITIES_BY_SEARCH_SUCCESS,
+    ActionTypes.GET_CITIES_BY_SEARCH_FAIL,
+    false,
+  );
 
 /** The pictures waiting for approval; a failure keeps the banner as the last answer left it. */
 export const getProfilePendingImages = () => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_PENDING_IMAGES);
   asyncGetRequest(
     dispatch,
-    `${TABRIO_API_URL}/v1/profile/pending-images`,
+    api('/v1/profile/pending-images'),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_PENDING_IMAGES_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_PENDING_IMAGES_FAIL, message),
   );
 };
+
+export const postAccessUpdateReset = () => ({ type: ActionTypes.POST_ACCESS_UPDATE_REQUEST_RESET });
+export const clearEditPhoneInfo = () => ({ type: ActionTypes.CLEAR_EDIT_PHONE_INFO });
+export const clearEditEmailInfo = () => ({ type: ActionTypes.CLEAR_EDIT_EMAIL_INFO });
+export const clearEditProfileData = () => ({ type: ActionTypes.CLEAR_EDIT_PROFILE_DATA });

@@ -29,6 +29,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_NOTE_DETAILS]: lazyScreen(() => import('@/diaries/screens/NoteDetailsScreen'), 'NoteDetailsScreen'),
   [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
   [ActionTypes.NAVIGATE_PROFILE]: lazyScreen(() => import('@/profile/navigators/ProfileTabNavigator'), 'ProfileTabNavigator'),
+  [ActionTypes.NAVIGATE_ACCESS_RIGHTS_LIST]: lazyScreen(() => import('@/profile/navigators/AccessRightsStackNavigator'), 'AccessRightsStackNavigator'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */

@@ -1,0 +1,7 @@
+import { slices } from './slices';
+import { addSlices } from './store';
+
+/** Adds every feature's slice to the store; the parts of the app that read them call it first. */
+export function addFeatureSlices(): void {
+  addSlices(slices);
+}

@@ -1,0 +1,37 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { DIARY_HOMEWORK_ROUTE } from '@/classbook/navigators/ClassDiaryTabBar';
+import type { ClassPupil } from '@/classbook/types';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useLanguage } from '@/localization/I18n';
+
+import { DiaryHomeworkScreen } from '../screens/DiaryHomeworkScreen';
+import { DiaryScheduleScreen } from '../screens/DiaryScheduleScreen';
+import { StudentDiaryAbsencesScreen, StudentDiaryGradesScreen, StudentDiaryReviewsScreen } from '../student-diary/StudentDiaryScreens';
+import { homeworkPupilId } from '../student-diary/studentDiaryRules';
+
+import { StudentDiaryTabBar } from './StudentDiaryTabBar';
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function StudentDiaryNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+  useLanguage();
+  const { student } = (route.params ?? {}) as { student?: ClassPupil & { id?: ClassPupil['target_id'] } };
+  const params = { student };
+  return (
+    <Tabs.Navigator
+      initialRouteName={ActionTypes.ABSENCES}
+      backBehavior="none"
+      tabBar={(props) => <StudentDiaryTabBar {...props} />}
+      // Tabs are made when first shown and kept while the diary is open.
+      screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+    >
+      <Tabs.Screen name={ActionTypes.ABSENCES} component={StudentDiaryAbsencesScreen} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.GRADES} component={StudentDiaryGradesScreen} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.REVIEWS} component={StudentDiaryReviewsScreen} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={DiaryScheduleScreen} initialParams={params} />
+      <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={DiaryHomeworkScreen} initialParams={{ pupilId: student ? homeworkPupilId(student) : undefined }} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,124 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
+import { selectTerm } from '@/classbook/actions/diaryActions';
+import { getFeedbackSummaryByPupil } from '@/classbook/actions/feedbackActions';
+import { getGradesSummaryByPupil } from '@/classbook/actions/gradesActions';
+import { termOptions } from '@/classbook/screens/GradesForCourseScreen';
+import type { ClassPupil, DiarySummaryRow, Id } from '@/classbook/types';
+import { navigateAbsences, navigateGradesForStudents, navigateMedicalNotes, navigateStudentFeedback } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+import { useAnsweredValue } from '@/myhour/screens/pupilHistoryRules';
+import { DropdownPicker } from '@/shell/components/ui-kit/DropdownPicker';
+
+import { StudentDiaryAbsencesRow, StudentDiaryGradesRow, StudentDiaryReviewsRow } from './StudentDiaryRows';
+import { withTotalRow } from './studentDiaryRules';
+
+type Props = { route: RouteProp<ParamListBase> };
+
+const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { student?: ClassPupil } | undefined)?.student;
+
+/** Loads once per opening for the pupil the tab was made with. */
+function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id) => unknown) {
+  const dispatch = useAppDispatch();
+  const student = studentOf(route);
+  useEffect(() => {
+    if (student) dispatch(request(student.target_id) as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { student, loading: useAppSelector(({ classBook }) => classBook.loading) };
+}
+
+const keyOf = (row: DiarySummaryRow) => String(row.target_id ?? 'total');
+const Indicator = () => <Spinner color={globalColors.backgroundBlueColor} />;
+
+export function StudentDiaryAbsencesScreen({ route }: Props) {
+  const { student, loading } = usePupilLoad(route, getAbsencesSummaryByPupil);
+  // Until this pupil's answer comes, the slice may hold an earlier pupil's rows.
+  const rows = useAnsweredValue(useAppSelector(({ classBook }) => classBook.absencesPupilSummary));
+  const sum = useAppSelector(({ classBook }) => classBook.absencesSummarySum);
+  const data = useMemo(() => withTotalRow(rows, sum), [rows, sum]);
+  const open = useCallback((row: DiarySummaryRow) => student && navigateAbsences(student.target_id, student.target_name, row.target_id ?? undefined), [student]);
+  if (loading) return <Indicator />;
+  return (
+    <View style={globalStyles.containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={I18n.NOTES}
+        style={styles.notes}
+        onPress={() => student && navigateMedicalNotes(student.target_id, student.target_name)}
+      >
+        <Text style={styles.notesText}>{I18n.NOTES}</Text>
+        <AppIcon type={ICON_TYPE.MaterialIcon} name="chevron-right" size={26} color={globalColors.textLabelDarkColor} />
+      </Pressable>
+      <FlatList data={data} keyExtractor={keyOf} renderItem={({ item }) => <StudentDiaryAbsencesRow row={item} onPress={open} />} />
+    </View>
+  );
+}
+
+export function StudentDiaryReviewsScreen({ route }: Props) {
+  const { student, loading } = usePupilLoad(route, getFeedbackSummaryByPupil);
+  const rows = useAnsweredValue(useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupil));
+  const sum = useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupilSum);
+  const data = useMemo(() => withTotalRow(rows, sum), [rows, sum]);
+  const open = useCallback(
+    (row: DiarySummaryRow) => student && navigateStudentFeedback(student.target_id, student.target_name, (row.target_id ?? null) as Id, row.target_name),
+    [student],
+  );
+  if (loading) return <Indicator />;
+  return <FlatList style={globalStyles.containerStyle} data={data} keyExtractor={keyOf} renderItem={({ item }) => <StudentDiaryReviewsRow row={item} onPress={open} />} />;
+}
+
+export function StudentDiaryGradesScreen({ route }: Props) {
+  const { student, loading } = usePupilLoad(route, getGradesSummaryByPupil);
+  const dispatch = useAppDispatch();
+  const rows = useAnsweredValue(useAppSelector(({ classBook }) => classBook.gradesSummaryForPupil)) ?? [];
+  const selectedTerm = useAppSelector(({ classBook }) => classBook.selectedTerm);
+  const options = termOptions(rows[0]?.terms_count || undefined);
+  const open = useCallback(
+    (row: DiarySummaryRow) =>
+      student && navigateGradesForStudents(student.target_id, student.target_name, row.target_id, row.target_name, row.terms_count ?? undefined),
+    [student],
+  );
+  return (
+    <View style={globalStyles.containerStyle}>
+      <View style={styles.pickerBand}>
+        <DropdownPicker
+          mode="dropdown"
+          accessibilityLabel={I18n.CHOOSE_TERM}
+          placeholder={I18n.CHOOSE_TERM}
+          selectedValue={options.some((option) => option.value === selectedTerm) ? selectedTerm : undefined}
+          onValueChange={(value) => dispatch(selectTerm(Number(value)))}
+        >
+          {options.map((option) => (
+            <DropdownPicker.Item key={option.value} label={option.label} value={option.value} />
+          ))}
+        </DropdownPicker>
+      </View>
+      {loading ? (
+        <Indicator />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.listEnd}
+          renderItem={({ item }) => <StudentDiaryGradesRow row={item} selectedTerm={selectedTerm} onPress={open} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notes: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: globalColors.backgroundGreyColor },
+  notesText: { color: globalColors.backgroundBlueColor, fontSize: 16 },
+  pickerBand: { height: 56, justifyContent: 'center', backgroundColor: globalColors.backgroundGreyColor },
+  listEnd: { paddingBottom: 150 },
+});
