@@ -1,7 +1,7 @@
 // Activity routes under "/v1/activity": the pinned activities and the three lists.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { activities, activityDetails, activityTopicPlans, type ActivityTopicFixture, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
+import { activities, activityDetails, activityTopicPlans, participantBadges, type ActivityTopicFixture, CATEGORY_OPTIONS, CLASS_LEVELS, pinnedActivities, SUBCATEGORY_OPTIONS, TEACHERS, type ActivityFixture } from '../fixtures/activities';
 import type { AccountFixture } from '../fixtures';
 import { accountOf, httpError, identityOf, requireSession, text, texts } from '../http';
 import { recordWrite, sameId } from '../state';
@@ -207,6 +207,18 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
   app.get('/v1/activity/:activityId/badges', async (request) => {
     const account = accountFor(state, request);
     return { badges: activityDetails[activityFor(request, account).id]?.badges ?? [] };
+  });
+
+  // One participant's awards: for the activity's leader, the participant or the participant's parent.
+  app.get<{ Params: { activityId: string; participantId: string } }>('/v1/activity/:activityId/badges/details/participant/:participantId', async (request) => {
+    const account = accountFor(state, request);
+    const activity = activityFor(request, account);
+    const entry = participantBadges[activity.id]?.[request.params.participantId];
+    const mayRead =
+      sameId(activity.teacherId, account.id) ||
+      (entry !== undefined && (sameId(account.id, String(entry.userId)) || (account.children ?? []).some((child) => sameId(child.id, String(entry.userId)))));
+    if (!mayRead) throw httpError(403, text(request, texts.forbidden));
+    return { badges: entry?.badges ?? [], details: entry?.details ?? [] };
   });
 
   // Saved hours live with the seed copy a reset makes.

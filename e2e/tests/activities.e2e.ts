@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from '../support/appTest';
+import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
@@ -214,4 +214,73 @@ appTest("the parent reads her child's plan without its editing buttons", async (
   for (const name of ['Изтрий', 'Редактирай', 'Изтрий всички', 'Добави тема']) {
     assert.equal(await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(), 0, name);
   }
+});
+
+async function openUntakenHour(page: Page) {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.getByRole('button', { name: /14:30 Непроведен/ }).first().click();
+  await page.getByLabel('Отбележи часа като проведен').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Участник 02 Присъствал' }).filter({ visible: true }).waitFor();
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+const hourSaves = async () => (await demoApi.writes()).filter((write) => write.kind === 'activity.instance.store');
+
+appTest('the teacher takes an hour: a listed topic, a typed one, one absence, one save', async ({ page }) => {
+  await openUntakenHour(page);
+  await button(page, 'Участник 15 Планиран').waitFor();
+  await button(page, 'въвеждане на теми').click();
+  await button(page, /Подаване/).click();
+  await page.getByLabel('Изберете теми за часа').filter({ visible: true }).fill('Дрибъл');
+  await button(page, 'Добави тема').click();
+  await button(page, /Дрибъл/).waitFor();
+  await button(page, 'Запази').click();
+  await button(page, 'Иван Колев Присъствал').click();
+  await button(page, 'Иван Колев Отсъствал').waitFor();
+  await button(page, 'Запази').click();
+  await shown(page, 'Промените са запазени успешно.').waitFor();
+  const [save] = await hourSaves();
+  assert.equal(save.data.is_taken, 1);
+  assert.deepEqual(save.data.selected_topics, [2]);
+  assert.deepEqual(save.data.new_topics, ['Дрибъл']);
+  const attendance = save.data.attendance as Record<string, number>;
+  assert.deepEqual([attendance['9101'], attendance['9102'], attendance['9113'], attendance['9114'], attendance['9115']], [2, 1, 2, 4, 3]);
+  await shown(page, 'Да').waitFor();
+  await shown(page, 'Дрибъл').waitFor();
+});
+
+appTest('a failed hour save keeps every entry and a second press saves once', async ({ page }) => {
+  await openUntakenHour(page);
+  await button(page, 'Иван Колев Присъствал').click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/700104/insert-data', method: 'POST', times: 1 });
+  await button(page, 'Запази').click();
+  await shown(page, 'Възникна неочаквана грешка!').waitFor();
+  assert.equal(await shown(page, 'Възникна неочаквана грешка!').count(), 1);
+  await button(page, 'Иван Колев Отсъствал').waitFor();
+  await button(page, 'Запази').click();
+  await shown(page, 'Промените са запазени успешно.').waitFor();
+  assert.equal((await hourSaves()).length, 1);
+});
+
+appTest("the parent opens her child's badges from the details; a remarks link marks its award new", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Футбол').first().click();
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await button(page, /Иван Колев/).first().click();
+  await requestsAfter('/v1/activity/7001/badges/details/participant/9101', 0);
+  await shown(page, 'Гол от наказателен удар').waitFor();
+  assert.equal(await shown(page, 'Закъсня за тренировка').count(), 0);
+  await button(page, /Отличен пас/).click();
+  await shown(page, 'Коментар: Точен пас в мача').waitFor();
+  await page.getByRole('tab', { name: 'Забележки' }).click();
+  await shown(page, 'Закъсня за тренировка').waitFor();
+  assert.equal(await shown(page, 'Нов отзив').count(), 0);
+
+  await openApp(page, '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/2/badge_id/31');
+  await shown(page, 'Закъсня за тренировка').waitFor();
+  await shown(page, 'Нов отзив').waitFor();
 });

@@ -38,41 +38,36 @@ export function ActivityTopicsList({ topics, activityId, withEditButtons = false
     const expanded = expandedId === key;
     const taken = isTaken(item);
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setExpandedId(expanded ? null : key)}
-        style={[styles.row, { backgroundColor: taken ? globalColors.lightGreen : 'transparent' }]}
-      >
-        <View style={styles.rowContent}>
-          <View style={styles.line}>
-            <AppIcon type={ICON_TYPE.FaIcon5} name="check" size={14} color={taken ? globalColors.darkGreen : globalColors.opacityBlackColor} />
-            <Text style={styles.title} numberOfLines={1}>{`${item.order_num ?? ''}. ${item.title ?? ''}`}</Text>
-          </View>
-          <View style={expanded ? undefined : styles.line}>
-            <Text style={styles.text}>{`${I18n.NUM_OF_HOURS}: ${item.num_of_hours ?? ''}`}</Text>
-            {expanded ? (
-              <Text style={styles.text}>{`${I18n.TAKEN_AT}: ${takenDates(item.taken_at).join(',')}`}</Text>
-            ) : (
-              <View style={styles.line}>
-                <AppIcon type={ICON_TYPE.AntDesign} name="calendar" size={14} color={globalColors.titleColor} />
-                <Text style={styles.text}>{` ${collapsedDates(item.taken_at)}`}</Text>
-              </View>
-            )}
-          </View>
-          {expanded ? (
-            <>
-              <Text style={styles.text}>{`${I18n.COMMENT}: ${item.comment ?? ''}`}</Text>
-              {withEditButtons ? (
-                <View style={styles.buttons}>
-                  <ActionButton title={I18n.DELETE} onPress={() => deleteTopic(item)} buttonContainerStyle={[styles.button, styles.red]} />
-                  <ActionButton title={I18n.EDIT} onPress={() => navigateActivityEditTopics(item.title ?? '', item.id)} buttonContainerStyle={styles.button} />
+      <View style={[styles.row, { backgroundColor: taken ? globalColors.lightGreen : 'transparent' }]}>
+        <Pressable accessibilityRole="button" onPress={() => setExpandedId(expanded ? null : key)} style={styles.rowHead}>
+          <View style={styles.rowContent}>
+            <View style={styles.line}>
+              <AppIcon type={ICON_TYPE.FaIcon5} name="check" size={14} color={taken ? globalColors.darkGreen : globalColors.opacityBlackColor} />
+              <Text style={styles.title} numberOfLines={1}>{`${item.order_num ?? ''}. ${item.title ?? ''}`}</Text>
+            </View>
+            <View style={expanded ? undefined : styles.line}>
+              <Text style={styles.text}>{`${I18n.NUM_OF_HOURS}: ${item.num_of_hours ?? ''}`}</Text>
+              {expanded ? (
+                <Text style={styles.text}>{`${I18n.TAKEN_AT}: ${takenDates(item.taken_at).join(',')}`}</Text>
+              ) : (
+                <View style={styles.line}>
+                  <AppIcon type={ICON_TYPE.AntDesign} name="calendar" size={14} color={globalColors.titleColor} />
+                  <Text style={styles.text}>{` ${collapsedDates(item.taken_at)}`}</Text>
                 </View>
-              ) : null}
-            </>
-          ) : null}
-        </View>
-        <Image source={requireImage(expanded ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />
-      </Pressable>
+              )}
+            </View>
+            {expanded ? <Text style={styles.text}>{`${I18n.COMMENT}: ${item.comment ?? ''}`}</Text> : null}
+          </View>
+          <Image source={requireImage(expanded ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />
+        </Pressable>
+        {/* Outside the row's own button, so each stays a button of its own. */}
+        {expanded && withEditButtons ? (
+          <View style={styles.buttons}>
+            <ActionButton title={I18n.DELETE} onPress={() => deleteTopic(item)} buttonContainerStyle={[styles.button, styles.red]} />
+            <ActionButton title={I18n.EDIT} onPress={() => navigateActivityEditTopics(item.title ?? '', item.id)} buttonContainerStyle={styles.button} />
+          </View>
+        ) : null}
+      </View>
     );
   };
 
@@ -88,7 +83,8 @@ export function ActivityTopicsList({ topics, activityId, withEditButtons = false
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalColors.opacityBlackColor },
+  row: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalColors.opacityBlackColor },
+  rowHead: { flexDirection: 'row', alignItems: 'center' },
   rowContent: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 10 },
   title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: globalColors.titleColor, marginLeft: 8 },

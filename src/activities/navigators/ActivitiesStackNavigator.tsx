@@ -112,6 +112,12 @@ export function ActivitiesStackNavigator() {
           headerRight: () => <HeaderIconButton label={I18n.SAVE} iconName="check" onPress={paramOf(route, 'saveTopics') as ScreenCallback} />,
         })}
       />
+      <Stack.Screen
+        name={ActionTypes.NAVIGATE_PUPIL_ACTIVITY_BADGES}
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        getComponent={() => require('../badges/ActivityBadgeTypesTabNavigator').ActivityBadgeTypesTabNavigator}
+        options={{ headerTitle: title('star', I18n.REVIEWS) }}
+      />
       <Stack.Screen name={ActionTypes.ACTIVITY_EDIT_TOPICS} component={ActivityEditTopicsScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

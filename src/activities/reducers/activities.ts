@@ -103,6 +103,8 @@ function markTopics(state: ActivitiesState, topicId: unknown, mark: number): Act
 }
 
 export default function activities(state: ActivitiesState = activitiesInitialState, action: Action): ActivitiesState {
+  // Another participant's badges are never shown while this participant's load.
+  if (action.type === ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT) return { ...state, activityBadgesDetails: null, loading: true };
   if (STARTS.has(action.type)) return { ...state, loading: true };
   if (FAILURES.has(action.type)) return { ...state, loading: false };
   const payload = action.payload as Answer;

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { navigateActivitySeeMoreList } from '@/core/navigation/NavigationService';
+import { navigateActivitySeeMoreList, navigatePupilActivityBadges } from '@/core/navigation/NavigationService';
 import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -160,7 +160,7 @@ export function ActivityBadgesTab({ route }: { route: RouteProp<ParamListBase> }
       data={badges}
       keyExtractor={(item) => String(item.participant_id)}
       renderItem={({ item }) => (
-        <View>
+        <Pressable accessibilityRole="button" onPress={() => isGiven(activityId) && navigatePupilActivityBadges(activityId, item.participant_id)}>
           <View style={styles.block}>
             <ActivityInfoLine icon={{ type: ICON_TYPE.FaIcon, name: 'child' }} value={item.participant_name ?? ''} width={null} color={globalColors.titleColor} />
             <View style={styles.counters}>
@@ -169,7 +169,7 @@ export function ActivityBadgesTab({ route }: { route: RouteProp<ParamListBase> }
             </View>
           </View>
           <View style={globalStyles.separatorStyle} />
-        </View>
+        </Pressable>
       )}
     />
   );
