@@ -312,6 +312,7 @@ appTest("the child's medical notes open one by one; a failed load says so, never
   await stackBack(page).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/medicalNotes/7101', method: 'GET' });
   await page.getByRole('button', { name: 'Бележки', exact: true }).click();
-  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  // The server's own message, or the generic one when it gives none.
+  await page.getByText(/^(Server Error|Възникна неочаквана грешка!)$/).first().waitFor();
   assert.equal(await page.getByText('Няма медицински бележки').count(), 0);
 });
