@@ -14,6 +14,7 @@ import {
   type PupilFixture,
 } from '../fixtures/classbook';
 import type { AccountFixture, ApiId } from '../fixtures';
+import { medicalNotesSeed } from '../fixtures/diaries';
 import { accountOf, fields, httpError, identityOf, requireSession, schoolOf, schoolYearHeader, text, texts } from '../http';
 import { recordWrite, sameId, type DemoState, type Session } from '../state';
 
@@ -637,6 +638,14 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
     return {
       scheduleHours: ctx.data.lessons.filter((lesson) => lesson.classId === schoolClass.id && lesson.date === date).map((lesson) => lessonRecord(ctx.data, lesson)),
       holidays: ctx.data.holidays.filter((holiday) => holiday.date === date),
+    };
+  });
+
+  app.get('/v1/diary/medicalNotes/:pupilId', async (request) => {
+    if (!/^\d+$/.test((request.params as { pupilId: string }).pupilId)) throw httpError(400, text(request, texts.required('pupilId')));
+    const { pupil } = pupilContext(request);
+    return {
+      medicalNotes: medicalNotesSeed.filter((note) => sameId(note.pupilId, pupil.id)).map(({ pupilId: _pupilId, ...note }) => note),
     };
   });
 

@@ -298,3 +298,21 @@ appTest('the class teacher finds the excuse button from the class diary on unexc
   await page.waitForTimeout(300);
   assert.equal(await excuse.count(), 0);
 });
+
+appTest("the child's medical notes open one by one; a failed load says so, never that there are none", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'Бележки', exact: true }).click();
+  const rows = page.getByRole('button', { name: /06\.10\.2025|17\.11\.2025/ });
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 2);
+  await rows.first().click();
+  await page.getByText('25279A000123', { exact: false }).waitFor();
+  assert.equal(await page.getByText('25321A000789', { exact: false }).count(), 0);
+
+  await stackBack(page).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/medicalNotes/7101', method: 'GET' });
+  await page.getByRole('button', { name: 'Бележки', exact: true }).click();
+  // The server's own message, or the generic one when it gives none.
+  await page.getByText(/^(Server Error|Възникна неочаквана грешка!)$/).first().waitFor();
+  assert.equal(await page.getByText('Няма медицински бележки').count(), 0);
+});

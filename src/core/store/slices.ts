@@ -22,6 +22,7 @@ import task from '@/tasks/reducers/task';
 import taskFilters from '@/tasks/reducers/taskFilters';
 import lecturerHours from '@/diaries/lecturer-hours/lecturerHours';
 import notes from '@/diaries/reducers/notes';
+import medicalNotes from '@/diaries/medical-notes/medicalNotes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 
@@ -52,6 +53,7 @@ export const slices = {
   tests,
   testsFilters,
   notes,
+  medicalNotes,
   lecturerHours,
   communication,
   communicationFilters,

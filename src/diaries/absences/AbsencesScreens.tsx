@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toggleAbsenceDetailExpanded } from '@/classbook/actions/absencesActions';
@@ -16,9 +16,11 @@ import { globalStyles } from '@/core-ui/globalStyles';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n, type TranslationKey } from '@/localization/I18n';
-import { useAnsweredValue } from '@/myhour/screens/pupilHistoryRules';
 
 import { addMonthTitles, canExcuseAbsence, isMonthTitle, type AbsenceListEntry } from './absencesRules';
+
+/** The list the slice held when the pupil's absences opened: an earlier pupil's, never shown. */
+export const AbsencesAtOpening = createContext<readonly AbsenceRecord[] | null>(null);
 
 const TYPE_COLORS: Record<number, string> = {
   [EXCUSED_TYPE]: globalColors.excusedHealthAbsenceColor,
@@ -86,7 +88,8 @@ function makeAbsencesTab({ typeId, titleKey, passesClassYear }: Variant) {
     const dispatch = useAppDispatch();
     const loading = useAppSelector(({ classBook }) => classBook.loading);
     // An earlier pupil's absences never show while this pupil's load is pending or after it failed.
-    const absences = useAnsweredValue(useAppSelector(({ classBook }) => classBook.absencesForStudent));
+    const held = useAppSelector(({ classBook }) => classBook.absencesForStudent);
+    const absences = held === useContext(AbsencesAtOpening) ? undefined : held;
     const expandedId = useAppSelector(({ classBook }) => classBook.absenceIdExpanded);
     const newItem = useAppSelector(({ classBook }) => classBook.newDiaryItem);
     const roles = useAppSelector(({ auth }) => auth.userData.CurrentUserRoles);

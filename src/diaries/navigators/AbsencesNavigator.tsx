@@ -10,7 +10,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
 
-import { DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
+import { AbsencesAtOpening, DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
 import { mergedRouteParams } from '../absences/absencesRules';
 
 const Tabs = createMaterialTopTabNavigator();
@@ -39,6 +39,7 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
   const dispatch = useAppDispatch();
   const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined));
   const shouldUpdate = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
+  const [atOpening] = useState(useAppSelector(({ classBook }) => classBook.absencesForStudent));
   usePupilName(params, navigation);
 
   const load = () => {
@@ -62,15 +63,17 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
   }, [shouldUpdate]);
 
   return (
-    <Tabs.Navigator
-      initialRouteName={params.screen ?? ActionTypes.NAVIGATE_ABSENCES_DELAYS}
-      backBehavior="none"
-      tabBar={(props) => <ClassDiaryTabBar {...props} tabs={ABSENCES_TABS} />}
-      screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
-    >
-      <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_DELAYS} component={DelayedAbsencesScreen} initialParams={params} />
-      <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED} component={UnexcusedAbsencesScreen} initialParams={params} />
-      <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_EXCUSED} component={ExcusedAbsencesScreen} initialParams={params} />
-    </Tabs.Navigator>
+    <AbsencesAtOpening.Provider value={atOpening}>
+      <Tabs.Navigator
+        initialRouteName={params.screen ?? ActionTypes.NAVIGATE_ABSENCES_DELAYS}
+        backBehavior="none"
+        tabBar={(props) => <ClassDiaryTabBar {...props} tabs={ABSENCES_TABS} />}
+        screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+      >
+        <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_DELAYS} component={DelayedAbsencesScreen} initialParams={params} />
+        <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED} component={UnexcusedAbsencesScreen} initialParams={params} />
+        <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_EXCUSED} component={ExcusedAbsencesScreen} initialParams={params} />
+      </Tabs.Navigator>
+    </AbsencesAtOpening.Provider>
   );
 }

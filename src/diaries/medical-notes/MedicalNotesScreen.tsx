@@ -1,0 +1,77 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/classbook/types';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
+import { globalStyles } from '@/core-ui/globalStyles';
+import { requireImage } from '@/core-ui/requireImage';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+
+import type { MedicalNoteRecord } from './medicalNotes';
+import { getMedicalNotes } from './medicalNotesActions';
+
+const MedicalNoteRow = memo(function MedicalNoteRow({ item }: { item: MedicalNoteRecord }) {
+  const [open, setOpen] = useState(false);
+  const field = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.row} onPress={() => setOpen((shown) => !shown)}>
+        <View style={styles.line}>
+          <AppIcon type={ICON_TYPE.FaIcon} name="medkit" size={16} color={globalColors.backgroundBlueColor} />
+          <Text style={styles.text}>{` ${I18n.FROM} `}</Text>
+          <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={14} color={globalColors.greyFontColor} />
+          <Text style={styles.text}>{` ${field(item.from_date)} ${I18n.TO.toLowerCase()} `}</Text>
+          <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={14} color={globalColors.greyFontColor} />
+          <Text style={styles.text}>{` ${field(item.to_date)}`}</Text>
+        </View>
+        <Image source={requireImage(open ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />
+      </Pressable>
+      {open ? (
+        <View style={styles.details}>
+          <Text style={styles.detail}>{`${I18n.ISSUE_DATE}: ${field(item.created_date)}`}</Text>
+          <Text style={styles.detail}>{`${I18n.NOTE_NRN}: ${field(item.note_nrn)}`}</Text>
+          <Text style={styles.detail}>{`${I18n.EXAMINATION_NRM}: ${field(item.note_examination_nrn)}`}</Text>
+          <Text style={styles.detail}>{`${I18n.PRACTITIONER_ID}: ${field(item.practitioner_id)}`}</Text>
+        </View>
+      ) : null}
+      <View style={globalStyles.separatorStyle} />
+    </View>
+  );
+});
+
+export function MedicalNotesScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { pupilId } = (route.params ?? {}) as { pupilId?: Id };
+  const dispatch = useAppDispatch();
+  const { loading, medicalNotes, failed, error } = useAppSelector((state) => state.medicalNotes);
+  useFocusEffect(
+    useCallback(() => {
+      if (pupilId !== undefined && pupilId !== null) dispatch(getMedicalNotes(pupilId));
+    }, [dispatch, pupilId]),
+  );
+  if (loading) return <Spinner color={globalColors.backgroundBlueColor} />;
+  return (
+    <FlatList
+      style={globalStyles.containerStyle}
+      contentContainerStyle={medicalNotes.length === 0 ? styles.emptyBox : undefined}
+      data={medicalNotes}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => <MedicalNoteRow item={item} />}
+      ListEmptyComponent={<Text style={styles.empty}>{failed ? error || I18n.UNEXPECTED_ERROR : I18n.EMPTY_MEDICAL_LIST}</Text>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: globalColors.white },
+  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexWrap: 'wrap' },
+  text: { fontSize: 15 },
+  arrow: { width: 16, height: 16 },
+  details: { paddingHorizontal: 12, paddingBottom: 10, backgroundColor: globalColors.white },
+  detail: { fontSize: 13, color: globalColors.greyFontColor, marginTop: 2 },
+  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: globalColors.greyFontColor, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,17 @@
+import type { Id } from '@/classbook/types';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+
+import type { MedicalNoteRecord } from './medicalNotes';
+
+export const getMedicalNotes = (pupilId: Id) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.GET_MEDICAL_NOTES, {});
+  asyncGetRequest<{ medicalNotes?: MedicalNoteRecord[] }>(
+    dispatch,
+    `${TABRIO_API_URL}/v1/diary/medicalNotes/${pathSegment(pupilId)}`,
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_MEDICAL_NOTES_SUCCESS, answer),
+    (failed, error) => dispatchEvent(failed, ActionTypes.GET_MEDICAL_NOTES_FAIL, error),
+  );
+};
