@@ -11,6 +11,7 @@ import type { DemoState } from '../state';
 const PAGE_SIZE = 10;
 
 const activityTexts = {
+  badHour: { bg: 'Невалидни данни за часа.', en: 'Invalid hour data.', es: 'Datos de la hora no válidos.' },
   badTopics: { bg: 'Невалиден тематичен план.', en: 'Invalid topic plan.', es: 'Plan de temas no válido.' },
   badQuery: { bg: 'Невалидни параметри на заявката.', en: 'Invalid query parameters.', es: 'Parámetros de consulta no válidos.' },
 };
@@ -208,28 +209,92 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
     return { badges: activityDetails[activityFor(request, account).id]?.badges ?? [] };
   });
 
-  // One hour of an activity the account leads: its topics and its participants' presence.
-  app.get<{ Params: { instanceId: string } }>('/v1/activity/instance/:instanceId', async (request) => {
-    const account = accountFor(state, request);
-    const instanceId = Number(request.params.instanceId);
+  // Saved hours live with the seed copy a reset makes.
+  type SavedHour = { isTaken: boolean; topicIds: number[]; newTitles: string[]; attendance: Record<string, number> };
+  const savedBySeed = new WeakMap<object, Map<number, SavedHour>>();
+  const savedHours = () => {
+    if (!savedBySeed.has(state.seed)) savedBySeed.set(state.seed, new Map());
+    return savedBySeed.get(state.seed)!;
+  };
+
+  /** An hour of an activity the account leads; 404 for none, 403 without administrative access. */
+  const hourFor = (request: FastifyRequest, account: AccountFixture, rawId: string) => {
+    const instanceId = Number(rawId);
     const activity = schoolActivities(account).find((candidate) => candidate.id === Math.floor(instanceId / 100));
     const hours = activity ? schedule(activity, account, null) : null;
     const hour = hours?.activityInstances.find((candidate) => candidate.id === instanceId);
     if (!activity || !hours || !hour) throw httpError(404, text(request, texts.notFound));
     if (!hours.hasAdministrativeAccess) throw httpError(403, text(request, texts.forbidden));
-    const taken = Boolean(hour.taken_at);
-    const participants = Array.from({ length: 15 }, (_, index) => ({
-      participant_id: 9101 + index,
-      participant_name: index === 0 ? 'Иван Колев' : `Участник ${String(index + 1).padStart(2, '0')}`,
-      status_id: taken ? (index % 5 === 4 ? 2 : 1) : 3,
-      user_deleted_at: null,
-      participant_deleted_at: index === 14 ? '2025-10-01 10:00:00' : null,
-    }));
+    return { activity, hour, instanceId, saved: savedHours().get(instanceId) };
+  };
+  // Taken hours: presences as recorded; untaken: planned, but for one absent, one not planned and a leaver.
+  const participantsOf = (taken: boolean, saved: SavedHour | undefined) =>
+    Array.from({ length: 15 }, (_, index) => {
+      const id = 9101 + index;
+      const seeded = taken ? (index % 5 === 4 ? 2 : 1) : index === 12 ? 2 : index === 13 ? 4 : 3;
+      return {
+        participant_id: id,
+        participant_name: index === 0 ? 'Иван Колев' : `Участник ${String(index + 1).padStart(2, '0')}`,
+        status_id: saved?.attendance[String(id)] ?? seeded,
+        user_deleted_at: null,
+        participant_deleted_at: index === 14 ? '2025-10-01 10:00:00' : null,
+      };
+    });
+  const seededTopics = (taken: boolean) => (taken ? [1, 2] : []);
+  const titleOf = (activity: ActivityFixture, id: number) => planOf(activity.id).topics.find((topic) => topic.id === id)?.title ?? '';
+
+  // One hour of an activity the account leads: its topics and its participants' presence.
+  app.get<{ Params: { instanceId: string } }>('/v1/activity/instance/:instanceId', async (request) => {
+    const account = accountFor(state, request);
+    const { activity, hour, saved } = hourFor(request, account, request.params.instanceId);
+    const taken = saved ? saved.isTaken : Boolean(hour.taken_at);
+    const topicIds = saved?.topicIds ?? seededTopics(Boolean(hour.taken_at));
     return {
-      activityInstance: hour,
-      instanceTopics: taken ? [{ id: 1, title: 'Загрявка и разтягане (15 мин.)' }, { id: 2, title: 'Подаване' }] : [],
-      activityParticipants: participants,
+      activityInstance: { ...hour, taken_at: taken ? (hour.taken_at ?? `${hour.start.slice(0, 10)} 18:00:00`) : null },
+      instanceTopics: [
+        ...topicIds.map((id) => ({ id, title: titleOf(activity, id) })),
+        ...(saved?.newTitles ?? []).map((title, index) => ({ id: 1000 + index, title })),
+      ],
+      activityParticipants: participantsOf(Boolean(hour.taken_at), saved),
     };
+  });
+
+  app.get<{ Params: { activityId: string } }>('/v1/activity/:activityId/insert-data', async (request) => {
+    const account = accountFor(state, request);
+    const { activity, hour, instanceId, saved } = hourFor(request, account, request.params.activityId);
+    const chosen = saved?.topicIds ?? seededTopics(Boolean(hour.taken_at));
+    return {
+      activityInstanceId: instanceId,
+      activityTopics: planOf(activity.id).topics.map((topic) => ({ id: topic.id, title: topic.title, is_taken: chosen.includes(topic.id) ? 1 : 0 })),
+      participants: participantsOf(Boolean(hour.taken_at), saved),
+    };
+  });
+
+  app.post<{ Params: { activityId: string } }>('/v1/activity/:activityId/insert-data', async (request) => {
+    const account = accountFor(state, request);
+    const { activity, instanceId } = hourFor(request, account, request.params.activityId);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const topicIds = planOf(activity.id).topics.map((topic) => topic.id);
+    const participantIds = participantsOf(false, undefined).map((participant) => String(participant.participant_id));
+    const attendance = body.attendance;
+    const valid =
+      (body.is_taken === 0 || body.is_taken === 1) &&
+      Array.isArray(body.selected_topics) &&
+      body.selected_topics.every((id) => topicIds.some((known) => sameId(known, id as string))) &&
+      Array.isArray(body.new_topics) &&
+      body.new_topics.every((title) => typeof title === 'string' && title !== '') &&
+      !!attendance &&
+      typeof attendance === 'object' &&
+      Object.entries(attendance).every(([id, status]) => participantIds.includes(id) && Number.isInteger(status) && (status as number) >= 1 && (status as number) <= 5);
+    if (!valid) throw httpError(400, text(request, activityTexts.badHour));
+    savedHours().set(instanceId, {
+      isTaken: body.is_taken === 1,
+      topicIds: (body.selected_topics as unknown[]).map(Number),
+      newTitles: body.new_topics as string[],
+      attendance: attendance as Record<string, number>,
+    });
+    recordWrite(state, request, 'activity.instance.store', account.id, { instanceId, ...body });
+    return { success: true };
   });
 
   // Topic plans live with the seed copy a reset makes, so each test starts from the seeded plans.

@@ -158,6 +158,7 @@ function absenceRecord(data: ClassbookFixture, absence: AbsenceFixture) {
     pupil_name: pupilById(data, absence.pupilId)?.name ?? null,
     creator_name: 'Мария Иванова',
     created_by: 'Мария Иванова',
+    created_date_time: absence.createdAt,
     absence_comment: absence.comment,
   };
 }

@@ -138,3 +138,80 @@ appTest("the parent opens her child's activity in the child's view", async ({ pa
   await requestsAfter('/v1/activity/7002/schedule-as-participant/1234567890123456789', 0);
   assert.equal((await demoApi.requests({ path: '/v1/activity/7002/details' })).length, 0);
 });
+
+async function openPlan(page: Page) {
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).waitFor();
+}
+
+const topicWrites = async (kind: string) => (await demoApi.writes()).filter((write) => write.kind === kind);
+const visibleField = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+appTest('the teacher adds a topic, edits one, deletes the second, then the whole plan', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await openPlan(page);
+
+  await page.getByRole('button', { name: 'Добави тема' }).filter({ visible: true }).click();
+  assert.equal(await visibleField(page, '№').inputValue(), '7');
+  await visibleField(page, 'Тема').fill('Дрибъл');
+  await visibleField(page, 'Часове').fill('2x');
+  assert.equal(await visibleField(page, 'Часове').inputValue(), '0');
+  await page.getByRole('button', { name: 'Запази' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /7\. Дрибъл/ }).filter({ visible: true }).waitFor();
+  const [added] = await topicWrites('activity.topics.update');
+  assert.deepEqual(added.data.topicIDsArray, [1, 2, 3, 4, 5, 6, null]);
+  assert.deepEqual(added.data.num_of_hours, [2, 3, 2, 0, 1, 4, 0]);
+
+  await page.getByRole('button', { name: /3\. Водене на топката/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Редактирай' }).filter({ visible: true }).click();
+  await visibleField(page, 'Тема').fill('Водене с двата крака');
+  await page.getByRole('button', { name: 'Запази' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /3\. Водене с двата крака/ }).filter({ visible: true }).waitFor();
+
+  await page.getByRole('button', { name: /2\. Подаване/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Изтрий', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /2\. Подаване/ }).filter({ visible: true }).waitFor({ state: 'detached' });
+  const deleted = (await topicWrites('activity.topics.update')).at(-1)!;
+  assert.deepEqual(deleted.data.topicIDsArray, [1, 3, 4, 5, 6, 7]);
+  assert.deepEqual(deleted.data.order_num, [1, 3, 4, 5, 6, 7]);
+  assert.equal((deleted.data.title as string[])[1], 'Водене с двата крака');
+
+  await page.getByRole('button', { name: 'Изтрий всички' }).filter({ visible: true }).click();
+  await shown(page, 'Няма теми за тази дейност').waitFor();
+  const [wiped] = await topicWrites('activity.topics.delete');
+  assert.ok(wiped);
+});
+
+appTest('a failed plan save shows the error once and keeps the form with its values', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await openPlan(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/topics/update' });
+  await page.getByRole('button', { name: 'Добави тема' }).filter({ visible: true }).click();
+  await visibleField(page, 'Тема').fill('Дрибъл');
+  const since = await lastSeq();
+  await page.getByRole('button', { name: 'Запази' }).filter({ visible: true }).click();
+  await shown(page, 'Възникна неочаквана грешка!').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page, 'Възникна неочаквана грешка!').count(), 1);
+  assert.equal(await visibleField(page, 'Тема').inputValue(), 'Дрибъл');
+  assert.equal((await settledRequests('/v1/activity/7001/topics', since, 300)).length, 0);
+});
+
+appTest("the parent reads her child's plan without its editing buttons", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Футбол').first().click();
+  await requestsAfter('/v1/activity/7001/details-as-participant/1234567890123456789', 0);
+  await openPlan(page);
+  await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).click();
+  await shown(page, 'Коментар: Всеки час').waitFor();
+  for (const name of ['Изтрий', 'Редактирай', 'Изтрий всички', 'Добави тема']) {
+    assert.equal(await page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(), 0, name);
+  }
+});

@@ -231,3 +231,70 @@ appTest("a virtual class's pupils carry their class; a slow second class shows n
   assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).count(), 0);
   await page.getByRole('button', { name: 'Иван Колев', exact: true }).waitFor({ timeout: 10_000 });
 });
+
+async function openOlderChildDiary(page: Page) {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(PARENT.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(PARENT.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: PARENT.school }).first().click();
+  await page.getByRole('tab', { name: TEXTS.classBook }).click();
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+}
+
+appTest("the parent's child diary: courses under one total, the year's finals, a course opens the pupil's grades", async ({ page }) => {
+  await openOlderChildDiary(page);
+  const total = page.getByRole('button', { name: 'ОБЩО', exact: true });
+  await total.waitFor();
+  assert.equal(await total.count(), 1);
+  // Delays, unexcused, excused: one of each over all courses.
+  const counters = await total.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  assert.deepEqual(counters, ['Закъс. 1', 'Неуваж. 1', 'Уваж. 1']);
+  await page.getByRole('button', { name: 'История и цивилизации', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Бележки', exact: true }).waitFor();
+
+  await diaryTab(page, 'Отзиви').click();
+  const reviewsTotal = page.getByRole('button', { name: 'ОБЩО', exact: true }).filter({ visible: true });
+  await reviewsTotal.waitFor();
+
+  await diaryTab(page, 'Оценки').click();
+  const math = page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true });
+  await math.waitFor();
+  await page.getByLabel('Избери срок').filter({ visible: true }).selectOption({ label: 'Годишна' });
+  await math.getByText('Годишен').waitFor();
+  assert.match(await math.innerText(), /6\.00/);
+  await math.click();
+  let asked: { query: Record<string, unknown> }[] = [];
+  for (let tries = 0; tries < 20 && asked.length === 0; tries++) {
+    await page.waitForTimeout(250);
+    asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
+  }
+  assert.equal(asked[0]?.query.mix_id, '201_1_17201');
+});
+
+appTest("the child's total opens every absence under month headers; no excuse without a class diary", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).click();
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }) });
+  await tabs.waitFor();
+  await page.getByText('Закъснения 1').waitFor();
+  await page.getByRole('button', { name: /^История и цивилизации / }).waitFor();
+  await tabs.getByRole('tab', { name: 'НЕУВАЖИТЕЛНО' }).click();
+  await page.getByRole('button', { name: /^Математика / }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Извини' }).count(), 0);
+  const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/absences' });
+  assert.equal(asked.length, 1);
+  assert.equal(asked[0].query.mix_id ?? '', '');
+});
+
+appTest('the class teacher finds the excuse button from the class diary on unexcused rows only', async ({ page }) => {
+  await openSevenA(page, 'Отсъствия');
+  await page.getByRole('button', { name: 'Жана Стоянова', exact: true }).click();
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }) });
+  await tabs.getByRole('tab', { name: 'НЕУВАЖИТЕЛНО' }).click();
+  const excuse = page.getByRole('button', { name: 'Извини', exact: true }).filter({ visible: true });
+  await excuse.first().waitFor();
+  await tabs.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }).click();
+  await page.waitForTimeout(300);
+  assert.equal(await excuse.count(), 0);
+});

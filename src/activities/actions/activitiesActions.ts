@@ -178,4 +178,9 @@ export const clearActivityScheduleInstance = (): Action => ({ type: ActionTypes.
 export const resetPupilActivities = (): Action => ({ type: ActionTypes.RESET_PUPIL_ACTIVITIES });
 export const selectTopicForActivityInstance = (topicId: Id): Action => ({ type: ActionTypes.SELECT_TOPIC_FOR_ACTIVITY_INSTANCE, payload: topicId });
 export const unselectTopicForActivityInstance = (topicId: Id): Action => ({ type: ActionTypes.UNSELECT_TOPIC_FOR_ACTIVITY_INSTANCE, payload: topicId });
-export const addNewTopicForActivityInstance = (title: string): Action => ({ type: ActionTypes.ADD_NEW_TOPIC_FOR_ACTIVITY_INSTANCE, payload: title });
+/** A typed-in topic, kept with the hour it was typed for. */
+export const addNewTopicForActivityInstance = (title: string, instanceId?: Id): Action & { instanceId?: Id } => ({
+  type: ActionTypes.ADD_NEW_TOPIC_FOR_ACTIVITY_INSTANCE,
+  payload: title,
+  instanceId,
+});

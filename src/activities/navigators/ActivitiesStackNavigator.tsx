@@ -10,6 +10,7 @@ import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/
 import { ActivitiesPickerScreen } from '../screens/ActivitiesPickerScreen';
 import { AllActivitiesScreen, MyActivitiesScreen, PupilActivitiesScreen } from '../screens/ActivityListScreens';
 import { ActivityScheduleItemScreen } from '../screens/ActivityScheduleItemScreen';
+import { EnterActivityDataScreen, SelectActivityInstanceTopicScreen } from '../screens/TakeActivityHourScreens';
 import { ActivityDetailsSeeMoreListScreen, ActivityEditTopicsScreen, ActivityTopicsScreen, AddTopicButton } from '../screens/ActivityTopicsScreens';
 
 export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
@@ -36,6 +37,19 @@ function LeaveStackButton({ navigation }: { navigation: NavigationProp<ParamList
     </TouchableOpacity>
   );
 }
+
+type ScreenCallback = (() => void) | undefined;
+
+function HeaderIconButton({ label, iconName, onPress }: { label: string; iconName: string; onPress: ScreenCallback }) {
+  if (typeof onPress !== 'function') return <EmptySlot />;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress()} style={globalStyles.headerIconButtonStyle}>
+      <AppIcon type={ICON_TYPE.AntDesign} name={iconName} size={24} color={globalColors.white} />
+    </TouchableOpacity>
+  );
+}
+
+const paramOf = (route: { params?: object }, name: string) => (route.params as Record<string, unknown> | undefined)?.[name];
 
 const stackOptions: NativeStackNavigationOptions = {
   ...featureStackHeader,
@@ -79,6 +93,23 @@ export function ActivitiesStackNavigator() {
         options={({ route }) => ({
           headerTitle: title('list', I18n.TOPICS),
           headerRight: () => <AddTopicButton activityId={(route.params as { activityId?: string } | undefined)?.activityId} />,
+        })}
+      />
+      <Stack.Screen
+        name={ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN}
+        component={EnterActivityDataScreen}
+        options={({ route }) => ({
+          headerTitle: title('running', String(paramOf(route, 'title') ?? '')),
+          headerRight: () => <HeaderIconButton label={I18n.SAVE} iconName="check" onPress={paramOf(route, 'onSaveActivityInstanceData') as ScreenCallback} />,
+        })}
+      />
+      <Stack.Screen
+        name={ActionTypes.NAVIGATE_SELECT_ACTIVITY_INSTANCE_TOPIC_SCREEN}
+        component={SelectActivityInstanceTopicScreen}
+        options={({ route }) => ({
+          headerTitle: I18n.INSERT_TOPICS_LOWER_CASE,
+          headerLeft: () => <HeaderIconButton label={I18n.CLOSE} iconName="close" onPress={paramOf(route, 'closeTopics') as ScreenCallback} />,
+          headerRight: () => <HeaderIconButton label={I18n.SAVE} iconName="check" onPress={paramOf(route, 'saveTopics') as ScreenCallback} />,
         })}
       />
       <Stack.Screen name={ActionTypes.ACTIVITY_EDIT_TOPICS} component={ActivityEditTopicsScreen} options={{ headerShown: false }} />

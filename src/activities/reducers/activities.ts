@@ -153,7 +153,15 @@ export default function activities(state: ActivitiesState = activitiesInitialSta
     case ActionTypes.ADD_NEW_TOPIC_FOR_ACTIVITY_INSTANCE:
       return {
         ...state,
-        newTopics: [...state.newTopics, { title: String(action.payload ?? ''), is_taken: ETopicIsTaken.TAKEN, id: `${new Date().toISOString()}#${state.newTopics.length}` }],
+        newTopics: [
+          ...state.newTopics,
+          {
+            title: String(action.payload ?? ''),
+            is_taken: ETopicIsTaken.TAKEN,
+            id: `${new Date().toISOString()}#${state.newTopics.length}`,
+            activityInstanceId: (action as { instanceId?: unknown }).instanceId,
+          },
+        ],
       };
     default:
       return state;

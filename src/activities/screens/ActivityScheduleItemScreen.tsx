@@ -2,7 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { navigateEnterActivityDataScreen } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { TakeHourCheckbox } from '@/myhour/components/TakeHourCheckbox';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -17,7 +19,7 @@ type HourAnswer = { activityInstance?: ActivityInstance; instanceTopics?: Activi
 /** One hour of an activity: whether it was taken, its topics and its participants' presence. */
 export function ActivityScheduleItemScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const instanceId = (route.params as { activityInstanceId?: Id } | undefined)?.activityInstanceId;
+  const { activityInstanceId: instanceId, title } = (route.params ?? {}) as { activityInstanceId?: Id; title?: string };
   const held = useAppSelector((state) => state.activities.activityInstance) as HourAnswer | null;
   const loading = useAppSelector((state) => state.activities.loading);
   const details = useAppSelector((state) => state.activities.activityDetails) as { activity?: { include_presences?: boolean } } | null;
@@ -42,6 +44,15 @@ export function ActivityScheduleItemScreen({ route }: { route: RouteProp<ParamLi
           <AppIcon type={ICON_TYPE.FaIcon5} name={taken ? 'check' : 'times'} size={12} color={globalColors.white} />
           <Text style={styles.chipText}>{taken ? I18n.YES : I18n.NO}</Text>
         </View>
+        <View style={styles.takeHour}>
+          <TakeHourCheckbox
+            checked={taken}
+            hide={false}
+            accessibilityLabel={I18n.MARK_HOUR_AS_TAKEN}
+            onPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id)}
+            onSelectedPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id)}
+          />
+        </View>
       </View>
       <View style={globalStyles.separatorStyle} />
       <ActivityTopicChips instanceTopics={answer.instanceTopics ?? []} isDeletable={false} />
@@ -57,5 +68,6 @@ const styles = StyleSheet.create({
   takenLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   text: { fontSize: 15, color: globalColors.titleColor, marginRight: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  takeHour: { marginLeft: 'auto' },
   chipText: { color: globalColors.white, fontSize: 13, marginLeft: 6 },
 });

@@ -10,7 +10,7 @@ import { I18n } from '@/localization/I18n';
 export const DIARY_MORE_MENU_ROUTE = 'DiaryMoreMenu';
 export const DIARY_HOMEWORK_ROUTE = 'Homework';
 
-export type TabLook = { labelKey: TranslationKey; iconType: string; iconName: string; iconSize: number };
+export type TabLook = { labelKey: TranslationKey; iconType?: string; iconName?: string; iconSize?: number };
 
 export const CLASS_DIARY_TABS: Readonly<Record<string, TabLook>> = {
   [ActionTypes.ABSENCES]: { labelKey: 'ABSENCES', iconType: ICON_TYPE.FaIcon, iconName: 'exclamation-circle', iconSize: 18 },
@@ -44,7 +44,7 @@ export function ClassDiaryTabBar({ state, navigation, tabs = CLASS_DIARY_TABS }:
             // The tab in view does not answer taps.
             onPress={focused ? undefined : () => navigation.navigate(route.name)}
           >
-            {look ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
+            {look?.iconName ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
             <Text numberOfLines={1} style={[styles.label, { color }]}>
               {label}
             </Text>

@@ -21,11 +21,14 @@ export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] 
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE, lazyScreen(() => import('../screens/GradesForCourseScreen'), 'GradesForCourseScreen')],
   [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS, lazyScreen(() => import('../screens/GradesForStudentScreen'), 'GradesForStudentScreen')],
   [ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { component: SHIDiaryPickerScreen }],
+  [ActionTypes.NAVIGATE_CORRECTION_EXAM, lazyScreen(() => import('../screens/CorrectionExamScreen'), 'CorrectionExamScreen')],
+  [ActionTypes.NAVIGATE_CORRECTION_EXAM_ADMINISTRATION, lazyScreen(() => import('../screens/CorrectionExamAdministrationScreen'), 'CorrectionExamAdministrationScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE, lazyScreen(() => import('@/diaries/screens/HomeworksForCourseScreen'), 'HomeworksForCourseScreen')],
   [ActionTypes.NAVIGATE_STUDENTS_LIST, lazyScreen(() => import('@/diaries/screens/StudentsListScreen'), 'StudentsListScreen')],
   [ActionTypes.NAVIGATE_STUDENT_DIARY, lazyScreen(() => import('@/diaries/navigators/StudentDiaryNavigator'), 'StudentDiaryNavigator')],
+  [ActionTypes.NAVIGATE_ABSENCES, lazyScreen(() => import('@/diaries/navigators/AbsencesNavigator'), 'AbsencesNavigator')],
 ];
 
 export function ClassbookStackNavigator() {

@@ -15,7 +15,7 @@ describe('the correction exam entry of the diary menu', () => {
     expect(offersCorrectionExams(classYear, routes)).toBe(offered);
   });
 
-  it('is not offered while the stack has no correction exam screen', () => {
-    expect(offersCorrectionExams({ class_level_id: 9 })).toBe(false);
+  it('is offered by the class book stack, which holds the screen', () => {
+    expect(offersCorrectionExams({ class_level_id: 9 })).toBe(true);
   });
 });

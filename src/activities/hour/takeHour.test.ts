@@ -1,0 +1,72 @@
+import type { ActivityParticipant } from '../components/ActivityParticipantsList';
+import { EActivityInstanceParticipantStatus as S } from './activityHour';
+import { buildSaveBody, filterTopics, newTopicsOfHour, nextPresence, plannedToPresent } from './takeHour';
+
+describe('the presence cycle', () => {
+  it.each([
+    [S.PRESENT, S.ABSENT],
+    [S.ABSENT, S.EXCUSED],
+    [S.EXCUSED, S.PRESENT],
+    [S.PLANNED, S.PRESENT],
+    [S.NOT_PLANNED, S.PRESENT],
+    [undefined, S.PRESENT],
+  ])('%p goes to %p', (from, to) => expect(nextPresence(from)).toBe(to));
+
+  it('turns current planned participants present, leavers and others keep their value', () => {
+    const participants: ActivityParticipant[] = [
+      { participant_id: 1, status_id: S.PLANNED },
+      { participant_id: 2, status_id: S.ABSENT },
+      { participant_id: 3, status_id: S.NOT_PLANNED },
+      { participant_id: 4, status_id: S.PLANNED, participant_deleted_at: '2025-10-01' },
+    ];
+    expect(plannedToPresent(participants).map((participant) => participant.status_id)).toEqual([S.PRESENT, S.ABSENT, S.NOT_PLANNED, S.PLANNED]);
+  });
+});
+
+describe('the save body', () => {
+  const topics = [
+    { id: 1, title: 'A', is_taken: 1 },
+    { id: 2, title: 'B', is_taken: 0 },
+    { id: 3, title: 'C', is_taken: 1 },
+  ];
+  const newTopics = [
+    { id: 'n1', title: ' Дрибъл', is_taken: 1 },
+    { id: 'n2', title: 'Dropped', is_taken: 0 },
+  ];
+  const attendance = [
+    { participant_id: '1234567890123456789', status_id: S.PRESENT },
+    { participant_id: 9, status_id: S.NOT_PLANNED },
+  ];
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('switch %p sends is_taken %p and still all four fields', (isOn, isTaken) => {
+    expect(buildSaveBody(isOn, topics, newTopics, attendance)).toEqual({
+      is_taken: isTaken,
+      selected_topics: [1, 3],
+      new_topics: [' Дрибъл'],
+      attendance: { '1234567890123456789': S.PRESENT, '9': S.NOT_PLANNED },
+    });
+  });
+
+  it("keeps typed-in topics with their own hour", () => {
+    const typed = [
+      { id: 'a', title: 'x', activityInstanceId: 700101 },
+      { id: 'b', title: 'y', activityInstanceId: '700102' },
+    ];
+    expect(newTopicsOfHour(typed, '700101').map((topic) => topic.id)).toEqual(['a']);
+    expect(newTopicsOfHour(typed, undefined)).toEqual([]);
+  });
+});
+
+describe('the topic filter', () => {
+  const topics = [{ title: 'Подаване' }, { title: 'Водене на топката' }, {}];
+  it.each([
+    ['', 3],
+    ['   ', 2],
+    [' топ ', 1],
+    ['ПОДА', 1],
+    ['xyz', 0],
+  ])('%p shows %p topics', (text, count) => expect(filterTopics(topics, text)).toHaveLength(count));
+});

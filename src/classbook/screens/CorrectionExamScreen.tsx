@@ -1,0 +1,72 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigateCorrectionExamAdministration } from '@/core/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ActionButton } from '@/core-ui/ActionButton';
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+
+import { getCorrectionExams, resetCorrectionExam } from '../actions/correctionExamActions';
+import { CorrectionExamFilters } from '../components/correction-exam/CorrectionExamFilters';
+import { CorrectionExamResultList } from '../components/correction-exam/CorrectionExamPupilCard';
+import type { ClassYear } from '../types';
+import { buildCorrectionExamEntries, filterCorrectionExamData, type CorrectionPupilResult } from '../utils/correctionExamRules';
+
+export function CorrectionExamScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { classYear } = (route.params ?? {}) as { classYear?: ClassYear };
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.classBook.loading);
+  const exam = useAppSelector((state) => state.classBook.correctionExam);
+  const [course, setCourse] = useState<string | null>(null);
+  const [pupil, setPupil] = useState<number | string | null>(null);
+  const classYearId = classYear?.id;
+
+  useEffect(() => {
+    if (classYearId !== undefined && classYearId !== null) dispatch(getCorrectionExams(classYearId));
+  }, [dispatch, classYearId]);
+  useEffect(() => () => void dispatch(resetCorrectionExam()), [dispatch]);
+
+  const results = exam.results as Record<string, CorrectionPupilResult>;
+  const entries = useMemo(() => filterCorrectionExamData(buildCorrectionExamEntries(results), course, pupil), [results, course, pupil]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {exam.canEdit ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{I18n.EXAM_CORRECTION_MESSAGE}</Text>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        {exam.canEdit ? <ActionButton title={I18n.ADMINISTER} onPress={() => navigateCorrectionExamAdministration(classYear)} buttonContainerStyle={styles.wide} /> : null}
+        {loading ? null : (
+          <CorrectionExamFilters
+            courses={exam.courses as never[]}
+            pupils={exam.pupils as never[]}
+            course={course}
+            pupil={pupil}
+            onCourse={setCourse}
+            onPupil={setPupil}
+            compact={exam.canEdit}
+          />
+        )}
+      </View>
+      {loading ? (
+        <Spinner color={globalColors.backgroundBlueColor} />
+      ) : (
+        <CorrectionExamResultList entries={entries} sessions={exam.sessions} classYearId={classYearId ?? ''} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: globalColors.backgroundGreyColor },
+  content: { paddingBottom: 20, flexGrow: 1 },
+  banner: { backgroundColor: globalColors.warningMessageYellow, padding: 12, margin: 10, borderRadius: 6 },
+  bannerText: { color: globalColors.titleColor, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 8, marginHorizontal: 10, marginVertical: 6 },
+  wide: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { getAbsencesForStudent, toggleAbsenceDetailExpanded } from '@/classbook/actions/absencesActions';
+import { setNewDiaryItemId } from '@/classbook/actions/diaryActions';
+import { ClassDiaryTabBar, type TabLook } from '@/classbook/navigators/ClassDiaryTabBar';
+import type { ClassYear, Id } from '@/classbook/types';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { I18n, useLanguage } from '@/localization/I18n';
+
+import { DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
+import { mergedRouteParams } from '../absences/absencesRules';
+
+const Tabs = createMaterialTopTabNavigator();
+
+const ABSENCES_TABS: Readonly<Record<string, TabLook>> = {
+  [ActionTypes.NAVIGATE_ABSENCES_DELAYS]: { labelKey: 'DELAY_UPPER_CASE' },
+  [ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED]: { labelKey: 'UNEXCUSED_UPPER_CASE' },
+  [ActionTypes.NAVIGATE_ABSENCES_EXCUSED]: { labelKey: 'EXCUSED_UPPER_CASE' },
+};
+
+export type AbsencesParams = { pupilId?: Id; studentName?: string; courseMixId?: string | null; classYear?: ClassYear; absenceId?: Id; screen?: string };
+
+/** The pupil's name from the signed-in user's own pupils when the route brought none. */
+function usePupilName(params: AbsencesParams, navigation: NavigationProp<ParamListBase>) {
+  const name = useAppSelector(({ classBook }) => {
+    const pupils = classBook.childPupils as Record<string, { target_name?: string } | undefined> | null | undefined;
+    return params.pupilId === undefined ? undefined : pupils?.[String(params.pupilId)]?.target_name;
+  });
+  useEffect(() => {
+    if (name && name !== params.studentName) navigation.setParams({ studentName: name } as never);
+  }, [name, params.studentName, navigation]);
+}
+
+export function AbsencesNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined));
+  const shouldUpdate = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
+  usePupilName(params, navigation);
+
+  const load = () => {
+    if (params.pupilId === undefined) return;
+    const virtualId = params.classYear?.virtual_class_year_type_id ? params.classYear.id : undefined;
+    dispatch(getAbsencesForStudent(params.pupilId, params.courseMixId, virtualId));
+  };
+
+  useEffect(() => {
+    load();
+    dispatch(setNewDiaryItemId(I18n.ABSENCE, params.absenceId as Id));
+    return () => {
+      dispatch(toggleAbsenceDetailExpanded(null as unknown as Id));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (shouldUpdate) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shouldUpdate]);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName={params.screen ?? ActionTypes.NAVIGATE_ABSENCES_DELAYS}
+      backBehavior="none"
+      tabBar={(props) => <ClassDiaryTabBar {...props} tabs={ABSENCES_TABS} />}
+      screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+    >
+      <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_DELAYS} component={DelayedAbsencesScreen} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED} component={UnexcusedAbsencesScreen} initialParams={params} />
+      <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_EXCUSED} component={ExcusedAbsencesScreen} initialParams={params} />
+    </Tabs.Navigator>
+  );
+}
