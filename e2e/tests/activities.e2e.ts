@@ -231,7 +231,6 @@ const hourSaves = async () => (await demoApi.writes()).filter((write) => write.k
 
 appTest('the teacher takes an hour: a listed topic, a typed one, one absence, one save', async ({ page }) => {
   await openUntakenHour(page);
-  await button(page, 'Участник 15 Планиран').waitFor();
   await button(page, 'въвеждане на теми').click();
   await button(page, /Подаване/).click();
   await page.getByLabel('Изберете теми за часа').filter({ visible: true }).fill('Дрибъл');
