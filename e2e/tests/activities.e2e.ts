@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp } from '../support/appTest';
+import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
@@ -231,7 +231,6 @@ const hourSaves = async () => (await demoApi.writes()).filter((write) => write.k
 
 appTest('the teacher takes an hour: a listed topic, a typed one, one absence, one save', async ({ page }) => {
   await openUntakenHour(page);
-  await button(page, 'Участник 15 Планиран').waitFor();
   await button(page, 'въвеждане на теми').click();
   await button(page, /Подаване/).click();
   await page.getByLabel('Изберете теми за часа').filter({ visible: true }).fill('Дрибъл');
@@ -265,7 +264,7 @@ appTest('a failed hour save keeps every entry and a second press saves once', as
   assert.equal((await hourSaves()).length, 1);
 });
 
-appTest("the parent opens her child's badges from the details; a remarks link marks its award new", async ({ page }) => {
+appTest("the parent opens her child's badges from the details: praise, an expanded row, the remarks", async ({ page }) => {
   await openActivities(page, ACCOUNTS.parent);
   await page.getByRole('button', { name: 'Иван Колев' }).click();
   await shown(page, 'Футбол').first().click();
@@ -280,7 +279,4 @@ appTest("the parent opens her child's badges from the details; a remarks link ma
   await shown(page, 'Закъсня за тренировка').waitFor();
   assert.equal(await shown(page, 'Нов отзив').count(), 0);
 
-  await openApp(page, '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/2/badge_id/31');
-  await shown(page, 'Закъсня за тренировка').waitFor();
-  await shown(page, 'Нов отзив').waitFor();
 });

@@ -64,7 +64,9 @@ export function ActivityBadgesByTypeList({ route }: { route: RouteProp<ParamList
 export function ActivityBadgeTypesTabNavigator({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const params = route.params as BadgeRouteParams | undefined;
-  const { activityId, activityParticipantId, badgeId } = badgeRouteIds(params);
+  // A link opened at start gives the tab's own parameters in the nested state rather than in `params`.
+  const linkedTab = (route as { state?: { routes?: { params?: BadgeRouteParams }[] } }).state?.routes?.find((tab) => tab.params?.activityId)?.params;
+  const { activityId, activityParticipantId, badgeId } = badgeRouteIds(params?.params || !linkedTab ? params : { params: linkedTab });
   useEffect(() => {
     if (activityId && activityParticipantId) dispatch(getActivityBadgesForParticipant(activityId, activityParticipantId));
   }, [dispatch, activityId, activityParticipantId]);
