@@ -167,7 +167,7 @@ appTest('the teacher adds a topic, edits one, deletes the second, then the whole
   assert.deepEqual(added.data.num_of_hours, [2, 3, 2, 0, 1, 4, 0]);
 
   await page.getByRole('button', { name: /3\. Водене на топката/ }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Редактирай' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Редактирай', exact: true }).filter({ visible: true }).click();
   await visibleField(page, 'Тема').fill('Водене с двата крака');
   await page.getByRole('button', { name: 'Запази' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: /3\. Водене с двата крака/ }).filter({ visible: true }).waitFor();
