@@ -78,6 +78,53 @@ appTest('the teacher sees the class book sections in order and opens 7 А on Abs
   }
 });
 
+const examWrites = async (kind: string) => (await demoApi.writes()).filter((write) => write.kind === kind).map((write) => write.data);
+
+appTest('correction exams of 7 А: a 4, a not-appeared mark, a result deleted; the administration unmarks a session', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[5]).click();
+  await page.getByRole('button', { name: 'Поправителен изпит', exact: true }).click();
+  await page.getByText('Няма поправителни изпити за въвеждане.').waitFor();
+
+  // Pupils by number: 7003 (one empty session), 7005 (absent), 7007 (a 3, then an empty session).
+  await page.getByRole('button', { name: 'Избери оценка', exact: true }).first().click();
+  await page.getByRole('radio', { name: '4', exact: true }).click();
+  await page.getByRole('button', { name: 'Запази', exact: true }).click();
+  await page.getByRole('button', { name: '4', exact: true }).waitFor();
+  assert.deepEqual(await examWrites('correctionExam.grade'), [{ resultId: 4, value: 4 }]);
+
+  await page.getByRole('button', { name: 'Отсъствал', exact: true }).last().click();
+  await page.getByText('Желаете ли да продължите?').waitFor();
+  await page.getByRole('button', { name: 'Запази', exact: true }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('(?)'));
+  assert.deepEqual((await examWrites('correctionExam.grade')).at(-1), { resultId: 3, value: 99 });
+
+  await page.getByRole('button', { name: '3', exact: true }).click();
+  await page.getByText('Среден 3').waitFor();
+  await page.getByText('Въведено от: Мария Иванова').waitFor();
+  await page.getByRole('button', { name: 'Изтрий', exact: true }).click();
+  await page.getByRole('button', { name: 'Изтрий', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Избери оценка', exact: true }).waitFor();
+  assert.deepEqual(await examWrites('correctionExam.flush'), [{ resultId: 1 }]);
+
+  // 7007 sits both sessions of the first course; the second one is taken away.
+  await page.getByRole('button', { name: 'Въведи', exact: true }).click();
+  const secondSession = page.getByLabel('Жана Стоянова Втора сесия', { exact: true });
+  await secondSession.click();
+  await page.getByRole('button', { name: 'Запази', exact: true }).click();
+  await page.getByText('Сесията е запазена успешно.').waitFor();
+  const [manage] = await examWrites('correctionExam.manage');
+  assert.deepEqual(manage.pairs, [
+    { pupil_id: '7005', session_id: '1' },
+    { pupil_id: '7007', session_id: '1' },
+  ]);
+  await page.getByRole('button', { name: 'Въведи', exact: true }).waitFor();
+  // Left: 7005's absence and 7007's emptied first session (both entry buttons).
+  await page.getByRole('button', { name: 'Избери оценка', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Отсъствал', exact: true }).count(), 2);
+});
+
 appTest('a virtual class asks the virtual twins of its courses and grade systems', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Роботика/);
