@@ -20,8 +20,9 @@ export type AppTestContext = { page: Page; pageErrors: string[] };
 
 const slug = (name: string) => name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 80);
 
-export function appTest(name: string, journey: (context: AppTestContext) => Promise<void>): void {
-  test(name, async () => {
+/** `skip` names an open fault that keeps a journey from passing; the run reports it as skipped. */
+export function appTest(name: string, journey: (context: AppTestContext) => Promise<void>, options: { skip?: string } = {}): void {
+  test(name, { skip: options.skip }, async () => {
     browser ??= launchBrowser();
     const context = await (await browser).newContext({ viewport: { width: 430, height: 900 }, locale: 'bg-BG' });
     const page = await context.newPage();
