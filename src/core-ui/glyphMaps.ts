@@ -331,7 +331,6 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "search": 62815,
     "send": 62821,
     "settings": 62827,
-    "star": 62869,
     "time": 62941,
     "time-outline": 62942,
     "trophy": 62977,

@@ -5,6 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
+import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/HeaderIconTitle';
 
 import { ActivitiesPickerScreen } from '../screens/ActivitiesPickerScreen';
@@ -24,19 +25,8 @@ const title = (iconName: string, text: string) =>
     return <HeaderIconTitle iconType={ICON_TYPE.FaIcon5} iconName={iconName} size={25} text={text} />;
   };
 
-/** The picker's back arrow closes the whole activities stack, back to the More menu. */
-function LeaveStackButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={I18n.BACK}
-      onPress={() => (navigation.getParent() ?? navigation).goBack()}
-      style={globalStyles.headerIconButtonStyle}
-    >
-      <AppIcon type={ICON_TYPE.Ionicon} name="arrow-back" size={24} color={globalColors.white} />
-    </TouchableOpacity>
-  );
-}
+/** The stack's first screen leaves the whole stack, back to the More menu. */
+const leaveStack = (navigation: NavigationProp<ParamListBase>) => () => (navigation.getParent() ?? navigation).goBack();
 
 type ScreenCallback = (() => void) | undefined;
 
@@ -65,7 +55,7 @@ export function ActivitiesStackNavigator() {
         component={ActivitiesPickerScreen}
         options={({ navigation }) => ({
           headerTitle: title('running', I18n.ACTIVITIES),
-          headerLeft: () => <LeaveStackButton navigation={navigation} />,
+          headerLeft: () => <LeaveStackButton onPress={leaveStack(navigation)} />,
         })}
       />
       <Stack.Screen name={ActionTypes.ALL_ACTIVITIES} component={AllActivitiesScreen} options={{ headerTitle: title('running', I18n.ALL_ACTIVITIES) }} />

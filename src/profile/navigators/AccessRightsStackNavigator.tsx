@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { ICON_TYPE, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
+import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/HeaderIconTitle';
 
 import { AccessRightsListScreen } from '../screens/AccessRightsListScreen';
@@ -17,19 +18,8 @@ function Title() {
   return <HeaderIconTitle iconType={ICON_TYPE.FaIcon5} iconName="users" size={22} text={I18n.ACCESS_RIGHTS} />;
 }
 
-/** The list is the stack's first screen: its back arrow returns to the More menu. */
-function LeaveStackButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={I18n.BACK}
-      onPress={() => (navigation.getParent() ?? navigation).goBack()}
-      style={globalStyles.headerIconButtonStyle}
-    >
-      <AppIcon type={ICON_TYPE.Ionicon} name="arrow-back" size={24} color={globalColors.white} />
-    </TouchableOpacity>
-  );
-}
+/** The stack's first screen leaves the whole stack, back to the More menu. */
+const leaveStack = (navigation: NavigationProp<ParamListBase>) => () => (navigation.getParent() ?? navigation).goBack();
 
 const stackOptions: NativeStackNavigationOptions = {
   ...featureStackHeader,
@@ -45,7 +35,7 @@ export function AccessRightsStackNavigator() {
         component={AccessRightsListScreen}
         options={({ navigation }) => ({
           headerTitle: Title,
-          headerLeft: () => <LeaveStackButton navigation={navigation as NavigationProp<ParamListBase>} />,
+          headerLeft: () => <LeaveStackButton onPress={leaveStack(navigation as NavigationProp<ParamListBase>)} />,
         })}
       />
     </Stack.Navigator>
