@@ -70,7 +70,9 @@ appTest('mark all sends the request, then page 1 and the accounts, and the badge
     .filter((request) => request.seq > since && (request.path !== '/v1/notifications' || request.query.page === '1'))
     .filter((request) => ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears'].includes(request.path))
     .map((request) => request.path);
-  assert.deepEqual(order, ['/v1/notifications/markAllAsRead', '/v1/notifications', '/v1/auth/usersAndYears']);
+  // Page 1 and the accounts are both asked once the marking is answered; they run side by side.
+  assert.equal(order[0], '/v1/notifications/markAllAsRead');
+  assert.deepEqual(order.slice(1).sort(), ['/v1/auth/usersAndYears', '/v1/notifications']);
   await badge(page).waitFor({ state: 'detached' });
   assert.equal(await weightOf(page, NEWEST), '400');
 });
