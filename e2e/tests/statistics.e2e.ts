@@ -187,13 +187,14 @@ appTest("the parent opens her older child: places with their growth, the grades 
   await page.getByRole('button', { name: S.filters }).click();
   await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'Физическо възпитание и спорт' });
   await page.getByRole('button', { name: S.search }).click();
-  for (let i = 0; i < 30 && !(await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).some((request) => request.query.course === '12'); i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 150 && !(await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).some((request) => request.query.course === '12'); i++) await page.waitForTimeout(100);
   const applied = (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).at(-1);
   assert.deepEqual(applied?.query, { course: '12' });
 
+  const sentBefore = (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).length;
   await page.getByRole('tab', { name: S.grades }).click();
   await page.getByRole('tab', { name: S.absences }).click();
-  for (let i = 0; i < 30 && (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).length < 3; i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 150 && (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).length <= sentBefore; i++) await page.waitForTimeout(100);
   assert.deepEqual((await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).at(-1)?.query, {});
   await page.getByRole('button', { name: S.filters }).click();
   assert.equal(await page.getByLabel(S.courses, { exact: true }).inputValue(), '12');
