@@ -285,7 +285,7 @@ appTest("the child's total opens every absence under month headers; no excuse wi
   const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/absences' });
   assert.equal(asked.length, 1);
   assert.equal(asked[0].query.mix_id ?? '', '');
-}, { skip: 'open fault: the unexcused tab of a pupil\'s absences lists no rows in the browser' });
+});
 
 appTest('the class teacher finds the excuse button from the class diary on unexcused rows only', async ({ page }) => {
   await openSevenA(page, 'Отсъствия');
@@ -297,7 +297,7 @@ appTest('the class teacher finds the excuse button from the class diary on unexc
   await tabs.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }).click();
   await page.waitForTimeout(300);
   assert.equal(await excuse.count(), 0);
-}, { skip: 'open fault: the unexcused tab of a pupil\'s absences lists no rows in the browser' });
+});
 
 appTest("the child's medical notes open one by one; a failed load says so, never that there are none", async ({ page }) => {
   await openOlderChildDiary(page);
