@@ -706,7 +706,7 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
     return {
       id: entry.id, badge_id: badge.id, badge_name: badge.name, badge_icon: badge.icon, badge_type_id: badge.badge_type_id,
       course_short_name: course?.shortName ?? null, course_name: course?.name ?? null, created_by: 'Мария Иванова',
-      created_date: entry.createdAt.slice(0, 10).split('-').reverse().join('.'), created_at: entry.createdAt,
+      created_date: entry.createdAt.slice(0, 10).split('-').reverse().join('.'), created_at: entry.createdAt, text: entry.text ?? '',
     };
   };
 

@@ -1,41 +1,18 @@
 import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getAbsencesForStudent } from '@/classbook/actions/absencesActions';
-import classBook from '@/classbook/reducers/classBook';
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { addFault, createRecordingStore, signIn } from '@/core/actions/testing/authHarness';
-import auth from '@/core/reducers/auth';
-import errors from '@/core/reducers/errors';
+import { addFault } from '@/core/actions/testing/authHarness';
 import { I18n } from '@/localization/I18n';
 
 import { AbsencesNavigator } from './AbsencesNavigator';
+import { mountDiaryRoute, type DiaryHarness } from './navigatorHarness';
 
 const demo = setUpDemoApi();
-const Stack = createNativeStackNavigator();
-
-async function openAbsences(params: Record<string, unknown>, before?: (harness: ReturnType<typeof createRecordingStore>) => Promise<void>) {
-  const harness = createRecordingStore({ auth, classBook, errors });
-  await signIn(harness, { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1' });
-  await before?.(harness);
-  await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider store={harness.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={ActionTypes.NAVIGATE_ABSENCES} component={AbsencesNavigator} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return harness;
-}
+const openAbsences = (params: Record<string, unknown>, before?: (harness: DiaryHarness) => Promise<void>) =>
+  mountDiaryRoute(ActionTypes.NAVIGATE_ABSENCES, AbsencesNavigator, params, before);
 
 describe('AbsencesNavigator', () => {
   it('lists the unexcused absences on their tab, opened after the delays arrived', async () => {
