@@ -48,7 +48,7 @@ describe('ProfileDailyScheduleScreen', () => {
     expect(screen.getByText(` 14 ${I18n.ROOM}`)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
-    await screen.findByText('Ден на будителите', {}, { timeout: 3000 });
+    await screen.findByText('Неучебен ден', {}, { timeout: 3000 });
     expect(screen.queryByText(I18n.EMPTY_SCHEDULE_LIST)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
@@ -61,7 +61,7 @@ describe('ProfileDailyScheduleScreen', () => {
     await openTeacherDay();
     await fireEvent.press(screen.getByRole('button', { name: I18n.BACK }));
     await screen.findByLabelText('2. Математика', {}, { timeout: 3000 });
-    expect(screen.queryByText('Ваканция на началния етап')).toBeNull();
+    expect(screen.queryByText('Неучебен ден за началния етап')).toBeNull();
   });
 
   it('a failed day alerts with the server\'s text and goes back to the start date with nothing listed', async () => {

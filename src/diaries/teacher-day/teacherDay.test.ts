@@ -9,7 +9,7 @@ import { teacherHourBackground, teacherHourCourse, showsHolidays } from './teach
 import { teacherDayUrl } from './teacherScheduleActions';
 
 const lesson: ScheduleHourInstance = { id: 1, school_hour: 2, course_name: 'Математика', cycg_type_id: 1, group: 'Група 1', is_free_hour: 0, taken_at: null };
-const holiday = { name: 'Ден на будителите', start_date: '01.11.2025', end_date: '01.11.2025' };
+const holiday = { name: 'Неучебен ден', start_date: '01.11.2025', end_date: '01.11.2025' };
 const chosen = new Date(2025, 10, 3);
 const held: ScheduleState = { loading: false, dailySchedule: [lesson], selectedDate: new Date(2025, 10, 1), holidays: [holiday] };
 
