@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { addFault, createRecordingStore, received, signIn } from '@/core/actions/testing/authHarness';
+import { addFault, createRecordingStore, received, settle, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import { getFormattedDate } from '@/core/utils/dates';
@@ -12,6 +12,7 @@ import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 
 import { ProfileDailyScheduleScreen } from './ProfileDailyScheduleScreen';
+import { getTeacherDailySchedule } from './teacherScheduleActions';
 import schedule, { scheduleInitialState } from './schedule';
 
 const demo = setUpDemoApi();
@@ -75,4 +76,17 @@ describe('ProfileDailyScheduleScreen', () => {
     expect(harness.store.getState().schedule.selectedDate).toBe(scheduleInitialState.selectedDate);
     await waitFor(() => expect(screen.queryByLabelText('1. Математика')).toBeNull());
   });
+});
+
+it('a late answer for a day asked before does not replace the newer day', async () => {
+  const harness = createRecordingStore({ auth, errors, schedule });
+  await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
+  await addFault(demo.current(), { kind: 'slow', path: PATH, method: 'GET', delayMs: 400 });
+  harness.dispatch(getTeacherDailySchedule(1001, new Date()));
+  await settle(50);
+  harness.dispatch(getTeacherDailySchedule(1001, plusDays(1)));
+  await harness.waitForAction(ActionTypes.GET_TEACHER_DAILY_SCHEDULE_SUCCESS);
+  await settle(600);
+  expect(harness.types().filter((type) => type === ActionTypes.GET_TEACHER_DAILY_SCHEDULE_SUCCESS)).toHaveLength(1);
+  expect(harness.store.getState().schedule).toMatchObject({ loading: false, dailySchedule: [], holidays: [{ name: 'Неучебен ден' }] });
 });
