@@ -12,6 +12,7 @@ import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
 import { activitiesRoutes } from './routes/activities';
+import { accessRightsRoutes } from './routes/access-rights';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
@@ -181,6 +182,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
+  accessRightsRoutes(app, state);
   myHourRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
