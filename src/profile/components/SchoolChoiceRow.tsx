@@ -21,6 +21,6 @@ export const SchoolChoiceRow = memo(function SchoolChoiceRow({ id, name, chosen,
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
-  chosen: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  chosen: { backgroundColor: globalColors.backgroundPickerColor },
   name: { fontSize: 15, color: globalColors.black },
 });
