@@ -77,7 +77,7 @@ export function CreateAccessItemScreen() {
   const schoolName = data.schools[schoolId];
   return (
     <>
-      <AppStackHeader title={I18n.ACCESS_RIGHT_REQUEST} onClose={navigation.goBack} showSave onSave={submit} padTopInset />
+      <AppStackHeader title={I18n.ACCESS_RIGHT_REQUEST} onClose={() => navigation.goBack()} showSave onSave={submit} padTopInset />
       <ScrollView style={globalStyles.containerStyle} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormItem textLabel={I18n.SCHOOL}>
           <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.SCHOOL}: ${schoolName ?? I18n.PROMPT_SCHOOL_UNFORMATTED}`} style={styles.school}
