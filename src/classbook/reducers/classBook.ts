@@ -507,7 +507,7 @@ function grades(state: ClassBookState, action: ClassBookAction): ClassBookState 
         ...state,
         gradesForCourse: keepUnchangedRows(state.gradesForCourse, listOf<DiarySummaryRow>(answer.grades), (row) => String(row.target_id)),
         modulesForCourse: sameJsonValue(state.modulesForCourse, listOf(answer.modules)) ? state.modulesForCourse : listOf(answer.modules),
-        pupilsCycIds: answer.pupilsCycIds as PupilsCycIds | undefined,
+        pupilsCycIds: sameJsonValue(state.pupilsCycIds, answer.pupilsCycIds) ? state.pupilsCycIds : (answer.pupilsCycIds as PupilsCycIds | undefined),
         loading: false,
       };
     case ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES:
