@@ -100,3 +100,23 @@ appTest('one pupil\'s grade form: a rollback closes it and the next opening star
   await page.getByText(TEXTS.insertGrade, { exact: true }).waitFor({ state: 'detached' });
   assert.equal((await posts()).length, 0);
 });
+
+appTest('a link to one grade marks it new and scrolls it to 40 points below the top of the list', async ({ page }) => {
+  // A short window, so that the pupil's list must scroll to bring the linked grade to its place.
+  await page.setViewportSize({ width: 400, height: 220 });
+  await openMathsGrades(page);
+  await openApp(page, '/app/main/home/classbook/pupils/7001/courses/101_1_17101/grades/70002');
+  const label = page.getByText('Нова оценка', { exact: true });
+  await label.waitFor();
+  await page.waitForTimeout(800);
+  const place = await label.evaluate((node) => {
+    let list = node.parentElement;
+    while (list && !(list.scrollHeight > list.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(list).overflowY))) list = list.parentElement;
+    if (!list) return null;
+    return { offset: node.getBoundingClientRect().top - list.getBoundingClientRect().top, scrollTop: list.scrollTop, maxScroll: list.scrollHeight - list.clientHeight };
+  });
+  assert.ok(place, 'the list scrolls');
+  // The window leaves room to scroll further, so the label stands exactly where it was asked to.
+  assert.ok(place.maxScroll > place.scrollTop && place.scrollTop > 0, JSON.stringify(place));
+  assert.ok(Math.abs(place.offset - 40) <= 1, JSON.stringify(place));
+});
