@@ -25,7 +25,7 @@ const TEXTS = {
 const PUPIL = 'Александър Андреев';
 const GRADES_PATH = '/v1/diary/classYears/701/grades';
 
-async function openMathsGrades(page: Page) {
+async function openCourseGrades(page: Page, course: string | RegExp) {
   await openApp(page);
   await page.getByLabel(TEXTS.email, { exact: true }).fill(TEACHER.email);
   await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(TEACHER.password);
@@ -34,9 +34,11 @@ async function openMathsGrades(page: Page) {
   await page.getByRole('tab', { name: TEXTS.classBook }).click();
   await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
   await page.getByRole('tab', { name: TEXTS.gradesTab, exact: true }).click();
-  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  await page.getByRole('button', { name: course }).first().click();
   await page.getByRole('button', { name: PUPIL, exact: true }).waitFor();
 }
+
+const openMathsGrades = (page: Page) => openCourseGrades(page, 'Математика (ЗП)');
 
 const posts = async () => (await demoApi.requests({ path: GRADES_PATH, method: 'POST' })).filter((request) => request.status !== null);
 const summaryLoads = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/grades/summary/*', method: 'GET' })).length;
@@ -119,4 +121,25 @@ appTest('a link to one grade marks it new and scrolls it to 40 points below the 
   // The window leaves room to scroll further, so the label stands exactly where it was asked to.
   assert.ok(place.maxScroll > place.scrollTop && place.scrollTop > 0, JSON.stringify(place));
   assert.ok(Math.abs(place.offset - 40) <= 1, JSON.stringify(place));
+});
+
+appTest('one pupil\'s grade form on a main course: the annual type locked, no draft switch, the forecast applied and saved', async ({ page }) => {
+  await openCourseGrades(page, /^Математика \(профил\)/);
+  // The fourth pupil has no annual grade yet, only the forecast from the modules.
+  await page.getByRole('button', { name: new RegExp(`^${TEXTS.insertGrade} `) }).nth(3).click();
+  const type = page.getByRole('button', { name: `${TEXTS.type}: Годишна оценка` });
+  await type.waitFor();
+  assert.equal(await type.getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.getByLabel('Чернова на оценка', { exact: true }).count(), 0);
+  await page.getByRole('button', { name: TEXTS.save, exact: true }).click();
+  await page.getByText('Годишната оценка не беше запазена.').first().waitFor();
+
+  await page.getByRole('button', { name: '5.25', exact: true }).click();
+  await page.getByRole('button', { name: 'Приложи оценката' }).click();
+  await page.getByRole('button', { name: TEXTS.save, exact: true }).click();
+  await page.getByText(TEXTS.insertGrade, { exact: true }).waitFor({ state: 'detached' });
+  const sent = (await posts()).filter((request) => request.status === 200);
+  assert.equal(sent.length, 1);
+  const [grade] = (sent[0].body as { grades: Record<string, unknown>[] }).grades;
+  assert.deepEqual({ type_id: grade.type_id, grade: grade.grade, course_id: grade.course_id }, { type_id: 6, grade: '5.25', course_id: 17104 });
 });
