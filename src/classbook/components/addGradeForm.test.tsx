@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
@@ -78,7 +78,7 @@ function setUp(state: Record<string, unknown> = {}) {
   const store = legacy_createStore(combineReducers({ classBook }), { classBook: initial } as never, applyMiddleware(thunks));
   const book = () => store.getState().classBook;
   const errors = () => seen.filter((action) => action.type === ActionTypes.SHOW_ERROR).map((action) => action.error);
-  return { store, book, errors, wrap: (node: React.ReactNode) => <Provider store={store}>{node}</Provider> };
+  return { store, book, errors, seen, wrap: (node: React.ReactNode) => <Provider store={store}>{node}</Provider> };
 }
 
 const systems = (system: number) => ({ '7001': { '17101': { grade_system_id: system } } });
@@ -113,6 +113,25 @@ describe('AddGradeForm', () => {
     await fireEvent.press(screen.getByRole('button', { name: I18n.ROLLBACK }));
     expect(book()).toMatchObject({ newGrades: [], selectedTypeForGrade: null });
     expect(toggle).toHaveBeenCalledWith(7001);
+  });
+
+  it('sends one post for two quick presses of save, and stays open with its choices when the post is refused', async () => {
+    const { book, seen, wrap } = setUp({ pupilGradeSystems: systems(GRADE_MODE_REGULAR_BG) });
+    await render(wrap(<AddGradeForm student={student} courseId={17101} classYear={classYear} onAddGradeExpandPressed={jest.fn()} />));
+    await fireEvent.press(screen.getByRole('button', { name: `${I18n.TYPE}: ${I18n.CHOOSE_TYPE}` }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Oral' }));
+    await fireEvent.press(screen.getByRole('button', { name: '4' }));
+    const saveButton = screen.getByRole('button', { name: I18n.SAVE });
+    // Two presses before the screen redraws: the disabled look cannot stop the second one.
+    const press = saveButton.props.onClick as (event: unknown) => void;
+    await act(() => {
+      press({ nativeEvent: {} });
+      press({ nativeEvent: {} });
+    });
+    expect(seen.filter((action) => action.type === ActionTypes.POST_GRADES)).toHaveLength(1);
+    await waitFor(() => expect(seen.some((action) => action.type === ActionTypes.POST_GRADES_FAIL)).toBe(true));
+    expect(book()).toMatchObject({ newGrades: [{ pupil_id: 7001, grade: '4.00' }], selectedTypeForGrade: 1, studentIdAddGradeExpanded: 7001 });
+    expect(screen.getByRole('button', { name: I18n.SAVE })).toBeOnTheScreen();
   });
 
   it.each([
