@@ -91,6 +91,9 @@ describe('parseJson', () => {
     expect(parseJson(`[${pad}1234567890123456,${pad}123456789012345]`, AS_TEXT)).toEqual(['1234567890123456', 123456789012345]);
     expect(parseJson(`${pad}-1.2345678901e+5`, AS_TEXT)).toBe('-1.2345678901e+5');
     expect(parseJson(`${pad}-1.234567890e+5`, AS_TEXT)).toBe(-123456.789);
+    // A run inside a string that several samples land on, then literals that are not plain integers.
+    const inString = `${pad}${'7'.repeat(40)}`;
+    expect(parseJson(`["${inString}",${pad}-12345678901234567.5e-3,${pad}1.5E+123456789012345]`, AS_TEXT)).toEqual([inString, '-12345678901234567.5e-3', '1.5E+123456789012345']);
   });
 
   it('gives exact big numbers when asked, leaving strings, keys and short numbers alone', () => {
@@ -133,6 +136,8 @@ describe('parseJson', () => {
     const seeds = [
       '{"id":12345678901234567,"u":"a1b2-1234567890123456789","list":[1,-2.5e3,12345678901234567.5],"t":true}',
       '[{"k":"x,12345678901234567,y","v":null},9007199254740993,"\\"1234567890123456",[]]',
+      '{"s":"1234567890123456789012345678901234567890","n":-1234567890123456789012345678901234567890}',
+      '[1.5e+123456789012345,-0.0000000000000001e-7,"2024-10-10 08:10:00",-12345678901234567]',
     ];
     let state = 7;
     const random = (n: number) => {
@@ -140,7 +145,7 @@ describe('parseJson', () => {
       return (state >>> 16) % n;
     };
     const alphabet = '0123456789-+.eE"{}[],: \\ax';
-    for (let round = 0; round < 3000; round++) {
+    for (let round = 0; round < 6000; round++) {
       const seed = seeds[round % seeds.length];
       const at = random(seed.length);
       const text = seed.slice(0, at) + alphabet[random(alphabet.length)].repeat(1 + random(2)) + seed.slice(at + random(3));
