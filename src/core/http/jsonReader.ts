@@ -105,19 +105,21 @@ function quoteLongValues(text: string, mark: boolean): string | null | typeof NO
     if (!isDigit(code) && !(isNumberChar(code) && (isDigit(text.charCodeAt(probe + 1)) || isDigit(text.charCodeAt(probe + 2))))) continue;
     if (!isNumberChar(text.charCodeAt(probe - HALF_RUN)) && !isNumberChar(text.charCodeAt(probe + HALF_RUN))) continue;
     // Widen to the run's start, digits first: most long literals are plain integers, which are
-    // then checked while they are read. A run that reaches back to the previous probe was judged
-    // there, and passed over.
+    // then checked while they are read. `stop` is the character before the run (NaN at the text's
+    // start). A run that reaches back to the previous probe was judged there, and passed over.
     const previousProbe = probe - PROBE_STEP;
-    let digitsFrom = probe;
-    while (digitsFrom - 1 > previousProbe && isDigit(text.charCodeAt(digitsFrom - 1))) digitsFrom--;
-    let start = digitsFrom;
-    while (start - 1 > previousProbe && isNumberChar(text.charCodeAt(start - 1))) start--;
-    if (start - 1 === previousProbe && isNumberChar(text.charCodeAt(previousProbe))) continue;
+    let start = probe;
+    let stop = text.charCodeAt(start - 1);
+    while (isDigit(stop) && start - 1 > previousProbe) stop = text.charCodeAt(--start - 1);
+    const digitsFrom = start;
+    while (isNumberChar(stop) && start - 1 > previousProbe) stop = text.charCodeAt(--start - 1);
+    if (isNumberChar(stop) || !mayPrecedeValue(text, start, stop)) continue;
     // Too short to count, before looking for its end; most digit runs in strings end here.
-    if (!isNumberChar(text.charCodeAt(start + MAX_DOUBLE_LITERAL_LENGTH)) || !startsAsValue(text, start)) continue;
+    const first = text.charCodeAt(start);
+    if ((first !== MINUS && !isDigit(first)) || !isNumberChar(text.charCodeAt(start + MAX_DOUBLE_LITERAL_LENGTH))) continue;
     let end = probe + 1;
     while (isDigit(text.charCodeAt(end))) end++;
-    const integer = isDigit(code) && !isNumberChar(text.charCodeAt(end)) && (start === digitsFrom || (start === digitsFrom - 1 && text.charCodeAt(start) === MINUS));
+    const integer = isDigit(code) && !isNumberChar(text.charCodeAt(end)) && (start === digitsFrom || (start === digitsFrom - 1 && first === MINUS));
     if (!integer) end = numberRunEnd(text, end);
     // The loop's step then lands on the first probe past the run.
     while (probe + PROBE_STEP < end) probe += PROBE_STEP;
@@ -129,13 +131,21 @@ function quoteLongValues(text: string, mark: boolean): string | null | typeof NO
   return copiedUpTo === 0 ? null : out + text.slice(copiedUpTo);
 }
 
+/** Whether `stop`, the character before a run that begins at `start`, may stand before a value. */
+function mayPrecedeValue(text: string, start: number, stop: number): boolean {
+  if (Number.isNaN(stop)) return true;
+  const stopClass = stop < 128 ? CLASSES[stop] : 0;
+  if ((stopClass & BEFORE_VALUE) !== 0) return true;
+  if ((stopClass & SPACE) === 0) return false;
+  let before = start - 2;
+  while (before >= 0 && (classOf(text, before) & SPACE) !== 0) before--;
+  return before < 0 || (classOf(text, before) & BEFORE_VALUE) !== 0;
+}
+
 /** Whether a run that begins at `start` begins like a number, after what may stand before a value. */
 function startsAsValue(text: string, start: number): boolean {
   const first = text.charCodeAt(start);
-  if (first !== MINUS && !isDigit(first)) return false;
-  let before = start - 1;
-  while (before >= 0 && (classOf(text, before) & SPACE) !== 0) before--;
-  return before < 0 || (classOf(text, before) & BEFORE_VALUE) !== 0;
+  return (first === MINUS || isDigit(first)) && mayPrecedeValue(text, start, text.charCodeAt(start - 1));
 }
 
 /** Whether what follows a run that ends at `end` may follow a value. */
