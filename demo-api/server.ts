@@ -22,6 +22,7 @@ import { profileLanguageRoutes } from './routes/profileLanguage';
 import { profileRoutes } from './routes/profile';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
+import { teacherDayRoutes } from './routes/teacherDay';
 import { testsRoutes } from './routes/tests';
 import { diariesRoutes } from './routes/diaries';
 import { virtualSchoolRoutes } from './routes/virtualSchool';
@@ -182,6 +183,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
   myHourRoutes(app, state);
+  teacherDayRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
