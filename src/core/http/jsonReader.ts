@@ -106,14 +106,15 @@ function quoteLongValues(text: string, mark: boolean): string | null | typeof NO
     if (!isNumberChar(text.charCodeAt(probe - HALF_RUN)) && !isNumberChar(text.charCodeAt(probe + HALF_RUN))) continue;
     // Widen to the run's start, digits first: most long literals are plain integers, which are
     // then checked while they are read. `stop` is the character before the run (NaN at the text's
-    // start). A run that reaches back to the previous probe was judged there, and passed over.
+    // start). A run that reaches back to the previous probe was judged there: the widening stops
+    // on a number character, which no value follows, and the run is passed over.
     const previousProbe = probe - PROBE_STEP;
     let start = probe;
     let stop = text.charCodeAt(start - 1);
     while (isDigit(stop) && start - 1 > previousProbe) stop = text.charCodeAt(--start - 1);
     const digitsFrom = start;
     while (isNumberChar(stop) && start - 1 > previousProbe) stop = text.charCodeAt(--start - 1);
-    if (isNumberChar(stop) || !mayPrecedeValue(text, start, stop)) continue;
+    if (!mayPrecedeValue(text, start, stop)) continue;
     // Too short to count, before looking for its end; most digit runs in strings end here.
     const first = text.charCodeAt(start);
     if ((first !== MINUS && !isDigit(first)) || !isNumberChar(text.charCodeAt(start + MAX_DOUBLE_LITERAL_LENGTH))) continue;
