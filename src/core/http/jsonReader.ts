@@ -101,7 +101,7 @@ function quoteLongValues(text: string, mark: boolean): string | null | typeof NO
   let copiedUpTo = 0;
   for (let probe = MAX_DOUBLE_LITERAL_LENGTH; probe < length; probe += PROBE_STEP) {
     const code = text.charCodeAt(probe);
-    // Inside a number a character other than a digit comes before a digit, or a sign and a digit.
+    // Inside a number, a character other than a digit is followed by a digit, or by a sign and a digit.
     if (!isDigit(code) && !(isNumberChar(code) && (isDigit(text.charCodeAt(probe + 1)) || isDigit(text.charCodeAt(probe + 2))))) continue;
     if (!isNumberChar(text.charCodeAt(probe - HALF_RUN)) && !isNumberChar(text.charCodeAt(probe + HALF_RUN))) continue;
     // Widen to the run's start, digits first: most long literals are plain integers, which are
