@@ -94,11 +94,12 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
       // The stack's own back button, in place of the menu's empty left slot.
       return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />), headerLeft: undefined };
     case ActionTypes.NAVIGATE_USERS_LIST:
-      return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />);
+      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />), headerLeft: undefined };
     case ActionTypes.NAVIGATE_USER_DETAILS:
-      return ownHeader(() => (
-        <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />
-      ));
+      return {
+        ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />),
+        headerLeft: undefined,
+      };
     default:
       return {};
   }
