@@ -20,6 +20,7 @@ import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { profileRoutes } from './routes/profile';
+import { profileEditRoutes } from './routes/profile-edit';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { testsRoutes } from './routes/tests';
@@ -181,6 +182,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
+  profileEditRoutes(app, state);
   myHourRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
