@@ -23,6 +23,7 @@ import { profileRoutes } from './routes/profile';
 import { profileEditRoutes } from './routes/profile-edit';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
+import { teacherDayRoutes } from './routes/teacherDay';
 import { testsRoutes } from './routes/tests';
 import { diariesRoutes } from './routes/diaries';
 import { virtualSchoolRoutes } from './routes/virtualSchool';
@@ -184,6 +185,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   profileRoutes(app, state);
   profileEditRoutes(app, state);
   myHourRoutes(app, state);
+  teacherDayRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
