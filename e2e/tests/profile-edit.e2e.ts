@@ -93,6 +93,11 @@ async function editTeacherForm(page: Page) {
   await page.getByTestId('titles-sheet').getByRole('button', { name: 'проф.' }).click();
   await page.getByRole('button', { name: `${T.SCIENTIFIC_TITLE} 2: проф.` }).waitFor();
 
+  await field(page, T.DATE_OF_BIRTH).click();
+  await page.locator('input[type="date"]').fill('1990-02-03');
+  await page.getByRole('button', { name: T.OK, exact: true }).click();
+  await field(page, T.DATE_OF_BIRTH).filter({ hasText: '03.02.1990' }).waitFor();
+
   await field(page, T.CITY_OF_BIRTH).click();
   const search = page.getByRole('textbox', { name: T.CITY_OF_BIRTH, exact: true });
   await search.pressSequentially('Плов', { delay: 50 });
@@ -115,7 +120,7 @@ async function editTeacherForm(page: Page) {
 
 const avatarSource = (page: Page) => page.getByRole('button', { name: T.PROFILE_PICTURE }).locator('img').getAttribute('src');
 
-appTest('the teacher edits names, sex, a title, a searched city and a picture, and saves them in one form', async ({ page }) => {
+appTest('the teacher edits names, sex, a title, a birth date, a searched city and a picture, and saves them in one form', async ({ page }) => {
   await openEditProfile(page, ACCOUNTS.teacher);
   await editTeacherForm(page);
   assert.equal((await demoApi.requests({ path: '/v1/cities/getCitiesByTypedText' })).length, 1);
@@ -126,7 +131,7 @@ appTest('the teacher edits names, sex, a title, a searched city and a picture, a
   const [saved] = await demoApi.requests({ path: '/v1/profile/update' });
   assert.deepEqual(
     saved.parts?.map((part) => ('value' in part ? `${part.name}=${part.value}` : `${part.name}:${part.filename}`)),
-    ['scientific_title[]=1', 'scientific_title[]=3', 'first_name=Мариана', 'sur_name=Стоянова', 'last_name=Иванова', 'username=maria.ivanova', 'date_of_birth=', 'sex=off', 'city_id=56784', 'image_path:me.png'],
+    ['scientific_title[]=1', 'scientific_title[]=3', 'first_name=Мариана', 'sur_name=Стоянова', 'last_name=Иванова', 'username=maria.ivanova', 'date_of_birth=03.02.1990', 'sex=off', 'city_id=56784', 'image_path:me.png'],
   );
   // Back on the profile, the new picture waits for approval.
   await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
@@ -143,6 +148,7 @@ appTest('a failed save keeps every edit and the picture, and the check saves aga
   assert.equal(await page.getByRole('textbox', { name: T.SUR_NAME, exact: true }).inputValue(), 'Стоянова');
   await page.getByRole('button', { name: `${T.SCIENTIFIC_TITLE} 2: проф.` }).waitFor();
   await field(page, T.CITY_OF_BIRTH).filter({ hasText: 'Пловдив' }).waitFor();
+  await field(page, T.DATE_OF_BIRTH).filter({ hasText: '03.02.1990' }).waitFor();
   assert.equal(await page.getByRole('switch', { name: T.SEX }).getAttribute('aria-checked'), 'false');
   assert.equal(await avatarSource(page), picked);
 
