@@ -161,6 +161,13 @@ appTest('a failed save keeps every edit and the picture, and the check saves aga
 
 appTest("the director's locked names are grey and sent unchanged; a set birth date and city take no press", async ({ page }) => {
   await openEditProfile(page, ACCOUNTS.director);
+  // Leaving through the back control drops the edit and sends nothing.
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).fill('dropped');
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.USERNAME, exact: true }).inputValue(), 'georgi.dimitrov');
+  assert.equal((await demoApi.requests({ path: '/v1/profile/update' })).length, 0);
   assert.equal(await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).isEditable(), false);
   assert.equal(await field(page, T.DATE_OF_BIRTH).isDisabled(), true);
   assert.equal(await field(page, T.CITY_OF_BIRTH).filter({ hasText: 'София' }).isDisabled(), true);
