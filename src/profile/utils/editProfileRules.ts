@@ -10,6 +10,9 @@ export type IdentitySex = (typeof EIdentitySex)[keyof typeof EIdentitySex];
 /** A slot of the titles field; null until a title is chosen for it. */
 export type TitleSlot = TitleRecord | null;
 
+/** Unset, null or an empty text: what the API sends for a field with no value. */
+export const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
+
 export const isFemale = (sex: unknown) => Number(sex) === EIdentitySex.Female;
 export const otherSex = (sex: unknown): IdentitySex => (isFemale(sex) ? EIdentitySex.Male : EIdentitySex.Female);
 
@@ -78,4 +81,4 @@ export function editProfileFields(copy: EditProfileIdentity, titles: readonly Ti
 }
 
 /** The copy may be saved only once the profile has loaded: a failed load would send empty fields. */
-export const canSaveProfile = (copy: EditProfileIdentity, saving: boolean) => copy.id !== undefined && copy.id !== null && !saving;
+export const canSaveProfile = (copy: EditProfileIdentity, saving: boolean) => !isEmptyValue(copy.id) && !saving;
