@@ -12,6 +12,7 @@ import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
 import { activitiesRoutes } from './routes/activities';
+import { accessRightsRoutes } from './routes/access-rights';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
@@ -184,6 +185,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
   profileEditRoutes(app, state);
+  accessRightsRoutes(app, state);
   myHourRoutes(app, state);
   teacherDayRoutes(app, state);
 

@@ -17,7 +17,6 @@ import {
   isConfirmationCode,
   otherSex,
   phoneVerdict,
-  renderPickerItems,
   type TitleSlot,
 } from './utils/editProfileRules';
 import { profileFormParts } from './utils/profileRules';
@@ -94,16 +93,6 @@ describe('the rest of the form', () => {
     ['no list', null, 1, undefined, ''],
   ])('city text: %s', (_name, chosen, cityId, cities, text) => {
     expect(getCurrentCityOfBirth(chosen, cityId, cities)).toBe(text);
-  });
-
-  it.each([
-    ['entries by ascending id after the prompt', { 12: 'Б', 3: 'А', 100: 'В' }, [null, '3', '12', '100']],
-    ['an empty map', {}, [null]],
-    ['no map', undefined, [null]],
-  ])('picker items: %s', (_name, map, values) => {
-    const items = renderPickerItems(map, 'Избери');
-    expect(items.map((item) => item.value)).toEqual(values);
-    expect(items[0].label).toBe('Избери');
   });
 
   it('writes a picked birth date as DD.MM.YYYY and flips the sex, unset counting as male', () => {

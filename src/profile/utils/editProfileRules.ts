@@ -41,14 +41,6 @@ export function getCurrentCityOfBirth(
   return entry?.[String(cityId)] ?? '';
 }
 
-export type PickerItem = { label: string; value: string | null };
-
-/** Drop-down items of an id-to-name map: the prompt first (no value), then the entries by ascending id. */
-export function renderPickerItems(map: Readonly<Record<string, string>> | null | undefined, promptLabel: string): PickerItem[] {
-  const ids = Object.keys(map ?? {}).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
-  return [{ label: promptLabel, value: null }, ...ids.map((id) => ({ label: String(map?.[id] ?? ''), value: id }))];
-}
-
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 export const formatBirthDate = (date: Date) => `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
 
