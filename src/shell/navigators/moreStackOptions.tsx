@@ -61,18 +61,18 @@ type Params = Record<string, unknown>;
 
 function profileHeader(routeName: string, focusedIndex: number, params: Params): NativeStackNavigationOptions {
   const title = () => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'user')} text={I18n.PROFILE} />;
+  // The stack's own back button, in place of the menu's empty left slot.
+  const withBack = (options: NativeStackNavigationOptions) => ({ ...options, headerLeft: undefined });
   if (focusedIndex === 1) {
-    return ownHeader(title, () => (
-      <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />
-    ));
+    return withBack(
+      ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />),
+    );
   }
   if (routeName === ActionTypes.NAVIGATE_EDIT_PROFILE) {
     const onSave = typeof params.onSave === 'function' ? (params.onSave as () => void) : undefined;
-    return ownHeader(title, () => (
-      <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />
-    ));
+    return withBack(ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />));
   }
-  return ownHeader(title);
+  return withBack(ownHeader(title));
 }
 
 /** Options of the More routes that draw this stack's header whatever the default rule says. */
