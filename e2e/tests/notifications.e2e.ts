@@ -101,3 +101,21 @@ appTest('last school year lists its own two notifications', async ({ page }) => 
   await row(page, 'Край на учебната 2024 година').waitFor();
   assert.equal(await page.getByRole('button', { name: /Оценка по математика|Край на учебната/ }).count(), 2);
 });
+
+appTest('an unread thread notification opens that thread, is marked read, then the count is asked', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  const since = await lastSeq();
+  await row(page, 'Ново съобщение в темата „Родителска среща“ (21)').click();
+  await page.getByRole('heading', { name: 'Родителска среща' }).waitFor();
+  await page.getByRole('textbox').last().waitFor();
+  const [messages] = await requestsAfter('/v1/messenger/threads/301/messages', since);
+  assert.equal(messages.method, 'GET');
+  const [marked] = await requestsAfter('/v1/notifications/markAsRead', since);
+  assert.deepEqual(marked.body, { notificationId: 121 });
+  const [count] = await requestsAfter('/v1/notifications/unread-count', marked.seq);
+  await requestsAfter('/v1/auth/usersAndYears', count.seq);
+  // The chat hides the tab bar; back on the thread list the badge shows the new count.
+  await page.getByRole('link').first().click();
+  await badge(page).getByText('9', { exact: true }).waitFor();
+});
