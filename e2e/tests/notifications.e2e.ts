@@ -90,6 +90,14 @@ appTest('a failed page 2 keeps the badge and page 1', async ({ page }) => {
   await page.waitForTimeout(500);
   await row(page, NEWEST).waitFor();
   await badge(page).getByText('9+').waitFor();
+
+  // Scrolled away and back to the end, the failed page is asked again and joins the list.
+  await page.mouse.wheel(0, -6000);
+  await page.waitForTimeout(300);
+  await scrollToEnd(page);
+  const [, , retried] = await requestsAfter('/v1/notifications', since, 3);
+  assert.equal(retried.query.page, '2');
+  await row(page, 'Покана за събитие „Пролетен концерт“ (13)').waitFor();
 });
 
 appTest('last school year lists its own two notifications', async ({ page }) => {
