@@ -127,3 +127,12 @@ appTest('an unread thread notification opens that thread, is marked read, then t
   await page.getByRole('link').first().click();
   await badge(page).getByText('9', { exact: true }).waitFor();
 });
+
+appTest('a task notification opens that task', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  await row(page, NEWEST).click();
+  await page.getByText('Есе за любимата книга').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
