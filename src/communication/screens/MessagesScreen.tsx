@@ -49,7 +49,7 @@ function useForwardIntoThread(threadId: MessengerId, forwarded: ForwardedMessage
   }, [forwarded]);
 }
 
-export function MessagesScreen({ route, navigation }: Props) {
+function ThreadChat({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { threadId, forwardedMessages, isDraft } = (route.params ?? {}) as MessagesParams;
   const held = useAppSelector((state) => state.communication);
@@ -175,6 +175,12 @@ export function MessagesScreen({ route, navigation }: Props) {
       )}
     </KeyboardAvoidingView>
   );
+}
+
+/** A link to another thread reuses the route: the chat starts afresh so nothing typed or chosen for one thread goes to another. */
+export function MessagesScreen(props: Props) {
+  const threadId = (props.route.params as MessagesParams | undefined)?.threadId;
+  return <ThreadChat key={String(threadId)} {...props} />;
 }
 
 export default MessagesScreen;

@@ -139,6 +139,24 @@ describe('MessagesScreen', () => {
     expect(screen.queryByText('Чернова на отговора')).toBeNull();
   });
 
+  it('starts afresh when a link reuses the chat for another thread: the typed text does not go with it', async () => {
+    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters });
+    await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
+    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const chat = (params: Record<string, unknown>) => (
+      <Provider store={harness.store}>
+        <MessagesScreen route={{ key: 'm', name: 'Messages', params }} navigation={navigation as never} />
+      </Provider>
+    );
+    const view = await render(chat({ threadId: 301, subject: 'Родителска среща' }));
+    await screen.findByText('Бележки за срещата');
+    await fireEvent.changeText(screen.getByLabelText(I18n.ENTER_MESSAGE), 'За срещата');
+    await view.rerender(chat({ threadId: 343, subject: 'Покана', isDraft: true }));
+    await screen.findByText('Уважаеми родители,');
+    await waitFor(() => expect(screen.queryByText('Бележки за срещата')).toBeNull());
+    expect(screen.queryByDisplayValue('За срещата')).toBeNull();
+  });
+
   it('shows a draft with its label and pencil but no eye', async () => {
     await openChat({ threadId: 301, subject: 'Родителска среща' });
     expect(await screen.findByText('Чернова на отговора')).toBeOnTheScreen();
