@@ -12,6 +12,7 @@ import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
 import { activitiesRoutes } from './routes/activities';
+import { accessRightsRoutes } from './routes/access-rights';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
@@ -182,6 +183,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
+  accessRightsRoutes(app, state);
   myHourRoutes(app, state);
   teacherDayRoutes(app, state);
 
