@@ -136,3 +136,11 @@ appTest('a task notification opens that task', async ({ page, pageErrors }) => {
   assert.equal(await page.getByRole('alert').count(), 0);
   assert.deepEqual(pageErrors, []);
 });
+
+appTest("the director's invitation notification opens the director's own invitation", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.director);
+  await page.getByRole('tab', { name: TAB }).click();
+  await row(page, 'Покана за педагогически съвет').click();
+  await page.getByRole('heading', { name: 'Покана - Георги Димитров' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+});
