@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
+import { childrenUnderFourteenRoutes } from './routes/children-under-fourteen';
 import { activitiesRoutes } from './routes/activities';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
@@ -182,6 +183,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
   myHourRoutes(app, state);
+  childrenUnderFourteenRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -25,6 +25,7 @@ import notes from '@/diaries/reducers/notes';
 import medicalNotes from '@/diaries/medical-notes/medicalNotes';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
+import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -59,4 +60,5 @@ export const slices = {
   communicationFilters,
   user,
   filters,
+  childrenUnderFourteen,
 };

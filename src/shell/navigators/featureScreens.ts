@@ -30,6 +30,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
   [ActionTypes.NAVIGATE_PROFILE]: lazyScreen(() => import('@/profile/navigators/ProfileTabNavigator'), 'ProfileTabNavigator'),
   [ActionTypes.NAVIGATE_ACCESS_RIGHTS_LIST]: lazyScreen(() => import('@/profile/navigators/AccessRightsStackNavigator'), 'AccessRightsStackNavigator'),
+  [ActionTypes.NAVIGATE_CHILDREN_UNDER_FOURTEEN]: lazyScreen(() => import('@/profile/children-under-fourteen/navigators/ChildrenUnderFourteenStackNavigator'), 'ChildrenUnderFourteenStackNavigator'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */
