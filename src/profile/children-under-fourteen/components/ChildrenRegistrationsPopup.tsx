@@ -54,8 +54,9 @@ export function ChildrenRegistrationsPopup({ kind, visible, pupils, answers, onC
     onClosing(dismissal);
     hideTimer.current = setTimeout(reportHidden, HIDE_FALLBACK_MS);
   };
+  // iOS also reports a dismissal once a closed modal has gone: only a shown pop-up is dismissed.
   const dismiss = () => {
-    if (closable) close(true);
+    if (visible && closable) close(true);
   };
   const activate = (identityId: ApiId, userId: ApiId) => {
     close(false);
