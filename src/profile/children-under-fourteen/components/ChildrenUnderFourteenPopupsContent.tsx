@@ -64,3 +64,5 @@ export function ChildrenUnderFourteenPopupsContent() {
     </>
   );
 }
+
+export default ChildrenUnderFourteenPopupsContent;
