@@ -251,7 +251,6 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "close": 62512,
     "down": 62554,
     "down-circle": 62555,
-    "form": 62604,
     "function": 62609,
     "history": 62626,
     "info-circle": 62633,
@@ -339,7 +338,6 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
   },
   "MaterialIcon": {
     "account-balance": 59471,
-    "approval": 59778,
     "arrow-back": 58820,
     "badge": 60007,
     "book": 59493,

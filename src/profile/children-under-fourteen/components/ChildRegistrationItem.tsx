@@ -30,7 +30,7 @@ function Offer({ pupil, answer, onAnswer, onActivate }: Props) {
           <Text style={styles.badgeText}>{I18n[offer.textKey]}</Text>
         </View>
       );
-    case 'approval': {
+    case 'approveOrReject': {
       const approvalId = pupil.pupil_profile_approval_id;
       if (approvalId === null || approvalId === undefined) return null;
       return (

@@ -53,7 +53,7 @@ export const allAnswered = (pupils: readonly ChildUnderFourteenRecord[], answers
 export type RowOffer =
   | { kind: 'loading' }
   | { kind: 'badge'; textKey: TranslationKey; color: string }
-  | { kind: 'approval' }
+  | { kind: 'approveOrReject' }
   | { kind: 'activate' };
 
 const BADGES: Record<ApprovalAnswerEntry['status'], { textKey: TranslationKey; color: string }> = {
@@ -66,5 +66,5 @@ const BADGES: Record<ApprovalAnswerEntry['status'], { textKey: TranslationKey; c
 export function rowOffer(pupil: ChildUnderFourteenRecord, answer: ApprovalAnswerEntry | undefined): RowOffer {
   if (answer?.loading) return { kind: 'loading' };
   if (answer?.success) return { kind: 'badge', ...BADGES[answer.status] };
-  return pupil.identity_status_id === IDENTITY_STATUS_WAITING_APPROVAL ? { kind: 'approval' } : { kind: 'activate' };
+  return pupil.identity_status_id === IDENTITY_STATUS_WAITING_APPROVAL ? { kind: 'approveOrReject' } : { kind: 'activate' };
 }

@@ -124,7 +124,7 @@ describe('which pop-up opens', () => {
 
 describe('pop-up row', () => {
   it.each<[string, ChildUnderFourteenRecord, Parameters<typeof rowOffer>[1], ReturnType<typeof rowOffer>]>([
-    ['waiting approval', { identity_status_id: 3 }, undefined, { kind: 'approval' }],
+    ['waiting approval', { identity_status_id: 3 }, undefined, { kind: 'approveOrReject' }],
     ['any other status', { identity_status_id: 1 }, undefined, { kind: 'activate' }],
     ['answer in flight', { identity_status_id: 3 }, { pupilId: 1, status: 'approve', success: false, loading: true }, { kind: 'loading' }],
     ['approved', { identity_status_id: 3 }, { pupilId: 1, status: 'approve', success: true, loading: false }, { kind: 'badge', textKey: 'APPROVED', color: '#36C6D3' }],

@@ -24,7 +24,7 @@ import {
 
 export type ChildActivationFormParams = { pupilIdentityId: ApiId; pupilId: ApiId; fromPopup?: boolean };
 
-export function ChildActivationFormScreen({ route }: { route: RouteProp<{ form: ChildActivationFormParams }, 'form'> }) {
+export function ChildActivationFormScreen({ route }: { route: RouteProp<{ ChildActivation: ChildActivationFormParams }, 'ChildActivation'> }) {
   const { pupilIdentityId, pupilId, fromPopup = false } = route.params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.childrenUnderFourteen.loading);
