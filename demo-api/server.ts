@@ -13,6 +13,7 @@ import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
 import { childrenUnderFourteenRoutes } from './routes/children-under-fourteen';
 import { activitiesRoutes } from './routes/activities';
+import { accessRightsRoutes } from './routes/access-rights';
 import { diaryRoutes } from './routes/diary';
 import { eventsRoutes } from './routes/events';
 import { messengerRoutes } from './routes/messenger';
@@ -23,6 +24,7 @@ import { profileLanguageRoutes } from './routes/profileLanguage';
 import { profileRoutes } from './routes/profile';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
+import { teacherDayRoutes } from './routes/teacherDay';
 import { testsRoutes } from './routes/tests';
 import { diariesRoutes } from './routes/diaries';
 import { virtualSchoolRoutes } from './routes/virtualSchool';
@@ -182,8 +184,10 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
+  accessRightsRoutes(app, state);
   myHourRoutes(app, state);
   childrenUnderFourteenRoutes(app, state);
+  teacherDayRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

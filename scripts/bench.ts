@@ -1,6 +1,11 @@
 // Benchmarks of the app's hot paths, each against a goal: `npm run bench` runs them all, and
-// `npm run bench -- web` or `npm run bench -- reader` one group. Prints one line per goal, "ok" or
+// `npm run bench -- web`, `-- reader` or `-- grades` one group. Prints one line per goal, "ok" or
 // "MISS", and exits non-zero on a miss.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import JSONbig from 'json-bigint';
 
 import { parseJson } from '../src/core/http/jsonReader';
@@ -112,7 +117,52 @@ function readerGoals(): Result[] {
   return results;
 }
 
-const GROUPS: Record<string, () => Result[] | Promise<Result[]>> = { reader: readerGoals, web: webGoals };
+const ROWS_IN_FIRST_DRAW_GOAL = 12;
+
+interface CourseGradesFigures {
+  pupils: number;
+  grades: number;
+  firstDrawMs: number;
+  firstDraws: number[];
+  rowsAtFirst: number;
+  reloadMs: number;
+  rowsOnReload: number;
+  rowsOnOpeningForm: number;
+}
+
+/** The screen is drawn by React Native's test renderer, so this group runs its case under jest. */
+function courseGradesGoals(): Result[] {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-grades-'));
+  const out = join(dir, 'figures.json');
+  try {
+    const run = spawnSync(
+      process.execPath,
+      ['node_modules/jest/bin/jest.js', '--maxWorkers=1', '--silent', '--testMatch', '**/scripts/bench/*.bench.tsx', 'scripts/bench/gradesForCourse.bench.tsx'],
+      { env: { ...process.env, TZ: 'UTC', BENCH_OUT: out }, encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(`the grades case failed:\n${run.stderr}`);
+    const figures = JSON.parse(readFileSync(out, 'utf8')) as CourseGradesFigures;
+    const sorted = [...figures.firstDraws].sort((a, b) => a - b);
+    const timing: Timing = { median: figures.firstDrawMs, low: sorted[Math.floor(sorted.length / 4)], high: sorted[Math.floor((sorted.length * 3) / 4)] };
+    const size = `${figures.pupils} pupils x ${figures.grades} grades`;
+    return [
+      {
+        goal: `grades of a course, ${size}: at most ${ROWS_IN_FIRST_DRAW_GOAL} of the ${figures.pupils} rows drawn at first`,
+        met: figures.rowsAtFirst <= ROWS_IN_FIRST_DRAW_GOAL,
+        figures: `${figures.rowsAtFirst} rows drawn, first draw ${ms(timing)} (median of ${figures.firstDraws.length}, test renderer)`,
+      },
+      {
+        goal: `grades of a course, ${size}: a quiet reload adding one pupil's grade, and one pupil's form opened, each redraw that row only`,
+        met: figures.rowsOnReload === 1 && figures.rowsOnOpeningForm === 1,
+        figures: `reload: ${figures.rowsOnReload} row redrawn in ${figures.reloadMs.toFixed(0)} ms; form opened: ${figures.rowsOnOpeningForm} row redrawn`,
+      },
+    ];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const GROUPS: Record<string, () => Result[] | Promise<Result[]>> = { reader: readerGoals, web: webGoals, grades: courseGradesGoals };
 
 async function main() {
   const asked = process.argv.slice(2);

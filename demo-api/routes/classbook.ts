@@ -618,8 +618,12 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
 /** What a pupil's own diary reads: the pupil's parent, the pupil, or a teacher of the pupil's class. */
 function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (request: FastifyRequest) => Context) {
   const pupilContext = (request: FastifyRequest) => {
-    const ctx = context(request);
     const { pupilId } = request.params as { pupilId: string };
+    if (!/^\d+$/.test(pupilId)) throw httpError(400, text(request, texts.required('pupilId')));
+    // A client that writes a missing value as text sends "undefined" or "null"; the service refuses it.
+    const stray = Object.entries(request.query as Record<string, unknown>).find(([, value]) => value === 'undefined' || value === 'null');
+    if (stray) throw httpError(400, text(request, cbTexts.invalid(stray[0])));
+    const ctx = context(request);
     const pupil = pupilById(ctx.data, pupilId);
     if (!pupil) throw httpError(404, text(request, texts.notFound));
     const schoolClass = ctx.data.classes.find((entry) => !entry.virtualTypeId && entry.pupilIds.some((id) => sameId(id, pupil.id)));
@@ -642,7 +646,6 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
   });
 
   app.get('/v1/diary/medicalNotes/:pupilId', async (request) => {
-    if (!/^\d+$/.test((request.params as { pupilId: string }).pupilId)) throw httpError(400, text(request, texts.required('pupilId')));
     const { pupil } = pupilContext(request);
     return {
       medicalNotes: medicalNotesSeed.filter((note) => sameId(note.pupilId, pupil.id)).map(({ pupilId: _pupilId, ...note }) => note),
@@ -706,7 +709,7 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
     return {
       id: entry.id, badge_id: badge.id, badge_name: badge.name, badge_icon: badge.icon, badge_type_id: badge.badge_type_id,
       course_short_name: course?.shortName ?? null, course_name: course?.name ?? null, created_by: 'Мария Иванова',
-      created_date: entry.createdAt.slice(0, 10).split('-').reverse().join('.'), created_at: entry.createdAt,
+      created_date: entry.createdAt.slice(0, 10).split('-').reverse().join('.'), created_at: entry.createdAt, text: entry.text ?? '',
     };
   };
 

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { IdentityFixture } from '../fixtures/identities';
-import { accessRoles, cityNames, defaultEditableProfile, editableProfiles, scientificTitles, type EditableProfileFixture } from '../fixtures/profile';
+import { cityNames, defaultEditableProfile, editableProfiles, scientificTitles, type EditableProfileFixture } from '../fixtures/profile';
 import { fields, httpError, identityOf, requireSession, text } from '../http';
 import type { DemoState } from '../state';
 
@@ -56,11 +56,6 @@ export function profileRoutes(app: FastifyInstance, state: DemoState): void {
       cities: editable.cityOfBirthId ? [{ [editable.cityOfBirthId]: cityNames[editable.cityOfBirthId] ?? '' }] : [],
       disableNameChange: editable.namesLocked ? 'disabled' : '',
     };
-  });
-
-  app.get('/v1/profile/all-roles', async (request) => {
-    const identity = identityOf(state, requireSession(state, request));
-    return accessRoles[Number(identity.id)] ?? [];
   });
 
   // Towns whose name holds the typed text; fewer than two characters find none.

@@ -285,7 +285,7 @@ appTest("the child's total opens every absence under month headers; no excuse wi
   const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/absences' });
   assert.equal(asked.length, 1);
   assert.equal(asked[0].query.mix_id ?? '', '');
-}, { skip: 'open fault: the unexcused tab of a pupil\'s absences lists no rows in the browser' });
+});
 
 appTest('the class teacher finds the excuse button from the class diary on unexcused rows only', async ({ page }) => {
   await openSevenA(page, 'Отсъствия');
@@ -297,7 +297,7 @@ appTest('the class teacher finds the excuse button from the class diary on unexc
   await tabs.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }).click();
   await page.waitForTimeout(300);
   assert.equal(await excuse.count(), 0);
-}, { skip: 'open fault: the unexcused tab of a pupil\'s absences lists no rows in the browser' });
+});
 
 appTest("the child's medical notes open one by one; a failed load says so, never that there are none", async ({ page }) => {
   await openOlderChildDiary(page);
@@ -315,4 +315,48 @@ appTest("the child's medical notes open one by one; a failed load says so, never
   // The server's own message, or the generic one when it gives none.
   await page.getByText(/^(Server Error|Възникна неочаквана грешка!)$/).first().waitFor();
   assert.equal(await page.getByText('Няма медицински бележки').count(), 0);
+});
+
+const FEEDBACK_TABS = { positive: 'ПОЛОЖИТЕЛЕН', negative: 'ОТРИЦАТЕЛЕН' };
+const feedbackTab = (page: Page, label: string) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: FEEDBACK_TABS.positive }) }).getByRole('tab', { name: label, exact: true });
+
+appTest("the child's reviews: every course's praise and remarks with their pictures, a row opens to its comment; a course shows only its own", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await diaryTab(page, 'Отзиви').click();
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).filter({ visible: true }).click();
+  const overall = page.getByRole('button', { name: 'Помощ на съученик Общ отзив', exact: true });
+  await overall.waitFor();
+  await page.getByRole('button', { name: /^Отлично представяне / }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Неподготвен / }).filter({ visible: true }).count(), 0);
+  await overall.click();
+  await page.getByText('Коментар: Помогна на съученик с урока.').waitFor();
+  assert.equal(await page.getByText(/^Предмет: /).count(), 0);
+
+  await feedbackTab(page, FEEDBACK_TABS.negative).click();
+  const remark = page.getByRole('button', { name: /^Неподготвен / }).filter({ visible: true });
+  await remark.waitFor();
+  const picture = remark.locator('img').first();
+  await picture.waitFor({ state: 'attached' });
+  assert.match((await picture.getAttribute('src')) ?? '', /\/img\/badges\/80x80\/unprepared\.png$/);
+  const [all] = await demoApi.requests({ path: '/v1/diary/pupils/7101/feedbacks' });
+  assert.equal(all.query.mix_id ?? '', '');
+
+  await stackBack(page).click();
+  await page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /^Отлично представяне / }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Помощ на съученик Общ отзив', exact: true }).count(), 0);
+  const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/feedbacks' });
+  assert.equal(asked.at(-1)?.query.mix_id, '201_1_17201');
+});
+
+appTest("the class teacher opens a pupil's reviews from the class diary: praise first, the remark on the whole on its tab", async ({ page }) => {
+  await openSevenA(page, 'Отзиви');
+  await page.getByRole('button', { name: 'Жана Стоянова', exact: true }).click();
+  await page.getByRole('button', { name: /^Активно участие Мат\./ }).waitFor();
+  await feedbackTab(page, FEEDBACK_TABS.negative).click();
+  await page.getByRole('button', { name: 'Неподготвен Общ отзив', exact: true }).filter({ visible: true }).waitFor();
+  const asked = (await demoApi.requests()).filter((request) => /^\/v1\/diary\/pupils\/\d+\/feedbacks$/.test(request.path));
+  assert.equal(asked.length, 1);
+  assert.equal(asked[0].query.virtual_class_year_id ?? '', '');
 });

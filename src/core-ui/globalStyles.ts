@@ -122,14 +122,3 @@ export const globalStyles = StyleSheet.create({
   iconPadding: { paddingRight: 6 },
   nullSize: { width: 0, height: 0 },
 });
-
-// The statistics screens draw their own tab bar with these.
-export const tabBarStyles = StyleSheet.create({
-  scrollContainerStyle: { height: 48, backgroundColor: globalColors.backgroundBlueColor },
-  tabContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 48 },
-  tabStyle: { flex: 1 },
-  selectedTabStyle: { borderBottomWidth: 2, borderBottomColor: globalColors.white },
-  tabContentStyle: { height: 46, justifyContent: 'center', alignItems: 'center' },
-  icon: { padding: 6 },
-  text: { fontSize: 12 },
-});

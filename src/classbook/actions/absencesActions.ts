@@ -34,7 +34,8 @@ export const getAbsencesSummaryByPupil = (pupilId: Id) =>
 // Both keys always go out; a missing value is sent empty, which the server reads as none.
 const orEmpty = (value: Id | null | undefined) => (value === undefined || value === null ? '' : value);
 
-export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtualClassYearId?: Id | null) =>
+/** `onSuccess` tells the caller that the list now held is the answer to its own request. */
+export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtualClassYearId?: Id | null, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_FOR_STUDENT,
     url: `${diaryPath('pupils', pupilId, 'absences')}?${buildQueryParamsString({
@@ -43,6 +44,7 @@ export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtua
     })}`,
     success: ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 type DateInput = Date | string | number | null | undefined;

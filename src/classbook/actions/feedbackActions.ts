@@ -23,7 +23,8 @@ export const getFeedbackByVirtualClass = (virtualClassYearId: Id) => feedbackSum
 // All three keys always go out; a missing value is sent empty, which the server reads as none.
 const orEmpty = (value: Id | null | undefined) => (value === undefined || value === null ? '' : value);
 
-export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?: Id | null, virtualClassYearId?: Id | null) =>
+/** `onSuccess` tells the caller that the lists now held are the answer to its own request. */
+export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?: Id | null, virtualClassYearId?: Id | null, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_FEEDBACK_FOR_PUPIL,
     url: `${diaryPath('pupils', pupilId, 'feedbacks')}?${buildQueryParamsString({
@@ -33,6 +34,7 @@ export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?
     })}`,
     success: ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_FOR_PUPIL_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 export const getFeedbackSummaryByPupil = (pupilId: Id) =>
@@ -84,4 +86,4 @@ export const selectBadgesForStudent = (studentId: Id | null, selectedBadges: Sel
 export const resetSelectedBadges = (list: SelectedBadge[] = []) => ({ type: ActionTypes.RESET_SELECTED_BADGES, payload: list });
 export const clearNewBadges = () => ({ type: ActionTypes.CLEAR_NEW_BADGES });
 export const toggleAddFeedbackExpanded = (pupilId: Id) => ({ type: ActionTypes.TOGGLE_ADD_FEEDBACK_EXPANDED, studentIdAddFeedbackExpanded: pupilId });
-export const toggleFeedbackDetailExpanded = (feedbackId: Id) => ({ type: ActionTypes.TOGGLE_FEEDBACK_EXPANDED, feedbackIdExpanded: feedbackId });
+export const toggleFeedbackDetailExpanded = (feedbackId: Id | null) => ({ type: ActionTypes.TOGGLE_FEEDBACK_EXPANDED, feedbackIdExpanded: feedbackId });

@@ -29,6 +29,7 @@ export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] 
   [ActionTypes.NAVIGATE_STUDENTS_LIST, lazyScreen(() => import('@/diaries/screens/StudentsListScreen'), 'StudentsListScreen')],
   [ActionTypes.NAVIGATE_STUDENT_DIARY, lazyScreen(() => import('@/diaries/navigators/StudentDiaryNavigator'), 'StudentDiaryNavigator')],
   [ActionTypes.NAVIGATE_ABSENCES, lazyScreen(() => import('@/diaries/navigators/AbsencesNavigator'), 'AbsencesNavigator')],
+  [ActionTypes.NAVIGATE_STUDENT_FEEDBACK, lazyScreen(() => import('@/diaries/navigators/FeedbackTypeNavigator'), 'FeedbackTypeNavigator')],
   [ActionTypes.NAVIGATE_MEDICAL_NOTES, lazyScreen(() => import('@/diaries/medical-notes/MedicalNotesScreen'), 'MedicalNotesScreen')],
 ];
 

@@ -23,6 +23,7 @@ import taskFilters from '@/tasks/reducers/taskFilters';
 import lecturerHours from '@/diaries/lecturer-hours/lecturerHours';
 import notes from '@/diaries/reducers/notes';
 import medicalNotes from '@/diaries/medical-notes/medicalNotes';
+import schedule from '@/diaries/teacher-day/schedule';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
@@ -55,6 +56,7 @@ export const slices = {
   testsFilters,
   notes,
   medicalNotes,
+  schedule,
   lecturerHours,
   communication,
   communicationFilters,

@@ -19,8 +19,11 @@ import { I18n, type TranslationKey } from '@/localization/I18n';
 
 import { addMonthTitles, canExcuseAbsence, isMonthTitle, type AbsenceListEntry } from './absencesRules';
 
-/** The list the slice held when the pupil's absences opened: an earlier pupil's, never shown. */
-export const AbsencesAtOpening = createContext<readonly AbsenceRecord[] | null>(null);
+/**
+ * Whether the slice's list is the answer to this screen's own request. Until then it may hold an
+ * earlier pupil's absences (still there after a failed load, or a late answer to an earlier screen).
+ */
+export const AbsencesAnswered = createContext(false);
 
 const TYPE_COLORS: Record<number, string> = {
   [EXCUSED_TYPE]: globalColors.excusedHealthAbsenceColor,
@@ -87,9 +90,8 @@ function makeAbsencesTab({ typeId, titleKey, passesClassYear }: Variant) {
     const { classYear } = (route.params ?? {}) as { classYear?: ClassYear };
     const dispatch = useAppDispatch();
     const loading = useAppSelector(({ classBook }) => classBook.loading);
-    // An earlier pupil's absences never show while this pupil's load is pending or after it failed.
     const held = useAppSelector(({ classBook }) => classBook.absencesForStudent);
-    const absences = held === useContext(AbsencesAtOpening) ? undefined : held;
+    const absences = useContext(AbsencesAnswered) ? held : undefined;
     const expandedId = useAppSelector(({ classBook }) => classBook.absenceIdExpanded);
     const newItem = useAppSelector(({ classBook }) => classBook.newDiaryItem);
     const roles = useAppSelector(({ auth }) => auth.userData.CurrentUserRoles);

@@ -10,6 +10,10 @@ export function mergedRouteParams<T extends Record<string, unknown>>(params: T |
   return { ...top, ...((nested as Record<string, unknown> | undefined) ?? {}) } as T;
 }
 
+/** The class year's id goes out as the virtual class-year id only for a virtual class. */
+export const virtualClassYearIdOf = (classYear: Pick<ClassYear, 'id' | 'virtual_class_year_type_id'> | null | undefined): Id | undefined =>
+  classYear?.virtual_class_year_type_id ? classYear.id : undefined;
+
 export type MonthTitle = { month: string };
 export type AbsenceListEntry = AbsenceRecord | MonthTitle;
 

@@ -8,7 +8,8 @@ import { navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, tabBarStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 import type { FileRecord } from '@/shell/attachments/types';
@@ -151,40 +152,13 @@ export function LecturerHoursTeacherAbsenceScheduleHourDayScreen({ route }: Rout
   return <FlatList style={globalStyles.containerStyle} data={dayGroups(data)} keyExtractor={(_item, index) => String(index)} renderItem={({ item }) => <ScheduleHourDayGroupRow data={item} />} />;
 }
 
-const TABS = {
-  [DETAILS_TAB]: { type: ICON_TYPE.FaIcon5, name: 'th-large', label: () => I18n.LECTURER_HOURS_TEACHER_ABSENCE_INFO },
-  [SCHEDULE_TAB]: { type: ICON_TYPE.SimpleLineIcon, name: 'calendar', label: () => I18n.LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE },
-} as const;
+const TABS: Readonly<Record<string, TabLook>> = {
+  [DETAILS_TAB]: { labelKey: 'LECTURER_HOURS_TEACHER_ABSENCE_INFO', iconType: ICON_TYPE.FaIcon5, iconName: 'th-large', iconSize: 18 },
+  [SCHEDULE_TAB]: { labelKey: 'LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE', iconType: ICON_TYPE.SimpleLineIcon, iconName: 'calendar', iconSize: 18 },
+};
 
-export function TeacherAbsenceDetailsTabBar({ state, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={[tabBarStyles.tabContainer, { backgroundColor: globalColors.backgroundBlueColor }]} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const tab = TABS[route.name as keyof typeof TABS];
-        const focused = state.index === index;
-        const colour = focused ? globalColors.white : globalColors.notSelectedTab;
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label()}
-            accessibilityState={{ selected: focused }}
-            onPress={() => {
-              if (!focused) navigation.navigate(route.name, route.params);
-            }}
-            style={[tabBarStyles.tabStyle, focused && tabBarStyles.selectedTabStyle]}
-          >
-            <View style={tabBarStyles.tabContentStyle}>
-              <AppIcon type={tab.type} name={tab.name} size={18} color={colour} />
-              <Text numberOfLines={1} style={[tabBarStyles.text, { color: colour }]}>
-                {tab.label()}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+export function TeacherAbsenceDetailsTabBar(props: MaterialTopTabBarProps) {
+  return <IconTabBar {...props} tabs={TABS} />;
 }
 
 const Tabs = createMaterialTopTabNavigator();

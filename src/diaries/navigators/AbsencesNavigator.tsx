@@ -10,8 +10,10 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
 
-import { AbsencesAtOpening, DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
-import { mergedRouteParams } from '../absences/absencesRules';
+import { AbsencesAnswered, DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
+import { mergedRouteParams, virtualClassYearIdOf } from '../absences/absencesRules';
+
+import { usePupilName } from './usePupilName';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -23,29 +25,18 @@ const ABSENCES_TABS: Readonly<Record<string, TabLook>> = {
 
 export type AbsencesParams = { pupilId?: Id; studentName?: string; courseMixId?: string | null; classYear?: ClassYear; absenceId?: Id; screen?: string };
 
-/** The pupil's name from the signed-in user's own pupils when the route brought none. */
-function usePupilName(params: AbsencesParams, navigation: NavigationProp<ParamListBase>) {
-  const name = useAppSelector(({ classBook }) => {
-    const pupils = classBook.childPupils as Record<string, { target_name?: string } | undefined> | null | undefined;
-    return params.pupilId === undefined ? undefined : pupils?.[String(params.pupilId)]?.target_name;
-  });
-  useEffect(() => {
-    if (name && name !== params.studentName) navigation.setParams({ studentName: name } as never);
-  }, [name, params.studentName, navigation]);
-}
-
 export function AbsencesNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const dispatch = useAppDispatch();
   const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined));
   const shouldUpdate = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
-  const [atOpening] = useState(useAppSelector(({ classBook }) => classBook.absencesForStudent));
+  // Held for the navigator, not per tab: a tab first shown after the answer must still show it.
+  const [answered, setAnswered] = useState(false);
   usePupilName(params, navigation);
 
   const load = () => {
     if (params.pupilId === undefined) return;
-    const virtualId = params.classYear?.virtual_class_year_type_id ? params.classYear.id : undefined;
-    dispatch(getAbsencesForStudent(params.pupilId, params.courseMixId, virtualId));
+    dispatch(getAbsencesForStudent(params.pupilId, params.courseMixId, virtualClassYearIdOf(params.classYear), () => setAnswered(true)));
   };
 
   useEffect(() => {
@@ -63,7 +54,7 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
   }, [shouldUpdate]);
 
   return (
-    <AbsencesAtOpening.Provider value={atOpening}>
+    <AbsencesAnswered.Provider value={answered}>
       <Tabs.Navigator
         initialRouteName={params.screen ?? ActionTypes.NAVIGATE_ABSENCES_DELAYS}
         backBehavior="none"
@@ -74,6 +65,6 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
         <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED} component={UnexcusedAbsencesScreen} initialParams={params} />
         <Tabs.Screen name={ActionTypes.NAVIGATE_ABSENCES_EXCUSED} component={ExcusedAbsencesScreen} initialParams={params} />
       </Tabs.Navigator>
-    </AbsencesAtOpening.Provider>
+    </AbsencesAnswered.Provider>
   );
 }

@@ -2,12 +2,16 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { navigateAccessRightsCreateForm } from '@/core/navigation/NavigationService';
 import { ICON_TYPE, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
+import { HeaderAddButton } from '@/shell/components/ui-kit';
 import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/HeaderIconTitle';
 
 import { AccessRightsListScreen } from '../screens/AccessRightsListScreen';
+import { CreateAccessItemScreen } from '../screens/CreateAccessItemScreen';
+import { CREATE_ACCESS_ITEM_ROUTE } from '../utils/accessRequestRules';
 import { ACCESS_RIGHTS_LIST_ROUTE } from '../utils/accessRightsRules';
 
 const Stack = createNativeStackNavigator();
@@ -36,8 +40,11 @@ export function AccessRightsStackNavigator() {
         options={({ navigation }) => ({
           headerTitle: Title,
           headerLeft: () => <LeaveStackButton onPress={leaveStack(navigation as NavigationProp<ParamListBase>)} />,
+          headerRight: () => <HeaderAddButton onPress={navigateAccessRightsCreateForm} />,
         })}
       />
+      {/* The form draws its own header, which the spinner replaces while it loads. */}
+      <Stack.Screen name={CREATE_ACCESS_ITEM_ROUTE} component={CreateAccessItemScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

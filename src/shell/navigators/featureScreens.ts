@@ -56,4 +56,5 @@ export const appStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_FEEDBACK_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleFeedbackForShiScreen'), 'AddMultipleFeedbackForShiScreen'),
   [ActionTypes.NAVIGATE_ADD_MULTIPLE_ABSENCES_FOR_SHI]: lazyScreen(() => import('@/myhour/screens/AddMultipleAbsencesForShiScreen'), 'AddMultipleAbsencesForShiScreen'),
   [ActionTypes.NAVIGATE_CREATE_TASK_PARTICIPANTS_LIST]: lazyScreen(() => import('@/tasks/screens/CreateTaskParticipantsListScreen'), 'CreateTaskParticipantsListScreen'),
+  [ActionTypes.NAVIGATE_ACCESS_RIGHTS_SELECT_SCHOOL]: lazyScreen(() => import('@/profile/screens/AccessRightsSelectSchoolScreen'), 'AccessRightsSelectSchoolScreen'),
 };

@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors, tabBarStyles } from '@/core-ui';
-import { I18n } from '@/localization/I18n';
+import { ICON_TYPE } from '@/core-ui';
+import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
 
 import { TestDetailScreen } from './TestDetailScreen';
 import { TestDetailsStackRoute, type TestDetailsParams } from './testDetailsStackRoute';
@@ -15,41 +14,13 @@ export const TEST_QUESTION_TAB = 'TestQuestion';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const TABS = {
-  [TEST_DETAIL_TAB]: { type: ICON_TYPE.FaIcon5, name: 'th-large', label: () => I18n.TESTS_MAIN_DATA },
-  [TEST_QUESTION_TAB]: { type: ICON_TYPE.FaIcon, name: 'question-circle', label: () => I18n.QUESTIONS },
-} as const;
+const TABS: Readonly<Record<string, TabLook>> = {
+  [TEST_DETAIL_TAB]: { labelKey: 'TESTS_MAIN_DATA', iconType: ICON_TYPE.FaIcon5, iconName: 'th-large', iconSize: 18 },
+  [TEST_QUESTION_TAB]: { labelKey: 'QUESTIONS', iconType: ICON_TYPE.FaIcon, iconName: 'question-circle', iconSize: 18 },
+};
 
-export function TestDetailsTabBar({ state, navigation, stackParams }: MaterialTopTabBarProps & { stackParams: TestDetailsParams }) {
-  return (
-    <View style={[tabBarStyles.tabContainer, styles.bar]} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const tab = TABS[route.name as keyof typeof TABS];
-        if (!tab || (route.name === TEST_QUESTION_TAB && stackParams.canSeeQuestions !== true)) return <View key={route.key} style={tabBarStyles.tabStyle} />;
-        const focused = state.index === index;
-        const colour = focused ? globalColors.white : 'rgba(255,255,255,0.5)';
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label()}
-            accessibilityState={{ selected: focused }}
-            onPress={() => {
-              if (!focused) navigation.navigate(route.name, route.params);
-            }}
-            style={[tabBarStyles.tabStyle, focused && tabBarStyles.selectedTabStyle]}
-          >
-            <View style={tabBarStyles.tabContentStyle}>
-              <AppIcon type={tab.type} name={tab.name} size={18} color={colour} />
-              <Text numberOfLines={1} style={[tabBarStyles.text, { color: colour }]}>
-                {tab.label()}
-              </Text>
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+export function TestDetailsTabBar({ stackParams, ...props }: MaterialTopTabBarProps & { stackParams: TestDetailsParams }) {
+  return <IconTabBar {...props} tabs={TABS} hidden={(name) => name === TEST_QUESTION_TAB && stackParams.canSeeQuestions !== true} />;
 }
 
 export function TestsTestDetailsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
@@ -71,5 +42,3 @@ export function TestsTestDetailsScreen({ route, navigation }: { route: RouteProp
     </TestDetailsStackRoute.Provider>
   );
 }
-
-const styles = StyleSheet.create({ bar: { backgroundColor: globalColors.backgroundBlueColor } });

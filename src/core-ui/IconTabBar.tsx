@@ -1,0 +1,59 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { TranslationKey } from '@/localization/I18n';
+import { I18n } from '@/localization/I18n';
+
+import { AppIcon } from './AppIcon';
+import { globalColors } from './globalColors';
+
+export type TabLook = { labelKey: TranslationKey; iconType?: string; iconName?: string; iconSize?: number };
+
+export type IconTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
+  /** Each route's label and icon, by the route name up to its first "-". */
+  tabs: Readonly<Record<string, TabLook>>;
+  /** A hidden tab keeps its place in the band, empty, so the others do not move. */
+  hidden?: (routeName: string) => boolean;
+};
+
+const FOCUSED = '#FFFFFF';
+const UNFOCUSED = '#FFFFFF80';
+
+/** The blue tab band of the detail screens: an icon over a label per tab. */
+export function IconTabBar({ state, navigation, tabs, hidden }: IconTabBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        if (hidden?.(route.name)) return <View key={route.key} style={styles.tab} />;
+        const focused = index === state.index;
+        const look = tabs[route.name.split('-')[0]];
+        const color = focused ? FOCUSED : UNFOCUSED;
+        const label = look ? I18n[look.labelKey] : route.name;
+        return (
+          <TouchableOpacity
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
+            style={[styles.tab, focused && styles.focused]}
+            // The tab in view does not answer taps.
+            onPress={focused ? undefined : () => navigation.navigate(route.name)}
+          >
+            {look?.iconName ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
+            <Text numberOfLines={1} style={[styles.label, { color }]}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 48, backgroundColor: globalColors.backgroundBlueColor },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  focused: { borderBottomColor: FOCUSED },
+  label: { fontSize: 12 },
+});

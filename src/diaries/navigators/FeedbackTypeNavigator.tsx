@@ -1,0 +1,61 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { setNewDiaryItemId } from '@/classbook/actions/diaryActions';
+import { getFeedbackForStudent, toggleFeedbackDetailExpanded } from '@/classbook/actions/feedbackActions';
+import { BadgeTypeTabBar } from '@/classbook/components/badges/BadgeTypeTabBar';
+import type { Id } from '@/classbook/types';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { I18n, useLanguage } from '@/localization/I18n';
+
+import { mergedRouteParams } from '../absences/absencesRules';
+import { FeedbackAnswered, NegativeFeedbackScreen, PositiveFeedbackScreen } from '../feedback/FeedbackScreens';
+import { feedbackRequestArgs, isOtherFeedbackTarget, isSamePupil, type FeedbackParams } from '../feedback/feedbackRules';
+
+import { usePupilName } from './usePupilName';
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  useLanguage();
+  const dispatch = useAppDispatch();
+  const merged = useMemo(() => mergedRouteParams(route.params as FeedbackParams | undefined), [route.params]);
+  // The parameters loaded for: replaced only when the route names another pupil or item.
+  const [params, setParams] = useState(merged);
+  if (isOtherFeedbackTarget(params, merged)) setParams(merged);
+  // The parameters of the latest request that answered; the lists show only while it was for this pupil.
+  const [answeredFor, setAnsweredFor] = useState<FeedbackParams | null>(null);
+  const latestRequest = useRef(0);
+  usePupilName(merged, navigation);
+
+  useEffect(() => {
+    const request = ++latestRequest.current;
+    const args = feedbackRequestArgs(params);
+    // An earlier request's answer may still land; only the latest one counts.
+    if (args) dispatch(getFeedbackForStudent(...args, () => request === latestRequest.current && setAnsweredFor(params)));
+    dispatch(setNewDiaryItemId(I18n.REVIEW, params.feedbackId as Id));
+  }, [params, dispatch]);
+
+  useEffect(
+    () => () => {
+      dispatch(toggleFeedbackDetailExpanded(null));
+    },
+    [dispatch],
+  );
+
+  return (
+    <FeedbackAnswered.Provider value={answeredFor !== null && isSamePupil(answeredFor, params)}>
+      <Tabs.Navigator
+        initialRouteName={params.screen ?? ActionTypes.NAVIGATE_FEEDBACK_POSITIVE}
+        backBehavior="none"
+        tabBar={(props) => <BadgeTypeTabBar {...props} />}
+        screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+      >
+        <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_POSITIVE} component={PositiveFeedbackScreen} />
+        <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE} component={NegativeFeedbackScreen} />
+      </Tabs.Navigator>
+    </FeedbackAnswered.Provider>
+  );
+}
