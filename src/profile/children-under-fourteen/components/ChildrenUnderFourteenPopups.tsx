@@ -1,10 +1,11 @@
 import { Suspense, lazy } from 'react';
 
+import { preloadSignedInScreens } from '@/core/navigators/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 
-// Only parents with pupils to approve or activate load the pop-ups' code.
-const Content = lazy(() => import('./ChildrenUnderFourteenPopupsContent'));
+// The lists only come with a signed-in account: the pop-ups' code travels with the signed-in part.
+const Content = lazy(() => preloadSignedInScreens().then((screens) => ({ default: screens.ChildrenUnderFourteenPopupsContent })));
 
 const hasPupilsToAnswer = ({ auth }: RootState) => auth.pupilsWaitingApproval.length > 0 || auth.pupilsAvailableForActivation.length > 0;
 

@@ -2,25 +2,18 @@ import { useCallback, useEffect, useReducer } from 'react';
 
 import type { ApiId } from '@/core/auth/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { addSlices } from '@/core/store/store';
 
 import { approvalRequestForChildrenRegistration } from '../actions/childrenUnderFourteenActions';
 import { openActivationFormFromPopup } from '../navigation';
-import childrenUnderFourteen from '../reducers/childrenUnderFourteen';
 import { POPUPS_CLOSED, isPresent, nextPopups } from '../rules/popups';
-import type { ApprovalAction, ApprovalAnswerEntry } from '../types';
+import type { ApprovalAction } from '../types';
 import { ChildrenRegistrationsPopup } from './ChildrenRegistrationsPopup';
-
-// The pop-ups may show before the signed-in part of the app (and its slices) has loaded.
-addSlices({ childrenUnderFourteen });
-
-const NO_ANSWERS: ApprovalAnswerEntry[] = [];
 
 export function ChildrenUnderFourteenPopupsContent() {
   const dispatch = useAppDispatch();
   const forActivation = useAppSelector((state) => state.auth.pupilsAvailableForActivation);
   const waitingApproval = useAppSelector((state) => state.auth.pupilsWaitingApproval);
-  const answers = useAppSelector((state) => state.childrenUnderFourteen?.succesfullyApprovedChildren) ?? NO_ANSWERS;
+  const answers = useAppSelector((state) => state.childrenUnderFourteen.succesfullyApprovedChildren);
   const [popups, send] = useReducer(nextPopups, POPUPS_CLOSED);
   const approvalPresent = isPresent(waitingApproval);
 
@@ -64,5 +57,3 @@ export function ChildrenUnderFourteenPopupsContent() {
     </>
   );
 }
-
-export default ChildrenUnderFourteenPopupsContent;
