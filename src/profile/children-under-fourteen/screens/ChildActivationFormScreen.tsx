@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   warning: { backgroundColor: '#fcf8e3', borderColor: '#faebcc', borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 16 },
   warningText: { color: '#8a6d3b' },
-  save: { backgroundColor: '#26C281', marginTop: 8 },
+  save: { backgroundColor: '#26C281', marginTop: 8, justifyContent: 'center', gap: 8 },
 });
