@@ -5,7 +5,10 @@ import { AppRoot } from '@/core/AppRoot';
 import { APP_ENV } from '@/core/constants/AppConstants';
 import { deferCommonChunk } from '@/core/startup/commonChunk';
 import { kitPreviewRoot } from '@/core-ui/kit-preview';
+import { loadAllTexts } from '@/localization/I18n';
 
+// The browser's first chunk holds only the texts of the first screens: fetch the rest at once.
+void loadAllTexts();
 deferCommonChunk();
 
 // A development page opened with "?kit-preview" shows the visual kit's gallery instead of the app.

@@ -4,7 +4,8 @@ import 'dayjs/locale/bg';
 import 'dayjs/locale/es';
 import englishLocale from 'dayjs/locale/en';
 
-import { translationsBg, type TranslationKey, type TranslationTable } from './tables/bg';
+import type { TranslationKey, TranslationTable } from './tables/bg';
+import { firstTextsBg, loadRestOfBg } from './tables/bgTexts';
 import { bundledTables, loadTable } from './tables/otherTables';
 
 export type { TranslationKey, TranslationTable };
@@ -20,8 +21,14 @@ export const ELanguagesNames: Readonly<Record<Language, string>> = {
 
 export const DEFAULT_LANGUAGE: Language = ELanguages.bg;
 
-// The tables at hand: Bulgarian always; the others as the platform bundles or fetches them.
-const loadedTables: Partial<Record<Language, TranslationTable>> = { bg: translationsBg, ...bundledTables };
+// The tables at hand besides Bulgarian, as the platform bundles or fetches them.
+const loadedTables: Partial<Record<Exclude<Language, 'bg'>, TranslationTable>> = { ...bundledTables };
+
+// Bulgarian answers for every language whose table is not here yet. The browser starts with the
+// texts of its first screens and gets the rest right after start-up (loadAllTexts).
+let bulgarian: Partial<TranslationTable> = firstTextsBg;
+let isBulgarianWhole = false;
+let restOfBulgarian: Promise<void> | null = null;
 
 export function isLanguage(code: unknown): code is Language {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(ELanguages, code);
@@ -29,8 +36,25 @@ export function isLanguage(code: unknown): code is Language {
 
 /** Makes the language's table ready; start-up awaits it before the first text is drawn. */
 export async function loadLanguage(language: Language): Promise<void> {
-  if (loadedTables[language] || language === ELanguages.bg) return;
+  if (language === ELanguages.bg || loadedTables[language]) return;
   loadedTables[language] = await loadTable(language);
+}
+
+/** Fetches what the Bulgarian table lacks, once; the screens re-render when it is here. A failed fetch is tried again on the next call. */
+export function loadAllTexts(): Promise<void> {
+  if (isBulgarianWhole) return Promise.resolve();
+  restOfBulgarian ??= loadRestOfBg().then(
+    (table) => {
+      bulgarian = table;
+      isBulgarianWhole = true;
+      notifyLanguage();
+    },
+    (error: unknown) => {
+      restOfBulgarian = null;
+      console.log('[i18n] Bulgarian texts not loaded', String(error));
+    },
+  );
+  return restOfBulgarian;
 }
 
 // English weeks start on Monday here, unlike the library's own "en" locale.
@@ -54,7 +78,8 @@ function setLanguage(code: string): void {
   applyDateLocale(code);
   notifyLanguage();
   // A table not fetched yet answers in Bulgarian until it arrives (offline: until the next try).
-  if (!loadedTables[code]) loadLanguage(code).then(notifyLanguage, () => undefined);
+  if (code !== ELanguages.bg && !loadedTables[code]) loadLanguage(code).then(notifyLanguage, () => undefined);
+  void loadAllTexts();
 }
 
 function notifyLanguage(): void {
@@ -78,16 +103,20 @@ export type LocalizedStrings = { readonly [K in TranslationKey]: string } & {
   getLanguage(): Language;
 };
 
+const ownText = (table: Partial<TranslationTable> | undefined, key: string): string | undefined =>
+  table && Object.prototype.hasOwnProperty.call(table, key) ? table[key as TranslationKey] : undefined;
+
+// A text is read in the language in force at the moment it is shown. Before the whole Bulgarian
+// table is here, a key it lacks reads as an empty text, never undefined.
 function createLocalizedStrings(): LocalizedStrings {
-  const strings = { setLanguage, getLanguage } as LocalizedStrings;
-  for (const key of Object.keys(translationsBg) as TranslationKey[]) {
-    // A getter per key, so a text is read in the language in force at the moment it is shown.
-    Object.defineProperty(strings, key, {
-      enumerable: true,
-      get: () => (loadedTables[currentLanguage] ?? translationsBg)[key],
-    });
-  }
-  return Object.freeze(strings);
+  const methods = Object.freeze({ setLanguage, getLanguage });
+  return new Proxy(methods, {
+    get(target, property, receiver) {
+      if (typeof property !== 'string' || property in target) return Reflect.get(target, property, receiver);
+      const text = (currentLanguage === ELanguages.bg ? undefined : ownText(loadedTables[currentLanguage], property)) ?? ownText(bulgarian, property);
+      return text ?? (isBulgarianWhole ? undefined : '');
+    },
+  }) as LocalizedStrings;
 }
 
 export const I18n: LocalizedStrings = createLocalizedStrings();

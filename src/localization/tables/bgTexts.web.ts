@@ -1,0 +1,32 @@
+// Browser twin of bgTexts.ts: the first chunk holds only the Bulgarian texts its own code names
+// (bgFirst.ts, generated); the whole table is its own chunk, fetched right after start-up.
+import type { TranslationTable } from './bg';
+import { firstTextsBg } from './bgFirst';
+
+export { firstTextsBg };
+
+type LoadBundle = (path: string) => Promise<void>;
+
+let wholeTable: Promise<unknown> = Promise.resolve();
+let holdsChunks = false;
+
+// A lazy chunk may read texts as its modules run (screen options, tables of labels): its modules
+// run only once the whole table is here, while its download still goes on in parallel.
+function holdLazyChunksUntilTableArrives(): void {
+  if (holdsChunks) return;
+  const global = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+  const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = global[key] as LoadBundle | undefined;
+  if (!load) return;
+  holdsChunks = true;
+  const loadAfterTable: LoadBundle = (path) => Promise.all([load(path), wholeTable]).then(() => undefined);
+  global[key] = loadAfterTable;
+}
+
+export function loadRestOfBg(): Promise<TranslationTable> {
+  // Asked for before the loader is wrapped, so the table's own chunk does not wait for itself.
+  const table = import('./bg').then((module) => module.translationsBg);
+  wholeTable = table.catch(() => undefined);
+  holdLazyChunksUntilTableArrives();
+  return table;
+}
