@@ -29,6 +29,8 @@ const loadedTables: Partial<Record<Exclude<Language, 'bg'>, TranslationTable>> =
 let bulgarian: Partial<TranslationTable> = firstTextsBg;
 let isBulgarianWhole = false;
 let restOfBulgarian: Promise<void> | null = null;
+// Whether a screen has read a text the table lacked; only then must the screens draw again.
+let hasMissedText = false;
 
 export function isLanguage(code: unknown): code is Language {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(ELanguages, code);
@@ -47,7 +49,7 @@ export function loadAllTexts(): Promise<void> {
     (table) => {
       bulgarian = table;
       isBulgarianWhole = true;
-      notifyLanguage();
+      if (hasMissedText) notifyLanguage();
     },
     (error: unknown) => {
       restOfBulgarian = null;
@@ -114,7 +116,9 @@ function createLocalizedStrings(): LocalizedStrings {
     get(target, property, receiver) {
       if (typeof property !== 'string' || property in target) return Reflect.get(target, property, receiver);
       const text = (currentLanguage === ELanguages.bg ? undefined : ownText(loadedTables[currentLanguage], property)) ?? ownText(bulgarian, property);
-      return text ?? (isBulgarianWhole ? undefined : '');
+      if (text !== undefined || isBulgarianWhole) return text;
+      hasMissedText = true;
+      return '';
     },
   }) as LocalizedStrings;
 }

@@ -55,3 +55,18 @@ test('the methods and object basics are not texts', () => {
   expect(typeof I18n.getLanguage).toBe('function');
   expect(typeof I18n.toString).toBe('function');
 });
+
+test('when no screen read a missing text, the arrival draws nothing again', async () => {
+  await jest.isolateModulesAsync(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./I18n') as typeof import('./I18n');
+    const changes = jest.fn();
+    fresh.subscribeToLanguage(changes);
+    const loading = fresh.loadAllTexts();
+    expect(fresh.I18n.LOGIN).toBe('Вход');
+    mockRest[mockRest.length - 1].resolve(translationsBg);
+    await loading;
+    expect(changes).not.toHaveBeenCalled();
+    expect(fresh.I18n.TRY_AGAIN).toBe(translationsBg.TRY_AGAIN);
+  });
+});
