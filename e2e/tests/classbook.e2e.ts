@@ -535,3 +535,23 @@ appTest('grades of one pupil: an old grade asks a reason and waits for deletion;
   assert.equal(deletion?.data.reasonOfDeletion, 'Грешна оценка');
   assert.ok((await demoApi.writes()).some((write) => write.kind === 'grades.update'));
 });
+
+appTest('bulk grades: a main course chosen in one class does not lock the type in another class', async ({ page }) => {
+  await openBulkGrades(page);
+  await page.getByRole('button', { name: 'Предмет: Математика' }).click();
+  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` }).waitFor();
+  await page.getByRole('button', { name: 'Отказ', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  await page.getByRole('link').first().click();
+  await openClass(page, /Роботика/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Роботика (ИУЧ)' }).waitFor();
+  await addButton(page).click();
+  await page.getByRole('button', { name: 'Предмет: Роботика' }).waitFor();
+  await page.getByText('Всички', { exact: true }).waitFor();
+  const typeField = page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) });
+  assert.notEqual(await typeField.getAttribute('aria-disabled'), 'true');
+  const summaries = (await demoApi.requests()).filter((request) => request.path.includes('/801/grades/summary'));
+  assert.equal(summaries.length, 0);
+});

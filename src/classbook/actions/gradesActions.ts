@@ -25,11 +25,11 @@ export const getGradesForCourse = (classYearId: Id, mixId: string, showSpinner: 
 export const getGradesForVirtualCurriculum = (virtualClassYearId: Id, mixId: string, showSpinner: boolean, outcome?: LoadOutcome) =>
   gradesSummaryOf(virtualClassYearId, mixId, showSpinner, true, outcome);
 
-export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: string, showSpinner: boolean) =>
+export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: string, showSpinner: boolean, virtual = false) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES,
     startPayload: showSpinner,
-    url: `${classPath(classYearId)}/grades/summary/${pathSegment(mixId)}`,
+    url: `${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`,
     success: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL,
   }));

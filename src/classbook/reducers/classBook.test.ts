@@ -158,6 +158,16 @@ describe('grade saves and deletions', () => {
   });
 });
 
+describe('choosing a virtual course', () => {
+  const myCourses = [{ virtual_course_id: 77, mix_id: '77_2_1', name: 'Robotics' }];
+  it.each([
+    ['takes the course\'s mix id', 77, '77_2_1'],
+    ['keeps the mix id when the choice is cleared', null, '40_68_1'],
+  ])('%s', (_label, id, mixId) => {
+    expect(run({ myCourses, selectedCourseMixId: '40_68_1' }, { type: ActionTypes.SELECT_VIRTUAL_COURSE, payload: id }).selectedCourseMixId).toBe(mixId);
+  });
+});
+
 describe('feedback', () => {
   it('choose-all takes the active pupils, then clears', () => {
     const once = run({ feedbackSummary: [row(1), row(2, 2), row('3')] }, { type: ActionTypes.SELECTED_ALL_FOR_FEEDBACK });

@@ -302,7 +302,9 @@ function classesAndCourses(state: ClassBookState, action: ClassBookAction): Clas
     }
     case ActionTypes.SELECT_VIRTUAL_COURSE: {
       const course = state.myCourses.find((candidate) => sameId(candidate.virtual_course_id, action.payload as Id));
-      return { ...state, selectedCourse: (action.payload as Id | null) ?? null, selectedCourseName: course?.name ?? '' };
+      // The grade pickers read the chosen course's kind from its mix id.
+      const mixId = course ? { selectedCourseMixId: course.mix_id ?? '' } : {};
+      return { ...state, selectedCourse: (action.payload as Id | null) ?? null, selectedCourseName: course?.name ?? '', ...mixId };
     }
     case ActionTypes.SET_SELECTED_COURSE_MIX_ID:
       return { ...state, selectedCourseMixId: (action.payload as string) ?? '' };

@@ -28,7 +28,7 @@ import type { ClassPupil, ClassYear, DiarySummaryRow } from '../types';
 import { getGrade, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 
-import { completedGrades, gradeSaveError } from './addMultipleGradesRules';
+import { chosenCourseMixId, completedGrades, gradeSaveError, postedDraftFlag } from './addMultipleGradesRules';
 
 type Params = { classYear: ClassYear; mixId?: string };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
@@ -40,7 +40,8 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
   const [date, setDate] = useState(() => new Date());
   const [saving, setSaving] = useState(false);
   const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
-  const isMainCourse = isMainCourseByMixId(book.selectedCourseMixId);
+  const courseMixId = chosenCourseMixId(book.myCourses, book.selectedCourse, isVirtual);
+  const isMainCourse = isMainCourseByMixId(courseMixId);
 
   // The header calls the save it was given; it reads the current entries through this ref.
   const current = useRef({ book, date, isMainCourse, saving });
@@ -62,7 +63,7 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
       dispatch(showErrorMessage(I18n[error]));
       return;
     }
-    const grades = completedGrades(state.newGrades, state.selectedCourse!, state.selectedTypeForGrade!, state.isDraftGrade, chosenDate);
+    const grades = completedGrades(state.newGrades, state.selectedCourse!, state.selectedTypeForGrade!, postedDraftFlag(main, state.isDraftGrade), chosenDate);
     const post = isVirtual ? postGradesForVirtualClass : postGrades;
     setSaving(true);
     current.current.saving = true;
@@ -96,13 +97,13 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
   useEffect(() => {
     navigation.setParams({ isMainCourse });
     if (isMainCourse) {
-      if (classYear) dispatch(getGradesForCourseForAddMultipleGrades(classYear.id, book.selectedCourseMixId, true));
+      if (classYear) dispatch(getGradesForCourseForAddMultipleGrades(classYear.id, courseMixId, true, isVirtual));
     } else {
       dispatch(selectTypeForGrade(null));
       dispatch(clearGradesForCourseForAddMultipleGrades());
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [book.selectedCourseMixId]);
+  }, [courseMixId]);
 
   const mainCourseDataOf = useCallback(
     (pupil: ClassPupil) => {
@@ -110,13 +111,13 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
       const entry = book.gradesForCourseForAddMultipleGrades.find((row: DiarySummaryRow) => sameId(row.link_id, pupil.link_id));
       if (!entry) return null;
       return getMainCourseDataForStudent(
-        book.selectedCourseMixId,
+        courseMixId,
         extractAnnualGradeFromGradesForStudentData(entry),
         book.modulesForCourseForAddMultipleGrades,
         Array.isArray(entry.moduleAnnual) ? entry.moduleAnnual : null,
       );
     },
-    [isMainCourse, book.gradesForCourseForAddMultipleGrades, book.modulesForCourseForAddMultipleGrades, book.selectedCourseMixId],
+    [isMainCourse, book.gradesForCourseForAddMultipleGrades, book.modulesForCourseForAddMultipleGrades, courseMixId],
   );
 
   const renderPupil = useCallback(

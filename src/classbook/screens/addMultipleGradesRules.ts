@@ -1,7 +1,8 @@
 import type { TranslationKey } from '@/localization/I18n';
 import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
 
-import type { Id, NewGrade, PupilsCycIds } from '../types';
+import type { DiaryCourse, Id, NewGrade, PupilsCycIds } from '../types';
+import { sameId } from '../utils/ids';
 
 export interface GradeSaveInput {
   newGrades: readonly NewGrade[];
@@ -28,6 +29,9 @@ export function validateGrades(
   return null;
 }
 
+/** A main course hides the draft switch, so its annual grades are never sent as drafts left over from another visit. */
+export const postedDraftFlag = (isMainCourse: boolean, isDraftGrade: boolean) => !isMainCourse && isDraftGrade;
+
 /** Each record as it is posted: both course fields, the type, the draft flag and the date in UTC. */
 export const completedGrades = (grades: readonly NewGrade[], courseId: Id, typeId: number, isDraft: boolean, date: Date): NewGrade[] =>
   grades.map((grade) => ({
@@ -38,3 +42,13 @@ export const completedGrades = (grades: readonly NewGrade[], courseId: Id, typeI
     is_draft: isDraft,
     date_added: date.toISOString(),
   }));
+
+/**
+ * The mix id of the chosen course, looked up among this class's courses: the stored mix id may
+ * belong to a course of another class, and the virtual course chooser never sets it.
+ */
+export function chosenCourseMixId(courses: readonly DiaryCourse[], selectedCourse: Id | null, isVirtual: boolean): string {
+  if (selectedCourse === null || selectedCourse === undefined) return '';
+  const course = courses.find((candidate) => sameId(isVirtual ? candidate.virtual_course_id : candidate.cyc_id, selectedCourse));
+  return course?.mix_id ?? '';
+}

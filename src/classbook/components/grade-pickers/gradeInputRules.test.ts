@@ -17,6 +17,8 @@ describe('fractional grade field', () => {
     [['1', '0', '0'], 'es', '10'],
     [['1', '5'], 'es', '1.5'],
     [['9', '7', '5'], 'es', '9.75'],
+    [['.', '5'], 'bg', '5'],
+    [['4', '.', '5'], 'bg', '4.5'],
   ] as const)('typing %j on %s gives %p', (keys, scale, text) => {
     expect(type([...keys], scale)).toBe(text);
   });
@@ -33,6 +35,8 @@ describe('fractional grade field', () => {
     ['4.56', '4.56'],
     ['', null],
     ['4.567', null],
+    ['4.', '4'],
+    ['10.', '10'],
   ])('applying %p reports %p', (text, reported) => {
     expect(appliedFractionalGrade(text)).toBe(reported);
   });

@@ -44,7 +44,8 @@ const ALLOWED = /^\d*\.?\d*$/;
 /** The field's next text after a change from `previous` to `typed`. */
 export function nextFractionalText(previous: string, typed: string, scale: GradeScale): string {
   // The field takes at most 4 characters.
-  if (!ALLOWED.test(typed) || typed.length > 4) return previous;
+  // A grade starts with its whole part, so a leading point is refused.
+  if (!ALLOWED.test(typed) || typed.length > 4 || typed.startsWith('.')) return previous;
   const first = typed.charAt(0);
   if (scale === 'bg' && typed !== '' && (Number(first) > 6 || Number(first) < 2)) return '';
   if (previous.length === 3 && typed.length === 2) return typed.charAt(0);
@@ -55,7 +56,9 @@ export function nextFractionalText(previous: string, typed: string, scale: Grade
 }
 
 /** What the apply button reports: "4.5" gives "4.50"; 1, 2 and 4 characters pass; nothing otherwise. */
-export function appliedFractionalGrade(text: string): string | null {
+export function appliedFractionalGrade(typed: string): string | null {
+  // "4." is the grade 4, not a value the server would refuse.
+  const text = typed.endsWith('.') ? typed.slice(0, -1) : typed;
   if (text.length === 3) return `${text}0`;
   if (text.length === 1 || text.length === 2 || text.length === 4) return text;
   return null;
