@@ -1,7 +1,5 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import 'dayjs/locale/bg';
-import 'dayjs/locale/es';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,11 +15,12 @@ import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
 import { handleBackgroundMessage, runStartupSteps } from '@/core/startup/startupSteps';
 import { persistor, store } from '@/core/store/store';
 import { globalColors } from '@/core-ui';
+import { DEFAULT_LANGUAGE } from '@/localization/I18n';
 import { bootSplash } from '@/platform/boot-splash';
 import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/push-messaging';
 
-dayjs.locale('bg');
+dayjs.locale(DEFAULT_LANGUAGE);
 bootSplash.preventAutoHide();
 
 // From Android 15 the app draws under the system bar; the content then stops above it.

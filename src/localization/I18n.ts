@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import dayjs from 'dayjs';
-import 'dayjs/locale/bg';
-import 'dayjs/locale/es';
+import bulgarianLocale from 'dayjs/locale/bg';
 import englishLocale from 'dayjs/locale/en';
+import spanishLocale from 'dayjs/locale/es';
 
 import type { TranslationKey, TranslationTable } from './tables/bg';
 import { firstTextsBg, loadRestOfBg } from './tables/bgTexts';
@@ -59,6 +59,9 @@ export function loadAllTexts(): Promise<void> {
   return restOfBulgarian;
 }
 
+// Registered by name: the web build drops a locale file imported only for its side effect.
+dayjs.locale(bulgarianLocale, undefined, true);
+dayjs.locale(spanishLocale, undefined, true);
 // English weeks start on Monday here, unlike the library's own "en" locale.
 dayjs.locale({ ...englishLocale, name: ELanguages.en, weekStart: 1 }, undefined, true);
 
