@@ -360,3 +360,19 @@ appTest("the class teacher opens a pupil's reviews from the class diary: praise 
   assert.equal(asked.length, 1);
   assert.equal(asked[0].query.virtual_class_year_id ?? '', '');
 });
+
+appTest("a lesson whose topics fail to load shows no earlier lesson's topics", async ({ page }) => {
+  await openSevenA(page, TEXTS.schedule);
+  await dayArrow(page, TEXTS.back).click();
+  await page.getByRole('button', { name: /^1\. Математика/ }).click();
+  await page.getByText('Задачи с дроби').waitFor();
+  await stackBack(page).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours/*', method: 'GET', times: 5 });
+  await dayArrow(page, TEXTS.next).click();
+  await page.getByRole('button', { name: /^5\. Физическо възпитание и спорт/ }).click();
+  await stackBack(page).waitFor();
+  await page.waitForTimeout(1000);
+  assert.ok((await demoApi.requests()).some((request) => /^\/v1\/diary\/scheduleHours\/\d+\/topics$/.test(request.path) && request.status === 500));
+  assert.equal(await page.getByText(TEXTS.takenTopics).count(), 0);
+  assert.equal(await page.getByText('Задачи с дроби').count(), 0);
+});
