@@ -21,6 +21,7 @@ import { myHourRoutes } from './routes/myhour';
 import { notificationsRoutes } from './routes/notifications';
 import { profileLanguageRoutes } from './routes/profileLanguage';
 import { profileRoutes } from './routes/profile';
+import { profileEditRoutes } from './routes/profile-edit';
 import { statsRoutes } from './routes/stats';
 import { tasksRoutes } from './routes/tasks';
 import { teacherDayRoutes } from './routes/teacherDay';
@@ -183,6 +184,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   diariesRoutes(app, state);
   profileLanguageRoutes(app, state);
   profileRoutes(app, state);
+  profileEditRoutes(app, state);
   accessRightsRoutes(app, state);
   myHourRoutes(app, state);
   teacherDayRoutes(app, state);

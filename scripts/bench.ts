@@ -1,13 +1,18 @@
 // Benchmarks of the app's hot paths, each against a goal: `npm run bench` runs them all, and
-// `npm run bench -- web` or `npm run bench -- reader` one group. Prints one line per goal, "ok" or
+// `npm run bench -- web`, `-- reader` or `-- grades` one group. Prints one line per goal, "ok" or
 // "MISS", and exits non-zero on a miss.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import JSONbig from 'json-bigint';
 
 import { parseJson } from '../src/core/http/jsonReader';
 import { drawTimes } from './bench/drawTime';
 import { exportApp, exportEmptyApp } from './bench/firstChunk';
 import { readerCases, type ReaderCase } from './bench/readerCases';
-import { difference, race, type Timing } from './bench/timing';
+import { difference, race, ratio, type Spread, type Timing } from './bench/timing';
 
 interface Result {
   goal: string;
@@ -16,8 +21,9 @@ interface Result {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (timing: Timing) => `${timing.median.toFixed(2)} ms (${timing.low.toFixed(2)}-${timing.high.toFixed(2)})`;
+const ms = (timing: Spread) => `${timing.median.toFixed(2)} ms (${timing.low.toFixed(2)}-${timing.high.toFixed(2)})`;
 const times = (ratio: number) => `${ratio.toFixed(2)}x`;
+const ratios = (spread: Spread) => `${times(spread.median)} (${times(spread.low)}-${times(spread.high)})`;
 
 const FIRST_CHUNK_GOAL = 1.5;
 const DRAW_GOAL = 1.5;
@@ -80,8 +86,13 @@ function timeParsers(readerCase: ReaderCase, names: ParserName[]): Map<string, T
 
 function readerGoals(): Result[] {
   const [plain, withLongIds, small, withUuids] = readerCases();
+  return [...jsonParseGoals([plain, small, withUuids]), longIdGoal(withLongIds)];
+}
+
+/** Answers without long numbers, which the reader must read about as fast as JSON.parse. */
+function jsonParseGoals(cases: ReaderCase[]): Result[] {
   const results: Result[] = [];
-  for (const readerCase of [plain, small, withUuids]) {
+  for (const readerCase of cases) {
     const goal = `reader at most ${READER_GOAL}x JSON.parse, ${readerCase.name}`;
     const wrong = wrongAnswer('reader', readerCase);
     if (wrong) {
@@ -91,28 +102,78 @@ function readerGoals(): Result[] {
     const timing = timeParsers(readerCase, ['reader', 'JSON.parse']);
     const reader = timing.get('reader') as Timing;
     const native = timing.get('JSON.parse') as Timing;
-    const ratio = reader.median / native.median;
-    results.push({ goal, met: ratio <= READER_GOAL, figures: `reader ${ms(reader)}, JSON.parse ${ms(native)}: ${times(ratio)}` });
-  }
-  const goal = `reader at least ${JSON_BIGINT_SPEEDUP_GOAL}x faster than json-bigint (storeAsString), ${withLongIds.name}`;
-  const wrong = wrongAnswer('reader', withLongIds) ?? wrongAnswer('json-bigint', withLongIds);
-  if (wrong) {
-    results.push({ goal, met: false, figures: wrong });
-  } else {
-    const timing = timeParsers(withLongIds, ['reader', 'JSON.parse', 'json-bigint']);
-    const reader = timing.get('reader') as Timing;
-    const bigint = timing.get('json-bigint') as Timing;
-    const speedup = bigint.median / reader.median;
+    const slower = ratio(reader, native);
     results.push({
       goal,
-      met: speedup >= JSON_BIGINT_SPEEDUP_GOAL,
-      figures: `reader ${ms(reader)}, json-bigint ${ms(bigint)}, JSON.parse ${ms(timing.get('JSON.parse') as Timing)}: ${times(speedup)} faster`,
+      met: slower.median <= READER_GOAL,
+      figures: `reader ${ms(reader)}, JSON.parse ${ms(native)}; reader / JSON.parse in the same round ${ratios(slower)}`,
     });
   }
   return results;
 }
 
-const GROUPS: Record<string, () => Result[] | Promise<Result[]>> = { reader: readerGoals, web: webGoals };
+/** The long ids against json-bigint, which the reader must beat by the goal's factor. */
+function longIdGoal(withLongIds: ReaderCase): Result {
+  const goal = `reader at least ${JSON_BIGINT_SPEEDUP_GOAL}x faster than json-bigint (storeAsString), ${withLongIds.name}`;
+  const wrong = wrongAnswer('reader', withLongIds) ?? wrongAnswer('json-bigint', withLongIds);
+  if (wrong) return { goal, met: false, figures: wrong };
+  const timing = timeParsers(withLongIds, ['reader', 'JSON.parse', 'json-bigint']);
+  const reader = timing.get('reader') as Timing;
+  const bigint = timing.get('json-bigint') as Timing;
+  const faster = ratio(bigint, reader);
+  return {
+    goal,
+    met: faster.median >= JSON_BIGINT_SPEEDUP_GOAL,
+    figures: `reader ${ms(reader)}, json-bigint ${ms(bigint)}, JSON.parse ${ms(timing.get('JSON.parse') as Timing)}; json-bigint / reader in the same round ${ratios(faster)}`,
+  };
+}
+
+const ROWS_IN_FIRST_DRAW_GOAL = 12;
+
+interface CourseGradesFigures {
+  pupils: number;
+  grades: number;
+  firstDrawMs: number;
+  firstDraws: number[];
+  rowsAtFirst: number;
+  reloadMs: number;
+  rowsOnReload: number;
+  rowsOnOpeningForm: number;
+}
+
+/** The screen is drawn by React Native's test renderer, so this group runs its case under jest. */
+function courseGradesGoals(): Result[] {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-grades-'));
+  const out = join(dir, 'figures.json');
+  try {
+    const run = spawnSync(
+      process.execPath,
+      ['node_modules/jest/bin/jest.js', '--maxWorkers=1', '--silent', '--testMatch', '**/scripts/bench/*.bench.tsx', 'scripts/bench/gradesForCourse.bench.tsx'],
+      { env: { ...process.env, TZ: 'UTC', BENCH_OUT: out }, encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(`the grades case failed:\n${run.stderr}`);
+    const figures = JSON.parse(readFileSync(out, 'utf8')) as CourseGradesFigures;
+    const sorted = [...figures.firstDraws].sort((a, b) => a - b);
+    const timing: Spread = { median: figures.firstDrawMs, low: sorted[Math.floor(sorted.length / 4)], high: sorted[Math.floor((sorted.length * 3) / 4)] };
+    const size = `${figures.pupils} pupils x ${figures.grades} grades`;
+    return [
+      {
+        goal: `grades of a course, ${size}: at most ${ROWS_IN_FIRST_DRAW_GOAL} of the ${figures.pupils} rows drawn at first`,
+        met: figures.rowsAtFirst <= ROWS_IN_FIRST_DRAW_GOAL,
+        figures: `${figures.rowsAtFirst} rows drawn, first draw ${ms(timing)} (median of ${figures.firstDraws.length}, test renderer)`,
+      },
+      {
+        goal: `grades of a course, ${size}: a quiet reload adding one pupil's grade, and one pupil's form opened, each redraw that row only`,
+        met: figures.rowsOnReload === 1 && figures.rowsOnOpeningForm === 1,
+        figures: `reload: ${figures.rowsOnReload} row redrawn in ${figures.reloadMs.toFixed(0)} ms; form opened: ${figures.rowsOnOpeningForm} row redrawn`,
+      },
+    ];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const GROUPS: Record<string, () => Result[] | Promise<Result[]>> = { reader: readerGoals, web: webGoals, grades: courseGradesGoals };
 
 async function main() {
   const asked = process.argv.slice(2);

@@ -222,7 +222,7 @@ function parseIso(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function fitsSystem(value: unknown, system: number, isMain: boolean): boolean {
+export function fitsSystem(value: unknown, system: number, isMain: boolean): boolean {
   const number = Number(value);
   if (value === '' || value === null || value === undefined || Number.isNaN(number)) return false;
   switch (system) {
@@ -241,7 +241,7 @@ function fitsSystem(value: unknown, system: number, isMain: boolean): boolean {
   }
 }
 
-const systemOf = (data: ClassbookFixture, schoolClass: ClassFixture, pupilId: ApiId | string, cycId: number) =>
+export const systemOf = (data: ClassbookFixture, schoolClass: ClassFixture, pupilId: ApiId | string, cycId: number) =>
   data.pupilGradeSystems[String(pupilId)]?.[String(cycId)] ?? schoolClass.gradeSystem;
 
 const outsideWindow = (createdAt: string, now = Date.now()) => now - new Date(createdAt.replace(' ', 'T')).getTime() >= EDIT_WINDOW_MS;

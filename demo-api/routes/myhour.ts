@@ -6,6 +6,7 @@ import { localDate, localDateTime } from '../fixtures/classbook';
 import type { MyHourFixture, MyHourLessonFixture } from '../fixtures/myhour';
 import { fields, httpError, requireSession, text, texts } from '../http';
 import { recordWrite, sameId, type DemoState } from '../state';
+import { fitsSystem, systemOf } from './classbook';
 
 const mhTexts = {
   taken: { bg: 'Часът е взет.', en: 'The lesson was marked taken.', es: 'La clase se marcó como impartida.' },
@@ -62,34 +63,58 @@ function lessonOf(state: DemoState, request: FastifyRequest): MyHourLessonFixtur
   return lesson;
 }
 
+const QUALITATIVE: Record<number, string> = { 1: 'ПИ', 2: 'СС', 3: 'СЗ' };
+// The freed-from-grades mark that counts for the term under way.
+const GRADELESS_ONGOING = '1';
+
+function classOf(state: DemoState, lesson: MyHourLessonFixture) {
+  const schoolClass = state.seed.classbook.classes.find((candidate) => candidate.id === lesson.classId);
+  if (!schoolClass) throw new Error(`lesson ${lesson.id} names no class`);
+  return schoolClass;
+}
+
+const freedOf = (state: DemoState, lesson: MyHourLessonFixture, pupilId: unknown) =>
+  state.seed.classbook.gradelessPupils[String(pupilId)]?.[String(lesson.cycId)] ?? {};
+
+const isFreed = (state: DemoState, lesson: MyHourLessonFixture, pupilId: unknown) =>
+  Boolean(freedOf(state, lesson, pupilId)[GRADELESS_ONGOING]?.[String(classOf(state, lesson).currentTerm)]);
+
 function lessonInfo(state: DemoState, lesson: MyHourLessonFixture) {
+  const schoolClass = classOf(state, lesson);
   const pupils = lesson.pupilIds.map((pupilId, index) => {
     const pupil = state.seed.classbook.pupils.find((candidate) => sameId(candidate.id, pupilId));
     return {
       target_id: pupilId,
       target_name: pupil?.name ?? `Ученик ${index + 1}`,
       target_num: pupil?.num ?? index + 1,
+      class_name: pupil?.className ?? lesson.className,
       status_id: pupil?.statusId ?? 1,
       deleted_at: pupil?.deletedAt ?? null,
       class_year_course_id: lesson.cycId,
+      is_gradeless_new: freedOf(state, lesson, pupilId),
     };
   });
+  const system = (pupilId: unknown) => systemOf(state.seed.classbook, schoolClass, String(pupilId), lesson.cycId);
   return {
-    isGradelessCourse: false,
+    isGradelessCourse: Boolean(lesson.isGradelessCourse),
     cycId: lesson.cycId,
     pupils,
     pupilAbsencesInfo: Object.fromEntries(lesson.absences.map((absence) => [absence.pupil_id, { ...absence, absence_excuse_type_id: null }])),
     pupilGrades: Object.fromEntries(lesson.grades.map((grade) => [grade.pupil_id, grade])),
-    gradeSystemForWholeClass: '5',
-    pupilGradeSystems: Object.fromEntries(pupils.map((pupil) => [String(pupil.target_id), { [String(lesson.cycId)]: { grade_system_id: 5 } }])),
+    gradeSystemForWholeClass: String(schoolClass.gradeSystem),
+    pupilGradeSystems: Object.fromEntries(pupils.map((pupil) => [String(pupil.target_id), { [String(lesson.cycId)]: { grade_system_id: system(pupil.target_id) } }])),
     gradeTypes: { 1: 'Устно изпитване', 2: 'Писмено изпитване', 3: 'Контролна работа' },
     pupilBadges: Object.fromEntries(lesson.badges.map((entry) => [entry.pupil_id, badgesOf(state, lesson, entry)])),
     ...topicAnswer(lesson),
-    isVirtualShi: false,
+    isVirtualShi: schoolClass.virtualTypeId !== null,
     isGroupDiary: false,
-    isKinderGartenLevel: false,
-    absences: lesson.absences.map((absence) => ({ pupil_id: absence.pupil_id, absence_type_id: absence.absence_type_id, shi_id: lesson.id })),
-    currentTermForClassYear: 1,
+    isKinderGartenLevel: schoolClass.isKinderGarten,
+    // The day's absences of the lesson's pupils: this lesson's, then those entered in others.
+    absences: [
+      ...lesson.absences.map((absence) => ({ ...absence, shi_id: lesson.id, created_by: lesson.accountId })),
+      ...(lesson.otherDayAbsences ?? []),
+    ],
+    currentTermForClassYear: schoolClass.currentTerm,
     homeworkText: lesson.homeworkText,
     homeworkDate: lesson.homeworkDate,
   };
@@ -239,13 +264,19 @@ export function myHourRoutes(app: FastifyInstance, state: DemoState): void {
   app.post('/v1/diary/scheduleHours/:id/grades', async (request) => {
     const lesson = heldLesson(request);
     const list = listOf(request, 'grades');
-    const valid = (entry: Record<string, unknown>) => pupilOfLesson(lesson, entry.pupil_id) && Number(entry.grade) >= 2 && Number(entry.grade) <= 6;
-    if (!list.every(valid)) throw bad(request, 'grades');
+    const schoolClass = classOf(state, lesson);
+    const systemOfPupil = (pupilId: unknown) => systemOf(state.seed.classbook, schoolClass, String(pupilId), lesson.cycId);
+    // A grade fits the pupil's own system; a freed pupil or a gradeless course takes none.
+    const valid = (entry: Record<string, unknown>) =>
+      pupilOfLesson(lesson, entry.pupil_id) && !isFreed(state, lesson, entry.pupil_id) && fitsSystem(entry.grade, systemOfPupil(entry.pupil_id), false);
+    if ((lesson.isGradelessCourse && list.length > 0) || !list.every(valid)) throw bad(request, 'grades');
     lesson.grades = list.map((entry) => {
       const before = lesson.grades.find((grade) => grade.pupil_id === String(entry.pupil_id));
+      const qualitative = systemOfPupil(entry.pupil_id) === 1;
       return {
         pupil_id: String(entry.pupil_id),
-        grade: Number(entry.grade).toFixed(2),
+        grade: qualitative ? '' : Number(entry.grade).toFixed(2),
+        ...(qualitative ? { grade_system_value_id: Number(entry.grade), show_text: QUALITATIVE[Number(entry.grade)] } : {}),
         type_id: entry.type_id === undefined || entry.type_id === null ? null : Number(entry.type_id),
         created_at: before?.created_at ?? localDateTime(new Date()),
       };

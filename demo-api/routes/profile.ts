@@ -5,6 +5,7 @@ import type { IdentityFixture } from '../fixtures/identities';
 import { cityNames, defaultEditableProfile, editableProfiles, scientificTitles, type EditableProfileFixture } from '../fixtures/profile';
 import { fields, httpError, identityOf, requireSession, text } from '../http';
 import type { DemoState } from '../state';
+import { addPendingPicture } from './profile-edit';
 
 const profileTexts = {
   names: { bg: 'Имената са задължителни.', en: 'The names are required.', es: 'Los nombres son obligatorios.' },
@@ -86,6 +87,8 @@ export function profileRoutes(app: FastifyInstance, state: DemoState): void {
     // The birth date and the city are set once, by the user, and then kept.
     if (!editable.dateOfBirth) editable.dateOfBirth = asText(body.date_of_birth);
     if (editable.cityOfBirthId === null && cityNames[Number(body.city_id)]) editable.cityOfBirthId = Number(body.city_id);
+    const picture = body.image_path as { filename?: string; size?: number } | undefined;
+    if (picture && typeof picture === 'object' && picture.size) addPendingPicture(state, identity.id, picture.filename ?? 'picture');
     return { message: 'OK' };
   });
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { directoryUsers, type DirectoryUserFixture } from '../fixtures/users';
 import { httpError, identityOf, requireSession, text, texts } from '../http';
 import { sameId, type DemoState } from '../state';
+import { pendingPicturesOf } from './profile-edit';
 
 const jsonId = (id: DirectoryUserFixture['id']) => (typeof id === 'bigint' ? String(id) : id);
 
@@ -46,13 +47,20 @@ export function usersRoutes(app: FastifyInstance, state: DemoState): void {
   // The director's new picture waits for the school's approval.
   app.get('/v1/profile/pending-images', async (request) => {
     const session = requireSession(state, request);
-    return { pendingImages: sameId(session.userId, 1003) ? [{ id: 1, image_path: '/avatars/pending-502.png' }] : [] };
+    const seeded = sameId(session.userId, 1003) ? [{ id: 1, image_path: '/avatars/pending-502.png' }] : [];
+    return { pendingImages: [...seeded, ...pendingPicturesOf(state, session.identityId)] };
   });
 
   app.get<{ Params: { id: string } }>('/v1/users/:id', async (request) => {
     const schoolId = schoolOfSession(state, request);
     const user = directoryUsers.find((candidate) => String(candidate.id) === request.params.id && candidate.schoolId === schoolId);
     if (!user) throw httpError(404, text(request, texts.notFound));
-    return { user: details(user), userRoles: user.roleNames, userTitlesShortName: user.titles };
+    // The own card follows the identity, so a saved profile shows at once.
+    const identity = identityOf(state, requireSession(state, request));
+    const own = identity.accounts.some((account) => sameId(account.id, user.id));
+    const card = own
+      ? { ...details(user), first_name: identity.firstName, sur_name: identity.surName, last_name: identity.lastName, sex: identity.sex, phone: identity.phone, email: identity.email }
+      : details(user);
+    return { user: card, userRoles: user.roleNames, userTitlesShortName: user.titles };
   });
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from '../support/appTest';
+import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
@@ -279,4 +279,52 @@ appTest("the parent opens her child's badges from the details: praise, an expand
   await shown(page, 'Закъсня за тренировка').waitFor();
   assert.equal(await shown(page, 'Нов отзив').count(), 0);
 
+});
+
+appTest('a badge link opened as the address at start loads the remarks and marks the linked one new', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.parent);
+  await openApp(page, '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/2/badge_id/31');
+  const [load] = await requestsAfter('/v1/activity/7001/badges/details/participant/9101', 0);
+  assert.equal(load.status, 200);
+  await shown(page, 'Закъсня за тренировка').waitFor();
+  await shown(page, 'Нов отзив').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Забележки' }).getAttribute('aria-selected'), 'true');
+  // The praise tab shows the same answer: nothing is asked again.
+  await page.getByRole('tab', { name: 'Похвала' }).click();
+  await shown(page, 'Гол от наказателен удар').waitFor();
+  assert.equal((await settledRequests('/v1/activity/7001/badges/details/participant/9101', 0, 800)).length, 1);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('in English the category chip reads "Sport"', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Помощ', exact: true }).click();
+  await page.getByRole('button', { name: 'Език', exact: true }).click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Activities', exact: true }).click();
+  await page.getByRole('button', { name: 'All activities' }).click();
+  await shown(page, 'Футбол').first().waitFor();
+  await page.getByRole('button', { name: 'Sport', exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Спорт' }).filter({ visible: true }).count(), 0);
+});
+
+appTest('a category picked on the picker applies when the filter window is closed', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Шах').first().waitFor();
+  await button(page, 'Филтри').click();
+  await button(page, 'Изберете категория Изберете категория').click();
+  await page.getByRole('checkbox', { name: 'Спорт' }).click();
+  const since = await lastSeq();
+  await button(page, 'Добре').click();
+  // Back on the filter window with the choice shown; closing it is what asks.
+  await page.getByRole('heading', { name: 'Филтри' }).waitFor();
+  assert.equal((await settledRequests('/v1/activity/all-activities', since, 600)).length, 0);
+  await button(page, 'Отказ').last().click();
+  const [filtered] = await requestsAfter('/v1/activity/all-activities', since);
+  assert.equal(filtered.query['activityCategoryFilter[]'], '2');
+  assert.equal(filtered.query.page, '1');
+  await page.getByText('Шах', { exact: true }).first().waitFor({ state: 'hidden' });
+  await shown(page, 'Футбол').first().waitFor();
 });

@@ -33,9 +33,14 @@ const BG = {
   description: 'Описание',
   forbidden: 'Операцията не е разрешена.',
   unexcusedButton: 'Н',
+  oldGrade: 'Стриктен контрол! От този екран нямате възможност за редакция/изтриване на оценки създадени преди повече от 15 минути.',
+  rollback: 'Отмени',
+  existingAbsence: 'Ученикът вече има отсъствие за този час.',
+  delayLabel: 'ЗАКЪСНЕНИЕ',
 };
 
-const row = (hour: number, course: string) => `Час ${hour}/${['08:00', '08:50', '09:40', '10:40', '11:30', '12:20'][hour - 1]} - ${course} в 5 А`;
+const START_TIMES = ['08:00', '08:50', '09:40', '10:40', '11:30', '12:20', '13:10', '14:00', '14:50'];
+const row = (hour: number, course: string, className = '5 А') => `Час ${hour}/${START_TIMES[hour - 1]} - ${course} в ${className}`;
 const ROWS = { test: row(1, 'Мат.'), plain: row(2, 'Мат.'), topics: row(3, 'ФА'), onePupil: row(4, 'ИЗ'), classTeacher: row(5, 'ЧК') };
 
 async function openMyHourAtSecondSchool(page: Page) {
@@ -201,14 +206,28 @@ appTest("a class-teacher hour's description is saved from its header", async ({ 
   assert.deepEqual((await postsTo('/teacherHourDescription')).map((entry) => entry.body), [{ description: 'Беседа за празниците', taken: true }]);
 });
 
-appTest('at the strict school un-taking a lesson is refused', async ({ page }) => {
+/** The teacher's day at her first school, whose settings forbid changing entries older than 15 minutes. */
+async function openMyHourAtStrictSchool(page: Page) {
   await openApp(page);
   await page.getByLabel(BG.email, { exact: true }).fill('teacher@demo.tabrio.test');
   await page.getByRole('textbox', { name: BG.password, exact: true }).fill('Demo-Teacher-1');
   await page.getByRole('button', { name: BG.login }).click();
   await page.getByRole('button', { name: /^СУ „Христо Ботев“, / }).click();
   await page.getByRole('tab', { name: BG.myHour }).click();
-  await page.getByRole('button', { name: row(1, 'Мат.').replace('5 А', '7 А'), exact: true }).click();
+}
+
+const STRICT_ROWS = { math: row(1, 'Мат.', '7 А'), kindergarten: row(7, 'Мат.', 'ПГ 6'), robotics: row(8, 'Роб.', 'Роботика'), gradeless: row(9, 'ФВС', '7 А') };
+
+async function openStrictLesson(page: Page, rowText: string, tab = BG.absences) {
+  await page.getByRole('button', { name: rowText, exact: true }).click();
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+const editButton = (page: Page, pupil: string) => page.getByRole('button', { name: `${BG.edit}: ${pupil}`, exact: true });
+
+appTest('at the strict school un-taking a lesson is refused', async ({ page }) => {
+  await openMyHourAtStrictSchool(page);
+  await page.getByRole('button', { name: STRICT_ROWS.math, exact: true }).click();
   const dialog = new Promise<string>((resolve) => page.once('dialog', (shown) => void shown.accept().then(() => resolve(shown.message()))));
   await page.getByRole('checkbox', { name: BG.untake }).click();
   assert.match(await dialog, new RegExp(BG.forbidden));
@@ -297,4 +316,71 @@ appTest("a pupil's histories: this lesson's absence and the year's totals, a gra
   await page.getByText(BG.unexpected).first().waitFor();
   await page.getByText('Всички оценки').waitFor();
   assert.equal(await page.getByText('Математика', { exact: true }).count(), 0);
+});
+
+appTest('at the strict school a grade older than 15 minutes can be neither changed nor removed', async ({ page }) => {
+  await openMyHourAtStrictSchool(page);
+  await openStrictLesson(page, STRICT_ROWS.math, 'Оценки');
+  const pupil = 'Борис Зарков';
+  await editButton(page, pupil).click();
+  const refusal = page.getByText(BG.oldGrade).first();
+  await page.getByRole('button', { name: '6', exact: true }).click();
+  await refusal.waitFor();
+  await refusal.waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByRole('button', { name: /^Изтрий / }).click();
+  await refusal.waitFor();
+  await refusal.waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await refusal.waitFor();
+  assert.equal((await postsTo('/grades')).length, 0);
+  // The stored grade still shows, with its type.
+  await page.getByRole('button', { name: BG.rollback, exact: true }).click();
+  await page.getByRole('button', { name: pupil, exact: true }).getByText('Устно изпитване').waitFor();
+});
+
+appTest("7 А's lesson gives each pupil the picker of their own grade system, and none to the pupil freed this term", async ({ page }) => {
+  await openMyHourAtStrictSchool(page);
+  await openStrictLesson(page, STRICT_ROWS.math, 'Оценки');
+  // Freed from grades this term: the mark instead of a grade, and no editor.
+  await page.getByRole('button', { name: 'Надежда Русев', exact: true }).getByText('Осв.').waitFor();
+  assert.equal(await editButton(page, 'Надежда Русев').count(), 0);
+
+  await editButton(page, 'Лилия Василева').click();
+  await page.getByRole('button', { name: '10', exact: true }).waitFor();
+  await page.getByRole('button', { name: BG.rollback, exact: true }).click();
+
+  // A qualitative pupil gets the three marks; the new one is posted as its key with the stored grade.
+  const qualitative = 'Калоян Филипов';
+  await editButton(page, qualitative).click();
+  await page.getByRole('button', { name: 'СС', exact: true }).click();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('button', { name: qualitative, exact: true }).getByText('Писмено изпитване').waitFor();
+  const [post] = await postsTo('/grades');
+  const grades = (post.body as { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] }).grades;
+  assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), String(grade.grade), String(grade.type_id)]), [['7002', '5.00', '1'], ['7011', '2', '2']]);
+});
+
+appTest("the strict school's other lessons: the preparatory group, the virtual group and the course without grades", async ({ page, pageErrors }) => {
+  await openMyHourAtStrictSchool(page);
+  // The preparatory group: a pupil absent for the day from another teacher's lesson cannot be edited here.
+  await openStrictLesson(page, STRICT_ROWS.kindergarten);
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).getByText(BG.existingAbsence).waitFor();
+  assert.equal(await editButton(page, 'Александър Андреев').count(), 0);
+  await page.getByRole('button', { name: 'Борис Зарков', exact: true }).getByText(BG.delayLabel).waitFor();
+  await editButton(page, 'Борис Зарков').waitFor();
+  await page.getByRole('button', { name: BG.back, exact: true }).click();
+
+  // The virtual group names each pupil's class.
+  await openStrictLesson(page, STRICT_ROWS.robotics);
+  await page.getByText('7 Б/1. Иван Колев').waitFor();
+  await page.getByText('7 А/1. Александър Андреев').waitFor();
+  await page.getByRole('button', { name: BG.back, exact: true }).click();
+
+  // A course without grades warns and offers no grade editor.
+  await openStrictLesson(page, STRICT_ROWS.gradeless, 'Оценки');
+  await page.getByText('Предметът е без оценки.').waitFor();
+  assert.equal(await page.getByRole('button', { name: new RegExp(`^${BG.edit}: `) }).count(), 0);
+  assert.deepEqual(pageErrors, []);
 });

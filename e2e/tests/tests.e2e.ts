@@ -382,3 +382,20 @@ appTest('my results: the bands, the pending review, the locked result', async ({
   await page.getByText('Запишете с думи знака', { exact: false }).waitFor();
   assert.equal(await page.getByText('Кои дроби са равни на една втора?').count(), 0);
 });
+
+appTest('while a finish is on its way the check mark asks nothing more and sends no second finish', async ({ page }) => {
+  await startQuickCheck(page);
+  await demoApi.addFault({ kind: 'slow', path: '/v1/tests/execution/finish', method: 'POST', delayMs: 2000 });
+  let dialogs = 0;
+  page.on('dialog', (dialog) => {
+    dialogs += 1;
+    void dialog.accept();
+  });
+  const headerFinish = page.getByRole('button', { name: RUN.finish }).first();
+  await headerFinish.click();
+  await page.waitForTimeout(300);
+  await headerFinish.click();
+  await page.getByText(RUN.finish, { exact: true }).waitFor();
+  assert.equal(dialogs, 1);
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'tests.finish').length, 1);
+});

@@ -1,16 +1,23 @@
 // Fair timings: every contender runs once in each round, in a fresh shuffled order, after a
-// garbage collection, and the medians of the rounds are compared.
+// garbage collection, and the medians of the rounds are compared. On a shared, loaded machine the
+// speed drifts between rounds, so two contenders are best compared round by round: the median of
+// their ratios in the same round.
 
 export interface Contender {
   name: string;
   run: () => unknown;
 }
 
-export interface Timing {
+export interface Spread {
   median: number;
   /** Middle half of the rounds, to show how steady the figure is. */
   low: number;
   high: number;
+}
+
+export interface Timing extends Spread {
+  /** Milliseconds of each timed round, in round order. */
+  rounds: number[];
 }
 
 const collectGarbage = (): void => {
@@ -30,8 +37,16 @@ function shuffled<T>(items: T[]): T[] {
 
 const at = (sorted: number[], fraction: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 
+function spread(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: at(sorted, 0.5), low: at(sorted, 0.25), high: at(sorted, 0.75) };
+}
+
+/** How many times slower `a` was than `b`, round by round. */
+export const ratio = (a: Timing, b: Timing): Spread => spread(a.rounds.map((time, round) => time / b.rounds[round]));
+
 /** Milliseconds per contender over `rounds` timed rounds, after `warmUp` untimed ones. */
-export function race(contenders: Contender[], rounds = 30, warmUp = 5): Map<string, Timing> {
+export function race(contenders: Contender[], rounds = 40, warmUp = 5): Map<string, Timing> {
   const samples = new Map<string, number[]>(contenders.map((contender) => [contender.name, []]));
   for (let round = 0; round < warmUp + rounds; round++) {
     for (const contender of shuffled(contenders)) {
@@ -43,10 +58,7 @@ export function race(contenders: Contender[], rounds = 30, warmUp = 5): Map<stri
     }
   }
   const timings = new Map<string, Timing>();
-  for (const [name, times] of samples) {
-    times.sort((a, b) => a - b);
-    timings.set(name, { median: at(times, 0.5), low: at(times, 0.25), high: at(times, 0.75) });
-  }
+  for (const [name, times] of samples) timings.set(name, { ...spread(times), rounds: times });
   return timings;
 }
 

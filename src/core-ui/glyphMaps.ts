@@ -84,6 +84,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "wrap": 984502
   },
   "FaIcon5": {
+    "at": 61946,
     "bell": 61683,
     "black-tie": 62078,
     "bold": 61490,
@@ -129,6 +130,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "list-alt": 61474,
     "list-ul": 61642,
     "medkit": 61690,
+    "minus": 61544,
     "music": 61441,
     "paperclip": 61638,
     "pen": 62212,
@@ -460,6 +462,7 @@ export const fontAwesome5Styles: Record<string, string[]> = {
     "user-circle"
   ],
   "solid": [
+    "at",
     "bell",
     "bold",
     "book",
@@ -504,6 +507,7 @@ export const fontAwesome5Styles: Record<string, string[]> = {
     "list-alt",
     "list-ul",
     "medkit",
+    "minus",
     "music",
     "paperclip",
     "pen",

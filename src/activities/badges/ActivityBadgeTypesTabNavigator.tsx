@@ -15,7 +15,15 @@ import { badgeRouteIds, isNewReview, type BadgeRouteParams } from './participant
 
 const Tabs = createMaterialTopTabNavigator();
 type Answer = { badges?: ActivityBadgeGroup[]; details?: ActivityBadgeDetail[] } | null;
-type TabParams = { badgeId?: string; badgeTypeId: number };
+// `loadsLinkedIds`: the navigator was opened without ids, so a tab that a link gave ids loads them.
+type TabParams = BadgeRouteParams & { badgeTypeId: number; loadsLinkedIds?: boolean };
+
+function useParticipantBadgesLoad(activityId: string | undefined, participantId: string | undefined) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (activityId && participantId) dispatch(getActivityBadgesForParticipant(activityId, participantId));
+  }, [dispatch, activityId, participantId]);
+}
 
 export function ActivityBadgeListItem({ item, badgeId }: { item: ActivityBadgeRecord; badgeId?: string }) {
   const [expanded, setExpanded] = useState(false);
@@ -53,7 +61,9 @@ export function ActivityBadgeListItem({ item, badgeId }: { item: ActivityBadgeRe
 }
 
 export function ActivityBadgesByTypeList({ route }: { route: RouteProp<ParamListBase> }) {
-  const { badgeTypeId, badgeId } = route.params as TabParams;
+  const { badgeTypeId, loadsLinkedIds } = route.params as TabParams;
+  const { activityId, activityParticipantId, badgeId } = badgeRouteIds(route.params as TabParams);
+  useParticipantBadgesLoad(loadsLinkedIds ? activityId : undefined, activityParticipantId);
   const loading = useAppSelector((state) => state.activities.loading);
   const answer = useAppSelector((state) => state.activities.activityBadgesDetails) as Answer;
   if (loading) return <Spinner />;
@@ -62,15 +72,12 @@ export function ActivityBadgesByTypeList({ route }: { route: RouteProp<ParamList
 }
 
 export function ActivityBadgeTypesTabNavigator({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useAppDispatch();
   const params = route.params as BadgeRouteParams | undefined;
-  // A link opened at start gives the tab's own parameters in the nested state rather than in `params`.
-  const linkedTab = (route as { state?: { routes?: { params?: BadgeRouteParams }[] } }).state?.routes?.find((tab) => tab.params?.activityId)?.params;
-  const { activityId, activityParticipantId, badgeId } = badgeRouteIds(params?.params || !linkedTab ? params : { params: linkedTab });
-  useEffect(() => {
-    if (activityId && activityParticipantId) dispatch(getActivityBadgesForParticipant(activityId, activityParticipantId));
-  }, [dispatch, activityId, activityParticipantId]);
-  const tabParams = { activityId, activityParticipantId, badgeId };
+  const { activityId, activityParticipantId, badgeId } = badgeRouteIds(params);
+  useParticipantBadgesLoad(activityId, activityParticipantId);
+  // An address opened at start restores the tab with the link's ids as the tab's own parameters and
+  // gives this route none; the tab then loads them itself.
+  const tabParams = { activityId, activityParticipantId, badgeId, loadsLinkedIds: !(activityId && activityParticipantId) };
   return (
     <Tabs.Navigator
       initialRouteName={params?.screen === 'NegativeBadges' ? 'NegativeBadges' : 'PositiveBadges'}

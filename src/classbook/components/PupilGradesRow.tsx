@@ -1,7 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GRADELESS_COURSE_TYPE_ANNUAL, GRADELESS_COURSE_TYPE_TERM_FINAL, GRADELESS_COURSE_TYPE_TERM_ONGOING, TERM_ID_YEARLY } from '@/core/constants/AppConstants';
+import {
+  GRADELESS_COURSE_TYPE_ANNUAL,
+  GRADELESS_COURSE_TYPE_TERM_FINAL,
+  GRADELESS_COURSE_TYPE_TERM_ONGOING,
+  PUPIL_STATUS_ACTIVE,
+  TERM_ID_YEARLY,
+} from '@/core/constants/AppConstants';
 import {
   extractAnnualGradeFromGradesForStudentData,
   getMainCourseDataForStudent,
@@ -16,9 +22,10 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { I18n } from '@/localization/I18n';
 
-import type { ClassYear, DiaryCourse, DiarySummaryRow, GradeRecord } from '../types';
+import type { ClassYear, DiaryCourse, DiarySummaryRow, GradeRecord, Id } from '../types';
 
 import { pupilRowNumber } from './absences/ClassDiaryAbsenceRow';
+import { AddGradeForm } from './AddGradeForm';
 import { FreedFromGradeLabel } from './GradeLabels';
 import { GradeChip } from './GradeChip';
 
@@ -30,6 +37,13 @@ type Props = {
   selectedTerm: number | undefined;
   modulesForCourse: unknown[];
   isPupilNotPartOfGroup: boolean;
+  /** The course's `cyc_id`, or its virtual course id; none while the course is unknown. */
+  courseId: Id | null;
+  isGradelessCourse: boolean;
+  isLastSchoolYearSelected: boolean;
+  /** Whether this pupil's grade form is the open one. */
+  isAddGradeExpanded: boolean;
+  onAddGradeExpandPressed: (pupilId: Id) => void;
   onPress: (student: DiarySummaryRow) => void;
 };
 
@@ -37,8 +51,27 @@ const freedIn = (student: DiarySummaryRow, kind: number, term: number) => Boolea
 const values = (map: unknown): GradeRecord[] => (map && typeof map === 'object' ? (Object.values(map) as GradeRecord[]) : []);
 const DASHES = '---';
 
-function PupilGradesRowView({ student, course, classYear, gradeSystem, selectedTerm, modulesForCourse, isPupilNotPartOfGroup, onPress }: Props) {
+function PupilGradesRowView({
+  student,
+  course,
+  classYear,
+  gradeSystem,
+  selectedTerm,
+  modulesForCourse,
+  isPupilNotPartOfGroup,
+  courseId,
+  isGradelessCourse,
+  isLastSchoolYearSelected,
+  isAddGradeExpanded,
+  onAddGradeExpandPressed,
+  onPress,
+}: Props) {
   const fractional = Boolean(course.mix_id) && isCourseTypeDisplayFractionalGrades(course.mix_id);
+  const annual = extractAnnualGradeFromGradesForStudentData(student);
+  const main = getMainCourseDataForStudent(course.mix_id, annual, modulesForCourse, Array.isArray(student.moduleAnnual) ? student.moduleAnnual : null);
+  const freedThisTerm = selectedTerm !== undefined && selectedTerm !== TERM_ID_YEARLY && freedIn(student, GRADELESS_COURSE_TYPE_TERM_ONGOING, selectedTerm);
+  const showAdd =
+    !isPupilNotPartOfGroup && !isGradelessCourse && !freedThisTerm && courseId !== null && Number(student.status_id) === PUPIL_STATUS_ACTIVE && isLastSchoolYearSelected;
   const items: React.ReactNode[] = [];
   if (selectedTerm === TERM_ID_YEARLY) {
     const presence = getTermsPresenceByTermCount(student.terms_count ?? 2);
@@ -60,8 +93,6 @@ function PupilGradesRowView({ student, course, classYear, gradeSystem, selectedT
         </View>,
       );
     });
-    const annual = extractAnnualGradeFromGradesForStudentData(student);
-    const main = getMainCourseDataForStudent(course.mix_id, annual, modulesForCourse, Array.isArray(student.moduleAnnual) ? student.moduleAnnual : null);
     let annualCell: React.ReactNode;
     if (student.is_gradeless?.[GRADELESS_COURSE_TYPE_ANNUAL]) annualCell = <FreedFromGradeLabel />;
     else if (main?.renderMainCourseGradeAsUnknown) annualCell = <Text>{DASHES}</Text>;
@@ -83,7 +114,7 @@ function PupilGradesRowView({ student, course, classYear, gradeSystem, selectedT
     for (const grade of values(student[`term${selectedTerm}`])) {
       items.push(<GradeChip key={String(grade.id)} grade={grade} gradeSystem={gradeSystem} isFractionalGrade={fractional} style={styles.chip} />);
     }
-    if (freedIn(student, GRADELESS_COURSE_TYPE_TERM_ONGOING, selectedTerm)) items.push(<FreedFromGradeLabel key="freed" />);
+    if (freedThisTerm) items.push(<FreedFromGradeLabel key="freed" />);
   }
   const status = getPupilStatusString(student);
   return (
@@ -98,10 +129,26 @@ function PupilGradesRowView({ student, course, classYear, gradeSystem, selectedT
           <Text>{pupilRowNumber(student, classYear)}</Text>
           <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
           <Text numberOfLines={1} style={styles.name}>{` ${student.target_name}${status ? ` ${status}` : ''}`}</Text>
+          {showAdd ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${I18n.INSERT_GRADE} ${student.target_name}`}
+              accessibilityState={{ expanded: isAddGradeExpanded }}
+              hitSlop={8}
+              style={styles.add}
+              onPress={() => onAddGradeExpandPressed(student.target_id)}
+            >
+              <AppIcon type={ICON_TYPE.AntDesign} name="plus-circle" size={24} color={globalColors.backgroundBlueColor} />
+            </Pressable>
+          ) : null}
         </View>
         <View style={styles.grades}>{items.length > 0 ? items : <Text style={styles.empty}>{I18n.EMPTY_GRADES_LIST}</Text>}</View>
       </Pressable>
-      <View style={globalStyles.separatorStyle} />
+      {isAddGradeExpanded ? (
+        <AddGradeForm student={student} courseId={courseId} classYear={classYear} mainCourseData={main} onAddGradeExpandPressed={onAddGradeExpandPressed} />
+      ) : (
+        <View style={globalStyles.separatorStyle} />
+      )}
     </View>
   );
 }
@@ -112,7 +159,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8 },
   outside: { opacity: 0.7 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { fontSize: 15, flexShrink: 1 },
+  name: { fontSize: 15, flexShrink: 1, flexGrow: 1 },
+  add: { marginLeft: 8 },
   grades: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   chip: { marginRight: 2 },
   yearCell: { flexDirection: 'row', alignItems: 'center', marginRight: 10, gap: 4 },

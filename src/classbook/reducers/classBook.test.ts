@@ -187,3 +187,30 @@ describe('correction exams and sign-out', () => {
     expect({ ...state, selectedDate: null }).toEqual({ ...createClassBookInitialState(), selectedDate: null });
   });
 });
+
+describe('a quiet reload of a course\'s grades', () => {
+  const withGrades = (id: number, grades: Record<string, unknown>) => ({ ...row(id), term1: grades });
+  const first = [withGrades(1, { 11: { id: 11, grade: '5.00' } }), withGrades(2, { 21: { id: 21, grade: '3.00' } })];
+  const loadOf = (grades: unknown[], modules: unknown[] = [{ id: 1 }]) => ({ type: ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS, payload: { grades, modules } });
+  const loaded = run({}, loadOf(first));
+
+  it('keeps the rows and modules that did not change, so only the changed row redraws', () => {
+    // A fresh answer: equal objects, new identities, keys in another order.
+    const second = [withGrades(1, { 11: { grade: '5.00', id: 11 } }), withGrades(2, { 21: { id: 21, grade: '3.00' }, 22: { id: 22, grade: '6.00' } })];
+    const state = classBook(loaded, loadOf(JSON.parse(JSON.stringify(second))) as unknown as Action);
+    expect(state.gradesForCourse[0]).toBe(loaded.gradesForCourse[0]);
+    expect(state.gradesForCourse[1]).not.toBe(loaded.gradesForCourse[1]);
+    expect(state.gradesForCourse[1]).toEqual(second[1]);
+    expect(state.modulesForCourse).toBe(loaded.modulesForCourse);
+  });
+
+  it.each([
+    ['the same answer keeps the list itself', JSON.parse(JSON.stringify(first)), true],
+    ['a pupil gone makes a new list', [first[0]], false],
+    ['the same pupils in another order make a new list', [first[1], first[0]], false],
+  ])('%s', (_label, grades, same) => {
+    const state = classBook(loaded, loadOf(grades) as unknown as Action);
+    expect(state.gradesForCourse === loaded.gradesForCourse).toBe(same);
+    expect(state.gradesForCourse).toEqual(grades);
+  });
+});

@@ -26,6 +26,7 @@ import type {
   SelectedBadge,
 } from '../types';
 import { sameId } from '../utils/ids';
+import { keepUnchangedRows, sameJsonValue } from '../utils/keepUnchangedRows';
 
 import { absencesForAll, activePupilChoices, gradesForAll, type GradelessPupils } from './workingLists';
 
@@ -504,9 +505,9 @@ function grades(state: ClassBookState, action: ClassBookAction): ClassBookState 
     case ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS:
       return {
         ...state,
-        gradesForCourse: listOf(answer.grades),
-        modulesForCourse: listOf(answer.modules),
-        pupilsCycIds: answer.pupilsCycIds as PupilsCycIds | undefined,
+        gradesForCourse: keepUnchangedRows(state.gradesForCourse, listOf<DiarySummaryRow>(answer.grades), (row) => String(row.target_id)),
+        modulesForCourse: sameJsonValue(state.modulesForCourse, listOf(answer.modules)) ? state.modulesForCourse : listOf(answer.modules),
+        pupilsCycIds: sameJsonValue(state.pupilsCycIds, answer.pupilsCycIds) ? state.pupilsCycIds : (answer.pupilsCycIds as PupilsCycIds | undefined),
         loading: false,
       };
     case ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES:

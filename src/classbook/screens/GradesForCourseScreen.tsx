@@ -18,7 +18,7 @@ import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggle
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { CoursePicker } from '../components/pickers/CoursePickers';
 import { PupilGradesRow } from '../components/PupilGradesRow';
-import type { ClassYear, DiaryCourse, DiarySummaryRow } from '../types';
+import type { ClassYear, DiaryCourse, DiarySummaryRow, Id } from '../types';
 import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 import { courseTitle } from '../utils/titles';
@@ -73,6 +73,8 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
   const gradeless = isGradelessCourseForSelectedTerm(book.gradelessCourses, groupId, book.selectedTerm);
   const courseName = course?.course_short_name ? courseTitle(course) : (course?.name ?? '');
 
+  const onAddGradeExpandPressed = useCallback((pupilId: Id) => dispatch(toggleAddGradeExpanded(pupilId)), [dispatch]);
+
   const openPupil = useCallback(
     (pupil: DiarySummaryRow) => {
       if (isPupilNotPartOfGroup(book.pupilsCycIds, pupil.target_id, groupId)) {
@@ -123,6 +125,11 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
                 selectedTerm={book.selectedTerm}
                 modulesForCourse={book.modulesForCourse}
                 isPupilNotPartOfGroup={isPupilNotPartOfGroup(book.pupilsCycIds, item.target_id, groupId)}
+                courseId={courseId}
+                isGradelessCourse={gradeless}
+                isLastSchoolYearSelected={isLastSchoolYearSelected ?? true}
+                isAddGradeExpanded={book.studentIdAddGradeExpanded === item.target_id}
+                onAddGradeExpandPressed={onAddGradeExpandPressed}
                 onPress={openPupil}
               />
             )}

@@ -20,7 +20,7 @@ import type { GradeRecord, Id } from '../types';
 import { getGradeBackgroundColor } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 
-import { annualGradeOf, asksForRating, deletionStep, termSections } from './gradesForStudentRules';
+import { annualGradeOf, asksForRating, deletionStep, newGradeScrollY, termSections } from './gradesForStudentRules';
 
 type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; courseName?: string; termsCount?: number; gradeId?: Id };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
@@ -32,6 +32,9 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
   const [reasonFor, setReasonFor] = useState<GradeRecord | null>(null);
   const fractional = Boolean(params.courseMixId) && isCourseTypeDisplayFractionalGrades(params.courseMixId);
+  const scrollRef = useRef<ScrollView>(null);
+  const newLabelRef = useRef<Text>(null);
+  const scrolledToNew = useRef(false);
   const gradesNow = useRef(book.gradesForStudent);
   useEffect(() => {
     gradesNow.current = book.gradesForStudent;
@@ -75,6 +78,15 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const makeFinal = (grade: GradeRecord) =>
     alert.show(I18n.CONFIRMATION, I18n.GRADE_DRAFT_TO_FINAL_CONFIRMATION, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => dispatch(postUpdateGrade({ ...grade, is_draft: false })) }]);
 
+  // Once per screen: a later reload does not pull the list back from where the user took it.
+  const scrollToNewGrade = () => {
+    const list = scrollRef.current;
+    const label = newLabelRef.current;
+    if (scrolledToNew.current || !list || !label) return;
+    scrolledToNew.current = true;
+    label.measureLayout(list.getInnerViewNode(), (_left, top) => list.scrollTo({ y: newGradeScrollY(top), animated: true }));
+  };
+
   if (book.loading) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   const chip = (grade: GradeRecord) => <GradeChip grade={grade} gradeSystem={book.classYearGradeSystem} isFractionalGrade={fractional} />;
   const annual = annualGradeOf(book.gradesForStudent);
@@ -89,7 +101,11 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
           {chip(grade)}
           <View style={styles.gradeText}>
             <Text>{grade.grade_type_name}</Text>
-            {isNew ? <Text style={[styles.newLabel, getGradeBackgroundColor(grade, book.classYearGradeSystem)]}>{I18n.NEW_GRADE}</Text> : null}
+            {isNew ? (
+              <Text ref={newLabelRef} onLayout={scrollToNewGrade} style={[styles.newLabel, getGradeBackgroundColor(grade, book.classYearGradeSystem)]}>
+                {I18n.NEW_GRADE}
+              </Text>
+            ) : null}
             <Text style={styles.date}>{grade.grade_date}</Text>
           </View>
           <AppIcon type={ICON_TYPE.FaIcon} name={open ? 'chevron-up' : 'chevron-down'} size={14} color={globalColors.greyFontColor} />
@@ -125,7 +141,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView ref={scrollRef} style={styles.page}>
       <DeletionReasonModal
         modalVisible={reasonFor !== null}
         onModalClose={() => setReasonFor(null)}

@@ -15,8 +15,16 @@ export interface GradeSaveInput {
 export function gradeSaveError(input: GradeSaveInput): TranslationKey | null {
   if (input.newGrades.some((grade) => isPupilNotPartOfGroup(input.pupilsCycIds, grade.pupil_id, input.selectedCourse))) return 'PUPIL_NOT_PART_OF_GROUP_ERROR';
   if (input.selectedCourse === null || input.selectedCourse === undefined) return 'PROMPT_COURSE';
+  return validateGrades(input, 'MAIN_COURSE_ANNUAL_MULTIPLE_GRADES_SAVE_ERROR');
+}
+
+/** The type first, then at least one value; a main course names its own missing annual grade. */
+export function validateGrades(
+  input: Pick<GradeSaveInput, 'newGrades' | 'selectedTypeForGrade' | 'isMainCourse'>,
+  mainCourseEmptyText: TranslationKey,
+): TranslationKey | null {
   if (input.selectedTypeForGrade === null || input.selectedTypeForGrade === undefined) return 'PROMPT_TYPE';
-  if (input.newGrades.length === 0) return input.isMainCourse ? 'MAIN_COURSE_ANNUAL_MULTIPLE_GRADES_SAVE_ERROR' : 'PROMPT_NO_GRADES';
+  if (input.newGrades.length === 0) return input.isMainCourse ? mainCourseEmptyText : 'PROMPT_NO_GRADES';
   return null;
 }
 

@@ -56,3 +56,9 @@ export function asksForRating(roles: string | null | undefined, grades: readonly
   if (!grade) return false;
   return Number(grade.grade) === 6 || grade.grade_system_value_id === 4 || grade.grade_system_value_id === ACHIEVES_REQUIREMENTS_KEY;
 }
+
+/** The linked grade's label stands this far below the top of the list once scrolled to. */
+export const NEW_GRADE_TOP_OFFSET = 40;
+
+/** Where the list scrolls for a label laid out `labelTop` points into its content. */
+export const newGradeScrollY = (labelTop: number): number => Math.max(0, labelTop - NEW_GRADE_TOP_OFFSET);

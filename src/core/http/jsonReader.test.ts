@@ -17,19 +17,18 @@ function nativeError(text: string): SyntaxError {
 
 /**
  * JSON.parse's value with every long number literal in its place as the literal's text: what the
- * reader must give. Walks the text's own literals so ids above 2^53 keep every digit.
+ * reader must give for valid JSON. Quotes the text's own literals, so ids above 2^53 keep every digit.
  */
-function expectedAsText(text: string): unknown {
-  const longLiterals: string[] = [];
-  text.replace(/"(?:[^"\\]|\\.)*"|(-?\d[\d.eE+-]*)/g, (match: string, literal?: string) => {
-    if (literal && literal.length > 15) longLiterals.push(literal);
-    return match;
-  });
-  const numbered = JSON.parse(text, function (this: unknown, _key, value: unknown) {
-    if (typeof value === 'number' && longLiterals.length > 0 && Number(longLiterals[0]) === value) return longLiterals.shift();
-    return value;
-  });
-  return numbered;
+const expectedAsText = (text: string): unknown =>
+  JSON.parse(text.replace(/"(?:[^"\\]|\\.)*"|(-?\d[\d.eE+-]*)/g, (match: string, literal?: string) => (literal && literal.length > 15 ? `"${literal}"` : match)));
+
+/** Deterministic pseudo-random numbers below n. */
+function randomSource(seed: number) {
+  let state = seed;
+  return (n: number) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 8) % n;
+  };
 }
 
 describe('parseJson', () => {
@@ -91,6 +90,9 @@ describe('parseJson', () => {
     expect(parseJson(`[${pad}1234567890123456,${pad}123456789012345]`, AS_TEXT)).toEqual(['1234567890123456', 123456789012345]);
     expect(parseJson(`${pad}-1.2345678901e+5`, AS_TEXT)).toBe('-1.2345678901e+5');
     expect(parseJson(`${pad}-1.234567890e+5`, AS_TEXT)).toBe(-123456.789);
+    // A run inside a string that several samples land on, then literals that are not plain integers.
+    const inString = `${pad}${'7'.repeat(40)}`;
+    expect(parseJson(`["${inString}",${pad}-12345678901234567.5e-3,${pad}1.5E+123456789012345]`, AS_TEXT)).toEqual([inString, '-12345678901234567.5e-3', '1.5E+123456789012345']);
   });
 
   it('gives exact big numbers when asked, leaving strings, keys and short numbers alone', () => {
@@ -133,14 +135,12 @@ describe('parseJson', () => {
     const seeds = [
       '{"id":12345678901234567,"u":"a1b2-1234567890123456789","list":[1,-2.5e3,12345678901234567.5],"t":true}',
       '[{"k":"x,12345678901234567,y","v":null},9007199254740993,"\\"1234567890123456",[]]',
+      '{"s":"1234567890123456789012345678901234567890","n":-1234567890123456789012345678901234567890}',
+      '[1.5e+123456789012345,-0.0000000000000001e-7,"2024-10-10 08:10:00",-12345678901234567]',
     ];
-    let state = 7;
-    const random = (n: number) => {
-      state = (Math.imul(state, 1103515245) + 12345) >>> 0;
-      return (state >>> 16) % n;
-    };
+    const random = randomSource(7);
     const alphabet = '0123456789-+.eE"{}[],: \\ax';
-    for (let round = 0; round < 3000; round++) {
+    for (let round = 0; round < 6000; round++) {
       const seed = seeds[round % seeds.length];
       const at = random(seed.length);
       const text = seed.slice(0, at) + alphabet[random(alphabet.length)].repeat(1 + random(2)) + seed.slice(at + random(3));
@@ -152,6 +152,34 @@ describe('parseJson', () => {
         continue;
       }
       expect(native).not.toBeUndefined();
+      expect(parseJson(text)).toEqual(expectedAsText(text));
+    }
+  });
+
+  // Random answers: numbers of every length and form, strings full of digit runs, numeric keys,
+  // uneven spacing. A long literal the sampling missed would come back as a rounded double.
+  it('keeps every long literal of generated answers', () => {
+    const random = randomSource(11);
+    const digits = (n: number) => Array.from({ length: n }, (_, i) => String(i === 0 ? 1 + random(9) : random(10))).join('');
+    const numbers = [
+      () => digits(1 + random(25)),
+      () => `${digits(1 + random(12))}.${digits(1 + random(12))}`,
+      () => `${digits(1 + random(8))}${'eE'[random(2)]}${['', '+', '-'][random(3)]}${digits(1 + random(3))}`,
+      () => `0.${digits(1 + random(20))}`,
+    ];
+    const number = () => (random(3) === 0 ? '-' : '') + numbers[random(numbers.length)]();
+    const space = () => [' ', '', '', '\n  ', '\t'][random(5)];
+    const string = () => `"${Array.from({ length: 1 + random(4) }, () => [digits(1 + random(30)), number(), 'ab', '-', ',', ':', '\\"', 'е', ' '][random(9)]).join('')}"`;
+    const value = (depth: number): string => {
+      const kind = random(depth > 3 ? 3 : 5);
+      if (kind === 0) return number();
+      if (kind === 1) return string();
+      if (kind === 2) return ['true', 'null', 'false'][random(3)];
+      const items = Array.from({ length: random(5) }, () => (kind === 3 ? '' : `${space()}${string()}${space()}:`) + `${space()}${value(depth + 1)}${space()}`);
+      return kind === 3 ? `[${items.join(',')}]` : `{${items.join(',')}}`;
+    };
+    for (let round = 0; round < 3000; round++) {
+      const text = ' '.repeat(random(17)) + value(0);
       expect(parseJson(text)).toEqual(expectedAsText(text));
     }
   });

@@ -46,6 +46,8 @@ const classOf = (text: string, at: number) => {
   const code = text.charCodeAt(at);
   return code < 128 ? CLASSES[code] : 0;
 };
+// NaN, outside the text, is no number character.
+const isNumberChar = (code: number) => code < 128 && (CLASSES[code] & NUMBER) !== 0;
 
 /** End of the maximal run of number characters that starts at `start`. */
 function numberRunEnd(text: string, start: number): number {
@@ -87,44 +89,75 @@ const NOT_JSON = Symbol('not JSON');
  * positions and reaches 8 characters to one side of it, so only those positions are probed and
  * widened: this reads a small part of the text. A run counts where a number can stand in valid
  * JSON, after "[", "," or ":" or at the start and before ",", "]", "}" or the end; digit runs in
- * UUIDs and other strings touch a letter or a quote and are passed over. A key is always followed by
- * ":", so no run that counts is a valid key. A run that counts but is no number of the grammar is
- * not JSON, unless it sits inside a string: the caller then takes the careful walk. The caller also
- * catches a run inside a string that looks like a value (see parseJson).
+ * UUIDs and other strings touch a letter or a quote and are passed over, mostly before their end is
+ * looked for. A key is always followed by ":", so no run that counts is a valid key. A run that
+ * counts but is no number of the grammar is not JSON, unless it sits inside a string: the caller
+ * then takes the careful walk. The caller also catches a run inside a string that looks like a value
+ * (see parseJson).
  */
 function quoteLongValues(text: string, mark: boolean): string | null | typeof NOT_JSON {
   const length = text.length;
   let out = '';
   let copiedUpTo = 0;
-  let probe = MAX_DOUBLE_LITERAL_LENGTH;
-  while (probe < length) {
-    if ((classOf(text, probe) & NUMBER) === 0 || ((classOf(text, probe - HALF_RUN) | classOf(text, probe + HALF_RUN)) & NUMBER) === 0) {
-      probe += PROBE_STEP;
-      continue;
-    }
+  for (let probe = MAX_DOUBLE_LITERAL_LENGTH; probe < length; probe += PROBE_STEP) {
+    const code = text.charCodeAt(probe);
+    // Inside a number, a character other than a digit is followed by a digit, or by a sign and a digit.
+    if (!isDigit(code) && !(isNumberChar(code) && (isDigit(text.charCodeAt(probe + 1)) || isDigit(text.charCodeAt(probe + 2))))) continue;
+    if (!isNumberChar(text.charCodeAt(probe - HALF_RUN)) && !isNumberChar(text.charCodeAt(probe + HALF_RUN))) continue;
+    // Widen to the run's start, digits first: most long literals are plain integers, which are
+    // then checked while they are read. `stop` is the character before the run (NaN at the text's
+    // start). A run that reaches back to the previous probe was judged there: the widening stops
+    // on a number character, which no value follows, and the run is passed over.
+    const previousProbe = probe - PROBE_STEP;
     let start = probe;
-    while (start > 0 && (classOf(text, start - 1) & NUMBER) !== 0) start--;
-    const end = numberRunEnd(text, probe + 1);
-    while (probe < end) probe += PROBE_STEP;
-    if (end - start <= MAX_DOUBLE_LITERAL_LENGTH || !standsAsValue(text, start, end)) continue;
-    if (!isNumberLiteral(text, start, end)) return NOT_JSON;
+    let stop = text.charCodeAt(start - 1);
+    while (isDigit(stop) && start - 1 > previousProbe) stop = text.charCodeAt(--start - 1);
+    const digitsFrom = start;
+    while (isNumberChar(stop) && start - 1 > previousProbe) stop = text.charCodeAt(--start - 1);
+    if (!mayPrecedeValue(text, start, stop)) continue;
+    // Too short to count, before looking for its end; most digit runs in strings end here.
+    const first = text.charCodeAt(start);
+    if ((first !== MINUS && !isDigit(first)) || !isNumberChar(text.charCodeAt(start + MAX_DOUBLE_LITERAL_LENGTH))) continue;
+    let end = probe + 1;
+    while (isDigit(text.charCodeAt(end))) end++;
+    const integer = isDigit(code) && !isNumberChar(text.charCodeAt(end)) && (start === digitsFrom || (start === digitsFrom - 1 && first === MINUS));
+    if (!integer) end = numberRunEnd(text, end);
+    // The loop's step then lands on the first probe past the run.
+    while (probe + PROBE_STEP < end) probe += PROBE_STEP;
+    if (end - start <= MAX_DOUBLE_LITERAL_LENGTH || !endsAsValue(text, end)) continue;
+    if (integer ? text.charCodeAt(digitsFrom) === DIGIT_0 : !isNumberLiteral(text, start, end)) return NOT_JSON;
     out += text.slice(copiedUpTo, start) + quoted(text.slice(start, end), mark);
     copiedUpTo = end;
   }
   return copiedUpTo === 0 ? null : out + text.slice(copiedUpTo);
 }
 
-/** Whether the run [start, end) starts like a number and sits between a value's neighbours. */
-function standsAsValue(text: string, start: number, end: number): boolean {
-  const first = text.charCodeAt(start);
-  if (first !== MINUS && !isDigit(first)) return false;
-  let before = start - 1;
+/** Whether `stop`, the character before a run that begins at `start`, may stand before a value. */
+function mayPrecedeValue(text: string, start: number, stop: number): boolean {
+  if (Number.isNaN(stop)) return true;
+  const stopClass = stop < 128 ? CLASSES[stop] : 0;
+  if ((stopClass & BEFORE_VALUE) !== 0) return true;
+  if ((stopClass & SPACE) === 0) return false;
+  let before = start - 2;
   while (before >= 0 && (classOf(text, before) & SPACE) !== 0) before--;
-  if (before >= 0 && (classOf(text, before) & BEFORE_VALUE) === 0) return false;
+  return before < 0 || (classOf(text, before) & BEFORE_VALUE) !== 0;
+}
+
+/** Whether a run that begins at `start` begins like a number, after what may stand before a value. */
+function startsAsValue(text: string, start: number): boolean {
+  const first = text.charCodeAt(start);
+  return (first === MINUS || isDigit(first)) && mayPrecedeValue(text, start, text.charCodeAt(start - 1));
+}
+
+/** Whether what follows a run that ends at `end` may follow a value. */
+function endsAsValue(text: string, end: number): boolean {
   let after = end;
   while (after < text.length && (classOf(text, after) & SPACE) !== 0) after++;
   return after === text.length || (classOf(text, after) & AFTER_VALUE) !== 0;
 }
+
+/** Whether the run [start, end) starts like a number and sits between a value's neighbours. */
+const standsAsValue = (text: string, start: number, end: number) => startsAsValue(text, start) && endsAsValue(text, end);
 
 /** The first character at or after `from` that is not white space (NaN at the end). */
 function nextSignificant(text: string, from: number): number {

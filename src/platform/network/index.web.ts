@@ -1,5 +1,24 @@
-import { netInfoNetwork } from './netInfoNetwork';
 import type { NetworkStateService } from './types';
 
-export const network = netInfoNetwork satisfies NetworkStateService;
+// The library waits for its own chunk: the first screen draws without it, and until it answers the
+// state is unknown (null), which nothing treats as offline.
+const library = () => import('./netInfoNetwork').then((module) => module.netInfoNetwork);
+
+export const network = {
+  subscribe: (listener) => {
+    let unsubscribe: (() => void) | undefined;
+    let stopped = false;
+    library().then(
+      (netInfo) => {
+        if (!stopped) unsubscribe = netInfo.subscribe(listener);
+      },
+      () => listener(null),
+    );
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+  },
+  fetch: () => library().then((netInfo) => netInfo.fetch(), () => null),
+} satisfies NetworkStateService;
 export type * from './types';

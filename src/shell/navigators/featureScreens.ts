@@ -30,6 +30,8 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
   [ActionTypes.NAVIGATE_PROFILE]: lazyScreen(() => import('@/profile/navigators/ProfileTabNavigator'), 'ProfileTabNavigator'),
   [ActionTypes.NAVIGATE_ACCESS_RIGHTS_LIST]: lazyScreen(() => import('@/profile/navigators/AccessRightsStackNavigator'), 'AccessRightsStackNavigator'),
+  [ActionTypes.NAVIGATE_EDIT_PROFILE]: lazyScreen(() => import('@/profile/screens/EditProfileScreen'), 'EditProfileScreen'),
+  [ActionTypes.NAVIGATE_SEARCH_CITY]: lazyScreen(() => import('@/profile/screens/SearchCityScreen'), 'SearchCityScreen'),
 };
 
 /** Routes of the app stack beside "Home" and the not-taken-hours warning. */

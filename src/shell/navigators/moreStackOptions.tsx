@@ -61,18 +61,18 @@ type Params = Record<string, unknown>;
 
 function profileHeader(routeName: string, focusedIndex: number, params: Params): NativeStackNavigationOptions {
   const title = () => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'user')} text={I18n.PROFILE} />;
+  // The stack's own back button, in place of the menu's empty left slot.
+  const withBack = (options: NativeStackNavigationOptions) => ({ ...options, headerLeft: undefined });
   if (focusedIndex === 1) {
-    return ownHeader(title, () => (
-      <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />
-    ));
+    return withBack(
+      ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />),
+    );
   }
   if (routeName === ActionTypes.NAVIGATE_EDIT_PROFILE) {
     const onSave = typeof params.onSave === 'function' ? (params.onSave as () => void) : undefined;
-    return ownHeader(title, () => (
-      <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />
-    ));
+    return withBack(ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />));
   }
-  return ownHeader(title);
+  return withBack(ownHeader(title));
 }
 
 /** Options of the More routes that draw this stack's header whatever the default rule says. */
@@ -94,11 +94,12 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
       // The stack's own back button, in place of the menu's empty left slot.
       return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />), headerLeft: undefined };
     case ActionTypes.NAVIGATE_USERS_LIST:
-      return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />);
+      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />), headerLeft: undefined };
     case ActionTypes.NAVIGATE_USER_DETAILS:
-      return ownHeader(() => (
-        <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />
-      ));
+      return {
+        ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />),
+        headerLeft: undefined,
+      };
     default:
       return {};
   }

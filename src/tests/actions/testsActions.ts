@@ -132,7 +132,8 @@ export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: ()
     onSaved,
   );
 
-export const finishTest = (body: FinishTestBody) => {
+/** Finishes the execution; `onFailed` runs when the server refused or could not be reached. */
+export const finishTest = (body: FinishTestBody, onFailed?: () => void) => {
   // A caller holding a save body must not make the finish look like a move.
   const { nextQuestionId: _ignored, ...finishBody } = body as QuestionExecutionBody;
   return (dispatch: AppDispatch) => {
@@ -142,7 +143,10 @@ export const finishTest = (body: FinishTestBody) => {
       testsUrl('/execution/finish'),
       finishBody,
       (done) => dispatchEvent(done, ActionTypes.POST_FINISH_TEST_SUCCESS),
-      (failed, error) => dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', error),
+      (failed, error) => {
+        onFailed?.();
+        dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', error);
+      },
     );
   };
 };

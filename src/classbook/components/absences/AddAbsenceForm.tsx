@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EXCUSED_TYPE_FAMILY, EXCUSED_TYPE_HEALTH, EXCUSED_TYPE_OTHER } from '@/core/constants/AppConstants';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
@@ -22,6 +22,7 @@ import {
 import { selectSHI } from '../../actions/diaryActions';
 import type { ClassYear, DiarySummaryRow, Id } from '../../types';
 import { sameId } from '../../utils/ids';
+import { InlineFormFrame, inlineFormStyles } from '../InlineFormFrame';
 import { SHIDiaryPicker } from '../pickers/SHIDiaryPicker';
 
 import { planPupilAbsenceSave } from './absenceRules';
@@ -108,8 +109,13 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
 
   const busy = book.getAbsenceByClassAndShiLoading || book.postAbsencesLoading;
   const excuseText = current?.absence_excuse_type_id ? EXCUSE_TEXTS[Number(current.absence_excuse_type_id)] : undefined;
+  const rollback = () => {
+    dispatch(resetNewAbsences());
+    onAdd(pupilId);
+  };
+
   return (
-    <View style={styles.form}>
+    <InlineFormFrame title={I18n.ADMINISTRATE_ABSENCE} onRollback={rollback} onSave={() => save('')} saving={book.postAbsencesLoading}>
       <DeletionReasonModal
         modalVisible={reasonAsked}
         onModalClose={() => setReasonAsked(false)}
@@ -118,8 +124,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
           save(reason);
         }}
       />
-      <Text style={styles.title}>{I18n.ADMINISTRATE_ABSENCE}</Text>
-      <View style={styles.fields}>
+      <View style={[inlineFormStyles.fields, styles.fields]}>
         <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} />
         <SHIDiaryPicker
           classYear={classYear}
@@ -145,33 +150,11 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
         />
       )}
       {excuseText ? <Text style={styles.excuse}>{I18n[excuseText]}</Text> : null}
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.ROLLBACK}
-          style={styles.action}
-          onPress={() => {
-            dispatch(resetNewAbsences());
-            onAdd(pupilId);
-          }}
-        >
-          <Text style={styles.actionText}>{I18n.ROLLBACK}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} disabled={book.postAbsencesLoading} style={[styles.action, book.postAbsencesLoading && styles.disabled]} onPress={() => save('')}>
-          <Text style={styles.actionText}>{I18n.SAVE}</Text>
-        </Pressable>
-      </View>
-    </View>
+    </InlineFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: '#F5F5F5', paddingHorizontal: 12, paddingVertical: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
-  fields: { flexDirection: 'row', gap: 8, backgroundColor: globalColors.backgroundBlueColor, padding: 8, borderRadius: 6 },
+  fields: { flexDirection: 'row', gap: 8 },
   excuse: { textAlign: 'right', fontStyle: 'italic', color: globalColors.greyFontColor },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
-  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor },
-  actionText: { color: globalColors.white, fontSize: 14 },
-  disabled: { opacity: 0.5 },
 });

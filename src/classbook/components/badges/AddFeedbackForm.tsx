@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -8,6 +8,7 @@ import { I18n } from '@/localization/I18n';
 
 import { postFeedback, postFeedbackForVirtualClass, resetSelectedBadges } from '../../actions/feedbackActions';
 import type { ClassYear, DiarySummaryRow, Id } from '../../types';
+import { InlineFormFrame, inlineFormStyles } from '../InlineFormFrame';
 import { CoursePicker, VirtualCoursePicker } from '../pickers/CoursePickers';
 
 import { BadgesField } from './BadgesField';
@@ -38,10 +39,14 @@ export function AddFeedbackForm({ pupil, classYear, onAdd }: Props) {
     dispatch(post(feedbackItems([{ pupil_id: pupil.target_id }], badges, course), classYear.id, { onSuccess: done, onFailure: done }));
   };
 
+  const rollback = () => {
+    dispatch(resetSelectedBadges());
+    onAdd(pupil.target_id);
+  };
+
   return (
-    <View style={styles.form}>
-      <Text style={styles.title}>{I18n.INSERT_FEEDBACKS_LOWER_CASE}</Text>
-      <View style={styles.fields}>
+    <InlineFormFrame title={I18n.INSERT_FEEDBACKS_LOWER_CASE} onRollback={rollback} onSave={save}>
+      <View style={[inlineFormStyles.fields, styles.fields]}>
         <Course
           classYearId={classYear.id}
           module={isVirtual ? I18n.GRADES : I18n.REVIEWS}
@@ -51,31 +56,8 @@ export function AddFeedbackForm({ pupil, classYear, onAdd }: Props) {
         />
         <BadgesField textLabel={I18n.REVIEW} textLabelColor={globalColors.textLabelColorDark} />
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={I18n.ROLLBACK}
-          style={styles.action}
-          onPress={() => {
-            dispatch(resetSelectedBadges());
-            onAdd(pupil.target_id);
-          }}
-        >
-          <Text style={styles.actionText}>{I18n.ROLLBACK}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} style={styles.action} onPress={save}>
-          <Text style={styles.actionText}>{I18n.SAVE}</Text>
-        </Pressable>
-      </View>
-    </View>
+    </InlineFormFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  form: { backgroundColor: '#F5F5F5', paddingHorizontal: 12, paddingVertical: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
-  fields: { backgroundColor: globalColors.backgroundBlueColor, padding: 8, borderRadius: 6, gap: 6 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
-  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor },
-  actionText: { color: globalColors.white, fontSize: 14 },
-});
+const styles = StyleSheet.create({ fields: { gap: 6 } });

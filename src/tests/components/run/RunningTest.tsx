@@ -66,8 +66,16 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
   const timeUps = useRef(new Set<string>());
   const selectedQuestion = questions[selected];
 
+  // One finish at a time: the header's check mark or a clock may fire again while one is on its way.
+  const finishing = useRef(false);
   const finishNow = useCallback(() => {
-    if (selectedQuestion) dispatch(finishTest(questionBody(selectedQuestion, userAnswers, testId, executionId)));
+    if (!selectedQuestion || finishing.current) return;
+    finishing.current = true;
+    dispatch(
+      finishTest(questionBody(selectedQuestion, userAnswers, testId, executionId), () => {
+        finishing.current = false;
+      }),
+    );
   }, [dispatch, selectedQuestion, userAnswers, testId, executionId]);
 
   const onMove = useCallback(
@@ -122,7 +130,7 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
     navigation.setParams({
       title,
       finishTest: () => {
-        if (!latest.current.saving && !latest.current.finished) latest.current.confirmFinish();
+        if (!latest.current.saving && !latest.current.finished && !finishing.current) latest.current.confirmFinish();
       },
     } as never);
   }, [navigation, title]);

@@ -1,0 +1,194 @@
+// Editing the own profile: the phone and e-mail change with codes, the form and its save.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { translationsBg as T } from '../../src/localization/tables/bg';
+import { appTest } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ADMIN_URL } from '../support/env';
+import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
+
+async function sentCode(to: string): Promise<string> {
+  const answer = await fetch(`${ADMIN_URL}/__admin/profile/code?to=${encodeURIComponent(to)}`);
+  assert.equal(answer.status, 200, `no code was sent to ${to}`);
+  return ((await answer.json()) as { code: string }).code;
+}
+
+async function openEditProfile(page: Page, account: DemoAccount) {
+  await signInToApp(page, account);
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.PROFILE, exact: true }).click();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
+}
+
+const field = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}(: |$)`) });
+const modalSave = (page: Page) => page.getByRole('button', { name: T.SAVE, exact: true }).last();
+
+appTest('the parent changes the phone with the code sent to it; a five-digit code sends nothing', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.parent);
+  await field(page, T.PHONE).click();
+  await page.getByText(T.CHANGE_PHONE_MESSAGE).waitFor();
+  await modalSave(page).click();
+  await page.getByText(T.REQUIRED_FIELD).waitFor();
+  await page.getByRole('textbox', { name: T.PROMPT_PHONE_NUMBER, exact: true }).fill('12');
+  await modalSave(page).click();
+  await page.getByText(T.UNVALID_PHONE_NUMBER).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/phone' })).length, 0);
+
+  await page.getByRole('textbox', { name: T.PROMPT_PHONE_NUMBER, exact: true }).fill('888 123 457');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/phone', method: 'POST', message: 'Услугата за SMS не е достъпна' });
+  await modalSave(page).click();
+  await page.getByText('Услугата за SMS не е достъпна').waitFor();
+  // The next attempt succeeds, and the earlier message does not stay under the code input.
+  await modalSave(page).click();
+  await page.getByText(T.CODE_VERIFICATION_TEXT).waitFor();
+  assert.equal(await page.getByText('Услугата за SMS не е достъпна').count(), 0);
+  assert.deepEqual((await demoApi.requests({ path: '/v1/profile/phone' })).map((request) => request.body), [{ new_phone_full: '+359888123457' }, { new_phone_full: '+359888123457' }]);
+
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill('12345');
+  await modalSave(page).click();
+  await page.getByText(T.SMS_CODE_ERROR).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/phone/code' })).length, 0);
+
+  // A failed check returns to a fresh code step with the server's message under the input, no alert.
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/phone/code', method: 'POST', message: 'Проверката не е достъпна' });
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill('000000');
+  await modalSave(page).click();
+  await page.getByText('Проверката не е достъпна').waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).inputValue(), '');
+
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill(await sentCode('+359888123457'));
+  await modalSave(page).click();
+  await page.getByText(T.ACCEPTED_NEW_PHONE_NUMBER.replace('${newPhoneNumber}', '+359888123457')).waitFor();
+  await field(page, T.PHONE).filter({ hasText: '+359888123457' }).waitFor();
+  await page.getByText(T.ACCEPTED_CONFIRMAIL_CODE_WITH_INSTRUCTION).waitFor();
+  assert.equal(await page.getByText(T.CODE_VERIFICATION_TEXT).count(), 0);
+});
+
+appTest('the e-mail change refuses a bad address, and a wrong code closes with the refusal', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.parent);
+  await field(page, T.EMAIL).click();
+  const address = page.getByRole('textbox', { name: T.CHANGE_EMAIL_INPUT_PLACEHOLDER, exact: true });
+  await address.fill('parent@demo.x');
+  await modalSave(page).click();
+  await page.getByText(T.FAIL_EMAIL).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/email' })).length, 0);
+
+  await address.fill('new.parent@demo.tabrio.test');
+  await modalSave(page).click();
+  await page.getByText(T.EMAIL_CODE_VERIFICATION_TEXT).waitFor();
+  const code = await sentCode('new.parent@demo.tabrio.test');
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill(code === '000000' ? '000001' : '000000');
+  await modalSave(page).click();
+  await page.getByText(T.UNVALID_CONFIRMATION_CODE).waitFor();
+  assert.equal(await page.getByText(T.ACCEPTED_CONFIRMAIL_CODE_WITH_INSTRUCTION).count(), 0);
+
+  // Opened again, the modal starts at the first step with the address still typed.
+  await field(page, T.EMAIL).click();
+  assert.equal(await address.inputValue(), 'new.parent@demo.tabrio.test');
+  await modalSave(page).click();
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill(await sentCode('new.parent@demo.tabrio.test'));
+  await modalSave(page).click();
+  await page.getByText(T.ACCEPTED_NEW_EMAIL.replace('${newEmail}', 'new.parent@demo.tabrio.test')).waitFor();
+  await field(page, T.EMAIL).filter({ hasText: 'new.parent@demo.tabrio.test' }).waitFor();
+});
+
+async function editTeacherForm(page: Page) {
+  await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).fill('Мариана');
+  await page.getByRole('textbox', { name: T.SUR_NAME, exact: true }).fill('Стоянова');
+  await page.getByRole('switch', { name: T.SEX }).click();
+  // The held title stays in the first slot; a second one is chosen from the sheet.
+  await page.getByRole('button', { name: T.ADD_SCIENTIFIC_TITLE }).click();
+  await page.getByRole('button', { name: `${T.SCIENTIFIC_TITLE} 2: ${T.CHOOSE_POLITE_FORM}` }).click();
+  await page.getByTestId('titles-sheet').getByRole('button', { name: 'проф.' }).click();
+  await page.getByRole('button', { name: `${T.SCIENTIFIC_TITLE} 2: проф.` }).waitFor();
+
+  await field(page, T.DATE_OF_BIRTH).click();
+  await page.locator('input[type="date"]').fill('1990-02-03');
+  await page.getByRole('button', { name: T.OK, exact: true }).click();
+  await field(page, T.DATE_OF_BIRTH).filter({ hasText: '03.02.1990' }).waitFor();
+
+  await field(page, T.CITY_OF_BIRTH).click();
+  const search = page.getByRole('textbox', { name: T.CITY_OF_BIRTH, exact: true });
+  await search.pressSequentially('Плов', { delay: 50 });
+  await page.getByRole('button', { name: 'Пловдив', exact: true }).click();
+  await field(page, T.CITY_OF_BIRTH).filter({ hasText: 'Пловдив' }).waitFor();
+
+  const avatar = page.getByRole('button', { name: T.PROFILE_PICTURE }).locator('img');
+  const before = await avatar.getAttribute('src');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: T.PROFILE_PICTURE }).click();
+  await page.getByRole('menuitem', { name: T.CHOOSE_PGOTO_FROM_GALLERY }).click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  // The avatar now shows the picked file, read from the device.
+  await page.waitForFunction((previous) => {
+    const image = document.querySelector('[aria-label="' + previous.label + '"] img');
+    return !!image && image.getAttribute('src') !== previous.src;
+  }, { label: T.PROFILE_PICTURE, src: before });
+}
+
+const avatarSource = (page: Page) => page.getByRole('button', { name: T.PROFILE_PICTURE }).locator('img').getAttribute('src');
+
+appTest('the teacher edits names, sex, a title, a birth date, a searched city and a picture, and saves them in one form', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await editTeacherForm(page);
+  assert.equal((await demoApi.requests({ path: '/v1/cities/getCitiesByTypedText' })).length, 1);
+  assert.equal((await demoApi.requests({ path: '/v1/profile/update' })).length, 0);
+
+  await page.getByRole('button', { name: T.SAVE, exact: true }).click();
+  await page.getByText('Мариана Иванова').filter({ visible: true }).first().waitFor();
+  const [saved] = await demoApi.requests({ path: '/v1/profile/update' });
+  assert.deepEqual(
+    saved.parts?.map((part) => ('value' in part ? `${part.name}=${part.value}` : `${part.name}:${part.filename}`)),
+    ['scientific_title[]=1', 'scientific_title[]=3', 'first_name=Мариана', 'sur_name=Стоянова', 'last_name=Иванова', 'username=maria.ivanova', 'date_of_birth=03.02.1990', 'sex=off', 'city_id=56784', 'image_path:me.png'],
+  );
+  // Back on the profile, the new picture waits for approval.
+  await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
+});
+
+appTest('a failed save keeps every edit and the picture, and the check saves again', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await editTeacherForm(page);
+  const picked = await avatarSource(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/update', method: 'POST' });
+  await page.getByRole('button', { name: T.SAVE, exact: true }).click();
+  await page.getByText(T.UNEXPECTED_ERROR).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).inputValue(), 'Мариана');
+  assert.equal(await page.getByRole('textbox', { name: T.SUR_NAME, exact: true }).inputValue(), 'Стоянова');
+  await page.getByRole('button', { name: `${T.SCIENTIFIC_TITLE} 2: проф.` }).waitFor();
+  await field(page, T.CITY_OF_BIRTH).filter({ hasText: 'Пловдив' }).waitFor();
+  await field(page, T.DATE_OF_BIRTH).filter({ hasText: '03.02.1990' }).waitFor();
+  assert.equal(await page.getByRole('switch', { name: T.SEX }).getAttribute('aria-checked'), 'false');
+  assert.equal(await avatarSource(page), picked);
+
+  await page.getByRole('button', { name: T.SAVE, exact: true }).click();
+  await page.getByText('Мариана Иванова').filter({ visible: true }).first().waitFor();
+  const saves = await demoApi.requests({ path: '/v1/profile/update' });
+  assert.equal(saves.length, 2);
+  assert.equal(saves[1].status, 200);
+});
+
+appTest("the director's locked names are grey and sent unchanged; a set birth date and city take no press", async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.director);
+  // Leaving through the back control drops the edit and sends nothing.
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).fill('dropped');
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.USERNAME, exact: true }).inputValue(), 'georgi.dimitrov');
+  assert.equal((await demoApi.requests({ path: '/v1/profile/update' })).length, 0);
+  assert.equal(await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).isEditable(), false);
+  assert.equal(await field(page, T.DATE_OF_BIRTH).isDisabled(), true);
+  assert.equal(await field(page, T.CITY_OF_BIRTH).filter({ hasText: 'София' }).isDisabled(), true);
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).fill('georgi.d');
+  await page.getByRole('button', { name: T.SAVE, exact: true }).click();
+  await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
+  const [saved] = await demoApi.requests({ path: '/v1/profile/update' });
+  const parts = Object.fromEntries((saved.parts ?? []).map((part) => [part.name, 'value' in part ? part.value : part.filename]));
+  assert.equal(parts.first_name, 'Георги');
+  assert.equal(parts.username, 'georgi.d');
+  assert.equal(parts.date_of_birth, '12.03.1975');
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalColors } from '@/core-ui/globalColors';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n } from '@/localization/I18n';
+
+type Props = {
+  title: string;
+  children: ReactNode;
+  onRollback: () => void;
+  onSave: () => void;
+  /** A save under way: the button takes no second press. */
+  saving?: boolean;
+};
+
+/** The frame of the editors that open under a pupil's row: heading, fields, then cancel and save. */
+export function InlineFormFrame({ title, children, onRollback, onSave, saving = false }: Props) {
+  return (
+    <View style={styles.form}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.ROLLBACK} style={styles.action} onPress={onRollback}>
+          <Text style={styles.actionText}>{I18n.ROLLBACK}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.SAVE}
+          accessibilityState={{ disabled: saving, busy: saving }}
+          disabled={saving}
+          style={[styles.action, saving && styles.disabled]}
+          onPress={onSave}
+        >
+          {saving ? <Spinner size="small" color={globalColors.white} /> : <Text style={styles.actionText}>{I18n.SAVE}</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const inlineFormStyles = StyleSheet.create({
+  fields: { backgroundColor: globalColors.backgroundBlueColor, padding: 8, borderRadius: 6 },
+});
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: '#F5F5F5', paddingHorizontal: 12, paddingVertical: 8 },
+  title: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
+  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor },
+  actionText: { color: globalColors.white, fontSize: 14 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { globalColors } from '@/core-ui';
+
+import { fieldStyles } from './fieldStyles';
+
+export type ProfileTextFieldProps = {
+  title: string;
+  value?: string | null;
+  editable?: boolean;
+  onChangeText?: (text: string) => void;
+};
+
+/** A titled one-line input; a locked one is grey and takes no input. */
+export function ProfileTextField({ title, value, editable = true, onChangeText }: ProfileTextFieldProps) {
+  return (
+    <View style={fieldStyles.field}>
+      <Text style={fieldStyles.title}>{title}</Text>
+      <TextInput
+        value={value ?? ''}
+        editable={editable}
+        onChangeText={onChangeText}
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: !editable }}
+        style={[fieldStyles.box, styles.input, !editable && fieldStyles.locked]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ input: { color: globalColors.titleColor, fontSize: 15 } });
