@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ActionTypes } from '@/core/actions/ActionTypes';
 import { createRecordingStore, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
@@ -21,7 +22,7 @@ const route = { key: 'tab', name: 'Tab', params: { classYear: { id: 701 }, class
 async function openTab(Screen: typeof ClassDiaryAbsencesScreen, rows: 'absencesClassSummary' | 'feedbackSummary', addLabel: string) {
   const harness = createRecordingStore({ auth, classBook, errors });
   await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
-  await render(
+  const rendered = await render(
     <Provider store={harness.store}>
       <Screen route={route as never} />
     </Provider>,
@@ -41,7 +42,7 @@ async function openTab(Screen: typeof ClassDiaryAbsencesScreen, rows: 'absencesC
     scroll.mockClear();
     return calls;
   };
-  return { pressAdd, scrolledAfter300, state: () => harness.store.getState().classBook };
+  return { pressAdd, scrolledAfter300, state: () => harness.store.getState().classBook, harness, rendered };
 }
 
 afterEach(() => {
@@ -72,5 +73,20 @@ describe('the add button of a class diary row', () => {
     expect(await scrolledAfter300()).toEqual([]);
     await pressAdd(0);
     expect(await scrolledAfter300()).toEqual([]);
+  });
+
+  it('absences: leaving the tab closes an open editor', async () => {
+    const { pressAdd, rendered, state } = await openTab(ClassDiaryAbsencesScreen, 'absencesClassSummary', I18n.ADMINISTRATE_ABSENCE);
+    await pressAdd(1);
+    await act(() => rendered.unmount());
+    expect(state().studentIdAddAbsenceExpanded).toBe(-1);
+  });
+
+  it("absences: leaving the tab with no editor open dispatches nothing, so the day's lessons stay", async () => {
+    const { harness, rendered } = await openTab(ClassDiaryAbsencesScreen, 'absencesClassSummary', I18n.ADMINISTRATE_ABSENCE);
+    const toggles = () => harness.actions.filter((action) => action.type === ActionTypes.TOGGLE_ADD_ABSENCE_EXPANDED).length;
+    const before = toggles();
+    await act(() => rendered.unmount());
+    expect(toggles()).toBe(before);
   });
 });
