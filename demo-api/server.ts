@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
+import { childrenUnderFourteenRoutes } from './routes/children-under-fourteen';
 import { activitiesRoutes } from './routes/activities';
 import { accessRightsRoutes } from './routes/access-rights';
 import { diaryRoutes } from './routes/diary';
@@ -187,6 +188,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   profileEditRoutes(app, state);
   accessRightsRoutes(app, state);
   myHourRoutes(app, state);
+  childrenUnderFourteenRoutes(app, state);
   teacherDayRoutes(app, state);
 
   const host = options.host ?? '127.0.0.1';

@@ -180,7 +180,7 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
           ...(participantId === null ? {} : { aip_status_id: hour.taken ? (index % 4 === 0 ? 2 : 1) : 3 }),
         };
       }),
-      editInfo: hours.length ? { edited_by: TEACHERS[String(activity.teacherId)] ?? '', edited_at: `${activity.start} 10:00:00` } : null,
+      editInfo: hours.length ? { updated_at: `${activity.start} 10:00:00`, name: TEACHERS[String(activity.teacherId)] ?? '' } : null,
       hasAdministrativeAccess: participantId === null && sameId(activity.teacherId, account.id),
     };
   };

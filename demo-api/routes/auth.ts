@@ -19,6 +19,7 @@ import {
 } from '../http';
 import { nextToken, recordWrite, sameId, type DemoState, type Session } from '../state';
 import { storedZip } from '../zip';
+import { pupilListsFor } from './children-under-fourteen';
 
 const DEVICE_FIELDS = ['deviceUuid', 'platformFamily', 'platformVersion', 'deviceType', 'deviceFamily', 'deviceModel'];
 
@@ -142,8 +143,7 @@ function schoolData(state: DemoState, account: AccountFixture) {
     lastYear: latestYear(account),
     allSchoolYears: [...account.years].sort((a, b) => b - a),
     diaryLockDate: school.diaryLockDate,
-    pupilsWaitingApproval: [],
-    pupilsAvailableForActivation: [],
+    ...pupilListsFor(state, account),
   };
 }
 

@@ -328,3 +328,21 @@ appTest('a category picked on the picker applies when the filter window is close
   await page.getByText('Шах', { exact: true }).first().waitFor({ state: 'hidden' });
   await shown(page, 'Футбол').first().waitFor();
 });
+
+appTest("the schedule names its last edit; a taken hour's view offers a chevron that opens the entered data", async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await shown(page, 'Последна редакция: ').waitFor();
+  await page.getByText(/от Мария Иванова$/).filter({ visible: true }).waitFor();
+
+  await page.getByRole('button', { name: /14:30 1[234] \/ 15/ }).first().click();
+  await shown(page, 'Подаване').waitFor();
+  const control = page.getByLabel('Отбележи часа като проведен').filter({ visible: true });
+  await page.waitForTimeout(700);
+  assert.deepEqual(await control.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('role'))), ['button']);
+  await control.click();
+  // The hour was taken: what was entered stays, nobody turns present.
+  await button(page, 'Участник 05 Отсъствал').waitFor();
+});

@@ -93,3 +93,16 @@ appTest("the event's invitations tab asks offsets 0, 20 and 40, then stops", asy
   const offsets = (await settledRequests('/v1/events/4003/invitations', since)).map((request) => request.query.offset);
   assert.deepEqual(offsets, ['0', '20', '40']);
 });
+
+appTest("a child's invitation shows its answer deadline with its icon", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await page.getByRole('button', { name: 'Спортен празник' }).click();
+  await page.getByRole('heading', { name: 'Покана - Иван Колев' }).waitFor();
+  const deadline = page.getByText('14.04.99 12:00 (Краен срок за отговор)', { exact: true });
+  await deadline.waitFor();
+  // The icon before it draws from its font: a glyph left out of the shipped map shows as "?".
+  const icon = await deadline.evaluate((node) => (node.parentElement?.parentElement?.textContent ?? '').replace(node.textContent ?? '', '').trim());
+  assert.notEqual(icon, '?');
+  assert.equal(icon.length, 1);
+});

@@ -384,3 +384,13 @@ appTest("the strict school's other lessons: the preparatory group, the virtual g
   assert.equal(await page.getByRole('button', { name: new RegExp(`^${BG.edit}: `) }).count(), 0);
   assert.deepEqual(pageErrors, []);
 });
+
+appTest("the day's parent meeting opens its event details", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await page.getByRole('button', { name: 'Родителска среща 5 А', exact: true }).click();
+  // The details tab names the event's type under its name.
+  await page.getByText('Родителска среща', { exact: true }).filter({ visible: true }).waitFor();
+  const [details] = (await demoApi.requests({ path: '/v1/events/10021', method: 'GET' })).slice(-1);
+  assert.equal(details?.status, 200);
+  assert.equal(await page.getByText('Ресурсът не е намерен.').count(), 0);
+});

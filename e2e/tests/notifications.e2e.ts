@@ -90,6 +90,14 @@ appTest('a failed page 2 keeps the badge and page 1', async ({ page }) => {
   await page.waitForTimeout(500);
   await row(page, NEWEST).waitFor();
   await badge(page).getByText('9+').waitFor();
+
+  // Scrolled away and back to the end, the failed page is asked again and joins the list.
+  await page.mouse.wheel(0, -6000);
+  await page.waitForTimeout(300);
+  await scrollToEnd(page);
+  const [, , retried] = await requestsAfter('/v1/notifications', since, 3);
+  assert.equal(retried.query.page, '2');
+  await row(page, 'Покана за събитие „Пролетен концерт“ (13)').waitFor();
 });
 
 appTest('last school year lists its own two notifications', async ({ page }) => {
@@ -100,4 +108,39 @@ appTest('last school year lists its own two notifications', async ({ page }) => 
   await page.getByRole('tab', { name: TAB }).click();
   await row(page, 'Край на учебната 2024 година').waitFor();
   assert.equal(await page.getByRole('button', { name: /Оценка по математика|Край на учебната/ }).count(), 2);
+});
+
+appTest('an unread thread notification opens that thread, is marked read, then the count is asked', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  const since = await lastSeq();
+  await row(page, 'Ново съобщение в темата „Родителска среща“ (21)').click();
+  await page.getByRole('heading', { name: 'Родителска среща' }).waitFor();
+  await page.getByRole('textbox').last().waitFor();
+  const [messages] = await requestsAfter('/v1/messenger/threads/301/messages', since);
+  assert.equal(messages.method, 'GET');
+  const [marked] = await requestsAfter('/v1/notifications/markAsRead', since);
+  assert.deepEqual(marked.body, { notificationId: 121 });
+  const [count] = await requestsAfter('/v1/notifications/unread-count', marked.seq);
+  await requestsAfter('/v1/auth/usersAndYears', count.seq);
+  // The chat hides the tab bar; back on the thread list the badge shows the new count.
+  await page.getByRole('link').first().click();
+  await badge(page).getByText('9', { exact: true }).waitFor();
+});
+
+appTest('a task notification opens that task', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  await row(page, NEWEST).click();
+  await page.getByText('Есе за любимата книга').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest("the director's invitation notification opens the director's own invitation", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.director);
+  await page.getByRole('tab', { name: TAB }).click();
+  await row(page, 'Покана за педагогически съвет').click();
+  await page.getByRole('heading', { name: 'Покана - Георги Димитров' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
 });

@@ -44,8 +44,10 @@ appTest('the directory finds a user by either name order and no one for blanks; 
 
   await search(page).fill('Елена');
   await page.getByRole('button', { name: /^Елена/ }).filter({ visible: true }).click();
-  await page.getByRole('link', { name: /^Телефон|^Phone/ }).or(page.getByRole('link').first()).first().waitFor();
-  for (const link of await page.getByRole('link').filter({ visible: true }).all()) await link.click();
+  // The card's record links, not the header's back link.
+  const recordLinks = page.getByRole('link', { name: /^(Телефон|Имейл): / }).filter({ visible: true });
+  await recordLinks.first().waitFor();
+  for (const link of await recordLinks.all()) await link.click();
   const opened = await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls);
   assert.ok(opened?.some((url) => url.startsWith('tel:')), `opened: ${opened}`);
   assert.ok(opened?.some((url) => url.startsWith('mailto:')), `opened: ${opened}`);

@@ -10,8 +10,10 @@ import { globalColors } from './globalColors';
 export type TabLook = { labelKey: TranslationKey; iconType?: string; iconName?: string; iconSize?: number };
 
 export type IconTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
-  /** Each route's label and icon, by the route name up to its first "-". */
-  tabs: Readonly<Record<string, TabLook>>;
+  /** Each route's label and icon: by the route name up to its first "-", or as the function says. */
+  tabs: Readonly<Record<string, TabLook>> | ((routeName: string) => TabLook | undefined);
+  /** Labels alone, larger, in a lower band. */
+  textOnly?: boolean;
   /** A hidden tab keeps its place in the band, empty, so the others do not move. */
   hidden?: (routeName: string) => boolean;
 };
@@ -20,13 +22,13 @@ const FOCUSED = '#FFFFFF';
 const UNFOCUSED = '#FFFFFF80';
 
 /** The blue tab band of the detail screens: an icon over a label per tab. */
-export function IconTabBar({ state, navigation, tabs, hidden }: IconTabBarProps) {
+export function IconTabBar({ state, navigation, tabs, hidden, textOnly }: IconTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.bar, textOnly && styles.textBar]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         if (hidden?.(route.name)) return <View key={route.key} style={styles.tab} />;
         const focused = index === state.index;
-        const look = tabs[route.name.split('-')[0]];
+        const look = typeof tabs === 'function' ? tabs(route.name) : tabs[route.name.split('-')[0]];
         const color = focused ? FOCUSED : UNFOCUSED;
         const label = look ? I18n[look.labelKey] : route.name;
         return (
@@ -41,7 +43,7 @@ export function IconTabBar({ state, navigation, tabs, hidden }: IconTabBarProps)
             onPress={focused ? undefined : () => navigation.navigate(route.name)}
           >
             {look?.iconName ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
+            <Text numberOfLines={1} style={[styles.label, textOnly && styles.textLabel, { color }]}>
               {label}
             </Text>
           </TouchableOpacity>
@@ -56,4 +58,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   focused: { borderBottomColor: FOCUSED },
   label: { fontSize: 12 },
+  textBar: { height: 44 },
+  textLabel: { fontSize: 14 },
 });

@@ -204,6 +204,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "graduation-cap": 61853,
     "header": 61916,
     "heart-o": 61578,
+    "hourglass-half": 62034,
     "id-card-o": 62147,
     "key": 61572,
     "language": 61867,

@@ -113,8 +113,13 @@ export const getActivityInstanceInsertDataDetails = (instanceId: Id) =>
     'insert-data',
   );
 
+// The answer names the activity it was asked for, so a tab never shows another activity's counts.
 export const getActivityBadges = (activityId: Id) =>
-  simpleGet(ActionTypes.GET_ACTIVITY_BADGES, ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, ActionTypes.GET_ACTIVITY_BADGES_FAIL, activityId, 'badges');
+  getRequest<Record<string, unknown> | null>(
+    activityUrl(activityId, 'badges'),
+    { start: ActionTypes.GET_ACTIVITY_BADGES, success: ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, fail: ActionTypes.GET_ACTIVITY_BADGES_FAIL },
+    (answer) => ({ ...(answer ?? {}), activityId: String(activityId) }),
+  );
 
 export const getActivityBadgesForParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(

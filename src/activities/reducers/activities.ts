@@ -21,6 +21,8 @@ export interface ActivitiesState {
   activityInstanceInsertDataDetails: InsertData;
   newTopics: ActivityTopic[];
   activityBadges: unknown[];
+  /** The activity whose counts `activityBadges` holds. */
+  activityBadgesActivityId: string | null;
   activityBadgesDetails: Answer;
 }
 
@@ -37,6 +39,7 @@ export const activitiesInitialState: ActivitiesState = {
   activityInstanceInsertDataDetails: null,
   newTopics: [],
   activityBadges: [],
+  activityBadgesActivityId: null,
   activityBadgesDetails: null,
 };
 
@@ -130,8 +133,13 @@ export default function activities(state: ActivitiesState = activitiesInitialSta
     case ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS:
       return { ...state, activityInstanceInsertDataDetails: payload as InsertData, loading: false };
     case ActionTypes.GET_ACTIVITY_BADGES_SUCCESS: {
-      const badges = (payload as { badges?: unknown } | null)?.badges;
-      return { ...state, activityBadges: Array.isArray(badges) ? badges : [], loading: false };
+      const { badges, activityId } = (payload ?? {}) as { badges?: unknown; activityId?: unknown };
+      return {
+        ...state,
+        activityBadges: Array.isArray(badges) ? badges : [],
+        activityBadgesActivityId: activityId === undefined || activityId === null ? null : String(activityId),
+        loading: false,
+      };
     }
     case ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS:
       return { ...state, activityBadgesDetails: payload, loading: false };

@@ -18,9 +18,11 @@ import {
   getActivityScheduleAsParticipant,
 } from '../actions/activitiesActions';
 import { ActivityCategoriesBadges } from '../components/ActivityCategoriesBadges';
+import { ActivityEditInfo } from '../components/ActivityEditInfo';
 import { ActivityInfoLine } from '../components/ActivityInfoLine';
 import { ActivityScheduleDayItem } from '../components/ActivityScheduleDayItem';
 import { convertDataToDatesKeyFormat, type ActivityInstance } from '../hour/activityHour';
+import type { ActivityEditInfo as EditInfo } from '../topics/topicPlan';
 import type { Activity, Id } from '../types';
 import { getIconAndCategoryName } from '../utils/activityUtils';
 
@@ -107,7 +109,7 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
   );
 }
 
-type Schedule = { activityInstances?: ActivityInstance[]; hasAdministrativeAccess?: boolean; editInfo?: { edited_by?: string; edited_at?: string } | null };
+type Schedule = { activityInstances?: ActivityInstance[]; hasAdministrativeAccess?: boolean; editInfo?: EditInfo | null };
 
 export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
@@ -125,9 +127,7 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
   return (
     <FlatList
       style={styles.screen}
-      ListHeaderComponent={
-        schedule.editInfo ? <Text style={styles.editInfo}>{`${I18n.LAST_EDIT}: ${schedule.editInfo.edited_by ?? ''} ${formatDateForLocale(schedule.editInfo.edited_at ?? '')}`}</Text> : null
-      }
+      ListHeaderComponent={<ActivityEditInfo editInfo={schedule.editInfo} />}
       data={days}
       keyExtractor={([day]) => day}
       renderItem={({ item: [day, hours], index }) => (
@@ -149,11 +149,15 @@ type BadgeCounts = { participant_id: Id; participant_name?: string; appraisal?: 
 export function ActivityBadgesTab({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { activityId } = paramsOf(route);
-  const badges = useAppSelector((state) => state.activities.activityBadges) as BadgeCounts[] | null;
+  const held = useAppSelector((state) => state.activities.activityBadges) as BadgeCounts[] | null;
+  const heldFor = useAppSelector((state) => state.activities.activityBadgesActivityId);
+  const loading = useAppSelector((state) => state.activities.loading);
   useEffect(() => {
     if (isGiven(activityId)) dispatch(getActivityBadges(activityId));
   }, [dispatch, activityId]);
-  if (!badges) return null;
+  // Only this activity's counts are shown: another activity's list held in the slice waits for the answer.
+  const badges = isGiven(activityId) && heldFor === String(activityId) ? held : null;
+  if (!badges) return loading ? <Spinner /> : null;
   return (
     <FlatList
       style={styles.screen}
@@ -182,6 +186,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   title: { marginLeft: 10, fontSize: 18, fontWeight: 'bold', color: globalColors.titleColor, flex: 1 },
   text: { fontSize: 14, color: globalColors.opacityBlackColor },
-  editInfo: { fontSize: 13, color: globalColors.opacityBlackColor, paddingHorizontal: 16, paddingTop: 10 },
   counters: { flexDirection: 'row', marginTop: 6 },
 });

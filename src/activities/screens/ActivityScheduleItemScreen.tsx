@@ -47,7 +47,8 @@ export function ActivityScheduleItemScreen({ route }: { route: RouteProp<ParamLi
         <View style={styles.takeHour}>
           <TakeHourCheckbox
             checked={taken}
-            hide={false}
+            hide={taken}
+            color={taken ? globalColors.white : globalColors.greyFontColor}
             accessibilityLabel={I18n.MARK_HOUR_AS_TAKEN}
             onPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id)}
             onSelectedPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id)}

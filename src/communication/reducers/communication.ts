@@ -296,7 +296,8 @@ function composeReducer(state: CommunicationState, action: Action): Communicatio
     case ActionTypes.GET_SUGGESTED_USERS_SUCCESS:
       return { ...state, suggestedUsers: listOf((action.payload as SuggestedUsersAnswer)?.suggestedUsers), loading: false };
     case ActionTypes.ADD_PARTICIPANTS_SUCCESS:
-      return { ...state, loading: false, selectedParticipants: [] };
+      // The added people were chosen on their own screen; the new thread's recipients stay.
+      return { ...state, loading: false };
     case ActionTypes.GET_FORWARDED_MESSAGES_INFO:
     case ActionTypes.LEAVE_THREAD:
     case ActionTypes.GET_SUGGESTED_USERS:

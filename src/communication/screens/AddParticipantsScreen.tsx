@@ -1,18 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { addParticipants, getSuggestedUsers } from '../actions/messengerActions';
 import { ParticipantPicker } from '../components/participants/ParticipantPicker';
-import type { MessengerId } from '../types';
+import type { MessengerId, RecipientRecord } from '../types';
 
 export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const threadId = (route.params as { threadId?: MessengerId } | undefined)?.threadId;
   const suggested = useAppSelector((state) => state.communication.suggestedUsers);
-  const selected = useAppSelector((state) => state.communication.selectedParticipants);
+  // Its own choice: the recipients of a new thread being written are neither offered as chosen here nor lost.
+  const [selected, setSelected] = useState<RecipientRecord[]>([]);
   useEffect(() => {
     if (threadId !== undefined) dispatch(getSuggestedUsers(threadId));
   }, [dispatch, threadId]);
@@ -22,7 +23,7 @@ export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBas
     if (threadId !== undefined && selected.length > 0) dispatch(addParticipants(threadId, selected.map((entry) => Number(entry.id))));
     navigateBack();
   };
-  return <ParticipantPicker availableParticipants={suggested} onDone={done} />;
+  return <ParticipantPicker availableParticipants={suggested} onDone={done} ownChoice={{ selected, onChange: setSelected }} />;
 }
 
 export default AddParticipantsScreen;

@@ -14,14 +14,17 @@ import { AttachedFilesFooter, ChatInputBar } from '../components/chat/ChatInputB
 import { MessageBubbleRow } from '../components/chat/MessageBubbleRow';
 import { MessageSelectionBar } from '../components/chat/MessageSelectionBar';
 import { GroupedSystemMessages, SystemMessageItem } from '../components/chat/SystemMessages';
-import type { ForwardedMessagesRecord, MessengerId, ThreadMessageRecord } from '../types';
-import { isInputReplaced, isOwnMessage, readCountOf, readTimesHidden, showsSenderLine, systemDrawingOf } from '../utils/chatRules';
+import type { ForwardedMessagesRecord, MessageThreadInfo, MessengerId, ThreadMessageRecord } from '../types';
+import { isInfoOf, isInputReplaced, isOwnMessage, readCountOf, readTimesHidden, showsSenderLine, systemDrawingOf } from '../utils/chatRules';
 import { extractMessageIdsFromForwardedMessage } from '../utils/messengerUtils';
 import { useChatComposer } from './useChatComposer';
 import { useShownMessages } from './useShownMessages';
 
 type MessagesParams = { threadId: MessengerId; subject: string; forwardedMessages?: ForwardedMessagesRecord | null; isDraft?: boolean };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+
+const NO_MESSAGES: ThreadMessageRecord[] = [];
+const NO_INFO: MessageThreadInfo = {};
 
 /** Runs a forward into this thread once: the server composes the message from the chosen ones. */
 function useForwardIntoThread(threadId: MessengerId, forwarded: ForwardedMessagesRecord | null | undefined, navigation: Props['navigation']) {
@@ -46,10 +49,15 @@ function useForwardIntoThread(threadId: MessengerId, forwarded: ForwardedMessage
   }, [forwarded]);
 }
 
-export function MessagesScreen({ route, navigation }: Props) {
+function ThreadChat({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { threadId, forwardedMessages, isDraft } = (route.params ?? {}) as MessagesParams;
-  const { messages, currentUserId, messageThreadInfo, error, areParticipantsHidden } = useAppSelector((state) => state.communication);
+  const held = useAppSelector((state) => state.communication);
+  const { currentUserId, error, areParticipantsHidden } = held;
+  // Until this thread's answer arrives, what is held may be the thread opened before: show none of it.
+  const own = isInfoOf(held.messageThreadInfo, threadId);
+  const messages = own ? held.messages : NO_MESSAGES;
+  const messageThreadInfo = own ? held.messageThreadInfo : NO_INFO;
   const removeFilesIds = useAppSelector((state) => state.file.removeFilesIds);
   const composer = useChatComposer(threadId, !!isDraft);
   const [selected, setSelected] = useState<ThreadMessageRecord[]>([]);
@@ -167,6 +175,12 @@ export function MessagesScreen({ route, navigation }: Props) {
       )}
     </KeyboardAvoidingView>
   );
+}
+
+/** A link to another thread reuses the route: the chat starts afresh so nothing typed or chosen for one thread goes to another. */
+export function MessagesScreen(props: Props) {
+  const threadId = (props.route.params as MessagesParams | undefined)?.threadId;
+  return <ThreadChat key={String(threadId)} {...props} />;
 }
 
 export default MessagesScreen;

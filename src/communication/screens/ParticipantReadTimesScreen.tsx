@@ -21,9 +21,12 @@ export function ReadTimeRow({ item }: { item: ReadTimeRecord }) {
   );
 }
 
-/** The slice holds one page at a time; the screen joins the pages of one search. */
+/**
+ * The slice holds one page at a time; the screen joins the pages of one search. What the slice held
+ * when the screen opened belongs to another message, so it is never shown here.
+ */
 function useJoinedPages(page: ReadTimeRecord[], currentPage: number) {
-  const [joined, setJoined] = useState({ page, rows: page });
+  const [joined, setJoined] = useState<{ page: ReadTimeRecord[]; rows: ReadTimeRecord[] }>({ page, rows: [] });
   if (joined.page !== page) {
     const rows = currentPage > 1 ? [...joined.rows, ...page] : page;
     setJoined({ page, rows });

@@ -3,12 +3,14 @@ import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore, signIn } from '@/core/actions/testing/authHarness';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { addFault, createRecordingStore, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 import { I18n } from '@/localization/I18n';
 import file from '@/shell/reducers/file';
 
+import { getMessages } from '../actions/messengerActions';
 import { GroupedSystemMessages } from '../components/chat/SystemMessages';
 import communication from '../reducers/communication';
 import communicationFilters from '../reducers/communicationFilters';
@@ -118,6 +120,42 @@ describe('MessagesScreen', () => {
     );
     return harness;
   }
+
+  it("opened by a link, never shows the thread held before, even when this one's load fails", async () => {
+    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters });
+    await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
+    harness.dispatch(getMessages(301));
+    await harness.waitForAction(ActionTypes.GET_MESSAGES_SUCCESS);
+    await addFault(demo.current(), { kind: 'server-error', path: '/v1/messenger/threads/343/messages', method: 'GET' });
+    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    await render(
+      <Provider store={harness.store}>
+        <MessagesScreen route={{ key: 'm', name: 'Messages', params: { threadId: '343', subject: 'Покана' } }} navigation={navigation as never} />
+      </Provider>,
+    );
+    expect(screen.queryByText('Бележки за срещата')).toBeNull();
+    await act(() => harness.waitForAction(ActionTypes.GET_MESSAGES_FAIL));
+    expect(screen.queryByText('Бележки за срещата')).toBeNull();
+    expect(screen.queryByText('Чернова на отговора')).toBeNull();
+  });
+
+  it('starts afresh when a link reuses the chat for another thread: the typed text does not go with it', async () => {
+    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters });
+    await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
+    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const chat = (params: Record<string, unknown>) => (
+      <Provider store={harness.store}>
+        <MessagesScreen route={{ key: 'm', name: 'Messages', params }} navigation={navigation as never} />
+      </Provider>
+    );
+    const view = await render(chat({ threadId: 301, subject: 'Родителска среща' }));
+    await screen.findByText('Бележки за срещата');
+    await fireEvent.changeText(screen.getByLabelText(I18n.ENTER_MESSAGE), 'За срещата');
+    await view.rerender(chat({ threadId: 343, subject: 'Покана', isDraft: true }));
+    await screen.findByText('Уважаеми родители,');
+    await waitFor(() => expect(screen.queryByText('Бележки за срещата')).toBeNull());
+    expect(screen.queryByDisplayValue('За срещата')).toBeNull();
+  });
 
   it('shows a draft with its label and pencil but no eye', async () => {
     await openChat({ threadId: 301, subject: 'Родителска среща' });

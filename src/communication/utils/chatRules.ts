@@ -33,6 +33,10 @@ export function senderRoleIds(message: ThreadMessageRecord): number[] {
   return text.split(',').map((part) => Number(part.trim()));
 }
 
+/** Whether the held thread answer is this thread's: a thread opened by a link may find another one's still held. */
+export const isInfoOf = (info: MessageThreadInfo, threadId: unknown) =>
+  info.id !== undefined && info.id !== null && threadId !== undefined && threadId !== null && String(info.id) === String(threadId);
+
 export const readCountOf = (info: MessageThreadInfo, messageId: ThreadMessageRecord['id']) => info.messageReadCount?.[String(messageId)] ?? 0;
 
 const asNumber = (value: unknown) => Number(value);

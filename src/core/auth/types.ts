@@ -1,8 +1,9 @@
 // The sign-in and account answers of "/v1/auth", with the API's own field names.
 import type { RecipientRecord } from '@/communication/types';
+import type { ChildUnderFourteenRecord } from '@/profile/children-under-fourteen/types';
 import type { SchoolSettings } from '@/core/utils/roles';
 
-export type { RecipientRecord };
+export type { ChildUnderFourteenRecord, RecipientRecord };
 
 /** Ids longer than 15 digits arrive as texts (see the JSON reader). */
 export type ApiId = number | string;
@@ -13,7 +14,6 @@ export type SchoolYear = number | string;
 /** Records owned by other parts of the app, kept open here. */
 export type PendingRole = Record<string, unknown>;
 export type UserDetailsRecord = Record<string, unknown>;
-export type ChildUnderFourteenRecord = Record<string, unknown>;
 
 /** One account of the identity at one school. */
 export interface SchoolAccount {

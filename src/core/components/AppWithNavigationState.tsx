@@ -10,6 +10,7 @@ import { deleteSelectedSchoolYear, getToken, setSentryOptions } from '@/core/sto
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { I18n } from '@/localization/I18n';
+import { ChildrenUnderFourteenPopups } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopups';
 import { ActionSheetHost } from '@/platform/action-sheet';
 import { linkEvents } from '@/platform/links';
 import { pushMessaging } from '@/platform/push-messaging';
@@ -117,6 +118,7 @@ export function AppWithNavigationState() {
 
   return (
     <View style={styles.container}>
+      <ChildrenUnderFourteenPopups />
       <RootNavigator onStateChange={handleInitialVirtualRoomDeepLink} onMainStackNavigatorReady={onMainStackNavigatorReady} />
       <DropdownAlert testID="message-alert" alert={messageAlert} closeInterval={MESSAGE_ALERT_CLOSE_MS} onClose={closeMessageAlert} />
       <DropdownAlert testID="lasting-alert" alert={lastingAlert} closeInterval={0} onClose={keepLastingAlert} tapToClose={false} />

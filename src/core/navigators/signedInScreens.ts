@@ -7,3 +7,4 @@ addFeatureSlices();
 export { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
 export { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 export { AppStack } from '@/shell/navigators/AppStack';
+export { ChildrenUnderFourteenPopupsContent } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopupsContent';

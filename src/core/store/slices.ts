@@ -26,6 +26,7 @@ import medicalNotes from '@/diaries/medical-notes/medicalNotes';
 import schedule from '@/diaries/teacher-day/schedule';
 import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
+import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
@@ -61,4 +62,5 @@ export const slices = {
   communicationFilters,
   user,
   filters,
+  childrenUnderFourteen,
 };

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { globalColors } from '@/core-ui';
+import { ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { appState } from '@/platform/app-state';
 
@@ -48,7 +48,7 @@ export function InviteDetailsScreen({ route, navigation }: { route: RouteProp<Pa
       <PeriodBlock details={details} format={DATE_TIME} />
       {details.register_to_datetime ? (
         <Block>
-          <IconLine icon="hourglass-half">
+          <IconLine iconType={ICON_TYPE.FaIcon} icon="hourglass-half">
             <Text style={styles.text}>{`${formatOrDash(details.register_to_datetime, DATE_TIME)} (${I18n.DEADLINE_FOR_ACCEPT})`}</Text>
           </IconLine>
         </Block>

@@ -1,22 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getUsersAndYears } from '@/core/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';
 import { NotificationRow } from '../components/NotificationRow';
 import type { NotificationRecord } from '../types';
-import { listSpinners, nextPage } from './notificationsListRules';
+import { askedAfterAnswer, listSpinners, nextPage } from './notificationsListRules';
 
 const keyOfRow = (_record: NotificationRecord, index: number) => String(index);
 const renderRow = ({ item }: { item: NotificationRecord }) => <NotificationRow notification={item} />;
 
 export function NotificationsListScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const loading = useAppSelector((state) => state.notifications.loading);
   const rows = useAppSelector((state) => state.notifications.notifications);
   const held = useAppSelector((state) => state.notifications.notificationsResponse);
@@ -48,7 +51,7 @@ export function NotificationsListScreen() {
     const page = nextPage({ loading, held, askedPage });
     if (page === null) return;
     setAskedPage(page);
-    dispatch(getNotifications(page));
+    dispatch(getNotifications(page, () => setAskedPage(askedAfterAnswer(page, store.getState().notifications.notificationsResponse))));
   };
 
   const onMarkAll = () =>

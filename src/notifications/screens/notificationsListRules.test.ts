@@ -1,5 +1,5 @@
 import type { NotificationsPage } from '../types';
-import { isUnseen, listSpinners, nextPage } from './notificationsListRules';
+import { askedAfterAnswer, isUnseen, listSpinners, nextPage } from './notificationsListRules';
 
 const held = (current_page: number, hasMore: boolean): NotificationsPage => ({ current_page, hasMore, notifications: [] });
 
@@ -32,5 +32,17 @@ describe('the list spinners and paging', () => {
     ['nothing without a held page', { loading: false, held: null, askedPage: 1 }, null],
   ])('%s', (_name, view, expected) => {
     expect(nextPage(view)).toBe(expected);
+  });
+});
+
+describe('the page kept after an answer', () => {
+  it.each([
+    ['page 2 arrived', 2, held(2, true), 2],
+    ['page 2 failed: back to page 1, so the end asks it again', 2, held(1, true), 1],
+    ['the list was cleared meanwhile', 3, null, 1],
+  ])('%s', (_name, page, view, expected) => {
+    expect(askedAfterAnswer(page, view)).toBe(expected);
+    // Once back at the held page, the end of the list asks for the failed page again.
+    if (expected !== page && view) expect(nextPage({ loading: false, held: view, askedPage: expected })).toBe(page);
   });
 });

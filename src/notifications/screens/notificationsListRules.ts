@@ -29,3 +29,12 @@ export function nextPage({ loading, held, askedPage }: Omit<ListView, 'refreshin
   const next = held.current_page + 1;
   return next > askedPage ? next : null;
 }
+
+/**
+ * The page number to keep once the request for `page` has answered: a page that did not arrive (it
+ * failed) goes back to the held one, so reaching the end again asks for it once more.
+ */
+export function askedAfterAnswer(page: number, held: NotificationsPage | null): number {
+  const current = typeof held?.current_page === 'number' ? held.current_page : 1;
+  return current === page ? page : current;
+}

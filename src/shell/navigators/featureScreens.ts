@@ -30,6 +30,7 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_LECTURER_HOURS]: lazyScreen(() => import('@/diaries/lecturer-hours/LecturerHoursStackNavigator'), 'LecturerHoursStackNavigator'),
   [ActionTypes.NAVIGATE_PROFILE]: lazyScreen(() => import('@/profile/navigators/ProfileTabNavigator'), 'ProfileTabNavigator'),
   [ActionTypes.NAVIGATE_ACCESS_RIGHTS_LIST]: lazyScreen(() => import('@/profile/navigators/AccessRightsStackNavigator'), 'AccessRightsStackNavigator'),
+  [ActionTypes.NAVIGATE_CHILDREN_UNDER_FOURTEEN]: lazyScreen(() => import('@/profile/children-under-fourteen/navigators/ChildrenUnderFourteenStackNavigator'), 'ChildrenUnderFourteenStackNavigator'),
   [ActionTypes.NAVIGATE_EDIT_PROFILE]: lazyScreen(() => import('@/profile/screens/EditProfileScreen'), 'EditProfileScreen'),
   [ActionTypes.NAVIGATE_SEARCH_CITY]: lazyScreen(() => import('@/profile/screens/SearchCityScreen'), 'SearchCityScreen'),
 };

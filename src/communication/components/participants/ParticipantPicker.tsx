@@ -11,19 +11,38 @@ import { choiceIndexOf, queryParticipants, recipientLabel } from '../../utils/pa
 import { ParticipantRow } from './ParticipantRow';
 import { PickerHeader } from './PickerHeader';
 
-/** The one recipient picker: its choice and search live in the slice, shared by every use. */
-export function ParticipantPicker({ availableParticipants, onDone }: { availableParticipants: RecipientRecord[]; onDone: () => void }) {
+/** A choice held by its screen instead of the new thread's recipients in the slice. */
+export interface OwnChoice {
+  selected: RecipientRecord[];
+  onChange: (selected: RecipientRecord[]) => void;
+}
+
+interface ParticipantPickerProps {
+  availableParticipants: RecipientRecord[];
+  onDone: () => void;
+  ownChoice?: OwnChoice;
+}
+
+/** The recipient picker: its search lives in the slice; the choice too, unless the screen holds its own. */
+export function ParticipantPicker({ availableParticipants, onDone, ownChoice }: ParticipantPickerProps) {
   const dispatch = useAppDispatch();
-  const selected = useAppSelector((state) => state.communication.selectedParticipants);
+  const recipients = useAppSelector((state) => state.communication.selectedParticipants);
+  const selected = ownChoice ? ownChoice.selected : recipients;
   const query = useAppSelector((state) => state.communication.participantsQuery);
   const shown = useMemo(() => queryParticipants(query, availableParticipants), [query, availableParticipants]);
 
   const toggle = useCallback(
     (entry: RecipientRecord) => {
       const index = choiceIndexOf(selected, entry);
-      dispatch(index >= 0 ? deleteSelectedParticipant(index) : selectParticipant(entry));
+      if (!ownChoice) {
+        dispatch(index >= 0 ? deleteSelectedParticipant(index) : selectParticipant(entry));
+        return;
+      }
+      ownChoice.onChange(index >= 0 ? selected.filter((_, position) => position !== index) : [...selected, entry]);
+      // Choosing empties the search, as it does for the recipients.
+      if (index < 0) dispatch(findParticipants(''));
     },
-    [dispatch, selected],
+    [dispatch, selected, ownChoice],
   );
 
   return (

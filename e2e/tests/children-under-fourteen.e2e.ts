@@ -1,0 +1,146 @@
+// Children under fourteen: the parent's pop-ups after sign-in, the list and the activation form.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { translationsBg as T } from '../../src/localization/tables/bg';
+import { appTest } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { lastSeq, requestsAfter, signInToApp } from '../support/session';
+
+const PARENT = { email: 'family@demo.tabrio.test', password: 'Demo-Family-1', school: 'СУ „Христо Ботев“' };
+const WAITING_CHILD = { email: 'child@demo.tabrio.test', password: 'Demo-Child-1', school: 'СУ „Христо Ботев“' };
+const WAITING_NAME = 'Ана Ангелова';
+const YOUNGER_NAME = 'Калоян Ангелов';
+const LIST_PATH = '/v1/profile/all-pupils-under-fourteen';
+
+const dialogTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+const activationPopup = (page: Page) => dialogTitle(page, T.TITLE_CHILDREN_UNDER_FOURTEEN_ACTIVATE_REGISTARTIONS);
+const approvalPopup = (page: Page) => dialogTitle(page, T.TITLE_CHILDREN_UNDER_FOURTEEN_REGISTATIONS_FOR_APPROVE);
+// The pop-up's close button and its backdrop share the name; the backdrop comes first.
+const closeControls = (page: Page) => page.getByRole('button', { name: T.CANCEL, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function signOut(page: Page) {
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.LOG_OUT.toUpperCase() }).click();
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).waitFor();
+}
+
+/** Signs the parent in, closes the activation pop-up and answers the approval one. */
+async function signInAndApprove(page: Page) {
+  await signInToApp(page, PARENT);
+  await activationPopup(page).waitFor();
+  await closeControls(page).last().click();
+  await approvalPopup(page).waitFor();
+  await button(page, `${T.APPROVE} ${WAITING_NAME}`).click();
+  await page.getByText(T.APPROVED, { exact: true }).waitFor();
+  await closeControls(page).last().click();
+  await approvalPopup(page).waitFor({ state: 'detached' });
+}
+
+appTest('the parent answers the pop-ups: activation first, then an approval that cannot be closed unanswered; the child leaves the waiting room', async ({ page }) => {
+  await signInToApp(page, PARENT);
+  await activationPopup(page).waitFor();
+  assert.equal(await approvalPopup(page).count(), 0);
+  await page.getByText(YOUNGER_NAME).filter({ visible: true }).waitFor();
+  await closeControls(page).last().click();
+
+  await approvalPopup(page).waitFor();
+  await page.getByText(T.APPROVE_OR_REJECT_REGISTRATIONS, { exact: false }).first().waitFor();
+  // Only the backdrop: no close button until the pupil is answered, and a press outside does nothing.
+  assert.equal(await closeControls(page).count(), 1);
+  await closeControls(page).first().click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(500);
+  assert.equal(await approvalPopup(page).count(), 1);
+
+  await button(page, `${T.APPROVE} ${WAITING_NAME}`).click();
+  await page.getByText(T.APPROVED, { exact: true }).waitFor();
+  const [answer] = await requestsAfter('/v1/profile/approve-pupil/9101', 0);
+  assert.deepEqual(answer.body, { action: 'approve' });
+  assert.equal(await closeControls(page).count(), 2);
+  await closeControls(page).last().click();
+  await approvalPopup(page).waitFor({ state: 'detached' });
+
+  await signOut(page);
+  // Past the waiting room: the home tabs show.
+  await signInToApp(page, WAITING_CHILD);
+  assert.equal(await page.getByText(T.APPROVE_OR_REJECT_REGISTRATIONS).count(), 0);
+});
+
+appTest('from the list the parent activates a pupil: field messages as typed, a taken user name keeps the texts, then the pupil signs in', async ({ page }) => {
+  await signInAndApprove(page);
+  await page.getByRole('tab', { name: T.MORE }).click();
+  const since = await lastSeq();
+  await button(page, T.CHILDREN_UNDER_FOURTEEN).click();
+  await requestsAfter(LIST_PATH, since);
+  await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).click();
+
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  await field(T.USERNAME_FOR_CHILD).fill('kalo');
+  await page.getByText(T.FAIL_USERNAME_LENGTH).waitFor();
+  await field(T.USERNAME_FOR_CHILD).fill('maria.ivanova');
+  await page.getByText(T.FAIL_USERNAME_LENGTH).waitFor({ state: 'detached' });
+  await field(T.LOGIN_DETAILS_PROMPT_PASSWORD_CONFIRMATION).fill('Kaloyan-1');
+  await page.getByText(T.FAIL_PASSWORD_CONFIRMATION).waitFor();
+  await field(T.PASSWORD_FOR_CHILD).fill('Kaloyan-1');
+  await page.getByText(T.FAIL_PASSWORD_CONFIRMATION).waitFor({ state: 'detached' });
+  assert.equal(await field(T.PASSWORD_FOR_CHILD).getAttribute('type'), 'password');
+  await field(T.EMAIL_FOR_CHILD).fill('kaloyan@demo');
+  await page.getByText(T.FAIL_EMAIL).waitFor();
+  // SAVE does nothing while a message shows.
+  const beforeSave = await lastSeq();
+  await button(page, T.SAVE).click();
+  await page.waitForTimeout(500);
+  assert.equal((await demoApi.requests({ path: '/v1/profile/activate-pupil/511' })).filter((request) => request.seq > beforeSave).length, 0);
+  await field(T.EMAIL_FOR_CHILD).fill('kaloyan@demo.test');
+
+  await button(page, T.SAVE).click();
+  await page.getByText('Потребителското име е заето.').waitFor();
+  assert.equal(await field(T.USERNAME_FOR_CHILD).inputValue(), 'maria.ivanova');
+  assert.equal(await field(T.PASSWORD_FOR_CHILD).inputValue(), 'Kaloyan-1');
+
+  await field(T.USERNAME_FOR_CHILD).fill('kaloyan.a');
+  const beforeActivation = await lastSeq();
+  await button(page, T.SAVE).click();
+  await page.getByText('Профилът на ученика е активиран.').waitFor();
+  await requestsAfter(LIST_PATH, beforeActivation);
+  await page.getByText('Активен, без потвърден имейл').waitFor();
+  assert.equal(await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).count(), 0);
+
+  await page.getByRole('button', { name: T.BACK }).filter({ visible: true }).first().click();
+  await signOut(page);
+  await signInToApp(page, { email: 'kaloyan.a', password: 'Kaloyan-1', school: 'СУ „Христо Ботев“' });
+});
+
+appTest('ACTIVATE in the pop-up opens the form, the approval pop-up stays closed, and the saved form ends on the home screen', async ({ page }) => {
+  await signInToApp(page, PARENT);
+  await activationPopup(page).waitFor();
+  await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).click();
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+  await field(T.USERNAME_FOR_CHILD).waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await approvalPopup(page).count(), 0);
+
+  await field(T.USERNAME_FOR_CHILD).fill('kaloyan.b');
+  await field(T.EMAIL_FOR_CHILD).fill('kaloyan.b@demo.test');
+  await field(T.PASSWORD_FOR_CHILD).fill('Kaloyan-2');
+  await field(T.LOGIN_DETAILS_PROMPT_PASSWORD_CONFIRMATION).fill('Kaloyan-2');
+  await button(page, T.SAVE).click();
+  await page.getByText('Профилът на ученика е активиран.').waitFor();
+  await field(T.USERNAME_FOR_CHILD).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: T.MORE }).waitFor();
+});
+
+appTest('a failed approval shows FAIL and lets the pop-up close', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/approve-pupil/9101', message: 'Сървърът не отговаря.' });
+  await signInToApp(page, PARENT);
+  await activationPopup(page).waitFor();
+  await closeControls(page).last().click();
+  await approvalPopup(page).waitFor();
+  await button(page, `${T.REJECT} ${WAITING_NAME}`).click();
+  await page.getByText(T.FAIL, { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByText('Сървърът не отговаря.').waitFor();
+  await closeControls(page).last().click();
+  await approvalPopup(page).waitFor({ state: 'detached' });
+});

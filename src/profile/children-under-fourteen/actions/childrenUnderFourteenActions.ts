@@ -1,0 +1,55 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { ApiId } from '@/core/auth/types';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { pathSegment } from '@/core/http/queryParams';
+
+import type { AllPupilsUnderFourteenAnswer, ApprovalAction, ApprovalAnswerEntry } from '../types';
+
+/** The outcome of one approval answer names the pupil it was sent for. */
+export type ApprovalOutcome = { pupilId: ApiId; message?: string };
+
+const api = (path: string) => `${TABRIO_API_URL}${path}`;
+
+const answerText = (answer: unknown) =>
+  typeof answer === 'string' ? answer : ((answer as { message?: unknown } | null)?.message as string | undefined) ?? '';
+
+export const getAllChildrensUnderFourteen = () => (dispatch: AppDispatch): void => {
+  dispatchEvent(dispatch, ActionTypes.GET_ALL_CHILDRENS_UNDER_FOURTEEN);
+  asyncGetRequest<AllPupilsUnderFourteenAnswer>(
+    dispatch,
+    api('/v1/profile/all-pupils-under-fourteen'),
+    (done, answer) => dispatchEvent(done, ActionTypes.GET_ALL_CHILDRENS_UNDER_FOURTEEN_SUCCESS, answer),
+    (failed, message) => dispatchEvent(failed, ActionTypes.GET_ALL_CHILDRENS_UNDER_FOURTEEN_FAIL, undefined, '', message),
+  );
+};
+
+export const sendFormActivatePupilRegistration =
+  (identityId: ApiId, email: string, username: string, password: string, passwordConfirmation: string, userId: ApiId) =>
+  (dispatch: AppDispatch): void => {
+    dispatchEvent(dispatch, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION);
+    asyncRequestJSONBody<unknown>(
+      dispatch,
+      api(`/v1/profile/activate-pupil/${pathSegment(identityId)}`),
+      { email, username, password, password_confirmation: passwordConfirmation, userId },
+      (done, answer) => dispatchEvent(done, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_SUCCESS, undefined, answerText(answer)),
+      (failed, message) => dispatchEvent(failed, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_FAIL, message, '', message),
+    );
+  };
+
+export const approvalRequestForChildrenRegistration =
+  (approvalId: ApiId, action: ApprovalAction, entry: ApprovalAnswerEntry) =>
+  (dispatch: AppDispatch): void => {
+    dispatchEvent(dispatch, ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP, entry);
+    asyncRequestJSONBody<unknown>(
+      dispatch,
+      api(`/v1/profile/approve-pupil/${pathSegment(approvalId)}`),
+      { action },
+      (done) => dispatchEvent(done, ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_SUCCESS, { pupilId: entry.pupilId } satisfies ApprovalOutcome),
+      (failed, message) =>
+        dispatchEvent(failed, ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_FAIL, { pupilId: entry.pupilId, message } satisfies ApprovalOutcome, '', message),
+    );
+  };
+
+export const resetSuccessChildrenUnderFourteen = () => ({ type: ActionTypes.RESET_SUCCESS_CHILDREN_UNDER_FOURTEEN });
+export const resetErrorChildrenUnderFourteen = () => ({ type: ActionTypes.RESET_ERROR_CHILDREN_UNDER_FOURTEEN });

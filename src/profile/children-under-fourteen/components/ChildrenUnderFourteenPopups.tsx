@@ -1,0 +1,19 @@
+import { Suspense, lazy } from 'react';
+
+import { preloadSignedInScreens } from '@/core/navigators/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/storeTypes';
+
+// The lists only come with a signed-in account: the pop-ups' code travels with the signed-in part.
+const Content = lazy(() => preloadSignedInScreens().then((screens) => ({ default: screens.ChildrenUnderFourteenPopupsContent })));
+
+const hasPupilsToAnswer = ({ auth }: RootState) => auth.pupilsWaitingApproval.length > 0 || auth.pupilsAvailableForActivation.length > 0;
+
+/** The pop-ups that ask a parent, over the whole app, to approve or activate pupils under fourteen. */
+export function ChildrenUnderFourteenPopups() {
+  return useAppSelector(hasPupilsToAnswer) ? (
+    <Suspense fallback={null}>
+      <Content />
+    </Suspense>
+  ) : null;
+}
