@@ -585,7 +585,8 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
 
   const lessonOf = (ctx: Context, request: FastifyRequest) => {
     const { shiId } = request.params as { shiId: string };
-    const lesson = ctx.data.lessons.find((entry) => String(entry.id) === shiId);
+    // A lesson is named by its own id or by one of its group lessons' ids, as the details give it.
+    const lesson = ctx.data.lessons.find((entry) => String(entry.id) === shiId || entry.groups.some((group) => String(group.id) === shiId));
     if (!lesson) throw httpError(404, text(request, texts.notFound));
     return lesson;
   };

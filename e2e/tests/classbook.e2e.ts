@@ -555,3 +555,16 @@ appTest('bulk grades: a main course chosen in one class does not lock the type i
   const summaries = (await demoApi.requests()).filter((request) => request.path.includes('/801/grades/summary'));
   assert.equal(summaries.length, 0);
 });
+
+appTest("the class's pupil list opens a pupil's card", async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[5]).click();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
+  // The card's own header names the pupil, and the card asks for the pupil's user by the row's link id.
+  await page.getByRole('heading', { name: 'Александър Андреев' }).waitFor();
+  const userReads = async () => (await demoApi.requests({ method: 'GET' })).map((request) => request.path).filter((path) => path.startsWith('/v1/users/'));
+  for (let tries = 0; tries < 20 && (await userReads()).length === 0; tries++) await page.waitForTimeout(100);
+  assert.deepEqual(await userReads(), ['/v1/users/57001']);
+});

@@ -72,7 +72,7 @@ appTest('a lesson opens its details: short name and time in the header, the fill
   await page.getByText('Мат. 08:00:00').waitFor();
   await page.getByText(TEXTS.takenTopics).waitFor();
   await page.getByText('Задачи с дроби').waitFor();
-  await page.getByText('Мария Иванова').first().waitFor();
+  await page.getByText('Мария Иванова').filter({ visible: true }).first().waitFor();
 });
 
 appTest('the homework tab counts each group; a list downloads its file; a failing list shows no earlier group', async ({ page }) => {
@@ -359,4 +359,24 @@ appTest("the class teacher opens a pupil's reviews from the class diary: praise 
   const asked = (await demoApi.requests()).filter((request) => /^\/v1\/diary\/pupils\/\d+\/feedbacks$/.test(request.path));
   assert.equal(asked.length, 1);
   assert.equal(asked[0].query.virtual_class_year_id ?? '', '');
+});
+
+appTest("a lesson whose topics fail to load shows no earlier lesson's topics, and the day's lessons stay", async ({ page }) => {
+  await openSevenA(page, TEXTS.schedule);
+  await dayArrow(page, TEXTS.back).click();
+  await page.getByRole('button', { name: /^1\. Математика/ }).click();
+  await page.getByText('Задачи с дроби').waitFor();
+  await stackBack(page).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours/*', method: 'GET', times: 5 });
+  await dayArrow(page, TEXTS.next).click();
+  await page.getByRole('button', { name: /^5\. Физическо възпитание и спорт/ }).click();
+  await stackBack(page).waitFor();
+  await page.waitForTimeout(1000);
+  assert.ok((await demoApi.requests()).some((request) => /^\/v1\/diary\/scheduleHours\/\d+\/topics$/.test(request.path) && request.status === 500));
+  assert.equal(await page.getByText(TEXTS.takenTopics).count(), 0);
+  assert.equal(await page.getByText('Задачи с дроби').count(), 0);
+  // Back on the Schedule tab, the day's lessons are still there.
+  await stackBack(page).click();
+  await page.getByRole('button', { name: /^5\. Физическо възпитание и спорт/ }).waitFor();
+  assert.equal(await page.getByText(TEXTS.empty).count(), 0);
 });

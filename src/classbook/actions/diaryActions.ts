@@ -125,13 +125,15 @@ export const getNotTakenHours = () =>
     toPayload: (answer) => answer?.notTakenHours ?? {},
   }));
 
-export const getTopicsForShi = (shiId: Id) =>
+/** `onSuccess` tells the caller that the topics now held are those of this lesson. */
+export const getTopicsForShi = (shiId: Id, onSuccess?: () => void) =>
   getThunk<unknown>(() => ({
     start: ActionTypes.GET_TOPICS_FOR_SHI,
     startPayload: shiId,
     url: diaryPath('scheduleHours', shiId, 'topics'),
     success: ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS,
     fail: ActionTypes.GET_TOPICS_FOR_SHI_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 export const getShiDetailsByShiId = (shiId: Id) => (dispatch: AppDispatch) => {

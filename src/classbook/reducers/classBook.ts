@@ -419,7 +419,8 @@ function dayAndAbsences(state: ClassBookState, action: ClassBookAction): ClassBo
     case ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS:
       return { ...state, topicsForShi: action.payload, getAbsenceByClassAndShiLoading: false };
     case ActionTypes.GET_TOPICS_FOR_SHI_FAIL:
-      return { ...state, dailySchedule: [], loading: false, getAbsenceByClassAndShiLoading: false };
+      // The day's lessons stay: one lesson's topics failing must not empty the schedule behind it.
+      return { ...state, loading: false, getAbsenceByClassAndShiLoading: false };
     case ActionTypes.GET_SHI_INFO:
       return { ...state, shouldUpdateAbsences: false };
     default:

@@ -37,10 +37,17 @@ export function ClassDiaryAbsencesScreen({ route }: { route: RouteProp<ParamList
     [classYear, classYearType, dispatch],
   );
 
+  const openEditor = useRef(expanded);
+  useEffect(() => {
+    openEditor.current = expanded;
+  }, [expanded]);
+
   useEffect(() => {
     load(true);
     return () => {
-      dispatch(toggleAddAbsenceExpanded(-1));
+      // Closing an open editor drops its day's lessons; with none open there is nothing to close, and
+      // the Schedule tab's lessons stay (the tab view may unmount hidden tabs while a lesson is shown).
+      if (openEditor.current !== -1) dispatch(toggleAddAbsenceExpanded(-1));
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

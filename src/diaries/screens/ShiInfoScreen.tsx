@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearShiDetailsForClassSchedule, getShiDetailsByHomeworkId, getShiDetailsByShiId, getTopicsForShi } from '@/classbook/actions/diaryActions';
@@ -75,8 +75,10 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
   );
 
   const lessonId = (details?.schedule_hour_instance_id as string | number | undefined) ?? shiId;
+  // The slice keeps the topics of the lesson last loaded: they are shown only once this lesson's own answer came.
+  const [topicsOf, setTopicsOf] = useState<string | number | null>(null);
   useEffect(() => {
-    if (lessonId !== undefined && lessonId !== null) dispatch(getTopicsForShi(lessonId));
+    if (lessonId !== undefined && lessonId !== null) dispatch(getTopicsForShi(lessonId, () => setTopicsOf(lessonId)));
   }, [dispatch, lessonId]);
 
   useEffect(() => {
@@ -87,7 +89,7 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
   }, [navigation, details]);
 
   const rows = shiInfoRows(details, (pupil?.pupil_names as string | undefined) ?? null);
-  const topicList = Array.isArray(topics) ? (topics as Topic[]) : [];
+  const topicList = topicsOf === lessonId && Array.isArray(topics) ? (topics as Topic[]) : [];
   return (
     <ScrollView style={globalStyles.containerStyle}>
       {rows.map((row, index) => (
