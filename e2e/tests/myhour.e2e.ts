@@ -71,6 +71,9 @@ appTest("the teacher's day: lessons and the parent meeting, one post takes an ho
   for (const shown of [ROWS.test, ROWS.plain, ROWS.topics, ROWS.onePupil, ROWS.classTeacher, 'Родителска среща 5 А']) assert.ok(text.includes(shown), shown);
   assert.ok(!text.includes('Коледен концерт'), 'a school event gives no row');
   assert.ok(text.indexOf(ROWS.classTeacher) < text.indexOf('Родителска среща 5 А'), 'meetings follow the lessons');
+  // The week strip names the days in Bulgarian.
+  for (const day of ['пн', 'вт', 'ср', 'чт', 'пт']) await page.getByText(day, { exact: true }).first().waitFor();
+  assert.equal(await page.getByText('Mo', { exact: true }).count(), 0);
 
   await box(page, ROWS.plain).click();
   await page.getByRole('combobox', { name: BG.educationType }).nth(1).waitFor();
