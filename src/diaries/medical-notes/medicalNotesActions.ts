@@ -6,12 +6,20 @@ import { pathSegment } from '@/core/http/queryParams';
 
 import type { MedicalNoteRecord } from './medicalNotes';
 
+// Only the latest request answers: a slow answer for the pupil opened before must not land under this one.
+let latestRequest = 0;
+
 export const getMedicalNotes = (pupilId: Id) => (dispatch: AppDispatch) => {
+  const request = ++latestRequest;
   dispatchEvent(dispatch, ActionTypes.GET_MEDICAL_NOTES, {});
   asyncGetRequest<{ medicalNotes?: MedicalNoteRecord[] }>(
     dispatch,
     `${TABRIO_API_URL}/v1/diary/medicalNotes/${pathSegment(pupilId)}`,
-    (done, answer) => dispatchEvent(done, ActionTypes.GET_MEDICAL_NOTES_SUCCESS, answer),
-    (failed, error) => dispatchEvent(failed, ActionTypes.GET_MEDICAL_NOTES_FAIL, error),
+    (done, answer) => {
+      if (request === latestRequest) dispatchEvent(done, ActionTypes.GET_MEDICAL_NOTES_SUCCESS, answer);
+    },
+    (failed, error) => {
+      if (request === latestRequest) dispatchEvent(failed, ActionTypes.GET_MEDICAL_NOTES_FAIL, error);
+    },
   );
 };
