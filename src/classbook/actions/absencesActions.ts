@@ -23,12 +23,13 @@ export const getAbsencesSummaryByClass = (classYearId: Id, showSpinner: boolean)
 export const getAbsencesSummaryByVirtualClass = (virtualClassYearId: Id, showSpinner: boolean) =>
   absencesSummaryOf(virtualClassYearId, showSpinner, true);
 
-export const getAbsencesSummaryByPupil = (pupilId: Id) =>
+export const getAbsencesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL,
     url: `${diaryPath('pupils', pupilId, 'absences', 'summary')}`,
     success: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 // Both keys always go out; a missing value is sent empty, which the server reads as none.

@@ -37,12 +37,13 @@ export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?
     then: () => onSuccess?.(),
   }));
 
-export const getFeedbackSummaryByPupil = (pupilId: Id) =>
+export const getFeedbackSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL,
     url: diaryPath('pupils', pupilId, 'feedbacks', 'summary'),
     success: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 export const getBadges = () =>

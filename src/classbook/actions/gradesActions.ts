@@ -61,12 +61,13 @@ export const getGradesForStudent = (pupilId: Id, mixId: string) =>
     fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
   }));
 
-export const getGradesSummaryByPupil = (pupilId: Id) =>
+export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL,
     url: diaryPath('pupils', pupilId, 'grades', 'summary'),
     success: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 /** Lets a screen that stays open while its post runs learn how the post ended. */

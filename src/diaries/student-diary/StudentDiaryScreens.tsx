@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
@@ -15,7 +15,6 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
-import { useAnsweredValue } from '@/myhour/screens/pupilHistoryRules';
 import { DropdownPicker } from '@/shell/components/ui-kit/DropdownPicker';
 
 import { StudentDiaryAbsencesRow, StudentDiaryGradesRow, StudentDiaryReviewsRow } from './StudentDiaryRows';
@@ -25,24 +24,28 @@ type Props = { route: RouteProp<ParamListBase> };
 
 const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { student?: ClassPupil } | undefined)?.student;
 
-/** Loads once per opening for the pupil the tab was made with. */
-function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id) => unknown) {
+/**
+ * Loads once per opening for the pupil the tab was made with. `answered` turns true only when this
+ * tab's own request has succeeded: until then (or after a failure) the slice may hold an earlier pupil's rows.
+ */
+function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id, onSuccess: () => void) => unknown) {
   const dispatch = useAppDispatch();
   const student = studentOf(route);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    if (student) dispatch(request(student.target_id) as never);
+    if (student) dispatch(request(student.target_id, () => setAnswered(true)) as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { student, loading: useAppSelector(({ classBook }) => classBook.loading) };
+  return { student, answered, loading: useAppSelector(({ classBook }) => classBook.loading) };
 }
 
 const keyOf = (row: DiarySummaryRow) => String(row.target_id ?? 'total');
 const Indicator = () => <Spinner color={globalColors.backgroundBlueColor} />;
 
 export function StudentDiaryAbsencesScreen({ route }: Props) {
-  const { student, loading } = usePupilLoad(route, getAbsencesSummaryByPupil);
-  // Until this pupil's answer comes, the slice may hold an earlier pupil's rows.
-  const rows = useAnsweredValue(useAppSelector(({ classBook }) => classBook.absencesPupilSummary));
+  const { student, answered, loading } = usePupilLoad(route, getAbsencesSummaryByPupil);
+  const held = useAppSelector(({ classBook }) => classBook.absencesPupilSummary);
+  const rows = answered ? held : undefined;
   const sum = useAppSelector(({ classBook }) => classBook.absencesSummarySum);
   const data = useMemo(() => withTotalRow(rows, sum), [rows, sum]);
   const open = useCallback((row: DiarySummaryRow) => student && navigateAbsences(student.target_id, student.target_name, row.target_id ?? undefined), [student]);
@@ -64,8 +67,9 @@ export function StudentDiaryAbsencesScreen({ route }: Props) {
 }
 
 export function StudentDiaryReviewsScreen({ route }: Props) {
-  const { student, loading } = usePupilLoad(route, getFeedbackSummaryByPupil);
-  const rows = useAnsweredValue(useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupil));
+  const { student, answered, loading } = usePupilLoad(route, getFeedbackSummaryByPupil);
+  const held = useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupil);
+  const rows = answered ? held : undefined;
   const sum = useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupilSum);
   const data = useMemo(() => withTotalRow(rows, sum), [rows, sum]);
   const open = useCallback(
@@ -77,9 +81,10 @@ export function StudentDiaryReviewsScreen({ route }: Props) {
 }
 
 export function StudentDiaryGradesScreen({ route }: Props) {
-  const { student, loading } = usePupilLoad(route, getGradesSummaryByPupil);
+  const { student, answered, loading } = usePupilLoad(route, getGradesSummaryByPupil);
   const dispatch = useAppDispatch();
-  const rows = useAnsweredValue(useAppSelector(({ classBook }) => classBook.gradesSummaryForPupil)) ?? [];
+  const held = useAppSelector(({ classBook }) => classBook.gradesSummaryForPupil);
+  const rows = answered ? held : [];
   const selectedTerm = useAppSelector(({ classBook }) => classBook.selectedTerm);
   const options = termOptions(rows[0]?.terms_count || undefined);
   const open = useCallback(

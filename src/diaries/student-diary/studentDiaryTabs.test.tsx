@@ -1,0 +1,33 @@
+import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
+
+import { screen } from '@testing-library/react-native';
+
+import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
+import { getFeedbackSummaryByPupil } from '@/classbook/actions/feedbackActions';
+import { getGradesSummaryByPupil } from '@/classbook/actions/gradesActions';
+import type { Id } from '@/classbook/types';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { addFault } from '@/core/actions/testing/authHarness';
+
+import { mountDiaryRoute } from '../navigators/navigatorHarness';
+import { StudentDiaryAbsencesScreen, StudentDiaryGradesScreen, StudentDiaryReviewsScreen } from './StudentDiaryScreens';
+
+const demo = setUpDemoApi();
+
+describe("a pupil's diary tab whose own load fails while an earlier pupil's answer lands late", () => {
+  it.each([
+    ['absences', StudentDiaryAbsencesScreen, getAbsencesSummaryByPupil, 'absences/summary', 'absencesPupilSummary', ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_FAIL, ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS],
+    ['reviews', StudentDiaryReviewsScreen, getFeedbackSummaryByPupil, 'feedbacks/summary', 'feedbackSummaryForPupil', ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL, ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS],
+    ['grades', StudentDiaryGradesScreen, getGradesSummaryByPupil, 'grades/summary', 'gradesSummaryForPupil', ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL, ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS],
+  ] as const)('%s: shows none of the earlier pupil\'s rows', async (_tab, component, request, path, field, failed, answered) => {
+    const harness = await mountDiaryRoute('StudentDiaryTab', component, { student: { target_id: 7501, target_name: 'Друг ученик' } }, async ({ dispatch }) => {
+      await addFault(demo.current(), { kind: 'slow', delayMs: 600, path: `/v1/diary/pupils/7101/${path}`, method: 'GET' });
+      dispatch(request(7101 as Id));
+      await addFault(demo.current(), { kind: 'server-error', path: `/v1/diary/pupils/7501/${path}`, method: 'GET' });
+    });
+    await harness.waitForAction(failed);
+    await harness.waitForAction(answered);
+    expect(harness.store.getState().classBook[field]).not.toHaveLength(0);
+    expect(screen.queryAllByText(/Математика/)).toHaveLength(0);
+  });
+});
