@@ -53,12 +53,13 @@ export const getGradeTypes = () =>
     fail: ActionTypes.GET_GRADE_TYPES_FAIL,
   }));
 
-export const getGradesForStudent = (pupilId: Id, mixId: string) =>
+export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_STUDENT,
     url: `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`,
     success: ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
+    then: () => onSuccess?.(),
   }));
 
 export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>

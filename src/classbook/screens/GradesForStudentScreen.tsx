@@ -25,6 +25,8 @@ import { annualGradeOf, asksForRating, deletionStep, newGradeScrollY, termSectio
 type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; courseName?: string; termsCount?: number; gradeId?: Id };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
+const NO_GRADES: GradeRecord[] = [];
+
 export function GradesForStudentScreen({ route, navigation }: Props) {
   const params = (route.params ?? {}) as Params;
   const dispatch = useAppDispatch();
@@ -35,10 +37,15 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const scrollRef = useRef<ScrollView>(null);
   const newLabelRef = useRef<Text>(null);
   const scrolledToNew = useRef(false);
-  const gradesNow = useRef(book.gradesForStudent);
+  // The slice's grades are shown only once this screen's own request for them has succeeded:
+  // until then (or after a failure) they may be a pupil's opened before.
+  const loadKey = `${params.pupilId}|${params.courseMixId}`;
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+  const gradesForStudent = answeredKey === loadKey ? book.gradesForStudent : NO_GRADES;
+  const gradesNow = useRef(gradesForStudent);
   useEffect(() => {
-    gradesNow.current = book.gradesForStudent;
-  }, [book.gradesForStudent]);
+    gradesNow.current = gradesForStudent;
+  }, [gradesForStudent]);
 
   useEffect(() => {
     const child = params.pupilId !== undefined ? book.childPupils[String(params.pupilId)] : undefined;
@@ -48,7 +55,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     const load = () => {
-      if (params.pupilId !== undefined && params.courseMixId) dispatch(getGradesForStudent(params.pupilId, params.courseMixId));
+      if (params.pupilId !== undefined && params.courseMixId) dispatch(getGradesForStudent(params.pupilId, params.courseMixId, () => setAnsweredKey(loadKey)));
     };
     load();
     const unsubscribe = appState.subscribe((state) => {
@@ -89,7 +96,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
 
   if (book.loading) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   const chip = (grade: GradeRecord) => <GradeChip grade={grade} gradeSystem={book.classYearGradeSystem} isFractionalGrade={fractional} />;
-  const annual = annualGradeOf(book.gradesForStudent);
+  const annual = annualGradeOf(gradesForStudent);
   const isAuthor = (grade: GradeRecord) => sameId(userData?.CurrentUserId as Id | undefined, grade.created_by_user_id) && isLastSchoolYearSelected;
 
   const row = (grade: GradeRecord) => {
@@ -156,7 +163,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
           {annual ? chip(annual) : null}
         </View>
       </View>
-      {termSections(book.gradesForStudent, params.termsCount).map((section) => (
+      {termSections(gradesForStudent, params.termsCount).map((section) => (
         <View key={section.termId} style={styles.section}>
           <View style={styles.sectionTitle}>
             <Text style={styles.title}>{I18n[section.titleKey]}</Text>

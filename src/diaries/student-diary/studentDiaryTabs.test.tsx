@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react-native';
 
 import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
 import { getFeedbackSummaryByPupil } from '@/classbook/actions/feedbackActions';
-import { getGradesSummaryByPupil } from '@/classbook/actions/gradesActions';
+import { getGradesForStudent, getGradesSummaryByPupil } from '@/classbook/actions/gradesActions';
+import { GradesForStudentScreen } from '@/classbook/screens/GradesForStudentScreen';
 import type { Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault } from '@/core/actions/testing/authHarness';
@@ -13,6 +14,7 @@ import { mountDiaryRoute } from '../navigators/navigatorHarness';
 import { StudentDiaryAbsencesScreen, StudentDiaryGradesScreen, StudentDiaryReviewsScreen } from './StudentDiaryScreens';
 
 const demo = setUpDemoApi();
+const MATHS = '201_1_17201';
 
 describe("a pupil's diary tab whose own load fails while an earlier pupil's answer lands late", () => {
   it.each([
@@ -30,4 +32,16 @@ describe("a pupil's diary tab whose own load fails while an earlier pupil's answ
     expect(harness.store.getState().classBook[field]).not.toHaveLength(0);
     expect(screen.queryAllByText(/Математика/)).toHaveLength(0);
   });
+});
+
+it("one pupil's grades of a course show none of an earlier pupil's when their own load fails", async () => {
+  const harness = await mountDiaryRoute('GradesForStudent', GradesForStudentScreen, { pupilId: 7501, courseMixId: MATHS }, async ({ dispatch }) => {
+    await addFault(demo.current(), { kind: 'slow', delayMs: 600, path: '/v1/diary/pupils/7101/grades', method: 'GET' });
+    dispatch(getGradesForStudent(7101, MATHS));
+    await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/pupils/7501/grades', method: 'GET' });
+  });
+  await harness.waitForAction(ActionTypes.GET_GRADES_FOR_STUDENT_FAIL);
+  await harness.waitForAction(ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS);
+  expect(harness.store.getState().classBook.gradesForStudent).not.toHaveLength(0);
+  expect(screen.queryAllByRole('button', { name: /\d\d\.\d\d\.\d{4}/ })).toHaveLength(0);
 });
