@@ -4,6 +4,7 @@ import { I18n } from '@/localization/I18n';
 
 import { CodeStep } from './components/change-contact/CodeStep';
 import { RESEND_DELAY_MS } from './components/change-contact/modalParts';
+import { IdentityFields } from './components/edit-profile/IdentityFields';
 import { ScientificTitlesField } from './components/edit-profile/ScientificTitlesField';
 import type { CityRecord, EditProfileIdentity } from './types';
 import {
@@ -104,6 +105,19 @@ describe('the rest of the form', () => {
     expect(canSaveProfile({ identity_titles: [] }, false)).toBe(false);
     expect(canSaveProfile({ id: 5, identity_titles: [] }, true)).toBe(false);
     expect(canSaveProfile({ id: 5, identity_titles: [] }, false)).toBe(true);
+  });
+});
+
+describe('IdentityFields', () => {
+  it('takes the user name as typed, while the names keep the keyboard\'s capitals', async () => {
+    const identity: EditProfileIdentity = { id: 5, first_name: 'Мария', last_name: 'Иванова', username: 'maria.ivanova', identity_titles: [] };
+    const noop = () => undefined;
+    await render(
+      <IdentityFields copy={identity} loaded={identity} chosenCity={null} namesEditable acceptedNewPhoneNumber="" acceptedNewEmail=""
+        onEdit={noop} onOpen={noop} onChooseCity={noop} />,
+    );
+    expect(screen.getByLabelText(I18n.USERNAME).props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    expect(screen.getByLabelText(I18n.FIRST_NAME).props.autoCapitalize).toBeUndefined();
   });
 });
 

@@ -31,6 +31,24 @@ describe('childrenUnderFourteen slice', () => {
       { loading: false, success: true, needRefresh: true },
     ],
     ['an activation fails', [{ type: T.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION }, { type: T.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_FAIL, payload: 'taken', error: 'taken' }], { loading: false, error: 'taken', success: false }],
+    [
+      'an answered approval makes a loaded list stale',
+      [
+        { type: T.GET_ALL_CHILDRENS_UNDER_FOURTEEN },
+        { type: T.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP, payload: entry(11) },
+        { type: T.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_SUCCESS, payload: { pupilId: 11 } },
+      ],
+      { needRefresh: true },
+    ],
+    [
+      'a failed approval leaves the list as loaded',
+      [
+        { type: T.GET_ALL_CHILDRENS_UNDER_FOURTEEN },
+        { type: T.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP, payload: entry(11) },
+        { type: T.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_FAIL, payload: { pupilId: 11 }, error: 'down' },
+      ],
+      { needRefresh: false },
+    ],
     ['the form closes', [{ type: T.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_SUCCESS }, { type: T.RESET_SUCCESS_CHILDREN_UNDER_FOURTEEN }], { success: false }],
     ['the error is reset', [{ type: T.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_FAIL, error: 'x' }, { type: T.RESET_ERROR_CHILDREN_UNDER_FOURTEEN }], { error: '' }],
   ])('%s', (_, actions, expected) => {

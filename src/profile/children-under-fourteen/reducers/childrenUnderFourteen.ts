@@ -68,7 +68,8 @@ export default function childrenUnderFourteen(
     }
     case ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_SUCCESS: {
       const outcome = action.payload as ApprovalOutcome | undefined;
-      return { ...state, succesfullyApprovedChildren: markAnswer(state.succesfullyApprovedChildren, outcome?.pupilId, false) };
+      // The list shows each pupil's approval status: an answer makes a loaded list stale.
+      return { ...state, needRefresh: true, succesfullyApprovedChildren: markAnswer(state.succesfullyApprovedChildren, outcome?.pupilId, false) };
     }
     case ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_FAIL: {
       const outcome = action.payload as ApprovalOutcome | undefined;

@@ -33,7 +33,7 @@ export function IdentityFields({ copy, loaded, cities, chosenCity, namesEditable
       <ProfileTextField title={I18n.LAST_NAME} value={copy.last_name} editable={namesEditable} onChangeText={(last_name) => onEdit({ last_name })} />
       <ProfileValueField title={I18n.PHONE} value={copy.phone} acceptedNewValue={acceptedNewPhoneNumber} onPress={() => onOpen('phone')} />
       <ProfileValueField title={I18n.EMAIL} value={copy.email} acceptedNewValue={acceptedNewEmail} onPress={() => onOpen('email')} />
-      <ProfileTextField title={I18n.USERNAME} value={copy.username} onChangeText={(username) => onEdit({ username })} />
+      <ProfileTextField title={I18n.USERNAME} value={copy.username} verbatim onChangeText={(username) => onEdit({ username })} />
       <ProfileValueField
         title={I18n.DATE_OF_BIRTH}
         value={loaded.date_of_birth}

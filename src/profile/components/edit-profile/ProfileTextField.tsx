@@ -9,10 +9,12 @@ export type ProfileTextFieldProps = {
   value?: string | null;
   editable?: boolean;
   onChangeText?: (text: string) => void;
+  /** A sign-in name: typed exactly, never capitalised or corrected by the keyboard. */
+  verbatim?: boolean;
 };
 
 /** A titled one-line input; a locked one is grey and takes no input. */
-export function ProfileTextField({ title, value, editable = true, onChangeText }: ProfileTextFieldProps) {
+export function ProfileTextField({ title, value, editable = true, onChangeText, verbatim = false }: ProfileTextFieldProps) {
   return (
     <View style={fieldStyles.field}>
       <Text style={fieldStyles.title}>{title}</Text>
@@ -22,6 +24,7 @@ export function ProfileTextField({ title, value, editable = true, onChangeText }
         onChangeText={onChangeText}
         accessibilityLabel={title}
         accessibilityState={{ disabled: !editable }}
+        {...(verbatim ? { autoCapitalize: 'none', autoCorrect: false } : null)}
         style={[fieldStyles.box, styles.input, !editable && fieldStyles.locked]}
       />
     </View>
