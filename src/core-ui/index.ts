@@ -5,3 +5,4 @@ export { globalStyles } from './globalStyles';
 export { loadIconFonts, useIconFonts } from './iconFonts';
 export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { useSingleWrite } from './useSingleWrite';
