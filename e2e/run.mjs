@@ -2,7 +2,7 @@
 // e2e/artifacts/e2e-results.json as {"passed", "failed"}. Each shard has a demo API of its own and
 // a static server of its own, so the shards never share state; the files of one shard run one at
 // a time, each test resetting its demo API.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -126,6 +126,9 @@ async function runShard(index, shardFiles) {
 
 let exitCode = 1;
 try {
+  if (spawnSync(process.execPath, ['--import', 'tsx', 'e2e/support/prepare-browser.ts'], { stdio: 'inherit' }).status !== 0) {
+    fail('no Chromium could be found or unpacked');
+  }
   const shards = spread(files, shardCount);
   const results = await Promise.all(shards.map((shardFiles, index) => runShard(index, shardFiles)));
   let passed = 0;
