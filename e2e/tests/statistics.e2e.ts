@@ -263,7 +263,7 @@ const textBoxes = (page: Page, testId: RegExp | string, texts: string[]) =>
     .first()
     .evaluate((chart, wanted) => {
       const frame = chart.getBoundingClientRect();
-      const boxes = [...chart.querySelectorAll('text')]
+      const boxes = Array.from(chart.querySelectorAll('text'))
         .filter((text) => wanted.includes(text.textContent ?? ''))
         .map((text) => text.getBoundingClientRect())
         .map((box) => ({ left: box.left - frame.left, right: box.right - frame.left }));
@@ -288,7 +288,7 @@ appTest('at 360 px the first slanted course label is whole and the weekday label
     .filter({ visible: true })
     .first()
     .evaluate((chart, wanted) => {
-      const boxes = [...chart.querySelectorAll('text')].filter((text) => wanted.includes(text.textContent ?? '')).map((text) => text.getBoundingClientRect());
+      const boxes = Array.from(chart.querySelectorAll('text')).filter((text) => wanted.includes(text.textContent ?? '')).map((text) => text.getBoundingClientRect());
       return boxes.map((box) => ({ left: box.left, right: box.right, top: Math.round(box.top) }));
     }, days);
   assert.equal(dayBoxes.length, days.length);
