@@ -270,7 +270,7 @@ const textBoxes = (page: Page, testId: RegExp | string, texts: string[]) =>
       return boxes.sort((one, other) => one.left - other.left);
     }, texts);
 
-const apart = (boxes: { left: number; right: number; top?: number }[]) => boxes.every((box, place) => place === 0 || box.left >= boxes[place - 1].right);
+const apart = (boxes: { left: number; right: number; top?: number }[]) => boxes.every((box, place) => place === 0 || box.left >= boxes[place - 1].right + 2);
 
 appTest('at 360 px the first slanted course label is whole and the weekday labels do not touch', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
