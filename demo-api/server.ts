@@ -8,6 +8,7 @@ import { adminRoutes, applyFault, isAdminPath, isLoopback, takeFault } from './a
 import { defaultSeed, type Seed } from './fixtures';
 import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
+import { badgeImagesRoutes } from './routes/badgeImages';
 import { filesRoutes } from './routes/files';
 import { identityRoutes } from './routes/identity';
 import { classbookRoutes } from './routes/classbook';
@@ -174,6 +175,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   usersRoutes(app, state);
   diaryRoutes(app, state);
   classbookRoutes(app, state);
+  badgeImagesRoutes(app, state);
   statsRoutes(app, state);
   filesRoutes(app, state);
   notificationsRoutes(app, state);

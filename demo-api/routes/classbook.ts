@@ -617,16 +617,6 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
     return { ...lessonRecord(ctx.data, lesson), schedule_hour_instance_id: lesson.groups[0].id, shi_is_free_hour: lesson.isFreeHour, homework_text: '' };
   });
 
-  // Badge pictures of our own: a round disc in the badge's colour, so nothing loads from the internet.
-  app.get('/img/badges/80x80/:icon', async (request, reply) => {
-    const { icon } = request.params as { icon: string };
-    const badge = state.seed.classbook.badges.find((entry) => entry.icon === icon);
-    if (!badge) throw httpError(404, text(request, texts.notFound));
-    const color = badge.badge_type_id === 1 ? '#26C281' : badge.badge_type_id === 2 ? '#e7505a' : '#3598dc';
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><circle cx="40" cy="40" r="36" fill="${color}"/><text x="40" y="50" font-size="30" text-anchor="middle" fill="#fff">${badge.id}</text></svg>`;
-    return reply.type('image/svg+xml').send(svg);
-  });
-
   registerPupilRoutes(app, state, context);
   registerCorrectionExamRoutes(app, state, context);
 }

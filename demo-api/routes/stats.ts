@@ -3,11 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import {
   WEEKDAYS,
+  appraisalIcon,
   badgeTypes,
   classLevelsOfSchool,
   divisionAverage,
   divisionsOfSchool,
   drilldownIdOf,
+  remarkIcon,
   statisticsCourses,
   statisticsGradeTypes,
   statisticsRankingsBySchool,
@@ -317,7 +319,7 @@ export function statsRoutes(app: FastifyInstance, state: DemoState): void {
   }));
   studentRoute('badges', ['course'], (seed) => ({
     mostReviews: courseBars(seed, (index) => (index * 5) % 7),
-    appraisalsRanking: badgeTypes.slice(0, 4).map((name, index) => ({ icon: `positive-${index + 1}.png`, name, value: 6 - index })),
-    remarksRanking: badgeTypes.slice(4).map((name, index) => ({ icon: `negative-${index + 1}.png`, name, value: 3 - index })),
+    appraisalsRanking: badgeTypes.slice(0, 4).map((name, index) => ({ icon: appraisalIcon(index), name, value: 6 - index })),
+    remarksRanking: badgeTypes.slice(4).map((name, index) => ({ icon: remarkIcon(index), name, value: 3 - index })),
   }));
 }

@@ -266,9 +266,23 @@ appTest('the teacher takes an hour: a listed topic, a typed one, one absence, on
   assert.deepEqual(save.data.selected_topics, [2]);
   assert.deepEqual(save.data.new_topics, ['Дрибъл']);
   const attendance = save.data.attendance as Record<string, number>;
-  assert.deepEqual([attendance['9101'], attendance['9102'], attendance['9113'], attendance['9114'], attendance['9115']], [2, 1, 2, 4, 3]);
+  assert.deepEqual([attendance['9101'], attendance['9102'], attendance['9113'], attendance['9114'], attendance['9115']], [2, 1, 2, 4, 1]);
   await shown(page, 'Да').waitFor();
   await shown(page, 'Дрибъл').waitFor();
+});
+
+appTest('taking an untaken hour turns the planned leaver present too: a chip on the left row, posted as present', async ({ page }) => {
+  await openUntakenHour(page);
+  const leaver = button(page, 'Участник 15 Присъствал');
+  await leaver.waitFor();
+  // The chip sits on the leaver's row, drawn in the left row's colour.
+  const rowColour = await leaver.evaluate((chip) => getComputedStyle(chip.parentElement as Element).backgroundColor);
+  const currentRowColour = await button(page, 'Участник 02 Присъствал').evaluate((chip) => getComputedStyle(chip.parentElement as Element).backgroundColor);
+  assert.notEqual(rowColour, currentRowColour);
+  await button(page, 'Запази').click();
+  await shown(page, 'Промените са запазени успешно.').waitFor();
+  const [save] = await hourSaves();
+  assert.equal((save.data.attendance as Record<string, number>)['9115'], 1);
 });
 
 appTest('a failed hour save keeps every entry and a second press saves once', async ({ page }) => {

@@ -95,6 +95,37 @@ appTest('the e-mail change refuses a bad address, and a wrong code closes with t
   await field(page, T.EMAIL).filter({ hasText: 'new.parent@demo.tabrio.test' }).waitFor();
 });
 
+/** Double-clicks the modal's save while its request is held, then clicks beside the shrunken loading modal. */
+async function saveTwiceWhileSending(page: Page, path: string) {
+  await demoApi.addFault({ kind: 'slow', path, method: 'POST', delayMs: 1500 });
+  await modalSave(page).dblclick();
+  await page.mouse.click(8, 8);
+}
+
+appTest('a double-click on save and a click beside the loading modal keep it open: one SMS, then the code step', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.parent);
+  await field(page, T.PHONE).click();
+  await page.getByRole('textbox', { name: T.PROMPT_PHONE_NUMBER, exact: true }).fill('888 123 457');
+  await saveTwiceWhileSending(page, '/v1/profile/phone');
+  await page.getByText(T.CODE_VERIFICATION_TEXT).waitFor();
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill(await sentCode('+359888123457'));
+  assert.equal((await demoApi.requests({ path: '/v1/profile/phone' })).length, 1);
+
+  // The code's own request holds the same way.
+  await saveTwiceWhileSending(page, '/v1/profile/phone/code');
+  await page.getByText(T.ACCEPTED_NEW_PHONE_NUMBER.replace('${newPhoneNumber}', '+359888123457')).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/phone/code' })).length, 1);
+});
+
+appTest('the e-mail modal keeps its loading step open through a double-click and a click beside it', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.parent);
+  await field(page, T.EMAIL).click();
+  await page.getByRole('textbox', { name: T.CHANGE_EMAIL_INPUT_PLACEHOLDER, exact: true }).fill('new.parent@demo.tabrio.test');
+  await saveTwiceWhileSending(page, '/v1/profile/email');
+  await page.getByText(T.EMAIL_CODE_VERIFICATION_TEXT).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/email' })).length, 1);
+});
+
 async function editTeacherForm(page: Page) {
   await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).fill('Мариана');
   await page.getByRole('textbox', { name: T.SUR_NAME, exact: true }).fill('Стоянова');

@@ -115,12 +115,16 @@ const S = {
   gradesFooter: GRADES_FOOTER,
 };
 
-async function openStatistics(page: Page, email: string, password: string) {
+async function signIn(page: Page, email: string, password: string) {
   await openApp(page);
   await page.getByLabel(S.email, { exact: true }).fill(email);
   await page.getByRole('textbox', { name: S.password, exact: true }).fill(password);
   await page.getByRole('button', { name: S.login }).click();
   await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+}
+
+async function openStatistics(page: Page, email: string, password: string) {
+  await signIn(page, email, password);
   await page.getByRole('tab', { name: S.more }).click();
   await page.getByRole('button', { name: S.statistics, exact: true }).click();
 }
@@ -249,4 +253,70 @@ appTest('pupils: the top list shows its 50 rows numbered 1 to 50, the last list 
   assert.deepEqual(ranks.slice(0, 50), Array.from({ length: 50 }, (_, index) => index + 1));
   assert.equal(ranks[50], 420);
   assert.equal(ranks.at(-1), 371);
+});
+
+/** Where the chart texts among `texts` are drawn, in their order on screen. */
+const textBoxes = (page: Page, testId: RegExp | string, texts: string[]) =>
+  page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((chart, wanted) => {
+      const frame = chart.getBoundingClientRect();
+      const boxes = Array.from(chart.querySelectorAll('text'))
+        .filter((text) => wanted.includes(text.textContent ?? ''))
+        .map((text) => text.getBoundingClientRect())
+        .map((box) => ({ left: box.left - frame.left, right: box.right - frame.left }));
+      return boxes.sort((one, other) => one.left - other.left);
+    }, texts);
+
+const apart = (boxes: { left: number; right: number; top?: number }[]) => boxes.every((box, place) => place === 0 || box.left >= boxes[place - 1].right + 2);
+
+appTest('at 360 px the first slanted course label is whole and the weekday labels do not touch', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByTestId(/^chart-width-/).first().waitFor();
+  const [first] = await textBoxes(page, /^chart-width-/, ['Български ез...']);
+  assert.ok(first && first.left >= 0, `the first label starts at ${first?.left}`);
+
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByTestId('chart-width-fit').filter({ visible: true }).first().waitFor();
+  const days = ['Понеделник', 'Вторник', 'Сряда', 'Четвъртък', 'Петък'];
+  const dayBoxes = await page
+    .getByTestId('chart-width-fit')
+    .filter({ visible: true })
+    .first()
+    .evaluate((chart, wanted) => {
+      const boxes = Array.from(chart.querySelectorAll('text')).filter((text) => wanted.includes(text.textContent ?? '')).map((text) => text.getBoundingClientRect());
+      return boxes.map((box) => ({ left: box.left, right: box.right, top: Math.round(box.top) }));
+    }, days);
+  assert.equal(dayBoxes.length, days.length);
+  // Labels on one row keep apart; rows below one another may overlap sideways.
+  for (const top of new Set(dayBoxes.map((box) => box.top))) {
+    assert.ok(apart(dayBoxes.filter((box) => box.top === top).sort((one, other) => one.left - other.left)), JSON.stringify(dayBoxes));
+  }
+});
+
+appTest('in Spanish at 360 px each interval button holds its text', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signIn(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('tab', { name: S.more }).click();
+  await page.getByRole('button', { name: 'Помощ', exact: true }).click();
+  await page.getByRole('button', { name: 'Език', exact: true }).click();
+  await page.getByRole('button', { name: 'Española', exact: true }).click();
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Estadísticas', exact: true }).click();
+  await page.getByRole('button', { name: 'Escuela', exact: true }).click();
+  const buttons = page.getByRole('button', { name: /^(1 M|3 MILLONES|6 MILLONES|1 G)$/ }).filter({ visible: true });
+  await buttons.first().waitFor();
+  const fits = await buttons.evaluateAll((nodes) =>
+    nodes.slice(0, 4).map((node) => {
+      const own = node.getBoundingClientRect();
+      const text = (node.querySelector('div[dir="auto"]') ?? node).getBoundingClientRect();
+      return { name: node.getAttribute('aria-label'), inside: text.left >= own.left && text.right <= own.right && text.top >= own.top && text.bottom <= own.bottom, right: own.right };
+    }),
+  );
+  assert.deepEqual(fits.map((fit) => [fit.name, fit.inside]), [['1 M', true], ['3 MILLONES', true], ['6 MILLONES', true], ['1 G', true]]);
+  assert.ok(fits.every((fit) => fit.right <= 360));
 });

@@ -286,6 +286,17 @@ appTest('an empty title is refused first, homework needs a class, and nothing is
   assert.equal((await createRequests()).length, 0);
 });
 
+appTest('at 360 px the title and description inputs fill their boxes', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openCreateForm(page);
+  for (const name of [C.title, 'Описание']) {
+    const input = page.getByRole('textbox', { name, exact: true });
+    const [own, box] = await input.evaluate((node) => [node.getBoundingClientRect().width, (node.parentElement as Element).getBoundingClientRect().width]);
+    // The box keeps only its side padding and border beside the input.
+    assert.ok(own >= box - 24, `${name}: ${own} of ${box}`);
+  }
+});
+
 appTest('the picker asks at once, again a second after typing, pages on scrolling and selects all loaded', async ({ page }) => {
   await openCreateForm(page);
   await page.getByRole('button', { name: C.addMembers }).click();

@@ -12,14 +12,16 @@ describe('the presence cycle', () => {
     [undefined, S.PRESENT],
   ])('%p goes to %p', (from, to) => expect(nextPresence(from)).toBe(to));
 
-  it('turns current planned participants present, leavers and others keep their value', () => {
+  it('turns planned participants present, leavers among them; others keep their value', () => {
     const participants: ActivityParticipant[] = [
       { participant_id: 1, status_id: S.PLANNED },
       { participant_id: 2, status_id: S.ABSENT },
       { participant_id: 3, status_id: S.NOT_PLANNED },
       { participant_id: 4, status_id: S.PLANNED, participant_deleted_at: '2025-10-01' },
+      { participant_id: 5, status_id: S.PLANNED, user_deleted_at: '2025-10-02' },
+      { participant_id: 6, status_id: S.NOT_PLANNED, participant_deleted_at: '2025-10-01' },
     ];
-    expect(plannedToPresent(participants).map((participant) => participant.status_id)).toEqual([S.PRESENT, S.ABSENT, S.NOT_PLANNED, S.PLANNED]);
+    expect(plannedToPresent(participants).map((participant) => participant.status_id)).toEqual([S.PRESENT, S.ABSENT, S.NOT_PLANNED, S.PRESENT, S.PRESENT, S.NOT_PLANNED]);
   });
 });
 

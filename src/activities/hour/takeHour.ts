@@ -1,4 +1,4 @@
-import { hasLeft, type ActivityParticipant } from '../components/ActivityParticipantsList';
+import type { ActivityParticipant } from '../components/ActivityParticipantsList';
 import type { ActivityTopic, Id } from '../types';
 import { EActivityInstanceParticipantStatus } from './activityHour';
 
@@ -24,9 +24,9 @@ export function nextPresence(status: unknown): number {
   return PRESENT;
 }
 
-/** Planned participants turn present; those who have left keep what they had. */
+/** Planned participants turn present, those who have left too: the hour was planned with them. */
 export const plannedToPresent = (participants: readonly ActivityParticipant[]): ActivityParticipant[] =>
-  participants.map((participant) => (participant.status_id === PLANNED && !hasLeft(participant) ? { ...participant, status_id: PRESENT } : participant));
+  participants.map((participant) => (participant.status_id === PLANNED ? { ...participant, status_id: PRESENT } : participant));
 
 export const isTopicTaken = (topic: ActivityTopic) => Boolean(topic.is_taken);
 

@@ -1,7 +1,23 @@
 import { BigNumber } from 'bignumber.js';
 import dayjs from 'dayjs';
 
-import { barChartWidth, barFillColor, barValueLabel, findDrilldown, lineChartWindow, rankingRows, seriesSymbol, shownSeries, timeTickLabel, tooltipText, truncateLabel } from '../rules/chartRules';
+import {
+  angularLabelsPadding,
+  barChartWidth,
+  barFillColor,
+  barValueLabel,
+  estimatedTextWidth,
+  findDrilldown,
+  lineChartWindow,
+  rankingRows,
+  seriesSymbol,
+  shownSeries,
+  straightLabelRows,
+  straightLabelsPadding,
+  timeTickLabel,
+  tooltipText,
+  truncateLabel,
+} from '../rules/chartRules';
 import type { BarRecord, ChartSeries } from '../types';
 
 const W = 400;
@@ -16,6 +32,42 @@ describe('bar chart', () => {
     [12, W + 560],
   ])('%i bars are %i wide', (count, width) => {
     expect(barChartWidth(count, W)).toBe(width);
+  });
+
+  describe('room for the category labels', () => {
+    const slantedReach = (label: string) => estimatedTextWidth(label, 12) * Math.SQRT1_2;
+
+    it('keeps the given padding for short slanted labels', () => {
+      expect(angularLabelsPadding(['5 клас', '6 клас'])).toEqual({ top: 20, bottom: 100, right: 50, left: 50 });
+    });
+
+    it('widens the left for a long first slanted label, and the bottom for the longest one', () => {
+      const labels = [truncateLabel('Български език и литература', 15), 'Математика', truncateLabel('Физика и астрономия с практикум', 20)];
+      const padding = angularLabelsPadding(labels);
+      // The first label hangs left of the plot's edge by its slanted width; a later long one only below.
+      expect(padding.left).toBeGreaterThan(slantedReach(labels[0]));
+      expect(padding.left).toBeLessThan(slantedReach(labels[2]));
+      expect(padding.bottom).toBeGreaterThan(slantedReach(labels[2]) + 1);
+      expect(padding.right).toBe(50);
+    });
+
+    const weekdays = ['Понеделник', 'Вторник', 'Сряда', 'Четвъртък', 'Петък'];
+    it.each([
+      ['five weekdays on a 360-wide window', weekdays, 360 - 100, 2],
+      ['five weekdays on a wide window', weekdays, 1280 - 100, 1],
+      ['seven labels cut to 15 on a 360-wide window', Array.from({ length: 7 }, () => 'Информационни..'), 260, 3],
+      ['one label', ['Понеделник'], 10, 1],
+    ])('straight labels: %s take %i rows', (_case, labels, plotWidth, rows) => {
+      expect(straightLabelRows(labels, plotWidth)).toBe(rows);
+    });
+
+    it('staggered straight labels sit on rows far enough apart for the widest', () => {
+      const plotWidth = 260;
+      const rows = straightLabelRows(weekdays, plotWidth);
+      expect((plotWidth / weekdays.length) * rows).toBeGreaterThan(Math.max(...weekdays.map((day) => estimatedTextWidth(day, 12))));
+      expect(straightLabelsPadding(1).bottom).toBe(50);
+      expect(straightLabelsPadding(rows).bottom).toBeGreaterThan(50);
+    });
   });
 
   it('gives a fitted chart no width', () => {

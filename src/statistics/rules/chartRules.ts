@@ -5,7 +5,10 @@ import { getDateFormatForLocale } from '@/core/utils/dates';
 
 import {
   BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD,
+  BAR_CHART_BOTTOM_LABEL_ANGULAR_TEXT_STYLE,
   BAR_CHART_DYNAMIC_WIDTH_ADDITIONAL_WIDTH_PER_BAR,
+  CHART_PADDING,
+  CHART_PADDING_FOR_ANGULAR_LABELS,
   DEFAULT_BAR_COLOR,
   DEFAULT_COLOR_MAP,
   SERIES_SYMBOLS,
@@ -31,6 +34,48 @@ export function barChartWidth(barCount: number, screenWidth: number, fitToScreen
   if (fitToScreenWidth) return undefined;
   if (barCount < BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD) return screenWidth;
   return screenWidth + (barCount - BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD) * BAR_CHART_DYNAMIC_WIDTH_ADDITIONAL_WIDTH_PER_BAR;
+}
+
+// Average glyph width of Latin and Cyrillic labels, as a share of the font size, rounded up.
+const AVERAGE_GLYPH_WIDTH = 0.55;
+const LABEL_GAP = 6;
+const MAX_STRAIGHT_LABEL_ROWS = 3;
+/** Tick labels of the kit's theme. */
+export const STRAIGHT_TICK_LABEL_FONT_SIZE = 12;
+
+export const estimatedTextWidth = (text: string, fontSize: number) => text.length * fontSize * AVERAGE_GLYPH_WIDTH;
+
+export type ChartPadding = typeof CHART_PADDING;
+
+/**
+ * Slanted labels hang down and to the left of their ticks: the first one needs that much room on the
+ * left of the plot, and the longest as much below it, or the chart cuts them.
+ */
+export function angularLabelsPadding(labels: readonly string[]): ChartPadding {
+  const { fontSize, angle, padding } = BAR_CHART_BOTTOM_LABEL_ANGULAR_TEXT_STYLE;
+  const slant = (Math.abs(angle) * Math.PI) / 180;
+  // Along the slant, then half a line across it.
+  const reach = (label: string) => estimatedTextWidth(label, fontSize) * Math.cos(slant) + (fontSize / 2) * Math.sin(slant) + LABEL_GAP;
+  const longest = Math.max(0, ...labels.map(reach));
+  return {
+    ...CHART_PADDING_FOR_ANGULAR_LABELS,
+    left: Math.max(CHART_PADDING_FOR_ANGULAR_LABELS.left, Math.ceil(reach(labels[0] ?? ''))),
+    bottom: Math.max(CHART_PADDING_FOR_ANGULAR_LABELS.bottom, Math.ceil(longest + padding + LABEL_GAP)),
+  };
+}
+
+/** How many rows straight labels take turns on so that none overlaps its neighbour on the same row (1 when they fit). */
+export function straightLabelRows(labels: readonly string[], plotWidth: number, fontSize = STRAIGHT_TICK_LABEL_FONT_SIZE): number {
+  if (labels.length < 2) return 1;
+  const slot = plotWidth / labels.length;
+  const widest = Math.max(...labels.map((label) => estimatedTextWidth(label, fontSize))) + LABEL_GAP;
+  if (slot <= 0) return MAX_STRAIGHT_LABEL_ROWS;
+  return Math.min(MAX_STRAIGHT_LABEL_ROWS, labels.length, Math.max(1, Math.ceil(widest / slot)));
+}
+
+/** The plain padding, with a line more below for each further row of straight labels. */
+export function straightLabelsPadding(rows: number, fontSize = STRAIGHT_TICK_LABEL_FONT_SIZE): ChartPadding {
+  return { ...CHART_PADDING, bottom: CHART_PADDING.bottom + (rows - 1) * Math.ceil(fontSize * 1.2) };
 }
 
 /** Palette entry k, with 9 taken off while k is above 9: entry 0 colours only a first bar. */

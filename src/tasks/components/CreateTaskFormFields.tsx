@@ -104,9 +104,10 @@ export function CreateTaskFormFields({ form, change }: CreateTaskFormFieldsProps
 }
 
 const styles = StyleSheet.create({
-  input: { paddingVertical: 8, fontSize: 15 },
+  // The form item's box lays its children out in a row: an input fills it only with flex.
+  input: { flex: 1, paddingVertical: 8, fontSize: 15 },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderColor: globalColors.backgroundBlueColor, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5, margin: 3 },
   chipChosen: { backgroundColor: globalColors.backgroundBlueColor },
   chipText: { color: globalColors.backgroundBlueColor },

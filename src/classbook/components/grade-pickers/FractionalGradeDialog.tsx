@@ -42,4 +42,4 @@ export function FractionalGradeDialog({ visible, scale, text, onTextChange, read
   );
 }
 
-const styles = StyleSheet.create({ input: { fontSize: 18, paddingVertical: 8, color: '#fff' } });
+const styles = StyleSheet.create({ input: { flex: 1, fontSize: 18, paddingVertical: 8, color: '#fff' } });

@@ -17,10 +17,10 @@ export function useShownAfter(delayMs: number): boolean {
   return shown;
 }
 
-/** The modal while its request runs. */
+/** The modal while its request runs: smaller than the step before it, so a second click of a double-click lands beside it. */
 export function LoadingStep({ isVisible, title, onDismiss }: { isVisible: boolean; title: string; onDismiss: () => void }) {
   return (
-    <TitledModal visible={isVisible} title={title} onDismiss={onDismiss}>
+    <TitledModal visible={isVisible} title={title} onDismiss={onDismiss} dismissOnBackdropPress={false}>
       <Spinner size="small" />
     </TitledModal>
   );

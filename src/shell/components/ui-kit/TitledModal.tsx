@@ -12,6 +12,8 @@ export interface TitledModalProps {
   onModalShow?: () => void;
   onModalHide?: () => void;
   hideCloseButton?: boolean;
+  /** False while the modal waits on a request: a stray press beside it must not lose the step. */
+  dismissOnBackdropPress?: boolean;
   iconComponent?: ReactNode;
   footer?: ReactNode;
   shouldRenderChildrenInScrollView?: boolean;
@@ -29,6 +31,7 @@ export function TitledModal({
   onModalShow,
   onModalHide,
   hideCloseButton = false,
+  dismissOnBackdropPress = true,
   iconComponent,
   footer,
   shouldRenderChildrenInScrollView = false,
@@ -54,13 +57,15 @@ export function TitledModal({
       onRequestClose={onDismiss}
     >
       <View style={styles.backdropArea}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={I18n.CANCEL}
-          onPress={onDismiss}
-          testID="titled-modal-backdrop"
-        />
+        {dismissOnBackdropPress ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.CANCEL}
+            onPress={onDismiss}
+            testID="titled-modal-backdrop"
+          />
+        ) : null}
         <View style={stylesModalContainer ?? [styles.modalContainer, { maxHeight: height * 0.8 }]}>
           <View style={stylesMainContainer ?? [styles.mainContainer, { minHeight: height * 0.2 }]}>
             <View style={styles.titleBar}>

@@ -6,7 +6,18 @@ import { VictoryAxis, VictoryBar, VictoryChart, VictoryLabel, VictoryTheme } fro
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
-import { barChartWidth, barFillColor, barValueLabel, findDrilldown, truncateLabel, valueText } from '../../rules/chartRules';
+import {
+  angularLabelsPadding,
+  barChartWidth,
+  barFillColor,
+  barValueLabel,
+  findDrilldown,
+  STRAIGHT_TICK_LABEL_FONT_SIZE,
+  straightLabelRows,
+  straightLabelsPadding,
+  truncateLabel,
+  valueText,
+} from '../../rules/chartRules';
 import type { BarRecord, Drilldown, MainBarData } from '../../types';
 
 import { ChartScrollButtons } from './ChartScrollButtons';
@@ -80,22 +91,36 @@ export function StatisticsBarChart({
     index,
   }));
   const width = barChartWidth(bars.length, screenWidth, fitToScreenWidth);
+  const labels = points.map((point) => point.categoryLabel);
+  // Without a width of its own the kit draws the chart as wide as the window.
+  const straightRows = angularLabels ? 1 : straightLabelRows(labels, (width ?? screenWidth) - CHART_PADDING.left - CHART_PADDING.right);
+  const padding = angularLabels ? angularLabelsPadding(labels) : straightLabelsPadding(straightRows);
+  const labelLine = Math.ceil(STRAIGHT_TICK_LABEL_FONT_SIZE * 1.2);
+  // Room the labels need beyond the usual padding is added below, so the bars keep their height.
+  const height = CHART_HEIGHT + padding.bottom - (angularLabels ? CHART_PADDING_FOR_ANGULAR_LABELS : CHART_PADDING).bottom;
   // Phones report a touch as press-in; the browser's SVG only as a press. Each takes one of the two.
   const pressEvent = Platform.OS === 'web' ? 'onPress' : 'onPressIn';
   const chart = (
     <VictoryChart
       theme={VictoryTheme.material}
       domainPadding={30}
-      padding={angularLabels ? CHART_PADDING_FOR_ANGULAR_LABELS : CHART_PADDING}
+      padding={padding}
       width={width}
-      height={CHART_HEIGHT}
+      height={height}
     >
       <VictoryAxis dependentAxis tickFormat={(tick: number) => String(tick)} />
       <VictoryAxis
         tickValues={points.map((point) => point.index)}
         tickFormat={(tick: number) => points[tick]?.categoryLabel ?? ''}
         fixLabelOverlap={false}
-        tickLabelComponent={<VictoryLabel textAnchor={angularLabels ? 'end' : 'middle'} />}
+        tickLabelComponent={
+          angularLabels ? (
+            <VictoryLabel textAnchor="end" />
+          ) : (
+            // Straight labels too wide for their slots take turns on rows below one another.
+            <VictoryLabel textAnchor="middle" dy={({ index }: { index?: number | string }) => (Number(index ?? 0) % straightRows) * labelLine} />
+          )
+        }
         style={angularLabels ? { tickLabels: BAR_CHART_BOTTOM_LABEL_ANGULAR_TEXT_STYLE } : undefined}
       />
       <VictoryBar
@@ -147,7 +172,7 @@ export function StatisticsBarChart({
       >
         <View testID={`chart-width-${width ?? 'fit'}`} style={width ? { width } : undefined}>
           {Platform.OS === 'android' ? (
-            <Svg width={width} height={CHART_HEIGHT}>
+            <Svg width={width} height={height}>
               {chart}
             </Svg>
           ) : (

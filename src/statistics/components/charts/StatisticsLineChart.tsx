@@ -119,8 +119,9 @@ export function StatisticsLineChart({ data, latestXAxisTimestamp = -1, width, ch
 }
 
 const styles = StyleSheet.create({
-  intervals: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
-  interval: { width: 40, height: 32, marginHorizontal: 4, paddingHorizontal: 0, paddingVertical: 0, borderRadius: 4, justifyContent: 'center' },
+  intervals: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 6, marginVertical: 6 },
+  // Square for short titles; a longer title ("3 MILLONES") widens its button rather than spilling out of it.
+  interval: { minWidth: 40, height: 32, marginHorizontal: 4, paddingHorizontal: 6, paddingVertical: 0, borderRadius: 4, justifyContent: 'center' },
   intervalText: { color: globalColors.white, fontSize: 12 },
   plotRow: { flexDirection: 'row', alignItems: 'center' },
   legend: { paddingHorizontal: 16, paddingBottom: 8 },
