@@ -113,7 +113,7 @@ const LOADS = 9;
 const LINK: Throttling = { throughput: 400 * 1024, latencyMs: 150, cpuSlowdown: 1 };
 const LINK_AND_CPU: Throttling = { ...LINK, cpuSlowdown: 4 };
 // The sign-in form (its password field and its button), and the yardstick's text input.
-const APP_DRAWN = 'return !!document.querySelector(\'input[type="password"]\') && document.body.innerText.includes("Вход");';
+const APP_DRAWN = 'return !!document.querySelector(\'input[type="password"]\') && document.getElementById("root").textContent.includes("Вход");';
 const YARDSTICK_DRAWN = 'return !!document.querySelector("input");';
 
 /** `LOADS` fresh loads of each, taking turns so that load on the machine weighs on both alike. */

@@ -13,18 +13,22 @@ const PAGE_HELPERS = `
   const shown = (element) => { const box = element.getBoundingClientRect(); return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(element).visibility !== 'hidden'; };
   const named = (selector, name) => [...document.querySelectorAll(selector)].filter((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name && shown(element));
   const busy = () => [...document.querySelectorAll('[role="progressbar"]')].some(shown);
+  const showsText = (needle) => document.getElementById('root').textContent.includes(needle);
 `;
+const FIRST_PUPIL_OF_7A = 'Александър Андреев';
 
 /** Conditions, as function bodies run in the page, for "the screen is drawn with its data". */
 export const DRAWN = {
-  homeTabs: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.more)}).length > 0 && !busy();`,
-  classDiary: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy();`,
+  // The tabs, and the teacher's first lesson of the day on the first of them.
+  homeTabs: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.more)}).length > 0 && !busy() && showsText('Час 1/');`,
+  // The diary's tabs, and the class's first pupil on its first tab.
+  classDiary: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && showsText(${JSON.stringify(FIRST_PUPIL_OF_7A)});`,
   messages: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="button"]')].some((row) => /^Тема \\d+$/.test((row.getAttribute('aria-label') ?? '').trim()) && shown(row)) && !busy();`,
 };
 
 /**
  * Milliseconds from the press on `target` (pointer down) to the first frame in which `drawn`
- * holds; the condition is watched from the press on, so what was on screen before does not count.
+ * holds, checked once a frame from the press on, so what was on screen before does not count.
  */
 export async function timePress(page: Page, target: Locator, drawn: string): Promise<number> {
   await target.waitFor();
@@ -33,17 +37,14 @@ export async function timePress(page: Page, target: Locator, drawn: string): Pro
     window.__pressedAt = undefined;
     window.__drawnAt = undefined;
     const holds = () => { ${drawn} };
+    const frame = () => {
+      if (holds()) window.__drawnAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
     const onPress = () => {
       document.removeEventListener('pointerdown', onPress, true);
       window.__pressedAt = performance.now();
-      let seen = false;
-      const observer = new MutationObserver(() => {
-        if (seen || !holds()) return;
-        seen = true;
-        observer.disconnect();
-        requestAnimationFrame(() => { window.__drawnAt = performance.now(); });
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      requestAnimationFrame(frame);
     };
     document.addEventListener('pointerdown', onPress, true);
   })()`);
@@ -74,6 +75,11 @@ const diaryTab = (page: Page, name: string) => page.getByRole('tab', { name, exa
 /** The class diary's back link in its header. */
 const backFromDiary = (page: Page) => page.getByRole('link', { name: /back/i }).first();
 
+/** With BENCH_SHOTS set to a folder, the screen as it was when the figure was taken. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/bench-${name}.png` });
+}
+
 export interface PressFigures {
   homeTabs: number;
   classDiary: [number, number];
@@ -91,13 +97,16 @@ export async function pressTimes(browser: Browser, appUrl: string): Promise<Pres
   try {
     await fillSignIn(page, appUrl);
     const homeTabs = await timePress(page, page.getByRole('button', { name: TEACHER.school }).first(), DRAWN.homeTabs);
+    await shot(page, 'home-tabs');
     await dismissWarning(page);
     await page.getByRole('tab', { name: TEXTS.classBook }).click();
     const firstDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
+    await shot(page, 'class-diary');
     await backFromDiary(page).click();
     const secondDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
     await backFromDiary(page).click();
     const firstMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
+    await shot(page, 'messages');
     await page.getByRole('tab', { name: TEXTS.classBook }).click();
     const secondMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
     return { homeTabs, classDiary: [firstDiary, secondDiary], messages: [firstMessages, secondMessages] };
@@ -176,7 +185,7 @@ export async function courseGradeRows(browser: Browser, appUrl: string): Promise
       })()`) as Promise<{ drawn: number; visible: number }>;
     await page.getByRole('button', { name: names[0], exact: true }).waitFor({ timeout: 60_000 });
     const first = await count();
-    if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/bench-course-grades-40x300.png` });
+    await shot(page, 'course-grades-40x300');
     await page.waitForTimeout(1500);
     const settled = await count();
     return { drawn: first.drawn, visible: first.visible, drawnSettled: settled.drawn, visibleSettled: settled.visible };

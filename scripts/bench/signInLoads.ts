@@ -69,19 +69,19 @@ async function quiet(requests: Map<string, Pending>, quietMs = 1000, limitMs = 3
   }
 }
 
-// Set in the page before its scripts: the time of the first frame in which `drawn` holds.
+// Set in the page before its scripts: the time of the first frame in which `drawn` holds, checked
+// once a frame, just before the frame is painted (where the browser lays the page out anyway).
 const drawnProbe = (drawn: string) => `(() => {
   const drawn = () => { ${drawn} };
-  const observer = new MutationObserver(() => {
-    if (window.__drawnWall !== undefined || !drawn()) return;
-    window.__drawnWall = 0;
-    observer.disconnect();
-    requestAnimationFrame(() => {
+  const frame = () => {
+    if (document.body && drawn()) {
       window.__drawnMs = performance.now();
       window.__drawnWall = performance.timeOrigin + window.__drawnMs;
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    } else {
+      requestAnimationFrame(frame);
+    }
+  };
+  requestAnimationFrame(frame);
 })();`;
 
 /** One load of `url` in a fresh context (empty cache and storage). */
