@@ -180,7 +180,7 @@ async function pressParts(): Promise<Line[]> {
   const of = (pick: (figures: PressFigures) => number) => msOf(median(rounds.map(pick)));
   const note = `median of ${PRESS_ROUNDS} signed-in rounds, fresh context each`;
   return [
-    info('press on the school to the home tabs drawn with their data', `${of((figures) => figures.homeTabs)} (${note}); earlier 1,190 ms, of it 450 ms after the data`),
+    info('press on the school to the home tabs drawn with their data', `${of((figures) => figures.homeTabs)} (${note}); earlier 1,190 ms (the home tabs drawn 450 ms after their data)`),
     info('press on 7 А to its class diary drawn, first and second opening', `${of((figures) => figures.classDiary[0])}, ${of((figures) => figures.classDiary[1])} (${note}); earlier about 420 ms after the data`),
     info('press on the Messages tab to its threads drawn, first and second opening', `${of((figures) => figures.messages[0])}, ${of((figures) => figures.messages[1])} (${note})`),
   ];
