@@ -1,148 +1,238 @@
-// Benchmarks of the app's hot paths, each against a goal: `npm run bench` runs them all, and
-// `npm run bench -- web`, `-- reader` or `-- grades` one group. Prints one line per goal, "ok" or
-// "MISS", and exits non-zero on a miss.
+// Benchmarks of what the app's users wait for, each goal printed PASS or FAIL and each figure
+// without a goal INFO, with the figures measured before this round where there are any.
+// `npm run bench` runs every part; `npm run bench -- <part> ...` the named ones. The browser parts
+// build the app and a yardstick app, and serve them with the demo API on BENCH_API_PORT (4170)
+// and BENCH_WEB_PORT (8170, the yardstick on the next port). Exits non-zero when a goal fails.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import JSONbig from 'json-bigint';
+import type { Browser } from 'playwright-core';
 
-import { parseJson } from '../src/core/http/jsonReader';
-import { drawTimes } from './bench/drawTime';
-import { exportApp, exportEmptyApp } from './bench/firstChunk';
-import { readerCases, type ReaderCase } from './bench/readerCases';
-import { difference, race, ratio, type Spread, type Timing } from './bench/timing';
+import { launchBrowser } from '../e2e/support/browser';
+import { builds } from './bench/builds';
+import { courseGradeRows, diaryHeap, pressTimes, type PressFigures } from './bench/journeys';
+import type { CaseFigures } from './bench/readerProcess';
+import { API_URL, resetApi, startServers, type Servers } from './bench/servers';
+import { bytesSent, loadSignIn, scriptsOf, total, type SignInLoad, type Throttling } from './bench/signInLoads';
 
-interface Result {
-  goal: string;
-  met: boolean;
+type Verdict = 'PASS' | 'FAIL' | 'INFO';
+
+interface Line {
+  verdict: Verdict;
+  what: string;
   figures: string;
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (timing: Spread) => `${timing.median.toFixed(2)} ms (${timing.low.toFixed(2)}-${timing.high.toFixed(2)})`;
-const times = (ratio: number) => `${ratio.toFixed(2)}x`;
-const ratios = (spread: Spread) => `${times(spread.median)} (${times(spread.low)}-${times(spread.high)})`;
+const goal = (met: boolean, what: string, figures: string): Line => ({ verdict: met ? 'PASS' : 'FAIL', what, figures });
+const info = (what: string, figures: string): Line => ({ verdict: 'INFO', what, figures });
 
-const FIRST_CHUNK_GOAL = 1.5;
-const DRAW_GOAL = 1.5;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const msOf = (value: number) => `${value.toFixed(0)} ms`;
+const times = (value: number) => `${value.toFixed(2)}x`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() || new URL(url).pathname;
+
+// ---- the JSON reader, in fresh processes ----------------------------------------------------
+
+const READER_PROCESSES = 3;
 const READER_GOAL = 1.2;
-const JSON_BIGINT_SPEEDUP_GOAL = 3;
+const DIGIT_RUNS_GOAL = 3;
+const JSON_BIGINT_GOAL = 3;
+const DIGIT_RUNS_CASE = '1 MB with lists of long ids written as text';
 
-async function webGoals(): Promise<Result[]> {
-  const app = exportApp();
-  const empty = exportEmptyApp();
-  const raw = app.firstChunk.bytes / empty.firstChunk.bytes;
-  const gzip = app.firstChunk.gzipBytes / empty.firstChunk.gzipBytes;
-  const draws = await drawTimes([
-    // The sign-in form: its password field and its button.
-    { name: 'app', dir: app.dir, drawn: 'return !!document.querySelector(\'input[type="password"]\') && document.body.innerText.includes("Вход");' },
-    { name: 'empty', dir: empty.dir, drawn: 'return document.body.innerText.includes("empty");' },
-  ]);
-  const appDraw = draws.get('app') ?? NaN;
-  const emptyDraw = draws.get('empty') ?? NaN;
+function readerProcess(): CaseFigures[] {
+  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(__dirname, 'bench', 'readerProcess.ts')], { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 });
+  if (run.status !== 0) throw new Error(`a reader process failed:\n${run.stderr}`);
+  return JSON.parse(run.stdout) as CaseFigures[];
+}
+
+function readerParts(): Line[] {
+  const processes = Array.from({ length: READER_PROCESSES }, readerProcess);
+  const lines: Line[] = [];
+  for (const [index, { name, times: parsers }] of processes[0].entries()) {
+    const ofCase = processes.map((figures) => figures[index]);
+    const wrong = ofCase.find((figures) => figures.wrong)?.wrong;
+    const perProcess = (pick: (figures: CaseFigures) => number | undefined) => ofCase.map((figures) => pick(figures) ?? NaN);
+    const overNative = perProcess((figures) => figures.readerOverNative?.median);
+    const spreadText = ofCase
+      .map((figures) => `${times(figures.readerOverNative?.median ?? NaN)} (reader ${figures.times.reader?.median.toFixed(2)} ms, JSON.parse ${figures.times['JSON.parse']?.median.toFixed(2)} ms)`)
+      .join('; ');
+    const limit = name === DIGIT_RUNS_CASE ? DIGIT_RUNS_GOAL : READER_GOAL;
+    const longNumbers = parsers['json-bigint'] !== undefined;
+    if (wrong) {
+      lines.push(goal(false, `reader, ${name}`, wrong));
+      continue;
+    }
+    if (!longNumbers || name === DIGIT_RUNS_CASE) {
+      lines.push(goal(overNative.every((value) => value <= limit), `reader at most ${limit}x JSON.parse in each of ${READER_PROCESSES} processes, ${name}`, `reader / JSON.parse, median of rounds per process: ${spreadText}`));
+    } else {
+      lines.push(info(`reader against JSON.parse, ${name}`, spreadText));
+    }
+    if (longNumbers) {
+      const faster = perProcess((figures) => figures.bigintOverReader?.median);
+      lines.push(
+        goal(
+          faster.every((value) => value >= JSON_BIGINT_GOAL),
+          `reader at least ${JSON_BIGINT_GOAL}x faster than json-bigint (storeAsString) in each process, ${name}`,
+          `json-bigint / reader per process: ${faster.map(times).join(', ')}; json-bigint ${ofCase.map((figures) => figures.times['json-bigint']?.median.toFixed(2)).join(', ')} ms`,
+        ),
+      );
+    }
+  }
+  return lines;
+}
+
+// ---- the browser parts -------------------------------------------------------------------
+
+interface BrowserEnvironment {
+  browser: Browser;
+  servers: Servers;
+}
+
+let environment: BrowserEnvironment | null = null;
+
+async function browserEnvironment(): Promise<BrowserEnvironment> {
+  if (!environment) {
+    const servers = await startServers(builds(API_URL));
+    environment = { servers, browser: await launchBrowser() };
+  }
+  return environment;
+}
+
+async function closeBrowserEnvironment(): Promise<void> {
+  if (!environment) return;
+  await environment.browser.close();
+  await environment.servers.close();
+  environment = null;
+}
+
+const SIGN_IN_GOAL = 1.5;
+const LOADS = 9;
+const LINK: Throttling = { throughput: 400 * 1024, latencyMs: 150, cpuSlowdown: 1 };
+const LINK_AND_CPU: Throttling = { ...LINK, cpuSlowdown: 4 };
+// The sign-in form (its password field and its button), and the yardstick's text input.
+const APP_DRAWN = 'return !!document.querySelector(\'input[type="password"]\') && document.getElementById("root").textContent.includes("Вход");';
+const YARDSTICK_DRAWN = 'return !!document.querySelector("input");';
+
+/** `LOADS` fresh loads of each, taking turns so that load on the machine weighs on both alike. */
+async function loadsOf(browser: Browser, servers: Servers, throttling: Throttling): Promise<{ app: SignInLoad[]; yardstick: SignInLoad[] }> {
+  const app: SignInLoad[] = [];
+  const yardstick: SignInLoad[] = [];
+  for (let load = 0; load < LOADS; load++) {
+    app.push(await loadSignIn(browser, servers.appUrl, APP_DRAWN, throttling));
+    yardstick.push(await loadSignIn(browser, servers.yardstickUrl, YARDSTICK_DRAWN, throttling));
+  }
+  return { app, yardstick };
+}
+
+async function signInParts(): Promise<Line[]> {
+  const { browser, servers } = await browserEnvironment();
+  // One untimed load each, so that no timed one pays for starting the browser.
+  await loadSignIn(browser, servers.appUrl, APP_DRAWN, null);
+  await loadSignIn(browser, servers.yardstickUrl, YARDSTICK_DRAWN, null);
+  const link = await loadsOf(browser, servers, LINK);
+  const slow = await loadsOf(browser, servers, LINK_AND_CPU);
+
+  const [app, yardstick] = [link.app[0], link.yardstick[0]];
+  const appScripts = scriptsOf(app);
+  const yardstickScripts = scriptsOf(yardstick);
+  const jsRatio = total(appScripts, 'decoded') / total(yardstickScripts, 'decoded');
+  const listed = appScripts.map((script) => `${fileName(script.url)} ${kb(script.decoded)}`).join(', ');
+  const fonts = [...app.beforeDraw, ...app.laterFonts].filter((request) => request.type === 'Font');
+  const sentRatio = bytesSent(app) / bytesSent(yardstick);
+
+  const drawLine = (name: string, loads: { app: SignInLoad[]; yardstick: SignInLoad[] }, earlier: string) => {
+    const appMs = median(loads.app.map((load) => load.drawMs));
+    const yardstickMs = median(loads.yardstick.map((load) => load.drawMs));
+    return goal(
+      appMs / yardstickMs <= SIGN_IN_GOAL,
+      `sign-in form drawn within ${SIGN_IN_GOAL}x the yardstick's screen, ${name} (median of ${LOADS} fresh loads)`,
+      `app ${msOf(appMs)}, yardstick ${msOf(yardstickMs)}: ${times(appMs / yardstickMs)}; earlier ${earlier}`,
+    );
+  };
   return [
-    {
-      goal: `first web chunk at most ${FIRST_CHUNK_GOAL}x the empty app's, raw and gzip`,
-      met: raw <= FIRST_CHUNK_GOAL && gzip <= FIRST_CHUNK_GOAL,
-      figures: `app ${kb(app.firstChunk.bytes)} / ${kb(app.firstChunk.gzipBytes)} gzip, empty app ${kb(empty.firstChunk.bytes)} / ${kb(empty.firstChunk.gzipBytes)} gzip: ${times(raw)} raw, ${times(gzip)} gzip`,
-    },
-    {
-      goal: `sign-in form drawn within ${DRAW_GOAL}x the empty app's first screen (Chromium, median of 9 fresh loads)`,
-      met: appDraw / emptyDraw <= DRAW_GOAL,
-      figures: `app ${appDraw.toFixed(0)} ms, empty app ${emptyDraw.toFixed(0)} ms: ${times(appDraw / emptyDraw)}`,
-    },
+    goal(
+      jsRatio <= SIGN_IN_GOAL,
+      `JavaScript fetched before the sign-in form is drawn at most ${SIGN_IN_GOAL}x the yardstick's (decoded)`,
+      `app ${appScripts.length} files, ${kb(total(appScripts, 'decoded'))} (${kb(total(appScripts, 'sent'))} sent): ${listed}; yardstick ${yardstickScripts.length} file, ${kb(total(yardstickScripts, 'decoded'))} (${kb(total(yardstickScripts, 'sent'))} sent): ${times(jsRatio)}; earlier 3,032 KB against 648 KB (4.7x)`,
+    ),
+    goal(
+      sentRatio <= SIGN_IN_GOAL,
+      `bytes sent for the sign-in page, fonts included, at most ${SIGN_IN_GOAL}x the yardstick's`,
+      `app ${kb(bytesSent(app))} (fonts: ${fonts.map((font) => `${fileName(font.url)} ${kb(font.sent)} sent, ${kb(font.decoded)} decoded`).join(', ') || 'none'}), yardstick ${kb(bytesSent(yardstick))}: ${times(sentRatio)}`,
+    ),
+    drawLine('400 KB/s with 150 ms latency', link, '2,001 ms against 911 ms'),
+    drawLine('400 KB/s with 150 ms latency and a 4x slower CPU', slow, '8.3 s on 1.6 Mbps, 150 ms and a 4x slower CPU'),
   ];
 }
 
-const jsonBigintAsText = JSONbig({ storeAsString: true });
-const PARSERS = {
-  reader: (text: string) => parseJson(text),
-  'JSON.parse': (text: string) => JSON.parse(text),
-  'json-bigint': (text: string) => jsonBigintAsText.parse(text),
-};
-type ParserName = keyof typeof PARSERS;
+const PRESS_ROUNDS = 3;
 
-/** A wrong answer from our reader is a miss however fast it is. */
-function wrongAnswer(name: ParserName, readerCase: ReaderCase): string | null {
-  for (const [i, text] of readerCase.texts.entries()) {
-    const where = difference(PARSERS[name](text), readerCase.expected[i]);
-    if (where) return `${name} gives a wrong value at ${where}`;
+async function pressParts(): Promise<Line[]> {
+  const { browser, servers } = await browserEnvironment();
+  const rounds: PressFigures[] = [];
+  for (let round = 0; round < PRESS_ROUNDS; round++) {
+    await resetApi();
+    rounds.push(await pressTimes(browser, servers.appUrl));
   }
-  return null;
+  const of = (pick: (figures: PressFigures) => number) => msOf(median(rounds.map(pick)));
+  const note = `median of ${PRESS_ROUNDS} signed-in rounds, fresh context each`;
+  return [
+    info('press on the school to the home tabs drawn with their data', `${of((figures) => figures.homeTabs)} (${note}); earlier 1,190 ms (the home tabs drawn 450 ms after their data)`),
+    info('press on 7 А to its class diary drawn, first and second opening', `${of((figures) => figures.classDiary[0])}, ${of((figures) => figures.classDiary[1])} (${note}); earlier about 420 ms after the data`),
+    info('press on the Messages tab to its threads drawn, first and second opening', `${of((figures) => figures.messages[0])}, ${of((figures) => figures.messages[1])} (${note})`),
+  ];
 }
 
-function timeParsers(readerCase: ReaderCase, names: ParserName[]): Map<string, Timing> {
-  return race(
-    names.map((name) => ({
-      name,
-      run: () => {
-        for (const text of readerCase.texts) PARSERS[name](text);
-      },
-    })),
-  );
+const HEAP_CYCLES = 60;
+const HEAP_GROWTH_GOAL = 1024;
+
+async function heapParts(): Promise<Line[]> {
+  const { browser, servers } = await browserEnvironment();
+  await resetApi();
+  const { afterCycle, domNodes } = await diaryHeap(browser, servers.appUrl, HEAP_CYCLES);
+  const perCycle = (from: number, to: number) => (afterCycle[to] - afterCycle[from]) / (to - from);
+  const half = Math.floor(HEAP_CYCLES / 2);
+  const lateGrowth = perCycle(half, HEAP_CYCLES);
+  return [
+    goal(
+      lateGrowth <= HEAP_GROWTH_GOAL,
+      `heap levels off over ${HEAP_CYCLES} class diary openings and closings: at most ${kb(HEAP_GROWTH_GOAL)} a cycle over the last ${HEAP_CYCLES - half}`,
+      `heap after collection ${kb(afterCycle[0])} before, ${kb(afterCycle[10])} after 10, ${kb(afterCycle[half])} after ${half}, ${kb(afterCycle[HEAP_CYCLES])} after ${HEAP_CYCLES}; ${(perCycle(0, HEAP_CYCLES) / 1024).toFixed(1)} KB a cycle overall, ${(lateGrowth / 1024).toFixed(1)} KB over the last ${HEAP_CYCLES - half}; DOM nodes ${domNodes[0]} -> ${domNodes[1]}; earlier about 25 KB a cycle, not levelled off`,
+    ),
+  ];
 }
 
-function readerGoals(): Result[] {
-  const [plain, withLongIds, small, withUuids] = readerCases();
-  return [...jsonParseGoals([plain, small, withUuids]), longIdGoal(withLongIds)];
+// A list draws the screens around the one shown (a window of five screens), no more.
+const ROWS_WINDOW = 5;
+
+async function rowParts(): Promise<Line[]> {
+  const { browser, servers } = await browserEnvironment();
+  await resetApi();
+  const rows = await courseGradeRows(browser, servers.appUrl);
+  return [
+    goal(
+      rows.drawn <= ROWS_WINDOW * rows.visible && rows.drawnSettled <= ROWS_WINDOW * rows.visibleSettled,
+      `grades of a course, 40 pupils x 300 grades: rows drawn at most ${ROWS_WINDOW}x the rows visible`,
+      `at first ${rows.drawn} rows drawn, ${rows.visible} visible; settled ${rows.drawnSettled} drawn, ${rows.visibleSettled} visible (430 x 900 viewport)`,
+    ),
+  ];
 }
 
-/** Answers without long numbers, which the reader must read about as fast as JSON.parse. */
-function jsonParseGoals(cases: ReaderCase[]): Result[] {
-  const results: Result[] = [];
-  for (const readerCase of cases) {
-    const goal = `reader at most ${READER_GOAL}x JSON.parse, ${readerCase.name}`;
-    const wrong = wrongAnswer('reader', readerCase);
-    if (wrong) {
-      results.push({ goal, met: false, figures: wrong });
-      continue;
-    }
-    const timing = timeParsers(readerCase, ['reader', 'JSON.parse']);
-    const reader = timing.get('reader') as Timing;
-    const native = timing.get('JSON.parse') as Timing;
-    const slower = ratio(reader, native);
-    results.push({
-      goal,
-      met: slower.median <= READER_GOAL,
-      figures: `reader ${ms(reader)}, JSON.parse ${ms(native)}; reader / JSON.parse in the same round ${ratios(slower)}`,
-    });
-  }
-  return results;
-}
+// ---- redraws of the grades of a course, in React Native's test renderer ----------------
 
-/** The long ids against json-bigint, which the reader must beat by the goal's factor. */
-function longIdGoal(withLongIds: ReaderCase): Result {
-  const goal = `reader at least ${JSON_BIGINT_SPEEDUP_GOAL}x faster than json-bigint (storeAsString), ${withLongIds.name}`;
-  const wrong = wrongAnswer('reader', withLongIds) ?? wrongAnswer('json-bigint', withLongIds);
-  if (wrong) return { goal, met: false, figures: wrong };
-  const timing = timeParsers(withLongIds, ['reader', 'JSON.parse', 'json-bigint']);
-  const reader = timing.get('reader') as Timing;
-  const bigint = timing.get('json-bigint') as Timing;
-  const faster = ratio(bigint, reader);
-  return {
-    goal,
-    met: faster.median >= JSON_BIGINT_SPEEDUP_GOAL,
-    figures: `reader ${ms(reader)}, json-bigint ${ms(bigint)}, JSON.parse ${ms(timing.get('JSON.parse') as Timing)}; json-bigint / reader in the same round ${ratios(faster)}`,
-  };
-}
-
-const ROWS_IN_FIRST_DRAW_GOAL = 12;
-
-interface CourseGradesFigures {
+interface RedrawFigures {
   pupils: number;
   grades: number;
-  firstDrawMs: number;
-  firstDraws: number[];
-  rowsAtFirst: number;
   reloadMs: number;
   rowsOnReload: number;
   rowsOnOpeningForm: number;
 }
 
-/** The screen is drawn by React Native's test renderer, so this group runs its case under jest. */
-function courseGradesGoals(): Result[] {
+/** Counts the rows React redraws, which the renderer under jest tells exactly. */
+function redrawParts(): Line[] {
   const dir = mkdtempSync(join(tmpdir(), 'bench-grades-'));
   const out = join(dir, 'figures.json');
   try {
@@ -151,45 +241,49 @@ function courseGradesGoals(): Result[] {
       ['node_modules/jest/bin/jest.js', '--maxWorkers=1', '--silent', '--testMatch', '**/scripts/bench/*.bench.tsx', 'scripts/bench/gradesForCourse.bench.tsx'],
       { env: { ...process.env, TZ: 'UTC', BENCH_OUT: out }, encoding: 'utf8' },
     );
-    if (run.status !== 0) throw new Error(`the grades case failed:\n${run.stderr}`);
-    const figures = JSON.parse(readFileSync(out, 'utf8')) as CourseGradesFigures;
-    const sorted = [...figures.firstDraws].sort((a, b) => a - b);
-    const timing: Spread = { median: figures.firstDrawMs, low: sorted[Math.floor(sorted.length / 4)], high: sorted[Math.floor((sorted.length * 3) / 4)] };
-    const size = `${figures.pupils} pupils x ${figures.grades} grades`;
+    if (run.status !== 0) throw new Error(`the redraw case failed:\n${run.stderr}`);
+    const figures = JSON.parse(readFileSync(out, 'utf8')) as RedrawFigures;
     return [
-      {
-        goal: `grades of a course, ${size}: at most ${ROWS_IN_FIRST_DRAW_GOAL} of the ${figures.pupils} rows drawn at first`,
-        met: figures.rowsAtFirst <= ROWS_IN_FIRST_DRAW_GOAL,
-        figures: `${figures.rowsAtFirst} rows drawn, first draw ${ms(timing)} (median of ${figures.firstDraws.length}, test renderer)`,
-      },
-      {
-        goal: `grades of a course, ${size}: a quiet reload adding one pupil's grade, and one pupil's form opened, each redraw that row only`,
-        met: figures.rowsOnReload === 1 && figures.rowsOnOpeningForm === 1,
-        figures: `reload: ${figures.rowsOnReload} row redrawn in ${figures.reloadMs.toFixed(0)} ms; form opened: ${figures.rowsOnOpeningForm} row redrawn`,
-      },
+      goal(
+        figures.rowsOnReload === 1 && figures.rowsOnOpeningForm === 1,
+        `grades of a course, ${figures.pupils} pupils x ${figures.grades} grades: a quiet reload adding one pupil's grade, and one pupil's form opened, each redraw that row only`,
+        `reload: ${figures.rowsOnReload} row redrawn in ${figures.reloadMs.toFixed(0)} ms; form opened: ${figures.rowsOnOpeningForm} row redrawn (test renderer)`,
+      ),
     ];
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-const GROUPS: Record<string, () => Result[] | Promise<Result[]>> = { reader: readerGoals, web: webGoals, grades: courseGradesGoals };
+const PARTS: Record<string, () => Line[] | Promise<Line[]>> = {
+  reader: readerParts,
+  'sign-in': signInParts,
+  presses: pressParts,
+  heap: heapParts,
+  rows: rowParts,
+  redraws: redrawParts,
+};
 
-async function main() {
+async function main(): Promise<number> {
   const asked = process.argv.slice(2);
-  const unknown = asked.filter((name) => !(name in GROUPS));
+  const unknown = asked.filter((name) => !(name in PARTS));
   if (unknown.length > 0) {
-    console.error(`unknown group ${unknown.join(', ')}; the groups are ${Object.keys(GROUPS).join(', ')}`);
+    console.error(`unknown part ${unknown.join(', ')}; the parts are ${Object.keys(PARTS).join(', ')}`);
     return 2;
   }
-  let allMet = true;
-  for (const name of asked.length > 0 ? asked : Object.keys(GROUPS)) {
-    for (const result of await GROUPS[name]()) {
-      allMet &&= result.met;
-      console.log(`${result.met ? 'ok  ' : 'MISS'} ${result.goal}\n     ${result.figures}`);
+  let failed = false;
+  try {
+    for (const name of asked.length > 0 ? asked : Object.keys(PARTS)) {
+      console.log(`== ${name}`);
+      for (const line of await PARTS[name]()) {
+        failed ||= line.verdict === 'FAIL';
+        console.log(`${line.verdict} ${line.what}\n     ${line.figures}`);
+      }
     }
+  } finally {
+    await closeBrowserEnvironment();
   }
-  return allMet ? 0 : 1;
+  return failed ? 1 : 0;
 }
 
 main().then(

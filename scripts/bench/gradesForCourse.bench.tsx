@@ -1,5 +1,5 @@
-// Draws the grades of one course for a large class and writes its figures to BENCH_OUT; run by
-// `npm run bench -- grades` through jest, which has the React Native renderer and its mocks.
+// Counts the rows the grades of one course redraw for a large class and writes the figures to
+// BENCH_OUT; run by `npm run bench -- redraws` through jest, which has the React Native renderer.
 import { act, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import type { ComponentProps } from 'react';
@@ -15,7 +15,6 @@ import { BENCH_COURSE, benchPupilName, courseGradesAnswer } from './gradesForCou
 
 const PUPILS = 40;
 const GRADES = 300;
-const RUNS = 7;
 const mockCounts = { rows: 0 };
 const mockAnswers = { current: courseGradesAnswer(PUPILS, GRADES) };
 
@@ -58,26 +57,14 @@ const route = { key: 'bench', name: 'GradesForCourse', params: { classYear: { id
 const navigation = { setParams: () => undefined, goBack: () => undefined };
 type ScreenProps = ComponentProps<typeof GradesForCourseScreen>;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-it('draws the grades of a course for a large class', async () => {
-  const firstDraws: number[] = [];
-  let rowsAtFirst = 0;
-  let store = makeStore();
-  for (let run = 0; run < RUNS; run++) {
-    store = makeStore();
-    mockCounts.rows = 0;
-    const start = performance.now();
-    const drawn = await render(
-      <Provider store={store}>
-        <GradesForCourseScreen route={route as unknown as ScreenProps['route']} navigation={navigation as unknown as ScreenProps['navigation']} />
-      </Provider>,
-    );
-    firstDraws.push(performance.now() - start);
-    rowsAtFirst = mockCounts.rows;
-    expect(screen.getAllByRole('button', { name: benchPupilName(0) })).not.toHaveLength(0);
-    if (run < RUNS - 1) await drawn.unmount();
-  }
+it('redraws only the row whose pupil changed', async () => {
+  const store = makeStore();
+  await render(
+    <Provider store={store}>
+      <GradesForCourseScreen route={route as unknown as ScreenProps['route']} navigation={navigation as unknown as ScreenProps['navigation']} />
+    </Provider>,
+  );
+  expect(screen.getAllByRole('button', { name: benchPupilName(0) })).not.toHaveLength(0);
 
   // A grade saved for the first pupil: the quiet reload brings one more grade for that pupil only.
   mockAnswers.current = courseGradesAnswer(PUPILS, GRADES, 1);
@@ -91,6 +78,6 @@ it('draws the grades of a course for a large class', async () => {
   await act(() => store.dispatch({ type: ActionTypes.TOGGLE_ADD_GRADE_EXPANDED, studentIdAddGradeExpanded: 8001 }));
   const rowsOnOpeningForm = mockCounts.rows;
 
-  const figures = { pupils: PUPILS, grades: GRADES, firstDrawMs: median(firstDraws), firstDraws, rowsAtFirst, reloadMs, rowsOnReload, rowsOnOpeningForm };
+  const figures = { pupils: PUPILS, grades: GRADES, reloadMs, rowsOnReload, rowsOnOpeningForm };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
 }, 120_000);

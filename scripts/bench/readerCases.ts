@@ -6,6 +6,8 @@ const COURSES = ['Български език и литература', 'Мат�
 
 export interface ReaderCase {
   name: string;
+  /** Whether the answer holds long numbers, outside strings or inside them. */
+  longNumbers: boolean;
   texts: string[];
   expected: unknown[];
 }
@@ -96,14 +98,33 @@ export function readerCases(): ReaderCase[] {
   const note = 'x'.repeat(Math.max(0, Math.floor((ONE_MB - 100) / longIdCount) - recordBytes));
   const withLongIds = answerOf((i) => longIdGrade(i, note), { count: longIdCount });
 
+  // Lists of ids written as text, which hold long comma-separated digit runs, beside long ids as numbers.
+  const longId = (i: number) => (10n ** BigInt(15 + (i % 4)) + BigInt(i) * 7919n).toString();
+  const idLists = answerOf(
+    (i) => ({
+      ...grade(i, { id: new LongId(longId(i)), withUuid: null }),
+      pupil_ids: Array.from({ length: 12 }, (_, n) => longId(i * 12 + n)).join(','),
+    }),
+    { bytes: ONE_MB },
+  );
+
+  // Every letter beyond ASCII escaped, and quotes and line breaks in the comments.
+  const escaped = answerOf(
+    (i) => ({ ...grade(i, { id: 100000 + i, withUuid: null }), comment: `Бележка "${i}"\nпо ${COURSES[i % 5]}` }),
+    { bytes: ONE_MB },
+  );
+  const escapeAll = (text: string) => text.replace(/[^\x00-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
   const random = randomSource(17);
   const withUuids = answerOf((i) => grade(i, { id: 100000 + i, withUuid: uuid(random) }), { bytes: ONE_MB });
   const small = Array.from({ length: 1000 }, (_, n) => answerOf((i) => grade(n * 20 + i, { id: 300000 + i, withUuid: null }), { bytes: 2048 }));
 
   return [
-    { name: '1 MB without long numbers', texts: [plain.text], expected: [plain.expected] },
-    { name: '1 MB with 10,000 ids of 16 to 19 digits', texts: [withLongIds.text], expected: [withLongIds.expected] },
-    { name: '1,000 answers of 2 KB', texts: small.map((answer) => answer.text), expected: small.map((answer) => answer.expected) },
-    { name: '1 MB with one UUID per record', texts: [withUuids.text], expected: [withUuids.expected] },
+    { name: '1 MB without long numbers', longNumbers: false, texts: [plain.text], expected: [plain.expected] },
+    { name: '1 MB with 10,000 ids of 16 to 19 digits', longNumbers: true, texts: [withLongIds.text], expected: [withLongIds.expected] },
+    { name: '1,000 answers of 2 KB', longNumbers: false, texts: small.map((answer) => answer.text), expected: small.map((answer) => answer.expected) },
+    { name: '1 MB with one UUID per record', longNumbers: false, texts: [withUuids.text], expected: [withUuids.expected] },
+    { name: '1 MB of escaped strings', longNumbers: false, texts: [escapeAll(escaped.text)], expected: [escaped.expected] },
+    { name: '1 MB with lists of long ids written as text', longNumbers: true, texts: [idLists.text], expected: [idLists.expected] },
   ];
 }

@@ -42,6 +42,8 @@ describe('parseJson', () => {
     ['long fraction arrives as text', '{"v":0.12345678901234567}', { v: '0.12345678901234567' }],
     ['digits inside strings are untouched', '{"s":"id 12345678901234567890","n":1}', { s: 'id 12345678901234567890', n: 1 }],
     ['a string that looks like a list of long values', '["a,12345678901234567,b",1234567890123456]', ['a,12345678901234567,b', '1234567890123456']],
+    ['ids written as text in a list', '{"ids":"1234567890123456,12345678901234567,-123456789012345678","id":12345678901234567}', { ids: '1234567890123456,12345678901234567,-123456789012345678', id: '12345678901234567' }],
+    ['strings that hold what looks like a record value', '[":12345678901234567,",{"a":"b\\":12345678901234567,"},{"c":12345678901234567}]', [':12345678901234567,', { a: 'b":12345678901234567,' }, { c: '12345678901234567' }]],
     ['a string holding a leading-zero run', '["x:01234567890123456]",1234567890123456]', ['x:01234567890123456]', '1234567890123456']],
     ['escaped quotes do not end a string early', '{"s":"a\\"b:12345678901234567","n":12345678901234567}', { s: 'a"b:12345678901234567', n: '12345678901234567' }],
     ['a string ending in an escaped backslash', '["a\\\\",12345678901234567]', ['a\\', '12345678901234567']],
@@ -103,6 +105,10 @@ describe('parseJson', () => {
     expect(((parsed.ids as unknown[])[1] as BigNumber).toFixed()).toBe('-1234567890123456');
     expect((parsed.ids as unknown[])[0]).toBe(1);
     expect(parsed.name).toBe('x');
+    // A string that holds what looks like a record's long value stays as it is.
+    const lookalike = parseJson('{"n":12345678901234567,"q":":12345678901234567,"}', AS_BIG_NUMBER) as Record<string, unknown>;
+    expect(lookalike.q).toBe(':12345678901234567,');
+    expect((lookalike.n as BigNumber).toFixed()).toBe('12345678901234567');
     // Real strings that begin with the marker character survive, as values and as keys.
     expect(parsed.k).toBe('\u0000y');
     expect(parsed['\u0000key']).toBe('\u0000');

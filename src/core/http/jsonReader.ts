@@ -81,29 +81,73 @@ function isNumberLiteral(text: string, start: number, end: number): boolean {
 // Stands for text that is not JSON; JSON.parse of the original says where.
 const NOT_JSON = Symbol('not JSON');
 
+/** Whether `count` number characters stand from `from` on. */
+function numberCharsFrom(text: string, from: number, count: number): boolean {
+  for (let i = from; i < from + count; i++) if (!isNumberChar(text.charCodeAt(i))) return false;
+  return true;
+}
+
 /**
- * The text with every long number literal quoted (and marked when `mark`), trusting that what looks
- * like a number in value position is one; null when there is none.
+ * The first probe from `from` on, in steps of 16, that may lie in a run of 16 number characters or
+ * more; -1 when none does. Such a run holds all of probe - 8 .. probe or all of probe .. probe + 8.
+ * Cheap tests first, since most probes fail them (digits in dates, UUIDs and escapes come in short
+ * runs). Kept apart from the handling of what it finds, so that its compiled code stays the same
+ * whatever the answers hold.
+ */
+function nextProbe(text: string, from: number): number {
+  const length = text.length;
+  for (let probe = from; probe < length; probe += PROBE_STEP) {
+    const code = text.charCodeAt(probe);
+    if (code > LOWER_E || code < PLUS || (CLASSES[code] & NUMBER) === 0) continue;
+    const before = text.charCodeAt(probe - HALF_RUN);
+    const after = probe + HALF_RUN < length ? text.charCodeAt(probe + HALF_RUN) : 0;
+    if ((before > LOWER_E || (CLASSES[before] & NUMBER) === 0) && (after > LOWER_E || (CLASSES[after] & NUMBER) === 0)) continue;
+    if (numberCharsFrom(text, probe - HALF_RUN, HALF_RUN) || numberCharsFrom(text, probe + 1, HALF_RUN)) return probe;
+  }
+  return -1;
+}
+
+/** Index of the quote that closes the string opened at `open`, or the text's length when none does. */
+function closingQuote(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (close !== -1) {
+    let backslashes = 0;
+    for (let i = close - 1; text.charCodeAt(i) === BACKSLASH; i--) backslashes++;
+    if (backslashes % 2 === 0) return close;
+    close = text.indexOf('"', close + 1);
+  }
+  return text.length;
+}
+
+/**
+ * The text with every long number literal quoted (and marked when `mark`); null when there is none.
  *
  * Any run of number characters longer than a double's literal covers one of every (MAX + 1)th
- * positions and reaches 8 characters to one side of it, so only those positions are probed and
- * widened: this reads a small part of the text. A run counts where a number can stand in valid
- * JSON, after "[", "," or ":" or at the start and before ",", "]", "}" or the end; digit runs in
- * UUIDs and other strings touch a letter or a quote and are passed over, mostly before their end is
- * looked for. A key is always followed by ":", so no run that counts is a valid key. A run that
- * counts but is no number of the grammar is not JSON, unless it sits inside a string: the caller
- * then takes the careful walk. The caller also catches a run inside a string that looks like a value
- * (see parseJson).
+ * positions, so only those positions are probed and widened: this reads a small part of the text.
+ * Most runs are passed over there: too short, or touching a letter or a quote. For a run that is
+ * left, the strings before it are walked (from where the last walk stopped, quote to quote), which
+ * says exactly whether it sits inside a string; a string that holds it is skipped whole. Outside
+ * strings, a run that long is a number in value position, or the text is not JSON.
+ *
+ * Where the text is not JSON the walk may misjudge what follows the first fault; the caller's
+ * JSON.parse of the result then still fails, since quoting a number in value position keeps
+ * valid text valid and invalid text invalid.
+ *
+ * With `trustKeyed`, a run right after a closing quote and a colon is taken for a record's value
+ * without the walk: the many long ids of an answer cost nothing more. Had the quote opened a string
+ * instead, the quote put before the run closes that string right before a digit or a backslash,
+ * which no JSON allows, so the caller's parse fails and the caller reads again without trust;
+ * NOT_JSON then also means only that.
  */
-function quoteLongValues(text: string, mark: boolean): string | null | typeof NOT_JSON {
+function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): string | null | typeof NOT_JSON {
   const length = text.length;
   let out = '';
   let copiedUpTo = 0;
-  for (let probe = MAX_DOUBLE_LITERAL_LENGTH; probe < length; probe += PROBE_STEP) {
-    const code = text.charCodeAt(probe);
-    // Inside a number, a character other than a digit is followed by a digit, or by a sign and a digit.
-    if (!isDigit(code) && !(isNumberChar(code) && (isDigit(text.charCodeAt(probe + 1)) || isDigit(text.charCodeAt(probe + 2))))) continue;
-    if (!isNumberChar(text.charCodeAt(probe - HALF_RUN)) && !isNumberChar(text.charCodeAt(probe + HALF_RUN))) continue;
+  // Every string that opens before `walked` is closed before it; `nextOpen` is the first quote at
+  // or after `walked` (the text's length when there is none), looked up when needed.
+  let walked = 0;
+  let nextOpen = -1;
+  for (let probe = nextProbe(text, MAX_DOUBLE_LITERAL_LENGTH); probe !== -1; probe = nextProbe(text, probe + PROBE_STEP)) {
     // Widen to the run's start, digits first: most long literals are plain integers, which are
     // then checked while they are read. `stop` is the character before the run (NaN at the text's
     // start). A run that reaches back to the previous probe was judged there: the widening stops
@@ -118,14 +162,35 @@ function quoteLongValues(text: string, mark: boolean): string | null | typeof NO
     // Too short to count, before looking for its end; most digit runs in strings end here.
     const first = text.charCodeAt(start);
     if ((first !== MINUS && !isDigit(first)) || !isNumberChar(text.charCodeAt(start + MAX_DOUBLE_LITERAL_LENGTH))) continue;
+    // Inside a string? Walk the strings that open before the run.
+    let insideString = false;
+    const keyed = trustKeyed && stop === COLON && text.charCodeAt(start - 2) === QUOTE;
+    while (!keyed) {
+      if (nextOpen < walked) {
+        const found = text.indexOf('"', walked);
+        nextOpen = found === -1 ? length : found;
+      }
+      if (nextOpen > start) break;
+      walked = closingQuote(text, nextOpen) + 1;
+      if (walked > start) {
+        insideString = true;
+        break;
+      }
+    }
+    if (insideString) {
+      // The loop's step then lands on the first probe past the string.
+      probe += Math.floor((walked - 1 - probe) / PROBE_STEP) * PROBE_STEP;
+      continue;
+    }
     let end = probe + 1;
     while (isDigit(text.charCodeAt(end))) end++;
-    const integer = isDigit(code) && !isNumberChar(text.charCodeAt(end)) && (start === digitsFrom || (start === digitsFrom - 1 && first === MINUS));
+    const integer = isDigit(text.charCodeAt(probe)) && !isNumberChar(text.charCodeAt(end)) && (start === digitsFrom || (start === digitsFrom - 1 && first === MINUS));
     if (!integer) end = numberRunEnd(text, end);
     // The loop's step then lands on the first probe past the run.
     while (probe + PROBE_STEP < end) probe += PROBE_STEP;
-    if (end - start <= MAX_DOUBLE_LITERAL_LENGTH || !endsAsValue(text, end)) continue;
-    if (integer ? text.charCodeAt(digitsFrom) === DIGIT_0 : !isNumberLiteral(text, start, end)) return NOT_JSON;
+    if (end - start <= MAX_DOUBLE_LITERAL_LENGTH) continue;
+    // Outside strings, only a number in value position is this long.
+    if (!endsAsValue(text, end) || (integer ? text.charCodeAt(digitsFrom) === DIGIT_0 : !isNumberLiteral(text, start, end))) return NOT_JSON;
     out += text.slice(copiedUpTo, start) + quoted(text.slice(start, end), mark);
     copiedUpTo = end;
   }
@@ -266,21 +331,27 @@ function tryParse(text: string): unknown {
  * Throws a SyntaxError on text that is not JSON, exactly where JSON.parse does.
  *
  * Turning a number in value position into a string keeps valid text valid and invalid text invalid,
- * so JSON.parse of the rewritten text checks the grammar. The quick rewrite trusts the runs found by
- * sampling; had one of them been inside a string, the quote put before it would close that string
- * right before a digit, which no JSON allows, so a parse that succeeds proves the guess right.
+ * so JSON.parse of the rewritten text checks the grammar.
  */
 export function parseJson(text: string, options: JsonReaderOptions = { storeAsString: true }): unknown {
   const mark = !options.storeAsString;
-  const quick = quoteLongValues(text, mark);
-  if (quick === null) return JSON.parse(text);
   // A string value that begins with the marker must be escaped, which only the careful walk does.
-  if (quick !== NOT_JSON && !(mark && text.includes(ESCAPED_MARK))) {
-    const parsed = tryParse(quick);
-    if (parsed !== undefined) return mark ? reviveMarked(parsed, bigNumberClass()) : parsed;
+  if (mark && text.includes(ESCAPED_MARK)) return parseMarkedCarefully(text);
+  const quick = quoteLongValues(text, mark, true);
+  if (quick === null) return JSON.parse(text);
+  let parsed = quick === NOT_JSON ? undefined : tryParse(quick);
+  if (parsed === undefined) {
+    // Not JSON, or a value trusted without the walk sat inside a string.
+    const exact = quoteLongValues(text, mark, false);
+    if (exact === NOT_JSON) refuse(text);
+    parsed = exact === null ? JSON.parse(text) : tryParse(exact);
+    if (parsed === undefined) refuse(text);
   }
-  // Not JSON, or a run sat inside a string: the careful walk decides.
-  const careful = quoteLongLiterals(text, mark);
+  return mark ? reviveMarked(parsed, bigNumberClass()) : parsed;
+}
+
+function parseMarkedCarefully(text: string): unknown {
+  const careful = quoteLongLiterals(text, true);
   if (careful === NOT_JSON) refuse(text);
   if (careful === null) return JSON.parse(text);
   const parsed = tryParse(careful.text);

@@ -1,0 +1,195 @@
+// What a signed-in teacher waits for, in Chromium against the demo API: from a press to the screen
+// it opens drawn, the heap over many openings of a class diary, and the rows a long list draws.
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+import { BENCH_CLASS, benchPupilName } from './benchSeed';
+
+const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
+// The page runs in Bulgarian, the default language.
+const TEXTS = { email: 'Имейл или потребителско име', password: 'Парола', login: 'Вход', more: 'Още', classBook: 'Дневник', messages: 'Съобщения', absences: 'Отсъствия', grades: 'Оценки', understood: 'Разбрах' };
+
+// Page-side tests of what is on screen, shared by the conditions below.
+const PAGE_HELPERS = `
+  const shown = (element) => { const box = element.getBoundingClientRect(); return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(element).visibility !== 'hidden'; };
+  const named = (selector, name) => [...document.querySelectorAll(selector)].filter((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name && shown(element));
+  const busy = () => [...document.querySelectorAll('[role="progressbar"]')].some(shown);
+  const showsText = (needle) => document.getElementById('root').textContent.includes(needle);
+`;
+const FIRST_PUPIL_OF_7A = 'Александър Андреев';
+
+/** Conditions, as function bodies run in the page, for "the screen is drawn with its data". */
+export const DRAWN = {
+  // The tabs, and the teacher's first lesson of the day on the first of them.
+  homeTabs: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.more)}).length > 0 && !busy() && showsText('Час 1/');`,
+  // The diary's tabs, and the class's first pupil on its first tab.
+  classDiary: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && showsText(${JSON.stringify(FIRST_PUPIL_OF_7A)});`,
+  messages: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="button"]')].some((row) => /^Тема \\d+$/.test((row.getAttribute('aria-label') ?? '').trim()) && shown(row)) && !busy();`,
+};
+
+/**
+ * Milliseconds from the press on `target` (pointer down) to the first frame in which `drawn`
+ * holds, checked once a frame from the press on, so what was on screen before does not count.
+ */
+export async function timePress(page: Page, target: Locator, drawn: string): Promise<number> {
+  await target.waitFor();
+  // A text, not a function: the page would not know the helpers the TypeScript loader adds to functions.
+  await page.evaluate(`(() => {
+    window.__pressedAt = undefined;
+    window.__drawnAt = undefined;
+    const holds = () => { ${drawn} };
+    const frame = () => {
+      if (holds()) window.__drawnAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    const onPress = () => {
+      document.removeEventListener('pointerdown', onPress, true);
+      window.__pressedAt = performance.now();
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener('pointerdown', onPress, true);
+  })()`);
+  await target.click();
+  await page.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 60_000 });
+  return (await page.evaluate('window.__drawnAt - window.__pressedAt')) as number;
+}
+
+async function fillSignIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(TEACHER.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(TEACHER.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+}
+
+/** The teacher's warning about lessons not taken covers the tabs until it is dismissed. */
+async function dismissWarning(page: Page): Promise<void> {
+  const warning = page.getByRole('button', { name: TEXTS.understood });
+  await page.waitForTimeout(500);
+  if (await warning.isVisible()) {
+    await warning.click();
+    await warning.waitFor({ state: 'detached' });
+  }
+}
+
+const classChip = (page: Page, division: string) => page.getByRole('button', { name: new RegExp(`Паралелки Клас ${division}$`) }).first();
+const diaryTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** The class diary's back link in its header. */
+const backFromDiary = (page: Page) => page.getByRole('link', { name: /back/i }).first();
+
+/** With BENCH_SHOTS set to a folder, the screen as it was when the figure was taken. */
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/bench-${name}.png` });
+}
+
+export interface PressFigures {
+  homeTabs: number;
+  classDiary: [number, number];
+  messages: [number, number];
+}
+
+async function newPage(browser: Browser): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 }, locale: 'bg-BG' });
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+/** One signed-in round: the school picked, a class diary opened twice, the Messages tab twice. */
+export async function pressTimes(browser: Browser, appUrl: string): Promise<PressFigures> {
+  const { page, close } = await newPage(browser);
+  try {
+    await fillSignIn(page, appUrl);
+    const homeTabs = await timePress(page, page.getByRole('button', { name: TEACHER.school }).first(), DRAWN.homeTabs);
+    await shot(page, 'home-tabs');
+    await dismissWarning(page);
+    await page.getByRole('tab', { name: TEXTS.classBook }).click();
+    const firstDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
+    await shot(page, 'class-diary');
+    await backFromDiary(page).click();
+    const secondDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
+    await backFromDiary(page).click();
+    const firstMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
+    await shot(page, 'messages');
+    await page.getByRole('tab', { name: TEXTS.classBook }).click();
+    const secondMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
+    return { homeTabs, classDiary: [firstDiary, secondDiary], messages: [firstMessages, secondMessages] };
+  } finally {
+    await close();
+  }
+}
+
+async function signInToClassBook(page: Page, appUrl: string): Promise<void> {
+  await fillSignIn(page, appUrl);
+  await page.getByRole('button', { name: TEACHER.school }).first().click();
+  await page.getByRole('tab', { name: TEXTS.more }).waitFor();
+  await dismissWarning(page);
+  await page.getByRole('tab', { name: TEXTS.classBook }).click();
+}
+
+/** JavaScript heap in use after a full collection, in bytes. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+export interface HeapFigures {
+  /** Heap in use after each cycle, 0 for before the first. */
+  afterCycle: number[];
+  domNodes: [number, number];
+}
+
+/** Opens and closes 7 А's class diary `cycles` times, the heap measured after each. */
+export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60): Promise<HeapFigures> {
+  const { page, close } = await newPage(browser);
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await signInToClassBook(page, appUrl);
+    const domNodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
+    await classChip(page, 'А').waitFor();
+    const afterCycle = [await heapAfterCollection(cdp)];
+    const nodesBefore = await domNodes();
+    for (let cycle = 1; cycle <= cycles; cycle++) {
+      await classChip(page, 'А').click();
+      await page.waitForFunction(`(() => { ${DRAWN.classDiary} })()`, undefined, { timeout: 60_000 });
+      await backFromDiary(page).click();
+      await classChip(page, 'А').waitFor();
+      afterCycle.push(await heapAfterCollection(cdp));
+    }
+    return { afterCycle, domNodes: [nodesBefore, await domNodes()] };
+  } finally {
+    await close();
+  }
+}
+
+export interface RowFigures {
+  drawn: number;
+  visible: number;
+  /** Once the list has settled (1.5 s after its first rows showed). */
+  drawnSettled: number;
+  visibleSettled: number;
+}
+
+/** The grades of the bench's large class in maths: pupil rows in the page against rows on screen. */
+export async function courseGradeRows(browser: Browser, appUrl: string): Promise<RowFigures> {
+  const { page, close } = await newPage(browser);
+  try {
+    await signInToClassBook(page, appUrl);
+    await classChip(page, BENCH_CLASS.division).click();
+    await diaryTab(page, TEXTS.grades).click();
+    await page.getByRole('button', { name: `${BENCH_CLASS.course} (ЗП)` }).first().click();
+    const names = Array.from({ length: BENCH_CLASS.pupils }, (_unused, index) => benchPupilName(index));
+    const count = () =>
+      page.evaluate(`(() => {
+        const wanted = new Set(${JSON.stringify(names)});
+        const rows = [...document.querySelectorAll('[aria-label]')].filter((element) => wanted.has(element.getAttribute('aria-label')));
+        const onScreen = rows.filter((row) => { const box = row.getBoundingClientRect(); return box.height > 0 && box.bottom > 0 && box.top < innerHeight; });
+        return { drawn: rows.length, visible: onScreen.length };
+      })()`) as Promise<{ drawn: number; visible: number }>;
+    await page.getByRole('button', { name: names[0], exact: true }).waitFor({ timeout: 60_000 });
+    const first = await count();
+    await shot(page, 'course-grades-40x300');
+    await page.waitForTimeout(1500);
+    const settled = await count();
+    return { drawn: first.drawn, visible: first.visible, drawnSettled: settled.drawn, visibleSettled: settled.visible };
+  } finally {
+    await close();
+  }
+}
