@@ -1,8 +1,15 @@
 // Metro's minifier escapes every non-ASCII character by default, which makes the Bulgarian texts
 // three times their size in the bundle; the web page and the phones both read UTF-8.
+const crypto = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { installSharedChunks } = require('./scripts/metro/splitSharedChunks');
+
+// Lazy chunks share code through chunks of their own, not one chunk loaded with the page.
+installSharedChunks();
 
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};
@@ -19,5 +26,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
+
+// Metro's transform cache bakes `EXPO_PUBLIC_*` values in: a build for one API address must not read
+// or clear (`--clear`) the cache of a build for another. scripts/build-web.mjs names a folder per
+// build; otherwise the folder follows the public values.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
+const cacheDir = process.env.TABRIO_METRO_CACHE_DIR || path.join(os.tmpdir(), `metro-cache-tabrio-${cacheKey}`);
+config.cacheStores = [new FileStore({ root: cacheDir })];
 
 module.exports = config;
