@@ -1,6 +1,7 @@
 // Metro's minifier escapes every non-ASCII character by default, which makes the Bulgarian texts
 // three times their size in the bundle; the web page and the phones both read UTF-8.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
@@ -8,8 +9,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { installSharedChunks } = require('./scripts/metro/splitSharedChunks');
 
-// Lazy chunks share code through chunks of their own, not one chunk loaded with the page.
-installSharedChunks();
+// Lazy chunks share code through chunks of their own, not one chunk loaded with the page. The
+// chunks that the first screen asks for before it is drawn (the network state, the text tables)
+// wait for no shared code.
+installSharedChunks({ standalone: [/[\\/]src[\\/]platform[\\/]network[\\/]netInfoNetwork\.ts$/, /[\\/]src[\\/]localization[\\/]tables[\\/](bg|en|es)\.ts$/] });
 
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};
@@ -19,12 +22,25 @@ config.transformer.minifierConfig = { ...minifierConfig, output: { ...minifierCo
 const CREATE_ELEMENT_ONLY = path.join(__dirname, 'scripts/metro/reactNativeWebCreateElement.js');
 // The web transform turns a namespace import of it into its dist/index.
 const WHOLE_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
+// The web build draws its icons from fonts cut to the glyphs the app names (`npm run glyphs` writes
+// them); phones, and a web build without them, take the whole fonts.
+const WHOLE_FONTS = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
+const CUT_FONTS = path.join(__dirname, 'build/icon-fonts');
+const cutFont = (resolution) => {
+  if (resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+  const [file] = resolution.filePaths;
+  if (path.dirname(file) !== WHOLE_FONTS) return resolution;
+  const cut = path.join(CUT_FONTS, path.basename(file));
+  return fs.existsSync(cut) ? { type: 'assetFiles', filePaths: [cut] } : resolution;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WHOLE_INDEX.has(moduleName) && context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)) {
     return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
   }
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolution = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? cutFont(resolution) : resolution;
 };
 
 // Metro's transform cache bakes `EXPO_PUBLIC_*` values in: a build for one API address must not read

@@ -21,6 +21,8 @@ const codeSize = (module) => module.output.reduce((sum, output) => sum + (output
 
 // What each lazy import target needs: its own chunk and the shared chunks, per graph.
 const needsByGraph = new WeakMap();
+/** Entry paths of the lazy chunks that take no shared chunk (installSharedChunks' option). */
+let standaloneChunks = [];
 
 /** A readable name for a shared chunk: the package or feature folder holding most of its code. */
 function sharedChunkLabel(modules, projectRoot) {
@@ -152,7 +154,10 @@ function loadedBefore(asyncChunks, entryChunk) {
 function splitSharedModules(chunks, graph, options, Chunk, entryChunk) {
   const platform = graph.transformOptions?.platform;
   if (platform !== 'web' || !options.serializerOptions?.splitChunks || options.includeAsyncPaths) return undefined;
-  const asyncChunks = [...chunks].filter((chunk) => !chunk.sealed && !chunk.isEntry && chunk.isAsync);
+  // A standalone chunk keeps every module it needs (another chunk may hold a copy: Metro defines a
+  // module once), so that loading it waits for no shared chunk.
+  const standalone = (chunk) => [...chunk.entries].some((entry) => standaloneChunks.some((pattern) => pattern.test(entry.path)));
+  const asyncChunks = [...chunks].filter((chunk) => !chunk.sealed && !chunk.isEntry && chunk.isAsync && !standalone(chunk));
   const { available, early } = loadedBefore(asyncChunks, entryChunk);
   for (const chunk of asyncChunks) for (const module of available.get(chunk) ?? []) chunk.deps.delete(module);
   const groups = groupSharedModules(asyncChunks, early);
@@ -230,8 +235,12 @@ function patchChunk(Chunk) {
   };
 }
 
-/** Puts the split in place of Expo's common chunk; call once from metro.config.js. */
-function installSharedChunks() {
+/**
+ * Puts the split in place of Expo's common chunk; call once from metro.config.js. `standalone`
+ * names the lazy chunks (by their entry file) that hold all their code themselves.
+ */
+function installSharedChunks({ standalone = [] } = {}) {
+  standaloneChunks = standalone;
   const source = fs.readFileSync(SERIALIZER, 'utf8');
   if (!source.includes(COMMON_STEP)) throw new Error(`${SERIALIZER} changed: the shared-chunk split no longer applies`);
   const patched = source.replace(
