@@ -7,12 +7,16 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { installSharedChunks } = require('./scripts/metro/splitSharedChunks');
-
 // Lazy chunks share code through chunks of their own, not one chunk loaded with the page. The
 // chunks that the first screen asks for before it is drawn (the network state, the text tables)
-// wait for no shared code.
-installSharedChunks({ standalone: [/[\\/]src[\\/]platform[\\/]network[\\/]netInfoNetwork\.ts$/, /[\\/]src[\\/]localization[\\/]tables[\\/](bg|en|es)\.ts$/] });
+// wait for no shared code. (A copy of this file in another project, the benchmark's yardstick app,
+// has no split to install.)
+const SHARED_CHUNKS = path.join(__dirname, 'scripts/metro/splitSharedChunks.js');
+if (fs.existsSync(SHARED_CHUNKS)) {
+  require(SHARED_CHUNKS).installSharedChunks({
+    standalone: [/[\\/]src[\\/]platform[\\/]network[\\/]netInfoNetwork\.ts$/, /[\\/]src[\\/]localization[\\/]tables[\\/](bg|en|es)\.ts$/],
+  });
+}
 
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};

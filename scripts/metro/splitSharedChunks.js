@@ -68,17 +68,13 @@ function groupSharedModules(asyncChunks, early = new Set()) {
   }
   const list = [...groups.values()];
   const within = (a, b) => [...a.users].every((user) => b.users.has(user));
-  const nested = (small, other) => {
-    if (within(small, other)) return (other.users.size - small.users.size) * small.size;
-    if (within(other, small)) return (small.users.size - other.users.size) * other.size;
-    return Infinity;
-  };
   const any = (small, other) => {
     let cost = 0;
     for (const user of other.users) if (!small.users.has(user)) cost += early.has(user) ? Infinity : small.size;
     for (const user of small.users) if (!other.users.has(user)) cost += early.has(user) ? Infinity : other.size;
     return cost;
   };
+  const nested = (small, other) => (within(small, other) || within(other, small) ? any(small, other) : Infinity);
   for (const waste of [nested, any]) {
     const settled = new Set();
     for (;;) {
@@ -180,6 +176,13 @@ function splitSharedModules(chunks, graph, options, Chunk, entryChunk) {
   }
   needsByGraph.set(graph, { needs, chunks });
   if (process.env.TABRIO_CHUNK_REPORT) {
+    const first = new Map();
+    for (const module of entryChunk.deps) {
+      const label = sharedChunkLabel([module], options.projectRoot);
+      first.set(label, (first.get(label) ?? 0) + codeSize(module));
+    }
+    const top = [...first.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25);
+    console.log(`first chunk: ${top.map(([label, size]) => `${label} ${Math.round(size / 1024)} KB`).join(', ')}`);
     console.log(`${shared.length} shared chunks`);
     const name = (chunk) => path.basename(chunk.name).replace(/\.[jt]sx?$/, '');
     for (const { chunk, users } of shared) {
