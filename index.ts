@@ -3,13 +3,14 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/core/AppRoot';
 import { APP_ENV } from '@/core/constants/AppConstants';
-import { deferCommonChunk } from '@/core/startup/commonChunk';
+import { installChunkLoader } from '@/core/startup/chunkLoader';
 import { kitPreviewRoot } from '@/core-ui/kit-preview';
 import { loadAllTexts } from '@/localization/I18n';
 
+// Before the first lazy import (the texts' own one wraps this loader in turn).
+installChunkLoader();
 // The browser's first chunk holds only the texts of the first screens: fetch the rest at once.
 void loadAllTexts();
-deferCommonChunk();
 
 // A development page opened with "?kit-preview" shows the visual kit's gallery instead of the app.
 const kitPreview = kitPreviewRoot(APP_ENV);

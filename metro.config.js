@@ -1,8 +1,22 @@
 // Metro's minifier escapes every non-ASCII character by default, which makes the Bulgarian texts
 // three times their size in the bundle; the web page and the phones both read UTF-8.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Lazy chunks share code through chunks of their own, not one chunk loaded with the page. The
+// chunks that the first screen asks for before it is drawn (the network state, the text tables)
+// wait for no shared code. (A copy of this file in another project, the benchmark's yardstick app,
+// has no split to install.)
+const SHARED_CHUNKS = path.join(__dirname, 'scripts/metro/splitSharedChunks.js');
+if (fs.existsSync(SHARED_CHUNKS)) {
+  require(SHARED_CHUNKS).installSharedChunks({
+    standalone: [/[\\/]src[\\/]platform[\\/]network[\\/]netInfoNetwork\.ts$/, /[\\/]src[\\/]localization[\\/]tables[\\/](bg|en|es)\.ts$/],
+  });
+}
 
 const config = getDefaultConfig(__dirname);
 const minifierConfig = config.transformer.minifierConfig ?? {};
@@ -12,12 +26,38 @@ config.transformer.minifierConfig = { ...minifierConfig, output: { ...minifierCo
 const CREATE_ELEMENT_ONLY = path.join(__dirname, 'scripts/metro/reactNativeWebCreateElement.js');
 // The web transform turns a namespace import of it into its dist/index.
 const WHOLE_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
+// The web build draws its icons from fonts cut to the glyphs the app names (`npm run glyphs` writes
+// them); phones, and a web build without them, take the whole fonts.
+const WHOLE_FONTS = path.join(path.dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
+const CUT_FONTS = path.join(__dirname, 'build/icon-fonts');
+const cutFont = (resolution) => {
+  if (resolution.type !== 'assetFiles' || resolution.filePaths.length !== 1) return resolution;
+  const [file] = resolution.filePaths;
+  if (path.dirname(file) !== WHOLE_FONTS) return resolution;
+  const cut = path.join(CUT_FONTS, path.basename(file));
+  return fs.existsSync(cut) ? { type: 'assetFiles', filePaths: [cut] } : resolution;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WHOLE_INDEX.has(moduleName) && context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)) {
     return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
   }
-  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  const resolution = resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? cutFont(resolution) : resolution;
 };
+
+// Metro's transform cache bakes `EXPO_PUBLIC_*` values in: a build for one API address must not read
+// or clear (`--clear`) the cache of a build for another. scripts/build-web.mjs names a folder per
+// build; otherwise the folder follows the public values.
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+const publicValues = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const cacheKey = crypto.createHash('sha256').update(publicValues).digest('hex').slice(0, 16);
+const cacheDir = process.env.TABRIO_METRO_CACHE_DIR || path.join(os.tmpdir(), `metro-cache-tabrio-${cacheKey}`);
+config.cacheStores = [new FileStore({ root: cacheDir })];
 
 module.exports = config;

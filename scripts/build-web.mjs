@@ -2,10 +2,10 @@
 // The address is fixed at build time, so it is written beside the build for the runners to check.
 // WEB_DIST names another output folder (default dist), so two builds for two addresses can coexist.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-
-import { deferCommonChunk } from './defer-common-chunk.mjs';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 export const API_URL_MARKER = path.join(WEB_DIST, '.tabrio-api-url');
@@ -28,13 +28,26 @@ export function copyVendorScripts(dist) {
   }
 }
 
+/**
+ * Metro's cache folder for one build: its API address is baked into the transformed modules, and
+ * `--clear` empties the folder, so each address and output folder keeps a cache of its own.
+ */
+export function metroCacheDir(apiUrl, dist = WEB_DIST) {
+  const key = createHash('sha256').update(`${path.resolve(dist)}\n${apiUrl}`).digest('hex').slice(0, 16);
+  return path.join(os.tmpdir(), `metro-cache-tabrio-${key}`);
+}
+
 export function buildWeb(apiUrl) {
   const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', WEB_DIST], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_TABRIO_API_URL: apiUrl, EXPO_PUBLIC_TABRIO_BADGES_URL: `${apiUrl}/img/badges/80x80/` },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_TABRIO_API_URL: apiUrl,
+      EXPO_PUBLIC_TABRIO_BADGES_URL: `${apiUrl}/img/badges/80x80/`,
+      TABRIO_METRO_CACHE_DIR: metroCacheDir(apiUrl),
+    },
   });
   if (result.status !== 0) return result.status ?? 1;
-  deferCommonChunk(WEB_DIST);
   copyVendorScripts(WEB_DIST);
   fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
   return 0;

@@ -1,7 +1,7 @@
 // Expo's web export moves every module that two lazy chunks share into one "__common" chunk and
-// loads it with the page, so each feature's shared code would weigh on the first load. This takes
-// that script out of the page's start: the browser prefetches it when idle, and the app loads it
-// before its first lazy chunk (src/core/startup/commonChunk.web.ts reads the meta tag).
+// loads it with the page. The build no longer makes one (scripts/metro/splitSharedChunks.js gives
+// shared code chunks of their own), so this finds nothing and leaves the page alone; it stays for
+// the first-load benchmark, which still calls it.
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -1,9 +1,16 @@
-// The first load of the web app: the sign-in form fetches only the icon fonts it draws, the
-// JavaScript arrives compressed, and a second visit takes the hashed files from the browser cache.
+// The first load of the web app: the sign-in form is drawn from the first chunk and fetches only
+// the icon fonts it draws, each cut to the glyphs the app names; the JavaScript arrives compressed,
+// and a second visit takes the hashed files from the browser cache.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Page, Response } from 'playwright-core';
 
+import { WEB_DIST } from '../../scripts/build-web.mjs';
+import { collectGlyphs, SOURCE_ROOT } from '../../scripts/glyphs/collectGlyphs';
+import { FONT_FILES, subsetFontFile } from '../../scripts/glyphs/subsetFonts';
+import type { IconType } from '../../src/core-ui/iconTypes';
 import { appTest } from '../support/appTest';
 import { WEB_URL } from '../support/env';
 
@@ -69,4 +76,86 @@ appTest('a second visit takes the hashed files from the cache and asks for the p
   for (const entry of hashed) assert.equal(entry.transferred, 0, `${entry.path} was fetched again`);
   const [page2] = entries;
   assert.ok(page2.transferred > 0, 'index.html comes from the server every time');
+});
+
+/**
+ * The time of the first frame that holds the sign-in form's password field, on the page's clock
+ * (a script text: the test runner's compiler would wrap a function's inner names in its helpers).
+ */
+const recordFormDrawn = (page: Page) =>
+  page.addInitScript(`
+    (function watch() {
+      if (document.querySelector('input[type="password"]')) window.formDrawnAt = performance.now();
+      else requestAnimationFrame(watch);
+    })();
+  `);
+
+const scriptEntries = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime })),
+  );
+
+// The page's own scripts, and the chunks the first chunk asks for at once: the text tables and the
+// network state, each whole in itself (no shared chunk).
+const pageScripts = (html: string) => new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+const START_CHUNK = /\/(bg|en|es|netInfoNetwork)-[0-9a-f]+\.js$/;
+
+appTest('the sign-in form is drawn from the first chunk alone; the signed-in part is fetched after it', async ({ page }) => {
+  await recordFormDrawn(page);
+  const signedInFetched = page.waitForResponse((response) => /\/signedInScreens-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname));
+  await page.goto(WEB_URL);
+  await signInForm(page);
+  await signedInFetched;
+
+  const drawnAt = await page.evaluate(() => (window as unknown as { formDrawnAt?: number }).formDrawnAt);
+  assert.equal(typeof drawnAt, 'number', 'the form was seen drawn');
+  const own = pageScripts(fs.readFileSync(path.join(WEB_DIST, 'index.html'), 'utf8'));
+  assert.ok(own.size > 0 && [...own].every((src) => !/__common|__shared/.test(src)), `the page's scripts: ${[...own].join(', ')}`);
+  const early = (await scriptEntries(page)).filter((entry) => entry.startTime < drawnAt!);
+  const others = early.filter((entry) => !own.has(entry.path) && !START_CHUNK.test(entry.path)).map((entry) => entry.path);
+  assert.deepEqual(others, [], 'scripts fetched before the form was drawn');
+});
+
+/** A fetched or built font file's whole-font name: "MaterialCommunityIcons.3f2a….ttf" is "MaterialCommunityIcons.ttf". */
+const wholeFontName = (file: string) => path.basename(file).replace(/\.[0-9a-f]{16,}\.ttf$/, '.ttf');
+
+/** Each icon font cut to the glyphs the app names, as the build should ship it, by file name. */
+async function subsetSizes(): Promise<Map<string, number>> {
+  const { maps } = collectGlyphs(SOURCE_ROOT);
+  const sizes = new Map<string, number>();
+  for (const [type, files] of Object.entries(FONT_FILES) as [IconType, string[]][]) {
+    for (const file of files) sizes.set(file, (await subsetFontFile(file, Object.values(maps[type]))).length);
+  }
+  return sizes;
+}
+
+const builtFonts = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return builtFonts(full);
+    return entry.name.endsWith('.ttf') ? [full] : [];
+  });
+
+appTest('no icon font is larger than its cut to the glyphs the app names, fetched or built', async ({ page }) => {
+  const fetched: { name: string; size: number }[] = [];
+  page.on('response', (response) => {
+    const pathname = new URL(response.url()).pathname;
+    if (pathname.endsWith('.ttf')) void response.body().then((body) => fetched.push({ name: wholeFontName(pathname), size: body.length }));
+  });
+  await page.goto(WEB_URL);
+  await signInForm(page);
+  await page.evaluate(() => document.fonts.ready);
+
+  const subsets = await subsetSizes();
+  const built = builtFonts(path.join(WEB_DIST, 'assets')).map((file) => ({ name: wholeFontName(file), size: fs.statSync(file).size }));
+  assert.ok(fetched.length > 0, 'the sign-in form fetches its icon fonts');
+  assert.ok(built.length >= subsets.size, `fonts in the build: ${built.map((font) => font.name).join(', ')}`);
+  for (const font of [...fetched, ...built]) {
+    const cut = subsets.get(font.name);
+    assert.ok(cut !== undefined, `${font.name} is an icon font the app names no glyph list for`);
+    assert.ok(font.size <= cut, `${font.name}: ${font.size} bytes, its cut ${cut}`);
+  }
 });

@@ -1,6 +1,8 @@
 // Which glyphs the app names, and from which family each one draws: every glyph name written in a
 // file that names a family (`ICON_TYPE.X`, or `X: 'glyph'`) counts for each family the file names; dynamic names
-// (tables, props) are thus found wherever their file names the family. A name is resolved as
+// (tables, props) are thus found wherever their file names the family. Names held as data in a file
+// that names no family (rules handing `icon: 'thumbtack'` to a screen, under a key that says icon)
+// count for the families of the files that import it, the ones that draw them. A name is resolved as
 // AppIcon resolves it: the asked family when its font holds the name, else the first family in
 // ICON_TYPE order that does. Only these glyphs ship; the fonts themselves load when first drawn.
 import fs from 'node:fs';
@@ -37,6 +39,8 @@ const isIconType = (type: string): type is IconType => (ICON_TYPES as string[]).
 // `ICON_TYPE.X`, or X as the key of a glyph name (a table of one glyph per family).
 const FAMILY = /ICON_TYPE\.(\w+)|\b(\w+):\s*["'`][a-z0-9-]+["'`]/g;
 const LITERAL = /["'`]([a-z0-9][a-z0-9-]*)["'`]/g;
+// A glyph name held as data: `icon: 'thumbtack'`, `iconName: 'book'`.
+export const DATA_GLYPH = /\b\w*[iI]con\w*:\s*["'`]([a-z0-9][a-z0-9-]*)["'`]/g;
 
 export function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -46,14 +50,50 @@ export function sourceFiles(dir: string): string[] {
   });
 }
 
+const IMPORT = /\bfrom\s+["'`]([^"'`]+)["'`]|\bimport\(\s*["'`]([^"'`]+)["'`]\s*\)/g;
+const RESOLVED_SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
+
+/** The source files a file imports by a relative or `@/` path. */
+function importedFiles(file: string, text: string, sourceRoot: string): string[] {
+  const found: string[] = [];
+  for (const match of text.matchAll(IMPORT)) {
+    const specifier = match[1] ?? match[2];
+    const base = specifier.startsWith('@/')
+      ? path.join(sourceRoot, specifier.slice(2))
+      : specifier.startsWith('.')
+        ? path.resolve(path.dirname(file), specifier)
+        : null;
+    if (!base) continue;
+    const target = RESOLVED_SUFFIXES.map((suffix) => base + suffix).find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+    if (target) found.push(target);
+  }
+  return found;
+}
+
 /** Every (family, name) pair the source may ask for. */
 export function askedGlyphs(sourceRoot: string): { type: IconType; name: string }[] {
-  const asked: { type: IconType; name: string }[] = [];
-  for (const file of sourceFiles(sourceRoot)) {
-    const text = fs.readFileSync(file, 'utf8');
-    const families = [...new Set([...text.matchAll(FAMILY)].map((match) => match[1] ?? match[2]).filter(isIconType))];
+  const files = sourceFiles(sourceRoot);
+  const texts = new Map(files.map((file) => [file, fs.readFileSync(file, 'utf8')]));
+  const own = new Map(
+    files.map((file) => [file, [...new Set([...texts.get(file)!.matchAll(FAMILY)].map((match) => match[1] ?? match[2]).filter(isIconType))]]),
+  );
+  const fromImporters = new Map<string, Set<IconType>>();
+  for (const file of files) {
+    const families = own.get(file)!;
     if (families.length === 0) continue;
-    for (const [, name] of text.matchAll(LITERAL)) {
+    for (const imported of importedFiles(file, texts.get(file)!, sourceRoot)) {
+      if (!texts.has(imported) || own.get(imported)!.length > 0) continue;
+      const set = fromImporters.get(imported) ?? new Set<IconType>();
+      for (const type of families) set.add(type);
+      fromImporters.set(imported, set);
+    }
+  }
+  const asked: { type: IconType; name: string }[] = [];
+  for (const file of files) {
+    const named = own.get(file)!.length > 0;
+    const families = named ? own.get(file)! : [...(fromImporters.get(file) ?? [])];
+    if (families.length === 0) continue;
+    for (const [, name] of texts.get(file)!.matchAll(named ? LITERAL : DATA_GLYPH)) {
       for (const type of families) asked.push({ type, name });
     }
   }

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { collectGlyphs, fullGlyphMap, GLYPH_MODULE, glyphModule, SOURCE_ROOT, sourceFiles } from '../../scripts/glyphs/collectGlyphs';
+import { collectGlyphs, DATA_GLYPH, fullGlyphMap, GLYPH_MODULE, glyphModule, SOURCE_ROOT, sourceFiles } from '../../scripts/glyphs/collectGlyphs';
 import { ICON_TYPE, type IconType } from './iconTypes';
 
 const isIconType = (type: string): type is IconType => Object.values<string>(ICON_TYPE).includes(type);
@@ -29,4 +29,24 @@ test('every literal glyph name exists in the font it asks for', () => {
 // draw as "?" (the web build regenerates the file itself).
 test('the shipped glyph maps hold every glyph the source names (npm run glyphs)', () => {
   expect(fs.readFileSync(GLYPH_MODULE, 'utf8')).toBe(glyphModule(collectGlyphs(SOURCE_ROOT)));
+});
+
+// Rules and tables hand glyph names to the screens that draw them (`icon: 'thumbtack'`), often in a
+// file that names no icon family: those names ship too.
+test('glyph names held as data reach the shipped glyph maps', () => {
+  const { maps } = collectGlyphs(SOURCE_ROOT);
+  const shipped = (name: string) => Object.values(maps).some((map) => name in map);
+  const inSomeFont = (name: string) => Object.values(ICON_TYPE).some((type) => name in fullGlyphMap(type));
+  const missing: string[] = [];
+  let checked = 0;
+  for (const file of sourceFiles(SOURCE_ROOT)) {
+    for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(DATA_GLYPH)) {
+      if (!inSomeFont(name)) continue;
+      checked += 1;
+      if (!shipped(name)) missing.push(`${path.relative(SOURCE_ROOT, file)}: "${name}"`);
+    }
+  }
+  expect(checked).toBeGreaterThan(20);
+  expect(missing).toEqual([]);
+  expect(maps.FaIcon5).toHaveProperty('thumbtack');
 });

@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_TERMS_COUNT, TERM_ID_YEARLY } from '@/core/constants/AppConstants';
 import { navigateAddMultipleGrades, navigateGradesForStudents } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { getTermLabel, isPupilNotPartOfGroup } from '@/core/utils/classbook';
+import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { Spinner } from '@/core-ui/Spinner';
@@ -21,15 +20,10 @@ import { PupilGradesRow } from '../components/PupilGradesRow';
 import type { ClassYear, DiaryCourse, DiarySummaryRow, Id } from '../types';
 import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
+import { termOptions } from '../utils/termOptions';
 import { courseTitle } from '../utils/titles';
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
-
-/** Terms 1 to the course's count (2 when missing), then the year. */
-export const termOptions = (termsCount: number | null | undefined) => [
-  ...Array.from({ length: termsCount ?? DEFAULT_TERMS_COUNT }, (_unused, index) => ({ value: index + 1, label: getTermLabel(index + 1) ?? String(index + 1) })),
-  { value: TERM_ID_YEARLY, label: I18n.TERM_YEARLY },
-];
 
 export function GradesForCourseScreen({ route, navigation }: Props) {
   const { classYear, course } = (route.params ?? {}) as { classYear?: ClassYear; course?: DiaryCourse };

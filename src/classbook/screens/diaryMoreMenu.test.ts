@@ -1,9 +1,10 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
+import { classbookStackRoutes } from '../navigators/ClassbookStackNavigator';
 import { offersCorrectionExams } from './DiaryMoreMenuScreen';
 
 describe('the correction exam entry of the diary menu', () => {
-  const withExams = [[ActionTypes.NAVIGATE_CORRECTION_EXAM, {}]] as const;
+  const withExams = [ActionTypes.NAVIGATE_CLASS_DIARY, ActionTypes.NAVIGATE_CORRECTION_EXAM];
 
   it.each([
     ['level 5 with the screen in the stack', { class_level_id: 5 }, withExams, true],
@@ -16,6 +17,6 @@ describe('the correction exam entry of the diary menu', () => {
   });
 
   it('is offered by the class book stack, which holds the screen', () => {
-    expect(offersCorrectionExams({ class_level_id: 9 })).toBe(true);
+    expect(offersCorrectionExams({ class_level_id: 9 }, classbookStackRoutes.map(([name]) => name))).toBe(true);
   });
 });

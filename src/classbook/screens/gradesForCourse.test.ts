@@ -1,4 +1,4 @@
-import { termOptions } from './GradesForCourseScreen';
+import { termOptions } from '../utils/termOptions';
 
 it.each([
   [3, [1, 2, 3, 100]],

@@ -55,12 +55,19 @@ function MainStackNavigator({ onReady, onStateChange }: StackProps & { onReady?:
   );
 }
 
-// The signed-in part is fetched after the sign-in form has been drawn, so it does not delay it.
+// The signed-in part is fetched after the sign-in form has been painted, so it does not delay it:
+// the frame after the mount is painted before the timer that follows it runs.
 const preloadAfterDraw = () => {
-  const timer = setTimeout(() => {
-    preloadSignedInScreens().catch(() => undefined);
-  }, 0);
-  return () => clearTimeout(timer);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      preloadSignedInScreens().catch(() => undefined);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 };
 
 function AuthStackNavigator({ onStateChange }: StackProps) {

@@ -6,7 +6,7 @@ import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
 import { selectTerm } from '@/classbook/actions/diaryActions';
 import { getFeedbackSummaryByPupil } from '@/classbook/actions/feedbackActions';
 import { getGradesSummaryByPupil } from '@/classbook/actions/gradesActions';
-import { termOptions } from '@/classbook/screens/GradesForCourseScreen';
+import { termOptions } from '@/classbook/utils/termOptions';
 import type { ClassPupil, DiarySummaryRow, Id } from '@/classbook/types';
 import { navigateAbsences, navigateGradesForStudents, navigateMedicalNotes, navigateStudentFeedback } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

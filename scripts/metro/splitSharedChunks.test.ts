@@ -1,0 +1,92 @@
+// The chunk split of the web build, on small graphs: which modules each lazy chunk keeps, which
+// shared chunks form, and what a lazy import then loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { splitSharedModules } = require('./splitSharedChunks') as { splitSharedModules: (...args: unknown[]) => undefined };
+
+type FakeModule = { path: string; output: { data: { code: string } }[]; dependencies: Map<string, unknown> };
+
+const modules = new Map<string, FakeModule>();
+const mod = (name: string, kb: number, lazy: string[] = []): FakeModule => {
+  const module: FakeModule = {
+    path: `/app/${name}.js`,
+    output: [{ data: { code: 'x'.repeat(kb * 1000) } }],
+    dependencies: new Map(lazy.map((target) => [target, { absolutePath: `/app/${target}.js`, data: { data: { asyncType: 'async' } } }])),
+  };
+  modules.set(name, module);
+  return module;
+};
+
+class FakeChunk {
+  entries: Set<FakeModule>;
+  deps: Set<FakeModule>;
+  sealed = false;
+  isEntry: boolean;
+  constructor(
+    public name: string,
+    deps: Set<FakeModule>,
+    public graph: unknown,
+    public options: unknown,
+    public isAsync = false,
+    public isVendor = false,
+  ) {
+    this.entries = new Set(deps);
+    this.deps = new Set(deps);
+    this.isEntry = false;
+  }
+}
+
+const graph = { transformOptions: { platform: 'web' } };
+const options = { serializerOptions: { splitChunks: true }, projectRoot: '/app' };
+
+/** A lazy chunk whose entry is `entry`, holding the named modules. */
+const lazyChunk = (entry: FakeModule, held: FakeModule[]) => {
+  const chunk = new FakeChunk(entry.path, new Set([entry]), graph, options, true);
+  for (const module of held) chunk.deps.add(module);
+  return chunk;
+};
+
+function split(entryImports: string[], chunks: FakeChunk[]) {
+  const entry = new FakeChunk('/app/index.js', new Set([mod('index', 1, entryImports)]), graph, options);
+  entry.isEntry = true;
+  const all = new Set<FakeChunk>([entry, ...chunks]);
+  splitSharedModules(all, graph, options, FakeChunk, entry);
+  const shared = [...all].filter((chunk) => chunk.name.startsWith('/__shared'));
+  const names = (set: Set<FakeModule>) => [...set].map((module) => module.path.replace(/^\/app\/|\.js$/g, '')).sort();
+  return { shared: shared.map((chunk) => names(chunk.deps)), keeps: (chunk: FakeChunk) => names(chunk.deps) };
+}
+
+beforeEach(() => modules.clear());
+
+test('a library two features share gets a chunk of its own; what one feature holds stays with it', () => {
+  const charts = mod('charts', 300);
+  const stats = lazyChunk(mod('stats', 10), [charts, mod('statsOnly', 5)]);
+  const tests = lazyChunk(mod('tests', 10), [charts]);
+  const { shared, keeps } = split(['stats', 'tests'], [stats, tests]);
+  expect(shared).toEqual([['charts']]);
+  expect(keeps(stats)).toEqual(['stats', 'statsOnly']);
+  expect(keeps(tests)).toEqual(['tests']);
+});
+
+test('a feature opened from the signed-in part leaves out what that part has loaded already', () => {
+  const kit = mod('kit', 50);
+  const signedIn = lazyChunk(mod('signedIn', 20, ['diary']), [kit]);
+  const diary = lazyChunk(mod('diary', 10), [kit]);
+  const { shared, keeps } = split(['signedIn'], [signedIn, diary]);
+  expect(shared).toEqual([]);
+  expect(keeps(signedIn)).toEqual(['kit', 'signedIn']);
+  expect(keeps(diary)).toEqual(['diary']);
+});
+
+test('a small shared group joins one whose set holds its own, never one that makes a start chunk load more', () => {
+  const big = mod('big', 100);
+  const small = mod('small', 2);
+  const tiny = mod('tiny', 1);
+  const signedIn = lazyChunk(mod('signedIn', 20, ['a', 'b', 'c']), []);
+  const a = lazyChunk(mod('a', 5), [big, small, tiny]);
+  const b = lazyChunk(mod('b', 5), [big, small]);
+  const c = lazyChunk(mod('c', 5), [big]);
+  // The first chunk asks for `start` itself: joining `tiny` to `big` would make it fetch `big`.
+  const start = lazyChunk(mod('start', 5), [tiny]);
+  const { shared } = split(['signedIn', 'start'], [signedIn, a, b, c, start]);
+  expect(shared.sort()).toEqual([['big', 'small'], ['tiny']]);
+});

@@ -1,2 +1,0 @@
-/** Phones load their bundle whole: nothing to defer. */
-export function deferCommonChunk(): void {}
