@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   creator: { textAlign: 'center', color: globalColors.opacityBlackColor, marginBottom: 4 },
   quote: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   quoteIcon: { marginRight: 6, marginTop: 2 },
-  text: { flex: 1, fontSize: 14, color: globalColors.textBlackColor },
+  text: { flex: 1, minWidth: 0, fontSize: 14, color: globalColors.textBlackColor },
   statuses: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   footer: { textAlign: 'center', fontSize: 11, color: globalColors.opacityBlackColor, marginTop: 4 },
   empty: { padding: 24, alignItems: 'center' },
