@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { navigateBack, navigateNewThread } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage } from '@/core-ui';
@@ -31,7 +32,7 @@ function IconTitle({ type, name, text }: { type: string; name: string; text: str
 function SubjectTitle({ subject }: { subject: unknown }) {
   return (
     <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.subject]}>
-      {typeof subject === 'string' ? subject : ''}
+      {typeof subject === 'string' ? shownName(subject) : ''}
     </Text>
   );
 }
