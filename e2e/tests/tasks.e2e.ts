@@ -460,7 +460,6 @@ appTest('a 100 KB unbroken word in a task wraps inside a 360 px screen', async (
   // The drawn texts that hold the word (a text element with no element inside it).
   const longTexts = () => Array.from(document.querySelectorAll('#root div, #root span')).filter((node) => node.childElementCount === 0 && (node.textContent ?? '').length >= 100_000);
   await page.waitForFunction(`(${longTexts.toString()})().length >= 2`);
-  await page.screenshot({ path: 'e2e/artifacts/long-word-task.png' });
   const widest = await page.evaluate(`Math.max(...(${longTexts.toString()})().map((node) => node.getBoundingClientRect().right))`);
   assert.ok(Number(widest) <= 360, `the word reaches ${widest} px`);
 });

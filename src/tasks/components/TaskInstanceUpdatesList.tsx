@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { FILE_ACCESS_TYPE_TASK_UPDATES } from '@/core/constants/AppConstants';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
@@ -14,7 +15,7 @@ function UpdateEntry({ update }: { update: TaskInstanceUpdate }) {
   const statusChanged = update.prev_status !== update.new_status;
   return (
     <View style={styles.entry}>
-      <Text style={styles.creator}>{update.creator_name}</Text>
+      <Text style={styles.creator}>{shownName(update.creator_name)}</Text>
       {(update.files ?? []).map((file) => (
         <FileDownloadLink key={String(file.id ?? file.system_name)} file={file} fileAccessType={FILE_ACCESS_TYPE_TASK_UPDATES} fileColor={globalColors.blueLabelColor} />
       ))}
