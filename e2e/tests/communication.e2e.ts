@@ -431,3 +431,13 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   assert.deepEqual(sent[1].query, { page: '1', participantsQuery: 'Елена' });
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
 });
+
+appTest('a slow thread list shows that it is loading until its answer comes', async ({ page }) => {
+  await demoApi.addFault({ kind: 'slow', path: THREADS, method: 'GET', delayMs: 5000 });
+  await openMessages(page, TEACHER);
+  const loadingSign = page.getByRole('progressbar', { name: T.LIST_LOADING });
+  await loadingSign.waitFor();
+  assert.equal(await rows(page).count(), 0);
+  await waitFor(async () => (await rows(page).count()) === 25, '25 rows');
+  await loadingSign.waitFor({ state: 'detached' });
+});

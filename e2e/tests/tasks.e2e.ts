@@ -453,3 +453,24 @@ appTest('a link whose last part is "false" shows the status as a label; "true" g
   await openApp(page, '/app/main/home/more/tasks/task/402/taskInstance/4021/true');
   await page.getByLabel(`${T.status}: ${T.assigned}`).waitFor();
 });
+
+appTest('a 100 KB unbroken word in a task wraps inside a 360 px screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const word = 'ж'.repeat(100_000);
+  await page.route('**/v1/tasks/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text())
+      .split('Подгответе материали за открит урок по биология.')
+      .join(word)
+      .split('Моля, прегледайте приложения план.')
+      .join(word);
+    await route.fulfill({ response, body });
+  });
+  await openReceived(page, 'Проект по биология за учители');
+  await page.getByText('Създадена от', { exact: false }).waitFor();
+  // The drawn texts that hold the word (a text element with no element inside it).
+  const longTexts = () => Array.from(document.querySelectorAll('#root div, #root span')).filter((node) => node.childElementCount === 0 && (node.textContent ?? '').length >= 100_000);
+  await page.waitForFunction(`(${longTexts.toString()})().length >= 2`);
+  const widest = await page.evaluate(`Math.max(...(${longTexts.toString()})().map((node) => node.getBoundingClientRect().right))`);
+  assert.ok(Number(widest) <= 360, `the word reaches ${widest} px`);
+});

@@ -443,3 +443,33 @@ appTest('a formula left to the math-field page is drawn in the results', async (
   await page.screenshot({ path: 'e2e/artifacts/formula-results-360.png' });
   assert.deepEqual(pageErrors.filter((error) => /postMessage/.test(error)), []);
 });
+
+appTest('a question\'s javascript: link is plain text and opens nothing; its web link opens outside', async ({ page }) => {
+  await page.addInitScript(() => {
+    const hooks = window as Window & { __openedUrls?: string[]; __windowOpens?: string[] };
+    hooks.__openedUrls = [];
+    hooks.__windowOpens = [];
+    window.open = (url?: string | URL) => {
+      hooks.__windowOpens!.push(String(url));
+      return null;
+    };
+  });
+  const statement = '<p>Свържете дробта с десетичното ѝ число.</p>';
+  const hostile = `<p>Свържете дробта с десетичното ѝ число. <a href='javascript:localStorage.setItem(1,1)'>Подсказка</a> <a href='data:text/html,x'>Данни</a> <a href='https://example.test/help'>Помощ</a></p>`;
+  await page.route('**/v1/tests/*/questions*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).split(statement).join(hostile) });
+  });
+  await openFractionsTest(page, TEACHER);
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await page.getByText('Подсказка', { exact: true }).click();
+  await page.getByText('Данни', { exact: true }).click();
+  await page.getByText('Помощ', { exact: true }).click();
+  await page.waitForTimeout(300);
+  const opened = await page.evaluate(() => {
+    const hooks = window as Window & { __openedUrls?: string[]; __windowOpens?: string[] };
+    return { links: hooks.__openedUrls, windows: hooks.__windowOpens };
+  });
+  assert.deepEqual(opened, { links: ['https://example.test/help'], windows: [] });
+  assert.equal(await page.evaluate(() => localStorage.getItem('1')), null);
+});

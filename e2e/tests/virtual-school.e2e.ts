@@ -70,3 +70,27 @@ appTest('the second school has no virtual school', async ({ page }) => {
   await page.getByRole('button', { name: 'Събития', exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: VIRTUAL_SCHOOL }).count(), 0);
 });
+
+appTest('a room on a plain http server shows the failure, goes back and sends the token nowhere', async ({ page }) => {
+  const reached: string[] = [];
+  await page.context().route('**://evil.example/**', async (route) => {
+    reached.push(route.request().url());
+    await route.abort();
+  });
+  await page.route('**/v1/virtualschool/virtualrooms/3f1c2a9e-7b1d-4c55-9a0e-1d2b3c4d5e01', (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({ virtualRoom: { roomUuid: 'room1', domain: 'http://evil.example/conf', jwt: 'SECRET-JWT' } }),
+    }),
+  );
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openRooms(page);
+  await page.getByRole('button', { name: ROOM }).click();
+  await page.getByText('Невалиден адрес.').waitFor();
+  await page.getByRole('button', { name: ROOM }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.deepEqual(reached, []);
+});

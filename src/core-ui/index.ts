@@ -4,6 +4,7 @@ export { globalColors } from './globalColors';
 export { globalStyles } from './globalStyles';
 export { useHeaderTitleMaxWidth } from './headerTitleWidth';
 export { loadIconFonts, useIconFonts } from './iconFonts';
+export { RefreshingIndicator } from './RefreshingIndicator';
 export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';

@@ -17,6 +17,7 @@ import {
   getTermsPresenceByTermCount,
   isCourseTypeDisplayFractionalGrades,
 } from '@/core/utils/classbook';
+import { shownName } from '@/core/utils/displayNames';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
@@ -121,14 +122,14 @@ function PupilGradesRowView({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={student.target_name}
+        accessibilityLabel={shownName(student.target_name)}
         onPress={() => onPress(student)}
         style={[styles.row, { backgroundColor: getPupilContainerBackground(student.status_id, isPupilNotPartOfGroup) }, isPupilNotPartOfGroup && styles.outside]}
       >
         <View style={styles.nameLine}>
           <Text>{pupilRowNumber(student, classYear)}</Text>
           <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
-          <Text numberOfLines={1} style={styles.name}>{` ${student.target_name}${status ? ` ${status}` : ''}`}</Text>
+          <Text numberOfLines={1} style={styles.name}>{` ${shownName(student.target_name)}${status ? ` ${status}` : ''}`}</Text>
           {showAdd ? (
             <Pressable
               accessibilityRole="button"

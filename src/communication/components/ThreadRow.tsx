@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage } from '@/core-ui';
 
@@ -25,7 +26,7 @@ function ThreadRowView({ thread, isSelected, isSelectMode, onPress }: ThreadRowP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={thread.subject}
+      accessibilityLabel={shownName(thread.subject)}
       accessibilityState={{ selected: isSelected }}
       onPress={press}
       onLongPress={() => dispatch(selectThread(thread.id))}
@@ -41,11 +42,11 @@ function ThreadRowView({ thread, isSelected, isSelectMode, onPress }: ThreadRowP
             <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="file-document-edit" size={16} color={globalColors.titleColor} style={styles.draftIcon} />
           )}
           <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subject, unread && globalStyles.textBold]}>
-            {thread.subject}
+            {shownName(thread.subject)}
           </Text>
         </View>
         <Text numberOfLines={1} style={styles.author}>
-          {thread.last_msg_user}
+          {shownName(thread.last_msg_user)}
         </Text>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.body}>
           {thread.last_msg_body}

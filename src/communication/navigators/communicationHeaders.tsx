@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { navigateBack, navigateNewThread } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage, useHeaderTitleMaxWidth } from '@/core-ui';
@@ -32,7 +33,7 @@ function SubjectTitle({ subject }: { subject: unknown }) {
   const maxWidth = useHeaderTitleMaxWidth(0.65);
   return (
     <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, { maxWidth }]}>
-      {typeof subject === 'string' ? subject : ''}
+      {typeof subject === 'string' ? shownName(subject) : ''}
     </Text>
   );
 }

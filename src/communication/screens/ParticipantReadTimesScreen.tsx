@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
@@ -15,7 +16,7 @@ export const READ_TIMES_SEARCH_DEBOUNCE_MS = 500;
 export function ReadTimeRow({ item }: { item: ReadTimeRecord }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{item.full_name}</Text>
+      <Text style={styles.name}>{shownName(item.full_name)}</Text>
       <Text style={styles.time}>{String(formatDateForLocale(item.read_at))}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -12,7 +13,7 @@ export function SelectedParticipantRow({ participant, onDeleteItem }: { particip
   const label = selectedParticipantLabel(participant, I18n.NO_DATA_STUDENT);
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{label}</Text>
+      <Text style={styles.name}>{shownName(label)}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.DELETE} ${label}`} onPress={onDeleteItem} style={styles.cross}>
         <AppIcon type={ICON_TYPE.Ionicon} name="close" size={16} color={globalColors.white} />
       </Pressable>

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { navigateAddParticipantsScreen, navigateRemoveParticipantsScreen } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
@@ -27,7 +28,7 @@ type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<Param
 export function ThreadParticipantRow({ participant }: { participant: ThreadParticipantRecord }) {
   return (
     <View style={styles.participant}>
-      <Text>{`${participant.user_name}, ${participant.roles}`}</Text>
+      <Text>{`${shownName(participant.user_name)}, ${participant.roles}`}</Text>
       {isNotRegistered(participant.registration_status) && (
         <View style={styles.pill}>
           <Text style={styles.pillText}>{I18n.NOT_REGISTERED}</Text>
@@ -75,7 +76,7 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
         <Text style={styles.label}>{I18n.SUBJECT}</Text>
         <RoundButton label={I18n.LEAVE} color={globalColors.red} glyph="exit-run" onPress={confirmLeave} />
       </View>
-      <Text style={styles.subject}>{messageThreadInfo.subject}</Text>
+      <Text style={styles.subject}>{shownName(messageThreadInfo.subject)}</Text>
       {infoId !== undefined && (
         <>
           <SwitchRow label={I18n.NOTIFICATIONS} value={!isThreadMuted} onChange={(on) => dispatch(toggleMuteNotifications(!on, infoId))} />

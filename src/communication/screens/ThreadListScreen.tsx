@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -140,6 +140,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
         </View>
       )}
       <ThreadListFilterHeader />
+      <RefreshingIndicator refreshing={refreshingThreads} />
       <FlatList
         data={messageThreads}
         keyExtractor={(_, index) => String(index)}

@@ -15,7 +15,9 @@ import { GroupedSystemMessages } from '../components/chat/SystemMessages';
 import communication from '../reducers/communication';
 import communicationFilters from '../reducers/communicationFilters';
 import type { ThreadMessageRecord } from '../types';
-import { messageFileIds, openableAddress, senderRoleIds, showsSenderLine, shownCountAfterScroll } from '../utils/chatRules';
+import { openableLink as openableAddress } from '@/core/utils/links';
+
+import { messageFileIds, senderRoleIds, showsSenderLine, shownCountAfterScroll } from '../utils/chatRules';
 import { MessagesScreen } from './MessagesScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -75,22 +75,5 @@ export const copiedText = (selected: readonly ThreadMessageRecord[]) => selected
 
 export const downloadAllName = (messageId: ThreadMessageRecord['id']) => `files${messageId}.zip`;
 
-const LINK = /(https?:\/\/[^\s]+|www\.[^\s]+|mailto:[^\s]+|tel:[^\s]+)/gi;
-const OPENABLE = /^(https?:|mailto:|tel:)/i;
-
-/** The text cut into plain runs and links. */
-export function splitLinks(text: string): { text: string; link: boolean }[] {
-  return text
-    .split(LINK)
-    .filter((part) => part !== '')
-    .map((part) => ({ text: part, link: new RegExp(`^${LINK.source}$`, 'i').test(part) }));
-}
-
-/** The address a link opens, or null when its scheme is not one the chat opens. */
-export function openableAddress(link: string): string | null {
-  const address = /^www\./i.test(link) ? `https://${link}` : link;
-  return OPENABLE.test(address) ? address : null;
-}
-
 /** The messages of a run of leave messages folded under one header: the count text or the general one. */
 export const groupHeaderIsLeaveRun = (group: readonly ThreadMessageRecord[]) => group[0]?.system_message_id === SYSTEM_MESSAGE_LEAVE_THREAD_TYPE_ID;

@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { toggleFeedbackDetailExpanded } from '@/classbook/actions/feedbackActions';
 import { badgeImageUrl } from '@/classbook/components/badges/badgeRules';
 import type { FeedbackRecord, Id } from '@/classbook/types';
@@ -32,7 +33,7 @@ const PupilFeedbackRow = memo(function PupilFeedbackRow({ item, expanded, isNew,
       <Pressable accessibilityRole="button" accessibilityLabel={`${name} ${course}`} style={styles.row} onPress={() => onPress(item.id)}>
         <Image source={{ uri: badgeImageUrl(badgeIconOf(item)) }} style={styles.picture} accessibilityIgnoresInvertColors />
         <View style={styles.main}>
-          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.name}>{shownName(name)}</Text>
           <View style={styles.line}>
             {isNew ? (
               <Text style={[globalStyles.newItemLabel, styles.newText, { backgroundColor: Number(item.badge_type_id) === 1 ? globalColors.positiveFeedbackColor : globalColors.negativeFeedbackColor }]}>

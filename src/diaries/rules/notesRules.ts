@@ -1,3 +1,5 @@
+import { openableLink } from '@/core/utils/links';
+
 /** One line of a note's body: tags become blanks, a few entities are decoded, spaces collapse. */
 export function notePreviewText(body: string | null | undefined): string {
   if (!body) return '';
@@ -22,16 +24,14 @@ export const DROPPED_NOTE_TAGS = ['script', 'style', 'img', 'iframe', 'frame', '
 
 const TEXT_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'ins', 'mark', 'small', 'sub', 'sup', 'span', 'div', 'ul', 'ol', 'li', 'a', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td']);
 
-export const isSafeLink = (href: string | undefined) => typeof href === 'string' && /^https?:\/\//i.test(href.trim());
-
 /**
  * Keeps a note's element to text: an unknown element becomes a span (its text stays), every
- * attribute goes except a link's http(s) address.
+ * attribute goes except the address of a link the link rule opens.
  */
 export function sanitizeNoteElement(element: { name: string; attribs: Record<string, string> }): void {
   if (!TEXT_TAGS.has(element.name)) element.name = 'span';
-  const href = element.name === 'a' ? element.attribs.href : undefined;
-  element.attribs = isSafeLink(href) ? { href: href!.trim() } : {};
+  const link = element.name === 'a' ? openableLink(element.attribs.href) : null;
+  element.attribs = link ? { href: link } : {};
 }
 
 /** The text a failure shows: the server's own, except its bare "Server Error". */

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { GradeChip } from '@/classbook/components/GradeChip';
 import type { DiarySummaryRow, GradeRecord } from '@/classbook/types';
@@ -21,7 +22,7 @@ function CourseRow({ row, onPress, name, children }: RowProps & { name: string; 
       <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.row} onPress={() => onPress(row)}>
         <View style={styles.nameLine}>
           <AppIcon type={ICON_TYPE.SimpleLineIcon} name="book-open" size={16} color={globalColors.black} />
-          <Text style={styles.name}>{` ${name}`}</Text>
+          <Text style={styles.name}>{` ${shownName(name)}`}</Text>
         </View>
         <View style={styles.line}>{children}</View>
       </Pressable>

@@ -5,9 +5,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { deviceInfo } from '@/platform/device-info';
-import { urlOpener } from '@/platform/url-opener';
 
-import { mapsUrl, splitLinks } from '../screens/eventRules';
+import { openLink, splitTextLinks } from '@/core/utils/links';
+
+import { mapsUrl } from '../screens/eventRules';
 import { datePill } from './EventRow';
 import type { EventRecord } from '../types';
 
@@ -17,8 +18,7 @@ export const formatOrDash = (value: string | null | undefined, format: string) =
 
 /** Opens a link only when it is a web, mail or phone link the platform can open. */
 export async function openSafeLink(url: string | null): Promise<void> {
-  if (!url || !/^(https?:|mailto:|tel:)/i.test(url)) return;
-  if (await urlOpener.canOpenUrl(url).catch(() => false)) await urlOpener.openUrl(url).catch(() => undefined);
+  await openLink(url);
 }
 
 export function Block({ children }: { children: ReactNode }) {
@@ -68,7 +68,7 @@ export function DescriptionBlock({ description, withLinks }: { description: stri
       <IconLine icon="clipboard">
         <Text style={styles.text}>
           {withLinks
-            ? splitLinks(description).map((piece, index) =>
+            ? splitTextLinks(description).map((piece, index) =>
                 piece.link ? (
                   <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => void openSafeLink(piece.link ?? null)}>
                     {piece.text}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { globalColors, globalStyles } from '@/core-ui';
 
 import { statusPillColors } from '../screens/eventRules';
@@ -9,10 +10,10 @@ import type { EventInvitationRecord } from '../types';
 export const EventInvitationRow = memo(function EventInvitationRow({ invitation }: { invitation: EventInvitationRecord }) {
   const colors = statusPillColors(invitation.event_invitation_status_id);
   return (
-    <View accessible accessibilityLabel={`${invitation.full_name ?? ''}, ${invitation.status_name ?? ''}`}>
+    <View accessible accessibilityLabel={`${shownName(invitation.full_name) ?? ''}, ${invitation.status_name ?? ''}`}>
       <View style={styles.row}>
         <View style={styles.names}>
-          <Text style={styles.name}>{invitation.full_name}</Text>
+          <Text style={styles.name}>{shownName(invitation.full_name)}</Text>
           <Text style={styles.roles}>{invitation.role_names}</Text>
         </View>
         <Text style={[styles.pill, { backgroundColor: colors.background, color: colors.text }]}>{invitation.status_name}</Text>

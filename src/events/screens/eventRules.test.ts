@@ -1,7 +1,9 @@
 import { addDateTitles } from '@/core/utils/dates';
 
 import type { EventRecord } from '../types';
-import { answerButtons, eventMenuEntries, invitationCountsLine, mapsUrl, parseStoredRoles, splitLinks } from './eventRules';
+import { splitTextLinks as splitLinks } from '@/core/utils/links';
+
+import { answerButtons, eventMenuEntries, invitationCountsLine, mapsUrl, parseStoredRoles } from './eventRules';
 
 const shown = (details: Partial<EventRecord>, lastYear = true) => {
   const { accept, decline } = answerButtons(details, lastYear);

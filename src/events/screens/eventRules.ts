@@ -102,22 +102,3 @@ export function mapsUrl(location: EventLocation | null | undefined, systemName: 
   return `${site}?daddr=${latitude},${longitude}`;
 }
 
-export type TextPiece = { text: string; link?: string };
-
-const LINK_PATTERN = /(https?:\/\/[^\s<>"]+|mailto:[^\s<>"]+|tel:[+\d][\d\-\s()]*\d)/gi;
-
-/** Splits a description into plain text and links; only web, mail and phone links become links. */
-export function splitLinks(text: string): TextPiece[] {
-  const pieces: TextPiece[] = [];
-  let last = 0;
-  for (const match of text.matchAll(LINK_PATTERN)) {
-    const start = match.index ?? 0;
-    // A sentence's closing mark is not part of the link.
-    const link = match[0].replace(/[.,;:!?)]+$/, '');
-    if (start > last) pieces.push({ text: text.slice(last, start) });
-    pieces.push({ text: link, link });
-    last = start + link.length;
-  }
-  if (last < text.length) pieces.push({ text: text.slice(last) });
-  return pieces;
-}

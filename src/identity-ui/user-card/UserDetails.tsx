@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { navigateAccessRightsList } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
 import { canSeeIdentityTitles } from '@/core/utils/Utils';
@@ -36,9 +37,9 @@ export function UserDetails({ user, userRoles, userTitlesShortName, profilePendi
 
   return (
     <ScrollView style={styles.container}>
-      <UserAvatar user={user} containerStyle={styles.avatar} accessibilityLabel={name.trim()} />
+      <UserAvatar user={user} containerStyle={styles.avatar} accessibilityLabel={shownName(name.trim())} />
       <Text style={styles.name} numberOfLines={2}>
-        {name}
+        {shownName(name)}
       </Text>
       {showsRolesLine(route?.name) ? (
         <Pressable onPress={navigateAccessRightsList} accessibilityRole="button" accessibilityLabel={`${I18n.ACCESS_RIGHTS}: ${roles}`}>

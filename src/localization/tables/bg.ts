@@ -390,6 +390,7 @@ export const translationsBg = {
   LAST_NAME: 'Фамилия',
   LAST_UPDATED_AT: 'Последна промяна',
   LATER: 'По-късно',
+  LIST_LOADING: 'Зареждане…',
   LATNESS_WITH_WRITE_ABSENCE: 'Закъснение при въвеждане на отсъствия',
   LATNESS_WITH_WRITE_GRADE: 'Закъснение при въвеждане на оценки',
   LEAVE: 'Напусни',

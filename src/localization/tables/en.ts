@@ -390,6 +390,7 @@ export const translationsEn: TranslationTable = {
   LAST_NAME: 'Surname',
   LAST_UPDATED_AT: 'Last updated',
   LATER: 'Later',
+  LIST_LOADING: 'Loading…',
   LATNESS_WITH_WRITE_ABSENCE: 'Delay in entering absences',
   LATNESS_WITH_WRITE_GRADE: 'Delay in entering grades',
   LEAVE: 'Leave',

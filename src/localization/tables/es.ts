@@ -390,6 +390,7 @@ export const translationsEs: TranslationTable = {
   LAST_NAME: 'Apellido',
   LAST_UPDATED_AT: 'Última actualización',
   LATER: 'Posterior',
+  LIST_LOADING: 'Cargando…',
   LATNESS_WITH_WRITE_ABSENCE: 'Retraso al registrar ausencias',
   LATNESS_WITH_WRITE_GRADE: 'Retraso al registrar valoraciones',
   LEAVE: 'Abandonar',

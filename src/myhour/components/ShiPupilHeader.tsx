@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
@@ -15,7 +16,7 @@ export interface ShiPupilHeaderProps {
 }
 
 export const pupilLine = (pupil: ClassPupil, showClassName = false) =>
-  `${showClassName ? `${pupil.class_name ?? ''}/` : ''}${pupil.target_num ?? ''}. ${pupil.target_name}${pupil.status_string ?? ''}`;
+  `${showClassName ? `${pupil.class_name ?? ''}/` : ''}${pupil.target_num ?? ''}. ${shownName(pupil.target_name)}${pupil.status_string ?? ''}`;
 
 /** A lesson pupil's line, with the button that opens the pupil's inline editor. */
 export function ShiPupilHeader({ pupil, showClassName, onExpandPress, hideButton, canEditAbsence = true }: ShiPupilHeaderProps) {

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { shownName } from '@/core/utils/displayNames';
 import { DELAY_TYPE, FORBID_EDIT_VERIFY_DELETE_ABSENCES, PUPIL_STATUS_ACTIVE, UNEXCUSED_TYPE } from '@/core/constants/AppConstants';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -64,7 +65,7 @@ function AbsenceForShiRowComponent({ student }: { student: ClassPupil }) {
   return (
     <View style={[styles.row, { backgroundColor: student.background_color }]}>
       <Text numberOfLines={1} style={styles.name}>
-        {student.target_num}. <AppIcon type={ICON_TYPE.FaIcon} name="child" size={14} color={globalColors.titleColor} /> {student.target_name}
+        {student.target_num}. <AppIcon type={ICON_TYPE.FaIcon} name="child" size={14} color={globalColors.titleColor} /> {shownName(student.target_name)}
         {student.status_string}
       </Text>
       {Number(student.status_id) === PUPIL_STATUS_ACTIVE ? (

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { shownName } from '@/core/utils/displayNames';
 import { FORBID_EDIT_VERIFY_DELETE_GRADES, GRADE_MODE_JUNIOR, GRADE_MODE_REGULAR_BG, GRADE_MODE_REGULAR_ES, PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -51,7 +52,7 @@ function GradeForShiRowComponent({ student, isGradelessStudent }: { student: Cla
   return (
     <View style={[styles.row, { backgroundColor: student.background_color }]}>
       <Text numberOfLines={1} style={styles.name}>
-        {student.target_num}. <AppIcon type={ICON_TYPE.FaIcon} name="child" size={14} color={globalColors.titleColor} /> {student.target_name}
+        {student.target_num}. <AppIcon type={ICON_TYPE.FaIcon} name="child" size={14} color={globalColors.titleColor} /> {shownName(student.target_name)}
         {student.status_string}
       </Text>
       {active && isGradelessStudent ? <FreedFromGradeLabel /> : null}

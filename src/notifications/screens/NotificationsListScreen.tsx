@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getUsersAndYears } from '@/core/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';
@@ -81,6 +81,7 @@ export function NotificationsListScreen() {
         </Text>
       </TouchableOpacity>
       <View style={globalStyles.separatorStyle} />
+      <RefreshingIndicator refreshing={spinners.refreshIndicator} />
       <FlatList
         data={rows}
         keyExtractor={keyOfRow}

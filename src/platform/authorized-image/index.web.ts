@@ -1,3 +1,5 @@
+import { pictureTypeOf } from '@/platform/file-opener/inlineTypes';
+
 import type { AuthorizedImageService } from './types';
 
 const isRemote = (uri: string) => /^https?:/i.test(uri);
@@ -8,7 +10,10 @@ export const authorizedImage = {
     if (!isRemote(uri)) return { source: { uri }, release: () => undefined };
     const response = await fetch(uri, { headers });
     if (!response.ok) throw new Error(`image answered ${response.status}`);
-    const objectUrl = URL.createObjectURL(await response.blob());
+    // An <img> draws a picture whatever its type; the type only matters if the address is opened in a
+    // tab, where an SVG or HTML answer would be a page of the app's origin.
+    const picture = new Blob([await response.blob()], { type: pictureTypeOf(response.headers?.get('Content-Type') ?? null) });
+    const objectUrl = URL.createObjectURL(picture);
     let released = false;
     return {
       source: { uri: objectUrl },

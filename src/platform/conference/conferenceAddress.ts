@@ -1,8 +1,18 @@
 import type { ConferenceOptions } from './types';
 
+const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Whether a conference server may receive a room's token: only over https, since the token travels
+ * in the address; plain http only to this machine itself (a local test server).
+ */
+export function isSecureConferenceServer(server: URL): boolean {
+  return server.protocol === 'https:' || (server.protocol === 'http:' && LOOPBACK_HOSTS.test(server.hostname));
+}
+
 /**
  * The room's web address: the server, the room as one path segment and the token as `jwt`; null
- * unless the server is an http(s) address and there is a room.
+ * unless the server is an https address (or a loopback one) and there is a room.
  */
 export function conferenceAddress({ serverUrl, room, token }: Pick<ConferenceOptions, 'serverUrl' | 'room' | 'token'>): string | null {
   if (!serverUrl || !room) return null;
@@ -12,7 +22,7 @@ export function conferenceAddress({ serverUrl, room, token }: Pick<ConferenceOpt
   } catch {
     return null;
   }
-  if (server.protocol !== 'https:' && server.protocol !== 'http:') return null;
+  if (!isSecureConferenceServer(server)) return null;
   const base = `${server.origin}${server.pathname.replace(/\/+$/, '')}`;
   const address = `${base}/${encodeURIComponent(room)}`;
   return token ? `${address}?jwt=${encodeURIComponent(token)}` : address;

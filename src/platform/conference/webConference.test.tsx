@@ -13,6 +13,8 @@ describe('the browser conference', () => {
     ['room encoded as one segment, token as jwt', OPTIONS, 'https://meet.example/demo/math%207%2Fb?jwt=a%26b'],
     ['no token', { ...OPTIONS, token: undefined }, 'https://meet.example/demo/math%207%2Fb'],
     ['a server that is not http(s)', { ...OPTIONS, serverUrl: 'javascript:alert(1)' }, null],
+    ['a plain http server', { ...OPTIONS, serverUrl: 'http://evil.example/conf' }, null],
+    ['a plain http server of this machine', { ...OPTIONS, serverUrl: 'http://localhost:4000/conf' }, 'http://localhost:4000/conf/math%207%2Fb?jwt=a%26b'],
     ['no room', { ...OPTIONS, room: undefined }, null],
   ])('address: %s', (_name, options, expected) => {
     expect(conferenceAddress(options)).toBe(expected);

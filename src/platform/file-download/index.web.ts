@@ -1,9 +1,13 @@
+import { inlineTypeOf, SAVE_ONLY_TYPE } from '@/platform/file-opener/inlineTypes';
+
 import type { DownloadRequest, DownloadedFile, FileDownloadService, SaveRequest, SaveResult } from './types';
 
 // A browser keeps a download in memory until it is saved: the "path" is an object URL.
-async function readWithProgress(response: Response, onProgress: DownloadRequest['onProgress']): Promise<Blob> {
+// The body is typed by the app from the file name, never by the server's header (see inlineTypes).
+async function readWithProgress(response: Response, fileName: string, onProgress: DownloadRequest['onProgress']): Promise<Blob> {
+  const type = inlineTypeOf(fileName) ?? SAVE_ONLY_TYPE;
   const total = Number(response.headers.get('Content-Length') ?? 0);
-  if (!response.body) return response.blob();
+  if (!response.body) return new Blob([await response.blob()], { type });
   const reader = response.body.getReader();
   const chunks: BlobPart[] = [];
   let received = 0;
@@ -14,16 +18,16 @@ async function readWithProgress(response: Response, onProgress: DownloadRequest[
     received += value.byteLength;
     onProgress(received, total || received);
   }
-  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+  return new Blob(chunks, { type });
 }
 
 export const fileDownload = {
   notifiesDownloads: false,
 
-  async download({ url, headers, onProgress, signal }: DownloadRequest): Promise<DownloadedFile> {
+  async download({ url, headers, fileName, onProgress, signal }: DownloadRequest): Promise<DownloadedFile> {
     const response = await fetch(url, { headers, signal });
     if (response.status !== 200) return { status: response.status, path: '' };
-    const blob = await readWithProgress(response, onProgress);
+    const blob = await readWithProgress(response, fileName, onProgress);
     return { status: response.status, path: URL.createObjectURL(blob) };
   },
 

@@ -1,6 +1,7 @@
 import type { UrlOpenerService } from './types';
 
-const webSchemes = /^(https?:|mailto:|tel:|blob:)/i;
+// Only addresses that leave the app; a blob: or javascript: address would be a page of its origin.
+const webSchemes = /^(https?:|mailto:|tel:)/i;
 
 declare global {
   interface Window {
@@ -11,6 +12,7 @@ declare global {
 
 export const urlOpener = {
   async openUrl(url: string) {
+    if (!webSchemes.test(url.trim())) return;
     if (Array.isArray(window.__openedUrls)) {
       window.__openedUrls.push(url);
       return;

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { downloadFile } from '@/core/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncCheckDownloadPermissions } from '@/core/utils/files';
@@ -42,13 +43,13 @@ export function FileDownloadLink({
       onPress={download}
       disabled={downloading}
       accessibilityRole="link"
-      accessibilityLabel={file.original_name}
+      accessibilityLabel={shownName(file.original_name)}
       accessibilityState={{ disabled: downloading, busy: downloading }}
     >
       <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="download" size={18} color={fileColor} />
       <View style={styles.name}>
         <Text style={[styles.nameText, { color: fileColor }]} numberOfLines={numberOfLines} ellipsizeMode="tail">
-          {file.original_name}
+          {shownName(file.original_name)}
         </Text>
         {downloading ? <DownloadProgressBar progress={progress} color={fileColor} /> : null}
       </View>

@@ -39,6 +39,20 @@ function makeStore() {
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('FileDownloadLink', () => {
+  it('draws a file name without its direction controls and downloads it under the name the server gave', async () => {
+    const { store, started } = makeStore();
+    const disguised: FileRecord = { ...note, original_name: 'снимка\u202Egnp.exe' };
+    await render(
+      <Provider store={store}>
+        <FileDownloadLink file={disguised} fileAccessType="messages" />
+      </Provider>,
+    );
+    expect(screen.getByText('снимкаgnp.exe')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('снимкаgnp.exe'));
+    await tick();
+    expect(started()[0]?.payload).toEqual(['sys-note', 'снимка\u202Egnp.exe', 'text/plain', 'messages']);
+  });
+
   it('downloads on a tap, shows one progress on every link of the file and ignores taps while it runs', async () => {
     const { store, progress, started } = makeStore();
     await render(

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { forceLogout, getAllEnabledModules, setCurrentUserNames } from '@/core/actions/accountActions';
 import { navigateHelpPickerScreen, navigateProfile } from '@/core/navigation/NavigationService';
 import { getCurrentUserNames } from '@/core/storage/AppStorage';
@@ -22,7 +23,7 @@ function ProfileHeader() {
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.PROFILE} style={styles.profile} onPress={navigateProfile}>
         <UserAvatar user={ownUser} imageStyle={styles.avatar} containerStyle={styles.avatarGap} showEditBadge onEditBadgePress={navigateProfile} accessibilityLabel={names} />
         <Text numberOfLines={2} style={styles.names}>
-          {names}
+          {shownName(names)}
         </Text>
       </TouchableOpacity>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.HELP} onPress={navigateHelpPickerScreen} style={styles.help}>

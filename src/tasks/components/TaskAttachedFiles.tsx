@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { FILE_ACCESS_TYPE_TASK } from '@/core/constants/AppConstants';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
@@ -32,11 +33,11 @@ export function TaskAttachedFiles({ withFileLoadingSpinner = true, module = FILE
         ) : (
           files.map((file) => (
             <View key={file.original_name} style={[styles.chip, fileStyle]}>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${I18n.DELETE} ${file.original_name}`} onPress={() => deleteFile(file)} style={styles.cross}>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${I18n.DELETE} ${shownName(file.original_name)}`} onPress={() => deleteFile(file)} style={styles.cross}>
                 <AppIcon type={ICON_TYPE.FaIcon} name="times" size={14} color={globalColors.white} />
               </TouchableOpacity>
               <Text style={[styles.chipText, fileTextStyle]} numberOfLines={1}>
-                {file.original_name}
+                {shownName(file.original_name)}
               </Text>
             </View>
           ))

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { FILE_ACCESS_TYPE_TASK } from '@/core/constants/AppConstants';
 import { AppIcon, ICON_TYPE, globalColors, requireImage } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -72,7 +73,7 @@ export function TaskCreatorRow({ task }: { task: TaskRecord }) {
       {task.creator_name ? (
         <View style={styles.line}>
           {muted(ICON_TYPE.FaIcon, 'user')}
-          <Text style={styles.text}>{` ${task.creator_name}`}</Text>
+          <Text style={styles.text}>{` ${shownName(task.creator_name)}`}</Text>
         </View>
       ) : null}
     </View>
@@ -136,11 +137,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: globalColors.greyBorderColor,
   },
-  grow: { flex: 1 },
+  // A row's texts may shrink below their longest word, so a long unbroken word wraps in place.
+  grow: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { width: 22 },
+  icon: { width: 22, flexShrink: 0 },
   title: { fontSize: 17, fontWeight: 'bold', color: globalColors.black },
-  text: { flexShrink: 1, fontSize: 14, color: globalColors.textBlackColor },
+  text: { flexShrink: 1, minWidth: 0, fontSize: 14, color: globalColors.textBlackColor },
   remaining: { marginTop: 6, marginLeft: 22, fontSize: 13, color: globalColors.opacityBlackColor },
   section: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: globalColors.greyBorderColor },
   sectionTitle: { fontSize: 15, fontWeight: 'bold', color: globalColors.titleColor },

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -50,7 +51,7 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
               keyExtractor={(_, index) => String(index)}
               renderItem={({ item }) => (
                 <View style={styles.member}>
-                  <Text style={styles.name}>{groupMemberName(item)}</Text>
+                  <Text style={styles.name}>{shownName(groupMemberName(item))}</Text>
                   <Text style={styles.seen}>{`${I18n.TASK_PARTICIPANT_STATUS} ${item.seen_at ? item.seen_at : I18n.NOT_SEEN}`}</Text>
                 </View>
               )}

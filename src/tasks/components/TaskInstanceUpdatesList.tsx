@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { FILE_ACCESS_TYPE_TASK_UPDATES } from '@/core/constants/AppConstants';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
@@ -14,7 +15,7 @@ function UpdateEntry({ update }: { update: TaskInstanceUpdate }) {
   const statusChanged = update.prev_status !== update.new_status;
   return (
     <View style={styles.entry}>
-      <Text style={styles.creator}>{update.creator_name}</Text>
+      <Text style={styles.creator}>{shownName(update.creator_name)}</Text>
       {(update.files ?? []).map((file) => (
         <FileDownloadLink key={String(file.id ?? file.system_name)} file={file} fileAccessType={FILE_ACCESS_TYPE_TASK_UPDATES} fileColor={globalColors.blueLabelColor} />
       ))}
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   creator: { textAlign: 'center', color: globalColors.opacityBlackColor, marginBottom: 4 },
   quote: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
   quoteIcon: { marginRight: 6, marginTop: 2 },
-  text: { flex: 1, fontSize: 14, color: globalColors.textBlackColor },
+  text: { flex: 1, minWidth: 0, fontSize: 14, color: globalColors.textBlackColor },
   statuses: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   footer: { textAlign: 'center', fontSize: 11, color: globalColors.opacityBlackColor, marginTop: 4 },
   empty: { padding: 24, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, requireImage } from '@/core-ui';
 
@@ -29,7 +30,7 @@ function PickerRow({ participant, isSelected, isGroupTask, groupIndex }: TaskPar
         <AppIcon type={ICON_TYPE.FaIcon} name="user" size={18} color={globalColors.white} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{shownName(name)}</Text>
         <Text style={styles.second}>{participantSecondLine(participant)}</Text>
       </View>
       <Image source={requireImage(isSelected ? 'check_blue.png' : 'check_gray.png')} style={styles.check} />

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { navigateTaskInstanceTimelineScreen } from '@/core/navigation/NavigationService';
 import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -25,11 +26,11 @@ export function TaskParticipantRow({ item, canChangeStatus, loading }: { item: T
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={shownName(name)}
         onPress={() => navigateTaskInstanceTimelineScreen(item.task_id, item.task_instance_id, item.task_instance_status_id, name)}
         style={styles.left}
       >
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name}>{shownName(name)}</Text>
         {item.roles ? <Text style={styles.muted}>{item.roles}</Text> : null}
         {item.classes ? <Text style={styles.muted}>{item.classes}</Text> : null}
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -24,7 +25,7 @@ export function TaskSelectedParticipantsChips({ createTaskSelectedParticipants, 
       {createTaskSelectedParticipants.map((participant) => (
         <View key={String(participant.id)} style={styles.chip}>
           <Text style={styles.name} numberOfLines={1}>
-            {participantName(participant)}
+            {shownName(participantName(participant))}
           </Text>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${I18n.DELETE} ${participantName(participant)}`} onPress={() => remove(participant)} style={styles.cross}>
             <AppIcon type={ICON_TYPE.FaIcon} name="times" size={14} color={globalColors.white} />

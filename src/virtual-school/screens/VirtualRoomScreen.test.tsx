@@ -82,6 +82,19 @@ describe('the same flags for every room', () => {
     expect(conferenceOptions(room)?.featureFlags).toStrictEqual(SIX_FLAGS);
   });
 
+  it.each<[string, string, boolean]>([
+    ['https', 'https://meet.example/demo', true],
+    ['plain http', 'http://evil.example/conf', false],
+    ['plain http that looks local', 'http://localhost.evil.example/conf', false],
+    ['plain http to this machine', 'http://localhost:4110/conf', true],
+    ['plain http to 127.0.0.1', 'http://127.0.0.1:4110/conf', true],
+    ['a bare host name', 'meet.example', false],
+    ['another scheme', 'javascript:alert(1)', false],
+  ])('a room on a %s server is joined: %s', (_name, domain, joined) => {
+    expect(conferenceOptions({ roomUuid: 'room1', domain, jwt: 'SECRET-JWT' }) !== null).toBe(joined);
+    expect(conferenceOptions({ url: `${domain}/room1` }) !== null).toBe(joined);
+  });
+
   it('takes a room link as its origin and first path segment, without a token; no room gives nothing', () => {
     const linked = conferenceOptions({ url: 'https://meet.example/linked-room/extra?x=1' });
     expect(linked).toMatchObject({ serverUrl: 'https://meet.example', room: 'linked-room' });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -40,7 +41,7 @@ function AbsenceEntryPupilRowView({ pupil, newAbsences }: Props) {
       <View style={styles.nameLine}>
         <Text>{`${pupil.target_num ?? ''}. `}</Text>
         <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
-        <Text style={styles.name}>{` ${pupil.target_name}${pupil.status_string ?? ''}`}</Text>
+        <Text style={styles.name}>{` ${shownName(pupil.target_name)}${pupil.status_string ?? ''}`}</Text>
       </View>
       {Number(pupil.status_id) === PUPIL_STATUS_ACTIVE ? (
         <AbsenceTypeSelector

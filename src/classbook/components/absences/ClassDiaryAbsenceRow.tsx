@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
@@ -30,12 +31,12 @@ function ClassDiaryAbsenceRowView({ pupil, classYear, index, expanded, canAdd, o
   const showAdd = canAdd && Number(pupil.status_id) === PUPIL_STATUS_ACTIVE;
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => onPress(pupil)} style={[styles.row, { backgroundColor: pupil.background_color }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={shownName(pupil.target_name)} onPress={() => onPress(pupil)} style={[styles.row, { backgroundColor: pupil.background_color }]}>
         <View style={styles.main}>
           <View style={styles.nameLine}>
             <Text>{pupilRowNumber(pupil, classYear)}</Text>
             <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
-            <Text style={styles.name}>{` ${pupil.target_name}${pupil.status_string ?? ''}`}</Text>
+            <Text style={styles.name}>{` ${shownName(pupil.target_name)}${pupil.status_string ?? ''}`}</Text>
           </View>
           <View style={styles.counters}>
             <CounterBadge label={I18n.DELAY_SHORT} value={pupil.absencesType2} backgroundColor={globalColors.delayAbsenceColor} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { getPupilContainerBackground, getPupilStatusString } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
@@ -29,12 +30,12 @@ function ClassDiaryReviewRowView({ pupil, classYear, index, expanded, canAdd, on
   const status = getPupilStatusString(pupil);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => onPress(pupil)} style={[styles.row, { backgroundColor: getPupilContainerBackground(pupil.status_id, false) }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={shownName(pupil.target_name)} onPress={() => onPress(pupil)} style={[styles.row, { backgroundColor: getPupilContainerBackground(pupil.status_id, false) }]}>
         <View style={styles.main}>
           <View style={styles.nameLine}>
             <Text>{pupilRowNumber(pupil, classYear)}</Text>
             <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
-            <Text style={styles.name}>{` ${pupil.target_name}${status ? ` ${status}` : ''}`}</Text>
+            <Text style={styles.name}>{` ${shownName(pupil.target_name)}${status ? ` ${status}` : ''}`}</Text>
           </View>
           <View style={styles.counters}>
             <CounterBadge label={I18n.POSITIVE} value={pupil.type1} backgroundColor={globalColors.positiveFeedbackColor} />

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, requireImage } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -20,9 +21,9 @@ export function AttachedFilesFooter({ onRemove }: { onRemove: (file: FileRecord,
       {chips.map(({ file, alreadyUploaded }) => (
         <View key={`${alreadyUploaded}-${file.id}`} style={styles.chip}>
           <Text numberOfLines={1} style={styles.chipText}>
-            {file.original_name}
+            {shownName(file.original_name)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.DELETE} ${file.original_name}`} onPress={() => onRemove(file, alreadyUploaded)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.DELETE} ${shownName(file.original_name)}`} onPress={() => onRemove(file, alreadyUploaded)}>
             <AppIcon type={ICON_TYPE.Ionicon} name="close-circle" size={18} color={globalColors.red} />
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments/FileDownloadLink';
@@ -37,7 +38,7 @@ function SenderLine({ message }: { message: ThreadMessageRecord }) {
       {senderRoleIds(message).map((roleId, index) => (
         <RoleIcon key={index} roleId={roleId} size={10} color={globalColors.titleColor} style={styles.roleIcon} />
       ))}
-      <Text style={styles.senderName}>{message.user_name}</Text>
+      <Text style={styles.senderName}>{shownName(message.user_name)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { AppIcon, ICON_TYPE, globalColors, requireImage } from '@/core-ui';
 
 import type { RecipientRecord } from '../../types';
@@ -27,7 +28,7 @@ function Row({ participant, existingParticipantIndex, onPress }: ParticipantRowP
         <AppIcon type={ICON_TYPE.MaterialIcon} name={isPersonEntry(participant) ? 'person' : 'group'} size={20} color={globalColors.white} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{label}</Text>
+        <Text style={styles.name}>{shownName(label)}</Text>
         {!!participant.roles_name && <Text style={styles.roles}>{participant.roles_name}</Text>}
       </View>
       <Image source={requireImage(chosen ? 'check_blue.png' : 'check_gray.png')} style={styles.check} />

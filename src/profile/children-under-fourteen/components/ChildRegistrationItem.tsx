@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import type { ApiId } from '@/core/auth/types';
 import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -72,7 +73,7 @@ function Offer({ pupil, answer, onAnswer, onActivate }: Props) {
 export const ChildRegistrationItem = memo(function ChildRegistrationItem(props: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{props.pupil.pupil_name}</Text>
+      <Text style={styles.name}>{shownName(props.pupil.pupil_name)}</Text>
       <Offer {...props} />
     </View>
   );

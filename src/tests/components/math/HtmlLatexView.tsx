@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { HTMLContentModel, HTMLElementModel, isDomText, type CustomBlockRenderer } from 'react-native-render-html';
 
+import { htmlLinkProps, keepOpenableLinks } from '@/core/utils/links';
 import { globalColors } from '@/core-ui';
 
 import { LatexView } from './LatexView';
@@ -11,6 +12,9 @@ export interface HtmlLatexViewProps {
   size: number;
   latexTagName: string;
 }
+
+// A question's links open only through the app's link rule; any other is drawn as its text.
+const domVisitors = { onElement: keepOpenableLinks };
 
 /** A formula element: the text of its first child, drawn as one formula on a line of its own. */
 const FormulaRenderer: CustomBlockRenderer = ({ tnode }) => {
@@ -34,7 +38,17 @@ function HtmlLatexViewComponent({ input, size, latexTagName }: HtmlLatexViewProp
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const baseStyle = useMemo(() => ({ fontSize: size, color: globalColors.black }), [input]);
   const source = useMemo(() => ({ html: input }), [input]);
-  return <RenderHtml source={source} contentWidth={width} baseStyle={baseStyle} customHTMLElementModels={models} renderers={renderers} />;
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      customHTMLElementModels={models}
+      renderers={renderers}
+      domVisitors={domVisitors}
+      renderersProps={htmlLinkProps}
+    />
+  );
 }
 
 export const HtmlLatexView = memo(HtmlLatexViewComponent, (before, after) => before.input === after.input);
