@@ -379,6 +379,22 @@ appTest('bulk absences: two marks, late for all, one post of every entry with it
   await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Закъс. 1').waitFor();
 });
 
+appTest('bulk absences: a slow answer keeps the marks under progress until it comes, and one tap posts once', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('button', { name: 'Всички З' }).click();
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/701/absences', method: 'POST', delayMs: 1500 });
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  const progress = page.getByRole('progressbar', { name: 'въвеждане на отсъствия' });
+  await progress.waitFor();
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  // Taps on the header's save while the answer is awaited send nothing.
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await absencePosts()).length, 1);
+});
+
 appTest('bulk absences: a free hour refuses the save with nothing sent', async ({ page }) => {
   await openBulkAbsences(page);
   await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });

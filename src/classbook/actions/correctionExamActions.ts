@@ -65,16 +65,20 @@ export const saveEditedSessionsByCourse = (mixId: string | undefined, markedStud
   });
 
 /** `gradeNumericValue` is a whole grade 2 to 6, or 99 for a pupil absent from the exam. */
-export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id) => (dispatch: AppDispatch) =>
+export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id, onSettled?: () => void) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.CORRECTION_EXAM_INSERT_GRADE,
     url: examPath('insertGrade'),
     body: { result_id: resultId, grade_numeric_value: gradeNumericValue },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_SUCCESS, answer);
+      onSettled?.();
       getCorrectionExams(classYearId)(done);
     },
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error),
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error);
+      onSettled?.();
+    },
   });
 
 export const flushResult = (resultId: Id, classYearId: Id) => (dispatch: AppDispatch) =>
