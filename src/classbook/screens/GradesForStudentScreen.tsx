@@ -6,7 +6,6 @@ import { navigateRateSwitch, showErrorMessage } from '@/core/navigation/Navigati
 import { getUserAlreadyRatedTabrioApp } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isCourseTypeDisplayFractionalGrades } from '@/core/utils/classbook';
-import { formatDateForLocale } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { Spinner } from '@/core-ui/Spinner';
@@ -22,7 +21,7 @@ import type { GradeRecord, Id } from '../types';
 import { getGradeBackgroundColor } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 
-import { annualGradeOf, asksForRating, deletionStep, newGradeScrollY, termSections } from './gradesForStudentRules';
+import { annualGradeOf, asksForRating, deletionStep, gradeDateTexts, newGradeScrollY, termSections } from './gradesForStudentRules';
 
 type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; courseName?: string; termsCount?: number; gradeId?: Id };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
@@ -106,9 +105,10 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const row = (grade: GradeRecord) => {
     const open = book.gradeIdExpanded === grade.id;
     const isNew = sameId(grade.id, params.gradeId);
+    const dates = gradeDateTexts(grade);
     return (
       <View key={String(grade.id)} style={styles.gradeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${grade.grade_type_name ?? ''} ${formatDateForLocale(grade.grade_date ?? '')}`} onPress={() => dispatch(toggleGradeDetailExpanded(grade.id))} style={styles.gradeLine}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${grade.grade_type_name ?? ''} ${dates.day}`} onPress={() => dispatch(toggleGradeDetailExpanded(grade.id))} style={styles.gradeLine}>
           {chip(grade)}
           <View style={styles.gradeText}>
             <Text>{grade.grade_type_name}</Text>
@@ -117,7 +117,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
                 {I18n.NEW_GRADE}
               </Text>
             ) : null}
-            <Text style={styles.date}>{formatDateForLocale(grade.grade_date ?? '')}</Text>
+            <Text style={styles.date}>{dates.day}</Text>
           </View>
           <AppIcon type={ICON_TYPE.FaIcon} name={open ? 'chevron-up' : 'chevron-down'} size={14} color={globalColors.greyFontColor} />
         </Pressable>
@@ -126,7 +126,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
             {grade.is_draft ? <Text style={styles.draft}>{I18n.GRADE_DRAFT_VISIBILITY}</Text> : null}
             <Text style={styles.small}>{`${I18n.GRADE}: ${grade.gradeNotRounded ?? ''} ${grade.show_desc ?? ''}`}</Text>
             <Text style={styles.small}>{`${I18n.FROM}: ${grade.created_by ?? ''}`}</Text>
-            <Text style={styles.small}>{`${I18n.ON}: ${formatDateForLocale(grade.created_date_time ?? '')}`}</Text>
+            <Text style={styles.small}>{`${I18n.ON}: ${dates.createdAt}`}</Text>
             <Text style={styles.small}>{`${I18n.COURSE}: ${grade.course_name ?? ''}`}</Text>
             {grade.description ? <Text style={styles.small}>{`${I18n.DESCRIPTION}: ${grade.description}`}</Text> : null}
             {isAuthor(grade) ? (
