@@ -264,7 +264,6 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "plus": 61978,
     "plus-circle": 62683,
     "question-circle": 62696,
-    "right": 62710,
     "right-circle": 62711,
     "star": 62049,
     "trophy": 62075,
