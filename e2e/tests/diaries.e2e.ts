@@ -399,7 +399,11 @@ appTest('at 360 px the schedule tab shows its day on a coloured bar in white, an
     return { color: getComputedStyle(text).color, ground: ground ? getComputedStyle(ground).backgroundColor : null };
   });
   assert.deepEqual(look, { color: 'rgb(255, 255, 255)', ground: 'rgb(17, 134, 201)' });
-  for (const label of ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа', 'Още']) assert.ok(await drawnWhole(page, label), label);
+  for (const label of ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа', 'Още']) {
+    assert.ok(await drawnWhole(page, label), label);
+    const tab = await diaryTab(page, label).boundingBox();
+    assert.ok(tab && tab.x >= 0 && tab.x + tab.width <= 360, `${label} lies outside the screen`);
+  }
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/class-diary-schedule-360.png` });
 });

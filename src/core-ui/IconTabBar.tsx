@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
   textBar: { height: 44 },
   textLabel: { fontSize: 14 },
   wrapBar: { height: undefined, minHeight: 48 },
-  wrapTab: { flexBasis: 'auto', flexShrink: 1, paddingHorizontal: 2, paddingVertical: 4 },
+  // Equal shares, but never narrower than the tab's longest word: the rest of a label wraps.
+  wrapTab: { flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, paddingVertical: 4 },
   wrapLabel: { fontSize: 11, textAlign: 'center' },
 });
