@@ -198,9 +198,10 @@ appTest('bulk grades: the save checks in order, one grade for all and one by han
   const byPupil = new Map(grades.map((grade) => [String(grade.pupil_id), grade]));
   assert.equal(byPupil.get('7001')?.grade, '3.00');
   assert.equal(byPupil.get('7002')?.grade, '5.00');
-  // Moved (7024), left (7025), on the qualitative scale (7011) and freed this term (7014): none.
-  for (const pupil of ['7024', '7025', '7011', '7014']) assert.ok(!byPupil.has(pupil), `a grade for ${pupil}`);
-  assert.equal(grades.length, 21);
+  // Moved (7024), left (7025), on the qualitative scale (7011), freed this term (7014) and on a
+  // scale whose row offers no picker (7013): none.
+  for (const pupil of ['7024', '7025', '7011', '7014', '7013']) assert.ok(!byPupil.has(pupil), `a grade for ${pupil}`);
+  assert.equal(grades.length, 20);
   for (const grade of grades) {
     assert.equal(grade.type_id, 1);
     assert.equal(grade.is_draft, false);
@@ -377,6 +378,22 @@ appTest('bulk absences: two marks, late for all, one post of every entry with it
   assert.equal(absences.length, 23);
   assert.equal(new Set(absences.map((entry) => entry.schedule_hour_instance_id)).size, 1);
   await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Закъс. 1').waitFor();
+});
+
+appTest('bulk absences: a slow answer keeps the marks under progress until it comes, and one tap posts once', async ({ page }) => {
+  await openBulkAbsences(page);
+  await page.getByRole('button', { name: 'Всички З' }).click();
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/701/absences', method: 'POST', delayMs: 1500 });
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  const progress = page.getByRole('progressbar', { name: 'въвеждане на отсъствия' });
+  await progress.waitFor();
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  // Taps on the header's save while the answer is awaited send nothing.
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.getByText(ABSENCE.saved).first().waitFor();
+  await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal((await absencePosts()).length, 1);
 });
 
 appTest('bulk absences: a free hour refuses the save with nothing sent', async ({ page }) => {

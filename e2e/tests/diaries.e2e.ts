@@ -431,3 +431,30 @@ appTest('the pupil opens the own diary from the class book tab: the grades of a 
   await homework.click();
   await page.getByText('Прочетете урок 12.').filter({ visible: true }).first().waitFor();
 });
+
+const SHOTS = 'e2e/artifacts';
+/** Whether a text is drawn whole: not cut by an ellipsis or its box. */
+const drawnWhole = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
+
+appTest('at 360 px the schedule tab shows its day on a coloured bar in white, and every diary tab label whole', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openSevenA(page, TEXTS.schedule);
+  await page.getByRole('button', { name: /^5\. Физическо възпитание и спорт/ }).waitFor();
+  const day = page.getByRole('button', { name: /^Дата / }).last();
+  const look = await day.evaluate((node) => {
+    const text = node.querySelector('div') ?? node;
+    let ground = node.parentElement;
+    // The first opaque ground under the switcher's own translucent box.
+    while (ground && !getComputedStyle(ground).backgroundColor.startsWith('rgb(')) ground = ground.parentElement;
+    return { color: getComputedStyle(text).color, ground: ground ? getComputedStyle(ground).backgroundColor : null };
+  });
+  assert.deepEqual(look, { color: 'rgb(255, 255, 255)', ground: 'rgb(17, 134, 201)' });
+  for (const label of ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа', 'Още']) {
+    assert.ok(await drawnWhole(page, label), label);
+    const tab = await diaryTab(page, label).boundingBox();
+    assert.ok(tab && tab.x >= 0 && tab.x + tab.width <= 360, `${label} lies outside the screen`);
+  }
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/class-diary-schedule-360.png` });
+});

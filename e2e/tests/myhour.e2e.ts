@@ -1,5 +1,6 @@
 // My hour: the teacher's day at her second school, taking hours, topics, not-spent hours, the form.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
@@ -396,4 +397,135 @@ appTest("the day's parent meeting opens its event details", async ({ page }) => 
   const [details] = (await demoApi.requests({ path: '/v1/events/10021', method: 'GET' })).slice(-1);
   assert.equal(details?.status, 200);
   assert.equal(await page.getByText('Ресурсът не е намерен.').count(), 0);
+});
+
+const STRICT_MATH_2 = row(2, 'Мат.', '7 А');
+type PostedGrades = { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] };
+
+appTest("a lesson's All grade goes to every pupil with a picker, not to the pupil freed this term nor the special-needs one", async ({ page }) => {
+  await openMyHourAtStrictSchool(page);
+  await box(page, STRICT_MATH_2).click();
+  await page.getByRole('combobox', { name: BG.educationType }).first().waitFor();
+  await page.waitForTimeout(600);
+  await openStrictLesson(page, STRICT_MATH_2, 'Оценки');
+  await page.getByRole('button', { name: 'Надежда Русев', exact: true }).getByText('Осв.').waitFor();
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  // The all bar's picker comes first.
+  await page.getByRole('button', { name: '5', exact: true }).first().click();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+  const posts = await postsTo('/grades');
+  assert.equal(posts.length, 1);
+  assert.equal(posts[0].status, 200);
+  const grades = (posts[0].body as PostedGrades).grades.map((grade) => [String(grade.pupil_id), String(grade.grade), String(grade.type_id)]);
+  assert.deepEqual(
+    grades,
+    ['7001', '7002', '7003', '7005', '7006', '7007', '7008', '7010', '7012'].map((pupil) => [pupil, '5.00', '2']),
+  );
+});
+
+appTest('a topic save the server fails keeps the screen and its choice; the retry takes the hour with the same post', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await box(page, ROWS.topics).click();
+  await page.getByRole('button', { name: BG.topicRequired }).click();
+  await page.getByRole('checkbox', { name: 'Закон на Нютон' }).click();
+  const [asked] = await postsTo('/attendance');
+  await demoApi.addFault({ kind: 'server-error', path: asked.path, method: 'POST' });
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText(BG.unexpected).first().waitFor();
+
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  await page.getByRole('combobox', { name: BG.educationType }).nth(1).waitFor();
+  const posts = await postsTo('/attendance');
+  assert.deepEqual(posts.map((post) => post.status), [200, 500, 200]);
+  assert.deepEqual(posts[2].body, posts[1].body);
+  const body = posts[2].body as { selected: unknown[]; new: unknown[]; taken: boolean };
+  assert.deepEqual([body.selected.length, body.new, body.taken], [1, [], true]);
+  assert.equal((await postsTo('/topics')).length, 0);
+});
+
+appTest("a double click on the lesson's bulk feedback save posts once and goes back once", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  const [lesson] = (await demoApi.requests({ method: 'GET' })).filter((entry) => /^\/v1\/diary\/scheduleHours\/\d+$/.test(entry.path));
+  await demoApi.addFault({ kind: 'slow', path: `${lesson.path}/feedbacks`, method: 'POST', delayMs: 800 });
+  // The screen's own rows, so its save is wired to the header.
+  await page.getByText('Отзив', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: BG.save, exact: true }).dblclick();
+  // Progress shows while the answer is awaited.
+  await page.getByRole('progressbar', { name: 'въвеждане на отзиви' }).waitFor();
+  await page.getByRole('button', { name: `${BG.edit}: Александър Андреев` }).waitFor();
+  await page.waitForTimeout(400);
+  assert.equal((await postsTo('/feedbacks')).length, 1);
+  // Still on the lesson's Feedback tab: one step back, not two.
+  assert.ok(await page.getByText('Няма въведени отзиви за този час').first().isVisible());
+  assert.equal(await page.getByText('Няма въведени отсъствия за този час').count(), 0);
+});
+
+appTest("a class-teacher hour's description with a slow answer posts once for a double click", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await box(page, ROWS.classTeacher).click();
+  await page.getByRole('button', { name: `${BG.markTaken}: ${ROWS.classTeacher}` }).first().waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).click();
+  const field = page.getByRole('textbox', { name: BG.description });
+  assert.equal(await field.evaluate((input) => getComputedStyle(input, '::placeholder').color), 'rgb(143, 143, 143)');
+  await field.fill('Беседа');
+  // The description is the only post from here on.
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/scheduleHours/*', method: 'POST', delayMs: 1000 });
+  await page.getByRole('button', { name: BG.save, exact: true }).dblclick();
+  await page.getByRole('progressbar', { name: 'ВЧК' }).waitFor();
+  await page.getByRole('progressbar', { name: 'ВЧК' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: BG.save, exact: true }).click({ trial: true });
+  assert.deepEqual((await postsTo('/teacherHourDescription')).map((entry) => entry.body), [{ description: 'Беседа', taken: true }]);
+  assert.equal(await field.inputValue(), 'Беседа');
+});
+
+appTest('the homework editor stays open under the pointer until its slow save answers: a double click saves once', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('button', { name: BG.homework, exact: true }).click();
+  await page.getByRole('textbox', { name: BG.homework }).fill('Задачи 6-9');
+  const [lesson] = (await demoApi.requests({ method: 'GET' })).filter((entry) => /^\/v1\/diary\/scheduleHours\/\d+$/.test(entry.path));
+  await demoApi.addFault({ kind: 'slow', path: `${lesson.path}/homework`, method: 'POST', delayMs: 800 });
+  await page.getByRole('button', { name: BG.save, exact: true }).dblclick();
+  await page.getByText('Задачи 6-9', { exact: true }).waitFor();
+  await page.getByRole('textbox', { name: BG.homework }).waitFor({ state: 'detached' });
+  assert.equal((await postsTo('/homework')).length, 1);
+  // No pupil's absence history opened from the row that would have slid under the pointer.
+  assert.equal(await page.getByText('Отсъствия в часа').count(), 0);
+  await page.getByRole('tab', { name: BG.absences }).waitFor();
+});
+
+appTest("a lesson's bulk absences with a slow answer show progress until the answer, then close", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('button', { name: BG.edit, exact: true }).click();
+  await page.getByRole('button', { name: 'Всички: З' }).click();
+  const [lesson] = (await demoApi.requests({ method: 'GET' })).filter((entry) => /^\/v1\/diary\/scheduleHours\/\d+$/.test(entry.path));
+  await demoApi.addFault({ kind: 'slow', path: `${lesson.path}/absences`, method: 'POST', delayMs: 1500 });
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  const progress = page.getByRole('progressbar', { name: 'въвеждане на отсъствия' });
+  await progress.waitFor();
+  await page.getByRole('button', { name: 'Всички: З' }).waitFor();
+  await progress.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `${BG.edit}: Борис Зарков` }).waitFor();
+  assert.equal((await postsTo('/absences')).length, 1);
+});
+
+appTest("at 360 px a lesson's Absences tab keeps each pupil's name whole beside the empty label", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  const line = page.getByText('2. Борис Зарков', { exact: false }).first();
+  await line.waitFor();
+  assert.ok(await line.evaluate((node) => node.scrollWidth <= node.clientWidth + 1), 'the name is cut');
+  await page.getByText('Няма въведени отсъствия за този час').first().waitFor();
+  fs.mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/lesson-absences-tab-360.png' });
 });

@@ -16,17 +16,19 @@ export type IconTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation
   textOnly?: boolean;
   /** A hidden tab keeps its place in the band, empty, so the others do not move. */
   hidden?: (routeName: string) => boolean;
+  /** Labels may take two lines and a tab the width its label needs, for bands of many tabs. */
+  wrapLabels?: boolean;
 };
 
 const FOCUSED = '#FFFFFF';
 const UNFOCUSED = '#FFFFFF80';
 
 /** The blue tab band of the detail screens: an icon over a label per tab. */
-export function IconTabBar({ state, navigation, tabs, hidden, textOnly }: IconTabBarProps) {
+export function IconTabBar({ state, navigation, tabs, hidden, textOnly, wrapLabels = false }: IconTabBarProps) {
   return (
-    <View style={[styles.bar, textOnly && styles.textBar]} accessibilityRole="tablist">
+    <View style={[styles.bar, textOnly && styles.textBar, wrapLabels && styles.wrapBar]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
-        if (hidden?.(route.name)) return <View key={route.key} style={styles.tab} />;
+        if (hidden?.(route.name)) return <View key={route.key} style={[styles.tab, wrapLabels && styles.wrapTab]} />;
         const focused = index === state.index;
         const look = typeof tabs === 'function' ? tabs(route.name) : tabs[route.name.split('-')[0]];
         const color = focused ? FOCUSED : UNFOCUSED;
@@ -38,12 +40,12 @@ export function IconTabBar({ state, navigation, tabs, hidden, textOnly }: IconTa
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
-            style={[styles.tab, focused && styles.focused]}
+            style={[styles.tab, wrapLabels && styles.wrapTab, focused && styles.focused]}
             // The tab in view does not answer taps.
             onPress={focused ? undefined : () => navigation.navigate(route.name)}
           >
             {look?.iconName ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
-            <Text numberOfLines={1} style={[styles.label, textOnly && styles.textLabel, { color }]}>
+            <Text numberOfLines={wrapLabels ? 2 : 1} style={[styles.label, textOnly && styles.textLabel, wrapLabels && styles.wrapLabel, { color }]}>
               {label}
             </Text>
           </TouchableOpacity>
@@ -60,4 +62,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12 },
   textBar: { height: 44 },
   textLabel: { fontSize: 14 },
+  wrapBar: { height: undefined, minHeight: 48 },
+  // Equal shares, but never narrower than the tab's longest word: the rest of a label wraps.
+  wrapTab: { flexBasis: 0, minWidth: 'auto', paddingHorizontal: 2, paddingVertical: 4 },
+  wrapLabel: { fontSize: 11, textAlign: 'center' },
 });

@@ -86,7 +86,7 @@ export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id, outcome:
  * failure action alone.
  */
 function postAbsencesTo(virtual: boolean) {
-  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion = '', onDone?: OnDone) =>
+  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion = '', onDone?: OnDone, onFailed?: OnDone) =>
     (dispatch: AppDispatch) =>
       writeAndDispatch(dispatch, {
         start: ActionTypes.POST_ABSENCES,
@@ -96,7 +96,10 @@ function postAbsencesTo(virtual: boolean) {
           if (typeof onDone === 'function') onDone();
           dispatchEvent(done, ActionTypes.POST_ABSENCES_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
         },
-        onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_ABSENCES_FAIL, null, null, error),
+        onFailure: (failed, error) => {
+          dispatchEvent(failed, ActionTypes.POST_ABSENCES_FAIL, null, null, error);
+          if (typeof onFailed === 'function') onFailed();
+        },
       });
 }
 

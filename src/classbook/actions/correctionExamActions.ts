@@ -47,30 +47,38 @@ export const getCorrectionExamManagePupils = (classYearId: Id, mixId: string | u
   }));
 
 /** `markedStudents`: pupil id → session id → "on", the whole assignment of the course. */
-export const saveEditedSessionsByCourse = (mixId: string | undefined, markedStudents: MarkedStudents, classYearId: Id) => (dispatch: AppDispatch) =>
+export const saveEditedSessionsByCourse = (mixId: string | undefined, markedStudents: MarkedStudents, classYearId: Id, onSettled?: () => void) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE,
     url: examPath('managePost', classYearId),
     body: { mix_id: mixId, pupil_session_pairs: markedStudents },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_SUCCESS, answer, I18n.EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY);
+      onSettled?.();
       navigateBack();
       getCorrectionExams(classYearId)(done);
     },
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_FAIL, null, null, error),
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_FAIL, null, null, error);
+      onSettled?.();
+    },
   });
 
 /** `gradeNumericValue` is a whole grade 2 to 6, or 99 for a pupil absent from the exam. */
-export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id) => (dispatch: AppDispatch) =>
+export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id, onSettled?: () => void) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.CORRECTION_EXAM_INSERT_GRADE,
     url: examPath('insertGrade'),
     body: { result_id: resultId, grade_numeric_value: gradeNumericValue },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_SUCCESS, answer);
+      onSettled?.();
       getCorrectionExams(classYearId)(done);
     },
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error),
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error);
+      onSettled?.();
+    },
   });
 
 export const flushResult = (resultId: Id, classYearId: Id) => (dispatch: AppDispatch) =>

@@ -93,26 +93,38 @@ export const postGrades = postGradesTo(false);
 export const postGradesForVirtualClass = postGradesTo(true);
 
 /** Posts the record as given: to make a draft final the caller passes a copy with `is_draft` false. */
-export const postUpdateGrade = (grade: GradeRecord) => (dispatch: AppDispatch) =>
+export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void) => (dispatch: AppDispatch) =>
   writeAndDispatch<MessageAnswer>(dispatch, {
     start: ActionTypes.POST_UPDATE_GRADES,
     startPayload: { grade },
     url: diaryPath('grades', grade.id),
     body: { grade },
-    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.POST_UPDATE_GRADES_SUCCESS, answer, answer?.message ?? ''),
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.POST_UPDATE_GRADES_FAIL, {}, null, error),
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.POST_UPDATE_GRADES_SUCCESS, answer, answer?.message ?? '');
+      onSettled?.();
+    },
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.POST_UPDATE_GRADES_FAIL, {}, null, error);
+      onSettled?.();
+    },
   });
 
 /** With a reason the deletion waits for approval; without one the grade is gone. */
-export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string) => (dispatch: AppDispatch) =>
+export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: () => void) => (dispatch: AppDispatch) =>
   writeAndDispatch<MessageAnswer>(dispatch, {
     start: ActionTypes.DELETE_GRADE,
     startPayload: { gradeId, gradeDeletionHasReason: typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0 },
     url: diaryPath('grades', gradeId),
     method: 'DELETE',
     body: reasonOfDeletion === undefined ? {} : { reasonOfDeletion },
-    onSuccess: (done, answer) => dispatchEvent(done, ActionTypes.DELETE_GRADE_SUCCESS, answer?.message, answer?.message ?? ''),
-    onFailure: (failed, error) => dispatchEvent(failed, ActionTypes.DELETE_GRADE_FAIL, error, error, error),
+    onSuccess: (done, answer) => {
+      dispatchEvent(done, ActionTypes.DELETE_GRADE_SUCCESS, answer?.message, answer?.message ?? '');
+      onSettled?.();
+    },
+    onFailure: (failed, error) => {
+      dispatchEvent(failed, ActionTypes.DELETE_GRADE_FAIL, error, error, error);
+      onSettled?.();
+    },
   });
 
 // Plain actions on the grades being entered and the grade screens' choices.

@@ -5,6 +5,7 @@ import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { MainCourseData } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { DateSwitcher } from '@/shell/components/ui-kit/DateSwitcher';
 
@@ -36,8 +37,7 @@ export function AddGradeForm({ student, courseId, classYear, mainCourseData, onA
   const gradeTypes = useAppSelector((state) => state.classBook.gradeTypes);
   const openPupilId = useAppSelector((state) => state.classBook.studentIdAddGradeExpanded);
   const [date, setDate] = useState(() => new Date());
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { busy: saving, run } = useSingleWrite();
   const opened = useRef(false);
   const isMainCourse = Boolean(mainCourseData?.isMainCourse);
   const preselected = preselectedGradeType(isMainCourse);
@@ -65,7 +65,6 @@ export function AddGradeForm({ student, courseId, classYear, mainCourseData, onA
   };
 
   const save = () => {
-    if (savingRef.current) return;
     const plan = planGradeFormSave({ newGrades, selectedTypeForGrade, isDraftGrade, isMainCourse, courseId, classYear, date });
     if (plan.kind === 'error') {
       dispatch(showErrorMessage(I18n[plan.text]));
@@ -73,14 +72,9 @@ export function AddGradeForm({ student, courseId, classYear, mainCourseData, onA
     }
     if (plan.kind === 'none') return;
     const post = plan.virtual ? postGradesForVirtualClass : postGrades;
-    savingRef.current = true;
-    setSaving(true);
     // A stored grade closes the form through the slice; a refused one leaves it open with its choices.
-    const done = () => {
-      savingRef.current = false;
-      setSaving(false);
-    };
-    dispatch(post(plan.grades, plan.classYearId, { onSuccess: done, onFailure: done }));
+    const { grades, classYearId } = plan;
+    run(() => new Promise<void>((settle) => dispatch(post(grades, classYearId, { onSuccess: settle, onFailure: settle }))));
   };
 
   return (

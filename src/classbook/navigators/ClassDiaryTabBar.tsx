@@ -18,7 +18,7 @@ export const CLASS_DIARY_TABS: Readonly<Record<string, TabLook>> = {
   [DIARY_MORE_MENU_ROUTE]: { labelKey: 'MORE', iconType: ICON_TYPE.MaterialIcon, iconName: 'more-horiz', iconSize: 18 },
 };
 
-/** The diary's tab band; `tabs` gives each route its label and icon. */
+/** The diary's tab band; `tabs` gives each route its label and icon. Six tabs share 360 px, so labels wrap. */
 export function ClassDiaryTabBar({ tabs = CLASS_DIARY_TABS, ...props }: MaterialTopTabBarProps & { tabs?: Readonly<Record<string, TabLook>> }) {
-  return <IconTabBar {...props} tabs={tabs} />;
+  return <IconTabBar {...props} tabs={tabs} wrapLabels />;
 }

@@ -102,6 +102,7 @@ describe('one grade for all', () => {
     { target_id: 6, target_name: 'freed this term', status_id: 1 },
     { target_id: 7, target_name: 'gets it', status_id: 1 },
     { target_id: '8', target_name: 'gets it too', status_id: 1 },
+    { target_id: 9, target_name: 'a scale without a picker', status_id: 1 },
   ];
   const inGroup = { cyc_ids: { '40': true } };
   const state: Partial<ClassBookState> = {
@@ -110,8 +111,8 @@ describe('one grade for all', () => {
     selectedTypeForGrade: 2,
     isDraftGrade: true,
     currentTermForClassYear: 1,
-    pupilsCycIds: { '1': inGroup, '2': { cyc_ids: { '41': true } }, '4': inGroup, '5': inGroup, '6': inGroup, '7': inGroup, '8': inGroup },
-    pupilGradeSystems: Object.fromEntries([1, 2, 3, 4, 6, 7, 8].map((id) => [String(id), { '40': { grade_system_id: id === 4 ? 1 : 5 } }])),
+    pupilsCycIds: { '1': inGroup, '2': { cyc_ids: { '41': true } }, '4': inGroup, '5': inGroup, '6': inGroup, '7': inGroup, '8': inGroup, '9': inGroup },
+    pupilGradeSystems: Object.fromEntries([1, 2, 3, 4, 6, 7, 8, 9].map((id) => [String(id), { '40': { grade_system_id: id === 4 ? 1 : id === 9 ? 4 : 5 } }])),
     gradelessPupilsForClass: { '6': { '40': { '1': { '1': true } } } },
   };
 

@@ -7,7 +7,9 @@ import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 
 import {
@@ -40,6 +42,7 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
   const settings = useAppSelector((state) => state.auth.schoolSettings) as Record<string, unknown> | undefined;
   const [reasonAsked, setReasonAsked] = useState(false);
   const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
+  const { busy, run } = useSingleWrite();
 
   // The header calls the save it was given; the save reads the current lists through this ref.
   const current = useRef({ book, settings });
@@ -69,9 +72,19 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
       }
       if (!classYear || state.postAbsencesLoading) return;
       const post = isVirtual ? postAbsencesForVirtualClass : postAbsences;
-      dispatch(post(plan.absences, classYear.id, typeof reason === 'string' ? reason : '', () => navigation.goBack()));
+      const absences = plan.absences;
+      run(
+        () =>
+          new Promise<void>((settle) => {
+            const done = () => {
+              settle();
+              navigation.goBack();
+            };
+            dispatch(post(absences, classYear.id, typeof reason === 'string' ? reason : '', done, settle));
+          }),
+      );
     },
-    [classYear, dispatch, isVirtual, navigation],
+    [classYear, dispatch, isVirtual, navigation, run],
   );
 
   useEffect(() => {
@@ -130,6 +143,7 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
           <FlatList data={book.absencesClassSummary} keyExtractor={(row) => String(row.target_id)} renderItem={renderPupil} initialNumToRender={12} />
         </>
       )}
+      <SavingOverlay visible={busy || book.postAbsencesLoading} accessibilityLabel={I18n.ADMINISTRATE_ABSENCES_LOWER_CASE} />
     </View>
   );
 }

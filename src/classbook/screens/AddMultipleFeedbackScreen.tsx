@@ -7,7 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { requireImage } from '@/core-ui/requireImage';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 
 import { clearNewBadges, postFeedback, postFeedbackForVirtualClass, selectedAllForFeedback } from '../actions/feedbackActions';
@@ -22,7 +24,7 @@ export function AddMultipleFeedbackScreen({ route, navigation }: Props) {
   const { classYear } = (route.params ?? {}) as { classYear?: ClassYear };
   const dispatch = useAppDispatch();
   const book = useAppSelector((state) => state.classBook);
-  const posting = useRef(false);
+  const { busy, run } = useSingleWrite();
   const current = useRef(book);
   useLayoutEffect(() => {
     current.current = book;
@@ -30,7 +32,7 @@ export function AddMultipleFeedbackScreen({ route, navigation }: Props) {
 
   const save = useCallback(() => {
     const state = current.current;
-    if (posting.current || !classYear) return;
+    if (!classYear) return;
     if (state.selectedBadgesForStudents.length === 0 || state.selectedPupil.length === 0) {
       dispatch(showErrorMessage(I18n.PROMPT_COURSE_FEEDBACK));
       return;
@@ -38,12 +40,8 @@ export function AddMultipleFeedbackScreen({ route, navigation }: Props) {
     const items = feedbackItems(state.selectedPupil, state.selectedBadgesForStudents, state.selectedCourse);
     const post = classYear.virtual_class_year_type_id ? postFeedbackForVirtualClass : postFeedback;
     // One post at a time: a tap while it runs sends nothing.
-    posting.current = true;
-    const done = () => {
-      posting.current = false;
-    };
-    dispatch(post(items, classYear.id, { onSuccess: done, onFailure: done }));
-  }, [classYear, dispatch]);
+    run(() => new Promise<void>((settle) => dispatch(post(items, classYear.id, { onSuccess: settle, onFailure: settle }))));
+  }, [classYear, dispatch, run]);
 
   useEffect(() => {
     navigation.setParams({ onSaveFeedback: save });
@@ -53,7 +51,7 @@ export function AddMultipleFeedbackScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (book.loading) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.INSERT_FEEDBACKS_LOWER_CASE} />;
+  if (book.loading && !busy) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.INSERT_FEEDBACKS_LOWER_CASE} />;
   return (
     <View style={globalStyles.containerStyle}>
       <Pressable accessibilityRole="button" accessibilityLabel={I18n.ALL} onPress={() => dispatch(selectedAllForFeedback())} style={styles.allRow}>
@@ -61,6 +59,7 @@ export function AddMultipleFeedbackScreen({ route, navigation }: Props) {
         <Image source={requireImage('check_blue.png')} style={styles.check} />
       </Pressable>
       <FlatList data={book.feedbackSummary} keyExtractor={(row) => String(row.target_id)} renderItem={({ item }) => <FeedbackEntryPupilRow pupil={item} />} />
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.INSERT_FEEDBACKS_LOWER_CASE} />
     </View>
   );
 }

@@ -7,7 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { extractAnnualGradeFromGradesForStudentData, getMainCourseDataForStudent, isMainCourseByMixId, isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 
 import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryActions';
@@ -38,20 +40,19 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const book = useAppSelector((state) => state.classBook);
   const [date, setDate] = useState(() => new Date());
-  const [saving, setSaving] = useState(false);
+  const { busy, run } = useSingleWrite();
   const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
   const courseMixId = chosenCourseMixId(book.myCourses, book.selectedCourse, isVirtual);
   const isMainCourse = isMainCourseByMixId(courseMixId);
 
   // The header calls the save it was given; it reads the current entries through this ref.
-  const current = useRef({ book, date, isMainCourse, saving });
+  const current = useRef({ book, date, isMainCourse });
   useLayoutEffect(() => {
-    current.current = { book, date, isMainCourse, saving: current.current.saving || saving };
+    current.current = { book, date, isMainCourse };
   });
 
   const save = useCallback(() => {
-    const { book: state, date: chosenDate, isMainCourse: main, saving: running } = current.current;
-    if (running) return;
+    const { book: state, date: chosenDate, isMainCourse: main } = current.current;
     const error = gradeSaveError({
       newGrades: state.newGrades,
       selectedCourse: state.selectedCourse,
@@ -65,15 +66,18 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
     }
     const grades = completedGrades(state.newGrades, state.selectedCourse!, state.selectedTypeForGrade!, postedDraftFlag(main, state.isDraftGrade), chosenDate);
     const post = isVirtual ? postGradesForVirtualClass : postGrades;
-    setSaving(true);
-    current.current.saving = true;
     // The screen closes once the grades are stored; a refused save leaves them on screen.
-    const failed = () => {
-      current.current.saving = false;
-      setSaving(false);
-    };
-    dispatch(post(grades, classYear.id, { onSuccess: () => navigation.goBack(), onFailure: failed }));
-  }, [classYear, dispatch, isVirtual, navigation]);
+    run(
+      () =>
+        new Promise<void>((settle) => {
+          const done = () => {
+            settle();
+            navigation.goBack();
+          };
+          dispatch(post(grades, classYear.id, { onSuccess: done, onFailure: settle }));
+        }),
+    );
+  }, [classYear, dispatch, isVirtual, navigation, run]);
 
   const onDateChange = useCallback(
     (next: Date) => {
@@ -143,12 +147,13 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
     );
   }, [isMainCourse, book.gradelessCourses, book.selectedCourse, book.selectedTerm, book.classYearGradeSystem, dispatch]);
 
-  if (book.loading || saving) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.INSERT_GRADES_LOWER_CASE} />;
+  if (book.loading && !busy) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.INSERT_GRADES_LOWER_CASE} />;
   return (
     <View style={globalStyles.containerStyle}>
       {allPupilsRow}
       <View style={globalStyles.separatorStyle} />
       <FlatList data={book.pupilsForClass} keyExtractor={(pupil) => String(pupil.target_id)} renderItem={renderPupil} initialNumToRender={12} windowSize={7} />
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.INSERT_GRADES_LOWER_CASE} />
     </View>
   );
 }

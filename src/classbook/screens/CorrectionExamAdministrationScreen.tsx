@@ -6,7 +6,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { DropdownPicker } from '@/shell/components/ui-kit/DropdownPicker';
 
@@ -41,47 +43,52 @@ export function CorrectionExamAdministrationScreen({ route }: { route: RouteProp
     if (classYearId !== undefined && classYearId !== null) dispatch(getCorrectionExamManagePupils(classYearId, selectedCourse));
   }, [dispatch, classYearId, results, exam.sessions, selectedCourse]);
 
+  const { busy, run } = useSingleWrite();
   useEffect(() => {
     navigation.setParams({
       onSaveCorrectionExam: () => {
-        if (classYearId !== undefined && classYearId !== null) dispatch(saveEditedSessionsByCourse(selectedCourse, markedStudents, classYearId));
+        if (classYearId === undefined || classYearId === null) return;
+        run(() => new Promise<void>((settle) => dispatch(saveEditedSessionsByCourse(selectedCourse, markedStudents, classYearId, settle))));
       },
     } as never);
-  }, [navigation, dispatch, selectedCourse, markedStudents, classYearId]);
+  }, [navigation, dispatch, run, selectedCourse, markedStudents, classYearId]);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.banner}>
-        <Text style={styles.bannerText}>{I18n.EXAM_CORRECTION_ADMINISTRATION_MESSAGE}</Text>
-      </View>
-      {loading ? (
-        <Spinner color={globalColors.backgroundBlueColor} />
-      ) : (
-        <>
-          <View style={styles.picker}>
-            <View style={styles.wide}>
-              <DropdownPicker mode="dropdown" accessibilityLabel={I18n.COURSE} selectedValue={selectedCourse} onValueChange={(value) => setSelectedCourse(String(value))}>
-                {courses.map((course) => (
-                  <DropdownPicker.Item key={course.mix_id} label={course.course_name ?? ''} value={course.mix_id} />
-                ))}
-              </DropdownPicker>
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{I18n.EXAM_CORRECTION_ADMINISTRATION_MESSAGE}</Text>
+        </View>
+        {loading ? (
+          <Spinner color={globalColors.backgroundBlueColor} />
+        ) : (
+          <>
+            <View style={styles.picker}>
+              <View style={styles.wide}>
+                <DropdownPicker mode="dropdown" accessibilityLabel={I18n.COURSE} selectedValue={selectedCourse} onValueChange={(value) => setSelectedCourse(String(value))}>
+                  {courses.map((course) => (
+                    <DropdownPicker.Item key={course.mix_id} label={course.course_name ?? ''} value={course.mix_id} />
+                  ))}
+                </DropdownPicker>
+              </View>
+              <AppIcon type={ICON_TYPE.FaIcon} name="chevron-down" size={14} color={globalColors.titleColor} />
             </View>
-            <AppIcon type={ICON_TYPE.FaIcon} name="chevron-down" size={14} color={globalColors.titleColor} />
-          </View>
-          {(exam.managePupils as ManagePupil[]).map((pupil) => (
-            <CorrectionExamSessionPupilRow
-              key={String(pupil.id)}
-              item={pupil}
-              sessions={exam.sessions}
-              result={results[String(pupil.id)]}
-              selectedCourse={selectedCourse}
-              markedStudents={markedStudents}
-              setMarkedStudents={setMarkedStudents}
-            />
-          ))}
-        </>
-      )}
-    </ScrollView>
+            {(exam.managePupils as ManagePupil[]).map((pupil) => (
+              <CorrectionExamSessionPupilRow
+                key={String(pupil.id)}
+                item={pupil}
+                sessions={exam.sessions}
+                result={results[String(pupil.id)]}
+                selectedCourse={selectedCourse}
+                markedStudents={markedStudents}
+                setMarkedStudents={setMarkedStudents}
+              />
+            ))}
+          </>
+        )}
+      </ScrollView>
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.SAVE} />
+    </View>
   );
 }
 

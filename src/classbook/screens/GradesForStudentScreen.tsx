@@ -9,6 +9,7 @@ import { isCourseTypeDisplayFractionalGrades } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 import { appState } from '@/platform/app-state';
@@ -20,7 +21,7 @@ import type { GradeRecord, Id } from '../types';
 import { getGradeBackgroundColor } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 
-import { annualGradeOf, asksForRating, deletionStep, newGradeScrollY, termSections } from './gradesForStudentRules';
+import { annualGradeOf, asksForRating, deletionStep, gradeDateTexts, newGradeScrollY, termSections } from './gradesForStudentRules';
 
 type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; courseName?: string; termsCount?: number; gradeId?: Id };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
@@ -33,6 +34,8 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const book = useAppSelector((state) => state.classBook);
   const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
   const [reasonFor, setReasonFor] = useState<GradeRecord | null>(null);
+  const { busy, run } = useSingleWrite();
+  const deleteOnce = (gradeId: Id, reason?: string) => run(() => new Promise<void>((settle) => dispatch(deleteGrade(gradeId, reason, settle))));
   const fractional = Boolean(params.courseMixId) && isCourseTypeDisplayFractionalGrades(params.courseMixId);
   const scrollRef = useRef<ScrollView>(null);
   const newLabelRef = useRef<Text>(null);
@@ -78,12 +81,12 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
     const step = deletionStep(grade, diaryLockDate);
     if (step === 'locked') dispatch(showErrorMessage(`${I18n.GRADE_DELETION_BEFORE_DIARY_LOCK_DATE} (${diaryLockDate})`));
     else if (step === 'confirm')
-      alert.show(I18n.CONFIRMATION, I18n.GRADE_CONFIRMATION_FOR_DELETE_GRADE, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => dispatch(deleteGrade(grade.id)) }]);
+      alert.show(I18n.CONFIRMATION, I18n.GRADE_CONFIRMATION_FOR_DELETE_GRADE, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => deleteOnce(grade.id) }]);
     else setReasonFor(grade);
   };
   // The row turns final once the server takes the change; a copy goes out, the stored record stays.
   const makeFinal = (grade: GradeRecord) =>
-    alert.show(I18n.CONFIRMATION, I18n.GRADE_DRAFT_TO_FINAL_CONFIRMATION, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => dispatch(postUpdateGrade({ ...grade, is_draft: false })) }]);
+    alert.show(I18n.CONFIRMATION, I18n.GRADE_DRAFT_TO_FINAL_CONFIRMATION, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => run(() => new Promise<void>((settle) => dispatch(postUpdateGrade({ ...grade, is_draft: false }, settle)))) }]);
 
   // Once per screen: a later reload does not pull the list back from where the user took it.
   const scrollToNewGrade = () => {
@@ -102,9 +105,10 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const row = (grade: GradeRecord) => {
     const open = book.gradeIdExpanded === grade.id;
     const isNew = sameId(grade.id, params.gradeId);
+    const dates = gradeDateTexts(grade);
     return (
       <View key={String(grade.id)} style={styles.gradeRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${grade.grade_type_name ?? ''} ${grade.grade_date ?? ''}`} onPress={() => dispatch(toggleGradeDetailExpanded(grade.id))} style={styles.gradeLine}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${grade.grade_type_name ?? ''} ${dates.day}`} onPress={() => dispatch(toggleGradeDetailExpanded(grade.id))} style={styles.gradeLine}>
           {chip(grade)}
           <View style={styles.gradeText}>
             <Text>{grade.grade_type_name}</Text>
@@ -113,7 +117,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
                 {I18n.NEW_GRADE}
               </Text>
             ) : null}
-            <Text style={styles.date}>{grade.grade_date}</Text>
+            <Text style={styles.date}>{dates.day}</Text>
           </View>
           <AppIcon type={ICON_TYPE.FaIcon} name={open ? 'chevron-up' : 'chevron-down'} size={14} color={globalColors.greyFontColor} />
         </Pressable>
@@ -122,7 +126,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
             {grade.is_draft ? <Text style={styles.draft}>{I18n.GRADE_DRAFT_VISIBILITY}</Text> : null}
             <Text style={styles.small}>{`${I18n.GRADE}: ${grade.gradeNotRounded ?? ''} ${grade.show_desc ?? ''}`}</Text>
             <Text style={styles.small}>{`${I18n.FROM}: ${grade.created_by ?? ''}`}</Text>
-            <Text style={styles.small}>{`${I18n.ON}: ${grade.created_date_time ?? ''}`}</Text>
+            <Text style={styles.small}>{`${I18n.ON}: ${dates.createdAt}`}</Text>
             <Text style={styles.small}>{`${I18n.COURSE}: ${grade.course_name ?? ''}`}</Text>
             {grade.description ? <Text style={styles.small}>{`${I18n.DESCRIPTION}: ${grade.description}`}</Text> : null}
             {isAuthor(grade) ? (
@@ -130,11 +134,11 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
                 <Text style={styles.pending}>{I18n.SENDED_FOR_DELETE}</Text>
               ) : (
                 <View style={styles.buttons}>
-                  <Pressable accessibilityRole="button" accessibilityLabel={I18n.DELETE} style={styles.button} onPress={() => remove(grade)}>
+                  <Pressable accessibilityRole="button" accessibilityLabel={I18n.DELETE} aria-disabled={busy} disabled={busy} style={styles.button} onPress={() => remove(grade)}>
                     <Text style={styles.buttonText}>{I18n.DELETE}</Text>
                   </Pressable>
                   {grade.is_draft ? (
-                    <Pressable accessibilityRole="button" accessibilityLabel={I18n.GRADE_FINAL} style={styles.button} onPress={() => makeFinal(grade)}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={I18n.GRADE_FINAL} aria-disabled={busy} disabled={busy} style={styles.button} onPress={() => makeFinal(grade)}>
                       <Text style={styles.buttonText}>{I18n.GRADE_FINAL}</Text>
                     </Pressable>
                   ) : null}
@@ -153,7 +157,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
         modalVisible={reasonFor !== null}
         onModalClose={() => setReasonFor(null)}
         onDeleteWithReason={(reason) => {
-          if (reasonFor) dispatch(deleteGrade(reasonFor.id, reason));
+          if (reasonFor) deleteOnce(reasonFor.id, reason);
           setReasonFor(null);
         }}
       />

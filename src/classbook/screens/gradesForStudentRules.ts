@@ -1,9 +1,15 @@
 import { ACHIEVES_REQUIREMENTS_KEY, PARENT_ROLE_ID, TERM_GRADE_TYPE_ID, YEAR_GRADE_TYPE_ID } from '@/core/constants/AppConstants';
-import { isInFifteenMin } from '@/core/utils/dates';
+import { formatDateForLocale, isInFifteenMin } from '@/core/utils/dates';
 import type { TranslationKey } from '@/localization/I18n';
 
 import type { GradeRecord, Id } from '../types';
 import { sameId } from '../utils/ids';
+
+/** A grade's day and its entry time as the device's region writes dates. */
+export const gradeDateTexts = (grade: Pick<GradeRecord, 'grade_date' | 'created_date_time'>) => ({
+  day: String(formatDateForLocale(grade.grade_date ?? '')),
+  createdAt: String(formatDateForLocale(grade.created_date_time ?? '')),
+});
 
 export type TermSection = { termId: number; titleKey: TranslationKey; final?: GradeRecord; grades: GradeRecord[] };
 

@@ -42,15 +42,20 @@ export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase>
   const dayHolidays = (holidays ?? []) as Holiday[];
   return (
     <View style={globalStyles.containerStyle}>
-      <DateSwitcher
-        date={day}
-        textLabel={I18n.DATE}
-        pickDateInFuture
-        onDateChange={(date) => {
-          setDay(date);
-          request(date);
-        }}
-      />
+      {/* The switcher's light date and arrows are drawn for a coloured ground, as in the teacher's day. */}
+      <View style={styles.dateBar}>
+        <DateSwitcher
+          date={day}
+          textLabel={I18n.DATE}
+          textLabelColor={globalColors.white}
+          placeholderTextStyle={styles.dateText}
+          pickDateInFuture
+          onDateChange={(date) => {
+            setDay(date);
+            request(date);
+          }}
+        />
+      </View>
       {dayHolidays.length > 0 ? (
         <FlatList data={dayHolidays} keyExtractor={(item, index) => `${item.name}-${index}`} renderItem={({ item }) => <HolidayRow holiday={item} />} />
       ) : (
@@ -65,4 +70,8 @@ export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase>
   );
 }
 
-const styles = StyleSheet.create({ empty: { textAlign: 'center', marginTop: '50%', color: globalColors.greyFontColor, fontSize: 16 } });
+const styles = StyleSheet.create({
+  dateBar: { backgroundColor: globalColors.backgroundBlueColor, paddingHorizontal: 14, paddingVertical: 8 },
+  dateText: { color: globalColors.white },
+  empty: { textAlign: 'center', marginTop: '50%', color: globalColors.greyFontColor, fontSize: 16 },
+});

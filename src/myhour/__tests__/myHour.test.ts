@@ -54,6 +54,12 @@ describe('the day and attendance', () => {
     expect(run(asked, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 2, taken_at: 'now' } }).requiredTopicForShi).toBeNull();
   });
 
+  it('keeps the ask for topics through a failed take, so a retry takes the hour again', () => {
+    const asked = run(withDay(), { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 2, required_topic: true } });
+    const failed = run(asked, { type: ActionTypes.UPDATE_SHI_ATTENDANCE, payload: { shi: day[1] } }, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL });
+    expect(failed).toMatchObject({ requiredTopicForShi: 2, loading: false, updateShiAttendanceIndex: 0 });
+  });
+
   it('leaves the day as it was for an answer about another lesson', () => {
     const before = withDay();
     const state = run(before, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 99, taken_at: 'now' } });
@@ -129,13 +135,42 @@ describe('inline editors and entry lists', () => {
 
   it('gives every active pupil outside the special-needs system the grade, keeping the others grades', () => {
     const senGrade = { pupil_id: 5, grade: 'qualitative', type_id: 1 };
-    const state = run(lessonState({ gradesForShiArray: [senGrade] }), addGradeToAllForShi('6'));
+    const state = run(lessonState({ cycId: 9, gradesForShiArray: [senGrade] }), addGradeToAllForShi('6'));
     expect(state.gradesForShiArray.map((entry) => [entry.pupil_id, entry.grade])).toEqual([
       [1, '6'],
       [3, '6'],
       [4, '6'],
       [5, 'qualitative'],
     ]);
+  });
+
+  // The server refuses the whole list when one entry goes to a pupil whose row offers no picker.
+  it.each([
+    ['freed from grades in the term under way', { is_gradeless_new: { 1: { 2: true } } }, {}],
+    ['on a scale without a picker', {}, { 6: { 9: { grade_system_id: 4 } } }],
+  ])('leaves out a pupil %s, keeping that pupil’s stored grade', (_name, pupilFields, systems) => {
+    const pupil = { target_id: 6, target_name: 'Left out', status_id: 1, class_year_course_id: 9, background_color: '', status_string: '', ...pupilFields };
+    const stored = { pupil_id: 6, grade: '4', type_id: 1 };
+    const state = run(
+      lessonState({
+        cycId: 9,
+        currentTermForClassYear: 2,
+        pupilsForShi: [pupils[0], pupil],
+        pupilGradeSystemsForShi: { ...systems },
+        gradesForShiArray: [stored],
+      }),
+      addGradeToAllForShi('5'),
+    );
+    expect(state.gradesForShiArray.map((entry) => [entry.pupil_id, entry.grade])).toEqual([
+      [1, '5'],
+      [6, '4'],
+    ]);
+  });
+
+  it('gives the grade to a pupil freed only in another term', () => {
+    const pupil = { ...pupils[0], target_id: 6, is_gradeless_new: { 1: { 1: true } } };
+    const state = run(lessonState({ cycId: 9, currentTermForClassYear: 2, pupilsForShi: [pupil], pupilGradeSystemsForShi: {} }), addGradeToAllForShi('5'));
+    expect(state.gradesForShiArray.map((entry) => entry.pupil_id)).toEqual([6]);
   });
 });
 

@@ -99,12 +99,20 @@ export const updateShiAttendance =
     );
   };
 
-export const updateShiEducationType = (shi: MyHourLesson, isDigital: 0 | 1) => (dispatch: AppDispatch) => {
+export const updateShiEducationType = (shi: MyHourLesson, isDigital: 0 | 1, onSettled?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.UPDATE_SHI_EDUCATION_TYPE);
-  postForLesson(dispatch, lessonUrl(shi.id, 'type'), { isDigital }, ActionTypes.UPDATE_SHI_EDUCATION_TYPE_SUCCESS, ActionTypes.UPDATE_SHI_EDUCATION_TYPE_FAIL);
+  postForLesson(
+    dispatch,
+    lessonUrl(shi.id, 'type'),
+    { isDigital },
+    ActionTypes.UPDATE_SHI_EDUCATION_TYPE_SUCCESS,
+    ActionTypes.UPDATE_SHI_EDUCATION_TYPE_FAIL,
+    () => onSettled?.(),
+    () => onSettled?.(),
+  );
 };
 
-export const updateVchkDescription = (shi: MyHourLesson, description: string) => (dispatch: AppDispatch) => {
+export const updateVchkDescription = (shi: MyHourLesson, description: string, onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.UPDATE_VCHK_DESCRIPTION);
   postForLesson(
     dispatch,
@@ -112,6 +120,8 @@ export const updateVchkDescription = (shi: MyHourLesson, description: string) =>
     { description, taken: true },
     ActionTypes.UPDATE_VCHK_DESCRIPTION_SUCCESS,
     ActionTypes.UPDATE_VCHK_DESCRIPTION_FAIL,
+    () => onDone?.(),
+    () => onFailed?.(),
   );
 };
 
@@ -132,7 +142,7 @@ export const postGradesForShi = (grades: readonly ShiGradeEntry[], shiId: Id, on
   );
 };
 
-export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onDone?: Done) => (dispatch: AppDispatch) => {
+export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_FEEDBACK_FOR_SHI, feedbacks);
   asyncRequestJSONBody<Answer>(
     dispatch,
@@ -142,14 +152,23 @@ export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onD
       if (typeof onDone === 'function') onDone();
       dispatchEvent(done, ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS, answer, answer?.message ?? '');
     },
-    fail(ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL),
+    (failed, message) => {
+      fail(ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL)(failed, message);
+      if (typeof onFailed === 'function') onFailed();
+    },
   );
 };
 
-export const postAbsencesForShi = (shiId: Id, absences: readonly ShiAbsenceEntry[], onDone?: Done) => (dispatch: AppDispatch) => {
+export const postAbsencesForShi = (shiId: Id, absences: readonly ShiAbsenceEntry[], onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_ABSENCES_FOR_SHI);
-  postForLesson(dispatch, lessonUrl(shiId, 'absences'), { absences }, ActionTypes.POST_ABSENCES_FOR_SHI_SUCCESS, ActionTypes.POST_ABSENCES_FOR_SHI_FAIL, () =>
-    onDone?.(),
+  postForLesson(
+    dispatch,
+    lessonUrl(shiId, 'absences'),
+    { absences },
+    ActionTypes.POST_ABSENCES_FOR_SHI_SUCCESS,
+    ActionTypes.POST_ABSENCES_FOR_SHI_FAIL,
+    () => onDone?.(),
+    () => onFailed?.(),
   );
 };
 
@@ -166,7 +185,7 @@ export const postSelectedTopics = (topics: readonly TopicRecord[], shiId: Id, on
   );
 };
 
-export const updateShiHomework = (shiId: Id, homeworkText: string, homeworkDate: string | null) => (dispatch: AppDispatch) => {
+export const updateShiHomework = (shiId: Id, homeworkText: string, homeworkDate: string | null, onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_UPDATE_SHI_HOMEWORK);
   postForLesson(
     dispatch,
@@ -174,6 +193,8 @@ export const updateShiHomework = (shiId: Id, homeworkText: string, homeworkDate:
     { homeworkText, homeworkDate },
     ActionTypes.POST_UPDATE_SHI_HOMEWORK_SUCCESS,
     ActionTypes.POST_UPDATE_SHI_HOMEWORK_FAIL,
+    () => onDone?.(),
+    () => onFailed?.(),
   );
 };
 

@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { resetSelectedBadges } from '@/classbook/actions/feedbackActions';
 import { BadgesField } from '@/classbook/components/badges/BadgesField';
@@ -33,6 +34,11 @@ function AddFeedbackForShiForm({ student, shi, onClose }: { student: ClassPupil;
   const dispatch = useAppDispatch();
   const { badgesForShi, badgesForShiArray } = useAppSelector(({ myHour }) => ({ badgesForShi: myHour.badgesForShi, badgesForShiArray: myHour.badgesForShiArray }), shallowEqual);
   const selection = useAppSelector(({ classBook }) => classBook.selectedBadgesForStudents);
+  const { busy, run } = useSingleWrite();
+  const save = () => {
+    const items = pupilFeedbackItems(selection, shi.id, student.target_id, badgesForShi);
+    run(() => new Promise<void>((settle) => dispatch(postFeedbackForShi(shi.id, items, settle, settle))));
+  };
   useEffect(() => {
     const row = (badgesForShiArray ?? []).find((entry) => sameId(entry.pupil_id, student.target_id));
     dispatch(resetSelectedBadges((row?.badges ?? []) as SelectedBadge[]));
@@ -43,7 +49,7 @@ function AddFeedbackForShiForm({ student, shi, onClose }: { student: ClassPupil;
     <View style={styles.editor}>
       <Text style={styles.editorLabel}>{I18n.INSERT_FEEDBACK}</Text>
       <BadgesField label={I18n.REVIEW} />
-      <EditorButtons onRollback={onClose} onSave={() => dispatch(postFeedbackForShi(shi.id, pupilFeedbackItems(selection, shi.id, student.target_id, badgesForShi)))} />
+      <EditorButtons onRollback={onClose} onSave={save} busy={busy} />
     </View>
   );
 }

@@ -29,7 +29,8 @@ export function ShiAbsenceLabel({ absenceTypeId }: { absenceTypeId?: number | nu
 }
 
 const styles = StyleSheet.create({
-  empty: { color: globalColors.greyFontColor, fontSize: 12 },
+  // The empty text wraps in its own narrow column so the pupil's name beside it keeps its width.
+  empty: { color: globalColors.greyFontColor, fontSize: 12, flexShrink: 1, maxWidth: '40%' },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, alignSelf: 'flex-start' },
   text: { color: globalColors.white, fontSize: 12, fontWeight: '600' },
 });

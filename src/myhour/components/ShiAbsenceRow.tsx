@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { AbsenceTypeSelector, ExistingAbsenceForPGLabel } from '@/classbook/components/absences/AbsenceTypeSelector';
 import type { ClassPupil, Id } from '@/classbook/types';
@@ -38,6 +39,7 @@ function ShiAbsenceEditor({ pupilId, shiId, onClose }: { pupilId: Id; shiId: Id;
   );
   const schoolSettings = useAppSelector(({ auth }) => auth.schoolSettings);
   const store = useStore<RootState>();
+  const { busy, run } = useSingleWrite();
 
   // Each opening starts from the stored absences; edits of an earlier opening are dropped.
   useEffect(() => {
@@ -65,7 +67,7 @@ function ShiAbsenceEditor({ pupilId, shiId, onClose }: { pupilId: Id; shiId: Id;
   };
   const save = () => {
     if (!allowed()) return;
-    dispatch(postAbsencesForShi(shiId, absencesToPost(newAbsencesForShi)));
+    run(() => new Promise<void>((settle) => dispatch(postAbsencesForShi(shiId, absencesToPost(newAbsencesForShi), settle, settle))));
   };
 
   return (
@@ -83,7 +85,7 @@ function ShiAbsenceEditor({ pupilId, shiId, onClose }: { pupilId: Id; shiId: Id;
           onRemoveAbsencePressed={remove}
         />
       )}
-      <EditorButtons onRollback={onClose} onSave={save} saveDisabled={postAbsencesForShiLoading} />
+      <EditorButtons onRollback={onClose} onSave={save} busy={busy || postAbsencesForShiLoading} />
     </View>
   );
 }

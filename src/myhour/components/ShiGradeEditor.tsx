@@ -6,6 +6,7 @@ import { FORBID_EDIT_VERIFY_DELETE_GRADES } from '@/core/constants/AppConstants'
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { GradePickerForSystem } from '@/classbook/components/grade-pickers/GradePickerForSystem';
 import { GradeTypePicker } from '@/classbook/components/pickers/GradeTypePicker';
@@ -38,6 +39,7 @@ export function ShiGradeEditor({ student, shiId, onClose }: { student: ClassPupi
   const entry = position >= 0 ? gradesForShiArray[position] : undefined;
   const gradeSystem = getPupilGradeSystem(pupilGradeSystemsForShi as never, student.target_id, cycId);
   const windowOpen = canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES);
+  const { busy, run } = useSingleWrite();
 
   // Unsaved grades never outlive their editor.
   useEffect(() => () => void dispatch(resetGradesForShiArray()), [dispatch]);
@@ -58,7 +60,10 @@ export function ShiGradeEditor({ student, shiId, onClose }: { student: ClassPupi
     if (step === 'window') refuse();
     else if (step === 'promptType') dispatch(showErrorMessage(I18n.PROMPT_TYPE));
     else if (step === 'promptTypeGrade') dispatch(showErrorMessage(I18n.PROMPT_TYPE_GRADE));
-    else if (step === 'post') dispatch(postGradesForShi(gradesToPost(gradesForShiArray, student.target_id, entry ? selectedType : undefined), shiId));
+    else if (step === 'post') {
+      const grades = gradesToPost(gradesForShiArray, student.target_id, entry ? selectedType : undefined);
+      run(() => new Promise<void>((settle) => dispatch(postGradesForShi(grades, shiId, settle, settle))));
+    }
     else onClose();
   };
 
@@ -78,6 +83,7 @@ export function ShiGradeEditor({ student, shiId, onClose }: { student: ClassPupi
           onClose();
         }}
         onSave={save}
+        busy={busy}
       />
     </View>
   );

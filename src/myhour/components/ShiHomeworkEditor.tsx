@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatDateForLocale, getShortDate } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
-import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { ClearableDatePicker } from '@/shell/components/ui-kit/ClearableDatePicker';
 import type { Id } from '@/classbook/types';
@@ -22,6 +22,7 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
   const dispatch = useAppDispatch();
   const { homeworkText, homeworkDate, homeworkLoading } = useAppSelector(({ myHour }) => myHour);
   const [expanded, setExpanded] = useState(false);
+  const { busy, run } = useSingleWrite();
   const [text, setText] = useState(homeworkText ?? '');
   const [date, setDate] = useState(() => storedDate(homeworkDate));
   // Stored values that change (a save, another tab's save) replace the edits.
@@ -37,10 +38,28 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
     setDate(storedDate(homeworkDate));
     setExpanded(false);
   };
+  // The editor folds only once the save went through: folding at the press would move the row
+  // below under the pointer, and a failure keeps what was typed open for a retry.
   const save = () => {
     // The deadline goes as the local calendar day.
-    dispatch(updateShiHomework(shiId, text, dayjs(date).format('YYYY-MM-DD')));
-    setExpanded(false);
+    const deadline = dayjs(date).format('YYYY-MM-DD');
+    run(
+      () =>
+        new Promise<void>((settle) =>
+          dispatch(
+            updateShiHomework(
+              shiId,
+              text,
+              deadline,
+              () => {
+                settle();
+                setExpanded(false);
+              },
+              settle,
+            ),
+          ),
+        ),
+    );
   };
 
   return (
@@ -55,9 +74,16 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
       {expanded ? (
         <View style={styles.body}>
           <Text style={styles.label}>{I18n.HOMEWORK.toUpperCase()}</Text>
-          <TextInput value={text} onChangeText={setText} placeholder={I18n.HOMEWORK} accessibilityLabel={I18n.HOMEWORK} style={styles.input} />
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder={I18n.HOMEWORK}
+            placeholderTextColor={globalColors.greyFontColor}
+            accessibilityLabel={I18n.HOMEWORK}
+            style={styles.input}
+          />
           <ClearableDatePicker dateValue={date} onChangeDate={(picked) => picked && setDate(picked)} textLabel={I18n.DEADLINE} showClearButton={false} />
-          {homeworkLoading === true ? <Spinner size="small" /> : <EditorButtons onRollback={rollback} onSave={save} />}
+          <EditorButtons onRollback={rollback} onSave={save} busy={busy || homeworkLoading === true} />
         </View>
       ) : null}
     </View>

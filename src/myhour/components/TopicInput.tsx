@@ -17,6 +17,7 @@ export function TopicInput({ newTopicText, onTopicInputChange, onNewTopicAdd }: 
         value={newTopicText}
         onChangeText={onTopicInputChange}
         placeholder={I18n.PROMPT_TOPICS_FOR_HOUR}
+        placeholderTextColor={globalColors.greyFontColor}
         accessibilityLabel={I18n.PROMPT_TOPICS_FOR_HOUR}
         autoCorrect={false}
         blurOnSubmit

@@ -43,13 +43,16 @@ function ShiTabsHeader({ shi, updateShiAttendance, tabs }: Params & { tabs: Mate
       <Pressable accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={() => stack?.dispatch(StackActions.popToTop())} style={styles.slot}>
         <AppIcon type={ICON_TYPE.MaterialIcon} name="arrow-back" size={24} color={globalColors.white} />
       </Pressable>
-      <SquareCheckBox
-        checked
-        size={30}
-        color={globalColors.white}
-        accessibilityLabel={I18n.HOUR_NOT_TAKEN}
-        onPress={() => updateShiAttendance?.(() => tabs.navigation.goBack(), true)}
-      />
+      {/* The tick is drawn larger than its box; here it stays inside the square, clear of the title. */}
+      <View style={styles.tickedBox}>
+        <SquareCheckBox
+          checked
+          size={30}
+          color={globalColors.white}
+          accessibilityLabel={I18n.HOUR_NOT_TAKEN}
+          onPress={() => updateShiAttendance?.(() => tabs.navigation.goBack(), true)}
+        />
+      </View>
       <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.title]}>
         {shiTabsTitle(shi)}
       </Text>
@@ -121,6 +124,7 @@ export default SHITabNavigator;
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
   slot: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  tickedBox: { width: 30, height: 30, overflow: 'hidden' },
   title: { flex: 1, textAlign: 'left' },
   edit: { width: 17, height: 17 },
   tabBar: { flexDirection: 'row', height: 48, backgroundColor: globalColors.backgroundBlueColor },

@@ -1,9 +1,10 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { EXCUSED_TYPE, GRADE_MODE_SEN } from '@/core/constants/AppConstants';
 import type { Action } from '@/core/types';
-import { convertAbsenceToArray, convertBadgesToArray, convertGradesToArray, convertGradeTypesToArray, populatePupilStatus } from '@/core/utils/classbook';
+import { convertAbsenceToArray, convertBadgesToArray, convertGradesToArray, convertGradeTypesToArray, isGradelessStudentForOnogingTerm, populatePupilStatus } from '@/core/utils/classbook';
 import dayjs from 'dayjs';
-import { EIsFreeHour, type AbsenceRecord, type ClassPupil, type GradeRecord, type Id } from '@/classbook/types';
+import { EIsFreeHour, type AbsenceRecord, type ClassPupil, type GradeRecord, type Id, type PupilGradeSystems } from '@/classbook/types';
+import { getPupilGradeSystem } from '@/classbook/utils/gradeHelpers';
 import { sameId } from '@/classbook/utils/ids';
 
 import type { AttendanceAnswer, DateAbsence, DayEvent, MyHourLesson, PupilBadges, ShiAbsenceEntry, ShiGradeEntry, ShiInfoAnswer, TopicRecord } from '../types';
@@ -107,9 +108,6 @@ function withLesson(list: MyHourLesson[] | undefined, id: Id | undefined, change
 
 const without = <T>(list: readonly T[], index: number | undefined) => list.filter((_entry, position) => position !== index);
 
-const pupilSystem = (state: MyHourState, pupil: ShiPupil) =>
-  state.pupilGradeSystemsForShi[String(pupil.target_id)]?.[String(pupil.class_year_course_id ?? state.cycId ?? '')]?.grade_system_id;
-
 /**
  * Rebuilds an entry list from the lesson's pupils: each pupil the rule takes gets a fresh entry,
  * every other keeps the entries it had, so the whole-list post does not delete them.
@@ -136,9 +134,16 @@ function absencesForAll(state: MyHourState, absenceTypeId: number | undefined): 
   });
 }
 
+/**
+ * "All" reaches only the pupils whose row offers a numeric picker: the server refuses the whole
+ * list when one entry goes to a freed pupil or to a scale the value does not belong to.
+ */
 function gradesForAll(state: MyHourState, grade: unknown): ShiGradeEntry[] {
   return rebuildForAll(state.pupilsForShi, state.gradesForShiArray, (pupil) => {
-    if (Number(pupil.status_id) !== 1 || pupilSystem(state, pupil) === GRADE_MODE_SEN) return null;
+    if (Number(pupil.status_id) !== 1) return null;
+    if (isGradelessStudentForOnogingTerm(pupil.is_gradeless_new, Number(state.currentTermForClassYear))) return null;
+    const system = getPupilGradeSystem(state.pupilGradeSystemsForShi as PupilGradeSystems, pupil.target_id, state.cycId);
+    if (system === undefined || system === GRADE_MODE_SEN) return null;
     return { grade, pupil_id: pupil.target_id, type_id: state.selectedTypeForGrade };
   });
 }
@@ -224,8 +229,9 @@ export default function myHour(state: MyHourState = initialMyHourState, action: 
     }
     case ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS:
       return attendanceAnswered(state, (action.payload ?? {}) as AttendanceAnswer);
+    // The topic screen stays open after a failure: keeping its lesson lets the retry take the hour again.
     case ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL:
-      return { ...state, requiredTopicForShi: null, loading: false, updateShiAttendanceIndex: 0 };
+      return { ...state, loading: false, updateShiAttendanceIndex: 0 };
 
     case ActionTypes.UPDATE_SHI_EDUCATION_TYPE:
     case ActionTypes.UPDATE_VCHK_DESCRIPTION:

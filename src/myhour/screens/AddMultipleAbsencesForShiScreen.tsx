@@ -9,6 +9,8 @@ import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationServ
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { AbsenceTypeSelector } from '@/classbook/components/absences/AbsenceTypeSelector';
 import type { ClassPupil } from '@/classbook/types';
@@ -101,6 +103,7 @@ export function AddMultipleAbsencesForShiScreen({ route, navigation }: Props) {
     shallowEqual,
   );
   const allowed = useAbsenceWindow();
+  const { busy, run } = useSingleWrite();
 
   useEffect(() => {
     const start = isKinderGartenLevel ? getExistingAbsencesForPG(absencesForDate, shi.id) : absencesForShiArray;
@@ -114,10 +117,19 @@ export function AddMultipleAbsencesForShiScreen({ route, navigation }: Props) {
     const onSaveAbsence = () => {
       if (postAbsencesForShiLoading) return;
       const absences = absencesToPost(newAbsencesForShi).map((entry) => ({ ...entry, schedule_hour_instance_id: shi.id }));
-      dispatch(postAbsencesForShi(shi.id, absences, navigateBack));
+      run(
+        () =>
+          new Promise<void>((settle) => {
+            const done = () => {
+              settle();
+              navigateBack();
+            };
+            dispatch(postAbsencesForShi(shi.id, absences, done, settle));
+          }),
+      );
     };
     navigation.setParams({ onSaveAbsence });
-  }, [navigation, dispatch, shi.id, newAbsencesForShi, postAbsencesForShiLoading]);
+  }, [navigation, dispatch, run, shi.id, newAbsencesForShi, postAbsencesForShiLoading]);
 
   const all = (typeId: number) => {
     if (!allowed(newAbsencesForShi)) return;
@@ -145,6 +157,7 @@ export function AddMultipleAbsencesForShiScreen({ route, navigation }: Props) {
       </View>
       <View style={styles.band} />
       <FlatList data={pupilsForShi} keyExtractor={(pupil) => String(pupil.target_id)} renderItem={({ item }) => <AbsenceForShiRow student={item} />} />
+      <SavingOverlay visible={busy || postAbsencesForShiLoading} accessibilityLabel={I18n.ADMINISTRATE_ABSENCES_LOWER_CASE} />
     </View>
   );
 }

@@ -5,6 +5,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
+import { I18n } from '@/localization/I18n';
 
 import { postFeedbackForShi } from '../actions/shiActions';
 import { FeedbackForShiRow } from '../components/FeedbackForShiRow';
@@ -22,10 +25,23 @@ export function AddMultipleFeedbackForShiScreen({ route, navigation }: Props) {
   const pupilsForShi = useAppSelector(({ myHour }) => myHour.pupilsForShi);
   const selection = useAppSelector(({ classBook }) => classBook.selectedBadgesForStudents);
 
+  const { busy, run } = useSingleWrite();
+
   // The screen leaves once the post went through; a failure keeps it and the selection.
   useEffect(() => {
-    navigation.setParams({ onSaveFeedbacks: () => dispatch(postFeedbackForShi(shi.id, lessonFeedbackItems(selection, shi.id), navigateBack)) });
-  }, [navigation, dispatch, shi.id, selection]);
+    const onSaveFeedbacks = () =>
+      run(
+        () =>
+          new Promise<void>((settle) => {
+            const done = () => {
+              settle();
+              navigateBack();
+            };
+            dispatch(postFeedbackForShi(shi.id, lessonFeedbackItems(selection, shi.id), done, settle));
+          }),
+      );
+    navigation.setParams({ onSaveFeedbacks });
+  }, [navigation, dispatch, run, shi.id, selection]);
 
   return (
     <View style={styles.container}>
@@ -34,6 +50,7 @@ export function AddMultipleFeedbackForShiScreen({ route, navigation }: Props) {
         keyExtractor={(pupil) => String(pupil.target_id)}
         renderItem={({ item }) => <FeedbackForShiRow student={item} shi={shi} multiple onPress={ignorePress} />}
       />
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.INSERT_FEEDBACKS_LOWER_CASE} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -10,7 +10,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { GradePickerForSystem } from '@/classbook/components/grade-pickers/GradePickerForSystem';
 import { FreedFromGradeLabel, GradelessCourseWarning } from '@/classbook/components/GradeLabels';
@@ -91,12 +93,11 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
   );
   const selectedType = useAppSelector(({ classBook }) => classBook.selectedTypeForGrade);
   const schoolSettings = useAppSelector(({ auth }) => auth.schoolSettings);
-  const saving = useRef(false);
+  const { busy, run } = useSingleWrite();
   const { gradesForShiArray, gradesForShi } = state;
 
   useEffect(() => {
     const onSaveGrades = () => {
-      if (saving.current) return;
       if (selectedType === null || selectedType === undefined) {
         dispatch(showErrorMessage(I18n.PROMPT_TYPE));
         return;
@@ -107,15 +108,20 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
         dispatch(showErrorMessage(I18n.CRUD_STRICT_MODE_20_MIN_GRADES));
         return;
       }
-      saving.current = true;
-      const done = () => {
-        saving.current = false;
-        navigateBack();
-      };
-      dispatch(postGradesForShi(bulkGradesToPost(gradesForShiArray, gradesForShi, selectedType), shi.id, done, () => (saving.current = false)));
+      const grades = bulkGradesToPost(gradesForShiArray, gradesForShi, selectedType);
+      run(
+        () =>
+          new Promise<void>((settle) => {
+            const done = () => {
+              settle();
+              navigateBack();
+            };
+            dispatch(postGradesForShi(grades, shi.id, done, settle));
+          }),
+      );
     };
     navigation.setParams({ gradeTypes: state.gradeTypesForShiArray ?? [], preSelectTypeId: sharedTypeId(gradesForShiArray), onSaveGrades });
-  }, [navigation, dispatch, shi.id, gradesForShiArray, gradesForShi, selectedType, schoolSettings, state.gradeTypesForShiArray]);
+  }, [navigation, dispatch, run, shi.id, gradesForShiArray, gradesForShi, selectedType, schoolSettings, state.gradeTypesForShiArray]);
 
   const all = (grade: unknown) => {
     if (!gradesForShiArray.every((entry) => canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES))) {
@@ -125,7 +131,7 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
     dispatch(addGradeToAllForShi(grade));
   };
 
-  if (state.loading) return <Spinner color={globalColors.backgroundBlueColor} />;
+  if (state.loading && !busy) return <Spinner color={globalColors.backgroundBlueColor} />;
   return (
     <View style={styles.container}>
       <View style={styles.allBar}>
@@ -146,6 +152,7 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
           <GradeForShiRow student={item} isGradelessStudent={isGradelessStudentForOnogingTerm(item.is_gradeless_new, Number(state.currentTermForClassYear))} />
         )}
       />
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.INSERT_GRADES_LOWER_CASE} />
     </View>
   );
 }

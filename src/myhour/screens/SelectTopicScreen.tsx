@@ -1,12 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
+import { sameId } from '@/classbook/utils/ids';
 
 import { clearTopicSelection, deselectTopic, postSelectedTopics, selectTopic, topicInputChange, updateShiAttendance } from '../actions/shiActions';
 import { TopicInput } from '../components/TopicInput';
@@ -32,28 +35,28 @@ export function SelectTopicScreen({ route, navigation }: Props) {
   );
   const [shown, setShown] = useState<TopicRecord[]>(() => [...selectedTopicsForShi, ...availableTopicsForShi]);
   // One save at a time; the screen leaves only once it went through, so a failure keeps the selection.
-  const saving = useRef(false);
+  const { busy, run } = useSingleWrite();
 
   const save = useCallback(() => {
-    if (saving.current) return;
     if (newSelectedTopicsForShi.length === 0) {
       dispatch(showErrorMessage(I18n.PROMPT_NO_TOPIC));
       return;
     }
-    saving.current = true;
-    const done = () => {
-      saving.current = false;
-      navigateBack();
-    };
-    const failed = () => {
-      saving.current = false;
-    };
-    if (requiredTopicForShi !== null && requiredTopicForShi !== undefined) {
-      dispatch(updateShiAttendance(shi, true, newSelectedTopicsForShi, false, undefined, done, failed));
-    } else {
-      dispatch(postSelectedTopics(newSelectedTopicsForShi, shi.id, done, failed));
-    }
-  }, [dispatch, newSelectedTopicsForShi, requiredTopicForShi, shi]);
+    // A lesson still waiting for its topics is taken with them; a taken one only changes its topics.
+    const takesHour = requiredTopicForShi !== null && requiredTopicForShi !== undefined && sameId(requiredTopicForShi, shi.id);
+    const topics = newSelectedTopicsForShi;
+    run(
+      () =>
+        new Promise<void>((settle) => {
+          const done = () => {
+            settle();
+            navigateBack();
+          };
+          if (takesHour) dispatch(updateShiAttendance(shi, true, topics, false, undefined, done, settle));
+          else dispatch(postSelectedTopics(topics, shi.id, done, settle));
+        }),
+    );
+  }, [dispatch, run, newSelectedTopicsForShi, requiredTopicForShi, shi]);
 
   const close = useCallback(() => {
     navigateBack();
@@ -97,6 +100,7 @@ export function SelectTopicScreen({ route, navigation }: Props) {
           <TopicRow topic={item} selectedTopicIndex={newSelectedTopicsForShi.indexOf(item)} availableTopicIndex={index} onPress={onRowPress} />
         )}
       />
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.INSERT_TOPICS_LOWER_CASE} />
     </View>
   );
 }

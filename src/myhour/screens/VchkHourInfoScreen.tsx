@@ -4,7 +4,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 
 import { updateVchkDescription } from '../actions/shiActions';
@@ -18,13 +20,16 @@ export function VchkHourInfoScreen({ route, navigation }: Props) {
   const shi = (route.params as { shi: MyHourLesson }).shi;
   const loading = useAppSelector(({ myHour }) => myHour.loading);
   const [description, setDescription] = useState(shi.description ?? '');
+  const { busy, run } = useSingleWrite();
 
-  // The header's button always saves the text as it is now.
+  // The header's button saves the text as it is now, once while the answer is awaited.
   useEffect(() => {
-    navigation.setParams({ onSave: () => dispatch(updateVchkDescription(shi, description)) });
-  }, [navigation, dispatch, shi, description]);
+    const onSave = () => run(() => new Promise<void>((settle) => dispatch(updateVchkDescription(shi, description, settle, settle))));
+    navigation.setParams({ onSave });
+  }, [navigation, dispatch, run, shi, description]);
 
-  if (loading) return <Spinner />;
+  // The field stays drawn under the save's progress, so what was typed stays in view.
+  if (loading && !busy) return <Spinner />;
   return (
     <View style={styles.container}>
       <Text style={styles.label}>{I18n.DESCRIPTION}</Text>
@@ -34,10 +39,12 @@ export function VchkHourInfoScreen({ route, navigation }: Props) {
           value={description}
           onChangeText={setDescription}
           placeholder={I18n.PROMPT_DESCRIPTION}
+          placeholderTextColor={globalColors.greyFontColor}
           accessibilityLabel={I18n.DESCRIPTION}
           style={styles.input}
         />
       </View>
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.VCHK} />
     </View>
   );
 }

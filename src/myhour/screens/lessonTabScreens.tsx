@@ -169,7 +169,8 @@ export function SHITopicScreen({ route }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
-  side: { color: globalColors.greyFontColor, fontSize: 12 },
+  // Beside a pupil's name: wraps in a narrow column so the name keeps its width at 360 px.
+  side: { color: globalColors.greyFontColor, fontSize: 12, flexShrink: 1, maxWidth: '40%' },
   title: { fontSize: 13, fontWeight: '600', color: globalColors.titleColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   topic: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
   topicText: { flex: 1, fontSize: 15, color: globalColors.titleColor },

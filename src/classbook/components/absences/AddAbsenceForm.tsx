@@ -6,6 +6,7 @@ import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 import { DateSwitcher } from '@/shell/components/ui-kit/DateSwitcher';
 
@@ -57,6 +58,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
   }, []);
 
   const shownLesson = useRef(book.selectedSHI);
+  const { busy: saving, run } = useSingleWrite();
   useEffect(() => {
     if (book.selectedSHI === shownLesson.current) return;
     shownLesson.current = book.selectedSHI;
@@ -98,12 +100,18 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
       return;
     }
     const post = isVirtual ? postAbsencesForVirtualClass : postAbsences;
+    const absences = plan.absences;
     // The editor closes once the absences are stored; a refused save leaves it open with its marks.
-    dispatch(
-      post(plan.absences, classYear.id, reason, () => {
-        onAdd(pupilId);
-        dispatch(resetNewAbsences());
-      }),
+    run(
+      () =>
+        new Promise<void>((settle) => {
+          const done = () => {
+            settle();
+            onAdd(pupilId);
+            dispatch(resetNewAbsences());
+          };
+          dispatch(post(absences, classYear.id, reason, done, settle));
+        }),
     );
   };
 
@@ -115,7 +123,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
   };
 
   return (
-    <InlineFormFrame title={I18n.ADMINISTRATE_ABSENCE} onRollback={rollback} onSave={() => save('')} saving={book.postAbsencesLoading}>
+    <InlineFormFrame title={I18n.ADMINISTRATE_ABSENCE} onRollback={rollback} onSave={() => save('')} saving={saving || book.postAbsencesLoading}>
       <DeletionReasonModal
         modalVisible={reasonAsked}
         onModalClose={() => setReasonAsked(false)}

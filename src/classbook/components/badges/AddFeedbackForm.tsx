@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 
 import { postFeedback, postFeedbackForVirtualClass, resetSelectedBadges } from '../../actions/feedbackActions';
@@ -21,22 +21,18 @@ export function AddFeedbackForm({ pupil, classYear, onAdd }: Props) {
   const dispatch = useAppDispatch();
   const badges = useAppSelector((state) => state.classBook.selectedBadgesForStudents);
   const course = useAppSelector((state) => state.classBook.selectedCourse);
-  const posting = useRef(false);
+  const { busy, run } = useSingleWrite();
   const isVirtual = Boolean(classYear.virtual_class_year_type_id);
   const Course = isVirtual ? VirtualCoursePicker : CoursePicker;
 
   const save = () => {
-    if (posting.current) return;
     if (badges.length === 0) {
       dispatch(showErrorMessage(I18n.PROMPT_COURSE_FEEDBACK));
       return;
     }
-    posting.current = true;
-    const done = () => {
-      posting.current = false;
-    };
     const post = isVirtual ? postFeedbackForVirtualClass : postFeedback;
-    dispatch(post(feedbackItems([{ pupil_id: pupil.target_id }], badges, course), classYear.id, { onSuccess: done, onFailure: done }));
+    const items = feedbackItems([{ pupil_id: pupil.target_id }], badges, course);
+    run(() => new Promise<void>((settle) => dispatch(post(items, classYear.id, { onSuccess: settle, onFailure: settle }))));
   };
 
   const rollback = () => {
@@ -45,7 +41,7 @@ export function AddFeedbackForm({ pupil, classYear, onAdd }: Props) {
   };
 
   return (
-    <InlineFormFrame title={I18n.INSERT_FEEDBACKS_LOWER_CASE} onRollback={rollback} onSave={save}>
+    <InlineFormFrame title={I18n.INSERT_FEEDBACKS_LOWER_CASE} onRollback={rollback} onSave={save} saving={busy}>
       <View style={[inlineFormStyles.fields, styles.fields]}>
         <Course
           classYearId={classYear.id}

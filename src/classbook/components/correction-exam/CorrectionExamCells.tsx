@@ -5,6 +5,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ActionButton } from '@/core-ui/ActionButton';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { TitledModal } from '@/shell/components/ui-kit/TitledModal';
 
@@ -34,6 +35,8 @@ export function CorrectionExamGradeButton({ resultId, classYearId }: { resultId:
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [grade, setGrade] = useState<number | null>(null);
+  const { busy, run } = useSingleWrite();
+  const save = (value: number) => run(() => new Promise<void>((settle) => dispatch(correctionExamInsertGrade(Number(resultId), value, classYearId, settle))));
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.CHOOSE} ${I18n.GRADE.toLowerCase()}`} style={styles.cell} onPress={() => setOpen(true)}>
@@ -57,8 +60,8 @@ export function CorrectionExamGradeButton({ resultId, classYearId }: { resultId:
         </View>
         <DialogButtons
           onCancel={() => setOpen(false)}
-          saveDisabled={grade === null}
-          onSave={() => grade !== null && dispatch(correctionExamInsertGrade(Number(resultId), grade, classYearId))}
+          saveDisabled={grade === null || busy}
+          onSave={() => grade !== null && save(grade)}
         />
       </TitledModal>
     </>
@@ -68,6 +71,7 @@ export function CorrectionExamGradeButton({ resultId, classYearId }: { resultId:
 export function CorrectionExamAbsenceButton({ resultId, classYearId }: { resultId: string; classYearId: Id }) {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
+  const { busy, run } = useSingleWrite();
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={I18n.GRADE_ABSENCE} style={styles.cell} onPress={() => setOpen(true)}>
@@ -78,7 +82,8 @@ export function CorrectionExamAbsenceButton({ resultId, classYearId }: { resultI
         <Text style={styles.text}>{I18n.DO_YOU_WANT_CONTINUE}</Text>
         <DialogButtons
           onCancel={() => setOpen(false)}
-          onSave={() => dispatch(correctionExamInsertGrade(Number(resultId), CORRECTION_EXAM_ABSENCE_VALUE, classYearId))}
+          saveDisabled={busy}
+          onSave={() => run(() => new Promise<void>((settle) => dispatch(correctionExamInsertGrade(Number(resultId), CORRECTION_EXAM_ABSENCE_VALUE, classYearId, settle))))}
         />
       </TitledModal>
     </>

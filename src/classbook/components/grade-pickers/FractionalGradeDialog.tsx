@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { ActionButton } from '@/core-ui/ActionButton';
+import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 import { FormItem } from '@/shell/components/ui-kit/FormItem';
 import { TitledModal } from '@/shell/components/ui-kit/TitledModal';
@@ -42,4 +43,5 @@ export function FractionalGradeDialog({ visible, scale, text, onTextChange, read
   );
 }
 
-const styles = StyleSheet.create({ input: { flex: 1, fontSize: 18, paddingVertical: 8, color: '#fff' } });
+// Dark on the dialog's light body, so a read-only forecast reads as clearly as a typed grade.
+const styles = StyleSheet.create({ input: { flex: 1, fontSize: 18, paddingVertical: 8, color: globalColors.titleColor } });
