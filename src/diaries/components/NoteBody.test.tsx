@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openedUrls } from '@/platform/url-opener/fake';
 
@@ -20,6 +20,9 @@ describe('a note body', () => {
     expect(screen.queryAllByRole('image')).toHaveLength(0);
     fireEvent.press(screen.getByText('План'));
     fireEvent.press(screen.getByText('Скрито'));
+    // Links open after the platform says it can open them.
+    await waitFor(() => expect(openedUrls).toEqual(['https://school.example/plan']));
+    await act(async () => undefined);
     expect(openedUrls).toEqual(['https://school.example/plan']);
   });
 });

@@ -41,6 +41,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   JUNE: 'Юни',
   LABORER: 'Общ работник',
   LATER: 'По-късно',
+  LIST_LOADING: 'Зареждане…',
   LIBRARIAN: 'Библиотекар',
   LOGIN: 'Вход',
   LOGIN_DETAILS_TITLE: 'Данни за вход',
