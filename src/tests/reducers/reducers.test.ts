@@ -31,6 +31,24 @@ describe('tests slice', () => {
     expect(tests(state, action)).toEqual({ ...state, ...changed });
   });
 
+  it("keeps a child's results only for the child now asked for", () => {
+    const forChild = (type: ActionType, subject: string, payload?: unknown) => ({ type, payload, subject });
+    const ivan = [{ id: 1 }];
+    const martin = [{ id: 2 }];
+    const held = [
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD, '11'),
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS, '11', ivan),
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD, '12'),
+    ].reduce(tests, testsInitialState);
+    // Martin's screen shows nothing of Ivan's while its own answer is on its way.
+    expect(held).toMatchObject({ childUserTestExecutionResultsDetails: [], childResultsSubject: '12', loading: true });
+    const late = [
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS, '12', martin),
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS, '11', ivan),
+    ].reduce(tests, held);
+    expect(late).toMatchObject({ childUserTestExecutionResultsDetails: martin, loading: false });
+  });
+
   it('leaves the slice as it is for other actions', () => {
     expect(tests(testsInitialState, act(ActionTypes.GET_PUPILS_FOR_USER))).toBe(testsInitialState);
   });

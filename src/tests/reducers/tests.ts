@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type {
@@ -21,6 +22,8 @@ export interface TestsState {
   allTests: TestRecord[];
   testDetails: TestDetailsRecord | Record<string, never>;
   childUserTestExecutionResultsDetails: TestExecutionResult[];
+  /** The child whose results `childUserTestExecutionResultsDetails` holds or awaits. */
+  childResultsSubject: string | null;
   testExecutionResultsDetails: TestExecutionResult[];
   testExecutionResultsAnswers: Record<string, TestQuestionExecution>;
   testExecutionQuestionsDetails: TestQuestionRecord[];
@@ -40,6 +43,7 @@ export const testsInitialState: TestsState = {
   allTests: [],
   testDetails: {},
   childUserTestExecutionResultsDetails: [],
+  childResultsSubject: null,
   testExecutionResultsDetails: [],
   testExecutionResultsAnswers: {},
   testExecutionQuestionsDetails: [],
@@ -93,7 +97,17 @@ function executionOf(answer: TestExecutionRecord | undefined, continued: boolean
   return continued ? { ...execution, questionsInProgress: answer?.questionsInProgress, finished: answer?.finished } : execution;
 }
 
+const CHILD_RESULTS: ReadonlySet<string> = new Set([
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS,
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
+]);
+
 export default function tests(state: TestsState = testsInitialState, action: Action): TestsState {
+  if (action.type === ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD) {
+    return { ...startForSubject(state, action, 'childResultsSubject', { childUserTestExecutionResultsDetails: [] }), loading: true };
+  }
+  // Another child's results, asked for before this one, never land under this child's name.
+  if (CHILD_RESULTS.has(action.type) && !isCurrentSubject(action, state.childResultsSubject)) return state;
   const field = LIST_SUCCESSES[action.type];
   if (field) {
     const empty = testsInitialState[field];
