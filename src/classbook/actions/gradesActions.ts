@@ -68,6 +68,7 @@ export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
     url: diaryPath('pupils', pupilId, 'grades', 'summary'),
     success: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
+    subject: pupilId,
     then: () => onSuccess?.(),
   }));
 

@@ -29,7 +29,8 @@ describe("a pupil's diary tab whose own load fails while an earlier pupil's answ
     });
     await harness.waitForAction(failed);
     await harness.waitForAction(answered);
-    expect(harness.store.getState().classBook[field]).not.toHaveLength(0);
+    // The earlier pupil's answer carries that pupil: the slice drops it.
+    expect(harness.store.getState().classBook[field]).toHaveLength(0);
     expect(screen.queryAllByText(/Математика/)).toHaveLength(0);
   });
 });
