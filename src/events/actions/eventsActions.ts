@@ -105,15 +105,21 @@ export const getEventInvitations = (eventId: Id, limit: number, offset: number, 
     onDone,
   );
 
-/** Accepts (true) or declines (false) an invitation. */
-export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending: boolean) => (dispatch: AppDispatch) => {
+/** Accepts (true) or declines (false) an invitation; `onDone` runs once the answer or failure is in. */
+export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending: boolean, onDone?: () => void) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_INVITATION_STATUS, {});
   asyncRequestJSONBody(
     dispatch,
     eventsUrl(eventId, 'invitations', invitationId),
     { isAttending },
-    (done, answer) => dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer),
-    (failed, message) => dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? ''),
+    (done, answer) => {
+      dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer);
+      onDone?.();
+    },
+    (failed, message) => {
+      dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? '');
+      onDone?.();
+    },
   );
 };
 
