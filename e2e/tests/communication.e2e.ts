@@ -418,3 +418,52 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   assert.deepEqual(sent[1].query, { page: '1', participantsQuery: 'Елена' });
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
 });
+
+const visibleBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first();
+const messagesTabSelected = async (page: Page) => (await page.getByRole('tab', { name: T.MESSAGES }).getAttribute('aria-selected')) === 'true';
+
+appTest('after a new thread is sent, back returns to the thread list, in the app and in the browser', async ({ page }) => {
+  await openCompose(page);
+  await chooseRecipients(page, [{ query: 'Колева', row: 'Елена Колева' }]);
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Нова тема');
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Първо');
+  await saveThread(page);
+  await composer(page).waitFor();
+  const back = visibleBack(page);
+  assert.doesNotMatch((await back.getAttribute('aria-label')) ?? '', /CreateMessageThread/);
+  await back.click();
+  await rows(page).first().waitFor();
+  assert.equal(await messagesTabSelected(page), true);
+  assert.equal(await composer(page).filter({ visible: true }).count(), 0);
+
+  // The browser's back after a second new thread.
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Второ');
+  await saveThread(page);
+  await composer(page).waitFor();
+  await page.goBack();
+  await rows(page).first().waitFor();
+  assert.equal(await messagesTabSelected(page), true);
+  assert.equal(await composer(page).filter({ visible: true }).count(), 0);
+  assert.equal(await visibleBack(page).count(), 0, 'the list is the first screen of its tab');
+  assert.equal((await writesOf('messenger.createThread')).length, 2);
+});
+
+appTest('after a forward, back to the source chat shows its messages again with no selection held', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openThread(page, 'Родителска среща');
+  await waitFor(async () => (await bubbles(page).count()) === 19, '19 messages');
+  await longPress(page.getByTestId('message-8043'));
+  await page.getByRole('button', { name: T.FORWARD }).click();
+  await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
+  await waitFor(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, 'the forward');
+  await page.getByText('Препратени съобщения').filter({ visible: true }).first().waitFor();
+
+  await visibleBack(page).click();
+  await rows(page).first().waitFor();
+  await visibleBack(page).click();
+  await page.getByTestId('message-8043').filter({ visible: true }).waitFor();
+  await waitFor(async () => (await bubbles(page).filter({ visible: true }).count()) === 19, 'the source thread again');
+  assert.equal(await page.getByRole('button', { name: T.FORWARD }).filter({ visible: true }).count(), 0, 'the selection bar is gone');
+  assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 0);
+});

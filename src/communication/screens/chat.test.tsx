@@ -112,7 +112,7 @@ describe('MessagesScreen', () => {
     await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
     // The user id the thread list would have stored.
     harness.store.dispatch({ type: 'get_threads', payload: { currentUserId: '1001', resetThreads: true } });
-    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const navigation = { setParams: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
     await render(
       <Provider store={harness.store}>
         <MessagesScreen route={{ key: 'm', name: 'Messages', params }} navigation={navigation as never} />
@@ -127,7 +127,7 @@ describe('MessagesScreen', () => {
     harness.dispatch(getMessages(301));
     await harness.waitForAction(ActionTypes.GET_MESSAGES_SUCCESS);
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/messenger/threads/343/messages', method: 'GET' });
-    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const navigation = { setParams: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
     await render(
       <Provider store={harness.store}>
         <MessagesScreen route={{ key: 'm', name: 'Messages', params: { threadId: '343', subject: 'Покана' } }} navigation={navigation as never} />
@@ -142,7 +142,7 @@ describe('MessagesScreen', () => {
   it('starts afresh when a link reuses the chat for another thread: the typed text does not go with it', async () => {
     const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters });
     await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
-    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const navigation = { setParams: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
     const chat = (params: Record<string, unknown>) => (
       <Provider store={harness.store}>
         <MessagesScreen route={{ key: 'm', name: 'Messages', params }} navigation={navigation as never} />
