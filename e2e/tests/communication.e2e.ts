@@ -420,33 +420,36 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
 });
 
 const visibleBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first();
-const messagesTabSelected = async (page: Page) => (await page.getByRole('tab', { name: T.MESSAGES }).getAttribute('aria-selected')) === 'true';
+// The thread list of the Messages tab is in front: its plus button shows and no back link.
+const threadListInFront = async (page: Page) =>
+  (await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).count()) === 1 && (await visibleBack(page).count()) === 0;
 
-appTest('after a new thread is sent, back returns to the thread list, in the app and in the browser', async ({ page }) => {
+async function sendNewThread(page: Page, subject: string) {
   await openCompose(page);
   await chooseRecipients(page, [{ query: 'Колева', row: 'Елена Колева' }]);
-  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Нова тема');
-  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Първо');
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill(subject);
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
   await saveThread(page);
   await composer(page).waitFor();
+}
+
+appTest("after a new thread is sent, the chat's back returns to the thread list", async ({ page }) => {
+  await sendNewThread(page, 'Нова тема');
   const back = visibleBack(page);
   assert.doesNotMatch((await back.getAttribute('aria-label')) ?? '', /CreateMessageThread/);
   await back.click();
   await rows(page).first().waitFor();
-  assert.equal(await messagesTabSelected(page), true);
+  assert.equal(await threadListInFront(page), true);
   assert.equal(await composer(page).filter({ visible: true }).count(), 0);
+  assert.equal((await writesOf('messenger.createThread')).length, 1);
+});
 
-  // The browser's back after a second new thread.
-  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
-  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Второ');
-  await saveThread(page);
-  await composer(page).waitFor();
+appTest("after a new thread is sent, the browser's back returns to the thread list", async ({ page }) => {
+  await sendNewThread(page, 'Нова тема');
   await page.goBack();
   await rows(page).first().waitFor();
-  assert.equal(await messagesTabSelected(page), true);
+  assert.equal(await threadListInFront(page), true);
   assert.equal(await composer(page).filter({ visible: true }).count(), 0);
-  assert.equal(await visibleBack(page).count(), 0, 'the list is the first screen of its tab');
-  assert.equal((await writesOf('messenger.createThread')).length, 2);
 });
 
 appTest('after a forward, back to the source chat shows its messages again with no selection held', async ({ page }) => {
