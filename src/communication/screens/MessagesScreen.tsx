@@ -15,6 +15,7 @@ import { clearCommunicationError, getForwardedMessagesInfo, getMessages, sendMes
 import { AttachedFilesFooter, ChatInputBar } from '../components/chat/ChatInputBar';
 import { MessageBubbleRow } from '../components/chat/MessageBubbleRow';
 import { MessageSelectionBar } from '../components/chat/MessageSelectionBar';
+import { PendingMessageRow } from '../components/chat/PendingMessageRow';
 import { GroupedSystemMessages, SystemMessageItem } from '../components/chat/SystemMessages';
 import type { ForwardedMessagesRecord, MessageThreadInfo, MessengerId, ThreadMessageRecord } from '../types';
 import { isInfoOf, isInputReplaced, isOwnMessage, readCountOf, readTimesHidden, showsSenderLine, systemDrawingOf } from '../utils/chatRules';
@@ -177,6 +178,8 @@ function ThreadChat({ route, navigation }: Props) {
         data={shownMessages}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        // The list is drawn upside down: its header sits at the newest end.
+        ListHeaderComponent={composer.pending !== null ? <PendingMessageRow text={composer.pending} /> : null}
         extraData={selectionMode ? selected : selectionMode}
         onScroll={onScroll}
         scrollEventThrottle={400}

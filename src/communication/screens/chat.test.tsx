@@ -200,4 +200,20 @@ describe('MessagesScreen', () => {
     await waitFor(() => expect(screen.getByLabelText(I18n.ENTER_MESSAGE).props.value).toBe(''));
     expect(posts('/v1/messenger/threads/301/messages')).toHaveLength(1);
   });
+
+  it.each([
+    ['lands', { kind: 'slow', delayMs: 600 }, ''],
+    ['fails', { kind: 'server-error' }, 'В път'],
+  ])('shows a message as sending until its answer %s; the posted body is the plain one', async (_outcome, fault, leftInInput) => {
+    const harness = await openChat({ threadId: 301, subject: 'Родителска среща' });
+    await screen.findByText('Чернова на отговора');
+    await addFault(demo.current(), { ...fault, path: '/v1/messenger/threads/301/messages', method: 'POST' });
+    await fireEvent.changeText(screen.getByLabelText(I18n.ENTER_MESSAGE), 'В път');
+    await fireEvent.press(screen.getByRole('button', { name: I18n.SEND }));
+    expect(screen.getByLabelText(`${I18n.SENDING_MESSAGE} В път`)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText(`${I18n.SENDING_MESSAGE} В път`)).toBeNull());
+    expect(screen.getByLabelText(I18n.ENTER_MESSAGE).props.value).toBe(leftInInput);
+    expect(harness.store.getState().communication.messages.filter((message) => message.body === 'В път')).toHaveLength(leftInInput ? 0 : 1);
+    expect(posts('/v1/messenger/threads/301/messages').map((request) => request.body)).toEqual([{ body: 'В път', fileIds: [], removeFilesIds: [] }]);
+  });
 });
