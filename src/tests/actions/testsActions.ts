@@ -104,6 +104,7 @@ export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
+    `${String(testId)}/${String(testExecutionId)}`,
   );
 
 export const startTestExecution = (testId: Id) =>

@@ -24,6 +24,8 @@ export interface TestsState {
   childUserTestExecutionResultsDetails: TestExecutionResult[];
   /** The child whose results `childUserTestExecutionResultsDetails` holds or awaits. */
   childResultsSubject: string | null;
+  /** The test run ("testId/executionId") whose result summary is held or awaited. */
+  resultSummarySubject: string | null;
   testExecutionResultsDetails: TestExecutionResult[];
   testExecutionResultsAnswers: Record<string, TestQuestionExecution>;
   testExecutionQuestionsDetails: TestQuestionRecord[];
@@ -44,6 +46,7 @@ export const testsInitialState: TestsState = {
   testDetails: {},
   childUserTestExecutionResultsDetails: [],
   childResultsSubject: null,
+  resultSummarySubject: null,
   testExecutionResultsDetails: [],
   testExecutionResultsAnswers: {},
   testExecutionQuestionsDetails: [],
@@ -101,6 +104,15 @@ const CHILD_RESULTS: ReadonlySet<string> = new Set([
   ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS,
   ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
 ]);
+const SUMMARY_ANSWERS: ReadonlySet<string> = new Set([
+  ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
+  ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
+]);
+const EMPTY_SUMMARY: Partial<TestsState> = {
+  testExecutionQuestionsDetails: [],
+  testExecutionResultsAnswers: {},
+  testExecutionStatistics: {},
+};
 
 export default function tests(state: TestsState = testsInitialState, action: Action): TestsState {
   if (action.type === ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD) {
@@ -108,6 +120,10 @@ export default function tests(state: TestsState = testsInitialState, action: Act
   }
   // Another child's results, asked for before this one, never land under this child's name.
   if (CHILD_RESULTS.has(action.type) && !isCurrentSubject(action, state.childResultsSubject)) return state;
+  if (action.type === ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY) {
+    return { ...startForSubject(state, action, 'resultSummarySubject', EMPTY_SUMMARY), loading: true };
+  }
+  if (SUMMARY_ANSWERS.has(action.type) && !isCurrentSubject(action, state.resultSummarySubject)) return state;
   const field = LIST_SUCCESSES[action.type];
   if (field) {
     const empty = testsInitialState[field];
