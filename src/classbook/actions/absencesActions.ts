@@ -46,6 +46,7 @@ export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtua
     })}`,
     success: ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL,
+    subject: `${String(pupilId)}/${orEmpty(mixId)}/${orEmpty(virtualClassYearId)}`,
     then: () => onSuccess?.(),
   }));
 

@@ -59,6 +59,7 @@ export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () =
     url: `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`,
     success: ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
+    subject: `${String(pupilId)}/${mixId}`,
     then: () => onSuccess?.(),
   }));
 

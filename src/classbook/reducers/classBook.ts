@@ -63,6 +63,8 @@ export interface ClassBookState {
   absencesPupilSummary: DiarySummaryRow[];
   /** The subjects the lists about one pupil, class or course group were asked for last. */
   pupilSummarySubject: string | null;
+  absencesForStudentSubject: string | null;
+  gradesForStudentSubject: string | null;
   homeworkCoursesSubject: string | null;
   homeworksForCourseSubject: string | null;
   studentScheduleSubject: string | null;
@@ -162,6 +164,8 @@ export function createClassBookInitialState(): ClassBookState {
     modulesForCourseForAddMultipleGrades: null,
     absencesPupilSummary: [],
     pupilSummarySubject: null,
+    absencesForStudentSubject: null,
+    gradesForStudentSubject: null,
     homeworkCoursesSubject: null,
     homeworksForCourseSubject: null,
     studentScheduleSubject: null,
@@ -785,7 +789,13 @@ function examsAndLessons(state: ClassBookState, action: ClassBookAction): ClassB
 
 const handlers = [classesAndCourses, dayAndAbsences, absenceSummaries, grades, feedback, examsAndLessons];
 
-type SubjectField = 'pupilSummarySubject' | 'homeworkCoursesSubject' | 'homeworksForCourseSubject' | 'studentScheduleSubject';
+type SubjectField =
+  | 'pupilSummarySubject'
+  | 'absencesForStudentSubject'
+  | 'gradesForStudentSubject'
+  | 'homeworkCoursesSubject'
+  | 'homeworksForCourseSubject'
+  | 'studentScheduleSubject';
 
 // Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
 // the subject asked for last. Screens that hide what was held until their own answer lands need
@@ -802,6 +812,18 @@ const SUBJECT_FAMILIES: readonly { field: SubjectField; starts: readonly string[
       ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS,
       ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL,
     ],
+    emptied: {},
+  },
+  {
+    field: 'absencesForStudentSubject',
+    starts: [ActionTypes.GET_ABSENCES_FOR_STUDENT],
+    answers: [ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS, ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL],
+    emptied: {},
+  },
+  {
+    field: 'gradesForStudentSubject',
+    starts: [ActionTypes.GET_GRADES_FOR_STUDENT],
+    answers: [ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS, ActionTypes.GET_GRADES_FOR_STUDENT_FAIL],
     emptied: {},
   },
   {

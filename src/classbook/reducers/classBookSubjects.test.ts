@@ -11,6 +11,8 @@ describe('class-book lists about one subject drop a late answer for the one aske
     ['a pupil\'s absences summary', ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL, ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS, 'absences', (state) => state.absencesPupilSummary],
     ['a pupil\'s grades summary', ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS, 'grades', (state) => state.gradesSummaryForPupil],
     ['a pupil\'s feedback summary', ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL, ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS, 'feedbacks', (state) => state.feedbackSummaryForPupil],
+    ['a pupil\'s absences of a course', ActionTypes.GET_ABSENCES_FOR_STUDENT, ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS, 'absences', (state) => state.absencesForStudent],
+    ['a pupil\'s grades of a course', ActionTypes.GET_GRADES_FOR_STUDENT, ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS, 'grades', (state) => state.gradesForStudent],
     ['the homework courses of a class or pupil', ActionTypes.GET_HOMEWORKS_COURSES_LIST, ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS, 'courses', (state) => state.homeworksCoursesList],
     ['the homework of a course group', ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_SUCCESS, 'homeworks', (state) => state.homeworksForCourse],
     ['a pupil\'s day', ActionTypes.GET_STUDENT_DAILY_SCHEDULE, ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS, 'scheduleHours', (state) => state.dailySchedule],
