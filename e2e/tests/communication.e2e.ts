@@ -441,3 +441,55 @@ appTest('a slow thread list shows that it is loading until its answer comes', as
   await waitFor(async () => (await rows(page).count()) === 25, '25 rows');
   await loadingSign.waitFor({ state: 'detached' });
 });
+
+const visibleBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first();
+// The thread list of the Messages tab is in front: its plus button shows and no back link.
+const threadListInFront = async (page: Page) =>
+  (await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).count()) === 1 && (await visibleBack(page).count()) === 0;
+
+async function sendNewThread(page: Page, subject: string) {
+  await openCompose(page);
+  await chooseRecipients(page, [{ query: 'Колева', row: 'Елена Колева' }]);
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill(subject);
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
+  await saveThread(page);
+  await composer(page).waitFor();
+}
+
+appTest("after a new thread is sent, the chat's back returns to the thread list", async ({ page }) => {
+  await sendNewThread(page, 'Нова тема');
+  const back = visibleBack(page);
+  assert.doesNotMatch((await back.getAttribute('aria-label')) ?? '', /CreateMessageThread/);
+  await back.click();
+  await rows(page).first().waitFor();
+  assert.equal(await threadListInFront(page), true);
+  assert.equal(await composer(page).filter({ visible: true }).count(), 0);
+  assert.equal((await writesOf('messenger.createThread')).length, 1);
+});
+
+appTest("after a new thread is sent, the browser's back returns to the thread list", async ({ page }) => {
+  await sendNewThread(page, 'Нова тема');
+  await page.goBack();
+  await rows(page).first().waitFor();
+  assert.equal(await threadListInFront(page), true);
+  assert.equal(await composer(page).filter({ visible: true }).count(), 0);
+});
+
+appTest('after a forward, back to the source chat shows its messages again with no selection held', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openThread(page, 'Родителска среща');
+  await waitFor(async () => (await bubbles(page).count()) === 19, '19 messages');
+  await longPress(page.getByTestId('message-8043'));
+  await page.getByRole('button', { name: T.FORWARD }).click();
+  await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
+  await waitFor(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, 'the forward');
+  await page.getByText('Препратени съобщения').filter({ visible: true }).first().waitFor();
+
+  await visibleBack(page).click();
+  await rows(page).first().waitFor();
+  await visibleBack(page).click();
+  await page.getByTestId('message-8043').filter({ visible: true }).waitFor();
+  await waitFor(async () => (await bubbles(page).filter({ visible: true }).count()) === 19, 'the source thread again');
+  assert.equal(await page.getByRole('button', { name: T.FORWARD }).filter({ visible: true }).count(), 0, 'the selection bar is gone');
+  assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 0);
+});

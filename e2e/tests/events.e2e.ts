@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from '../support/appTest';
+import { appTest, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
@@ -105,4 +105,66 @@ appTest("a child's invitation shows its answer deadline with its icon", async ({
   const icon = await deadline.evaluate((node) => (node.parentElement?.parentElement?.textContent ?? '').replace(node.textContent ?? '', '').trim());
   assert.notEqual(icon, '?');
   assert.equal(icon.length, 1);
+});
+
+const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).first();
+const IVAN_ONLY = ['Спортен празник', 'Контролна работа по математика', 'Ден на отворените врати'];
+
+/** Waits until the demo API has answered the request with sequence number `seq`. */
+async function answered(seq: number) {
+  for (let i = 0; i < 60; i++) {
+    const [request] = (await demoApi.requests()).filter((entry) => entry.seq === seq);
+    if (request?.status !== null && request?.status !== undefined) return request.status;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`request ${seq} never answered`);
+}
+
+appTest("a slow answer for one child's invitations is dropped under another child's name", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.parent);
+  await demoApi.addFault({ kind: 'slow', delayMs: 4000, path: '/v1/events/invitations', method: 'GET' });
+  const since = await lastSeq();
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  const [ivans] = await requestsAfter('/v1/events/invitations', since);
+  await stackBack(page).click();
+  await page.getByRole('button', { name: 'Мартин Колев' }).click();
+  await page.getByRole('button', { name: 'Родителска среща 3 А' }).waitFor();
+  const [, martins] = await requestsAfter('/v1/events/invitations', since, 2);
+  assert.notEqual(martins.query.pupil_user_id, ivans.query.pupil_user_id);
+
+  assert.equal(await answered(ivans.seq), 200);
+  await waitUntilSettled(page);
+  assert.equal(await page.getByRole('heading', { name: 'Мартин Колев' }).or(page.getByText('Мартин Колев', { exact: true })).first().isVisible(), true);
+  for (const name of IVAN_ONLY) assert.equal(await page.getByRole('button', { name }).count(), 0, `${name} under Martin's name`);
+  await page.getByRole('button', { name: 'Родителска среща 3 А' }).click();
+  await page.getByRole('heading', { name: 'Покана - Мартин Колев' }).waitFor();
+});
+
+appTest('while an answer to an invitation is on its way both buttons wait: a double-click and a late decline send one accept', async ({ page }) => {
+  await openConcertInvitation(page);
+  await page.getByRole('heading', { name: 'Покана - Мария Иванова' }).waitFor();
+  const path = '/v1/events/4003/invitations/5001';
+  await demoApi.addFault({ kind: 'slow', delayMs: 2500, path, method: 'POST' });
+  const since = await lastSeq();
+  await page.getByRole('button', { name: ACCEPT }).dblclick();
+  const decline = page.getByRole('button', { name: DECLINE });
+  await page.waitForFunction(
+    (names) => names.every((name) => document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-busy') === 'true'),
+    [ACCEPT, DECLINE],
+  );
+  assert.equal(await decline.isDisabled(), true);
+  // A decline pressed while the accept is on its way sends nothing.
+  await decline.click({ force: true });
+
+  const [post] = await requestsAfter(path, since, 1, 'POST');
+  assert.equal(await answered(post.seq), 200);
+  await decline.waitFor({ state: 'detached' });
+  const posts = await settledRequests(path, since);
+  assert.deepEqual(
+    posts.map((request) => [request.method, request.body, request.status]),
+    [['POST', { isAttending: true }, 200]],
+  );
+  // The screen ends with what the server answered: going, the green accept disabled.
+  assert.equal(await page.getByRole('button', { name: ACCEPT }).isDisabled(), true);
+  assert.notEqual(await page.getByRole('button', { name: ACCEPT }).getAttribute('aria-busy'), 'true');
 });

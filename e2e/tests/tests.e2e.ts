@@ -473,3 +473,33 @@ appTest('a question\'s javascript: link is plain text and opens nothing; its web
   assert.deepEqual(opened, { links: ['https://example.test/help'], windows: [] });
   assert.equal(await page.evaluate(() => localStorage.getItem('1')), null);
 });
+
+appTest("a slow answer for one child's results is dropped under another child's name", async ({ page }) => {
+  await openTests(page, PARENT);
+  const ivansPath = '/v1/tests/results/child/1234567890123456789';
+  await demoApi.addFault({ kind: 'slow', delayMs: 4000, path: ivansPath, method: 'GET' });
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await waitForRequest(ivansPath);
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await page.getByRole('button', { name: 'Мартин Колев' }).click();
+  await page.getByRole('heading', { name: 'Мартин Колев' }).waitFor();
+  await page.getByRole('button', { name: 'Правопис на думите' }).waitFor();
+
+  // Ivan's answer lands after Martin's: the list stays Martin's.
+  for (let i = 0; i < 40 && (await demoApi.requests({ path: ivansPath }))[0]?.status == null; i++) await page.waitForTimeout(250);
+  assert.equal((await demoApi.requests({ path: ivansPath }))[0].status, 200);
+  await page.waitForTimeout(600);
+  await page.getByRole('heading', { name: 'Мартин Колев' }).waitFor();
+  for (const name of ['Геометрия: триъгълници', 'Периодична система', 'Сила и маса']) {
+    assert.equal(await page.getByRole('button', { name }).count(), 0, `${name} under Martin's name`);
+  }
+  assert.deepEqual((await listedTests(page, ALL_NAMES)).sort(), ['Английски: думи за храна', 'Правопис на думите']);
+});
+
+async function waitForRequest(path: string) {
+  for (let i = 0; i < 40; i++) {
+    if ((await demoApi.requests({ path })).length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`no request to ${path}`);
+}

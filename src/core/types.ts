@@ -7,4 +7,6 @@ export interface Action<Payload = unknown> {
   payload?: Payload;
   success?: string | null;
   error?: string | null;
+  /** The child, pupil or class a request was sent for (see `forSubject`), so a late answer can be dropped. */
+  subject?: string;
 }

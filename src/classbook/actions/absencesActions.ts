@@ -29,6 +29,7 @@ export const getAbsencesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =
     url: `${diaryPath('pupils', pupilId, 'absences', 'summary')}`,
     success: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_FAIL,
+    subject: pupilId,
     then: () => onSuccess?.(),
   }));
 
@@ -45,6 +46,7 @@ export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtua
     })}`,
     success: ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL,
+    subject: `${String(pupilId)}/${orEmpty(mixId)}/${orEmpty(virtualClassYearId)}`,
     then: () => onSuccess?.(),
   }));
 

@@ -113,6 +113,8 @@ export const getStudentDailySchedule = (pupilId: Id, date: DateInput) =>
     url: `${diaryPath('pupils', pupilId, 'scheduleHours')}?${buildQueryParamsString({ date: getFormattedDate(date ?? undefined) })}`,
     success: ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS,
     fail: ActionTypes.GET_STUDENT_DAILY_SCHEDULE_FAIL,
+    // A late answer for another pupil or an earlier day is dropped.
+    subject: `${String(pupilId)}@${getFormattedDate(date ?? undefined)}`,
   }));
 
 /** The past days with lessons not yet marked taken; an answer without any stores `{}`. */

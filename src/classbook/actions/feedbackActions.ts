@@ -43,6 +43,7 @@ export const getFeedbackSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =
     url: diaryPath('pupils', pupilId, 'feedbacks', 'summary'),
     success: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL,
+    subject: pupilId,
     then: () => onSuccess?.(),
   }));
 

@@ -59,6 +59,7 @@ export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () =
     url: `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`,
     success: ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
+    subject: `${String(pupilId)}/${mixId}`,
     then: () => onSuccess?.(),
   }));
 
@@ -68,6 +69,7 @@ export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
     url: diaryPath('pupils', pupilId, 'grades', 'summary'),
     success: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
+    subject: pupilId,
     then: () => onSuccess?.(),
   }));
 

@@ -4,6 +4,7 @@ import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 
 import type { Id } from '../types';
 
@@ -27,9 +28,12 @@ export interface GetPlan<Answer> {
   /** Runs after the success action. */
   then?: (dispatch: AppDispatch, answer: Answer) => void;
   onFail?: (dispatch: AppDispatch, error: string) => void;
+  /** The pupil (or class) the request is about: its actions carry it, so a late answer can be dropped. */
+  subject?: Id;
 }
 
-export function getAndDispatch<Answer>(dispatch: AppDispatch, plan: GetPlan<Answer>): void {
+export function getAndDispatch<Answer>(appDispatch: AppDispatch, plan: GetPlan<Answer>): void {
+  const dispatch = plan.subject === undefined ? appDispatch : forSubject(appDispatch, plan.subject);
   if (plan.start) dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncGetRequest<Answer>(
     dispatch,

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { APPRAISAL, REMARK } from '@/core/constants/AppConstants';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { populatePupilStatus } from '@/core/utils/classbook';
 
@@ -60,6 +61,13 @@ export interface ClassBookState {
   gradesForCourseForAddMultipleGrades: DiarySummaryRow[];
   modulesForCourseForAddMultipleGrades: unknown[] | null;
   absencesPupilSummary: DiarySummaryRow[];
+  /** The subjects the lists about one pupil, class or course group were asked for last. */
+  pupilSummarySubject: string | null;
+  absencesForStudentSubject: string | null;
+  gradesForStudentSubject: string | null;
+  homeworkCoursesSubject: string | null;
+  homeworksForCourseSubject: string | null;
+  studentScheduleSubject: string | null;
   absencesSummarySum?: Record<string, unknown>;
   absencesForStudent: AbsenceRecord[];
   feedbackForPupil: FeedbackRecord[];
@@ -155,6 +163,12 @@ export function createClassBookInitialState(): ClassBookState {
     gradesForCourseForAddMultipleGrades: [],
     modulesForCourseForAddMultipleGrades: null,
     absencesPupilSummary: [],
+    pupilSummarySubject: null,
+    absencesForStudentSubject: null,
+    gradesForStudentSubject: null,
+    homeworkCoursesSubject: null,
+    homeworksForCourseSubject: null,
+    studentScheduleSubject: null,
     absencesForStudent: [],
     feedbackForPupil: [],
     positiveFeedback: [],
@@ -775,11 +789,80 @@ function examsAndLessons(state: ClassBookState, action: ClassBookAction): ClassB
 
 const handlers = [classesAndCourses, dayAndAbsences, absenceSummaries, grades, feedback, examsAndLessons];
 
-export default function classBook(state: ClassBookState = classBookInitialState, action: Action): ClassBookState {
-  if (action.type === ActionTypes.LOGOUT_USER) return createClassBookInitialState();
-  for (const handle of handlers) {
-    const next = handle(state, action as ClassBookAction);
-    if (next) return next;
+type SubjectField =
+  | 'pupilSummarySubject'
+  | 'absencesForStudentSubject'
+  | 'gradesForStudentSubject'
+  | 'homeworkCoursesSubject'
+  | 'homeworksForCourseSubject'
+  | 'studentScheduleSubject';
+
+// Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
+// the subject asked for last. Screens that hide what was held until their own answer lands need
+// nothing emptied at the start; the others drop the earlier subject's list at once.
+const SUBJECT_FAMILIES: readonly { field: SubjectField; starts: readonly string[]; answers: readonly string[]; emptied: Partial<ClassBookState> }[] = [
+  {
+    field: 'pupilSummarySubject',
+    starts: [ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL, ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL],
+    answers: [
+      ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS,
+      ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_FAIL,
+      ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS,
+      ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
+      ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS,
+      ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL,
+    ],
+    emptied: {},
+  },
+  {
+    field: 'absencesForStudentSubject',
+    starts: [ActionTypes.GET_ABSENCES_FOR_STUDENT],
+    answers: [ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS, ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL],
+    emptied: {},
+  },
+  {
+    field: 'gradesForStudentSubject',
+    starts: [ActionTypes.GET_GRADES_FOR_STUDENT],
+    answers: [ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS, ActionTypes.GET_GRADES_FOR_STUDENT_FAIL],
+    emptied: {},
+  },
+  {
+    field: 'homeworkCoursesSubject',
+    starts: [ActionTypes.GET_HOMEWORKS_COURSES_LIST],
+    answers: [ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS, ActionTypes.GET_HOMEWORKS_COURSES_LIST_FAIL],
+    emptied: { homeworksCoursesList: [], cycGroupHomeworksCount: undefined },
+  },
+  {
+    field: 'homeworksForCourseSubject',
+    starts: [ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST],
+    answers: [ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_SUCCESS, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_FAIL],
+    emptied: {},
+  },
+  {
+    field: 'studentScheduleSubject',
+    starts: [ActionTypes.GET_STUDENT_DAILY_SCHEDULE],
+    answers: [ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS, ActionTypes.GET_STUDENT_DAILY_SCHEDULE_FAIL],
+    emptied: { dailySchedule: [], holidays: [] },
+  },
+];
+
+/** The state with the subject of a starting request set, or null for an answer about another subject. */
+function withCurrentSubject(state: ClassBookState, action: Action): ClassBookState | null {
+  if (action.subject === undefined) return state;
+  for (const family of SUBJECT_FAMILIES) {
+    if (family.starts.includes(action.type)) return startForSubject(state, action, family.field, family.emptied);
+    if (family.answers.includes(action.type)) return isCurrentSubject(action, state[family.field]) ? state : null;
   }
   return state;
+}
+
+export default function classBook(state: ClassBookState = classBookInitialState, action: Action): ClassBookState {
+  if (action.type === ActionTypes.LOGOUT_USER) return createClassBookInitialState();
+  const current = withCurrentSubject(state, action);
+  if (!current) return state;
+  for (const handle of handlers) {
+    const next = handle(current, action as ClassBookAction);
+    if (next) return next;
+  }
+  return current;
 }

@@ -11,6 +11,7 @@ import {
 } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
@@ -96,7 +97,9 @@ export const getThreads =
     });
   };
 
-export const getMessages = (threadId: MessengerId, onDone?: () => void) => (dispatch: AppDispatch) => {
+export const getMessages = (threadId: MessengerId, onDone?: () => void) => (appDispatch: AppDispatch) => {
+  // The chat is about this thread: a late answer for another one is dropped.
+  const dispatch = forSubject(appDispatch, threadId);
   dispatchEvent(dispatch, ActionTypes.GET_MESSAGES, threadId);
   asyncGetRequest<MessageThreadInfo>(
     dispatch,
@@ -124,7 +127,8 @@ export const sendMessage =
     removeFilesIds: readonly (number | string)[] = [],
     previousThreadId: MessengerId | null = null,
   ) =>
-  (dispatch: AppDispatch): Promise<ThreadMessageRecord | null> => {
+  (appDispatch: AppDispatch): Promise<ThreadMessageRecord | null> => {
+    const dispatch = forSubject(appDispatch, threadId);
     const record: Record<string, unknown> = { body, fileIds, removeFilesIds };
     if (isDraft) record.isDraft = true;
     if (draftMessageId !== null && draftMessageId !== undefined) record.draftMessageId = draftMessageId;

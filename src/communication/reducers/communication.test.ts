@@ -13,6 +13,21 @@ const run = (actions: Action[], from: Partial<CommunicationState> = {}) =>
   actions.reduce(communication, { ...communicationInitialState, ...from });
 
 describe('communication slice', () => {
+  it('keeps the messages of the thread asked for last: a late answer or sent message of another thread is dropped', () => {
+    const forThread = (type: Action['type'], subject: string, payload?: unknown): Action => ({ type, subject, payload });
+    const state = run([
+      forThread(ActionTypes.GET_MESSAGES, '302', 302),
+      forThread(ActionTypes.GET_MESSAGES, '301', 301),
+      forThread(ActionTypes.GET_MESSAGES_SUCCESS, '301', { id: 301, messages: [message(1)] }),
+      forThread(ActionTypes.GET_MESSAGES_SUCCESS, '302', { id: 302, messages: [message(2)] }),
+      forThread(ActionTypes.SEND_MESSAGE_SUCCESS, '302', message(3)),
+      forThread(ActionTypes.GET_MESSAGES_FAIL, '302'),
+    ]);
+    expect(state.messageThreadInfo.id).toBe(301);
+    expect(state.messages.map((entry) => entry.id)).toEqual([1]);
+    expect(run([forThread(ActionTypes.SEND_MESSAGE_SUCCESS, '301', message(4))], state).messages.map((entry) => entry.id)).toEqual([4, 1]);
+  });
+
   it.each([
     ['a first page of 24 ends the paging', [{ type: ActionTypes.GET_THREADS_SUCCESS, payload: threads(24) }], 24, false],
     ['a page of 25 leaves it open', [{ type: ActionTypes.GET_THREADS_SUCCESS, payload: threads(25) }], 25, true],

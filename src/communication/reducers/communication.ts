@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type {
@@ -39,6 +40,8 @@ export interface CommunicationState {
   currentUserId: string | number;
   messages: ThreadMessageRecord[];
   messageThreadInfo: MessageThreadInfo;
+  /** The thread whose messages were asked for last: answers for another thread are dropped. */
+  messagesSubject: string | null;
   isThreadMuted: boolean;
   areResponsesForbidden: boolean;
   areParticipantsHidden: boolean;
@@ -73,6 +76,7 @@ export const communicationInitialState: CommunicationState = {
   currentUserId: -1,
   messages: [],
   messageThreadInfo: {},
+  messagesSubject: null,
   isThreadMuted: false,
   areResponsesForbidden: false,
   areParticipantsHidden: false,
@@ -315,6 +319,18 @@ function composeReducer(state: CommunicationState, action: Action): Communicatio
   }
 }
 
+const THREAD_ANSWERS: readonly string[] = [ActionTypes.GET_MESSAGES_SUCCESS, ActionTypes.GET_MESSAGES_FAIL, ActionTypes.SEND_MESSAGE_SUCCESS];
+
+/** The state with the thread asked for set, or null for an answer about another thread than that one. */
+function withCurrentThread(state: CommunicationState, action: Action): CommunicationState | null {
+  if (action.subject === undefined) return state;
+  if (action.type === ActionTypes.GET_MESSAGES) return startForSubject(state, action, 'messagesSubject', {});
+  if (THREAD_ANSWERS.includes(action.type) && state.messagesSubject !== null && !isCurrentSubject(action, state.messagesSubject)) return null;
+  return state;
+}
+
 export default function communication(state: CommunicationState = communicationInitialState, action: Action): CommunicationState {
-  return threadsReducer(state, action) ?? chatReducer(state, action) ?? composeReducer(state, action) ?? state;
+  const current = withCurrentThread(state, action);
+  if (!current) return state;
+  return threadsReducer(current, action) ?? chatReducer(current, action) ?? composeReducer(current, action) ?? current;
 }

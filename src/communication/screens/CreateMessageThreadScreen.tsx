@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
@@ -65,8 +65,11 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     if (newMessageThread.id === undefined) return;
-    // The chat lives in the home tabs' stack under this screen: the app stack is asked for the whole path.
-    navigation.navigate(...chatRouteFromAppStack({ threadId: newMessageThread.id, subject: newMessageThread.subject ?? '', forwardedMessages: undefined, isDraft: markAsDraft }));
+    // The chat lives in the home tabs' stack under this screen: this screen closes back to those tabs
+    // (a plain navigate would push a second Home above it), which then open the chat over the list.
+    navigation.dispatch(
+      StackActions.popTo(...chatRouteFromAppStack({ threadId: newMessageThread.id, subject: newMessageThread.subject ?? '', forwardedMessages: undefined, isDraft: markAsDraft })),
+    );
     dispatch(resetNewMessageThread());
   }, [dispatch, navigation, newMessageThread, markAsDraft]);
 

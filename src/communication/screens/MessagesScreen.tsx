@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
 import { navigateParticipantReadTimes, navigateThreadDetails, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RootState } from '@/core/store/rootReducer';
 import { isAndroid16orHigher } from '@/core/utils/Utils';
 import { globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -13,6 +15,7 @@ import { clearCommunicationError, getForwardedMessagesInfo, getMessages, sendMes
 import { AttachedFilesFooter, ChatInputBar } from '../components/chat/ChatInputBar';
 import { MessageBubbleRow } from '../components/chat/MessageBubbleRow';
 import { MessageSelectionBar } from '../components/chat/MessageSelectionBar';
+import { PendingMessageRow } from '../components/chat/PendingMessageRow';
 import { GroupedSystemMessages, SystemMessageItem } from '../components/chat/SystemMessages';
 import type { ForwardedMessagesRecord, MessageThreadInfo, MessengerId, ThreadMessageRecord } from '../types';
 import { isInfoOf, isInputReplaced, isOwnMessage, readCountOf, readTimesHidden, showsSenderLine, systemDrawingOf } from '../utils/chatRules';
@@ -49,6 +52,25 @@ function useForwardIntoThread(threadId: MessengerId, forwarded: ForwardedMessage
   }, [forwarded]);
 }
 
+/**
+ * The slice holds the messages of the last thread opened: back in this chat after another thread
+ * was opened above it (a forward, a link), the chat loads its own thread again.
+ */
+function useReloadWhenAnotherThreadWasOpened(threadId: MessengerId, navigation: Props['navigation']) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      // The opening's own load is already on its way when the first focus comes; later focuses find
+      // this thread's messages held unless another thread was opened meanwhile.
+      navigation.addListener('focus', () => {
+        const held = store.getState().communication;
+        if (held.messagesSubject !== null && held.messagesSubject !== String(threadId)) dispatch(getMessages(threadId));
+      }),
+    [dispatch, navigation, store, threadId],
+  );
+}
+
 function ThreadChat({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { threadId, forwardedMessages, isDraft } = (route.params ?? {}) as MessagesParams;
@@ -74,6 +96,7 @@ function ThreadChat({ route, navigation }: Props) {
     return () => clearAllFiles();
   }, [dispatch, navigation, threadId, clearAllFiles]);
   useForwardIntoThread(threadId, forwardedMessages, navigation);
+  useReloadWhenAnotherThreadWasOpened(threadId, navigation);
 
   // A failure meant for this chat (or one under it) closes the chat by its own stack, never a screen above it.
   useEffect(() => {
@@ -155,6 +178,8 @@ function ThreadChat({ route, navigation }: Props) {
         data={shownMessages}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        // The list is drawn upside down: its header sits at the newest end.
+        ListHeaderComponent={composer.pending !== null ? <PendingMessageRow text={composer.pending} /> : null}
         extraData={selectionMode ? selected : selectionMode}
         onScroll={onScroll}
         scrollEventThrottle={400}

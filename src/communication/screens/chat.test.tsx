@@ -114,7 +114,7 @@ describe('MessagesScreen', () => {
     await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
     // The user id the thread list would have stored.
     harness.store.dispatch({ type: 'get_threads', payload: { currentUserId: '1001', resetThreads: true } });
-    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const navigation = { setParams: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
     await render(
       <Provider store={harness.store}>
         <MessagesScreen route={{ key: 'm', name: 'Messages', params }} navigation={navigation as never} />
@@ -129,7 +129,7 @@ describe('MessagesScreen', () => {
     harness.dispatch(getMessages(301));
     await harness.waitForAction(ActionTypes.GET_MESSAGES_SUCCESS);
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/messenger/threads/343/messages', method: 'GET' });
-    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const navigation = { setParams: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
     await render(
       <Provider store={harness.store}>
         <MessagesScreen route={{ key: 'm', name: 'Messages', params: { threadId: '343', subject: 'Покана' } }} navigation={navigation as never} />
@@ -144,7 +144,7 @@ describe('MessagesScreen', () => {
   it('starts afresh when a link reuses the chat for another thread: the typed text does not go with it', async () => {
     const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters });
     await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
-    const navigation = { setParams: jest.fn(), goBack: jest.fn() };
+    const navigation = { setParams: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
     const chat = (params: Record<string, unknown>) => (
       <Provider store={harness.store}>
         <MessagesScreen route={{ key: 'm', name: 'Messages', params }} navigation={navigation as never} />
@@ -201,5 +201,21 @@ describe('MessagesScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: I18n.SEND }));
     await waitFor(() => expect(screen.getByLabelText(I18n.ENTER_MESSAGE).props.value).toBe(''));
     expect(posts('/v1/messenger/threads/301/messages')).toHaveLength(1);
+  });
+
+  it.each([
+    ['lands', { kind: 'slow', delayMs: 600 }, ''],
+    ['fails', { kind: 'server-error' }, 'В път'],
+  ])('shows a message as sending until its answer %s; the posted body is the plain one', async (_outcome, fault, leftInInput) => {
+    const harness = await openChat({ threadId: 301, subject: 'Родителска среща' });
+    await screen.findByText('Чернова на отговора');
+    await addFault(demo.current(), { ...fault, path: '/v1/messenger/threads/301/messages', method: 'POST' });
+    await fireEvent.changeText(screen.getByLabelText(I18n.ENTER_MESSAGE), 'В път');
+    await fireEvent.press(screen.getByRole('button', { name: I18n.SEND }));
+    expect(screen.getByLabelText(`${I18n.SENDING_MESSAGE} В път`)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByLabelText(`${I18n.SENDING_MESSAGE} В път`)).toBeNull());
+    expect(screen.getByLabelText(I18n.ENTER_MESSAGE).props.value).toBe(leftInInput);
+    expect(harness.store.getState().communication.messages.filter((message) => message.body === 'В път')).toHaveLength(leftInInput ? 0 : 1);
+    expect(posts('/v1/messenger/threads/301/messages').map((request) => request.body)).toEqual([{ body: 'В път', fileIds: [], removeFilesIds: [] }]);
   });
 });

@@ -5,6 +5,7 @@ import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { I18n } from '@/localization/I18n';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { actionSheet } from '@/platform/action-sheet';
 import { alert } from '@/platform/alert';
 import { useFileAttachments } from '@/shell/attachments';
@@ -17,7 +18,8 @@ import { messageFileIds } from '../utils/chatRules';
 
 /**
  * The input bar's state and its sending: new messages, drafts, editing a draft. A failed send keeps
- * the text, the files and the mode; a second press while one is on its way does nothing.
+ * the text, the files and the mode; a second press while one is on its way does nothing. While a
+ * message is on its way, `pending` holds its text so the chat can show it as sending.
  */
 export function useChatComposer(threadId: MessengerId, openedAsDraft: boolean) {
   const dispatch = useAppDispatch();
@@ -28,7 +30,8 @@ export function useChatComposer(threadId: MessengerId, openedAsDraft: boolean) {
   const [edited, setEdited] = useState<ThreadMessageRecord | null>(null);
   const [hiddenDraftIds, setHiddenDraftIds] = useState<MessengerId[]>([]);
   const threadIsDraft = useRef(openedAsDraft);
-  const sending = useRef(false);
+  const sending = useSingleWrite();
+  const [pending, setPending] = useState<string | null>(null);
   const { setAlreadyUploadedFiles, clearAllFiles } = attachments;
 
   const startEditing = useCallback(
@@ -57,11 +60,11 @@ export function useChatComposer(threadId: MessengerId, openedAsDraft: boolean) {
     if (!asDraft) threadIsDraft.current = false;
     const draft = edited;
     if (draft && !communication.messages.some((message) => message.id === draft.id)) return;
-    sending.current = true;
+    setPending(body);
     const stored = await dispatch(
       sendMessage(body, communication.currentUserId, threadId, asDraft, fileIds, draft?.id ?? null, draft ? file.removeFilesIds : []),
     );
-    sending.current = false;
+    setPending(null);
     if (!stored) return;
     // A sent draft comes back as a new message; the draft leaves its place.
     if (draft && !asDraft && stored.id !== draft.id) setHiddenDraftIds((ids) => [...ids, draft.id]);
@@ -80,12 +83,14 @@ export function useChatComposer(threadId: MessengerId, openedAsDraft: boolean) {
     ]);
   };
 
+  const sendOnce = (asDraft: boolean) => void sending.run(() => send(asDraft));
+
   const onSend = async () => {
-    if (sending.current) return;
-    if (!edited) return withDraftThreadCheck(() => void send(sendAsDraft));
+    if (sending.busy) return;
+    if (!edited) return withDraftThreadCheck(() => sendOnce(sendAsDraft));
     const choice = await actionSheet.show({ title: I18n.SEND_AS, options: [I18n.SEND, I18n.SAVE, I18n.CANCEL], cancelButtonIndex: 2 });
-    if (choice === 0) withDraftThreadCheck(() => void send(false));
-    else if (choice === 1) void send(true);
+    if (choice === 0) withDraftThreadCheck(() => sendOnce(false));
+    else if (choice === 1) sendOnce(true);
     else endEditing();
   };
 
@@ -106,6 +111,7 @@ export function useChatComposer(threadId: MessengerId, openedAsDraft: boolean) {
     setText,
     sendAsDraft,
     editing: edited !== null,
+    pending,
     hiddenDraftIds,
     startEditing,
     onSend,

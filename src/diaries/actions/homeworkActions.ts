@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 
 type Id = string | number;
 
@@ -14,17 +15,21 @@ export function homeworkCoursesUrl(classYearId?: Id | null, pupilId?: Id | null)
   return `${TABRIO_API_URL}/v1/diary/homeworks/courses${text ? `?${text}` : ''}`;
 }
 
-export const getHomeworkCoursesList = (classYearId?: Id | null, pupilId?: Id | null) => (dispatch: AppDispatch) => {
+export const getHomeworkCoursesList = (classYearId?: Id | null, pupilId?: Id | null) => (appDispatch: AppDispatch) => {
+  // The list is about this class or pupil: a late answer for another one is dropped.
+  const url = homeworkCoursesUrl(classYearId, pupilId);
+  const dispatch = forSubject(appDispatch, url);
   dispatchEvent(dispatch, ActionTypes.GET_HOMEWORKS_COURSES_LIST);
   asyncGetRequest(
     dispatch,
-    homeworkCoursesUrl(classYearId, pupilId),
+    url,
     (done, answer) => dispatchEvent(done, ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS, answer),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_HOMEWORKS_COURSES_LIST_FAIL, undefined, '', error),
   );
 };
 
-export const getHomeworksForCourse = (cycGroupId: Id) => (dispatch: AppDispatch) => {
+export const getHomeworksForCourse = (cycGroupId: Id) => (appDispatch: AppDispatch) => {
+  const dispatch = forSubject(appDispatch, cycGroupId);
   dispatchEvent(dispatch, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST);
   asyncGetRequest(
     dispatch,

@@ -43,7 +43,8 @@ describe('AbsencesNavigator', () => {
     });
     await harness.waitForAction(ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL);
     await harness.waitForAction(ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS);
-    expect(harness.store.getState().classBook.absencesForStudent).not.toHaveLength(0);
+    // The earlier pupil's answer carries that pupil: the slice drops it.
+    expect(harness.store.getState().classBook.absencesForStudent).toHaveLength(0);
     expect(await screen.findByText(`${I18n.DELAYS} 0`)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^История и цивилизации / })).toBeNull();
   });

@@ -29,7 +29,8 @@ describe("a pupil's diary tab whose own load fails while an earlier pupil's answ
     });
     await harness.waitForAction(failed);
     await harness.waitForAction(answered);
-    expect(harness.store.getState().classBook[field]).not.toHaveLength(0);
+    // The earlier pupil's answer carries that pupil: the slice drops it.
+    expect(harness.store.getState().classBook[field]).toHaveLength(0);
     expect(screen.queryAllByText(/Математика/)).toHaveLength(0);
   });
 });
@@ -42,6 +43,7 @@ it("one pupil's grades of a course show none of an earlier pupil's when their ow
   });
   await harness.waitForAction(ActionTypes.GET_GRADES_FOR_STUDENT_FAIL);
   await harness.waitForAction(ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS);
-  expect(harness.store.getState().classBook.gradesForStudent).not.toHaveLength(0);
+  // The earlier pupil's answer carries that pupil: the slice drops it.
+  expect(harness.store.getState().classBook.gradesForStudent).toHaveLength(0);
   expect(screen.queryAllByRole('button', { name: /\d\d\.\d\d\.\d{4}/ })).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncRequestJSONBody, buildQueryParamsString, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { Id } from '../types';
@@ -22,8 +23,10 @@ function getEventsRequest(
   messageIn: Where,
   startPayload: unknown = {},
   onDone?: () => void,
+  subject?: Id | null,
 ) {
-  return (dispatch: AppDispatch) => {
+  return (appDispatch: AppDispatch) => {
+    const dispatch = subject === undefined ? appDispatch : forSubject(appDispatch, subject);
     dispatchEvent(dispatch, start, startPayload);
     asyncGetRequest(
       dispatch,
@@ -54,9 +57,18 @@ export const getSchoolCalendar = () =>
     'error',
   );
 
-/** The signed-in user's own invitations. */
+/** The signed-in user's own invitations (the list's subject is the user: the empty key). */
 export const getMyEvents = () =>
-  getEventsRequest(eventsUrl('invitations'), ActionTypes.GET_MY_EVENTS, ActionTypes.GET_MY_EVENTS_SUCCESS, ActionTypes.GET_MY_EVENTS_FAIL, 'error');
+  getEventsRequest(
+    eventsUrl('invitations'),
+    ActionTypes.GET_MY_EVENTS,
+    ActionTypes.GET_MY_EVENTS_SUCCESS,
+    ActionTypes.GET_MY_EVENTS_FAIL,
+    'error',
+    {},
+    undefined,
+    null,
+  );
 
 /** One child's invitations; the id goes out as the text it came as, so long ids stay exact. */
 export const getEventsForStudent = (pupilUserId: Id) =>
@@ -66,6 +78,9 @@ export const getEventsForStudent = (pupilUserId: Id) =>
     ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS,
     ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
     'error',
+    {},
+    undefined,
+    pupilUserId,
   );
 
 /** An event with the viewer's invitation; `invitation_id` is sent only when there is one. */
@@ -90,15 +105,21 @@ export const getEventInvitations = (eventId: Id, limit: number, offset: number, 
     onDone,
   );
 
-/** Accepts (true) or declines (false) an invitation. */
-export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending: boolean) => (dispatch: AppDispatch) => {
+/** Accepts (true) or declines (false) an invitation; `onDone` runs once the answer or failure is in. */
+export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending: boolean, onDone?: () => void) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_INVITATION_STATUS, {});
   asyncRequestJSONBody(
     dispatch,
     eventsUrl(eventId, 'invitations', invitationId),
     { isAttending },
-    (done, answer) => dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer),
-    (failed, message) => dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? ''),
+    (done, answer) => {
+      dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer);
+      onDone?.();
+    },
+    (failed, message) => {
+      dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? '');
+      onDone?.();
+    },
   );
 };
 

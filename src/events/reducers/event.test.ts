@@ -30,9 +30,28 @@ describe('the event slice', () => {
   it.each<[string, Action[], Partial<EventState>]>([
     ['both starts of the own invitations load alike', [{ type: ActionTypes.GET_MY_EVENTS }], { loading: true, error: '' }],
     ["a child's invitations replace the own", [
-      { type: ActionTypes.GET_MY_EVENTS_SUCCESS, payload: { invites: [{ id: 1 }] } },
-      { type: ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS, payload: { invites: [{ id: 2 }] } },
-    ], { invites: [{ id: 2 }], loading: false }],
+      { type: ActionTypes.GET_MY_EVENTS, subject: '' },
+      { type: ActionTypes.GET_MY_EVENTS_SUCCESS, payload: { invites: [{ id: 1 }] }, subject: '' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT, subject: '7' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS, payload: { invites: [{ id: 2 }] }, subject: '7' },
+    ], { invites: [{ id: 2 }], invitesSubject: '7', loading: false }],
+    ["asking for another child empties the list at once", [
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT, subject: '7' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS, payload: { invites: [{ id: 2 }] }, subject: '7' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT, subject: '8' },
+    ], { invites: [], invitesSubject: '8', loading: true }],
+    ["a late answer for the child asked before is dropped, and the current child's is kept", [
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT, subject: '7' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT, subject: '8' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS, payload: { invites: [{ id: 8 }] }, subject: '8' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS, payload: { invites: [{ id: 7 }] }, subject: '7' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL, payload: 'late', subject: '7' },
+    ], { invites: [{ id: 8 }], invitesSubject: '8', error: '', loading: false }],
+    ["the own list's late answer does not land on a child's", [
+      { type: ActionTypes.GET_MY_EVENTS, subject: '' },
+      { type: ActionTypes.GET_EVENTS_FOR_STUDENT, subject: '8' },
+      { type: ActionTypes.GET_MY_EVENTS_SUCCESS, payload: { invites: [{ id: 1 }] }, subject: '' },
+    ], { invites: [], invitesSubject: '8', loading: true }],
     ['the calendar goes to its own list', [{ type: ActionTypes.GET_SCHOOL_CALENDAR_SUCCESS, payload: { events: [{ id: 3 }] } }], { schoolEvents: [{ id: 3 }], events: [] }],
     ['a failed load of all events keeps its message and the list', [
       { type: ActionTypes.GET_EVENTS_SUCCESS, payload: { events: [{ id: 4 }] } },

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { EventInvitationRecord, EventRecord } from '../types';
@@ -9,6 +10,8 @@ export interface EventState {
   error: string;
   events: EventRecord[];
   invites: EventRecord[];
+  /** Whose invitations `invites` holds or awaits: a child's user id, or '' for the user's own. */
+  invitesSubject: string | null;
   schoolEvents: EventRecord[];
   eventDetails: Partial<EventRecord>;
   eventInvitations: EventInvitationRecord[];
@@ -20,6 +23,7 @@ export const eventInitialState: EventState = {
   error: '',
   events: [],
   invites: [],
+  invitesSubject: null,
   schoolEvents: [],
   eventDetails: {},
   eventInvitations: [],
@@ -54,7 +58,22 @@ const listOf = <T>(payload: unknown, name: string): T[] => {
   return Array.isArray(value) ? value : [];
 };
 
+const INVITE_LISTS: ReadonlySet<string> = new Set([
+  ActionTypes.GET_MY_EVENTS,
+  ActionTypes.GET_MY_EVENTS_SUCCESS,
+  ActionTypes.GET_MY_EVENTS_FAIL,
+  ActionTypes.GET_EVENTS_FOR_STUDENT,
+  ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS,
+  ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
+]);
+const INVITE_LIST_STARTS: ReadonlySet<string> = new Set([ActionTypes.GET_MY_EVENTS, ActionTypes.GET_EVENTS_FOR_STUDENT]);
+
 export default function event(state: EventState = eventInitialState, action: Action): EventState {
+  if (INVITE_LIST_STARTS.has(action.type)) {
+    return { ...startForSubject(state, action, 'invitesSubject', { invites: [] }), error: '', loading: true };
+  }
+  // An answer for another child than the one now asked for is dropped, whenever it lands.
+  if (INVITE_LISTS.has(action.type) && !isCurrentSubject(action, state.invitesSubject)) return state;
   if (STARTS.has(action.type)) return { ...state, error: '', loading: true };
   if (FAILURES.has(action.type)) {
     const message = typeof action.payload === 'string' ? action.payload : '';

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ICON_TYPE, globalColors } from '@/core-ui';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { appState } from '@/platform/app-state';
 
@@ -25,6 +26,7 @@ export function InviteDetailsScreen({ route, navigation }: { route: RouteProp<Pa
   const loading = useAppSelector((state) => state.event.loading);
   const details = useAppSelector((state) => state.event.eventDetails);
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
+  const answer = useSingleWrite();
 
   useEffect(() => {
     if (eventId === undefined || eventId === null || eventId === '') return undefined;
@@ -57,7 +59,10 @@ export function InviteDetailsScreen({ route, navigation }: { route: RouteProp<Pa
       {invitation && details.id !== undefined ? (
         <InvitationAnswerButtons
           buttons={answerButtons(details, isLastSchoolYearSelected)}
-          onAnswer={(isAttending) => dispatch(postInvitationStatus(details.id as Id, invitation.id, isAttending))}
+          busy={answer.busy}
+          onAnswer={(isAttending) =>
+            answer.run(() => new Promise<void>((done) => dispatch(postInvitationStatus(details.id as Id, invitation.id, isAttending, done))))
+          }
         />
       ) : null}
     </ScrollView>

@@ -690,6 +690,7 @@ export const translationsBg = {
   SELECT_FOLDER: 'Изберете папка',
   SELECT_REASONS_REQUIRED: 'Изберете причина.',
   SEND: 'Изпрати',
+  SENDING_MESSAGE: 'Изпраща се…',
   SENDED_FOR_DELETE: 'Изпратено за изтриване',
   SEND_AGAIN: 'Изпрати отново',
   SEND_AS: 'Изпрати като',

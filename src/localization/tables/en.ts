@@ -690,6 +690,7 @@ export const translationsEn: TranslationTable = {
   SELECT_FOLDER: 'Choose a folder',
   SELECT_REASONS_REQUIRED: 'Choose a reason.',
   SEND: 'Send',
+  SENDING_MESSAGE: 'Sending…',
   SENDED_FOR_DELETE: 'Sent for deletion',
   SEND_AGAIN: 'Send again',
   SEND_AS: 'Send as',

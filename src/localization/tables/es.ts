@@ -690,6 +690,7 @@ export const translationsEs: TranslationTable = {
   SELECT_FOLDER: 'Elija una carpeta',
   SELECT_REASONS_REQUIRED: 'Elija un motivo.',
   SEND: 'Enviar',
+  SENDING_MESSAGE: 'Enviando…',
   SENDED_FOR_DELETE: 'Enviado para eliminar',
   SEND_AGAIN: 'Enviar de nuevo',
   SEND_AS: 'Enviar como',

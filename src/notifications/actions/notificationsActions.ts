@@ -43,9 +43,9 @@ export const getNotifications =
     );
   };
 
-/** Marks one notification read; the callback runs after the success only. */
+/** Marks one notification read; the callback runs after the success only, `onSettled` after either end. */
 export const markNotificationAsRead =
-  (notificationId: NotificationRecord['id'], callback?: Callback) =>
+  (notificationId: NotificationRecord['id'], callback?: Callback, onSettled?: () => void) =>
   (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, ActionTypes.MARK_NOTIFICATION_AS_READ, {});
     asyncRequestJSONBody<{ notification?: NotificationRecord }>(
@@ -55,8 +55,12 @@ export const markNotificationAsRead =
       (done, answer) => {
         dispatchEvent(done, ActionTypes.MARK_NOTIFICATION_AS_READ_SUCCESS, answer);
         if (typeof callback === 'function') callback();
+        onSettled?.();
       },
-      failWith(ActionTypes.MARK_NOTIFICATION_AS_READ_FAIL),
+      (failed, message) => {
+        failWith(ActionTypes.MARK_NOTIFICATION_AS_READ_FAIL)(failed, message);
+        onSettled?.();
+      },
     );
   };
 

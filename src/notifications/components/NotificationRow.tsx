@@ -6,6 +6,7 @@ import { openLinkPath } from '@/core/navigation/navigationLinking';
 import { handleOpenNotificationPath, type PushNotificationData } from '@/core/notifications/notificationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 
 import { getNotificationsUnreadCount, markNotificationAsRead } from '../actions/notificationsActions';
 import { isUnseen } from '../screens/notificationsListRules';
@@ -15,20 +16,30 @@ export const NotificationRow = memo(function NotificationRow({ notification }: {
   const dispatch = useAppDispatch();
   const unseen = isUnseen(notification);
 
-  const onPress = async () => {
-    // A sign-in approval notification carries its device details beside the url.
-    await handleOpenNotificationPath({ ...(notification as PushNotificationData), url: notification.url ?? undefined }, openLinkPath);
-    if (!unseen) return;
-    dispatch(
-      markNotificationAsRead(notification.id, () => {
-        dispatch(getNotificationsUnreadCount());
-        dispatch(getUsersAndYears());
-      }),
-    );
-  };
+  const markRead = useSingleWrite();
+
+  // A press while the row's opening and mark-read are on their way sends nothing more.
+  const onPress = () =>
+    markRead.run(async () => {
+      // A sign-in approval notification carries its device details beside the url.
+      await handleOpenNotificationPath({ ...(notification as PushNotificationData), url: notification.url ?? undefined }, openLinkPath);
+      if (!unseen) return;
+      await new Promise<void>((settled) =>
+        dispatch(
+          markNotificationAsRead(
+            notification.id,
+            () => {
+              dispatch(getNotificationsUnreadCount());
+              dispatch(getUsersAndYears());
+            },
+            settled,
+          ),
+        ),
+      );
+    });
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={notification.text ?? ''} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={notification.text ?? ''} aria-busy={markRead.busy} onPress={onPress}>
       <View style={styles.row}>
         <AppIcon type={ICON_TYPE.Ionicon} name="notifications-outline" size={22} color={globalColors.titleColor} />
         <Text numberOfLines={3} style={[styles.text, unseen ? styles.unseen : styles.seen]}>

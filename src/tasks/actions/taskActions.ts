@@ -3,6 +3,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/rootReducer';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
@@ -55,7 +56,7 @@ export const getMyReceivedTasks = () => (dispatch: AppDispatch) =>
 
 export const getStudentTasks = (pupilUserId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
-    dispatch,
+    forSubject(dispatch, pupilUserId),
     `/v1/tasks/assigned/${id(pupilUserId)}`,
     triple(ActionTypes.GET_STUDENT_TASKS, ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL),
   );

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import { getTaskInstanceStatusText } from '../rules/taskTexts';
@@ -30,6 +31,8 @@ export interface TaskState {
   myTasks: TaskRecord[];
   myReceivedTasks: TaskRecord[];
   studentTasks: TaskRecord[];
+  /** The child whose tasks `studentTasks` holds or awaits. */
+  studentTasksSubject: string | null;
   currentTask: TaskRecord | null;
   currentTaskInstance: TaskInstance | null;
   currentTaskInstanceUpdates: TaskInstanceUpdate[];
@@ -64,6 +67,7 @@ export const taskInitialState: TaskState = {
   myTasks: [],
   myReceivedTasks: [],
   studentTasks: [],
+  studentTasksSubject: null,
   currentTask: null,
   currentTaskInstance: null,
   currentTaskInstanceUpdates: [],
@@ -205,7 +209,12 @@ function batchStatusChanged(state: TaskState, result: TaskBatchStatusResult): Ta
   };
 }
 
+const STUDENT_TASKS_ANSWERS: readonly string[] = [ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL];
+
 export default function task(state: TaskState = taskInitialState, action: Action): TaskState {
+  // A child's tasks asked for before the child now shown are dropped when they land.
+  if (action.type === ActionTypes.GET_STUDENT_TASKS) state = startForSubject(state, action, 'studentTasksSubject', { studentTasks: [] });
+  else if (STUDENT_TASKS_ANSWERS.includes(action.type) && !isCurrentSubject(action, state.studentTasksSubject)) return state;
   if (START_TYPES.includes(action.type)) {
     const started = { ...state, error: '', loading: true };
     if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) return { ...started, taskParticipantsTaskId: (action.payload as TaskId) ?? null };

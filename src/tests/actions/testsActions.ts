@@ -2,6 +2,7 @@ import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type {
@@ -20,8 +21,9 @@ import type {
 const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
 
 /** One GET of the family: start, then success with the answer or failure with its text. */
-function getFromTests<Answer>(path: string, start: ActionType, success: ActionType, failure: ActionType) {
-  return (dispatch: AppDispatch) => {
+function getFromTests<Answer>(path: string, start: ActionType, success: ActionType, failure: ActionType, subject?: Id) {
+  return (appDispatch: AppDispatch) => {
+    const dispatch = subject === undefined ? appDispatch : forSubject(appDispatch, subject);
     dispatchEvent(dispatch, start);
     asyncGetRequest<Answer>(
       dispatch,
@@ -93,6 +95,7 @@ export const getTestExecutionResultsDetailsForChild = (pupilUserId: Id) =>
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
+    pupilUserId,
   );
 
 export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =>
@@ -101,6 +104,7 @@ export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
+    `${String(testId)}/${String(testExecutionId)}`,
   );
 
 export const startTestExecution = (testId: Id) =>

@@ -7,7 +7,7 @@ const act = (type: ActionType, payload?: unknown) => ({ type, payload });
 const execution = { test: { id: 1 }, testExecutionId: 7, timeRemainingInSeconds: 600, questions: [{ id: 3, test_question_type_id: 1 }], currentQuestion: { id: 3 } };
 
 describe('tests slice', () => {
-  it.each<[string, Partial<TestsState>, ReturnType<typeof act>, Partial<TestsState>]>([
+  it.each<[string, Partial<TestsState>, ReturnType<typeof act> & { subject?: string }, Partial<TestsState>]>([
     ['a start sets loading', {}, act(ActionTypes.GET_ALL_TESTS), { loading: true }],
     ['a save sets only its own flag', {}, act(ActionTypes.UPDATE_QUESTION_EXECUTION), { updateQuestionExecutionLoading: true, loading: false }],
     ['a save answer clears it', { updateQuestionExecutionLoading: true, loading: true }, act(ActionTypes.UPDATE_QUESTION_EXECUTION_SUCCESS), { updateQuestionExecutionLoading: false, loading: true }],
@@ -18,7 +18,9 @@ describe('tests slice', () => {
     ['failed questions keep the earlier test\'s', { testQuestions: [{ id: 3, test_question_type_id: 1 }], loading: true }, act(ActionTypes.GET_TEST_QUESTIONS_FAIL), { testQuestions: [{ id: 3, test_question_type_id: 1 }], loading: false }],
     ['a failed details load empties them', { testDetails: { id: 1, name: 'A' }, loading: true }, act(ActionTypes.GET_TEST_DETAILS_FAIL), { testDetails: {}, loading: false }],
     ['filter data', {}, act(ActionTypes.GET_FILTERS_FOR_TESTS_SUCCESS, { courses: { 1: 'M' }, classLevels: { 5: '5' } }), { courses: { 1: 'M' }, classLevels: { 5: '5' } }],
-    ['a summary', {}, act(ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS, { questionDetails: [{ id: 1 }], execQuestionAnswers: { 1: {} }, statistics: { questions_count: 1 } }), { testExecutionQuestionsDetails: [{ id: 1 }] as never, testExecutionResultsAnswers: { 1: {} }, testExecutionStatistics: { questions_count: 1 } }],
+    ['a summary of the run asked for', { resultSummarySubject: '1/7' }, { ...act(ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS, { questionDetails: [{ id: 1 }], execQuestionAnswers: { 1: {} }, statistics: { questions_count: 1 } }), subject: '1/7' }, { testExecutionQuestionsDetails: [{ id: 1 }] as never, testExecutionResultsAnswers: { 1: {} }, testExecutionStatistics: { questions_count: 1 } }],
+    ['a late summary of another run is dropped', { resultSummarySubject: '1/8', loading: true }, { ...act(ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS, { questionDetails: [{ id: 1 }] }), subject: '1/7' }, {}],
+    ['asking for another run empties the summary held', { resultSummarySubject: '1/7', testExecutionStatistics: { questions_count: 1 } }, { ...act(ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY), subject: '1/8' }, { resultSummarySubject: '1/8', testExecutionStatistics: {}, loading: true }],
     ['a start holds no progress fields', {}, act(ActionTypes.POST_START_TEST_EXECUTION_SUCCESS, { ...execution, questionsInProgress: [], finished: false, extra: 1 }), { currentTestExecution: execution }],
     ['a continue holds the progress', {}, act(ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS, { ...execution, questionsInProgress: [], finished: false }), { currentTestExecution: { ...execution, questionsInProgress: [], finished: false } }],
     ['a failed start sends back to the details', { currentTestExecution: execution, loading: true }, act(ActionTypes.POST_START_TEST_EXECUTION_FAIL), { currentTestExecution: {}, redirectToTestDetails: true, loading: false }],
@@ -29,6 +31,24 @@ describe('tests slice', () => {
   ])('%s', (_name, before, action, changed) => {
     const state = { ...testsInitialState, ...before };
     expect(tests(state, action)).toEqual({ ...state, ...changed });
+  });
+
+  it("keeps a child's results only for the child now asked for", () => {
+    const forChild = (type: ActionType, subject: string, payload?: unknown) => ({ type, payload, subject });
+    const ivan = [{ id: 1 }];
+    const martin = [{ id: 2 }];
+    const held = [
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD, '11'),
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS, '11', ivan),
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD, '12'),
+    ].reduce(tests, testsInitialState);
+    // Martin's screen shows nothing of Ivan's while its own answer is on its way.
+    expect(held).toMatchObject({ childUserTestExecutionResultsDetails: [], childResultsSubject: '12', loading: true });
+    const late = [
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS, '12', martin),
+      forChild(ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS, '11', ivan),
+    ].reduce(tests, held);
+    expect(late).toMatchObject({ childUserTestExecutionResultsDetails: martin, loading: false });
   });
 
   it('leaves the slice as it is for other actions', () => {

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type {
@@ -21,6 +22,10 @@ export interface TestsState {
   allTests: TestRecord[];
   testDetails: TestDetailsRecord | Record<string, never>;
   childUserTestExecutionResultsDetails: TestExecutionResult[];
+  /** The child whose results `childUserTestExecutionResultsDetails` holds or awaits. */
+  childResultsSubject: string | null;
+  /** The test run ("testId/executionId") whose result summary is held or awaited. */
+  resultSummarySubject: string | null;
   testExecutionResultsDetails: TestExecutionResult[];
   testExecutionResultsAnswers: Record<string, TestQuestionExecution>;
   testExecutionQuestionsDetails: TestQuestionRecord[];
@@ -40,6 +45,8 @@ export const testsInitialState: TestsState = {
   allTests: [],
   testDetails: {},
   childUserTestExecutionResultsDetails: [],
+  childResultsSubject: null,
+  resultSummarySubject: null,
   testExecutionResultsDetails: [],
   testExecutionResultsAnswers: {},
   testExecutionQuestionsDetails: [],
@@ -93,7 +100,30 @@ function executionOf(answer: TestExecutionRecord | undefined, continued: boolean
   return continued ? { ...execution, questionsInProgress: answer?.questionsInProgress, finished: answer?.finished } : execution;
 }
 
+const CHILD_RESULTS: ReadonlySet<string> = new Set([
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS,
+  ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
+]);
+const SUMMARY_ANSWERS: ReadonlySet<string> = new Set([
+  ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
+  ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
+]);
+const EMPTY_SUMMARY: Partial<TestsState> = {
+  testExecutionQuestionsDetails: [],
+  testExecutionResultsAnswers: {},
+  testExecutionStatistics: {},
+};
+
 export default function tests(state: TestsState = testsInitialState, action: Action): TestsState {
+  if (action.type === ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD) {
+    return { ...startForSubject(state, action, 'childResultsSubject', { childUserTestExecutionResultsDetails: [] }), loading: true };
+  }
+  // Another child's results, asked for before this one, never land under this child's name.
+  if (CHILD_RESULTS.has(action.type) && !isCurrentSubject(action, state.childResultsSubject)) return state;
+  if (action.type === ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY) {
+    return { ...startForSubject(state, action, 'resultSummarySubject', EMPTY_SUMMARY), loading: true };
+  }
+  if (SUMMARY_ANSWERS.has(action.type) && !isCurrentSubject(action, state.resultSummarySubject)) return state;
   const field = LIST_SUCCESSES[action.type];
   if (field) {
     const empty = testsInitialState[field];

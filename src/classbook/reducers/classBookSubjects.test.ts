@@ -1,0 +1,25 @@
+import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
+import type { Action } from '@/core/types';
+
+import classBook, { classBookInitialState, type ClassBookState } from './classBook';
+
+const about = (type: ActionType, subject: string, payload: unknown = {}): Action => ({ type, subject, payload });
+
+// A list about one pupil, class, course group or a pupil's day: the second request's subject is the one shown.
+describe('class-book lists about one subject drop a late answer for the one asked before', () => {
+  it.each<[string, ActionType, ActionType, string, (state: ClassBookState) => unknown]>([
+    ['a pupil\'s absences summary', ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL, ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS, 'absences', (state) => state.absencesPupilSummary],
+    ['a pupil\'s grades summary', ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS, 'grades', (state) => state.gradesSummaryForPupil],
+    ['a pupil\'s feedback summary', ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL, ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS, 'feedbacks', (state) => state.feedbackSummaryForPupil],
+    ['a pupil\'s absences of a course', ActionTypes.GET_ABSENCES_FOR_STUDENT, ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS, 'absences', (state) => state.absencesForStudent],
+    ['a pupil\'s grades of a course', ActionTypes.GET_GRADES_FOR_STUDENT, ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS, 'grades', (state) => state.gradesForStudent],
+    ['the homework courses of a class or pupil', ActionTypes.GET_HOMEWORKS_COURSES_LIST, ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS, 'courses', (state) => state.homeworksCoursesList],
+    ['the homework of a course group', ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_SUCCESS, 'homeworks', (state) => state.homeworksForCourse],
+    ['a pupil\'s day', ActionTypes.GET_STUDENT_DAILY_SCHEDULE, ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS, 'scheduleHours', (state) => state.dailySchedule],
+  ])('%s', (_name, start, success, field, listOf) => {
+    const answerFor = (id: number) => ({ [field]: [{ id }] });
+    const asked = [about(start, '1'), about(success, '1', answerFor(1)), about(start, '2')].reduce(classBook, classBookInitialState);
+    const late = [about(success, '2', answerFor(2)), about(success, '1', answerFor(1))].reduce(classBook, asked);
+    expect(listOf(late)).toEqual([{ id: 2 }]);
+  });
+});
