@@ -197,9 +197,9 @@ export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60, c
     const domNodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
     await classChip(page, 'А').waitFor();
     const afterCycle = [await heapAfterCollection(cdp)];
+    const nodesBefore = await domNodes();
     const censuses = new Map<number, HeapCensus>();
     if (censusAt.includes(0)) censuses.set(0, await heapCensus(cdp));
-    const nodesBefore = await domNodes();
     for (let cycle = 1; cycle <= cycles; cycle++) {
       await classChip(page, 'А').click();
       await page.waitForFunction(`(() => { ${DRAWN.classDiary} })()`, undefined, { timeout: 60_000 });
