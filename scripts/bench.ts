@@ -192,15 +192,28 @@ const HEAP_GROWTH_GOAL = 1024;
 async function heapParts(): Promise<Line[]> {
   const { browser, servers } = await browserEnvironment();
   await resetApi();
-  const { afterCycle, domNodes } = await diaryHeap(browser, servers.appUrl, HEAP_CYCLES);
-  const perCycle = (from: number, to: number) => (afterCycle[to] - afterCycle[from]) / (to - from);
   const half = Math.floor(HEAP_CYCLES / 2);
-  const lateGrowth = perCycle(half, HEAP_CYCLES);
+  const { afterCycle, censuses, domNodes } = await diaryHeap(browser, servers.appUrl, HEAP_CYCLES, [0, half, HEAP_CYCLES]);
+  const perCycle = (from: number, to: number) => (afterCycle[to] - afterCycle[from]) / (to - from);
+  const [before, middle, after] = [censuses.get(0)!, censuses.get(half)!, censuses.get(HEAP_CYCLES)!];
+  const lateCycles = HEAP_CYCLES - half;
+  const lateObjects = (after.objects - middle.objects) / lateCycles;
+  const grown = [...after.byConstructor]
+    .map(([name, size]) => [name, size - (middle.byConstructor.get(name) ?? 0)] as const)
+    .filter(([, growth]) => growth > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([name, growth]) => `${name} ${(growth / lateCycles).toFixed(0)} B`)
+    .join(', ');
   return [
     goal(
-      lateGrowth <= HEAP_GROWTH_GOAL,
-      `heap levels off over ${HEAP_CYCLES} class diary openings and closings: at most ${kb(HEAP_GROWTH_GOAL)} a cycle over the last ${HEAP_CYCLES - half}`,
-      `heap after collection ${kb(afterCycle[0])} before, ${kb(afterCycle[10])} after 10, ${kb(afterCycle[half])} after ${half}, ${kb(afterCycle[HEAP_CYCLES])} after ${HEAP_CYCLES}; ${(perCycle(0, HEAP_CYCLES) / 1024).toFixed(1)} KB a cycle overall, ${(lateGrowth / 1024).toFixed(1)} KB over the last ${HEAP_CYCLES - half}; DOM nodes ${domNodes[0]} -> ${domNodes[1]}; earlier about 25 KB a cycle, not levelled off`,
+      lateObjects <= HEAP_GROWTH_GOAL,
+      `the page's objects level off over ${HEAP_CYCLES} class diary openings and closings: at most ${kb(HEAP_GROWTH_GOAL)} a cycle over the last ${lateCycles} (heap snapshots, compiled code and the browser's own objects left out)`,
+      `objects ${kb(before.objects)} before, ${kb(middle.objects)} after ${half}, ${kb(after.objects)} after ${HEAP_CYCLES}: ${(lateObjects / 1024).toFixed(2)} KB a cycle over the last ${lateCycles}${grown ? ` (a cycle: ${grown})` : ''}; DOM nodes ${domNodes[0]} -> ${domNodes[1]}`,
+    ),
+    info(
+      `heap in use after collection (Runtime.getHeapUsage), compiled code included, over ${HEAP_CYCLES} class diary openings and closings`,
+      `${kb(afterCycle[0])} before, ${kb(afterCycle[10])} after 10, ${kb(afterCycle[half])} after ${half}, ${kb(afterCycle[HEAP_CYCLES])} after ${HEAP_CYCLES}; ${(perCycle(0, HEAP_CYCLES) / 1024).toFixed(1)} KB a cycle overall, ${(perCycle(half, HEAP_CYCLES) / 1024).toFixed(1)} KB over the last ${lateCycles}; of it compiled code ${kb(before.code)} -> ${kb(middle.code)} -> ${kb(after.code)}; earlier about 25 KB a cycle, not levelled off`,
     ),
   ];
 }

@@ -130,14 +130,66 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/** The heap's objects by kind, from a snapshot (which collects garbage first). */
+export interface HeapCensus {
+  /** Bytes of the page's own objects: everything but compiled code and the browser's objects. */
+  objects: number;
+  /** Bytes of compiled code, and of the browser's own (native) objects. */
+  code: number;
+  native: number;
+  /** Bytes per constructor (or kind) of the objects counted in `objects`. */
+  byConstructor: Map<string, number>;
+}
+
+// Kinds of snapshot node that are not the page's JavaScript objects: V8's compiled code, and the
+// browser's own objects (performance entries, DevTools' buffers) seen from JavaScript.
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const types = snapshot.snapshot.meta.node_types[0];
+  const census: HeapCensus = { objects: 0, code: 0, native: 0, byConstructor: new Map() };
+  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
+    const type = types[snapshot.nodes[at + typeAt]];
+    const size = snapshot.nodes[at + sizeAt];
+    if (type === 'code') census.code += size;
+    else if (NOT_OBJECTS.has(type)) census.native += size;
+    if (NOT_OBJECTS.has(type)) continue;
+    census.objects += size;
+    const name = type === 'object' || type === 'closure' ? snapshot.strings[snapshot.nodes[at + nameAt]] : `(${type})`;
+    census.byConstructor.set(name, (census.byConstructor.get(name) ?? 0) + size);
+  }
+  return census;
+}
+
 export interface HeapFigures {
   /** Heap in use after each cycle, 0 for before the first. */
   afterCycle: number[];
+  /** Snapshots taken after the cycles named. */
+  censuses: Map<number, HeapCensus>;
   domNodes: [number, number];
 }
 
-/** Opens and closes 7 А's class diary `cycles` times, the heap measured after each. */
-export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60): Promise<HeapFigures> {
+/**
+ * Opens and closes 7 А's class diary `cycles` times, the heap in use measured after each and a
+ * snapshot taken after each cycle in `censusAt`.
+ */
+export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60, censusAt: readonly number[] = []): Promise<HeapFigures> {
   const { page, close } = await newPage(browser);
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -146,14 +198,17 @@ export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60): 
     await classChip(page, 'А').waitFor();
     const afterCycle = [await heapAfterCollection(cdp)];
     const nodesBefore = await domNodes();
+    const censuses = new Map<number, HeapCensus>();
+    if (censusAt.includes(0)) censuses.set(0, await heapCensus(cdp));
     for (let cycle = 1; cycle <= cycles; cycle++) {
       await classChip(page, 'А').click();
       await page.waitForFunction(`(() => { ${DRAWN.classDiary} })()`, undefined, { timeout: 60_000 });
       await backFromDiary(page).click();
       await classChip(page, 'А').waitFor();
       afterCycle.push(await heapAfterCollection(cdp));
+      if (censusAt.includes(cycle)) censuses.set(cycle, await heapCensus(cdp));
     }
-    return { afterCycle, domNodes: [nodesBefore, await domNodes()] };
+    return { afterCycle, censuses, domNodes: [nodesBefore, await domNodes()] };
   } finally {
     await close();
   }

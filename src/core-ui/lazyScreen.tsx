@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { Spinner } from './Spinner';
 
@@ -11,21 +11,47 @@ export type AnyScreen =
 /** How a navigator gets a screen. */
 export type ScreenSource = { getComponent: () => AnyScreen } | { component: AnyScreen };
 
+type Loaded = { screen: ComponentType<object> } | { error: unknown };
+
 /**
  * A screen whose module is fetched when its route is first shown: its own chunk in the browser,
  * a deferred module on phones. `name` is the module's export that holds the screen.
+ *
+ * It waits in state rather than through Suspense: React holds back the content that replaces a
+ * Suspense fallback until the fallback has been up for 300 ms, however soon the chunk arrives.
  */
 export function lazyScreen<Name extends string, Module extends Record<Name, AnyScreen>>(
   load: () => Promise<Module>,
   name: Name,
 ): ScreenSource {
-  const Lazy = lazy(() => load().then((module) => ({ default: module[name] as ComponentType<object> })));
+  let loaded: Loaded | null = null;
+  let loading: Promise<Loaded> | null = null;
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (module) => (loaded = { screen: module[name] as ComponentType<object> }),
+      // A failed fetch is shown to this opening; the next one tries again.
+      (error: unknown) => {
+        loading = null;
+        return { error };
+      },
+    ));
+
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Spinner />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<Loaded | null>(loaded);
+    useEffect(() => {
+      if (state) return undefined;
+      let live = true;
+      void fetchScreen().then((result) => {
+        if (live) setState(result);
+      });
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (!state) return <Spinner />;
+    if ('error' in state) throw state.error;
+    const Screen = state.screen;
+    return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return { component: LazyScreen };

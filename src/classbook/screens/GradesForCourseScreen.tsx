@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigateAddMultipleGrades, navigateGradesForStudents } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { rowsToFill } from '@/core-ui/listWindow';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -17,11 +18,14 @@ import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggle
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { CoursePicker } from '../components/pickers/CoursePickers';
 import { PupilGradesRow } from '../components/PupilGradesRow';
+import { estimatedPupilGradesRowHeight } from '../components/pupilGradesRowHeight';
 import type { ClassYear, DiaryCourse, DiarySummaryRow, Id } from '../types';
 import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 import { termOptions } from '../utils/termOptions';
 import { courseTitle } from '../utils/titles';
+
+const NO_ROWS: DiarySummaryRow[] = [];
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
@@ -80,6 +84,14 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
     [book.pupilsCycIds, groupId, course, courseName],
   );
 
+  const rows = loaded ? book.gradesForCourse : NO_ROWS;
+  const screen = useWindowDimensions();
+  // A row holds all of a pupil's grades for the term: a few of them can fill the screen.
+  const firstRows = useMemo(
+    () => rowsToFill(rows.map((row) => estimatedPupilGradesRowHeight(row, book.selectedTerm, screen.width)), screen.height),
+    [rows, book.selectedTerm, screen.width, screen.height],
+  );
+
   const options = termOptions(course?.terms_count);
   return (
     <View style={globalStyles.containerStyle}>
@@ -105,9 +117,9 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
         <>
           {gradeless ? <GradelessCourseWarning /> : null}
           <FlatList
-            data={loaded ? book.gradesForCourse : []}
+            data={rows}
             keyExtractor={(row) => String(row.target_id)}
-            initialNumToRender={10}
+            initialNumToRender={firstRows}
             windowSize={5}
             maxToRenderPerBatch={8}
             renderItem={({ item }) => (
