@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, waitUntilSettled } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS, lastSeq, signInToApp } from '../support/session';
 
@@ -63,4 +63,11 @@ appTest('a class diary loads each tab when first shown, and a bulk entry reloads
   await page.getByRole('button', { name: 'Запази', exact: true }).click();
   await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
   assert.deepEqual(await readsAfter(page, since), [`${CLASS}/absences/summary`]);
+});
+
+appTest('an old address of a class diary, which names no class, opens the class picker', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openApp(page, '/App/Home/Classbook/ClassDiary/Absences');
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
 });

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { DiaryHomeworkScreen } from '@/diaries/screens/DiaryHomeworkScreen';
@@ -19,10 +20,15 @@ const Tabs = createMaterialTopTabNavigator();
 
 type Params = { classYear?: ClassYear; classYearType?: number };
 
-export function ClassDiaryNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const { classYear, classYearType } = (route.params ?? {}) as Params;
   const params = { classYear, classYearType };
+  // A diary opened with no class (an old bookmarked address) shows the class picker instead.
+  useEffect(() => {
+    if (!classYear) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
+  }, [classYear, navigation]);
+  if (!classYear) return null;
   // Each tab is made, and asks for its data, when it is first shown.
   return (
     <LoadedTabsScope>
