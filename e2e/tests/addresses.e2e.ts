@@ -16,7 +16,7 @@ const PAGES_AT_ONCE = 3;
 // Menu entries that open a dialog over the menu, not a screen.
 const MENU_DIALOGS = ['Училища и учебни години', 'Изход'];
 
-// The table's paths (and the two of a task's member and a user), with ids of the demo's seed where
+// The table's paths but a child's results (and the two of a task's member and a user), with ids of the demo's seed where
 // it has them; an id it does not know must still end in a drawn screen.
 const LINK_PATHS = [
   '/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/old-sign-in-code',
@@ -34,7 +34,6 @@ const LINK_PATHS = [
   '/app/main/home/events/4003/invitations',
   '/app/main/home/more/tasks/task/402',
   '/app/main/home/more/tasks/task/402/taskInstance/4021/true',
-  '/app/main/home/more/tests/childResults/31',
   '/app/main/home/more/tests/details/32',
   '/app/main/home/more/tests/myResults',
   '/app/main/home/more/lecturerHours/teacherAbsenceDetails/41',
@@ -44,6 +43,9 @@ const LINK_PATHS = [
   '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline',
   '/app/main/home/more/users/55',
 ];
+
+// A child's results open for the child's parent.
+const PARENT_LINK_PATHS = ['/app/main/home/more/tests/childResults/1009'];
 
 /** The address shown now, without the origin. */
 const shownAddress = (page: Page) => {
@@ -166,7 +168,7 @@ for (const role of Object.keys(ACCOUNTS) as (keyof typeof ACCOUNTS)[]) {
     const walk = new Walk(page);
     await walk.tabsAndMenu();
     await FIRST_SUBJECTS[role](walk);
-    const addresses = [...walk.seen, ...(role === 'teacher' ? LINK_PATHS : [])];
+    const addresses = [...walk.seen, ...(role === 'teacher' ? LINK_PATHS : []), ...(role === 'parent' ? PARENT_LINK_PATHS : [])];
     const results = await openAllCold(page, addresses);
     assert.deepEqual(results.filter((result) => !result.drawn), []);
     // Route-name addresses never carry a value of their own.

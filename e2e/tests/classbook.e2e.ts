@@ -210,7 +210,7 @@ appTest('bulk grades: the save checks in order, one grade for all and one by han
   }
 });
 
-appTest("bulk grades: the browser's Back closes the type and course lists and keeps the grades; the next Back leaves", async ({ page }) => {
+appTest("bulk grades: the browser's Back closes the type and course lists and keeps the grades", async ({ page }) => {
   await openBulkGrades(page);
   await chooseType(page, GRADE_TEXTS.oral);
   await page.getByRole('button', { name: '5', exact: true }).first().click();
