@@ -29,7 +29,8 @@ describe('browser addresses', () => {
     ['a table screen holding tabs, by its own path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402' } }, { name: 'Основни данни', params: { taskId: '402' } }), '/app/main/home/more/tasks/task/402'],
     ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
-    ['a table path missing a part', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More/NoteDetails'],
+    ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],
+    ['a table screen whose path has no values, by its path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tests' }, { name: 'TestsMyResults' }), '/app/main/home/more/tests/myResults'],
     ['the approval, whose path would carry the sign-in token', nested({ name: 'App' }, { name: 'TwoFactorAuthentication', params: { authToken: 'secret-code', newLoginIp: '1.2.3.4' } }), '/App'],
     ['an optional part left out', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskInstanceDetail', params: { taskId: '4', taskInstanceId: '5' } }), '/app/main/home/more/tasks/task/4/taskInstance/5'],
     ['a value that needs encoding', nested({ name: 'App' }, { name: 'Home' }, { name: 'Communication' }, { name: 'Messages', params: { threadId: '7', subject: 'a/b c' } }), '/app/main/home/communication/thread/7/a%2Fb%20c'],
@@ -56,6 +57,9 @@ describe('browser addresses', () => {
     expect(stateOfAddress('/App/Home/More/HelpPicker?x=1')).toEqual({
       routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'More', state: { index: 1, routes: [{ name: 'MoreModulesHome' }, { name: 'HelpPicker' }] } }] } }] } }],
     });
+    // A table screen named without its values opens what holds it.
+    expect(stateOfAddress('/App/Home/More/Tasks/TaskDetail/Основни%20данни')).toEqual(stateOfAddress('/App/Home/More/Tasks'));
+    expect(stateOfAddress('/App/Home/More/NoteDetails')).toEqual(stateOfAddress('/App/Home/More'));
     // A tab's first route is not put twice.
     expect(stateOfAddress('/App/Home/Classbook/ClassPicker')).toMatchObject({
       routes: [{ state: { routes: [{ state: { routes: [{ name: 'Classbook', state: { routes: [{ name: 'ClassPicker' }] } }] } }] } }],

@@ -54,6 +54,9 @@ function patternsOf(node: Record<string, LinkNode>, into = new Map<string, strin
 
 const PATTERNS = patternsOf(linkTableScreens);
 
+/** A table route that its path's values open; named alone, it has nothing to show. */
+const needsPathValues = (name: string) => PATTERNS.get(name)?.split('/').some((segment) => segment.startsWith(':') && !segment.endsWith('?')) ?? false;
+
 /** The first route of each table navigator that names one, by the navigator's route name. */
 function firstRoutesOf(node: Record<string, LinkNode>, into = new Map<string, string>()): Map<string, string> {
   for (const [name, child] of Object.entries(node)) {
@@ -130,7 +133,7 @@ export function addressOfState(state: AnyState, above: string[] = []): string {
   }
   const names = [...above];
   for (const { route, holder } of chain) {
-    if (carriesParams(route)) {
+    if (carriesParams(route) || needsPathValues(route.name)) {
       const index = holder.index ?? holder.routes.length - 1;
       if (holder.type === 'stack' && index > 0) {
         return addressOfState({ ...holder, index: index - 1, routes: holder.routes.slice(0, index) } as AnyState, names);
@@ -185,6 +188,9 @@ export function stateOfAddress(address: string): AnyState | undefined {
   // The gate alone decides the steps between sign-in and the app (second factor, school choice,
   // waiting room): an address names only screens of the sign-in stack or of the app.
   if (!ADDRESSABLE_ROOTS.has(names[0])) return undefined;
+  // A table screen named without its values (an address of an older build) opens what holds it.
+  const bare = names.findIndex(needsPathValues);
+  if (bare > 0) names = names.slice(0, bare);
   // A navigator with a first route keeps it beneath the named one, as the table's paths do, so that
   // its header and Back behave as after opening it by hand.
   return names.reduceRight<AnyState | undefined>((inner, name) => {
