@@ -57,6 +57,9 @@ describe('browser addresses', () => {
     expect(stateOfAddress('/App/Home/More/HelpPicker?x=1')).toEqual({
       routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'More', state: { index: 1, routes: [{ name: 'MoreModulesHome' }, { name: 'HelpPicker' }] } }] } }] } }],
     });
+    // A screen over the tabs keeps them beneath, from a route-name address or a table path.
+    expect(stateOfAddress('/App/ChangeSchool')).toEqual({ routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'Home' }, { name: 'ChangeSchool' }] } }] });
+    expect(stateOfAddress('/app/main/twoFactorAuth/a/b/c/d/e/f')?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home', 'TwoFactorAuthentication']);
     // A table screen named without its values opens what holds it.
     expect(stateOfAddress('/App/Home/More/Tasks/TaskDetail/Основни%20данни')).toEqual(stateOfAddress('/App/Home/More/Tasks'));
     expect(stateOfAddress('/App/Home/More/NoteDetails')).toEqual(stateOfAddress('/App/Home/More'));

@@ -35,6 +35,7 @@ function exactly(node: LinkNode): ConfigNode {
 const parseConfig = {
   screens: {
     [ActionTypes.NAVIGATE_APP_STACK]: {
+      initialRouteName: HOME_ROUTE,
       screens: {
         ...Object.fromEntries(Object.entries(appStackLinks).map(([name, node]) => [name, exactly(node)])),
         [HOME_ROUTE]: exactly({ screens: homeTabs }),
@@ -67,7 +68,8 @@ function firstRoutesOf(node: Record<string, LinkNode>, into = new Map<string, st
   return into;
 }
 
-const FIRST_ROUTES = firstRoutesOf(linkTableScreens);
+// The stack after sign-in keeps its tabs beneath a screen opened over them.
+const FIRST_ROUTES = firstRoutesOf(linkTableScreens, new Map([[ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE]]));
 
 /** Parameters that must never show in the address bar, its history or a copied link. */
 export const isSecretParam = (name: string) => /token|password|secret/i.test(name);
