@@ -3,7 +3,6 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 export interface TitledModalProps {
   children: ReactNode;
@@ -39,8 +38,6 @@ export function TitledModal({
 }: TitledModalProps) {
   const { height } = useWindowDimensions();
   const Body = shouldRenderChildrenInScrollView ? ScrollView : View;
-  // The browser's Back asks what a press beside the dialog asks.
-  useBrowserBackCloses(!!visible, () => onDismiss?.());
   const onPlatformDismiss = () => {
     onModalHide?.();
     // Only iOS reports a dismissal the caller did not ask for (e.g. a system gesture).
