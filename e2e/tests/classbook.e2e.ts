@@ -211,6 +211,44 @@ appTest('bulk grades: the save checks in order, one grade for all and one by han
   }
 });
 
+appTest("bulk grades: the browser's Back closes the type and course lists and keeps the grades", async ({ page }) => {
+  await openBulkGrades(page);
+  await chooseType(page, GRADE_TEXTS.oral);
+  await page.getByRole('button', { name: '5', exact: true }).first().click();
+  await page.getByRole('button', { name: '3', exact: true }).nth(1).click();
+  const entryAddress = page.url();
+
+  // Each list closes on Back; the entry screen stays with its choices.
+  const typeList = page.getByRole('heading', { name: GRADE_TEXTS.chooseType, exact: true });
+  await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
+  await typeList.waitFor();
+  await page.goBack();
+  await typeList.waitFor({ state: 'hidden' });
+  const courseList = page.getByRole('heading', { name: 'Избери предмет', exact: true });
+  await page.getByRole('button', { name: 'Предмет: Математика' }).click();
+  await courseList.waitFor();
+  await page.goBack();
+  await courseList.waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.oral}` }).waitFor();
+  assert.equal(page.url(), entryAddress);
+
+  await page.getByRole('button', { name: SAVE }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  const grades = ((await gradePosts())[0].body as { grades: Record<string, unknown>[] }).grades;
+  const byPupil = new Map(grades.map((grade) => [String(grade.pupil_id), grade.grade]));
+  assert.equal(byPupil.get('7001'), '3.00');
+  assert.equal(byPupil.get('7002'), '5.00');
+});
+
+appTest("bulk grades: with no list open the browser's Back leaves for the class diary", async ({ page }) => {
+  await openBulkGrades(page);
+  await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
+  await page.getByRole('button', { name: 'Отказ', exact: true }).last().click();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Предмет: Математика' }).count(), 0);
+});
+
 appTest('bulk grades: a main course locks the type to annual and shows forecasts', async ({ page }) => {
   await openBulkGrades(page);
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
@@ -558,7 +596,7 @@ appTest('bulk grades: a main course chosen in one class does not lock the type i
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
   await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
   await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` }).waitFor();
-  await page.getByRole('button', { name: 'Отказ', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Отказ', exact: true }).last().click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
   await page.getByRole('link').first().click();
   await openClass(page, /Роботика/);

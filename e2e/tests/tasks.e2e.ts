@@ -474,3 +474,27 @@ appTest('a 100 KB unbroken word in a task wraps inside a 360 px screen', async (
   const widest = await page.evaluate(`Math.max(...(${longTexts.toString()})().map((node) => node.getBoundingClientRect().right))`);
   assert.ok(Number(widest) <= 360, `the word reaches ${widest} px`);
 });
+
+appTest("a task's address carries its id and reloads to the task; a member's history reloads by its own address", async ({ page, pageErrors }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.waitForURL((url) => url.pathname === '/app/main/home/more/tasks/task/403');
+  await page.reload();
+  await page.getByRole('tab', { name: C.members }).waitFor();
+  await page.getByText('Подготовка за родителска среща').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+  // The More menu's header does not show over the task's own.
+  assert.equal(await page.getByRole('heading', { name: T.more, exact: true }).count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/more/tasks/task/403');
+
+  await page.getByRole('tab', { name: C.members }).click();
+  await page.getByRole('button', { name: 'Николай Петров' }).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline');
+  await page.reload();
+  await page.getByRole('textbox', { name: T.comment }).fill('След презареждане.');
+  await page.getByRole('button', { name: T.send }).click();
+  await page.getByText('След презареждане.').waitFor();
+  const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
+  assert.deepEqual(posts.at(-1)?.body, { taskId: 403, taskInstanceId: 4032, currentTaskInstanceStatusId: 1, updateMessage: 'След презареждане.', fileIDs: '' });
+  assert.deepEqual(pageErrors, []);
+});

@@ -84,8 +84,26 @@ describe('navigationLinking', () => {
       { activityId: '1', participantUserId: '2', activityParticipantId: '3', badgeId: '4' },
     ],
     ['/app/main/home/more/notes/77', ['More', 'NoteDetails'], { noteId: '77' }],
+    // Beside the table's own paths: a member's history of a task and a user's card.
+    [
+      '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline',
+      ['TaskInstanceTimelineScreen'],
+      { taskId: '403', taskInstanceId: '4032', taskInstanceStatusId: '1' },
+    ],
+    ['/app/main/home/more/users/55', ['More', 'UserDetails'], { userId: '55' }],
   ])('%s opens its route with text parameters', (path, routes, params) => {
     expect(opened(path)).toEqual({ routes, params });
+  });
+
+  it('keeps the twenty-two paths of the table and adds the two of its own records', () => {
+    const patterns: string[] = [];
+    const collect = (node: unknown) => {
+      if (typeof node === 'string') patterns.push(node);
+      else Object.values((node as { screens: object }).screens).forEach(collect);
+    };
+    collect(navigationLinking.config);
+    expect(patterns).toHaveLength(24);
+    expect(new Set(patterns).size).toBe(24);
   });
 
   it.each([

@@ -27,6 +27,9 @@ export type LinkNode = string | { initialRouteName?: string; screens: Record<str
 export const linkTableScreens = {
   [ActionTypes.NAVIGATE_2FA_AUTH]:
     'app/main/twoFactorAuth/:newLoginDevice/:newLoginDeviceVersion/:newLoginDeviceOS/:newLoginIp/:timestamp/:authToken',
+  // A member's history opens over the tabs, beside the approval; its status goes with a comment.
+  [ActionTypes.NAVIGATE_TASK_INSTANCE_TIMELINE_SCREEN]:
+    'app/main/tasks/task/:taskId/taskInstance/:taskInstanceId/status/:taskInstanceStatusId/timeline',
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
     initialRouteName: ActionTypes.NAVIGATE_CLASS_PICKER,
     screens: {
@@ -101,6 +104,7 @@ export const linkTableScreens = {
         },
       },
       [ActionTypes.NAVIGATE_NOTE_DETAILS]: 'app/main/home/more/notes/:noteId',
+      [ActionTypes.NAVIGATE_USER_DETAILS]: 'app/main/home/more/users/:userId',
     },
   },
 } satisfies Record<string, LinkNode>;

@@ -3,12 +3,35 @@ import { addressOfState, isSecretParam, stateOfAddress } from './webLinking';
 const nested = (...routes: { name: string; params?: object }[]) =>
   routes.reduceRight<object | undefined>((inner, route) => ({ routes: [inner ? { ...route, state: inner } : route] }), undefined) as never;
 
+// The class diary over the class picker: its class is a whole record, which no address can carry.
+const classDiary = nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' });
+const classbook = (classDiary as { routes: { state: { routes: { state: { routes: object[] } }[] } }[] }).routes[0].state.routes[0].state.routes[0];
+Object.assign(classbook, {
+  state: {
+    type: 'stack',
+    index: 1,
+    routes: [{ name: 'ClassPicker' }, { name: 'ClassDiary', params: { classYear: { id: 701, name: '7 А' } }, state: { type: 'tab', index: 0, routes: [{ name: 'Absences' }] } }],
+  },
+});
+// Bulk grades over the home tabs, opened from that class diary.
+const overTabs = {
+  type: 'stack',
+  routes: [{ name: 'App', state: { type: 'stack', index: 1, routes: [(classDiary as { routes: { state: { routes: object[] } }[] }).routes[0].state.routes[0], { name: 'AddMultipleGrades', params: { classYear: { id: 701 } } }] } }],
+} as never;
+
 describe('browser addresses', () => {
   it.each([
     ['a table path with its parameters', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails', params: { noteId: '12' } }), '/app/main/home/more/notes/12'],
-    ['a screen off the table, by route names, without its parameters', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpNotifications', params: { permitted: true, onSave: () => 1 } }), '/App/Home/More/HelpNotifications'],
-    ['a table path missing a part', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More/NoteDetails'],
-    ['the approval, whose path would carry the sign-in token', nested({ name: 'App' }, { name: 'TwoFactorAuthentication', params: { authToken: 'secret-code', newLoginIp: '1.2.3.4' } }), '/App/TwoFactorAuthentication'],
+    ['a screen off the table, by route names', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker', params: { screen: 'HelpPicker' } }, { name: 'HelpPicker' }), '/App/Home/More/HelpPicker/HelpPicker'],
+    ['a screen off the table opened with values of its own, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpNotifications', params: { permitted: true, onSave: () => 1 } }), '/App/Home/More'],
+    ['a screen whose subject lives in memory, as the screen beneath it in its stack', classDiary, '/App/Home/Classbook/ClassPicker'],
+    ['a screen over the tabs, as the tab beneath it', overTabs, '/App/Home/Classbook/ClassPicker'],
+    ['a table screen holding tabs, by its own path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402' } }, { name: 'Основни данни', params: { taskId: '402' } }), '/app/main/home/more/tasks/task/402'],
+    ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
+    ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
+    ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],
+    ['a table screen whose path has no values, by its path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tests' }, { name: 'TestsMyResults' }), '/app/main/home/more/tests/myResults'],
+    ['the approval, whose path would carry the sign-in token', nested({ name: 'App' }, { name: 'TwoFactorAuthentication', params: { authToken: 'secret-code', newLoginIp: '1.2.3.4' } }), '/App'],
     ['an optional part left out', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskInstanceDetail', params: { taskId: '4', taskInstanceId: '5' } }), '/app/main/home/more/tasks/task/4/taskInstance/5'],
     ['a value that needs encoding', nested({ name: 'App' }, { name: 'Home' }, { name: 'Communication' }, { name: 'Messages', params: { threadId: '7', subject: 'a/b c' } }), '/app/main/home/communication/thread/7/a%2Fb%20c'],
     ['a nested screen named in the params', { routes: [{ name: 'App', params: { screen: 'SelectSchool' } }] } as never, '/App/SelectSchool'],
@@ -27,11 +50,24 @@ describe('browser addresses', () => {
   it('keeps no pasted address on the opened route, so the shown one is made without its secret', () => {
     const state = stateOfAddress('/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/the-code');
     expect(JSON.stringify(state)).not.toContain('"path"');
-    expect(addressOfState(state!)).toBe('/App/TwoFactorAuthentication');
+    expect(addressOfState(state!)).toBe('/App');
   });
 
   it('opens an address of the app or the sign-in as the routes it names; the steps of the gate, an empty or a broken one open nothing', () => {
-    expect(stateOfAddress('/App/Home/More/HelpPicker?x=1')).toEqual(nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker' }));
+    expect(stateOfAddress('/App/Home/More/HelpPicker?x=1')).toEqual({
+      routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'More', state: { index: 1, routes: [{ name: 'MoreModulesHome' }, { name: 'HelpPicker' }] } }] } }] } }],
+    });
+    // A screen over the tabs keeps them beneath, from a route-name address or a table path.
+    expect(stateOfAddress('/App/ChangeSchool')).toEqual({ routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'Home' }, { name: 'ChangeSchool' }] } }] });
+    expect(stateOfAddress('/app/main/twoFactorAuth/a/b/c/d/e/f')?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home', 'TwoFactorAuthentication']);
+    // A table screen named without its values opens what holds it.
+    expect(stateOfAddress('/App/Home/More/Tasks/TaskDetail/Основни%20данни')).toEqual(stateOfAddress('/App/Home/More/Tasks'));
+    expect(stateOfAddress('/App/Home/More/NoteDetails')).toEqual(stateOfAddress('/App/Home/More'));
+    // A tab's first route is not put twice.
+    expect(stateOfAddress('/App/Home/Classbook/ClassPicker')).toMatchObject({
+      routes: [{ state: { routes: [{ state: { routes: [{ name: 'Classbook', state: { routes: [{ name: 'ClassPicker' }] } }] } }] } }],
+    });
+    expect(JSON.stringify(stateOfAddress('/App/Home/Classbook/ClassPicker')).match(/ClassPicker/g)).toHaveLength(1);
     expect(stateOfAddress('/')).toBeUndefined();
     expect(stateOfAddress('/SelectSchool')).toBeUndefined();
     expect(stateOfAddress('/TwoFactorAuthenticationCode')).toBeUndefined();

@@ -16,10 +16,12 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = { name: string; params?: object; state?: AnyState };
 
-// Where the table's outermost routes live: the approval in the stack after sign-in, the tabs in
-// its home tabs.
+// Where the table's outermost routes live: a screen of its own (the approval, a member's history)
+// in the stack after sign-in, a navigator in its home tabs.
 const HOME_ROUTE = 'Home';
-const { [ActionTypes.NAVIGATE_2FA_AUTH]: approval, ...homeTabs } = linkTableScreens;
+const tableEntries = Object.entries(linkTableScreens as Record<string, LinkNode>);
+const appStackLinks = Object.fromEntries(tableEntries.filter(([, node]) => typeof node === 'string'));
+const homeTabs = Object.fromEntries(tableEntries.filter(([, node]) => typeof node !== 'string'));
 
 type ConfigNode = { path: string; exact: true } | { initialRouteName?: string; screens: Record<string, ConfigNode> };
 
@@ -33,8 +35,9 @@ function exactly(node: LinkNode): ConfigNode {
 const parseConfig = {
   screens: {
     [ActionTypes.NAVIGATE_APP_STACK]: {
+      initialRouteName: HOME_ROUTE,
       screens: {
-        [ActionTypes.NAVIGATE_2FA_AUTH]: exactly(approval),
+        ...Object.fromEntries(Object.entries(appStackLinks).map(([name, node]) => [name, exactly(node)])),
         [HOME_ROUTE]: exactly({ screens: homeTabs }),
       },
     },
@@ -52,21 +55,46 @@ function patternsOf(node: Record<string, LinkNode>, into = new Map<string, strin
 
 const PATTERNS = patternsOf(linkTableScreens);
 
+/** A table route that its path's values open; named alone, it has nothing to show. */
+const needsPathValues = (name: string) => PATTERNS.get(name)?.split('/').some((segment) => segment.startsWith(':') && !segment.endsWith('?')) ?? false;
+
+/** The first route of each table navigator that names one, by the navigator's route name. */
+function firstRoutesOf(node: Record<string, LinkNode>, into = new Map<string, string>()): Map<string, string> {
+  for (const [name, child] of Object.entries(node)) {
+    if (typeof child === 'string') continue;
+    if (child.initialRouteName) into.set(name, child.initialRouteName);
+    firstRoutesOf(child.screens, into);
+  }
+  return into;
+}
+
+// The stack after sign-in keeps its tabs beneath a screen opened over them.
+const FIRST_ROUTES = firstRoutesOf(linkTableScreens, new Map([[ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE]]));
+
 /** Parameters that must never show in the address bar, its history or a copied link. */
 export const isSecretParam = (name: string) => /token|password|secret/i.test(name);
 
-/** The focused routes from the outermost in, including a nested screen named in the params. */
-function focusedChain(state: AnyState): Route[] {
-  const chain: Route[] = [];
+type ChainLink = { route: Route; holder: AnyState };
+
+/** The focused routes from the outermost in, each with the state holding it, including a nested screen named in the params. */
+function focusedChain(state: AnyState): ChainLink[] {
+  const chain: ChainLink[] = [];
   let current: AnyState | undefined = state;
   while (current && current.routes.length > 0) {
     const route: Route = current.routes[current.index ?? current.routes.length - 1];
-    chain.push(route);
+    chain.push({ route, holder: current });
     const params = route.params as { screen?: unknown; params?: object } | undefined;
     current = route.state ?? (typeof params?.screen === 'string' ? { routes: [{ name: params.screen, params: params.params }] } : undefined);
   }
   return chain;
 }
+
+// Keys the navigation platform reads to open nested screens; they are not the screen's own.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'path', 'state', 'merge', 'pop']);
+
+/** A route opened with values of its own, which its name alone cannot give back after a reload. */
+const carriesParams = (route: Route) =>
+  Object.entries(route.params ?? {}).some(([key, value]) => !NESTING_KEYS.has(key) && value !== undefined);
 
 /** The table's path for a route and its parameters, or null when a part is missing or secret. */
 function tablePath(route: Route): string | null {
@@ -93,15 +121,30 @@ function tablePath(route: Route): string | null {
 }
 
 /**
- * The address of a navigation state. Only a table path carries parameters; other screens are
- * addressed by their route names alone, so no parameter (a callback, a code, a token) reaches it.
+ * The address of a navigation state: the path of the innermost table route in focus, else the names
+ * of the focused routes. A route opened with values of its own (a record, a callback, a code) is
+ * not named, since a reload could not give them back: the address is that of the screen beneath it
+ * in its stack, else of its navigator, so that every address reloads to a drawn screen and no
+ * parameter but a table path's own reaches it.
  */
-export function addressOfState(state: AnyState): string {
+export function addressOfState(state: AnyState, above: string[] = []): string {
   const chain = focusedChain(state);
-  const leaf = chain.at(-1);
-  const path = leaf ? tablePath(leaf) : null;
-  if (path) return path;
-  return `/${chain.map((route) => encodeURIComponent(route.name)).join('/')}`;
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const path = tablePath(chain[i].route);
+    if (path) return path;
+  }
+  const names = [...above];
+  for (const { route, holder } of chain) {
+    if (carriesParams(route) || needsPathValues(route.name)) {
+      const index = holder.index ?? holder.routes.length - 1;
+      if (holder.type === 'stack' && index > 0) {
+        return addressOfState({ ...holder, index: index - 1, routes: holder.routes.slice(0, index) } as AnyState, names);
+      }
+      break;
+    }
+    names.push(route.name);
+  }
+  return `/${names.map((name) => encodeURIComponent(name)).join('/')}`;
 }
 
 // A table path given while signed out opens once the signed-in app is there (see AppStack).
@@ -147,10 +190,17 @@ export function stateOfAddress(address: string): AnyState | undefined {
   // The gate alone decides the steps between sign-in and the app (second factor, school choice,
   // waiting room): an address names only screens of the sign-in stack or of the app.
   if (!ADDRESSABLE_ROOTS.has(names[0])) return undefined;
-  return names.reduceRight<AnyState | undefined>(
-    (inner, name) => ({ routes: [inner ? { name, state: inner } : { name }] }) as PartialState<NavigationState>,
-    undefined,
-  );
+  // A table screen named without its values (an address of an older build) opens what holds it.
+  const bare = names.findIndex(needsPathValues);
+  if (bare > 0) names = names.slice(0, bare);
+  // A navigator with a first route keeps it beneath the named one, as the table's paths do, so that
+  // its header and Back behave as after opening it by hand.
+  return names.reduceRight<AnyState | undefined>((inner, name) => {
+    if (!inner) return { routes: [{ name }] } as PartialState<NavigationState>;
+    const first = FIRST_ROUTES.get(name);
+    const routes = first && first !== inner.routes[0].name ? [{ name: first }, ...inner.routes] : inner.routes;
+    return { routes: [{ name, state: { ...inner, routes, index: routes.length - 1 } }] } as PartialState<NavigationState>;
+  }, undefined);
 }
 
 /**

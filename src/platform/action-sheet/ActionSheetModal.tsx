@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
+
 import { answerSheet, listenForSheets, type PendingSheet } from './sheetRequests';
 
 /** The app's own bottom sheet, for platforms without a system one. */
 export function ActionSheetHost() {
   const [sheet, setSheet] = useState<PendingSheet | null>(null);
   useEffect(() => listenForSheets(setSheet), []);
+  useBrowserBackCloses(!!sheet, () => sheet && answerSheet(sheet.request.cancelButtonIndex));
   if (!sheet) return null;
   const { title, options, cancelButtonIndex } = sheet.request;
   return (

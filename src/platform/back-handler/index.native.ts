@@ -7,6 +7,8 @@ export const backHandler = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The system back is heard through `subscribe`; an open list ignores it, as its Modal does.
+  holdBack: (() => () => undefined) as BackHandlerService['holdBack'],
 } satisfies BackHandlerService;
 
 export type * from './types';

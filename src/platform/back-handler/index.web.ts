@@ -1,8 +1,79 @@
 import type { BackHandlerService } from './types';
 
+type Hold = { onBack: () => void; released: boolean };
+
+const HELD = '__heldBack';
+
+// Open choosers and dialogs, the last opened on top; each has a history entry of its own.
+const holds: Hold[] = [];
+// Entries of closed choosers not yet stepped back over: a chooser opening in the same change (a
+// dialog's next step) takes one over instead of adding its own.
+let entriesToLeave = 0;
+let leaving: ReturnType<typeof setTimeout> | null = null;
+// Our own steps back, which the navigation must not hear, and the address to keep once back.
+let ownBacks = 0;
+let addressToKeep: string | null = null;
+// The history's length after our last entry: a navigation since has pushed one of its own.
+let lengthAfterHold = 0;
+
+// Heard before the navigation's own listener (capturing runs first at the window), so that a Back
+// that only closes a chooser never reaches the navigation.
+function onPopState(event: PopStateEvent) {
+  if (ownBacks > 0) {
+    ownBacks -= 1;
+    event.stopImmediatePropagation();
+    // The navigation may have replaced our entry meanwhile (same id): its address stays shown.
+    if (addressToKeep && window.location.href !== addressToKeep) window.history.replaceState(window.history.state, '', addressToKeep);
+    addressToKeep = null;
+    return;
+  }
+  const hold = holds.pop();
+  if (hold) {
+    hold.released = true;
+    event.stopImmediatePropagation();
+    hold.onBack();
+    return;
+  }
+  // The entry of a chooser closed as a navigation opened over it: Back passes over it, and the
+  // navigation hears the next step as the Back it was.
+  if ((event.state as Record<string, unknown> | null)?.[HELD]) {
+    event.stopImmediatePropagation();
+    window.history.back();
+  }
+}
+
+function leaveClosedEntries() {
+  leaving = null;
+  const count = entriesToLeave;
+  entriesToLeave = 0;
+  // A navigation since has pushed its own entry over ours: ours stays behind it, passed over by Back.
+  if (count === 0 || window.history.length !== lengthAfterHold) return;
+  ownBacks += 1;
+  addressToKeep = window.location.href;
+  window.history.go(-count);
+}
+
 // Browsers have no hardware back button; their own back goes through the navigation history.
 export const backHandler = {
   subscribe: () => () => undefined,
+  holdBack(onBack) {
+    const hold: Hold = { onBack, released: false };
+    window.addEventListener('popstate', onPopState, true);
+    holds.push(hold);
+    if (entriesToLeave > 0) entriesToLeave -= 1;
+    // The same address and the navigation's own entry id, so the navigation reads it as the screen's entry.
+    else {
+      window.history.pushState({ ...(window.history.state as object | null), [HELD]: true }, '', window.location.href);
+      lengthAfterHold = window.history.length;
+    }
+    return () => {
+      if (hold.released) return;
+      hold.released = true;
+      holds.splice(holds.indexOf(hold), 1);
+      entriesToLeave += 1;
+      leaving ??= setTimeout(leaveClosedEntries, 0);
+    };
+  },
 } satisfies BackHandlerService;
 
 export type * from './types';

@@ -1,5 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
+
 import { clampToLimits } from './limits';
 import { SheetButtons } from './SheetButtons';
 import type { DateTimePickerModalProps, DateTimePickerService } from './types';
@@ -12,6 +14,7 @@ function DateTimePickerModal(props: DateTimePickerModalProps) {
   // Unmounted when closed: a closing modal keeps its focus trap until its exit animation ends, and
   // would pull the typing of the form below into itself. Mounted per opening, so the draft starts
   // from the current value each time.
+  useBrowserBackCloses(props.visible, props.onCancel);
   if (!props.visible) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>

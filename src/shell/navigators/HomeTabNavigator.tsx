@@ -12,6 +12,7 @@ import { HomeTabBar } from './HomeTabBar';
 import { isTeacherAccount, visibleHomeTabs, type HomeTabRoute } from './homeTabRules';
 import { HOME_TAB_LOOKS } from './homeTabs';
 import { MoreStackNavigator } from './MoreStackNavigator';
+import { TabRootLayout } from './TabRootLayout';
 import { useUnreadCountPolling } from './useUnreadCountPolling';
 import type { ScreenSource } from '@/core-ui/lazyScreen';
 
@@ -44,6 +45,7 @@ export function HomeTabNavigator() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      screenLayout={TabRootLayout}
       screenOptions={{
         headerShown: !isVirtualRoomScreen(),
         // Only a strip behind the status bar; each tab's stack draws its own header.

@@ -1,6 +1,6 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -32,14 +32,16 @@ export function TaskListScreenBody({ navigation, selectTasks, load, reloadOnFocu
   const filters = useAppSelector((state) => state.taskFilters.filters);
 
   useEffect(() => {
-    if (!reloadOnFocus) {
-      load();
-      return undefined;
-    }
-    // The focus event also fires for the first showing, so returning from a task reloads the list.
-    return navigation.addListener('focus', load);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription (or one load) per mount
-  }, [navigation, reloadOnFocus]);
+    if (!reloadOnFocus) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per mount
+  }, []);
+  // Each showing loads, the first one included, also when the screen is opened cold from its address.
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus) load();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per showing
+    }, [reloadOnFocus]),
+  );
 
   if (loading) return <Spinner size="large" color={globalColors.titleColor} />;
   const list = Array.isArray(tasks) ? tasks : [];

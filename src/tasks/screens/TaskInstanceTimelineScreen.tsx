@@ -18,9 +18,16 @@ interface TimelineParams {
   title?: string;
 }
 
+/** An id as the API sends it: an address gives texts, a whole number within range becomes a number again. */
+const idOf = (value: TaskId | undefined): TaskId | undefined =>
+  typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value)) ? Number(value) : value;
+
 /** One member's or group's history, with a comment box for the task's staff. */
 export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { taskId, taskInstanceId, taskInstanceStatusId } = (route.params ?? {}) as TimelineParams;
+  const params = (route.params ?? {}) as TimelineParams;
+  const taskId = idOf(params.taskId) as TaskId;
+  const taskInstanceId = idOf(params.taskInstanceId) as TaskId;
+  const { taskInstanceStatusId } = params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.task.loading);
   const updates = useAppSelector((state) => state.task.currentTaskInstanceUpdates);

@@ -7,6 +7,7 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { reasonOfDeletionChange } from '../../actions/diaryActions';
 
@@ -16,6 +17,7 @@ type Props = { modalVisible: boolean; onModalClose: () => void; onDeleteWithReas
 export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithReason }: Props) {
   const dispatch = useAppDispatch();
   const reason = useAppSelector((state) => state.classBook.reasonOfDeletion);
+  useBrowserBackCloses(modalVisible, onModalClose);
   const confirm = () => {
     if (reason) onDeleteWithReason(reason);
     else alert.show(I18n.ERROR, I18n.ENTER_REASON);

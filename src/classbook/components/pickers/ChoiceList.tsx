@@ -6,11 +6,16 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { requireImage } from '@/core-ui/requireImage';
 import { I18n } from '@/localization/I18n';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 export type ChoiceRow = { key: string; label: string; checked: boolean; onPress: () => void };
 
-/** A full-screen list sliding in; only its close button or a choice closes it, not the back button. */
+/**
+ * A full-screen list sliding in; only its close button or a choice closes it, not the phone's back
+ * button. The browser's Back, which cannot be refused, closes it and keeps the screen beneath.
+ */
 export function ChoiceList({ visible, title, rows, onClose }: { visible: boolean; title: string; rows: ChoiceRow[]; onClose: () => void }) {
+  useBrowserBackCloses(visible, onClose);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <SafeAreaView style={styles.page}>
