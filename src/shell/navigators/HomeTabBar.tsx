@@ -40,7 +40,8 @@ export function HomeTabBar({ routes, index, insets, notificationsUnreadCount, on
             onPress={() => !focused && onTabPress(route.name)}
           >
             {look ? <AppIcon type={look.iconType} name={look.iconName} size={22} color={color} /> : null}
-            <Text numberOfLines={1} style={[styles.label, { color }]}>
+            {/* Two lines, so a long label ("Cuaderno de clase") is read whole at 360 px. */}
+            <Text numberOfLines={2} style={[styles.label, { color }]}>
               {label}
             </Text>
             {badge ? (
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     borderTopColor: IDLE_COLOR,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
-  label: { fontSize: 11, marginTop: 2 },
+  label: { fontSize: 11, marginTop: 2, textAlign: 'center' },
   badgePlace: { top: 2, left: '50%' },
 });
