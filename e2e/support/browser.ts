@@ -86,6 +86,12 @@ function unpackInto(staging: string, bin: string, dir: string) {
   );
 }
 
+/**
+ * Whether the run uses the packaged build: its headless shell fires no offline event under network
+ * emulation and opens no tab from a script, so the journeys that need those are skipped with it.
+ */
+export const usesPackagedChromium = (): boolean => !process.env.CHROMIUM_PATH && !onPath();
+
 export function findChromium(): ChromiumBuild {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return { executablePath: fromEnv, env: {} };

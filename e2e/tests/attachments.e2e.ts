@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
+import { usesPackagedChromium } from '../support/browser';
 import { demoApi } from '../support/demoApi';
 import { API_URL } from '../support/env';
 import { ACCOUNTS, signInToApp } from '../support/session';
@@ -116,4 +117,4 @@ appTest('a plain-text file the server calls HTML opens as text in a tab of its o
   await page.waitForTimeout(1000);
   assert.equal(await page.evaluate(() => localStorage.getItem('hostile-ran')), null);
   assert.equal((await demoApi.requests({ path: STOLEN_PATH })).length, 0);
-});
+}, { skip: usesPackagedChromium() ? 'the packaged headless Chromium opens no tab from a script' : undefined });

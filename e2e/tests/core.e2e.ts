@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
+import { usesPackagedChromium } from '../support/browser';
 import { demoApi } from '../support/demoApi';
 
 // The page runs in Bulgarian, the default language.
@@ -72,7 +73,7 @@ appTest('going offline shows the offline screen and coming back restores the app
   await page.context().setOffline(false);
   // The sign-in gate starts afresh; the explicit sign-in is still in the store.
   await schoolChoice(page).waitFor();
-});
+}, { skip: usesPackagedChromium() ? 'the packaged headless Chromium fires no offline event' : undefined });
 
 appTest('the address follows the screens: Back returns to the previous one and a reload keeps the current one', async ({ page, pageErrors }) => {
   await openApp(page);
