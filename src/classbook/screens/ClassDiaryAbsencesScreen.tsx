@@ -13,6 +13,7 @@ import { I18n } from '@/localization/I18n';
 import { getAbsencesSummaryByClass, getAbsencesSummaryByVirtualClass, toggleAddAbsenceExpanded } from '../actions/absencesActions';
 import { ClassDiaryAbsenceRow } from '../components/absences/ClassDiaryAbsenceRow';
 import '../components/pickers/registerClassbookPickers';
+import { useLoadOnFirstShow } from '../navigators/tabFirstShow';
 import type { ClassYear, DiarySummaryRow, Id } from '../types';
 
 /** The wait before the pressed row is scrolled to the top, once its editor has been laid out. */
@@ -42,15 +43,15 @@ export function ClassDiaryAbsencesScreen({ route }: { route: RouteProp<ParamList
     openEditor.current = expanded;
   }, [expanded]);
 
-  useEffect(() => {
-    load(true);
-    return () => {
+  useLoadOnFirstShow('absences', () => load(true));
+  useEffect(
+    () => () => {
       // Closing an open editor drops its day's lessons; with none open there is nothing to close, and
       // the Schedule tab's lessons stay (the tab view may unmount hidden tabs while a lesson is shown).
       if (openEditor.current !== -1) dispatch(toggleAddAbsenceExpanded(-1));
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (shouldUpdate) load(false);

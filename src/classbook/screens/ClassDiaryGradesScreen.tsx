@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
@@ -13,6 +13,7 @@ import { I18n } from '@/localization/I18n';
 import { getCourses, getCoursesByVirtualClass } from '../actions/diaryActions';
 import { getGradeTypes, getPupilsGradeSystems, getPupilsGradeSystemsByVirtualClass } from '../actions/gradesActions';
 import { ClassDiaryCourseRow } from '../components/ClassDiaryCourseRow';
+import { useLoadOnFirstShow } from '../navigators/tabFirstShow';
 import type { ClassYear, DiaryCourse } from '../types';
 
 type Params = { classYear?: ClassYear; classYearType?: number };
@@ -24,7 +25,7 @@ export function ClassDiaryGradesScreen({ route }: { route: RouteProp<ParamListBa
   const courses = useAppSelector((state) => state.classBook.courses);
   const hasGradeTypes = useAppSelector((state) => state.classBook.gradeTypes.length > 0);
 
-  useEffect(() => {
+  useLoadOnFirstShow('grades', () => {
     if (!classYear) return;
     if (classYearType === VIRTUAL_CLASS) {
       dispatch(getCoursesByVirtualClass(classYear.id));
@@ -34,9 +35,7 @@ export function ClassDiaryGradesScreen({ route }: { route: RouteProp<ParamListBa
       dispatch(getPupilsGradeSystems(classYear.id));
     }
     if (!hasGradeTypes) dispatch(getGradeTypes());
-    // The loads run once, when the tab is created with the diary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openCourse = useCallback((course: DiaryCourse) => navigateGradesForCourse(classYear, course), [classYear]);
 

@@ -13,6 +13,7 @@ import { I18n } from '@/localization/I18n';
 import { getFeedback, getFeedbackByVirtualClass, toggleAddFeedbackExpanded } from '../actions/feedbackActions';
 import { ClassDiaryReviewRow } from '../components/badges/ClassDiaryReviewRow';
 import '../components/pickers/registerClassbookPickers';
+import { useLoadOnFirstShow } from '../navigators/tabFirstShow';
 import type { ClassYear, DiarySummaryRow, Id } from '../types';
 
 import { ROW_SCROLL_DELAY_MS } from './ClassDiaryAbsencesScreen';
@@ -37,13 +38,13 @@ export function ClassDiaryReviewsScreen({ route }: { route: RouteProp<ParamListB
     if (classYear) dispatch(classYearType === VIRTUAL_CLASS ? getFeedbackByVirtualClass(classYear.id) : getFeedback(classYear.id));
   }, [classYear, classYearType, dispatch]);
 
-  useEffect(() => {
-    load();
-    return () => {
+  useLoadOnFirstShow('reviews', load);
+  useEffect(
+    () => () => {
       dispatch(toggleAddFeedbackExpanded(-1));
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (shouldUpdate) load();

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
+import { useLoadOnFirstShow } from '@/classbook/navigators/tabFirstShow';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors, globalStyles } from '@/core-ui';
 
@@ -15,9 +15,9 @@ export function DiaryHomeworkScreen({ route }: { route: RouteProp<ParamListBase>
   const { classYearId, pupilId } = (route.params ?? {}) as { classYearId?: string | number; pupilId?: string | number };
   const { loading, homeworksCoursesList, cycGroupHomeworksCount } = useAppSelector((state) => state.classBook);
 
-  useEffect(() => {
+  useLoadOnFirstShow('homework', () => {
     if (classYearId !== undefined || pupilId !== undefined) dispatch(getHomeworkCoursesList(classYearId, pupilId));
-  }, [dispatch, classYearId, pupilId]);
+  });
 
   if (loading) return <ActivityIndicator size="large" color={globalColors.backgroundBlueColor} style={globalStyles.spinnerContainerStyle} />;
   return (

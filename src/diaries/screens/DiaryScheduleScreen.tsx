@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getClassDailySchedule, getStudentDailySchedule, getVirtualClassDailySchedule } from '@/classbook/actions/diaryActions';
+import { useLoadOnFirstShow } from '@/classbook/navigators/tabFirstShow';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -31,11 +32,7 @@ export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase>
     [dispatch, classYear, studentId],
   );
 
-  useEffect(() => {
-    request(new Date());
-    // Today once, when the tab is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useLoadOnFirstShow('schedule', () => request(new Date()));
 
   // Another screen's day request moves this tab to its day too.
   const shared = selectedDate ? new Date(selectedDate) : null;

@@ -1,0 +1,66 @@
+// The class diary asks for a tab's data when that tab is first shown, and a return from bulk
+// entry reloads only what that entry changed.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, waitUntilSettled } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, lastSeq, signInToApp } from '../support/session';
+
+const CLASS = '/v1/diary/classYears/701';
+
+/** The diary reads sent after `since`, once the page has settled. */
+async function readsAfter(page: Page, since: number): Promise<string[]> {
+  await waitUntilSettled(page);
+  const requests = await demoApi.requests({ method: 'GET' });
+  return requests.filter((request) => request.seq > since && request.path.startsWith('/v1/diary/')).map((request) => request.path).sort();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+appTest('a class diary loads each tab when first shown, and a bulk entry reloads only its own tab', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await tab(page, 'Дневник').click();
+  const chip = page.getByRole('button', { name: /Паралелки Клас А$/ }).first();
+  await chip.waitFor();
+  await waitUntilSettled(page);
+
+  let since = await lastSeq();
+  await chip.click();
+  await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
+  assert.deepEqual(await readsAfter(page, since), [`${CLASS}/absences/summary`]);
+
+  const firstShows: [string, string[]][] = [
+    ['Оценки', [`${CLASS}/courses`, `${CLASS}/grades/systems`, '/v1/diary/grades/types']],
+    ['Отзиви', [`${CLASS}/feedbacks/summary`]],
+    ['Програма', [`${CLASS}/scheduleHours`]],
+    ['Домашна работа', ['/v1/diary/homeworks/courses']],
+    ['Отсъствия', []],
+    ['Оценки', []],
+  ];
+  for (const [name, reads] of firstShows) {
+    since = await lastSeq();
+    await tab(page, name).click();
+    assert.deepEqual(await readsAfter(page, since), reads.sort(), name);
+  }
+
+  // Leaving bulk entry without saving reloads nothing; a save reloads the absences summary alone.
+  await tab(page, 'Отсъствия').click();
+  await page.getByRole('button', { name: 'Нов', exact: true }).click();
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  await waitUntilSettled(page);
+  since = await lastSeq();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
+  assert.deepEqual(await readsAfter(page, since), []);
+
+  await page.getByRole('button', { name: 'Нов', exact: true }).click();
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  await page.getByRole('button', { name: 'Н', exact: true }).nth(1).click();
+  await waitUntilSettled(page);
+  since = await lastSeq();
+  await page.getByRole('button', { name: 'Запази', exact: true }).click();
+  await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
+  assert.deepEqual(await readsAfter(page, since), [`${CLASS}/absences/summary`]);
+});
