@@ -13,7 +13,7 @@ import {
   type LessonFixture,
   type PupilFixture,
 } from '../fixtures/classbook';
-import type { AccountFixture, ApiId } from '../fixtures';
+import type { AccountFixture, ApiId, ChildFixture } from '../fixtures';
 import { medicalNotesSeed } from '../fixtures/diaries';
 import { accountOf, fields, httpError, identityOf, requireSession, schoolOf, schoolYearHeader, text, texts } from '../http';
 import { recordWrite, sameId, type DemoState, type Session } from '../state';
@@ -46,6 +46,21 @@ function contextOf(state: DemoState, request: FastifyRequest): Context {
 }
 
 const pupilById = (data: ClassbookFixture, id: unknown) => data.pupils.find((pupil) => sameId(pupil.id, id as string));
+
+/**
+ * A pupil's account has no children: the demo answers it with the pupil's own record in a class of
+ * the account's school, so the pupil reaches the own diary the way a parent reaches a child's.
+ */
+function ownPupilAsChild(ctx: Context): ChildFixture[] {
+  const pupil = ctx.data.pupils.find(
+    (entry) =>
+      sameId(entry.linkId, ctx.account.id) &&
+      ctx.data.classes.some((schoolClass) => schoolClass.schoolId === ctx.account.schoolId && !schoolClass.virtualTypeId && schoolClass.pupilIds.some((id) => sameId(id, entry.id))),
+  );
+  if (!pupil) return [];
+  const [firstName, ...lastNames] = pupil.name.split(' ');
+  return [{ id: ctx.account.id, pupilId: pupil.id, firstName, lastName: lastNames.join(' '), className: pupil.className }];
+}
 
 function teaches(context: Context, schoolClass: ClassFixture): boolean {
   return (
@@ -284,7 +299,7 @@ export function classbookRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get('/v1/diary/pupils', async (request) => {
     const ctx = context(request);
-    const children = ctx.account.children ?? [];
+    const children = ctx.account.children ?? ownPupilAsChild(ctx);
     const childPupils: Record<string, unknown> = {};
     const childUsers: Record<string, unknown> = {};
     for (const child of children) {

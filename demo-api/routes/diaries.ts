@@ -91,8 +91,9 @@ export function diariesRoutes(app: FastifyInstance, state: DemoState): void {
     if (!group) throw httpError(404, text(request, texts.notFound));
     const schoolClass = data().classes.find((entry) => entry.id === group.classId)!;
     const childOfAccount = (account.children ?? []).some((child) => schoolClass.pupilIds.some((id) => sameId(id, child.pupilId ?? child.id)));
+    const ownClass = data().pupils.some((pupil) => sameId(pupil.linkId, account.id) && schoolClass.pupilIds.some((id) => sameId(id, pupil.id)));
     const teaches = schoolClass.schoolId === account.schoolId && (sameId(schoolClass.classTeacherAccountId, account.id) || schoolClass.courses.some((course) => sameId(course.teacherAccountId, account.id)) || hasRole(account, STAFF_ROLES));
-    if (!teaches && !childOfAccount) throw httpError(403, text(request, texts.forbidden));
+    if (!teaches && !childOfAccount && !ownClass) throw httpError(403, text(request, texts.forbidden));
     const lessons = data().lessons.filter((lesson) => lesson.classId === group.classId && lesson.cycId === group.cycId);
     return {
       homeworks: group.homeworks.map((homework) => {

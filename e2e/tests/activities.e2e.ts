@@ -44,21 +44,41 @@ appTest("the parent's picker: the older child, the younger, all, own, then the p
 });
 
 appTest('all activities show the category chip; typing sends one search a second after the last letter', async ({ page }) => {
+  const path = '/v1/activity/all-activities';
+  await page.clock.install();
   await openAll(page);
   await page.getByRole('button', { name: 'Спорт' }).filter({ visible: true }).first().waitFor();
-  const since = await lastSeq();
   const box = page.getByLabel('Търсене по име');
   await box.click();
-  let typedAt = 0;
-  for (const letter of 'фут') {
-    await page.waitForTimeout(300);
+  // From here the page's clock moves only when the journey moves it, however busy the machine is:
+  // each search is stamped with the page's time when it leaves.
+  await page.clock.pauseAt(Date.now() + 5_000);
+  const searchedAt: number[] = [];
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      searchedAt.push(await page.evaluate(() => Date.now()));
+      await route.continue();
+    },
+  );
+  const since = await lastSeq();
+  for (const letter of 'фу') {
     await box.pressSequentially(letter);
-    typedAt = Date.now();
+    await page.clock.runFor(300);
   }
-  const [search] = await requestsAfter('/v1/activity/all-activities', since);
-  assert.ok(Date.now() - typedAt >= 900, 'the search went out before the pause');
+  await box.pressSequentially('т');
+  const typedAt = await page.evaluate(() => Date.now());
+  await page.clock.runFor(999);
+  await page.clock.runFor(1);
+  const [search] = await requestsAfter(path, since);
   assert.equal(search.query.search, 'фут');
-  assert.equal((await settledRequests('/v1/activity/all-activities', since, 1200)).length, 1);
+  await page.clock.runFor(2_000);
+  assert.equal((await demoApi.requests({ path })).filter((request) => request.seq > since).length, 1);
+  assert.deepEqual(
+    searchedAt.map((at) => at - typedAt),
+    [1_000],
+    'one search, a second after the last letter',
+  );
 });
 
 appTest('a search with "&" reaches the demo API as one search text', async ({ page }) => {

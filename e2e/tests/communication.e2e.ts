@@ -161,6 +161,19 @@ async function scrollToOldest(page: Page) {
 
 const posted = async (path: string) => (await demoApi.requests({ path, method: 'POST' })).map((request) => request.body as Record<string, unknown>);
 
+/** Whether a header's title text shows whole, with no ellipsis. */
+const titleShowsWhole = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).evaluate((text) => text.scrollWidth <= text.clientWidth && text.getBoundingClientRect().width > 0);
+
+appTest("a chat's header shows its whole subject, on a wide screen and at 360 px", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openThread(page, 'Родителска среща');
+  assert.equal(await titleShowsWhole(page, 'Родителска среща'), true);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await page.waitForTimeout(300);
+  assert.equal(await titleShowsWhole(page, 'Родителска среща'), true);
+});
+
 appTest('the chat shows the newest 19, then 20 more near the oldest end, and a sent text comes back as the newest', async ({ page }) => {
   await openThread(page, 'Родителска среща');
   await waitFor(async () => (await bubbles(page).count()) === 19, '19 messages');

@@ -163,6 +163,25 @@ appTest('a failing page keeps the notes already shown, says it failed and is not
   assert.equal((await pageRequests('3')).length, 1);
 });
 
+/** Whether a header's title text shows whole, with no ellipsis. */
+const titleShowsWhole = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).evaluate((text) => text.scrollWidth <= text.clientWidth && text.getBoundingClientRect().width > 0);
+
+appTest("a replacement's header shows its whole title on a wide screen", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(TEACHER.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(TEACHER.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: TEACHER.school }).first().click();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await page.getByText('БЛ-2025-117').waitFor();
+  assert.equal(await titleShowsWhole(page, 'Заместване 1: 7 А'), true);
+});
+
 appTest('the teacher scrolls her replacements (a repeated one once), opens one: its file, and the schedule by week day', async ({ page }) => {
   await openApp(page);
   await page.getByLabel(TEXTS.email, { exact: true }).fill(TEACHER.email);
@@ -379,4 +398,36 @@ appTest("a lesson whose topics fail to load shows no earlier lesson's topics, an
   await stackBack(page).click();
   await page.getByRole('button', { name: /^5\. Физическо възпитание и спорт/ }).waitFor();
   assert.equal(await page.getByText(TEXTS.empty).count(), 0);
+});
+
+const PUPIL = { email: 'pupil@demo.tabrio.test', password: 'Demo-Pupil-1', school: 'СУ „Христо Ботев“' };
+
+appTest('the pupil opens the own diary from the class book tab: the grades of a course and the homework', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(PUPIL.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(PUPIL.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: PUPIL.school }).first().click();
+  await page.getByRole('tab', { name: TEXTS.classBook }).click();
+  await page.getByRole('button', { name: 'Иван Колев', exact: true }).click();
+
+  await diaryTab(page, 'Оценки').click();
+  const math = page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true });
+  await math.waitFor();
+  assert.match(await math.innerText(), /5\.00/);
+  await math.click();
+  let asked: { status: number | null }[] = [];
+  for (let tries = 0; tries < 20 && asked.length === 0; tries++) {
+    await page.waitForTimeout(250);
+    asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
+  }
+  assert.equal(asked[0]?.status, 200);
+
+  await stackBack(page).click();
+  await diaryTab(page, TEXTS.homework).click();
+  const homework = page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true });
+  await homework.waitFor();
+  assert.match(await homework.innerText(), /Мария Иванова/);
+  await homework.click();
+  await page.getByText('Прочетете урок 12.').filter({ visible: true }).first().waitFor();
 });

@@ -208,6 +208,8 @@ appTest('the teacher sees the details and a preview of every question, formulas 
 appTest('a pupil sees no shuffling rows and no questions tab, and continues the open run', async ({ page }) => {
   await openFractionsTest(page, PUPIL);
   await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
+  // A test without corrections warns that an answer is closed once left, as the run then holds.
+  await page.getByText('ВНИМАНИЕ: Не можете да промените отговор, след като преминете към друг въпрос.').waitFor();
   assert.equal(await page.getByText(DETAILS.randomized).count(), 0);
   assert.equal(await page.getByRole('tab', { name: DETAILS.questions }).count(), 0);
   assert.equal((await demoApi.requests({ path: '/v1/tests/2001/questions' })).length, 0);
@@ -398,4 +400,46 @@ appTest('while a finish is on its way the check mark asks nothing more and sends
   await page.getByText(RUN.finish, { exact: true }).waitFor();
   assert.equal(dialogs, 1);
   assert.equal((await demoApi.writes()).filter((write) => write.kind === 'tests.finish').length, 1);
+});
+
+/** Waits until a frame's math field holding `formula` is laid out with a width, and gives that width. */
+async function drawnFormulaWidth(page: Page, formula: string): Promise<number> {
+  for (let i = 0; i < 40; i++) {
+    for (const frame of page.frames()) {
+      const width = await frame
+        .evaluate((wanted) => {
+          const field = document.querySelector('math-field');
+          return field && field.textContent === wanted ? field.getBoundingClientRect().width : 0;
+        }, formula)
+        .catch(() => 0);
+      if (width > 0) return width;
+    }
+    await page.waitForTimeout(250);
+  }
+  return 0;
+}
+
+appTest('a formula left to the math-field page is drawn in the run', async ({ page, pageErrors }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openFractionsTest(page, PUPIL);
+  await page.getByRole('button', { name: DETAILS.continueRun }).click();
+  await waitSelected(page, 3);
+  await numberField(page).fill('4');
+  await page.getByRole('button', { name: RUN.next, exact: true }).click();
+  await waitSelected(page, 4);
+  assert.ok((await drawnFormulaWidth(page, MARKUP_FORMULA)) > 40, 'the formula has a width');
+  await page.screenshot({ path: 'e2e/artifacts/formula-run-360.png' });
+  assert.deepEqual(pageErrors.filter((error) => /postMessage/.test(error)), []);
+});
+
+appTest('a formula left to the math-field page is drawn in the results', async ({ page, pageErrors }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openTests(page, PUPIL);
+  await page.getByRole('button', { name: RUN.myResults }).click();
+  await page.getByRole('button', { name: 'Геометрия: триъгълници' }).click();
+  await page.getByRole('button', { name: /Въпрос #4/ }).click();
+  await page.getByText('Запишете с думи знака', { exact: false }).waitFor();
+  assert.ok((await drawnFormulaWidth(page, MARKUP_FORMULA)) > 40, 'the formula has a width');
+  await page.screenshot({ path: 'e2e/artifacts/formula-results-360.png' });
+  assert.deepEqual(pageErrors.filter((error) => /postMessage/.test(error)), []);
 });

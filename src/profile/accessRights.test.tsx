@@ -35,7 +35,34 @@ describe('role status pill', () => {
   });
 });
 
+/** The texts of the row's lines, in order (the pill's own text is not a line). */
+const drawnLines = () =>
+  screen
+    .queryAllByText(/./)
+    .map((node) => String(node.props.children))
+    .filter((text) => !Object.values(STATUS_TEXTS).includes(text));
+const STATUS_TEXTS = { waiting: I18n.ROLE_STATUS_WAITING_TEXT, accepted: I18n.ROLE_STATUS_ACCEPTED_TEXT, declined: I18n.ROLE_STATUS_DECLINED_TEXT };
+
 describe('RoleRequestRow', () => {
+  it.each<[string, AccessRole, string[], string | null]>([
+    [
+      'every field',
+      { roleID: 12, roleName: 'Родител', schoolName: '101 СУ', schoolCity: 'София', updatedAt: '14.01.2025 09:30', pupilSummary: 'Иван Колев, 7 Б', pendingRoleStatus: 2 },
+      ['Родител', '101 СУ - София', '14.01.2025 09:30', 'Иван Колев, 7 Б'],
+      STATUS_TEXTS.accepted,
+    ],
+    ['a school without its city', { roleID: 11, roleName: 'Учител', schoolName: '101 СУ', pendingRoleStatus: 3 }, ['Учител', '101 СУ'], STATUS_TEXTS.declined],
+    ['a city alone', { roleID: 11, roleName: 'Учител', schoolCity: 'София' }, ['Учител', 'София'], null],
+    ['no role name, date or pupils', { roleID: 13, schoolName: '101 СУ', schoolCity: 'София', pendingRoleStatus: 1 }, ['101 СУ - София'], STATUS_TEXTS.waiting],
+    ['empty texts count as absent', { roleID: 12, roleName: '', schoolName: '', schoolCity: '', updatedAt: '', pupilSummary: '' }, [], null],
+  ])('%s: only its lines, then the pill when it has a status', async (_name, role, lines, pill) => {
+    await render(<RoleRequestRow role={role} />);
+    expect(drawnLines()).toEqual(lines);
+    // Each line leads with its icon: an empty line drawn for an absent field shows as one icon more.
+    expect(screen.queryAllByTestId('app-icon-FaIcon5', { includeHiddenElements: true })).toHaveLength(lines.length);
+    for (const text of Object.values(STATUS_TEXTS)) expect(screen.queryAllByText(text)).toHaveLength(text === pill ? 1 : 0);
+  });
+
   it('draws only the lines whose fields are present, with the pill', async () => {
     await render(<RoleRequestRow role={{ roleID: 12, roleName: 'Родител', schoolName: '101 СУ', schoolCity: 'София', pendingRoleStatus: 1 }} />);
     expect(screen.getByText('Родител')).toBeTruthy();

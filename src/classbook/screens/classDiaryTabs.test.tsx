@@ -27,7 +27,7 @@ async function openTab(Screen: typeof ClassDiaryAbsencesScreen, rows: 'absencesC
       <Screen route={route as never} />
     </Provider>,
   );
-  await screen.findAllByRole('button', { name: new RegExp(`^${addLabel} `) }, { timeout: 3000 });
+  await screen.findAllByRole('button', { name: new RegExp(`^${addLabel} `) });
   const names = harness.store.getState().classBook[rows].map((row) => row.target_name);
   const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
   // Timers only from here on, so the requests above ran on real ones.

@@ -31,7 +31,7 @@ async function openExcuse() {
       <ExcuseAbsenceScreen route={route as never} navigation={navigation as never} />
     </Provider>,
   );
-  await screen.findByText(I18n.CHOOSE_REASON, {}, { timeout: 3000 });
+  await screen.findByText(I18n.CHOOSE_REASON);
   const save = () => act(() => navigation.setParams.mock.calls.at(-1)![0].onSave());
   const pick = (reason: Record<string, string>) => act(() => openPicker.mock.calls.at(-1)![0](reason));
   return { harness, navigation, unexcused, save, pick };
@@ -47,7 +47,7 @@ describe('ExcuseAbsenceScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: I18n.CHOOSE_REASON }));
     await pick({ '2': 'По семейни причини' });
     await save();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const [sent] = await received(demo.current(), `/v1/diary/classYears/701/absences/excuse/${unexcused.id}`);
     expect(sent.body).toEqual({ excuseType: '2', description: '' });
   });
@@ -63,11 +63,11 @@ describe('ExcuseAbsenceScreen', () => {
       onSave();
       onSave();
     });
-    await screen.findByText('По здравословни причини', {}, { timeout: 3000 });
+    await screen.findByText('По здравословни причини');
     expect(screen.getByDisplayValue('Бележка от лекар')).toBeOnTheScreen();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await received(demo.current(), `/v1/diary/classYears/701/absences/excuse/${unexcused.id}`)).toHaveLength(1);
     await save();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 });

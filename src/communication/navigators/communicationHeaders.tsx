@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateBack, navigateNewThread } from '@/core/navigation/NavigationService';
 import { useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage, useHeaderTitleMaxWidth } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 type Params = Record<string, unknown>;
@@ -29,8 +29,9 @@ function IconTitle({ type, name, text }: { type: string; name: string; text: str
 }
 
 function SubjectTitle({ subject }: { subject: unknown }) {
+  const maxWidth = useHeaderTitleMaxWidth(0.65);
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.subject]}>
+    <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, { maxWidth }]}>
       {typeof subject === 'string' ? subject : ''}
     </Text>
   );
@@ -94,6 +95,5 @@ export const readTimesOptions: NativeStackNavigationOptions = {
 
 const styles = StyleSheet.create({
   gap: { marginRight: 6 },
-  subject: { maxWidth: '65%' },
   plus: { width: 22, height: 22, tintColor: globalColors.white },
 });

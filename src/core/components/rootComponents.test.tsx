@@ -55,11 +55,35 @@ describe('ConnectivityGate', () => {
     await renderGate();
     await act(async () => fakeNetwork.setConnected(false));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN })));
+    expect(fakeNetwork.fetchCount()).toBe(1);
     expect(screen.getByText(I18n.NO_INTERNET_CONNECTION)).toBeTruthy();
 
     fakeNetwork.answerFetchWith(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN })));
+    expect(fakeNetwork.fetchCount()).toBe(2);
     expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  test('while the check runs the screen shows progress; its answer decides what shows', async () => {
+    await renderGate();
+    await act(async () => fakeNetwork.setConnected(false));
+    let answer: (connected: boolean) => void = () => undefined;
+    fakeNetwork.holdFetch(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN })));
+    expect(screen.queryByRole('button', { name: I18n.TRY_AGAIN })).toBeNull();
+    expect(screen.queryByText('the app')).toBeNull();
+    await act(async () => answer(true));
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  test('a check that fails keeps the offline screen, ready to try again', async () => {
+    await renderGate();
+    await act(async () => fakeNetwork.setConnected(false));
+    fakeNetwork.holdFetch(Promise.reject(new Error('no network module')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN })));
+    expect(fakeNetwork.fetchCount()).toBe(1);
+    expect(screen.getByText(I18n.NO_INTERNET_CONNECTION)).toBeTruthy();
+    expect(screen.getByRole('button', { name: I18n.TRY_AGAIN })).toBeTruthy();
   });
 });
 

@@ -221,8 +221,9 @@ describe('opening a push message', () => {
     markOpenedPushNotificationAsRead('55');
     markOpenedPushNotificationAsRead();
     await flush();
+    // Waits for the second request itself; only the test's own timeout ends a wait that never ends.
     let log: Logged[] = [];
-    for (let attempt = 0; attempt < 20 && log.length < 2; attempt += 1) {
+    while (log.length < 2) {
       await new Promise((resolve) => setTimeout(resolve, 20));
       log = await requestLog('/v1/notifications/markAsRead');
     }
@@ -259,8 +260,16 @@ describe('a 401 on a notification request ends the sign-in', () => {
     await signInAsTeacher('1001');
     await unauthorized('/v1/notifications/markAsRead');
     const store = makeStore();
+    const signedOut = new Promise<void>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        if (store.getState().auth.forceLogout) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
     markOpenedPushNotificationAsRead('55', store.dispatch);
-    for (let wait = 0; wait < 20 && !store.getState().auth.forceLogout; wait += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    await signedOut;
     expect(store.getState().auth.forceLogout).toBe(true);
   });
 });

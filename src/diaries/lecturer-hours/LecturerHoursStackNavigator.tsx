@@ -1,10 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { navigateBack } from '@/core/navigation/NavigationService';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, useHeaderTitleMaxWidth } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import {
@@ -27,6 +27,18 @@ const TITLES: Record<string, { type: string; name: string; text: (params: Record
   [ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE_HOUR_DAYS]: { type: ICON_TYPE.Feather, name: 'clock', text: () => I18n.LECTURER_HOURS_SCHEDULE_HOURS },
 };
 
+function LecturerHoursTitle({ type, name, text }: { type: string; name: string; text: string }) {
+  const maxWidth = useHeaderTitleMaxWidth(0.85);
+  return (
+    <View style={[globalStyles.headerTitleContainerStyle, { maxWidth }]}>
+      <AppIcon type={type} name={name} size={20} color={globalColors.white} style={styles.icon} />
+      <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.text]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 function headerOptions(route: RouteProp<ParamListBase>, goBack: () => void): NativeStackNavigationOptions {
   const title = TITLES[route.name];
   const params = (route.params ?? {}) as Record<string, unknown>;
@@ -34,14 +46,7 @@ function headerOptions(route: RouteProp<ParamListBase>, goBack: () => void): Nat
     headerStyle: globalStyles.defaultHeaderStyle,
     headerTintColor: globalColors.headerTintColor,
     headerTitleAlign: 'center',
-    headerTitle: () => (
-      <View style={[globalStyles.headerTitleContainerStyle, { maxWidth: '85%' }]}>
-        <AppIcon type={title.type} name={title.name} size={20} color={globalColors.white} style={{ marginRight: 6 }} />
-        <Text accessibilityRole="header" numberOfLines={1} style={globalStyles.headerTitleStyle}>
-          {title.text(params)}
-        </Text>
-      </View>
-    ),
+    headerTitle: () => <LecturerHoursTitle type={title.type} name={title.name} text={title.text(params)} />,
     headerLeft: () => (
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={goBack} style={globalStyles.headerIconButtonStyle}>
         <AppIcon type={ICON_TYPE.Ionicon} name="chevron-back" size={26} color={globalColors.white} />
@@ -66,3 +71,9 @@ export function LecturerHoursStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 6 },
+  // The text gives way to the icon beside it within the title's width.
+  text: { flexShrink: 1 },
+});

@@ -17,9 +17,9 @@ const openAbsences = (params: Record<string, unknown>, before?: (harness: DiaryH
 describe('AbsencesNavigator', () => {
   it('lists the unexcused absences on their tab, opened after the delays arrived', async () => {
     await openAbsences({ pupilId: 7101, studentName: 'Иван Колев' });
-    await screen.findByText(`${I18n.DELAYS} 1`, {}, { timeout: 3000 });
+    await screen.findByText(`${I18n.DELAYS} 1`);
     await fireEvent.press(screen.getByRole('tab', { name: I18n.UNEXCUSED_UPPER_CASE }));
-    expect(await screen.findByText(`${I18n.UNEXCUSED_ABSENCES} 1`, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText(`${I18n.UNEXCUSED_ABSENCES} 1`)).toBeOnTheScreen();
   });
 
   it("shows none of an earlier pupil's absences on any tab when this pupil's load fails", async () => {

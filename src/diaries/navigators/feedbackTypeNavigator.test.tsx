@@ -19,7 +19,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 describe('FeedbackTypeNavigator', () => {
   it("lists the pupil's praise and remarks of every course; a row opens to its author, course and comment, and closes", async () => {
     const { store, view } = await openFeedback({ pupilId: 7101, studentName: 'Иван Колев', courseMixId: null });
-    const overall = await screen.findByRole('button', { name: `Помощ на съученик ${I18n.OVERALL_BADGE}` }, { timeout: 3000 });
+    const overall = await screen.findByRole('button', { name: `Помощ на съученик ${I18n.OVERALL_BADGE}` });
     expect(screen.getByRole('button', { name: /^Отлично представяне / })).toBeOnTheScreen();
     await fireEvent.press(overall);
     expect(screen.getByText(`${I18n.COMMENT}: Помогна на съученик с урока.`)).toBeOnTheScreen();
@@ -41,7 +41,7 @@ describe('FeedbackTypeNavigator', () => {
 
   it('opens at the tab a link names, marks its item new, loads again only for another item', async () => {
     const { navigation, types } = await openFeedback({ screen: ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE, params: { pupilId: '7101', feedbackId: '80016' } });
-    const remark = await screen.findByRole('button', { name: /^Неподготвен / }, { timeout: 3000 });
+    const remark = await screen.findByRole('button', { name: /^Неподготвен / });
     expect(remark).toHaveTextContent(new RegExp(I18n.NEW_REVIEW));
     expect(tab(I18n.NEGATIVE_UPPER_CASE)).toBeSelected();
 
@@ -57,7 +57,7 @@ describe('FeedbackTypeNavigator', () => {
     );
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    const praise = await screen.findByRole('button', { name: /^Отлично представяне / }, { timeout: 3000 });
+    const praise = await screen.findByRole('button', { name: /^Отлично представяне / });
     expect(praise).toHaveTextContent(new RegExp(I18n.NEW_REVIEW));
     await fireEvent.press(tab(I18n.NEGATIVE_UPPER_CASE));
     expect(screen.getByRole('button', { name: /^Неподготвен / })).not.toHaveTextContent(new RegExp(I18n.NEW_REVIEW));

@@ -31,7 +31,7 @@ async function openTeacherDay() {
       <ProfileDailyScheduleScreen />
     </Provider>,
   );
-  await screen.findByLabelText('1. Математика', {}, { timeout: 3000 });
+  await screen.findByLabelText('1. Математика');
   return harness;
 }
 
@@ -49,11 +49,11 @@ describe('ProfileDailyScheduleScreen', () => {
     expect(screen.getByText(` 14 ${I18n.ROOM}`)).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
-    await screen.findByText('Неучебен ден', {}, { timeout: 3000 });
+    await screen.findByText('Неучебен ден');
     expect(screen.queryByText(I18n.EMPTY_SCHEDULE_LIST)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
-    await screen.findByText(I18n.EMPTY_SCHEDULE_LIST, {}, { timeout: 3000 });
+    await screen.findByText(I18n.EMPTY_SCHEDULE_LIST);
     expect((await received(demo.current(), PATH)).map((request) => request.query.date)).toEqual([0, 1, 2].map((days) => getFormattedDate(plusDays(days))));
     expect(harness.store.getState().schedule.selectedDate.getDate()).toBe(plusDays(2).getDate());
   });
@@ -61,7 +61,7 @@ describe('ProfileDailyScheduleScreen', () => {
   it('a day with lessons and a holiday lists only the lessons', async () => {
     await openTeacherDay();
     await fireEvent.press(screen.getByRole('button', { name: I18n.BACK }));
-    await screen.findByLabelText('2. Математика', {}, { timeout: 3000 });
+    await screen.findByLabelText('2. Математика');
     expect(screen.queryByText('Неучебен ден за началния етап')).toBeNull();
   });
 
@@ -69,7 +69,7 @@ describe('ProfileDailyScheduleScreen', () => {
     const harness = await openTeacherDay();
     await addFault(demo.current(), { kind: 'server-error', path: PATH, method: 'GET', message: 'Програмата не е достъпна' });
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
-    await screen.findByText(I18n.EMPTY_SCHEDULE_LIST, {}, { timeout: 3000 });
+    await screen.findByText(I18n.EMPTY_SCHEDULE_LIST);
     const failure = harness.actions.find((action) => action.type === ActionTypes.GET_TEACHER_DAILY_SCHEDULE_FAIL);
     expect(failure).toMatchObject({ payload: undefined, error: 'Програмата не е достъпна' });
     expect(harness.store.getState().errors.error).toBe('Програмата не е достъпна');

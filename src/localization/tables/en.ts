@@ -816,7 +816,7 @@ export const translationsEn: TranslationTable = {
   TESTS_TEST_PENDING_REVIEW: 'Unrated',
   TESTS_TEST_RESULT_LOCKED: 'The result of the test will be able to see after the test activity expires:',
   TESTS_WAIT_FOR_EVALUATION: 'The test is waiting to be marked by the teacher.',
-  TESTS_WARNING_CAN_CORRECT_ANSWERS: 'You can correct your answers until you finish the test.',
+  TESTS_WARNING_CAN_CORRECT_ANSWERS: 'You cannot change an answer once you move on to another question.',
   TESTS_WARNING_SAVE_ANSWERS: 'Your answers are saved automatically.',
   TESTS_WARNING_TIMED_QUESTIONS_WITH_ICON_TEXT: 'A question marked with the icon “{*}” is about time. If your time runs out, you will automatically be transferred to the next question without the ability to return. Also, if you leave the question (even with the remaining time), you will not be able to return to it again.',
   TEST_ANSWERS: 'Answers',

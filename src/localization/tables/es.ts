@@ -816,7 +816,7 @@ export const translationsEs: TranslationTable = {
   TESTS_TEST_PENDING_REVIEW: 'Sin clasificar',
   TESTS_TEST_RESULT_LOCKED: 'Se podrá ver el resultado de la prueba cuando caduque la actividad de la prueba:',
   TESTS_WAIT_FOR_EVALUATION: 'La prueba está pendiente de la calificación del profesor.',
-  TESTS_WARNING_CAN_CORRECT_ANSWERS: 'Puede corregir sus respuestas hasta terminar la prueba.',
+  TESTS_WARNING_CAN_CORRECT_ANSWERS: 'No puede cambiar una respuesta después de pasar a otra pregunta.',
   TESTS_WARNING_SAVE_ANSWERS: 'Sus respuestas se guardan automáticamente.',
   TESTS_WARNING_TIMED_QUESTIONS_WITH_ICON_TEXT: 'Una pregunta marcada con el icono «{*}» tiene que ver con la hora. Si se le acaba el tiempo, pasará automáticamente a la siguiente pregunta sin poder volver. Además, si deja la pregunta (incluso con el tiempo restante), no podrá volver a ella.',
   TEST_ANSWERS: 'Respuestas',

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, signInToAccount } from '@/core/actions/testing/authHarness';
 import errors from '@/core/reducers/errors';
 
-import { getCurrentUserDailySchedule, getSHIInfo, postGradesForShi, postFeedbackForShi, postSelectedTopics, topicsBody, updateShiAttendance } from '../actions/shiActions';
+import { getCurrentUserDailySchedule, getSHIInfo, postGradesForShi, postFeedbackForShi, postSelectedTopics, topicsBody, updateShiAttendance, updateVchkDescription } from '../actions/shiActions';
 import myHour from '../reducers/myHour';
 import type { MyHourLesson } from '../types';
 
@@ -88,10 +88,25 @@ describe('the day and its lessons', () => {
     expect(byHourOf(store.getState().myHour.userDailySchedule, 2)?.taken_at).toBeNull();
   });
 
-  it('refuses a free hour with its message', async () => {
+  it("refuses a free hour with the server's own words, shown once and the hour left as it was", async () => {
+    const { dispatch, store, byHour, waitForAction } = await teacherAtSecondSchool();
+    const onDone = jest.fn();
+    dispatch(updateShiAttendance(byHour(6), true, null, false, false, onDone));
+    expect((await waitForAction(ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL)).error).toBe('Часът е свободен.');
+    expect(store.getState().errors.error).toBe('Часът е свободен.');
+    expect(onDone).not.toHaveBeenCalled();
+    expect(byHourOf(store.getState().myHour.userDailySchedule, 6)).toMatchObject({ is_free_hour: 1, taken_at: null });
+  });
+
+  it("posts a class-teacher hour's description with the hour taken, to that hour's own path", async () => {
     const { dispatch, byHour, waitForAction } = await teacherAtSecondSchool();
-    dispatch(updateShiAttendance(byHour(6), true, null, false, false));
-    expect((await waitForAction(ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL)).error).toBeTruthy();
+    const hour = byHour(5);
+    dispatch(updateVchkDescription(hour, 'Разговор за екскурзията'));
+    await waitForAction(ActionTypes.UPDATE_VCHK_DESCRIPTION_SUCCESS);
+    const posts = demo.current().state.requests.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/teacherHourDescription'));
+    expect(posts.map((entry) => [entry.path, entry.body])).toEqual([
+      [`/v1/diary/scheduleHours/${hour.id}/teacherHourDescription`, { description: 'Разговор за екскурзията', taken: true }],
+    ]);
   });
 });
 

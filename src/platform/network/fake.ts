@@ -4,6 +4,8 @@ import type { Connected, NetworkStateService } from './types';
 const listeners = new Set<(connected: Connected) => void>();
 let current: Connected = true;
 let fetchAnswer: Connected | undefined;
+let fetchCalls = 0;
+let heldFetch: Promise<Connected> | null = null;
 
 export const network = {
   subscribe(listener) {
@@ -14,7 +16,11 @@ export const network = {
     });
     return () => void listeners.delete(listener);
   },
-  fetch: async () => (fetchAnswer === undefined ? current : fetchAnswer),
+  fetch: async () => {
+    fetchCalls += 1;
+    if (heldFetch) return heldFetch;
+    return fetchAnswer === undefined ? current : fetchAnswer;
+  },
 } satisfies NetworkStateService;
 
 export const fakeNetwork = {
@@ -26,11 +32,19 @@ export const fakeNetwork = {
   answerFetchWith(connected: Connected | undefined) {
     fetchAnswer = connected;
   },
+  /** How many times the state was asked for. */
+  fetchCount: () => fetchCalls,
+  /** Keeps the next asks waiting until `answer` settles (a rejection: the check failed). */
+  holdFetch(answer: Promise<Connected>) {
+    heldFetch = answer;
+  },
   listenerCount: () => listeners.size,
   reset() {
     listeners.clear();
     current = true;
     fetchAnswer = undefined;
+    fetchCalls = 0;
+    heldFetch = null;
   },
 };
 

@@ -38,7 +38,7 @@ describe('the conference screen', () => {
       room: 'tabrio-math-7b',
       serverUrl: 'https://meet.example/demo',
       token: 'secret-jwt',
-      featureFlags: VIRTUAL_ROOM_FEATURE_FLAGS,
+      featureFlags: SIX_FLAGS,
     });
     expect(fakeConference.props()?.shouldHangUpIOS).toBe(false);
   });
@@ -58,13 +58,28 @@ describe('the conference screen', () => {
   });
 });
 
+// The six switches the conference view is always given, spelled out: a changed value or key fails here.
+const SIX_FLAGS = {
+  'invite.enabled': false,
+  'ios.screensharing.enabled': false,
+  'android.screensharing.enabled': false,
+  'live-streaming.enabled': true,
+  'diarychat.enabled': true,
+  'call-integration.enabled': false,
+};
+
 describe('the same flags for every room', () => {
+  it('are exactly the six switches, and cannot be changed at run time', () => {
+    expect(VIRTUAL_ROOM_FEATURE_FLAGS).toStrictEqual(SIX_FLAGS);
+    expect(Object.isFrozen(VIRTUAL_ROOM_FEATURE_FLAGS)).toBe(true);
+  });
+
   it.each<[string, VirtualRoomJoinData]>([
     ['a lesson room', ROOM],
     ['another room', { roomUuid: 'staff', domain: 'https://meet.example', jwt: 'x' }],
     ['a room link', { url: 'https://meet.example/linked-room/extra?x=1' }],
   ])('%s', (_name, room) => {
-    expect(conferenceOptions(room)?.featureFlags).toBe(VIRTUAL_ROOM_FEATURE_FLAGS);
+    expect(conferenceOptions(room)?.featureFlags).toStrictEqual(SIX_FLAGS);
   });
 
   it('takes a room link as its origin and first path segment, without a token; no room gives nothing', () => {

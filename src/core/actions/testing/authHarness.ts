@@ -20,21 +20,32 @@ export const PREFIX = '@TabrioStore:';
 /** A store over `slices` with the thunk middleware, recording every plain action it sees. */
 export function createRecordingStore<Slices extends SliceReducers>(slices: Slices) {
   const actions: Action[] = [];
+  const waiting: { type: string; count: number; resolve: (action: Action) => void }[] = [];
+  const nth = (type: string, count: number) => actions.filter((action) => action.type === type)[count - 1];
   const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action) actions.push(action as Action);
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      actions.push(action as Action);
+      for (const waiter of [...waiting]) {
+        const found = nth(waiter.type, waiter.count);
+        if (found) {
+          waiting.splice(waiting.indexOf(waiter), 1);
+          waiter.resolve(found);
+        }
+      }
+    }
     return next(action);
   };
   const store = legacy_createStore(createRootReducer(slices), applyMiddleware(thunk, recorder));
   const dispatch = store.dispatch as ThunkDispatch<StateOfSlices<Slices>, undefined, Action>;
   const types = () => actions.map((action) => action.type);
-  /** Resolves once an action of `type` has been dispatched (`count` of them). */
-  async function waitForAction(type: string, count = 1, timeoutMs = 3000): Promise<Action> {
-    const started = Date.now();
-    while (actions.filter((action) => action.type === type).length < count) {
-      if (Date.now() - started > timeoutMs) throw new Error(`No ${type}; saw ${types().join(', ')}`);
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    return actions.filter((action) => action.type === type)[count - 1];
+  /**
+   * Resolves when the `count`-th action of `type` is dispatched. It waits on the dispatch itself, not
+   * on a clock of its own, so a busy machine only makes it later; the test's own timeout bounds it.
+   */
+  function waitForAction(type: string, count = 1): Promise<Action> {
+    const found = nth(type, count);
+    if (found) return Promise.resolve(found);
+    return new Promise((resolve) => waiting.push({ type, count, resolve }));
   }
   return { store, dispatch, actions, types, waitForAction };
 }

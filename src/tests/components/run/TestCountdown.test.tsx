@@ -28,6 +28,29 @@ describe('the countdown', () => {
     expect(screen.getByText('00:00:08')).toBeTruthy();
   });
 
+  it('a deadline between whole seconds shows the second under way and finishes at the deadline, not after', async () => {
+    const onFinish = jest.fn();
+    await render(<TestCountdown deadline={Date.now() + 2500} onFinish={onFinish} />);
+    const steps: [number, string][] = [
+      [0, '00:00:03'],
+      [499, '00:00:03'],
+      [1, '00:00:02'],
+      [999, '00:00:02'],
+      [1, '00:00:01'],
+      [999, '00:00:01'],
+    ];
+    for (const [ms, shown] of steps) {
+      await act(() => jest.advanceTimersByTime(ms));
+      expect(screen.getByRole('timer')).toHaveTextContent(shown);
+    }
+    expect(onFinish).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('timer')).toHaveTextContent('00:00:00');
+    await act(() => jest.advanceTimersByTime(5000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('a deadline already passed finishes at once; 25 hours read as 25', async () => {
     const onFinish = jest.fn();
     await render(<TestCountdown deadline={Date.now() - 1} onFinish={onFinish} />);

@@ -52,7 +52,10 @@ export function TestCountdown<Data>({
         }
         return;
       }
-      timer = setTimeout(tick, COUNTDOWN_TICK_MS);
+      // The next tick comes when the shown second runs out, so a deadline between whole seconds
+      // (a continued run, time spent in the background) still ends on time, not up to a second late.
+      const intoSecond = (deadline - Date.now()) % COUNTDOWN_TICK_MS;
+      timer = setTimeout(tick, intoSecond > 0 ? intoSecond : COUNTDOWN_TICK_MS);
     };
     tick();
     return () => {
