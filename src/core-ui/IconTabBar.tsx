@@ -36,7 +36,6 @@ export function IconTabBar({ state, navigation, tabs, hidden, textOnly }: IconTa
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
             aria-selected={focused}
             style={[styles.tab, focused && styles.focused]}
             // The tab in view does not answer taps.

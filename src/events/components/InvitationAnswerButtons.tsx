@@ -11,7 +11,7 @@ function Answer({ button, label, icon, onPress }: { button: AnswerButton; label:
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !button.enabled }}
+      aria-disabled={!button.enabled}
       disabled={!button.enabled}
       onPress={onPress}
       style={styles.button}

@@ -13,7 +13,7 @@ export function EditorButtons({ onRollback, onSave, saveDisabled = false }: { on
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={I18n.SAVE}
-        accessibilityState={{ disabled: saveDisabled }}
+        aria-disabled={saveDisabled}
         disabled={saveDisabled}
         onPress={onSave}
         style={[styles.button, styles.save, saveDisabled && styles.disabled]}
