@@ -213,7 +213,7 @@ appTest('bulk grades: the save checks in order, one grade for all and one by han
 appTest('bulk grades: a main course locks the type to annual and shows forecasts', async ({ page }) => {
   await openBulkGrades(page);
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
-  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  await page.getByRole('radio', { name: 'Математика (профил)', exact: true }).click();
   const typeField = page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` });
   await typeField.waitFor();
   assert.equal(await typeField.getAttribute('aria-disabled'), 'true');
@@ -539,7 +539,7 @@ appTest('grades of one pupil: an old grade asks a reason and waits for deletion;
 appTest('bulk grades: a main course chosen in one class does not lock the type in another class', async ({ page }) => {
   await openBulkGrades(page);
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
-  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  await page.getByRole('radio', { name: 'Математика (профил)', exact: true }).click();
   await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` }).waitFor();
   await page.getByRole('button', { name: 'Отказ', exact: true }).first().click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
