@@ -25,7 +25,7 @@ const alertShows = (page: Page, text: string) => page.getByText(text, { exact: t
 async function pickSchool(page: Page, search: string, name: string) {
   await schoolField(page).click();
   await page.getByRole('textbox', { name: T.SEARCH_BY_NAME }).fill(search);
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('radio', { name, exact: true }).click();
   await page.getByRole('button', { name: T.SAVE }).filter({ visible: true }).click();
   await page.getByRole('button', { name: `${T.SCHOOL}: ${name}` }).waitFor();
 }
@@ -92,7 +92,7 @@ appTest('a school in the old database hides the role fields and blocks the reque
 
   // Leaving the picker by the browser's back applies nothing.
   await schoolField(page).click();
-  await page.getByRole('button', { name: 'ОУ „Васил Левски“, Варна', exact: true }).click();
+  await page.getByRole('radio', { name: 'ОУ „Васил Левски“, Варна', exact: true }).click();
   await page.goBack();
   await page.getByRole('button', { name: `${T.SCHOOL}: СУ „Христо Ботев“, София` }).waitFor();
 

@@ -247,15 +247,16 @@ async function openUntakenHour(page: Page) {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+const topic = (page: Page, name: RegExp) => page.getByRole('checkbox', { name }).filter({ visible: true });
 const hourSaves = async () => (await demoApi.writes()).filter((write) => write.kind === 'activity.instance.store');
 
 appTest('the teacher takes an hour: a listed topic, a typed one, one absence, one save', async ({ page }) => {
   await openUntakenHour(page);
   await button(page, 'въвеждане на теми').click();
-  await button(page, /Подаване/).click();
+  await topic(page, /Подаване/).click();
   await page.getByLabel('Изберете теми за часа').filter({ visible: true }).fill('Дрибъл');
   await button(page, 'Добави тема').click();
-  await button(page, /Дрибъл/).waitFor();
+  await topic(page, /Дрибъл/).waitFor();
   await button(page, 'Запази').click();
   await button(page, 'Иван Колев Присъствал').click();
   await button(page, 'Иван Колев Отсъствал').waitFor();

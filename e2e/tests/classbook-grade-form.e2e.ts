@@ -56,7 +56,7 @@ appTest('one pupil\'s grade form: the type is asked first, a refused post keeps 
   assert.equal((await posts()).length, 0);
 
   await page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.chooseType}` }).click();
-  await page.getByRole('button', { name: TEXTS.oral, exact: true }).click();
+  await page.getByRole('radio', { name: TEXTS.oral, exact: true }).click();
   await demoApi.addFault({ kind: 'server-error', path: GRADES_PATH, method: 'POST' });
   await page.getByRole('button', { name: TEXTS.save, exact: true }).click();
   await page.getByText(TEXTS.failure).first().waitFor();
@@ -90,7 +90,7 @@ appTest('one pupil\'s grade form: a rollback closes it and the next opening star
   const add = page.getByRole('button', { name: `${TEXTS.insertGrade} ${PUPIL}` });
   await add.click();
   await page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.chooseType}` }).click();
-  await page.getByRole('button', { name: TEXTS.oral, exact: true }).click();
+  await page.getByRole('radio', { name: TEXTS.oral, exact: true }).click();
   await page.getByRole('button', { name: '4', exact: true }).click();
   await page.getByRole('button', { name: TEXTS.rollback, exact: true }).click();
   await page.getByText(TEXTS.insertGrade, { exact: true }).waitFor({ state: 'detached' });

@@ -171,7 +171,7 @@ async function openBulkGrades(page: Page) {
 
 async function chooseType(page: Page, name: string) {
   await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByRole('radio', { name, exact: true }).click();
   await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${name}` }).waitFor();
 }
 
@@ -252,7 +252,7 @@ appTest("bulk grades: with no list open the browser's Back leaves for the class 
 appTest('bulk grades: a main course locks the type to annual and shows forecasts', async ({ page }) => {
   await openBulkGrades(page);
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
-  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  await page.getByRole('radio', { name: 'Математика (профил)', exact: true }).click();
   const typeField = page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` });
   await typeField.waitFor();
   assert.equal(await typeField.getAttribute('aria-disabled'), 'true');
@@ -483,10 +483,10 @@ const feedbackPosts = async () => (await demoApi.requests({ path: '/v1/diary/cla
 
 async function chooseBadges(page: Page) {
   await page.getByRole('button', { name: FEEDBACK.chooseBadges }).first().click();
-  await page.getByRole('button', { name: FEEDBACK.praise }).click();
-  assert.equal(await page.getByRole('button', { name: FEEDBACK.praise }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('checkbox', { name: FEEDBACK.praise }).click();
+  assert.equal(await page.getByRole('checkbox', { name: FEEDBACK.praise }).getAttribute('aria-checked'), 'true');
   await page.getByRole('tab', { name: FEEDBACK.negative }).click();
-  await page.getByRole('button', { name: FEEDBACK.remark }).click();
+  await page.getByRole('checkbox', { name: FEEDBACK.remark }).click();
   await page.getByRole('button', { name: ABSENCE.save, exact: true }).last().click();
   await page.getByRole('button', { name: `Изтрий ${FEEDBACK.remark}` }).first().waitFor();
 }
@@ -498,13 +498,13 @@ appTest('bulk feedback: the general entry first, two badges to two pupils in tic
   await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
   await addButton(page).click();
   await page.getByRole('button', { name: 'Предмет: Изберете предмет' }).click();
-  await page.getByRole('button', { name: FEEDBACK.overall, exact: true }).waitFor();
-  const labels = await page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+  await page.getByRole('radio', { name: FEEDBACK.overall, exact: true }).waitFor();
+  const labels = await page.getByRole('radio').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
   assert.ok(labels.indexOf(FEEDBACK.overall) >= 0 && labels.indexOf(FEEDBACK.overall) < labels.indexOf('Математика'), 'the general entry comes first');
-  await page.getByRole('button', { name: 'Математика', exact: true }).click();
+  await page.getByRole('radio', { name: 'Математика', exact: true }).click();
   await chooseBadges(page);
-  await page.getByRole('button', { name: PUPIL_4, exact: true }).click();
-  await page.getByRole('button', { name: PUPIL_3, exact: true }).click();
+  await page.getByRole('checkbox', { name: PUPIL_4, exact: true }).click();
+  await page.getByRole('checkbox', { name: PUPIL_3, exact: true }).click();
   await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
   await page.getByText(FEEDBACK.saved).first().waitFor();
   const [post] = await feedbackPosts();
@@ -513,7 +513,7 @@ appTest('bulk feedback: the general entry first, two badges to two pupils in tic
   assert.ok(items.every((item) => item.class_year_course_id === 17101 && item.course_id === 17101));
   // Still open, nothing chosen.
   await page.getByText(FEEDBACK.chooseBadges).first().waitFor();
-  assert.equal(await page.getByRole('button', { name: PUPIL_3, exact: true }).getAttribute('aria-selected'), 'false');
+  assert.equal(await page.getByRole('checkbox', { name: PUPIL_3, exact: true }).getAttribute('aria-checked'), 'false');
 });
 
 appTest('feedback inline editor: two items with no course, open again and empty', async ({ page }) => {
@@ -538,11 +538,11 @@ appTest('bulk feedback: a refused post keeps ticks and badges; the retry writes 
   await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
   await addButton(page).click();
   await chooseBadges(page);
-  await page.getByRole('button', { name: PUPIL_3, exact: true }).click();
+  await page.getByRole('checkbox', { name: PUPIL_3, exact: true }).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/feedbacks', method: 'POST' });
   await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
   await page.getByText('Възникна неочаквана грешка!').first().waitFor();
-  assert.equal(await page.getByRole('button', { name: PUPIL_3, exact: true }).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByRole('checkbox', { name: PUPIL_3, exact: true }).getAttribute('aria-checked'), 'true');
   await page.getByRole('button', { name: `Изтрий ${FEEDBACK.remark}` }).first().waitFor();
   await page.getByRole('button', { name: ABSENCE.save, exact: true }).first().click();
   await page.getByText(FEEDBACK.saved).first().waitFor();
@@ -594,7 +594,7 @@ appTest('grades of one pupil: an old grade asks a reason and waits for deletion;
 appTest('bulk grades: a main course chosen in one class does not lock the type in another class', async ({ page }) => {
   await openBulkGrades(page);
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
-  await page.getByRole('button', { name: 'Математика (профил)', exact: true }).click();
+  await page.getByRole('radio', { name: 'Математика (профил)', exact: true }).click();
   await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.annual}` }).waitFor();
   await page.getByRole('button', { name: 'Отказ', exact: true }).last().click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();

@@ -24,7 +24,9 @@ async function openMessages(page: Page, account: Account) {
 
 const threadRequests = async (since = 0) => (await demoApi.requests({ path: THREADS })).filter((request) => request.seq > since);
 const lastSeq = async () => Math.max(0, ...(await demoApi.requests()).map((request) => request.seq));
-const rows = (page: Page) => page.getByRole('button', { name: /^(Тема \d+|Родителска среща|График на изпитите)$/ });
+// A thread row is a button, and a checkbox while threads are being selected.
+const THREAD_NAME = /^(Тема \d+|Родителска среща|График на изпитите)$/;
+const rows = (page: Page) => page.getByRole('button', { name: THREAD_NAME }).or(page.getByRole('checkbox', { name: THREAD_NAME }));
 
 async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 8000) {
   const started = Date.now();
@@ -97,7 +99,7 @@ appTest('two long-pressed threads are marked read, then moved to another folder'
   await openMessages(page, TEACHER);
   await waitFor(async () => (await rows(page).count()) === 25, 'the inbox');
   await longPress(page.getByRole('button', { name: 'Тема 5', exact: true }));
-  await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Тема 2', exact: true }).click();
   await page.getByRole('button', { name: T.MARK_AS_READ }).click();
   await waitFor(async () => (await demoApi.requests({ path: `${THREADS}/markReadOrUnread` })).length === 1, 'the mark request');
   const [marked] = await demoApi.requests({ path: `${THREADS}/markReadOrUnread` });
@@ -110,7 +112,7 @@ appTest('two long-pressed threads are marked read, then moved to another folder'
 
   await waitFor(async () => (await rows(page).count()) === 25, 'the list after marking');
   await longPress(page.getByRole('button', { name: 'Тема 3', exact: true }));
-  await page.getByRole('button', { name: 'Тема 4', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Тема 4', exact: true }).click();
   await page.getByRole('button', { name: T.MOVE_TO_FOLDER }).click();
   await page.getByLabel(T.SELECT_FOLDER).last().selectOption('10');
   await page.getByRole('button', { name: T.MOVE, exact: true }).click();

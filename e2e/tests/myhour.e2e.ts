@@ -132,17 +132,17 @@ appTest('the week strip goes to last week and back, and offers no future day', a
   tomorrow.setDate(tomorrow.getDate() + 1);
   if (tomorrow.getDay() !== 1) {
     // Tomorrow lies in this week's strip and cannot be chosen.
-    const cell = page.getByRole('button', { name: new RegExp(`^${tomorrow.getDate()} `) });
+    const cell = page.getByRole('radio', { name: new RegExp(`^${tomorrow.getDate()} `) });
     assert.equal(await cell.getAttribute('aria-disabled'), 'true');
   }
   await page.getByRole('button', { name: BG.nextWeek }).click();
   await page.getByRole('button', { name: BG.previousWeek }).click();
   const lastWeek = new Date();
   lastWeek.setDate(lastWeek.getDate() - 7);
-  await page.getByRole('button', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
   await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
   await page.getByRole('button', { name: BG.nextWeek }).click();
-  await page.getByRole('button', { name: new RegExp(`^${new Date().getDate()} `) }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${new Date().getDate()} `) }).click();
   await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
   const days = await dayRequests();
   assert.ok(days.includes(localDay(-7)), days.join());
@@ -265,7 +265,7 @@ appTest('a grade saved without a type asks for one; with one the whole list is p
   assert.equal((await postsTo('/grades')).length, 0);
 
   await page.getByRole('button', { name: /^Тип: / }).click();
-  await page.getByRole('button', { name: 'Устно изпитване', exact: true }).click();
+  await page.getByRole('radio', { name: 'Устно изпитване', exact: true }).click();
   await page.getByRole('button', { name: BG.save, exact: true }).click();
   await page.getByRole('button', { name: pupil, exact: true }).getByText('Устно изпитване').waitFor();
   const [post] = await postsTo('/grades');
@@ -294,7 +294,7 @@ appTest('bulk grades give the chosen type to new grades only: the stored grade k
   // Pupil 3 gets a 4; pupil 2's stored 5 of the oral type is left alone.
   await page.getByRole('button', { name: '4', exact: true }).nth(3).click();
   await page.getByRole('button', { name: /^Тип: / }).click();
-  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('radio', { name: 'Писмено изпитване', exact: true }).click();
   await page.getByRole('button', { name: BG.save, exact: true }).click();
   await page.getByRole('tab', { name: BG.absences }).waitFor();
   const [post] = await postsTo('/grades');
@@ -358,7 +358,7 @@ appTest("7 А's lesson gives each pupil the picker of their own grade system, an
   await editButton(page, qualitative).click();
   await page.getByRole('button', { name: 'СС', exact: true }).click();
   await page.getByRole('button', { name: /^Тип: / }).click();
-  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('radio', { name: 'Писмено изпитване', exact: true }).click();
   await page.getByRole('button', { name: BG.save, exact: true }).click();
   await page.getByRole('button', { name: qualitative, exact: true }).getByText('Писмено изпитване').waitFor();
   const [post] = await postsTo('/grades');

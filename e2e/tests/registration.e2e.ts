@@ -41,7 +41,7 @@ appTest('registration: phone, code, login details, a parent role with a child, t
 
   await waitForRequest('/v1/identity/schools', 'GET');
   await page.getByRole('button', { name: /училище/i }).first().click();
-  await page.getByRole('button', { name: 'СУ „Христо Ботев“, София' }).click();
+  await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
   const values: [string, string][] = [
     ['Име', 'Иван'],
     ['Фамилия', 'Петров'],
@@ -61,7 +61,7 @@ appTest('registration: phone, code, login details, a parent role with a child, t
   await waitForRequest('/v1/identity/roles', 'GET');
   await page.getByLabel('Роля').last().selectOption({ label: 'Родител' });
   await page.getByRole('button', { name: /училище/i }).last().click();
-  await page.getByRole('button', { name: 'СУ „Христо Ботев“, София' }).click();
+  await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
   await field(page, 'Име на ученика').fill('Мария');
   await field(page, 'Фамилия на ученика').fill('Петрова');
   await page.getByLabel('Клас').last().selectOption({ label: '5 клас' });

@@ -88,9 +88,9 @@ appTest('a legend name shows its series alone; pressing it again shows all', asy
   await openCharts(page);
   const all = await drawnColours(page);
   assert.ok(all.includes('rgb(38, 194, 129)') && all.includes('rgb(231, 80, 90)'));
-  await page.getByRole('button', { name: 'Отлични' }).click();
+  await page.getByRole('checkbox', { name: 'Отлични' }).click();
   assert.deepEqual(await drawnColours(page), ['rgb(38, 194, 129)']);
-  await page.getByRole('button', { name: 'Отлични' }).click();
+  await page.getByRole('checkbox', { name: 'Отлични' }).click();
   assert.deepEqual(await drawnColours(page), all);
 });
 

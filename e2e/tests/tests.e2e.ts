@@ -246,12 +246,12 @@ async function startQuickCheck(page: Page) {
   await page.getByRole('button', { name: TEXTS.allTests }).click();
   await page.getByRole('button', { name: 'Математика: бърза проверка' }).click();
   await page.getByRole('button', { name: DETAILS.startRun }).click();
-  await page.getByRole('button', { name: 'Въпрос 1', exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'Въпрос 1', exact: true }).waitFor();
 }
 
 const saves = async () => (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
 const numberField = (page: Page) => page.getByLabel(RUN.numberField);
-const strip = (page: Page, n: number) => page.getByRole('button', { name: `Въпрос ${n}`, exact: true });
+const strip = (page: Page, n: number) => page.getByRole('radio', { name: `Въпрос ${n}`, exact: true });
 /** Waits until the strip's button of question `n` is the filled one, the question on screen. */
 async function waitSelected(page: Page, n: number) {
   const button = strip(page, n);

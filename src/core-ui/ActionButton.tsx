@@ -36,7 +36,7 @@ export function ActionButton({
       style={({ pressed }) => [styles.container, buttonContainerStyle, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       {icon}
       {title ? <Text style={[styles.title, buttonTextStyle]}>{toButtonTitle(title)}</Text> : null}

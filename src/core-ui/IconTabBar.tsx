@@ -38,7 +38,6 @@ export function IconTabBar({ state, navigation, tabs, hidden, textOnly, wrapLabe
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
             aria-selected={focused}
             style={[styles.tab, wrapLabels && styles.wrapTab, focused && styles.focused]}
             // The tab in view does not answer taps.

@@ -1,12 +1,14 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { I18n } from '@/localization/I18n';
+
 import { globalColors } from './globalColors';
 import { globalStyles } from './globalStyles';
 
 export type SpinnerProps = {
   size?: number | 'small' | 'large';
   color?: string;
-  /** What is being waited for, for screen readers; the busy state is announced without it. */
+  /** What is being waited for, for screen readers; a plain "loading" without it. */
   accessibilityLabel?: string;
 };
 
@@ -19,8 +21,8 @@ export function Spinner({ size = 'large', color = globalColors.titleColor, acces
         size={size}
         color={color}
         accessibilityRole="progressbar"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy: true }}
+        accessibilityLabel={accessibilityLabel ?? I18n.LOADING}
+        aria-busy
       />
     </View>
   );

@@ -62,8 +62,8 @@ describe('the access request form', () => {
     expect(lastAlert()).toBe(I18n.ERROR_REQUIRED_FIELD_SCHOOL);
     // The role picker lists the roles by ascending id after its prompt.
     await fireEvent.press(screen.getByRole('button', { name: I18n.ROLE }));
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel).slice(-4)).toEqual([I18n.PROMPT_ROLE, 'Директор', 'Учител', 'Родител']);
-    await fireEvent.press(screen.getByRole('button', { name: 'Учител' }));
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel).slice(-4)).toEqual([I18n.PROMPT_ROLE, 'Директор', 'Учител', 'Родител']);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Учител' }));
     expect(screen.getByRole('button', { name: I18n.CHOOSE_DATE })).toBeTruthy();
     expect(screen.queryByLabelText(I18n.PUPIL_FIRST_NAME)).toBeNull();
 

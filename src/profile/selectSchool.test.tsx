@@ -25,21 +25,21 @@ async function mount(params: Record<string, unknown>) {
   return { thunks };
 }
 
-const rowNames = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel).filter((label) => label !== I18n.SAVE);
+const rowNames = () => screen.queryAllByRole('radio').map((row) => row.props.accessibilityLabel);
 
 describe('the school picker', () => {
   it('lists by id, searches ignoring case, and applies the chosen school only on the check', async () => {
     const setSchoolId = jest.fn();
     const { thunks } = await mount({ schools, setSchoolId, selectedSchoolId: 103 });
     expect(rowNames()).toEqual([schools['101'], schools['103'], schools['201']]);
-    expect(screen.getByRole('button', { name: schools['103'] }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: schools['103'] })).toBeChecked();
 
     await fireEvent.changeText(screen.getByLabelText(I18n.SEARCH_BY_NAME), 'CERV');
     expect(rowNames()).toEqual([schools['201']]);
-    await fireEvent.press(screen.getByRole('button', { name: schools['201'] }));
+    await fireEvent.press(screen.getByRole('radio', { name: schools['201'] }));
     expect(setSchoolId).not.toHaveBeenCalled();
     await fireEvent.changeText(screen.getByLabelText(I18n.SEARCH_BY_NAME), '');
-    expect(screen.getByRole('button', { name: schools['103'] }).props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('radio', { name: schools['103'] })).not.toBeChecked();
 
     await fireEvent.press(screen.getByRole('button', { name: I18n.SAVE }));
     expect(setSchoolId.mock.calls).toEqual([['201']]);

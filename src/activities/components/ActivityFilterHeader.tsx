@@ -106,7 +106,7 @@ export function ActivityFilterHeader({ withCreatorFilters, categories, subcatego
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={I18n.FILTERS}
-        accessibilityState={{ disabled: loading }}
+        aria-disabled={loading}
         disabled={loading}
         onPress={() => setModalVisible(true)}
         style={styles.filterButton}
@@ -124,7 +124,7 @@ export function ActivityFilterHeader({ withCreatorFilters, categories, subcatego
         {withCreatorFilters ? (
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: filters.createdByMe }}
+            aria-checked={filters.createdByMe}
             accessibilityLabel={I18n.ADDED_FROM_ME}
             onPress={() => dispatch(filtersActions.activitiesFilterCreatedChange(!filters.createdByMe))}
             style={styles.checkRow}

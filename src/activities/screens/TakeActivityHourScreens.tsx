@@ -143,8 +143,9 @@ export function SelectActivityInstanceTopicScreen() {
     const taken = isTopicTaken(item);
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: taken }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={item.title ?? ''}
+        aria-checked={taken}
         onPress={() => item.id !== undefined && dispatch(taken ? unselectTopicForActivityInstance(item.id) : selectTopicForActivityInstance(item.id))}
         style={[styles.topicRow, { backgroundColor: taken ? globalColors.lightGreen : globalColors.white }]}
       >

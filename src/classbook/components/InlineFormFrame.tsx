@@ -27,7 +27,8 @@ export function InlineFormFrame({ title, children, onRollback, onSave, saving = 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={I18n.SAVE}
-          accessibilityState={{ disabled: saving, busy: saving }}
+          aria-disabled={saving}
+          aria-busy={saving}
           disabled={saving}
           style={[styles.action, saving && styles.disabled]}
           onPress={onSave}

@@ -120,31 +120,29 @@ function PupilGradesRowView({
   const status = getPupilStatusString(student);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shownName(student.target_name)}
-        onPress={() => onPress(student)}
-        style={[styles.row, { backgroundColor: getPupilContainerBackground(student.status_id, isPupilNotPartOfGroup) }, isPupilNotPartOfGroup && styles.outside]}
-      >
-        <View style={styles.nameLine}>
-          <Text>{pupilRowNumber(student, classYear)}</Text>
-          <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
-          <Text numberOfLines={1} style={styles.name}>{` ${shownName(student.target_name)}${status ? ` ${status}` : ''}`}</Text>
-          {showAdd ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${I18n.INSERT_GRADE} ${student.target_name}`}
-              accessibilityState={{ expanded: isAddGradeExpanded }}
-              hitSlop={8}
-              style={styles.add}
-              onPress={() => onAddGradeExpandPressed(student.target_id)}
-            >
-              <AppIcon type={ICON_TYPE.AntDesign} name="plus-circle" size={24} color={globalColors.backgroundBlueColor} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.grades}>{items.length > 0 ? items : <Text style={styles.empty}>{I18n.EMPTY_GRADES_LIST}</Text>}</View>
-      </Pressable>
+      {/* The row opens the pupil's grades; the "+" beside it, not inside it, opens the grade form. */}
+      <View style={[styles.row, { backgroundColor: getPupilContainerBackground(student.status_id, isPupilNotPartOfGroup) }, isPupilNotPartOfGroup && styles.outside]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={shownName(student.target_name)} onPress={() => onPress(student)} style={styles.main}>
+          <View style={styles.nameLine}>
+            <Text>{pupilRowNumber(student, classYear)}</Text>
+            <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
+            <Text numberOfLines={1} style={styles.name}>{` ${shownName(student.target_name)}${status ? ` ${status}` : ''}`}</Text>
+          </View>
+          <View style={styles.grades}>{items.length > 0 ? items : <Text style={styles.empty}>{I18n.EMPTY_GRADES_LIST}</Text>}</View>
+        </Pressable>
+        {showAdd ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.INSERT_GRADE} ${student.target_name}`}
+            aria-expanded={isAddGradeExpanded}
+            hitSlop={8}
+            style={styles.add}
+            onPress={() => onAddGradeExpandPressed(student.target_id)}
+          >
+            <AppIcon type={ICON_TYPE.AntDesign} name="plus-circle" size={24} color={globalColors.backgroundBlueColor} />
+          </Pressable>
+        ) : null}
+      </View>
       {isAddGradeExpanded ? (
         <AddGradeForm student={student} courseId={courseId} classYear={classYear} mainCourseData={main} onAddGradeExpandPressed={onAddGradeExpandPressed} />
       ) : (
@@ -157,11 +155,12 @@ function PupilGradesRowView({
 export const PupilGradesRow = memo(PupilGradesRowView);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 12 },
+  main: { flex: 1, paddingVertical: 8 },
   outside: { opacity: 0.7 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   name: { fontSize: 15, flexShrink: 1, flexGrow: 1 },
-  add: { marginLeft: 8 },
+  add: { marginLeft: 8, marginTop: 8 },
   grades: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
   chip: { marginRight: 2 },
   yearCell: { flexDirection: 'row', alignItems: 'center', marginRight: 10, gap: 4 },

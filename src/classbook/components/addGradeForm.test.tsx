@@ -108,7 +108,7 @@ describe('AddGradeForm', () => {
     expect(book().newGrades).toEqual([{ pupil_id: 7002, grade: '2.00' }]);
 
     await fireEvent.press(screen.getByRole('button', { name: `${I18n.TYPE}: ${I18n.CHOOSE_TYPE}` }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Oral' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Oral' }));
     await fireEvent.press(screen.getByRole('button', { name: '6' }));
     await fireEvent.press(screen.getByRole('button', { name: I18n.ROLLBACK }));
     expect(book()).toMatchObject({ newGrades: [], selectedTypeForGrade: null });
@@ -119,7 +119,7 @@ describe('AddGradeForm', () => {
     const { book, seen, wrap } = setUp({ pupilGradeSystems: systems(GRADE_MODE_REGULAR_BG) });
     await render(wrap(<AddGradeForm student={student} courseId={17101} classYear={classYear} onAddGradeExpandPressed={jest.fn()} />));
     await fireEvent.press(screen.getByRole('button', { name: `${I18n.TYPE}: ${I18n.CHOOSE_TYPE}` }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Oral' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Oral' }));
     await fireEvent.press(screen.getByRole('button', { name: '4' }));
     const saveButton = screen.getByRole('button', { name: I18n.SAVE });
     // Two presses before the screen redraws: the disabled look cannot stop the second one.
@@ -142,7 +142,7 @@ describe('AddGradeForm', () => {
     await render(wrap(<AddGradeForm student={student} courseId={17101} classYear={classYear} onAddGradeExpandPressed={jest.fn()} />));
     expect(screen.queryByRole('button', { name: '4' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: `${I18n.TYPE}: ${I18n.CHOOSE_TYPE}` }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Oral' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Oral' }));
     await fireEvent.press(screen.getByRole('button', { name: I18n.SAVE }));
     expect(errors()).toEqual([I18n.PROMPT_NO_GRADES]);
   });
@@ -152,7 +152,7 @@ describe('AddGradeForm', () => {
     await render(wrap(<AddGradeForm student={student} courseId={17102} classYear={classYear} mainCourseData={forecast} onAddGradeExpandPressed={jest.fn()} />));
     expect(book().selectedTypeForGrade).toBe(6);
     const type = screen.getByRole('button', { name: `${I18n.TYPE}: Annual` });
-    expect(type.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(type).toBeDisabled();
     expect(screen.queryByLabelText(I18n.GRADE_DRAFT_TITLE)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: I18n.SAVE }));
     expect(errors()).toEqual([I18n.MAIN_COURSE_ANNUAL_SINGLE_GRADE_SAVE_ERROR]);

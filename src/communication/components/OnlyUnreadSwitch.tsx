@@ -15,7 +15,7 @@ export function OnlyUnreadSwitch() {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={I18n.FILTER_ONLY_UNREADED}
-      accessibilityState={{ checked: onlyUnread }}
+      aria-checked={onlyUnread}
       onPress={toggle}
       style={styles.row}
     >

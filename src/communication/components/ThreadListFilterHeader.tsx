@@ -34,7 +34,7 @@ function SearchByRow({ current, onChoose }: { current: string; onChoose: (value:
             key={choice.value}
             accessibilityRole="radio"
             accessibilityLabel={I18n[choice.labelKey]}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => onChoose(choice.value)}
             style={styles.choice}
           >
@@ -75,7 +75,7 @@ export function ThreadListFilterHeader() {
             onChangeText={(value) => dispatch(updateTheme(value))}
             style={styles.input}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={I18n.SEARCH_BY} accessibilityState={{ expanded: searchByShown }} onPress={() => setSearchByShown(!searchByShown)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.SEARCH_BY} aria-expanded={searchByShown} onPress={() => setSearchByShown(!searchByShown)}>
             <AppIcon type={ICON_TYPE.FaIcon} name={searchByShown ? 'chevron-up' : 'chevron-down'} size={14} color={globalColors.opacityBlackColor} />
           </Pressable>
         </View>

@@ -25,9 +25,10 @@ function ThreadRowView({ thread, isSelected, isSelectMode, onPress }: ThreadRowP
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // In select mode a press ticks the thread instead of opening it.
+      accessibilityRole={isSelectMode ? 'checkbox' : 'button'}
       accessibilityLabel={shownName(thread.subject)}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelectMode ? isSelected : undefined}
       onPress={press}
       onLongPress={() => dispatch(selectThread(thread.id))}
       style={[styles.row, isSelected && styles.selected]}

@@ -68,7 +68,7 @@ export function WeekDayButton({ shiName, dayIndex, data }: { shiName: string; da
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${shiName} / ${label}`}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => navigateLecturerHoursTeacherAbsenceScheduleHourDays(`${shiName} / ${label}`, data)}
       style={[styles.day, { backgroundColor: enabled ? globalColors.green : globalColors.greyFontColor }]}
@@ -99,7 +99,7 @@ export function ScheduleHourDayGroupRow({ data }: { data: ScheduleGroup }) {
   const text = { color: look.textColour ?? globalColors.black };
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={() => setExpanded((value) => !value)} style={[styles.group, { backgroundColor: look.background }]}>
+      <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={() => setExpanded((value) => !value)} style={[styles.group, { backgroundColor: look.background }]}>
         <AppIcon type={ICON_TYPE.SimpleLineIcon} name="book-open" size={14} color={iconColour} />
         <Text style={[styles.groupText, text]}>{` ${data.course_name ?? ''} - `}</Text>
         <AppIcon type={ICON_TYPE.Ionicon} name="people-outline" size={14} color={iconColour} />

@@ -19,7 +19,7 @@ const MedicalNoteRow = memo(function MedicalNoteRow({ item }: { item: MedicalNot
   const field = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.row} onPress={() => setOpen((shown) => !shown)}>
+      <Pressable accessibilityRole="button" aria-expanded={open} style={styles.row} onPress={() => setOpen((shown) => !shown)}>
         <View style={styles.line}>
           <AppIcon type={ICON_TYPE.FaIcon} name="medkit" size={16} color={globalColors.backgroundBlueColor} />
           <Text style={styles.text}>{` ${I18n.FROM} `}</Text>

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { addDateTitles } from '@/core/utils/dates';
 import { globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
 
 import type { EventRecord } from '../types';
 import { EventRow, type DatedItem } from './EventRow';
@@ -17,7 +18,7 @@ export function DatedEventList({ events, loading, emptyText, onOpen }: Props) {
   if (loading) {
     return (
       <View style={globalStyles.noItemsContainerStyle}>
-        <ActivityIndicator size="large" color={globalColors.titleColor} accessibilityRole="progressbar" />
+        <ActivityIndicator size="large" color={globalColors.titleColor} accessibilityRole="progressbar" accessibilityLabel={I18n.LOADING} />
       </View>
     );
   }

@@ -15,7 +15,7 @@ export function EventDetailsTabBar({ state, descriptors, navigation }: MaterialT
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => !selected && navigation.navigate(route.name, route.params)}
           >

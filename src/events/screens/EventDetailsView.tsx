@@ -14,7 +14,7 @@ import type { Id } from '../types';
 export function EventSpinner() {
   return (
     <View style={globalStyles.noItemsContainerStyle}>
-      <ActivityIndicator size="large" color={globalColors.titleColor} accessibilityRole="progressbar" />
+      <ActivityIndicator size="large" color={globalColors.titleColor} accessibilityRole="progressbar" accessibilityLabel={I18n.LOADING} />
     </View>
   );
 }

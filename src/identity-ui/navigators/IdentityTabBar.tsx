@@ -64,7 +64,7 @@ export function IdentityTabBar({ state, descriptors, navigation }: MaterialTopTa
               key={route.key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={press}
               style={[styles.cell, selected && styles.selectedCell]}
             >

@@ -412,6 +412,7 @@ export const translationsBg = {
   LESS_OF_FIVE_GRADES: '< 5 оценки',
   LESS_OF_TEN_GRADES: '< 10 оценки',
   LIBRARIAN: 'Библиотекар',
+  LOADING: 'Зареждане',
   LOGIN: 'Вход',
   LOGIN_DETAILS_EMAIL: 'Имейл',
   LOGIN_DETAILS_PROMPT_EMAIL: 'Въведете имейл',

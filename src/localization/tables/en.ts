@@ -412,6 +412,7 @@ export const translationsEn: TranslationTable = {
   LESS_OF_FIVE_GRADES: '< 5 grades',
   LESS_OF_TEN_GRADES: '< 10 grades',
   LIBRARIAN: 'Librarian',
+  LOADING: 'Loading',
   LOGIN: 'Sign in',
   LOGIN_DETAILS_EMAIL: 'Email',
   LOGIN_DETAILS_PROMPT_EMAIL: 'Enter your email',

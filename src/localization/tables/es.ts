@@ -412,6 +412,7 @@ export const translationsEs: TranslationTable = {
   LESS_OF_FIVE_GRADES: '< 5 valoraciones',
   LESS_OF_TEN_GRADES: '< 10 valoraciones',
   LIBRARIAN: 'Bibliotecario',
+  LOADING: 'Cargando',
   LOGIN: 'Iniciar sesión',
   LOGIN_DETAILS_EMAIL: 'Correo electrónico',
   LOGIN_DETAILS_PROMPT_EMAIL: 'Introduzca su correo electrónico',

@@ -36,8 +36,8 @@ describe('the lesson list', () => {
     const { store, thunks } = await mount();
     expect(thunks).toHaveLength(1);
     const today = new Date();
-    const cell = await screen.findByRole('button', { name: new RegExp(`^${today.getDate()} `) });
-    expect(cell.props.accessibilityState).toMatchObject({ selected: true });
+    const cell = await screen.findByRole('radio', { name: new RegExp(`^${today.getDate()} `) });
+    expect(cell).toBeChecked();
     await fireEvent.press(cell);
     expect(thunks).toHaveLength(2);
     await act(() => store.dispatch({ type: ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS, payload: { scheduleHours: [{ id: 1, school_hour: 2, from_time: '08:50:00', short_course_name: 'M', class_name: '5b' }] } }));

@@ -16,7 +16,7 @@ import type { MyHourLesson } from '../types';
 
 import { EditorButtons } from './EditorButtons';
 import { lessonBadgeSelection, pupilFeedbackItems } from './feedbackItems';
-import { ShiPupilHeader } from './ShiPupilHeader';
+import { ShiPupilEditButton, ShiPupilHeader, shiPupilLineStyle } from './ShiPupilHeader';
 
 function Counter({ label, count, color }: { label: string; count: number; color: string }) {
   return (
@@ -80,17 +80,20 @@ function FeedbackForShiRowComponent({ student, shi, multiple = false, onPress, o
   const expanded = !multiple && String(studentIdAddFeedbackExpanded) === String(student.target_id);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={student.target_name} onPress={() => onPress(student)} style={[styles.area, { backgroundColor: student.background_color }]}>
-        <ShiPupilHeader pupil={student} showClassName={isVirtualShi} onExpandPress={multiple ? undefined : onAddFeedbackExpandPressed} />
-        {counts ? (
-          <View style={styles.counters}>
-            <Counter label={I18n.POSITIVE} count={counts.positive_count ?? 0} color={globalColors.excusedHealthAbsenceColor} />
-            <Counter label={I18n.NEGATIVE} count={counts.negative_count ?? 0} color={globalColors.unexcusedAbsenceColor} />
-          </View>
-        ) : (
-          <Text style={styles.empty}>{I18n.EMPTY_BADGES_FOR_SHI}</Text>
-        )}
-      </Pressable>
+      <View style={[shiPupilLineStyle, { backgroundColor: student.background_color }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={student.target_name} onPress={() => onPress(student)} style={styles.area}>
+          <ShiPupilHeader pupil={student} showClassName={isVirtualShi} />
+          {counts ? (
+            <View style={styles.counters}>
+              <Counter label={I18n.POSITIVE} count={counts.positive_count ?? 0} color={globalColors.excusedHealthAbsenceColor} />
+              <Counter label={I18n.NEGATIVE} count={counts.negative_count ?? 0} color={globalColors.unexcusedAbsenceColor} />
+            </View>
+          ) : (
+            <Text style={styles.empty}>{I18n.EMPTY_BADGES_FOR_SHI}</Text>
+          )}
+        </Pressable>
+        <ShiPupilEditButton pupil={student} onExpandPress={multiple ? undefined : onAddFeedbackExpandPressed} />
+      </View>
       {multiple ? (
         <ShiBadgesField student={student} />
       ) : expanded ? (
@@ -105,7 +108,7 @@ function FeedbackForShiRowComponent({ student, shi, multiple = false, onPress, o
 export const FeedbackForShiRow = memo(FeedbackForShiRowComponent);
 
 const styles = StyleSheet.create({
-  area: { paddingHorizontal: 16, paddingVertical: 10 },
+  area: { flex: 1, paddingHorizontal: 16, paddingVertical: 10 },
   counters: { flexDirection: 'row', gap: 16, marginTop: 6 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   counterLabel: { fontSize: 12, color: globalColors.greyFontColor },

@@ -21,7 +21,7 @@ import { canChangeEntry } from '../utils/editWindow';
 import { absenceEntryPosition, absenceRowRights, absencesToPost, currentAbsenceEntry } from './absenceRules';
 import { EditorButtons } from './EditorButtons';
 import { ShiAbsenceLabel } from './ShiAbsenceLabel';
-import { ShiPupilHeader } from './ShiPupilHeader';
+import { ShiPupilEditButton, ShiPupilHeader, shiPupilLineStyle } from './ShiPupilHeader';
 
 export interface ShiAbsenceRowProps {
   student: ClassPupil;
@@ -104,10 +104,13 @@ function ShiAbsenceRowComponent({ student, shiId, expanded, onPress, onAddAbsenc
   const { canAdd, canEdit } = absenceRowRights(student.target_id, absencesForDate, isKinderGartenLevel, currentUserId, shiId);
   return (
     <View style={{ backgroundColor: student.background_color }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={student.target_name} onPress={() => onPress(student)} style={styles.row}>
-        <ShiPupilHeader pupil={student} showClassName={isVirtualShi} onExpandPress={onAddAbsenceExpandPressed} canEditAbsence={canEdit} />
-        {canEdit || canAdd ? <ShiAbsenceLabel absenceTypeId={absence?.absence_type_id} /> : <ExistingAbsenceForPGLabel />}
-      </Pressable>
+      <View style={shiPupilLineStyle}>
+        <Pressable accessibilityRole="button" accessibilityLabel={student.target_name} onPress={() => onPress(student)} style={styles.row}>
+          <ShiPupilHeader pupil={student} showClassName={isVirtualShi} />
+          {canEdit || canAdd ? <ShiAbsenceLabel absenceTypeId={absence?.absence_type_id} /> : <ExistingAbsenceForPGLabel />}
+        </Pressable>
+        <ShiPupilEditButton pupil={student} onExpandPress={onAddAbsenceExpandPressed} canEditAbsence={canEdit} />
+      </View>
       {expanded ? <ShiAbsenceEditor pupilId={student.target_id} shiId={shiId} onClose={() => onAddAbsenceExpandPressed(student.target_id)} /> : <View style={styles.separator} />}
     </View>
   );
@@ -116,7 +119,7 @@ function ShiAbsenceRowComponent({ student, shiId, expanded, onPress, onAddAbsenc
 export const ShiAbsenceRow = memo(ShiAbsenceRowComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: globalColors.greyFontColor },
   editor: { paddingHorizontal: 16, paddingBottom: 12, backgroundColor: '#f2f2f2' },
   editorLabel: { fontSize: 13, color: globalColors.titleColor, marginTop: 8 },

@@ -10,6 +10,10 @@ import type { ClassPupil, Id } from '@/classbook/types';
 export interface ShiPupilHeaderProps {
   pupil: ClassPupil;
   showClassName?: boolean;
+}
+
+export interface ShiPupilEditButtonProps {
+  pupil: ClassPupil;
   onExpandPress?: (pupilId: Id) => void;
   hideButton?: boolean;
   canEditAbsence?: boolean;
@@ -18,27 +22,38 @@ export interface ShiPupilHeaderProps {
 export const pupilLine = (pupil: ClassPupil, showClassName = false) =>
   `${showClassName ? `${pupil.class_name ?? ''}/` : ''}${pupil.target_num ?? ''}. ${shownName(pupil.target_name)}${pupil.status_string ?? ''}`;
 
-/** A lesson pupil's line, with the button that opens the pupil's inline editor. */
-export function ShiPupilHeader({ pupil, showClassName, onExpandPress, hideButton, canEditAbsence = true }: ShiPupilHeaderProps) {
-  const line = pupilLine(pupil, showClassName);
-  const showButton = Number(pupil.status_id) === PUPIL_STATUS_ACTIVE && onExpandPress !== undefined && !hideButton && canEditAbsence;
+/** A lesson pupil's line. */
+export function ShiPupilHeader({ pupil, showClassName }: ShiPupilHeaderProps) {
   return (
     <View style={styles.row}>
       <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.titleColor} />
       <Text numberOfLines={1} style={styles.name}>
         {' '}
-        {line}
+        {pupilLine(pupil, showClassName)}
       </Text>
-      {showButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.EDIT}: ${pupil.target_name}`} onPress={() => onExpandPress?.(pupil.target_id)} hitSlop={8}>
-          <AppIcon type={ICON_TYPE.FaIcon} name="pencil" size={18} color={globalColors.backgroundBlueColor} />
-        </Pressable>
-      ) : null}
     </View>
+  );
+}
+
+/**
+ * The button that opens a lesson pupil's inline editor. It goes beside the pupil's row button,
+ * never inside it: one control may not hold another.
+ */
+export function ShiPupilEditButton({ pupil, onExpandPress, hideButton, canEditAbsence = true }: ShiPupilEditButtonProps) {
+  const showButton = Number(pupil.status_id) === PUPIL_STATUS_ACTIVE && onExpandPress !== undefined && !hideButton && canEditAbsence;
+  if (!showButton) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.EDIT}: ${pupil.target_name}`} onPress={() => onExpandPress?.(pupil.target_id)} hitSlop={8} style={styles.edit}>
+      <AppIcon type={ICON_TYPE.FaIcon} name="pencil" size={18} color={globalColors.backgroundBlueColor} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   name: { flex: 1, fontSize: 15, color: globalColors.titleColor },
+  edit: { marginRight: 16 },
 });
+
+/** The line holding a pupil's row button and, beside it, the edit button. */
+export const shiPupilLineStyle = { flexDirection: 'row', alignItems: 'center' } as const;

@@ -72,20 +72,23 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
   const text = shiRowText(shi);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={pressRow} style={styles.row}>
-        <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="book-open" size={22} color={globalColors.titleColor} />
-        <View style={styles.texts}>
-          <Text style={styles.rowText}>{text}</Text>
-          <View style={styles.markers}>
-            <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="web" size={18} color={shi.is_digital ? 'black' : globalColors.greyFontColor} />
-            {shi.has_test ? <Text style={styles.testMarker}>{I18n.SHI_TEST_INDICATOR}</Text> : null}
-            {shi.short_course_name ? (
-              <Text numberOfLines={1} style={styles.courseName}>
-                {shi.short_course_name}
-              </Text>
-            ) : null}
+      {/* The row and its take-hour box are siblings: each keeps its own press for touch and screen readers. */}
+      <View style={styles.line}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={pressRow} style={styles.row}>
+          <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="book-open" size={22} color={globalColors.titleColor} />
+          <View style={styles.texts}>
+            <Text style={styles.rowText}>{text}</Text>
+            <View style={styles.markers}>
+              <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="web" size={18} color={shi.is_digital ? 'black' : globalColors.greyFontColor} />
+              {shi.has_test ? <Text style={styles.testMarker}>{I18n.SHI_TEST_INDICATOR}</Text> : null}
+              {shi.short_course_name ? (
+                <Text numberOfLines={1} style={styles.courseName}>
+                  {shi.short_course_name}
+                </Text>
+              ) : null}
+            </View>
           </View>
-        </View>
+        </Pressable>
         <TakeHourCheckbox
           checked={ticked}
           hide={boxHidden}
@@ -95,7 +98,7 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
           onSelectedPress={pressRow}
           accessibilityLabel={`${I18n.MARK_TAKEN}: ${text}`}
         />
-      </Pressable>
+      </View>
       <View style={styles.separator} />
       {shi.is_one_pupil ? (
         <View style={styles.band}>
@@ -148,7 +151,8 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
 export const ShiRow = memo(ShiRowComponent);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 69, paddingHorizontal: 16, paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 69, paddingLeft: 16, paddingVertical: 8 },
   texts: { flex: 1, marginHorizontal: 12 },
   rowText: { fontSize: 16, color: globalColors.titleColor },
   markers: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },

@@ -44,9 +44,10 @@ export function ShiWeekStrip({ selectedDate, minimumDate, onDateChange, onWeekCh
         <View key={weekDay} style={styles.cell}>
           <Text style={styles.weekDay}>{dayjs(day).format(SHI_DATE_PICKER_WEEK_DAY_FORMAT)}</Text>
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={dayjs(day).format('D MMMM')}
-            accessibilityState={{ disabled, selected }}
+            aria-checked={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => {
               if (!dayjs(day).isAfter(new Date())) onDateChange?.(day);

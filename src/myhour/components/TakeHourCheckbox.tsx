@@ -10,6 +10,7 @@ import { USE_NATIVE_ANIMATION_DRIVER } from './animationDriver';
 
 export const TAKE_HOUR_ANIMATION_MS = 200;
 export const TAKE_HOUR_CHEVRON_DELAY_MS = 300;
+const CHEVRON_SIZE = 24;
 
 export interface TakeHourCheckboxProps {
   checked: boolean;
@@ -37,23 +38,29 @@ export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, colo
   }, [hide, boxScale, chevronScale]);
 
   const handlePress = checked ? onSelectedPress : onPress;
+  // One control at a time is in the accessibility tree: the box, or once it has shrunk away the chevron.
   return (
     <View style={styles.container}>
-      <Animated.View pointerEvents={hide ? 'none' : 'auto'} style={[styles.boxLayer, { transform: [{ scale: boxScale }] }]}>
+      <Animated.View pointerEvents={hide ? 'none' : 'auto'} aria-hidden={hide} style={[styles.boxLayer, { transform: [{ scale: boxScale }] }]}>
         <SquareCheckBox
           checked={checked}
           size={30}
           color={color}
           readOnly={readOnly}
+          focusable={!hide}
           onPress={handlePress}
           style={[styles.box, checked && styles.checkedBox]}
           accessibilityLabel={accessibilityLabel}
         />
       </Animated.View>
       <Animated.View pointerEvents={hide ? 'auto' : 'none'} style={{ transform: [{ scale: chevronScale }] }}>
-        <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={handlePress} hitSlop={8}>
-          <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="chevron-right" size={24} color={globalColors.greyFontColor} />
-        </Pressable>
+        {hide ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={handlePress} hitSlop={8}>
+            <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="chevron-right" size={CHEVRON_SIZE} color={globalColors.greyFontColor} />
+          </Pressable>
+        ) : (
+          <View style={styles.chevronSpace} />
+        )}
       </Animated.View>
     </View>
   );
@@ -63,5 +70,6 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', minWidth: 40 },
   boxLayer: { position: 'absolute', zIndex: 1 },
   box: { borderRadius: 5, borderWidth: 2, marginRight: 8 },
+  chevronSpace: { width: CHEVRON_SIZE, height: CHEVRON_SIZE },
   checkedBox: { backgroundColor: globalColors.switchBtnCheckColor },
 });

@@ -23,7 +23,7 @@ function TopicRowComponent({ topic, selectedTopicIndex, availableTopicIndex, onP
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={topic.text}
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onPress(topic, selectedTopicIndex, availableTopicIndex)}
         style={[styles.row, highlighted && styles.highlighted]}
       >

@@ -79,7 +79,7 @@ function ShiTabBar({ state, navigation }: MaterialTopTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={tab.label()}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => {
               if (!focused) navigation.navigate(route.name);
             }}

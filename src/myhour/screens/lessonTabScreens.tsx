@@ -19,7 +19,7 @@ import { FeedbackForShiRow } from '../components/FeedbackForShiRow';
 import { ShiAbsenceRow } from '../components/ShiAbsenceRow';
 import { ShiGradeEditor } from '../components/ShiGradeEditor';
 import { ShiHomeworkEditor } from '../components/ShiHomeworkEditor';
-import { ShiPupilHeader } from '../components/ShiPupilHeader';
+import { ShiPupilEditButton, ShiPupilHeader, shiPupilLineStyle } from '../components/ShiPupilHeader';
 import type { MyHourLesson } from '../types';
 
 type Props = { route: RouteProp<ParamListBase> };
@@ -107,19 +107,22 @@ export function SHIGradesScreen({ route }: Props) {
         const expanded = String(open) === String(pupil.target_id);
         return (
           <View style={{ backgroundColor: pupil.background_color }}>
-            <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => navigateStudentSHIDetailGrades(pupil)} style={styles.row}>
-              <ShiPupilHeader pupil={pupil} showClassName={isVirtualShi} onExpandPress={toggle} hideButton={Boolean(isGradelessCourse) || gradeless} />
-              {gradeless ? (
-                <FreedFromGradeLabel />
-              ) : grade ? (
-                <>
-                  <Text style={styles.side}>{gradeTypesForShi[String(grade.type_id)] ?? ''}</Text>
-                  <GradeChip grade={grade} gradeSystem={gradeSystemForShi} />
-                </>
-              ) : (
-                <Text style={styles.side}>{I18n.EMPTY_GRADES_FOR_SHI}</Text>
-              )}
-            </Pressable>
+            <View style={[shiPupilLineStyle, styles.rowLine]}>
+              <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => navigateStudentSHIDetailGrades(pupil)} style={styles.row}>
+                <ShiPupilHeader pupil={pupil} showClassName={isVirtualShi} />
+                {gradeless ? (
+                  <FreedFromGradeLabel />
+                ) : grade ? (
+                  <>
+                    <Text style={styles.side}>{gradeTypesForShi[String(grade.type_id)] ?? ''}</Text>
+                    <GradeChip grade={grade} gradeSystem={gradeSystemForShi} />
+                  </>
+                ) : (
+                  <Text style={styles.side}>{I18n.EMPTY_GRADES_FOR_SHI}</Text>
+                )}
+              </Pressable>
+              <ShiPupilEditButton pupil={pupil} onExpandPress={toggle} hideButton={Boolean(isGradelessCourse) || gradeless} />
+            </View>
             {expanded ? <ShiGradeEditor student={pupil} shiId={shi.id} onClose={() => toggle(pupil.target_id)} /> : null}
           </View>
         );
@@ -168,7 +171,8 @@ export function SHITopicScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: globalColors.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: globalColors.greyFontColor },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   // Beside a pupil's name: wraps in a narrow column so the name keeps its width at 360 px.
   side: { color: globalColors.greyFontColor, fontSize: 12, flexShrink: 1, maxWidth: '40%' },
   title: { fontSize: 13, fontWeight: '600', color: globalColors.titleColor, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },

@@ -71,7 +71,7 @@ export function NotificationsListScreen() {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={I18n.MARK_ALL_NOTIFICATIONS_AS_READ}
-        accessibilityState={{ disabled: loading }}
+        aria-disabled={loading}
         disabled={loading}
         onPress={onMarkAll}
         style={styles.markAll}

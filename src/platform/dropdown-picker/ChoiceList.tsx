@@ -23,7 +23,7 @@ export function ChoiceList({ title, backLabel, accessibilityLabel, ...props }: D
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: props.enabled === false }}
+        aria-disabled={props.enabled === false}
         disabled={props.enabled === false}
         onPress={() => setOpen(true)}
         // The one style prop also dresses this box, which takes the view-style subset.
@@ -48,9 +48,9 @@ export function ChoiceList({ title, backLabel, accessibilityLabel, ...props }: D
             keyExtractor={(item, index) => `${String(item.value)}-${index}`}
             renderItem={({ item, index }) => (
               <Pressable
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: item.value === props.selectedValue }}
+                aria-checked={item.value === props.selectedValue}
                 onPress={() => pick(index)}
                 style={styles.row}
               >

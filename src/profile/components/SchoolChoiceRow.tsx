@@ -12,7 +12,7 @@ export interface SchoolChoiceRowProps {
 
 export const SchoolChoiceRow = memo(function SchoolChoiceRow({ id, name, chosen, onChoose }: SchoolChoiceRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected: chosen }}
+    <Pressable accessibilityRole="radio" accessibilityLabel={name} aria-checked={chosen}
       onPress={() => !chosen && onChoose(id)} style={[styles.row, chosen && styles.chosen]}>
       <Text style={styles.name}>{name}</Text>
     </Pressable>

@@ -44,7 +44,8 @@ export function FileDownloadLink({
       disabled={downloading}
       accessibilityRole="link"
       accessibilityLabel={shownName(file.original_name)}
-      accessibilityState={{ disabled: downloading, busy: downloading }}
+      aria-disabled={downloading}
+      aria-busy={downloading}
     >
       <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="download" size={18} color={fileColor} />
       <View style={styles.name}>

@@ -25,7 +25,7 @@ function YearRow({ entry, onPress }: { entry: SchoolYearAccount; onPress: () => 
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: entry.isSelected === true }}
+      aria-checked={entry.isSelected === true}
       onPress={onPress}
       style={styles.row}
     >

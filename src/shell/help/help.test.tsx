@@ -67,7 +67,7 @@ it.each([
 });
 
 const restartButton = () => screen.getByRole('button', { name: I18n.HELP_NOTIFICATION_RESTART_FCM_BUTTON });
-const isDisabled = () => restartButton().props.accessibilityState?.disabled === true;
+const expectDisabled = (disabled: boolean) => (disabled ? expect(restartButton()).toBeDisabled() : expect(restartButton()).toBeEnabled());
 
 describe('RestartPushTokenButton', () => {
   it.each([
@@ -77,12 +77,12 @@ describe('RestartPushTokenButton', () => {
   ])('when %s (stored %s), disabled is %s', async (_label, stored, disabled) => {
     if (stored !== null) keyValue.items.set(RESTART_KEY, stored);
     await render(<RestartPushTokenButton />);
-    await waitFor(() => expect(isDisabled()).toBe(disabled));
+    await waitFor(() => expectDisabled(disabled));
   });
 
   it('stores nothing on cancel; on OK restarts, stores the time and stays disabled', async () => {
     await render(<RestartPushTokenButton />);
-    await waitFor(() => expect(isDisabled()).toBe(false));
+    await waitFor(() => expectDisabled(false));
 
     await fireEvent.press(restartButton());
     expect(shownAlerts[0]).toMatchObject({ title: I18n.ATTENTION });
@@ -91,7 +91,7 @@ describe('RestartPushTokenButton', () => {
 
     await fireEvent.press(restartButton());
     shownAlerts[1].buttons?.find((button) => button.text === I18n.OK)?.onPress?.();
-    await waitFor(() => expect(isDisabled()).toBe(true));
+    await waitFor(() => expectDisabled(true));
     expect(keyValue.items.get(RESTART_KEY)).toBe(String(NOW));
     expect(permissionsState.notificationRequests).toBe(1);
   });

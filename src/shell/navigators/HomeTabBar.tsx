@@ -34,7 +34,7 @@ export function HomeTabBar({ routes, index, insets, notificationsUnreadCount, on
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={styles.button}
             // The focused tab's own button neither pops its stack nor scrolls.
             onPress={() => !focused && onTabPress(route.name)}

@@ -20,8 +20,9 @@ function ProfileHeader() {
   const ownUser = useAppSelector((state) => state.user.ownUserDetails);
   return (
     <View style={styles.header}>
+      {/* The avatar's edit badge is a control of its own, so it sits beside the profile button, not inside it. */}
+      <UserAvatar user={ownUser} imageStyle={styles.avatar} containerStyle={styles.avatarGap} showEditBadge onEditBadgePress={navigateProfile} accessibilityLabel={names} />
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={I18n.PROFILE} style={styles.profile} onPress={navigateProfile}>
-        <UserAvatar user={ownUser} imageStyle={styles.avatar} containerStyle={styles.avatarGap} showEditBadge onEditBadgePress={navigateProfile} accessibilityLabel={names} />
         <Text numberOfLines={2} style={styles.names}>
           {shownName(names)}
         </Text>
@@ -89,7 +90,7 @@ export function MoreModulesHomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: '#1186C9' },
-  profile: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  profile: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   avatar: { width: 40, height: 40 },
   avatarGap: { marginRight: 16 },
   names: { flex: 1, color: globalColors.white, fontSize: 16 },

@@ -56,5 +56,5 @@ it('draws the bars of a dataset and a legend entry per series', async () => {
   await render(<StatisticsBarChart mainData={{ data: [{ x: 'Математика', y: 4.5 }] }} barTopLabelNumberPrecision={2} />);
   expect(screen.queryByText(I18n.STATS_EMPTY_DATA)).toBeNull();
   await render(<StatisticsLineChart data={[{ name: 'Среден успех', color: '#1186C9', data: [{ x: 1, y: 4 }, { x: 2, y: 5 }] }]} />);
-  expect(screen.getByRole('button', { name: 'Среден успех' })).toBeTruthy();
+  expect(screen.getByRole('checkbox', { name: 'Среден успех' })).toBeTruthy();
 });

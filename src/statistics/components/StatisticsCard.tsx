@@ -21,7 +21,7 @@ export function StatisticsCard({ title, titleColor = globalColors.blueLabelColor
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen(!open)}
           style={[styles.header, open ? styles.headerOpen : null]}
         >

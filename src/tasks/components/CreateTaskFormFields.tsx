@@ -62,7 +62,7 @@ export function CreateTaskFormFields({ form, change }: CreateTaskFormFieldsProps
                 key={key}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => change({ classLevel: chosen ? NO_CLASS : key })}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >

@@ -89,7 +89,7 @@ export interface CollapsibleSectionHeaderProps {
 
 export function CollapsibleSectionHeader({ title, TitleIcon, isVisibleState, onPress }: CollapsibleSectionHeaderProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded: isVisibleState }} onPress={onPress} style={styles.section}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} aria-expanded={isVisibleState} onPress={onPress} style={styles.section}>
       {TitleIcon}
       <Text style={[styles.sectionTitle, styles.grow]}>{title}</Text>
       <Image source={requireImage(isVisibleState ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />

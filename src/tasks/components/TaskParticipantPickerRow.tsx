@@ -25,7 +25,7 @@ function PickerRow({ participant, isSelected, isGroupTask, groupIndex }: TaskPar
   };
   const name = participantName(participant);
   return (
-    <TouchableOpacity accessibilityRole="checkbox" accessibilityLabel={name} accessibilityState={{ checked: isSelected }} onPress={toggle} style={styles.row}>
+    <TouchableOpacity accessibilityRole="checkbox" accessibilityLabel={name} aria-checked={isSelected} onPress={toggle} style={styles.row}>
       <View style={styles.badge}>
         <AppIcon type={ICON_TYPE.FaIcon} name="user" size={18} color={globalColors.white} />
       </View>

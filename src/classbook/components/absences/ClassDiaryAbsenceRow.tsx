@@ -31,8 +31,9 @@ function ClassDiaryAbsenceRowView({ pupil, classYear, index, expanded, canAdd, o
   const showAdd = canAdd && Number(pupil.status_id) === PUPIL_STATUS_ACTIVE;
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={shownName(pupil.target_name)} onPress={() => onPress(pupil)} style={[styles.row, { backgroundColor: pupil.background_color }]}>
-        <View style={styles.main}>
+      {/* The row opens the pupil; the "+" beside it, not inside it, opens the entry form. */}
+      <View style={[styles.row, { backgroundColor: pupil.background_color }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={shownName(pupil.target_name)} onPress={() => onPress(pupil)} style={styles.main}>
           <View style={styles.nameLine}>
             <Text>{pupilRowNumber(pupil, classYear)}</Text>
             <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
@@ -43,15 +44,15 @@ function ClassDiaryAbsenceRowView({ pupil, classYear, index, expanded, canAdd, o
             <CounterBadge label={I18n.UNEXCUSED_SHORT} value={pupil.absencesType3} backgroundColor={globalColors.unexcusedAbsenceColor} />
             <CounterBadge label={I18n.EXCUSED_SHORT} value={pupil.absencesType1} backgroundColor={globalColors.excusedHealthAbsenceColor} />
           </View>
-        </View>
+        </Pressable>
         {showAdd ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.ADMINISTRATE_ABSENCE} ${pupil.target_name}`} hitSlop={8} onPress={() => onAdd(pupil.target_id, index)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.ADMINISTRATE_ABSENCE} ${pupil.target_name}`} aria-expanded={expanded} hitSlop={8} onPress={() => onAdd(pupil.target_id, index)}>
             <AppIcon type={ICON_TYPE.AntDesign} name="plus-circle" size={26} color={globalColors.backgroundBlueColor} />
           </Pressable>
         ) : (
           <View style={styles.addSpace} />
         )}
-      </Pressable>
+      </View>
       {expanded ? <AddAbsenceForm pupil={pupil} classYear={classYear} onAdd={onAdd} /> : <View style={globalStyles.separatorStyle} />}
     </View>
   );
@@ -60,8 +61,8 @@ function ClassDiaryAbsenceRowView({ pupil, classYear, index, expanded, canAdd, o
 export const ClassDiaryAbsenceRow = memo(ClassDiaryAbsenceRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  main: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  main: { flex: 1, paddingLeft: 12, paddingVertical: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   name: { fontSize: 15, flexShrink: 1 },
   counters: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -16,7 +16,7 @@ import { badgeImageUrl, canTakeBackBadge, matchBadgeIndex } from './badgeRules';
 function BadgeListItemView({ badge, existingBadgeIndex, onPress }: { badge: BadgeRecord; existingBadgeIndex: number; onPress: (badge: BadgeRecord) => void }) {
   const chosen = existingBadgeIndex > -1;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={badge.name} accessibilityState={{ selected: chosen }} aria-selected={chosen} onPress={() => onPress(badge)} style={styles.row}>
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={badge.name} aria-checked={chosen} onPress={() => onPress(badge)} style={styles.row}>
       <Image source={{ uri: badgeImageUrl(badge.icon) }} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text style={styles.name}>{badge.name}</Text>
       <Image source={requireImage(chosen ? 'check_blue.png' : 'check_gray.png')} style={styles.check} />

@@ -30,8 +30,9 @@ function ClassDiaryReviewRowView({ pupil, classYear, index, expanded, canAdd, on
   const status = getPupilStatusString(pupil);
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={shownName(pupil.target_name)} onPress={() => onPress(pupil)} style={[styles.row, { backgroundColor: getPupilContainerBackground(pupil.status_id, false) }]}>
-        <View style={styles.main}>
+      {/* The row opens the pupil; the "+" beside it, not inside it, opens the entry form. */}
+      <View style={[styles.row, { backgroundColor: getPupilContainerBackground(pupil.status_id, false) }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={shownName(pupil.target_name)} onPress={() => onPress(pupil)} style={styles.main}>
           <View style={styles.nameLine}>
             <Text>{pupilRowNumber(pupil, classYear)}</Text>
             <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.greyFontColor} />
@@ -41,15 +42,15 @@ function ClassDiaryReviewRowView({ pupil, classYear, index, expanded, canAdd, on
             <CounterBadge label={I18n.POSITIVE} value={pupil.type1} backgroundColor={globalColors.positiveFeedbackColor} />
             <CounterBadge label={I18n.NEGATIVE} value={pupil.type2} backgroundColor={globalColors.negativeFeedbackColor} />
           </View>
-        </View>
+        </Pressable>
         {showAdd ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.INSERT_FEEDBACKS_LOWER_CASE} ${pupil.target_name}`} hitSlop={8} onPress={() => onAdd(pupil.target_id, index)}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.INSERT_FEEDBACKS_LOWER_CASE} ${pupil.target_name}`} aria-expanded={expanded} hitSlop={8} onPress={() => onAdd(pupil.target_id, index)}>
             <AppIcon type={ICON_TYPE.AntDesign} name="plus-circle" size={26} color={globalColors.backgroundBlueColor} />
           </Pressable>
         ) : (
           <View style={styles.addSpace} />
         )}
-      </Pressable>
+      </View>
       {expanded ? <AddFeedbackForm pupil={pupil} classYear={classYear} onAdd={onAdd} /> : <View style={globalStyles.separatorStyle} />}
     </View>
   );
@@ -58,8 +59,8 @@ function ClassDiaryReviewRowView({ pupil, classYear, index, expanded, canAdd, on
 export const ClassDiaryReviewRow = memo(ClassDiaryReviewRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
-  main: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  main: { flex: 1, paddingLeft: 12, paddingVertical: 8 },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   name: { fontSize: 15, flexShrink: 1 },
   counters: { flexDirection: 'row' },

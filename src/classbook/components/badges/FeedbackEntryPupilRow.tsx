@@ -18,10 +18,10 @@ function FeedbackEntryPupilRowView({ pupil }: { pupil: DiarySummaryRow }) {
   const toggle = () => dispatch(index >= 0 ? removePupil(index) : selectPupil({ pupil_id: pupil.target_id }));
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={pupil.target_name}
-      accessibilityState={{ selected: index >= 0, disabled: !active }}
-      aria-selected={index >= 0}
+      aria-checked={index >= 0}
+      aria-disabled={!active}
       // Only an active pupil can be given feedback; the row shows no check for the others.
       disabled={!active}
       onPress={toggle}

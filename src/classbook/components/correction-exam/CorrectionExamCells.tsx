@@ -50,7 +50,7 @@ export function CorrectionExamGradeButton({ resultId, classYearId }: { resultId:
               key={value}
               accessibilityRole="radio"
               accessibilityLabel={String(value)}
-              accessibilityState={{ checked: grade === value }}
+              aria-checked={grade === value}
               style={[styles.square, { backgroundColor: getGradeColor(value) }, grade === value && styles.chosen]}
               onPress={() => setGrade(value)}
             >

@@ -33,7 +33,7 @@ export function ChoiceList({ visible, title, rows, onClose }: { visible: boolean
           keyExtractor={(row) => row.key}
           ItemSeparatorComponent={() => <View style={globalStyles.separatorStyle} />}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="button" accessibilityLabel={item.label} accessibilityState={{ selected: item.checked }} onPress={item.onPress} style={styles.row}>
+            <Pressable accessibilityRole="radio" accessibilityLabel={item.label} aria-checked={item.checked} onPress={item.onPress} style={styles.row}>
               <Text style={styles.rowText}>{item.label}</Text>
               <Image source={requireImage(item.checked ? 'check_blue.png' : 'check_gray.png')} style={styles.check} />
             </Pressable>
@@ -64,7 +64,7 @@ export function ChooserField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textLabel ? `${textLabel}: ${text}` : text}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[styles.box, disabled && styles.disabled]}

@@ -47,17 +47,17 @@ describe('CoursePicker', () => {
     await render(wrap(<CoursePicker classYearId={7} module={I18n.REVIEWS} prompt="pick" />));
     await act(() => store.dispatch({ type: ActionTypes.GET_MY_COURSES_SUCCESS, payload: { courses } }));
     expect(book().selectedCourse).toBeNull();
-    const rows = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const rows = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(rows.indexOf(I18n.OVERALL_BADGE)).toBeLessThan(rows.indexOf('Maths'));
   });
 
   it('a course of another type than 68 empties the grades entered; a main course keeps them', async () => {
     const { store, wrap, book } = setUp({ coursePickerModalVisible: true, myCourses: courses, newGrades: [{ pupil_id: 1, grade: '5.00' }], selectedTypeForGrade: 1 });
     await render(wrap(<CoursePicker classYearId={7} module={I18n.GRADES} prompt="pick" />));
-    await fireEvent.press(screen.getByRole('button', { name: 'Maths profile' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Maths profile' }));
     expect([book().selectedCourse, book().newGrades.length, book().selectedTypeForGrade]).toEqual([2, 1, 1]);
     await act(() => store.dispatch({ type: ActionTypes.TOGGLE_COURSE_PICKER_VISIBILITY, visibility: true }));
-    await fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'History' }));
     expect([book().selectedCourse, book().newGrades.length, book().selectedTypeForGrade, book().coursePickerModalVisible]).toEqual([3, 0, null, false]);
   });
 });

@@ -27,7 +27,7 @@ export function GroupedSystemMessages({ group }: { group: unknown }) {
   const title = groupHeaderIsLeaveRun(members) ? `${members.length} ${I18n.PARTICIPANTS_LEFT_THREAD}` : I18n.GROUPED_MESSAGES;
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded }} onPress={() => setExpanded(!expanded)} style={styles.header}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} aria-expanded={expanded} onPress={() => setExpanded(!expanded)} style={styles.header}>
         <Text style={styles.text}>{title}</Text>
         <AppIcon type={ICON_TYPE.FaIcon} name={expanded ? 'chevron-up' : 'chevron-down'} size={12} color={globalColors.opacityBlackColor} />
       </Pressable>

@@ -20,7 +20,7 @@ function Row({ participant, existingParticipantIndex, onPress }: ParticipantRowP
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(participant)}
       style={styles.row}
     >

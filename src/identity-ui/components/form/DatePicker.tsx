@@ -35,7 +35,7 @@ export function DatePicker({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         disabled={!editable}
         onPress={() => setOpen(true)}
         style={[styles.row, backgroundContainerStyle]}

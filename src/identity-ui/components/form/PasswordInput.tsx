@@ -21,9 +21,10 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
     <>
       <Input ref={ref} textContentType={textContentType} autoCompleteType={autoCompleteType} {...rest} />
       <Pressable
-        accessibilityRole="button"
+        // A show-the-password toggle: ticked while the password is readable.
+        accessibilityRole="checkbox"
         accessibilityLabel={I18n.PROMPT_PASSWORD}
-        accessibilityState={{ checked: isPasswordFieldVisible }}
+        aria-checked={isPasswordFieldVisible}
         onPress={togglePasswordFieldVisible}
         style={styles.eye}
       >

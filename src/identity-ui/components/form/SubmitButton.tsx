@@ -20,7 +20,7 @@ export function SubmitButton({ onPress, text, activityIndicatorStyle, buttonStyl
           color={globalColors.headerTintColor}
           accessibilityRole="progressbar"
           accessibilityLabel={text}
-          accessibilityState={{ busy: true }}
+          aria-busy
         />
       </View>
     );

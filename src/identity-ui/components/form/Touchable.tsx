@@ -16,7 +16,7 @@ export function Touchable({ text, onPress, containerStyle, style, disabled = fal
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={text}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={styles.touch}

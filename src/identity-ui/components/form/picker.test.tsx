@@ -28,7 +28,7 @@ describe('the form picker on iOS', () => {
     expect(onChange).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    await fireEvent.press(screen.getByRole('button', { name: '+34 Spain' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '+34 Spain' }));
     expect(onChange).toHaveBeenCalledWith('ES', 1);
     expect(screen.queryByText(I18n.CHOOSE)).toBeNull();
   });

@@ -33,7 +33,7 @@ export function PupilCardStrip({ onAdd }: { onAdd: () => void }) {
         const current = position === currentPupil;
         const textStyle = [styles.text, current && styles.currentText];
         return (
-          <Pressable key={entry.idx} accessibilityRole="button" accessibilityLabel={name} accessibilityState={{ selected: current }} disabled={current}
+          <Pressable key={entry.idx} accessibilityRole="radio" accessibilityLabel={name} aria-checked={current} disabled={current}
             style={[styles.card, cardWidth, current && styles.currentCard]} onPress={() => dispatch(actions.currentPupilChange(position))}
             onLayout={(event) => recordX(entry.idx, event.nativeEvent.layout.x)}>
             <AppIcon type={ICON_TYPE.FaIcon} name="child" size={22} color={current ? globalColors.white : globalColors.backgroundBlueColor} />

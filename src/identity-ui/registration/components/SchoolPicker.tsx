@@ -60,7 +60,7 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
         <FlatList ref={list} data={shown} keyExtractor={(school) => String(school.id)} onLayout={scrollToChosen}
           getItemLayout={(_, index) => ({ length: SCHOOL_ROW_HEIGHT, offset: SCHOOL_ROW_HEIGHT * index, index })}
           renderItem={({ item, index }) => (
-            <Pressable accessibilityRole="button" accessibilityLabel={item.name} accessibilityState={{ selected: item.id === selectedValue }} style={styles.row} onPress={() => choose(item, index)}>
+            <Pressable accessibilityRole="radio" accessibilityLabel={item.name} aria-checked={item.id === selectedValue} style={styles.row} onPress={() => choose(item, index)}>
               <View style={item.id === selectedValue ? null : styles.hidden}>
                 <AppIcon type={ICON_TYPE.FaIcon} name="check" size={16} color={globalColors.backgroundBlueColor} />
               </View>

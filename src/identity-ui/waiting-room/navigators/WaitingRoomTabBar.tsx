@@ -67,7 +67,7 @@ export function WaitingRoomTabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
             onPress={() => !focused && navigation.navigate(route.name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={label}
           >
             {look ? <AppIcon type={ICON_TYPE.FaIcon} name={look.icon} size={22} color={color} /> : null}

@@ -31,7 +31,7 @@ export const ChildUnderFourteenRow = memo(function ChildUnderFourteenRow({ row }
       onPress={() => setExpanded((open) => !open)}
       accessibilityRole="button"
       accessibilityLabel={`${row.pupilName ?? ''}, ${row.identityStatusName ?? ''}`}
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.header}>
         <View style={styles.names}>

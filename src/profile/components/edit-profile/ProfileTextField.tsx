@@ -23,7 +23,7 @@ export function ProfileTextField({ title, value, editable = true, onChangeText, 
         editable={editable}
         onChangeText={onChangeText}
         accessibilityLabel={title}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         {...(verbatim ? { autoCapitalize: 'none', autoCorrect: false } : null)}
         style={[fieldStyles.box, styles.input, !editable && fieldStyles.locked]}
       />

@@ -26,7 +26,7 @@ export function ProfileValueField({ title, value, editable = true, onPress, acce
         disabled={!editable}
         accessibilityRole="button"
         accessibilityLabel={shown ? `${title}: ${shown}` : title}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         style={[fieldStyles.box, styles.row, !editable && fieldStyles.locked]}
       >
         <Text style={styles.value}>{shown}</Text>

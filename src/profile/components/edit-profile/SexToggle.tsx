@@ -15,7 +15,6 @@ export function SexToggle({ sex, onChange }: SexToggleProps) {
       onPress={() => onChange(otherSex(sex))}
       accessibilityRole="switch"
       accessibilityLabel={I18n.SEX}
-      accessibilityState={{ checked: female }}
       aria-checked={female}
       accessibilityValue={{ text: female ? I18n.FEMALE : I18n.MALE }}
       style={[styles.track, { backgroundColor: female ? globalColors.green : globalColors.backgroundBlueColor }]}

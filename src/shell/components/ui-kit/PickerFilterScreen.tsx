@@ -110,9 +110,9 @@ function ChipStrip({ entries, onRemove }: { entries: PickerEntry[]; onRemove: (v
 function PickerRow({ entry, selected, multi, onPress }: { entry: PickerEntry; selected: boolean; multi: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole={multi ? 'checkbox' : 'button'}
+      accessibilityRole={multi ? 'checkbox' : 'radio'}
       accessibilityLabel={entry.title}
-      accessibilityState={multi ? { checked: selected } : { selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >

@@ -36,7 +36,8 @@ export function RadioButton({
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: !!selected, disabled: readOnly }}
+        aria-checked={!!selected}
+        aria-disabled={readOnly}
         disabled={readOnly}
         onPress={onPress}
         style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}

@@ -13,6 +13,8 @@ export interface SquareCheckBoxProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** False while the box is drawn but out of use (hidden from screen readers by its parent). */
+  focusable?: boolean;
 }
 
 export function SquareCheckBox({
@@ -23,14 +25,17 @@ export function SquareCheckBox({
   onPress = () => {},
   style,
   accessibilityLabel,
+  focusable,
 }: SquareCheckBoxProps) {
   const glyphSize = size * GLYPH_SCALE;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: !!checked, disabled: readOnly }}
+      aria-checked={!!checked}
+      aria-disabled={readOnly}
       disabled={readOnly}
+      focusable={focusable}
       onPress={onPress}
       style={[styles.box, { width: size, height: size, borderColor: color }, style]}
     >

@@ -14,7 +14,7 @@ const data: PickerEntry[] = [
 ];
 
 const openPicker = (params: Partial<PickerFilterScreenParams>) => render(<PickerFilterScreen route={{ params }} />);
-const row = (title: string) => screen.getByRole(/checkbox|button/, { name: title });
+const row = (title: string) => screen.getByRole(/checkbox|radio/, { name: title });
 const chip = (title: string) => screen.queryByRole('button', { name: `${I18n.DELETE} ${title}` });
 const tapDone = () => fireEvent.press(screen.getByRole('button', { name: I18n.OK }));
 
@@ -25,7 +25,7 @@ describe('PickerFilterScreen', () => {
     await openPicker({ data, onSelect, onBack });
 
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
-    expect(screen.getAllByRole('checkbox').every((box) => !box.props.accessibilityState.checked)).toBe(true);
+    for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
     await fireEvent.press(row('Ivan Petrov'));
     await fireEvent.press(row('Maria Ivanova'));
     await fireEvent.press(row('Petar Georgiev'));
@@ -126,7 +126,7 @@ describe('DropdownPicker', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Course' }));
     expect(screen.getByText(I18n.CHOOSE)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: I18n.BACK })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Art' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Art' }));
     expect(onValueChange).toHaveBeenCalledWith(8, 1);
     expect(screen.queryByText(I18n.CHOOSE)).toBeNull();
 

@@ -22,7 +22,8 @@ export function HelpRow({ iconType, iconName, title, onPress, disabled = false, 
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
       >
         <AppIcon type={iconType} name={iconName} size={20} color={globalColors.greyFontColor} />
         <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>

@@ -101,9 +101,9 @@ export function StatisticsLineChart({ data, latestXAxisTimestamp = -1, width, ch
         {data.map((series, place) => (
           <TouchableOpacity
             key={`${series.name}-${place}`}
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={series.name}
-            accessibilityState={{ selected: chosen.has(series.name) }}
+            aria-checked={chosen.has(series.name)}
             onPress={() => toggle(series.name)}
             style={styles.legendEntry}
           >

@@ -24,7 +24,7 @@ function TestResultQuestionRowComponent({ question, execAnswers, questionIndex, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={header}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => onExpandPress(question.id)}
         style={[styles.header, { backgroundColor: look?.background ?? globalColors.white }]}
       >

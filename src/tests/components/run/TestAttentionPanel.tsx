@@ -24,7 +24,7 @@ const Bullet = () => <AppIcon type={ICON_TYPE.FaIcon} name="circle" size={8} col
 export function TestAttentionPanel() {
   const [open, setOpen] = useState(false);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={I18n.ATTENTION} accessibilityState={{ expanded: open }} onPress={() => setOpen((value) => !value)} style={globalStyles.warningContainer}>
+    <Pressable accessibilityRole="button" accessibilityLabel={I18n.ATTENTION} aria-expanded={open} onPress={() => setOpen((value) => !value)} style={globalStyles.warningContainer}>
       <View style={styles.head}>
         <Text style={styles.title}>{`${I18n.ATTENTION.toUpperCase()}: ${open ? '' : '...'}`}</Text>
         <AppIcon type={ICON_TYPE.AntDesign} name={open ? 'up' : 'down'} size={16} color={globalColors.black} />

@@ -69,9 +69,10 @@ export function TestQuestionNavigator({
             return (
               <Pressable
                 key={String(question.id)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${I18n.TESTS_QUESTION} ${String(question.order_num ?? index + 1)}`}
-                accessibilityState={{ selected: current, disabled: saving }}
+                aria-checked={current}
+                aria-disabled={saving}
                 disabled={saving}
                 onPress={() => onMove(index)}
                 style={[styles.number, current && styles.current, closed && styles.closed]}
