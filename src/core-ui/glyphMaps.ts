@@ -360,6 +360,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "people": 59387,
     "person": 59389,
     "playlist-add": 57403,
+    "radio": 57406,
     "refresh": 58837,
     "school": 59404,
     "start": 57481,

@@ -43,6 +43,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   LATER: 'По-късно',
   LIST_LOADING: 'Зареждане…',
   LIBRARIAN: 'Библиотекар',
+  LOADING: 'Зареждане',
   LOGIN: 'Вход',
   LOGIN_DETAILS_TITLE: 'Данни за вход',
   LOGIN_EXCEEDED_ATTEMPTS_LIMIT: 'Надхвърлихте лимита за брой грешни пароли. Опитайте отново след :secondsLeft секунди.',
