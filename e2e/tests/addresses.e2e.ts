@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest } from '../support/appTest';
+import { appTest, waitUntilSettled } from '../support/appTest';
 import { WEB_URL } from '../support/env';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -65,6 +65,7 @@ class Walk {
   async note() {
     // Every answer asked for has come and the screen has settled on its address.
     await this.page.waitForLoadState('networkidle');
+    await waitUntilSettled(this.page);
     this.seen.add(shownAddress(this.page));
   }
 

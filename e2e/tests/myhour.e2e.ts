@@ -413,7 +413,7 @@ appTest("a lesson's All grade goes to every pupil with a picker, not to the pupi
   // The all bar's picker comes first.
   await page.getByRole('button', { name: '5', exact: true }).first().click();
   await page.getByRole('button', { name: /^Тип: / }).click();
-  await page.getByRole('button', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('radio', { name: 'Писмено изпитване', exact: true }).click();
   await page.getByRole('button', { name: BG.save, exact: true }).click();
   await page.getByRole('tab', { name: BG.absences }).waitFor();
   const posts = await postsTo('/grades');

@@ -59,7 +59,9 @@ appTest("after another user's card the More menu keeps the signed-in user's pict
   await page.getByRole('button', { name: /^Петя/ }).filter({ visible: true }).click();
   await page.getByText('Стоянова').filter({ visible: true }).first().waitFor();
   assert.ok((await demoApi.requests({ path: '/v1/files/avatars/501.png' })).length > 0, 'the picture was asked for');
-  // The menu below the card still draws the teacher's picture, not the stand-in of a user without one.
+  // The menu below the card still draws the teacher's picture, not the stand-in of a user without one
+  // (the stand-in shows only until the pictures have arrived).
+  await page.getByTestId('avatar-default').first().waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('avatar-default').count(), 0);
 });
 
