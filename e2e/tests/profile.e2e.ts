@@ -48,6 +48,10 @@ appTest('the directory finds a user by either name order and no one for blanks; 
   const recordLinks = page.getByRole('link', { name: /^(Телефон|Имейл): / }).filter({ visible: true });
   await recordLinks.first().waitFor();
   for (const link of await recordLinks.all()) await link.click();
+  // A link opens once the platform has said it can open it.
+  await page
+    .waitForFunction(() => ((window as Window & { __openedUrls?: string[] }).__openedUrls ?? []).length >= 2, undefined, { timeout: 5000 })
+    .catch(() => undefined);
   const opened = await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls);
   assert.ok(opened?.some((url) => url.startsWith('tel:')), `opened: ${opened}`);
   assert.ok(opened?.some((url) => url.startsWith('mailto:')), `opened: ${opened}`);
@@ -59,10 +63,11 @@ appTest("after another user's card the More menu keeps the signed-in user's pict
   await page.getByRole('button', { name: /^Петя/ }).filter({ visible: true }).click();
   await page.getByText('Стоянова').filter({ visible: true }).first().waitFor();
   assert.ok((await demoApi.requests({ path: '/v1/files/avatars/501.png' })).length > 0, 'the picture was asked for');
-  // The menu below the card still draws the teacher's picture, not the stand-in of a user without one
-  // (the stand-in shows only until the pictures have arrived).
-  await page.getByTestId('avatar-default').first().waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('avatar-default').count(), 0);
+  // The menu below the card still draws the teacher's picture, not the stand-in of a user without one;
+  // the only stand-in is the card's own (Петя has no picture).
+  await page.getByTestId('avatar-picture').first().waitFor({ state: 'attached' });
+  const standIns = await page.getByTestId('avatar-default').evaluateAll((all) => all.map((element) => element.getAttribute('aria-label') ?? ''));
+  assert.ok(standIns.every((label) => label.startsWith('Петя')), `stand-ins: ${standIns.join(', ')}`);
 });
 
 appTest('a failed first directory load alerts and shows no endless spinner', async ({ page }) => {
