@@ -1,1 +1,0 @@
-export function deferCommonChunk(dir: string): string | null;
