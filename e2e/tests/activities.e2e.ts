@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
 const ALL = 'Всички дейности';
@@ -380,4 +381,13 @@ appTest("the schedule names its last edit; a taken hour's view offers a chevron 
   await control.click();
   // The hour was taken: what was entered stays, nobody turns present.
   await button(page, 'Участник 05 Отсъствал').waitFor();
+});
+
+appTest('all activities that fail to load say so with a retry, not a blank screen', async ({ page }) => {
+  await openActivities(page, ACCOUNTS.teacher);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/all-activities', method: 'GET' });
+  await page.getByRole('button', { name: ALL }).click();
+  await expectLoadFailed(page, 'Няма дейности');
+  await retryLoad(page);
+  await shown(page, 'Футбол').first().waitFor();
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 const TEXTS = {
   email: 'Имейл или потребителско име',
@@ -457,4 +458,31 @@ appTest('at 360 px the schedule tab shows its day on a coloured bar in white, an
   }
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/class-diary-schedule-360.png` });
+});
+
+appTest("a child's absences of one type opened by address load and count what the server holds", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+  await page.goto(new URL('/app/main/home/classbook/pupils/7101/absences/1/type/1', page.url()).toString());
+  await page.getByText('Уважителни отсъствия 1').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('Уважителни отсъствия 0').count(), 0);
+  const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/absences' });
+  assert.equal(asked.length, 1);
+});
+
+appTest("a failed load of a child's absences says so with a retry, not a count of 0", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/7101/absences', method: 'GET' });
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).click();
+  await expectLoadFailed(page, 'Закъснения 0');
+  await retryLoad(page);
+  await page.getByText('Закъснения 1').waitFor();
+});
+
+appTest('an old address of the pupil diary, without a pupil in memory, opens the class book instead of an empty frame', async ({ page }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+  await page.goto(new URL('/App/Home/Classbook/StudentDiary/Grades', page.url()).toString());
+  await page.getByRole('button', { name: 'Иван Колев' }).waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname.includes('StudentDiary'), false);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
 const MENU = ['Иван Колев', 'Мартин Колев', 'Всички събития', 'Моите покани', 'Училищен календар'];
@@ -168,3 +169,17 @@ appTest('while an answer to an invitation is on its way both buttons wait: a dou
   assert.equal(await page.getByRole('button', { name: ACCEPT }).isDisabled(), true);
   assert.notEqual(await page.getByRole('button', { name: ACCEPT }).getAttribute('aria-busy'), 'true');
 });
+
+for (const [list, path, emptyText] of [
+  ['Всички събития', '/v1/events', 'Няма събития'],
+  ['Моите покани', '/v1/events/invitations', 'Няма покани'],
+] as const) {
+  appTest(`"${list}" that fails to load says so with a retry, not "${emptyText}"`, async ({ page }) => {
+    await openEvents(page, ACCOUNTS.teacher);
+    await demoApi.addFault({ kind: 'server-error', path, method: 'GET' });
+    await page.getByRole('button', { name: list }).click();
+    await expectLoadFailed(page, emptyText);
+    await retryLoad(page);
+    await page.getByRole('button', { name: /Пролетен концерт/ }).first().waitFor();
+  });
+}

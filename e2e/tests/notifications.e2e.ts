@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp } from '../support/session';
 
 const TAB = 'Известия';
@@ -144,3 +145,18 @@ appTest("the director's invitation notification opens the director's own invitat
   await page.getByRole('heading', { name: 'Покана - Георги Димитров' }).waitFor();
   assert.equal(await page.getByRole('alert').count(), 0);
 });
+
+for (const fault of [{ kind: 'server-error', times: 1 }, { kind: 'html', times: 3 }] as const) {
+  appTest(`a first page that fails (${fault.kind}) is told with a retry, never drawn as an empty list`, async ({ page }) => {
+    await signInToApp(page, ACCOUNTS.teacher);
+    await demoApi.addFault({ path: '/v1/notifications', method: 'GET', ...fault });
+    const since = await lastSeq();
+    await page.getByRole('tab', { name: TAB }).click();
+    await page.getByRole('alert').filter({ hasText: 'Грешка!' }).waitFor({ timeout: 5_000 });
+    await expectLoadFailed(page, null);
+    assert.equal(await page.getByRole('button', { name: MARK_ALL }).count(), 0);
+    assert.equal((await settledRequests('/v1/notifications', since, 300)).length, fault.times);
+    await retryLoad(page);
+    await row(page, NEWEST).waitFor();
+  });
+}

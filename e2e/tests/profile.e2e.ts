@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 async function openMoreAsTeacher(page: Page) {
   await openApp(page);
@@ -136,4 +137,20 @@ appTest('the access rights list shows each role with the pill of its status, rel
   await page.getByRole('button', { name: T.ACCESS_RIGHTS, exact: true }).click();
   await page.getByText('Заместник-директор').filter({ visible: true }).waitFor();
   assert.equal((await demoApi.requests({ path: '/v1/profile/all-roles' })).length, 2);
+});
+
+appTest('a directory that fails to load says so with a retry, and the retry brings the search and the users', async ({ page }) => {
+  await openMoreAsTeacher(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/users', method: 'GET' });
+  await page.getByRole('button', { name: T.USERS, exact: true }).click();
+  await expectLoadFailed(page, T.EMPTY_USERS_LIST);
+  await retryLoad(page);
+  await search(page).waitFor();
+  await userRows(page).first().waitFor();
+});
+
+appTest('a user card whose address names nobody says so instead of drawing an empty card', async ({ page }) => {
+  await openMoreAsTeacher(page);
+  await page.goto(new URL('/app/main/home/more/users/0', page.url()).toString());
+  await page.getByText(T.USER_NOT_FOUND).waitFor({ timeout: 10_000 });
 });

@@ -115,3 +115,14 @@ appTest('the user card shows the picture fetched with the token and opens the di
   const opened = await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls);
   assert.deepEqual(opened, ['tel:+359888100007', 'mailto:pending@demo.tabrio.test']);
 });
+
+appTest('an account without a current school year stays in the waiting room after a reload', async ({ page }) => {
+  await signIn(page, 'noyear@demo.tabrio.test', 'Demo-NoYear-1');
+  const notice = page.getByText(/Училището ви все още няма текуща учебна година/);
+  await notice.first().waitFor();
+  await page.reload();
+  await notice.first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_000);
+  assert.equal(await page.getByText(BG.promptSchool).count(), 0);
+  assert.equal(new URL(page.url()).pathname.startsWith('/WaitingRoom'), true);
+});

@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { WEB_URL } from '../support/env';
 
 const VIEWPORT_WIDTH = 430;
@@ -164,13 +165,12 @@ appTest('the director opens the school: one grades load, a picked course sent on
   assert.deepEqual(pageErrors, []);
 });
 
-appTest('a failed school load shows the alert once and empty cards, not spinners; the next focus loads', async ({ page }) => {
+appTest('a failed school load shows the alert once and says the cards failed, not "no data"; the next focus loads', async ({ page }) => {
   await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
   await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/school/grades', method: 'GET' });
   await page.getByRole('button', { name: S.school, exact: true }).click();
   await page.getByText(S.unexpected).first().waitFor();
-  await page.getByText(S.empty).first().waitFor();
-  assert.equal(await page.getByText(S.empty).count(), 4);
+  await expectLoadFailed(page, S.empty);
   await page.getByRole('tab', { name: S.absences }).click();
   await page.getByRole('tab', { name: S.grades }).click();
   await page.getByTestId(/^chart-window-/).first().waitFor();
@@ -239,10 +239,27 @@ appTest('teachers: grades per pupil rounded half up; a failed absences load show
   await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/teacher/absences', method: 'GET' });
   await page.getByRole('tab', { name: S.absences }).click();
   await page.getByText(S.unexpected).first().waitFor();
-  await page.getByText(S.empty).first().waitFor();
-  await page.getByText('0', { exact: true }).first().waitFor();
+  await expectLoadFailed(page, S.empty);
   assert.equal(await page.getByText('23', { exact: true }).count(), 0);
+  await retryLoad(page);
 });
+
+// A tab other than the first, reloaded from its address, is in front when it mounts: it loads all the same.
+for (const [address, path] of [
+  ['/App/Home/More/Statistics/StatisticsSchool/StatisticsAbsencesScreen', '/v1/stats/school/absences'],
+  ['/App/Home/More/Statistics/StatisticsSchool/StatisticsReviewsScreen', '/v1/stats/school/badges'],
+] as const) {
+  appTest(`a reload of ${address.split('/').slice(-2).join('/')} asks for its statistics and draws them`, async ({ page }) => {
+    await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+    await page.getByRole('button', { name: S.school, exact: true }).click();
+    await page.getByRole('button', { name: 'СРЕДЕН УСПЕХ' }).first().waitFor();
+    await page.goto(new URL(address, WEB_URL).toString());
+    for (let i = 0; i < 50 && (await demoApi.requests({ path })).length === 0; i++) await page.waitForTimeout(100);
+    assert.equal((await demoApi.requests({ path })).length, 1);
+    await waitUntilSettled(page);
+    assert.equal(await page.getByText(S.empty).count(), 0);
+  });
+}
 
 appTest('pupils: the top list shows its 50 rows numbered 1 to 50, the last list its own places from 420', async ({ page }) => {
   await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEXTS = {
   email: 'Имейл или потребителско име',
@@ -503,3 +504,10 @@ async function waitForRequest(path: string) {
   }
   throw new Error(`no request to ${path}`);
 }
+
+appTest("a child's results opened by an account without that child say so instead of spinning", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.director);
+  await page.goto(new URL('/app/main/home/more/tests/childResults/1009', page.url()).toString());
+  await page.getByText('Няма данни за ученика').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByRole('progressbar').count(), 0);
+});

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp } from '../support/session';
 
 const VIRTUAL_SCHOOL = 'Виртуално училище';
@@ -93,4 +94,14 @@ appTest('a room on a plain http server shows the failure, goes back and sends th
   await page.waitForTimeout(500);
   assert.equal(await page.locator('iframe').count(), 0);
   assert.deepEqual(reached, []);
+});
+
+appTest('rooms that fail to load say so with a retry, not a blank list', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/virtualschool/virtualrooms', method: 'GET' });
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: VIRTUAL_SCHOOL }).click();
+  await expectLoadFailed(page, 'Няма виртуални стаи');
+  await retryLoad(page);
+  await page.getByRole('button', { name: ROOM }).waitFor();
 });

@@ -1,4 +1,5 @@
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@/localization/I18n';
 
@@ -12,7 +13,18 @@ export type SpinnerProps = {
   accessibilityLabel?: string;
 };
 
+/**
+ * After this long without an answer a person is told the connection is slow and the app is still
+ * trying; the request itself goes on until its own deadline and retries end.
+ */
+export const SLOW_ANSWER_MS = 8_000;
+
 export function Spinner({ size = 'large', color = globalColors.titleColor, accessibilityLabel }: SpinnerProps) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SLOW_ANSWER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={globalStyles.spinnerContainerStyle}>
       <ActivityIndicator
@@ -24,6 +36,15 @@ export function Spinner({ size = 'large', color = globalColors.titleColor, acces
         accessibilityLabel={accessibilityLabel ?? I18n.LOADING}
         aria-busy
       />
+      {slow ? (
+        <Text style={styles.slow} aria-live="polite">
+          {I18n.SLOW_CONNECTION}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  slow: { marginTop: 12, marginHorizontal: 24, fontSize: 14, color: globalColors.opacityBlackColor, textAlign: 'center' },
+});

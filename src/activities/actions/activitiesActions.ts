@@ -135,7 +135,8 @@ export const getActivityBadgesForParticipant = (activityId: Id, participantId: I
 
 type Callback = (() => void) | undefined;
 
-function postRequest(url: string, body: unknown, types: Types, options: { successText?: string; before?: Callback; after?: Callback }) {
+/** `settled` runs once the write has ended either way, so a screen's write guard can let go. */
+function postRequest(url: string, body: unknown, types: Types, options: { successText?: string; before?: Callback; after?: Callback; settled?: Callback }) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, types.start);
     asyncRequestJSONBody(
@@ -146,35 +147,39 @@ function postRequest(url: string, body: unknown, types: Types, options: { succes
         if (typeof options.before === 'function') options.before();
         dispatchEvent(done, types.success, answer, options.successText ?? '');
         if (typeof options.after === 'function') options.after();
+        options.settled?.();
       },
-      (failed, message) => dispatchEvent(failed, types.fail, undefined, '', message ?? ''),
+      (failed, message) => {
+        dispatchEvent(failed, types.fail, undefined, '', message ?? '');
+        options.settled?.();
+      },
     );
   };
 }
 
-export const editActivityTopics = (activityId: Id, topicLists: ActivityTopicsEditPayload, onDone?: Callback) =>
+export const editActivityTopics = (activityId: Id, topicLists: ActivityTopicsEditPayload, onDone?: Callback, onSettled?: Callback) =>
   postRequest(
     activityUrl(activityId, 'topics', 'update'),
     topicLists,
     { start: ActionTypes.EDIT_ACTIVITY_TOPICS, success: ActionTypes.EDIT_ACTIVITY_TOPICS_SUCCESS, fail: ActionTypes.EDIT_ACTIVITY_TOPICS_FAIL },
-    { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone },
+    { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone, settled: onSettled },
   );
 
-export const deleteActivityTopics = (activityId: Id, onDone: Callback = () => undefined) =>
+export const deleteActivityTopics = (activityId: Id, onDone: Callback = () => undefined, onSettled?: Callback) =>
   postRequest(
     activityUrl(activityId, 'topics', 'delete'),
     {},
     { start: ActionTypes.DELETE_ACTIVITY_TOPICS, success: ActionTypes.DELETE_ACTIVITY_TOPICS_SUCCESS, fail: ActionTypes.DELETE_ACTIVITY_TOPICS_FAIL },
-    { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone },
+    { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone, settled: onSettled },
   );
 
 /** Saves an activity hour; onSaved runs before the success action clears the hour. */
-export const storeActivityInstanceData = (body: unknown, instanceId: Id, onSaved?: Callback) =>
+export const storeActivityInstanceData = (body: unknown, instanceId: Id, onSaved?: Callback, onSettled?: Callback) =>
   postRequest(
     activityUrl(instanceId, 'insert-data'),
     body,
     { start: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA, success: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_SUCCESS, fail: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_FAIL },
-    { before: onSaved },
+    { before: onSaved, settled: onSettled },
   );
 
 export const clearActivityDetails = (): Action => ({ type: ActionTypes.CLEAR_ACTIVITY_DETAILS });

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { navigateActivityEditTopics } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, requireImage } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, requireImage, useSingleWrite } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -24,14 +24,26 @@ export function ActivityTopicsList({ topics, activityId, withEditButtons = false
   const dispatch = useAppDispatch();
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const refresh = () => dispatch(getActivityTopics(activityId));
+  // One deletion at a time: a second confirmation while one is on its way sends nothing.
+  const { busy, run } = useSingleWrite();
 
   const deleteTopic = (topic: ActivityTopic) =>
-    confirm(I18n.DELETE_TOPIC_PROMPT, () => {
-      const rest = planWithout(topics, topic.id);
-      // An empty update is not a deletion: the last topic goes with the plan's own delete.
-      dispatch(rest.length === 0 ? deleteActivityTopics(activityId, refresh) : editActivityTopics(activityId, convertTopicsToSeparatedDataArrays(rest), refresh));
-    });
-  const deleteAll = () => confirm(I18n.DELETE_ALL_TOPICS_PROMPT, () => dispatch(deleteActivityTopics(activityId, refresh)));
+    confirm(I18n.DELETE_TOPIC_PROMPT, () =>
+      run(
+        () =>
+          new Promise<void>((settled) => {
+            const rest = planWithout(topics, topic.id);
+            // An empty update is not a deletion: the last topic goes with the plan's own delete.
+            dispatch(
+              rest.length === 0
+                ? deleteActivityTopics(activityId, refresh, settled)
+                : editActivityTopics(activityId, convertTopicsToSeparatedDataArrays(rest), refresh, settled),
+            );
+          }),
+      ),
+    );
+  const deleteAll = () =>
+    confirm(I18n.DELETE_ALL_TOPICS_PROMPT, () => run(() => new Promise<void>((settled) => dispatch(deleteActivityTopics(activityId, refresh, settled)))));
 
   const renderTopic = ({ item }: { item: ActivityTopic }) => {
     const key = String(item.id);
@@ -63,7 +75,7 @@ export function ActivityTopicsList({ topics, activityId, withEditButtons = false
         {/* Outside the row's own button, so each stays a button of its own. */}
         {expanded && withEditButtons ? (
           <View style={styles.buttons}>
-            <ActionButton title={I18n.DELETE} onPress={() => deleteTopic(item)} buttonContainerStyle={[styles.button, styles.red]} />
+            <ActionButton title={I18n.DELETE} disabled={busy} onPress={() => deleteTopic(item)} buttonContainerStyle={[styles.button, styles.red]} />
             <ActionButton title={I18n.EDIT} onPress={() => navigateActivityEditTopics(item.title ?? '', item.id)} buttonContainerStyle={styles.button} />
           </View>
         ) : null}
@@ -77,7 +89,7 @@ export function ActivityTopicsList({ topics, activityId, withEditButtons = false
       keyExtractor={(topic, index) => String(topic.id ?? `new-${index}`)}
       renderItem={renderTopic}
       ListEmptyComponent={loading ? <Spinner /> : <Text style={styles.empty}>{I18n.ACTIVITY_EMPTY_TOPICS_LIST}</Text>}
-      ListFooterComponent={withEditButtons ? <ActionButton title={I18n.DELETE_ALL} onPress={deleteAll} buttonContainerStyle={[styles.deleteAll, styles.red]} /> : null}
+      ListFooterComponent={withEditButtons ? <ActionButton title={I18n.DELETE_ALL} disabled={busy} onPress={deleteAll} buttonContainerStyle={[styles.deleteAll, styles.red]} /> : null}
     />
   );
 }

@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCurrentUserId } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import type { RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getAllActivities, getMyActivities, getPupilActivities, resetPupilActivities } from '../actions/activitiesActions';
@@ -20,6 +21,8 @@ import { getViewAsParticipantId } from '../utils/activityUtils';
 type ListConfig = {
   page: (state: RootState) => ActivityListPage | null;
   request: (filters: ActivitiesFiltersState, page: number) => ReturnType<typeof getAllActivities>;
+  /** The request's name, whose failure the list tells. */
+  requestName: RequestName;
   withCreatorFilters: boolean;
   /** The participant a row opens as; none gives the plain row of all activities. */
   participantId?: Id | null;
@@ -28,7 +31,7 @@ type ListConfig = {
 
 const keyOf = (_item: Activity, index: number) => String(index);
 
-function ActivityList({ page: pageOf, request, withCreatorFilters, participantId, onClose }: ListConfig) {
+function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, participantId, onClose }: ListConfig) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const page = useAppSelector(pageOf);
@@ -62,7 +65,9 @@ function ActivityList({ page: pageOf, request, withCreatorFilters, participantId
     dispatch(request(shownFilters.current, Number(page.currentPage ?? 1) + 1));
   };
 
-  if (!page) return null;
+  const view = useLoadView(requestName, Boolean(page?.activities?.length));
+  const retry = () => requestFirstPage(shownFilters.current ?? store.getState().activitiesFilters);
+  if (!page) return view === 'failed' ? <LoadFailed onRetry={retry} /> : <Spinner />;
   return (
     <View style={styles.screen}>
       <ActivityFilterHeader
@@ -82,7 +87,7 @@ function ActivityList({ page: pageOf, request, withCreatorFilters, participantId
         }
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        ListEmptyComponent={<Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_ACTIVITIES_LIST}</Text>}
+        ListEmptyComponent={loading || view === 'data' ? null : <LoadState view={view} emptyText={I18n.EMPTY_ACTIVITIES_LIST} onRetry={retry} />}
         ListFooterComponent={loading ? <Spinner /> : null}
       />
     </View>
@@ -94,6 +99,7 @@ export function AllActivitiesScreen() {
     <ActivityList
       withCreatorFilters
       page={(state) => state.activities.allActivities}
+      requestName="GET_ALL_ACTIVITIES"
       request={(filters, page) =>
         getAllActivities(filters.categories, filters.subcategories, filters.classLevels, filters.teachers, filters.search, filters.createdByMe, page)
       }
@@ -112,6 +118,7 @@ export function MyActivitiesScreen() {
       withCreatorFilters={false}
       participantId={userId}
       page={(state) => state.activities.myActivities}
+      requestName="GET_MY_ACTIVITIES"
       request={(filters, page) => getMyActivities(filters.categories, filters.subcategories, filters.classLevels, filters.search, page)}
     />
   );
@@ -125,6 +132,7 @@ export function PupilActivitiesScreen({ route }: { route: RouteProp<ParamListBas
       withCreatorFilters={false}
       participantId={pupilId}
       page={(state) => state.activities.pupilActivities}
+      requestName="GET_PUPIL_ACTIVITIES"
       request={(filters, page) => getPupilActivities(pupilId, filters.categories, filters.subcategories, filters.classLevels, filters.search, page)}
       onClose={() => dispatch(resetPupilActivities())}
     />
@@ -133,5 +141,4 @@ export function PupilActivitiesScreen({ route }: { route: RouteProp<ParamListBas
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalColors.white },
-  empty: { marginTop: 24 },
 });

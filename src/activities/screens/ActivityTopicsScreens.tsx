@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type Keyboard
 
 import { navigateActivityEditTopics, navigateActivityTopics, navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, useSingleWrite } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { editActivityTopics, getActivityTopics } from '../actions/activitiesActions';
@@ -83,6 +83,7 @@ export function ActivityEditTopicsScreen({ route }: { route: RouteProp<ParamList
   }
   const topic = findTopic(plan?.activityTopics ?? [], topicId);
   const set = (patch: Partial<TopicFields>) => setFields((current) => ({ ...current, ...patch }));
+  const { busy, run } = useSingleWrite();
 
   const save = () => {
     if (!plan || !plan.hasAdministrativeAccess || plan.activityID === undefined) return;
@@ -92,11 +93,22 @@ export function ActivityEditTopicsScreen({ route }: { route: RouteProp<ParamList
     }
     const activityId = plan.activityID;
     const payload = convertTopicsToSeparatedDataArrays(planWithFields(plan.activityTopics ?? [], fields, topicId));
-    dispatch(
-      editActivityTopics(activityId, payload, () => {
-        dispatch(getActivityTopics(activityId));
-        navigateBack();
-      }),
+    // One write per press sequence; the form closes once, on its success.
+    run(
+      () =>
+        new Promise<void>((settled) =>
+          dispatch(
+            editActivityTopics(
+              activityId,
+              payload,
+              () => {
+                dispatch(getActivityTopics(activityId));
+                navigateBack();
+              },
+              settled,
+            ),
+          ),
+        ),
     );
   };
 
@@ -109,8 +121,8 @@ export function ActivityEditTopicsScreen({ route }: { route: RouteProp<ParamList
         <Text style={styles.headerTitle} numberOfLines={1}>
           {title ?? I18n.ADD_TOPIC}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} onPress={save} style={globalStyles.headerIconButtonStyle}>
-          <AppIcon type={ICON_TYPE.AntDesign} name="check" size={24} color={globalColors.white} />
+        <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} aria-busy={busy} aria-disabled={busy} onPress={save} style={globalStyles.headerIconButtonStyle}>
+          <AppIcon type={ICON_TYPE.AntDesign} name="check" size={24} color={busy ? globalColors.greyFontColor : globalColors.white} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.form}>

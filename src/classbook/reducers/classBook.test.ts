@@ -126,6 +126,21 @@ describe('one grade for all', () => {
   it('gives nothing without a chosen course', () => {
     expect(run({ ...state, selectedCourse: null }, { type: ActionTypes.SELECTED_ALL_FOR_GRADE, grade: '5.00' }).newGrades).toEqual([]);
   });
+
+  // A junior pupil's faces are worth 8 to 4: "5.00" or "2.00" of the 2-to-6 scale is none of them.
+  it.each([
+    ['a 2-to-6 value skips the junior pupil', '5.00', [7, '8']],
+    ['a value outside the junior faces skips the junior pupil', '2.00', [7, '8']],
+    ['a junior face reaches only the junior pupil', 5, [10]],
+  ])('%s', (_name, grade, pupilIds) => {
+    const withJunior: Partial<ClassBookState> = {
+      ...state,
+      pupilsForClass: [...pupils, { target_id: 10, target_name: 'junior scale', status_id: 1 }],
+      pupilsCycIds: { ...state.pupilsCycIds, '10': inGroup },
+      pupilGradeSystems: { ...state.pupilGradeSystems, '10': { '40': { grade_system_id: 2 } } },
+    };
+    expect(run(withJunior, { type: ActionTypes.SELECTED_ALL_FOR_GRADE, grade }).newGrades.map((entry) => entry.pupil_id)).toEqual(pupilIds);
+  });
 });
 
 describe('grade saves and deletions', () => {

@@ -3,7 +3,7 @@ import { EXCUSED_TYPE, GRADE_MODE_SEN, PUPIL_STATUS_ACTIVE } from '@/core/consta
 import { isGradelessStudentForOnogingTerm, isPupilNotPartOfGroup, type GradelessMarks } from '@/core/utils/classbook';
 
 import type { AbsenceRecord, ClassPupil, DiarySummaryRow, Id, NewGrade, PupilGradeSystems, PupilsCycIds } from '../types';
-import { getPupilGradeSystem } from '../utils/gradeHelpers';
+import { getPupilGradeSystem, systemOffersGrade } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
 
 const isActive = (pupil: { status_id?: number | string | null }) => Number(pupil.status_id) === PUPIL_STATUS_ACTIVE;
@@ -71,8 +71,8 @@ export function gradesForAll(input: GradeForAllInput): NewGrade[] {
     if (!isActive(pupil)) continue;
     const system = pupilGradeSystems[String(pupilId)]?.[String(selectedCourse)];
     if (!system || !('grade_system_id' in system) || Number(system.grade_system_id) === GRADE_MODE_SEN) continue;
-    // A pupil whose row offers no picker takes no grade: the server would refuse the whole list.
-    if (getPupilGradeSystem(pupilGradeSystems, pupilId, selectedCourse) === undefined) continue;
+    // A pupil whose picker does not offer the value takes none: the server would refuse the whole list.
+    if (!systemOffersGrade(getPupilGradeSystem(pupilGradeSystems, pupilId, selectedCourse), input.grade)) continue;
     if (isFreedForOngoingTerm(input.gradelessPupils, pupilId, selectedCourse, input.currentTerm)) continue;
     result.push({ grade: input.grade, pupil_id: pupilId, type_id: input.typeId, is_draft: input.isDraft });
   }

@@ -88,6 +88,29 @@ export function getPupilGradeSystem(systems: PupilGradeSystems | null | undefine
   return typeof id === 'number' && PICKED_SYSTEMS.includes(id) ? id : undefined;
 }
 
+/**
+ * The values each grade system's picker offers, in the form the picker hands them on: the 2-to-6
+ * and 0-to-10 scales as two-decimal text, the junior faces and the qualitative marks as numbers.
+ */
+export const PICKER_VALUES: Readonly<Record<number, readonly (string | number)[]>> = {
+  [GRADE_MODE_REGULAR_BG]: ['2.00', '3.00', '4.00', '5.00', '6.00'],
+  [GRADE_MODE_REGULAR_ES]: Array.from({ length: 11 }, (_unused, value) => `${value}.00`),
+  [GRADE_MODE_JUNIOR]: [8, 7, 6, 5, 4],
+  [GRADE_MODE_SEN]: [HAS_DIFFICULTIES_KEY, HANDLES_REQUIREMENTS_KEY, ACHIEVES_REQUIREMENTS_KEY],
+};
+
+/**
+ * Whether a pupil's picker offers this very value: "All" hands a value only to the rows that could
+ * show it, so "5.00" of the 2-to-6 scale never reaches a junior pupil, whose faces are 8 to 4.
+ */
+export function systemOffersGrade(system: number | undefined, grade: unknown): boolean {
+  if (system === undefined) return false;
+  return (PICKER_VALUES[system] ?? []).some((value) =>
+    // A scale given as text takes "5" and "5.00" alike; a number is never a value of such a scale.
+    typeof value === 'string' ? typeof grade === 'string' && grade.trim() !== '' && Number(grade) === Number(value) : grade === value,
+  );
+}
+
 export function isGradelessCourseForSelectedTerm(courses: unknown, courseId: Id | null | undefined, termId: number | string | null | undefined): boolean {
   if (!Array.isArray(courses)) return false;
   return (courses as GradelessCourse[]).some(

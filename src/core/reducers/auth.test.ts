@@ -215,6 +215,12 @@ const singleFieldCases: Case[] = [
   ['sets the roles', state(), { type: ActionTypes.SET_USER_ROLES, payload: ['11', '12'] }, state({ userRoles: ['11', '12'] })],
   ['sets the names', state(), { type: ActionTypes.SET_CURRENT_USER_NAMES, payload: 'Мария' }, state({ currentUserNames: 'Мария' })],
   ['saves the user data', state(), { type: ActionTypes.SAVE_USER_DATA, payload: { CurrentUserId: '1001' } }, state({ userData: { CurrentUserId: '1001' } })],
+  ['a restored "false" for active years keeps the account out of the school choice', state(),
+    { type: ActionTypes.SAVE_USER_DATA, payload: { CurrentUserId: '1001', CurrentUserHasActiveYears: 'false' } },
+    state({ userData: { CurrentUserId: '1001', CurrentUserHasActiveYears: 'false' }, hasActiveYears: false })],
+  ['a switch that reports active years again lets the school choice back', state({ hasActiveYears: false }),
+    { type: ActionTypes.SAVE_USER_DATA, payload: { CurrentUserHasActiveYears: true } },
+    state({ userData: { CurrentUserHasActiveYears: true }, hasActiveYears: true })],
   ['asks for a sign-out', state({ token: 'tok' }), { type: ActionTypes.FORCE_LOGOUT }, state({ token: 'tok', forceLogout: true })],
 ];
 

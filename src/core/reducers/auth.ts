@@ -216,8 +216,13 @@ export default function auth(state: AuthState = authInitialState, action: Action
       return { ...state, userRoles: action.payload as string[] };
     case ActionTypes.SET_CURRENT_USER_NAMES:
       return { ...state, currentUserNames: action.payload as string };
-    case ActionTypes.SAVE_USER_DATA:
-      return { ...state, userData: action.payload as UserData };
+    case ActionTypes.SAVE_USER_DATA: {
+      // A restored sign-in carries the stored flag as text: "false" keeps the waiting room after a reload.
+      const userData = action.payload as UserData;
+      const stored = userData?.CurrentUserHasActiveYears;
+      const hasActiveYears = stored === false || stored === 'false' ? false : stored === true || stored === 'true' ? true : state.hasActiveYears;
+      return { ...state, userData, hasActiveYears };
+    }
     case ActionTypes.FORCE_LOGOUT:
       return { ...state, forceLogout: true };
 

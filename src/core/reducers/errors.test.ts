@@ -22,8 +22,9 @@ describe('errors slice', () => {
       { error: 'server error', success: '' }],
     ['surrounding text is shown as it is', errorsInitialState, { type: T.POST_GRADES_FAIL, error: 'Server Error!' },
       { error: 'Server Error!', success: '' }],
-    ['SHOW_ERROR keeps "Server Error" and stamps the time', errorsInitialState,
-      { type: T.SHOW_ERROR, error: 'Server Error' }, { error: 'Server Error', success: '', errorTime: String(NOW) }],
+    // A school switch, a phone change and a correction exam's deletion tell their failures this way.
+    ['SHOW_ERROR turns "Server Error" into the unexpected-error text and stamps the time', errorsInitialState,
+      { type: T.SHOW_ERROR, error: 'Server Error' }, () => ({ error: I18n.UNEXPECTED_ERROR, success: '', errorTime: String(NOW) })],
     ['SHOW_ERROR keeps a pending success', pending, { type: T.SHOW_ERROR, error: 'E' },
       { error: 'E', success: 'Old success', errorTime: String(NOW) }],
     ['SHOW_SUCCESS keeps error and time', pending, { type: T.SHOW_SUCCESS, success: 'Done' },
@@ -49,7 +50,12 @@ describe('errors slice', () => {
     ['request start empties pending texts', pending, { type: T.GET_THREADS }, { error: '', success: '', errorTime: '5' }],
     ['form edit empties pending texts', pending, { type: T.EMAIL_CHANGED, payload: 'a@b.c' },
       { error: '', success: '', errorTime: '5' }],
-    ...[T.GET_EVENTS_FAIL, T.GET_NOTIFICATIONS_FAIL, T.SWITCH_APP_LANGUAGE_FAIL].map(
+    // A list that failed says so: the events and notifications lists as every other.
+    ...[T.GET_EVENTS_FAIL, T.GET_NOTIFICATIONS_FAIL].map(
+      (type): [string, ErrorsState, Action, ErrorsState] => [`list failure ${type} is shown`, pending, { type, error: 'Shown' }, { ...pending, error: 'Shown' }],
+    ),
+    // The unread count's failure keeps the last count and says nothing.
+    ...[T.GET_NOTIFICATIONS_UNREAD_COUNT_FAIL, T.SWITCH_APP_LANGUAGE_FAIL].map(
       (type): [string, ErrorsState, Action, ErrorsState] => [
         `unlisted failure ${type} shows nothing`, pending, { type, error: 'Hidden' },
         { error: '', success: '', errorTime: '5' },

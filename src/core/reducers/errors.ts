@@ -138,6 +138,7 @@ export const ALERTED_FAILURE_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.TOGGLE_HIDE_PARTICIPANTS_FAIL,
   ActionTypes.TOGGLE_MUTE_NOTIFICATIONS_FAIL,
   // notifications, events and virtual school
+  ActionTypes.GET_EVENTS_FAIL,
   ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
   ActionTypes.GET_EVENT_DETAILS_FAIL,
   ActionTypes.GET_EVENT_INVITATIONS_FAIL,
@@ -145,6 +146,7 @@ export const ALERTED_FAILURE_TYPES: ReadonlySet<string> = new Set([
   ActionTypes.GET_SCHOOL_CALENDAR_FAIL,
   ActionTypes.GET_VIRTUAL_ROOMS_FAIL,
   ActionTypes.GET_VIRTUAL_ROOM_FAIL,
+  ActionTypes.GET_NOTIFICATIONS_FAIL,
   ActionTypes.MARK_ALL_NOTIFICATIONS_AS_READ_FAIL,
   ActionTypes.MARK_NOTIFICATION_AS_READ_FAIL,
   ActionTypes.POST_INVITATION_STATUS_FAIL,
@@ -227,7 +229,7 @@ export default function errors(state: ErrorsState = errorsInitialState, action: 
     case ActionTypes.RESET_ERROR_SUCCESS_MESSAGES:
       return { ...state, error: '', success: '' };
     case ActionTypes.SHOW_ERROR:
-      return { ...state, error: textOf(action.error), errorTime: String(Date.now()) };
+      return { ...state, error: getServerErrorMessage(textOf(action.error)), errorTime: String(Date.now()) };
     case ActionTypes.SHOW_SUCCESS:
       return { ...state, success: textOf(action.success) };
   }

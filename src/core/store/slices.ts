@@ -28,11 +28,13 @@ import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 
+import requestStatus from './requestStatus';
+
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
 // settings, virtualSchool, user, communicationFilters, task, taskFilters, childrenUnderFourteen,
 // profile, tests, statistics, file, filters, hint, lecturerHours, testsFilters, activities,
-// activitiesFilters, notifications, medicalNotes, notes.
+// activitiesFilters, notifications, medicalNotes, notes, requestStatus.
 export const slices = {
   auth,
   twoFactorAuth,
@@ -63,4 +65,5 @@ export const slices = {
   user,
   filters,
   childrenUnderFourteen,
+  requestStatus,
 };

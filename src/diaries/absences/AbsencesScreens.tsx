@@ -7,13 +7,14 @@ import type { AbsenceRecord, ClassYear, Id } from '@/classbook/types';
 import { sameId } from '@/classbook/utils/ids';
 import { DELAY_TYPE, EXCUSED_TYPE, UNEXCUSED_TYPE } from '@/core/constants/AppConstants';
 import { navigateExcuseAbsenceScreen } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { filterAbsencesByType } from '@/core/utils/classbook';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { requireImage } from '@/core-ui/requireImage';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 
@@ -23,7 +24,7 @@ import { addMonthTitles, canExcuseAbsence, isMonthTitle, type AbsenceListEntry }
  * Whether the slice's list is the answer to this screen's own request. Until then it may hold an
  * earlier pupil's absences (still there after a failed load, or a late answer to an earlier screen).
  */
-export const AbsencesAnswered = createContext(false);
+export const AbsencesAnswered = createContext<{ answered: boolean; retry: () => void }>({ answered: false, retry: () => undefined });
 
 const TYPE_COLORS: Record<number, string> = {
   [EXCUSED_TYPE]: globalColors.excusedHealthAbsenceColor,
@@ -91,7 +92,10 @@ function makeAbsencesTab({ typeId, titleKey, passesClassYear }: Variant) {
     const dispatch = useAppDispatch();
     const loading = useAppSelector(({ classBook }) => classBook.loading);
     const held = useAppSelector(({ classBook }) => classBook.absencesForStudent);
-    const absences = useContext(AbsencesAnswered) ? held : undefined;
+    const { answered, retry } = useContext(AbsencesAnswered);
+    const absences = answered ? held : undefined;
+    // Until this screen's own answer arrives there is no count to show, only the wait or the failure.
+    const view = useLoadView('GET_ABSENCES_FOR_STUDENT', answered);
     const expandedId = useAppSelector(({ classBook }) => classBook.absenceIdExpanded);
     const newItem = useAppSelector(({ classBook }) => classBook.newDiaryItem);
     const roles = useAppSelector(({ auth }) => auth.userData.CurrentUserRoles);
@@ -101,7 +105,8 @@ function makeAbsencesTab({ typeId, titleKey, passesClassYear }: Variant) {
     const rowClassYear = passesClassYear ? classYear : undefined;
     const newId = newItem?.[I18n.ABSENCE];
     const onPress = useCallback((id: Id | undefined) => id !== undefined && dispatch(toggleAbsenceDetailExpanded(id)), [dispatch]);
-    if (loading) return <Spinner color={globalColors.backgroundBlueColor} />;
+    if (loading || view === 'loading') return <Spinner color={globalColors.backgroundBlueColor} />;
+    if (view === 'failed') return <LoadFailed onRetry={retry} />;
     return (
       <View style={globalStyles.containerStyle}>
         <View style={styles.countBand}>

@@ -4,10 +4,17 @@ import { DIRECTOR_ROLE_ID, SYS_ADMIN_ROLE_ID, UNEXCUSED_TYPE } from '@/core/cons
 import { getMonthName } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
 
-/** A link nests its values under `params`; those win over the top-level ones. */
-export function mergedRouteParams<T extends Record<string, unknown>>(params: T | undefined): T {
+type LinkedState = { index?: number; routes?: readonly { params?: object }[] };
+
+/**
+ * A tab navigator's parameters: its own, those it hands its first tab, and, when it was opened from
+ * an address, those of the tab the address names (a reload hands them to that tab alone). A link
+ * nests its values under `params`; those win over the top-level ones.
+ */
+export function mergedRouteParams<T extends Record<string, unknown>>(params: T | undefined, linked?: LinkedState): T {
   const { params: nested, ...top } = (params ?? {}) as Record<string, unknown>;
-  return { ...top, ...((nested as Record<string, unknown> | undefined) ?? {}) } as T;
+  const tab = linked?.routes?.[linked.index ?? linked.routes.length - 1]?.params;
+  return { ...((tab as Record<string, unknown> | undefined) ?? {}), ...top, ...((nested as Record<string, unknown> | undefined) ?? {}) } as T;
 }
 
 /** The class year's id goes out as the virtual class-year id only for a virtual class. */

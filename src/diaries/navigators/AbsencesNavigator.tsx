@@ -28,7 +28,7 @@ export type AbsencesParams = { pupilId?: Id; studentName?: string; courseMixId?:
 export function AbsencesNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined));
+  const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined, (route as { state?: object }).state));
   const shouldUpdate = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
   // Held for the navigator, not per tab: a tab first shown after the answer must still show it.
   const [answered, setAnswered] = useState(false);
@@ -54,7 +54,7 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
   }, [shouldUpdate]);
 
   return (
-    <AbsencesAnswered.Provider value={answered}>
+    <AbsencesAnswered.Provider value={{ answered, retry: load }}>
       <Tabs.Navigator
         initialRouteName={params.screen ?? ActionTypes.NAVIGATE_ABSENCES_DELAYS}
         backBehavior="none"

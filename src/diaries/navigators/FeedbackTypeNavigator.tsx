@@ -21,7 +21,8 @@ const Tabs = createMaterialTopTabNavigator();
 export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const merged = useMemo(() => mergedRouteParams(route.params as FeedbackParams | undefined), [route.params]);
+  const linked = (route as { state?: object }).state;
+  const merged = useMemo(() => mergedRouteParams(route.params as FeedbackParams | undefined, linked), [route.params, linked]);
   // The parameters loaded for: replaced only when the route names another pupil or item.
   const [params, setParams] = useState(merged);
   if (isOtherFeedbackTarget(params, merged)) setParams(merged);

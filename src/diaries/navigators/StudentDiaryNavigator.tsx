@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { DIARY_HOMEWORK_ROUTE } from '@/classbook/navigators/ClassDiaryTabBar';
 import type { ClassPupil } from '@/classbook/types';
@@ -15,10 +16,18 @@ import { StudentDiaryTabBar } from './StudentDiaryTabBar';
 
 const Tabs = createMaterialTopTabNavigator();
 
-export function StudentDiaryNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function StudentDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const { student } = (route.params ?? {}) as { student?: ClassPupil & { id?: ClassPupil['target_id'] } };
   const params = { student };
+  // The pupil lives in memory only: an address without one (a reload, an old bookmark) opens the
+  // class book's first screen, where the pupil is chosen again.
+  useEffect(() => {
+    if (student) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
+  }, [student, navigation]);
+  if (!student) return null;
   return (
     <Tabs.Navigator
       initialRouteName={ActionTypes.ABSENCES}

@@ -22,17 +22,21 @@ describe('AbsencesNavigator', () => {
     expect(await screen.findByText(`${I18n.UNEXCUSED_ABSENCES} 1`)).toBeOnTheScreen();
   });
 
-  it("shows none of an earlier pupil's absences on any tab when this pupil's load fails", async () => {
+  it("shows none of an earlier pupil's absences on any tab when this pupil's load fails, and says it failed", async () => {
     const earlier = [2, 3].map((type) => ({ id: 900 + type, pupil_id: 7102, absence_type_id: type, course_name: 'Физика', date: '01.10.2025', school_hour: type }));
     const harness = await openAbsences({ pupilId: 7101 }, async ({ dispatch }) => {
       dispatch({ type: ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS, payload: { absences: earlier } });
       await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/pupils/7101/absences', method: 'GET' });
     });
     await harness.waitForAction(ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL);
-    expect(await screen.findByText(`${I18n.DELAYS} 0`)).toBeOnTheScreen();
+    // A count it did not load is never shown: the tab tells the failure and offers the retry.
+    expect(await screen.findByText(I18n.LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(`${I18n.DELAYS} 0`)).toBeNull();
     await fireEvent.press(screen.getByRole('tab', { name: I18n.UNEXCUSED_UPPER_CASE }));
-    expect(await screen.findByText(`${I18n.UNEXCUSED_ABSENCES} 0`)).toBeOnTheScreen();
+    expect(await screen.findAllByText(I18n.LOAD_FAILED)).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: /^Физика / })).toBeNull();
+    await fireEvent.press(screen.getAllByRole('button', { name: I18n.TRY_AGAIN })[0]);
+    expect(await screen.findByText(`${I18n.UNEXCUSED_ABSENCES} 1`)).toBeOnTheScreen();
   });
 
   it("drops a late answer for the pupil opened before, while this pupil's own load fails", async () => {
@@ -45,7 +49,7 @@ describe('AbsencesNavigator', () => {
     await harness.waitForAction(ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS);
     // The earlier pupil's answer carries that pupil: the slice drops it.
     expect(harness.store.getState().classBook.absencesForStudent).toHaveLength(0);
-    expect(await screen.findByText(`${I18n.DELAYS} 0`)).toBeOnTheScreen();
+    expect(await screen.findByText(I18n.LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^История и цивилизации / })).toBeNull();
   });
 });

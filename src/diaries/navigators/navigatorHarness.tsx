@@ -10,11 +10,12 @@ import classBook from '@/classbook/reducers/classBook';
 import { createRecordingStore, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import requestStatus from '@/core/store/requestStatus';
 
 const Stack = createNativeStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export type DiaryHarness = ReturnType<typeof createRecordingStore<{ auth: typeof auth; classBook: typeof classBook; errors: typeof errors }>>;
+export type DiaryHarness = ReturnType<typeof createRecordingStore<{ auth: typeof auth; classBook: typeof classBook; errors: typeof errors; requestStatus: typeof requestStatus }>>;
 
 export async function mountDiaryRoute(
   name: string,
@@ -22,7 +23,7 @@ export async function mountDiaryRoute(
   params: Record<string, unknown>,
   before?: (harness: DiaryHarness) => Promise<void>,
 ) {
-  const harness = createRecordingStore({ auth, classBook, errors });
+  const harness = createRecordingStore({ auth, classBook, errors, requestStatus });
   await signIn(harness, { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1' });
   await before?.(harness);
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();

@@ -1,34 +1,32 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { useLoadView } from '@/core/store/hooks';
+import type { RequestName } from '@/core/store/requestStatus';
 import { addDateTitles } from '@/core/utils/dates';
-import { globalColors, globalStyles } from '@/core-ui';
-import { I18n } from '@/localization/I18n';
+import { LoadState, globalColors } from '@/core-ui';
 
 import type { EventRecord } from '../types';
 import { EventRow, type DatedItem } from './EventRow';
 
-type Props = { events: readonly EventRecord[]; loading: boolean; emptyText: string; onOpen: (event: EventRecord) => void };
+type Props = {
+  events: readonly EventRecord[];
+  loading: boolean;
+  /** The request that fills `events`: its failure is told, not drawn as the empty text. */
+  request: RequestName;
+  onRetry: () => void;
+  emptyText: string;
+  onOpen: (event: EventRecord) => void;
+};
 
 const keyOf = (_item: DatedItem, index: number) => String(index);
 
-/** A list screen's body: the indicator while loading, the dated rows, or the empty text. */
-export function DatedEventList({ events, loading, emptyText, onOpen }: Props) {
+/** A list screen's body: the indicator while loading, the dated rows, the failure, or the empty text. */
+export function DatedEventList({ events, loading, request, onRetry, emptyText, onOpen }: Props) {
   const rows = useMemo(() => addDateTitles(events), [events]);
-  if (loading) {
-    return (
-      <View style={globalStyles.noItemsContainerStyle}>
-        <ActivityIndicator size="large" color={globalColors.titleColor} accessibilityRole="progressbar" accessibilityLabel={I18n.LOADING} />
-      </View>
-    );
-  }
-  if (events.length === 0) {
-    return (
-      <View style={globalStyles.noItemsContainerStyle}>
-        <Text style={globalStyles.noItemsStyle}>{emptyText}</Text>
-      </View>
-    );
-  }
+  const view = useLoadView(request, events.length > 0);
+  const shown = loading ? 'loading' : view;
+  if (shown !== 'data') return <LoadState view={shown} emptyText={emptyText} onRetry={onRetry} />;
   return (
     <FlatList
       style={styles.list}

@@ -14,35 +14,50 @@ const openInvite = (item: EventRecord) => navigateInviteDetails(item.id, item.na
 export function AllEventsScreen() {
   const dispatch = useAppDispatch();
   const { events, loading } = useAppSelector((state) => state.event);
-  useEffect(() => void dispatch(getEvents()), [dispatch]);
-  return <DatedEventList events={events} loading={loading} emptyText={I18n.EMPTY_EVENTS_LIST} onOpen={(item) => navigateEventDetails(item.id, item.name ?? '')} />;
+  const load = () => void dispatch(getEvents());
+  useEffect(load, [dispatch]);
+  return (
+    <DatedEventList
+      events={events}
+      loading={loading}
+      request="GET_EVENTS"
+      onRetry={load}
+      emptyText={I18n.EMPTY_EVENTS_LIST}
+      onOpen={(item) => navigateEventDetails(item.id, item.name ?? '')}
+    />
+  );
 }
 
 export function MyEventsScreen() {
   const dispatch = useAppDispatch();
   const { invites, loading } = useAppSelector((state) => state.event);
-  useEffect(() => void dispatch(getMyEvents()), [dispatch]);
-  return <DatedEventList events={invites} loading={loading} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
+  const load = () => void dispatch(getMyEvents());
+  useEffect(load, [dispatch]);
+  return <DatedEventList events={invites} loading={loading} request="GET_MY_EVENTS" onRetry={load} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
 }
 
 export function StudentEventsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { invites, loading } = useAppSelector((state) => state.event);
   const pupilUserId = (route.params as { pupilUserId?: Id } | undefined)?.pupilUserId;
-  useEffect(() => {
+  const load = () => {
     if (pupilUserId !== undefined && pupilUserId !== null && pupilUserId !== '') dispatch(getEventsForStudent(pupilUserId));
-  }, [dispatch, pupilUserId]);
-  return <DatedEventList events={invites} loading={loading} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
+  };
+  useEffect(load, [dispatch, pupilUserId]);
+  return <DatedEventList events={invites} loading={loading} request="GET_EVENTS_FOR_STUDENT" onRetry={load} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
 }
 
 export function SchoolCalendarScreen() {
   const dispatch = useAppDispatch();
   const { schoolEvents, loading } = useAppSelector((state) => state.event);
-  useEffect(() => void dispatch(getSchoolCalendar()), [dispatch]);
+  const load = () => void dispatch(getSchoolCalendar());
+  useEffect(load, [dispatch]);
   return (
     <DatedEventList
       events={schoolEvents}
       loading={loading}
+      request="GET_SCHOOL_CALENDAR"
+      onRetry={load}
       emptyText={I18n.EMPTY_EVENTS_LIST}
       onOpen={(item) => navigateEventDetailsScreen(item.id, item.name ?? '')}
     />

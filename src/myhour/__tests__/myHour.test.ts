@@ -167,6 +167,18 @@ describe('inline editors and entry lists', () => {
     ]);
   });
 
+  it.each([
+    ['a 2-to-6 value skips the junior pupil', '5.00', [1]],
+    ['a junior face skips the 2-to-6 pupil', 5, [6]],
+  ])('%s, keeping what each row shows', (_name, grade, pupilIds) => {
+    const junior = { ...pupils[0], target_id: 6 };
+    const state = run(
+      lessonState({ cycId: 9, pupilsForShi: [pupils[0], junior], pupilGradeSystemsForShi: { 6: { 9: { grade_system_id: 2 } } }, gradesForShiArray: [] }),
+      addGradeToAllForShi(grade),
+    );
+    expect(state.gradesForShiArray.map((entry) => entry.pupil_id)).toEqual(pupilIds);
+  });
+
   it('gives the grade to a pupil freed only in another term', () => {
     const pupil = { ...pupils[0], target_id: 6, is_gradeless_new: { 1: { 1: true } } };
     const state = run(lessonState({ cycId: 9, currentTermForClassYear: 2, pupilsForShi: [pupil], pupilGradeSystemsForShi: {} }), addGradeToAllForShi('5'));

@@ -4,7 +4,7 @@ import type { Action } from '@/core/types';
 import { convertAbsenceToArray, convertBadgesToArray, convertGradesToArray, convertGradeTypesToArray, isGradelessStudentForOnogingTerm, populatePupilStatus } from '@/core/utils/classbook';
 import dayjs from 'dayjs';
 import { EIsFreeHour, type AbsenceRecord, type ClassPupil, type GradeRecord, type Id, type PupilGradeSystems } from '@/classbook/types';
-import { getPupilGradeSystem } from '@/classbook/utils/gradeHelpers';
+import { getPupilGradeSystem, systemOffersGrade } from '@/classbook/utils/gradeHelpers';
 import { sameId } from '@/classbook/utils/ids';
 
 import type { AttendanceAnswer, DateAbsence, DayEvent, MyHourLesson, PupilBadges, ShiAbsenceEntry, ShiGradeEntry, ShiInfoAnswer, TopicRecord } from '../types';
@@ -135,15 +135,15 @@ function absencesForAll(state: MyHourState, absenceTypeId: number | undefined): 
 }
 
 /**
- * "All" reaches only the pupils whose row offers a numeric picker: the server refuses the whole
- * list when one entry goes to a freed pupil or to a scale the value does not belong to.
+ * "All" reaches only the pupils whose row offers a numeric picker with that very value: the server
+ * refuses the whole list when one entry goes to a freed pupil or to a scale the value does not belong to.
  */
 function gradesForAll(state: MyHourState, grade: unknown): ShiGradeEntry[] {
   return rebuildForAll(state.pupilsForShi, state.gradesForShiArray, (pupil) => {
     if (Number(pupil.status_id) !== 1) return null;
     if (isGradelessStudentForOnogingTerm(pupil.is_gradeless_new, Number(state.currentTermForClassYear))) return null;
     const system = getPupilGradeSystem(state.pupilGradeSystemsForShi as PupilGradeSystems, pupil.target_id, state.cycId);
-    if (system === undefined || system === GRADE_MODE_SEN) return null;
+    if (system === GRADE_MODE_SEN || !systemOffersGrade(system, grade)) return null;
     return { grade, pupil_id: pupil.target_id, type_id: state.selectedTypeForGrade };
   });
 }

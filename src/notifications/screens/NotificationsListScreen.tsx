@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { useStore } from 'react-redux';
 
 import { getUsersAndYears } from '@/core/actions/accountActions';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';
@@ -38,6 +38,8 @@ export function NotificationsListScreen() {
   );
 
   const spinners = listSpinners({ loading, held, refreshing, askedPage });
+  // A failed first page leaves nothing to show: it says so instead of drawing an empty list.
+  const view = useLoadView('GET_NOTIFICATIONS', Array.isArray(held?.notifications) || rows.length > 0);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -65,6 +67,16 @@ export function NotificationsListScreen() {
     );
 
   if (spinners.fullScreen) return <Spinner accessibilityLabel={I18n.NOTIFICATIONS_TITLE} />;
+  if (view === 'failed') {
+    return (
+      <LoadFailed
+        onRetry={() => {
+          setAskedPage(1);
+          dispatch(getNotifications(1));
+        }}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen}>

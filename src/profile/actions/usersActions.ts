@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { UserDetailsAnswer } from '../types';
@@ -18,9 +19,11 @@ export const getVisibleUsersData = () => (dispatch: AppDispatch) => {
 };
 
 export const getUserDetails = (userId: string | number) => (dispatch: AppDispatch) => {
-  dispatchEvent(dispatch, ActionTypes.GET_USER_DETAILS);
+  // Each action carries the user asked for: a late card of another user is dropped.
+  const forUser = forSubject(dispatch, userId);
+  dispatchEvent(forUser, ActionTypes.GET_USER_DETAILS);
   asyncGetRequest<UserDetailsAnswer>(
-    dispatch,
+    forUser,
     `${TABRIO_API_URL}/v1/users/${pathSegment(userId)}`,
     (done, answer) =>
       dispatchEvent(done, ActionTypes.GET_USER_DETAILS_SUCCESS, {

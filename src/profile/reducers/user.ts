@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import type { UserDetailsRecord } from '@/identity-ui/user-card/types';
 
@@ -14,6 +15,8 @@ export interface UserState {
   userTitlesShortName: string[] | null;
   visibleUsersData: UserDirectoryEntry[];
   usersQuery: string;
+  /** The user whose card was asked for last. */
+  detailsSubject: string | null;
   error?: string;
 }
 
@@ -25,6 +28,7 @@ export const userInitialState: UserState = {
   userTitlesShortName: null,
   visibleUsersData: [],
   usersQuery: '',
+  detailsSubject: null,
 };
 
 type DetailsPayload = { userDetails?: UserDetailsRecord; userRoles?: string[]; userTitlesShortName?: string[] };
@@ -32,10 +36,13 @@ type DetailsPayload = { userDetails?: UserDetailsRecord; userRoles?: string[]; u
 const sameUser = (left: UserDetailsRecord | null, right: UserDetailsRecord | undefined) =>
   !!left && !!right && left.id !== undefined && String(left.id) === String(right.id);
 
+const DETAILS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_USER_DETAILS_SUCCESS, ActionTypes.GET_USER_DETAILS_FAIL]);
+
 export default function user(state: UserState = userInitialState, action: Action): UserState {
+  if (DETAILS_ANSWERS.has(action.type) && action.subject !== undefined && state.detailsSubject !== null && !isCurrentSubject(action, state.detailsSubject)) return state;
   switch (action.type) {
     case ActionTypes.GET_USER_DETAILS:
-      return { ...state, error: '', loading: true };
+      return { ...state, error: '', loading: true, detailsSubject: action.subject ?? null };
     case ActionTypes.GET_USER_DETAILS_SUCCESS: {
       const { userDetails, userRoles, userTitlesShortName } = (action.payload ?? {}) as DetailsPayload;
       return {

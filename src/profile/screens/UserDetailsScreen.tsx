@@ -1,24 +1,34 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import { LoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { UserDetails } from '@/identity-ui/user-card';
+import { I18n } from '@/localization/I18n';
 
 import { getUserDetails } from '../actions/usersActions';
+
+/** Ids are whole numbers from 1 on; an address may carry anything. */
+const isUserId = (id: unknown): id is string | number => /^[1-9][0-9]*$/.test(String(id ?? ''));
 
 /** The card of one user, on "UserDetails" (More) and "PupilDetails" (class book). */
 export function UserDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const userId = (route.params as { userId?: string | number } | undefined)?.userId;
   const { userDetails, loading } = useAppSelector((state) => state.user);
+  const known = isUserId(userId);
+  const view = useLoadView('GET_USER_DETAILS', Boolean(userDetails && Object.keys(userDetails).length > 0));
+  const load = useCallback(() => {
+    if (isUserId(userId)) dispatch(getUserDetails(userId));
+  }, [dispatch, userId]);
 
-  useEffect(() => {
-    if (userId !== undefined && userId !== null) dispatch(getUserDetails(userId));
-  }, [dispatch, userId, route]);
+  useEffect(load, [load, route]);
 
-  if (loading) return <Spinner size="large" color={globalColors.titleColor} />;
+  // An address whose id names nobody has no card to wait for.
+  if (!known) return <LoadState view="empty" emptyText={I18n.USER_NOT_FOUND} onRetry={load} />;
+  if (loading || view === 'loading') return <Spinner size="large" color={globalColors.titleColor} />;
+  if (view !== 'data') return <LoadState view={view} emptyText={I18n.USER_NOT_FOUND} onRetry={load} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       <UserDetails user={userDetails ?? {}} />

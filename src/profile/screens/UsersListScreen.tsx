@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import { LoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getVisibleUsersData, queryUsers } from '../actions/usersActions';
@@ -20,7 +20,11 @@ export function UsersListScreen() {
     return () => void dispatch(queryUsers(''));
   }, [dispatch]);
 
+  const view = useLoadView('GET_VISIBLE_USERS_DATA', visibleUsersData.length > 0);
+  const retry = () => dispatch(getVisibleUsersData());
+
   if (loading) return <Spinner />;
+  if (view === 'failed') return <LoadState view="failed" emptyText="" onRetry={retry} />;
   return (
     <View style={globalStyles.containerStyle}>
       <TextInput
@@ -31,7 +35,12 @@ export function UsersListScreen() {
         style={styles.search}
       />
       <View style={globalStyles.separatorStyle} />
-      <FlatList data={shown} keyExtractor={(entry, index) => `${entry.id}-${index}`} renderItem={({ item }) => <UserRow user={item} />} />
+      <FlatList
+        data={shown}
+        keyExtractor={(entry, index) => `${entry.id}-${index}`}
+        renderItem={({ item }) => <UserRow user={item} />}
+        ListEmptyComponent={view === 'empty' ? <LoadState view="empty" emptyText={I18n.EMPTY_USERS_LIST} onRetry={retry} /> : null}
+      />
     </View>
   );
 }

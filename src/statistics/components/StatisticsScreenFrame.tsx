@@ -4,14 +4,15 @@ import { ScrollView, View } from 'react-native';
 
 import type { AppDispatch } from '@/core/http/HttpClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf, requestNameOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { globalStyles } from '@/core-ui';
+import { LoadFailed, globalStyles } from '@/core-ui';
 
 import { loadDataFilters } from '../actions/filtersActions';
 import { clearStatistics } from '../actions/statisticsActions';
 import { FILTERS_MODULE_NAMES, OPTIONS_FIELD_OF, STATS_REQUEST_DEBOUNCE_TIME_MS, type FilterKind, type StatisticsTab } from '../filters/filterConstants';
 import { statisticsQuery } from '../filters/statisticsQuery';
-import type { StatisticsRecordKey } from '../reducers/statistics';
+import { STATISTICS_REQUESTS, type StatisticsRecordKey } from '../reducers/statistics';
 
 import { StatisticsFiltersBar } from './StatisticsFiltersBar';
 
@@ -33,7 +34,7 @@ export interface StatisticsMember {
 
 export interface StatisticsScreenFrameProps {
   member: StatisticsMember;
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
   children: (record: Record<string, unknown>, loading: boolean) => ReactNode;
 }
 
@@ -42,6 +43,8 @@ export function StatisticsScreenFrame({ member, navigation, children }: Statisti
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.statistics[member.recordKey]);
   const loading = useAppSelector((state) => state.statistics.loading);
+  const request = requestNameOf(STATISTICS_REQUESTS[member.recordKey][0]);
+  const failed = useAppSelector((state) => (request ? phaseOf(state, request) === 'failed' : false));
   const filters = useAppSelector((state) => state.filters);
   const query = statisticsQuery(member.tab, member.kinds, filters);
   const latestQuery = useRef(query);
@@ -69,7 +72,8 @@ export function StatisticsScreenFrame({ member, navigation, children }: Statisti
         dispatch(member.load(member.queryOnLoad ? latestQuery.current : ''));
       }, STATS_REQUEST_DEBOUNCE_TIME_MS);
     };
-    if (member.loadWhenShown) requestLoad();
+    // A tab already in front when it mounts (a reload of its address) gets no 'focus' event.
+    if (member.loadWhenShown || navigation.isFocused()) requestLoad();
     const unsubscribe = navigation.addListener('focus', requestLoad);
     return () => {
       unsubscribe();
@@ -93,7 +97,11 @@ export function StatisticsScreenFrame({ member, navigation, children }: Statisti
           dispatch(member.load(''));
         }}
       />
-      <ScrollView style={globalStyles.containerStyle}>{children(record, loading)}</ScrollView>
+      {failed && !loading ? (
+        <LoadFailed onRetry={() => dispatch(member.load(member.queryOnLoad ? latestQuery.current : ''))} />
+      ) : (
+        <ScrollView style={globalStyles.containerStyle}>{children(record, loading)}</ScrollView>
+      )}
     </View>
   );
 }

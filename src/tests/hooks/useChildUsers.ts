@@ -3,21 +3,28 @@ import { useEffect } from 'react';
 import { getPupilsForUser } from '@/classbook/actions/diaryActions';
 import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { currentUserHasRole } from '@/core/utils/roles';
 
 export type ChildUser = { id: string | number; name: string };
 export type ChildUsers = Record<string, ChildUser>;
 
+/** Whether the children are known yet: an account that is no parent has none to wait for. */
+export type ChildrenPhase = 'loading' | 'failed' | 'known';
+
 /** The class book's children of a parent, asked for when a parent's map is still empty. */
-export function useChildUsers(): { childUsers: ChildUsers } {
+export function useChildUsers(): { childUsers: ChildUsers; childrenPhase: ChildrenPhase; retry: () => void } {
   const dispatch = useAppDispatch();
   const roles = useAppSelector((state) => state.auth.userData.CurrentUserRoles);
   const childUsers = useAppSelector((state) => state.classBook.childUsers) as ChildUsers;
+  const requestPhase = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER'));
   const isEmpty = Object.keys(childUsers).length === 0;
+  const isParent = currentUserHasRole(roles, [PARENT_ROLE_ID]);
   useEffect(() => {
-    if (isEmpty && currentUserHasRole(roles, [PARENT_ROLE_ID])) dispatch(getPupilsForUser());
+    if (isEmpty && isParent) dispatch(getPupilsForUser());
     // Asked again only when the roles change, as a switch of account does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [roles, dispatch]);
-  return { childUsers };
+  const childrenPhase: ChildrenPhase = !isParent || !isEmpty || requestPhase === 'done' ? 'known' : requestPhase === 'failed' ? 'failed' : 'loading';
+  return { childUsers, childrenPhase, retry: () => void dispatch(getPupilsForUser()) };
 }

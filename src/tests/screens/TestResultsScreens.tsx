@@ -3,7 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { Spinner, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
 
 import { getTestExecutionResultSummary, getTestExecutionResultsDetails, getTestExecutionResultsDetailsForChild } from '../actions/testsActions';
 import { TestResultQuestionRow } from '../components/results/TestResultQuestionRow';
@@ -19,31 +21,43 @@ const NO_RECORD = {};
 export function TestsMyResultsScreen() {
   const dispatch = useAppDispatch();
   const { loading, testExecutionResultsDetails } = useAppSelector((state) => state.tests);
-  useEffect(() => {
-    dispatch(getTestExecutionResultsDetails());
-  }, [dispatch]);
-  return <TestResultsList results={testExecutionResultsDetails} showBestScore loading={loading} />;
+  const failed = useAppSelector((state) => phaseOf(state, 'GET_TEST_EXECUTION_RESULTS_DETAILS') === 'failed');
+  const load = useCallback(() => void dispatch(getTestExecutionResultsDetails()), [dispatch]);
+  useEffect(load, [load]);
+  return <TestResultsList results={testExecutionResultsDetails} showBestScore loading={loading} failed={failed} onRetry={load} />;
 }
 
 export function TestsPupilTestsResultsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as { pupilUserId?: unknown; pupilName?: string };
   const pupilUserId = routeId(params.pupilUserId);
-  const { childUsers } = useChildUsers();
+  const { childUsers, childrenPhase, retry: retryChildren } = useChildUsers();
   const child = pupilUserId ? childUsers[pupilUserId] : undefined;
   const { loading, childUserTestExecutionResultsDetails } = useAppSelector((state) => state.tests);
+  const resultsFailed = useAppSelector((state) => phaseOf(state, 'GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD') === 'failed');
 
   // Asked only for one of the parent's own children, once the class book knows them.
   const childId = child ? String(child.id) : null;
-  useEffect(() => {
+  const load = useCallback(() => {
     if (childId) dispatch(getTestExecutionResultsDetailsForChild(childId));
   }, [dispatch, childId]);
+  useEffect(load, [load]);
 
   useEffect(() => {
     if (!params.pupilName && child?.name) navigation.setParams({ pupilName: child.name } as never);
   }, [params.pupilName, child?.name, navigation]);
 
-  return <TestResultsList results={childId ? childUserTestExecutionResultsDetails : []} loading={loading || (!childId && Boolean(pupilUserId) && Object.keys(childUsers).length === 0)} />;
+  // Once the children are known, an id that is none of them has no results to wait for.
+  const waitsForChildren = !childId && childrenPhase === 'loading';
+  return (
+    <TestResultsList
+      results={childId ? childUserTestExecutionResultsDetails : []}
+      loading={loading || waitsForChildren}
+      failed={childId ? resultsFailed : childrenPhase === 'failed'}
+      onRetry={childId ? load : retryChildren}
+      emptyText={childId ? undefined : I18n.NO_DATA_STUDENT}
+    />
+  );
 }
 
 export function TestsResultsDetailsScreen({ route }: ScreenProps) {

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import { LoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { PromptBanner } from '@/shell/components/ui-kit';
 
@@ -19,7 +19,9 @@ export function VirtualRoomsScreen() {
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   const lastError = useRef(error);
 
-  useEffect(() => void dispatch(getVirtualRooms()), [dispatch]);
+  const load = () => void dispatch(getVirtualRooms());
+  useEffect(load, [dispatch]);
+  const view = useLoadView('GET_VIRTUAL_ROOMS', virtualRooms.length > 0);
 
   useEffect(() => {
     if (error === lastError.current) return;
@@ -41,6 +43,8 @@ export function VirtualRoomsScreen() {
       <PromptBanner />
       {loading ? (
         <Spinner accessibilityLabel={I18n.VIRTUAL_SCHOOL} />
+      ) : view !== 'data' ? (
+        <LoadState view={view} emptyText={I18n.EMPTY_VIRTUAL_ROOMS_LIST} onRetry={load} />
       ) : (
         <FlatList data={virtualRooms} keyExtractor={keyOf} renderItem={({ item }) => <VirtualRoomRow room={item} onPress={onPress} />} />
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { getServerErrorMessage } from '@/core/utils/texts';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { TitledModal } from '@/shell/components/ui-kit';
@@ -63,7 +64,7 @@ export function StepErrors({ localError, validationError }: { localError: string
   return (
     <>
       {localError ? <Text style={styles.error}>{localError}</Text> : null}
-      {validationError ? <Text style={styles.error}>{validationError}</Text> : null}
+      {validationError ? <Text style={styles.error}>{getServerErrorMessage(validationError)}</Text> : null}
     </>
   );
 }

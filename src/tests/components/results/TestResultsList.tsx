@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTestsResultsDetails } from '@/core/navigation/NavigationService';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import type { TestExecutionResult } from '../../types';
@@ -10,16 +10,27 @@ import { TestResultRow } from './TestResultRow';
 
 const Separator = () => <View style={globalStyles.separatorStyle} />;
 
-export function TestResultsList({ results, showBestScore = false, loading }: { results: TestExecutionResult[]; showBestScore?: boolean; loading: boolean }) {
+type Props = {
+  results: TestExecutionResult[];
+  showBestScore?: boolean;
+  loading: boolean;
+  /** The last load failed: it says so, with a retry, rather than "no results". */
+  failed?: boolean;
+  onRetry?: () => void;
+  emptyText?: string;
+};
+
+export function TestResultsList({ results, showBestScore = false, loading, failed = false, onRetry, emptyText = I18n.EMPTY_TEST_EXECUTION_RESULTS }: Props) {
   const open = useCallback(
     (item: TestExecutionResult) => navigateTestsResultsDetails(item.test_id, item.test_execution_id, item.test_name ?? '', showBestScore),
     [showBestScore],
   );
   if (loading) return <Spinner />;
   if (!Array.isArray(results) || results.length === 0) {
+    if (failed && onRetry) return <LoadFailed onRetry={onRetry} />;
     return (
       <View style={globalStyles.listEmptyStyle}>
-        <Text style={styles.empty}>{I18n.EMPTY_TEST_EXECUTION_RESULTS}</Text>
+        <Text style={styles.empty}>{emptyText}</Text>
       </View>
     );
   }

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '@/localization/I18n';
+
+import { ActionButton } from './ActionButton';
+import { globalStyles } from './globalStyles';
+import { Spinner } from './Spinner';
+
+/** Says the data could not be loaded and offers to ask again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
+      <Text style={globalStyles.noItemsStyle}>{I18n.LOAD_FAILED}</Text>
+      <ActionButton title={I18n.TRY_AGAIN} onPress={onRetry} buttonContainerStyle={styles.button} />
+    </View>
+  );
+}
+
+export type LoadStateProps = {
+  view: 'loading' | 'failed' | 'empty';
+  emptyText: string;
+  onRetry: () => void;
+  /** What is being waited for, for screen readers. */
+  loadingLabel?: string;
+};
+
+/** What a screen shows in place of its data: the spinner, the failure with its retry, or the empty text. */
+export function LoadState({ view, emptyText, onRetry, loadingLabel }: LoadStateProps) {
+  if (view === 'loading') return <Spinner accessibilityLabel={loadingLabel} />;
+  if (view === 'failed') return <LoadFailed onRetry={onRetry} />;
+  return (
+    <View style={globalStyles.noItemsContainerStyle}>
+      <Text style={globalStyles.noItemsStyle}>{emptyText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 16, padding: 24 },
+  button: { minWidth: 150 },
+});
