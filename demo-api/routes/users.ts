@@ -19,6 +19,26 @@ const details = (user: DirectoryUserFixture) => ({
   image_path: user.imagePath ?? '',
 });
 
+/** A pupil of the class book's classes, by the pupil's user id (the rows' link id): the card a class's pupil row opens. */
+function classPupilUser(state: DemoState, id: string, schoolId: number): DirectoryUserFixture | undefined {
+  const pupil = state.seed.classbook.pupils.find((candidate) => String(candidate.linkId) === id);
+  if (!pupil) return undefined;
+  const [firstName, ...rest] = pupil.name.split(' ');
+  return {
+    id: pupil.linkId,
+    schoolId,
+    firstName,
+    surName: '',
+    lastName: rest.join(' '),
+    sex: 1,
+    phone: '',
+    email: '',
+    roleNames: ['Ученик'],
+    titles: [],
+    pupilClass: pupil.className,
+  };
+}
+
 /** The school of the session's account. */
 function schoolOfSession(state: DemoState, request: Parameters<typeof requireSession>[1]) {
   const session = requireSession(state, request);
@@ -53,7 +73,7 @@ export function usersRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.get<{ Params: { id: string } }>('/v1/users/:id', async (request) => {
     const schoolId = schoolOfSession(state, request);
-    const user = directoryUsers.find((candidate) => String(candidate.id) === request.params.id && candidate.schoolId === schoolId);
+    const user = directoryUsers.find((candidate) => String(candidate.id) === request.params.id && candidate.schoolId === schoolId) ?? classPupilUser(state, request.params.id, schoolId);
     if (!user) throw httpError(404, text(request, texts.notFound));
     // The own card follows the identity, so a saved profile shows at once.
     const identity = identityOf(state, requireSession(state, request));

@@ -8,13 +8,24 @@ export const TRY_AGAIN = 'Опитай отново';
 
 /** Waits, within `withinMs`, for the failure and its retry, and checks the empty text is not drawn. */
 export async function expectLoadFailed(page: Page, emptyText: string | null, withinMs = 5_000): Promise<void> {
-  await page.getByText(LOAD_FAILED, { exact: true }).waitFor({ timeout: withinMs });
-  await page.getByRole('button', { name: TRY_AGAIN }).waitFor({ timeout: withinMs });
-  if (emptyText) assert.equal(await page.getByText(emptyText, { exact: true }).count(), 0, `"${emptyText}" drawn for a failed load`);
+  await page.getByText(LOAD_FAILED, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: withinMs });
+  await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).first().waitFor({ timeout: withinMs });
+  // Other tabs stay in the page beside the one in front: only what lies within the window counts.
+  if (emptyText) assert.equal(await inWindow(page, emptyText), 0, `"${emptyText}" drawn for a failed load`);
 }
 
 /** Presses the retry and waits until the failure is gone. */
 export async function retryLoad(page: Page): Promise<void> {
-  await page.getByRole('button', { name: TRY_AGAIN }).click();
-  await page.getByText(LOAD_FAILED, { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).first().click();
+  await page.getByText(LOAD_FAILED, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+}
+
+/** How many elements with exactly this text lie, drawn, within the window. */
+async function inWindow(page: Page, text: string): Promise<number> {
+  return page.getByText(text, { exact: true }).evaluateAll((elements) =>
+    elements.filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
+    }).length,
+  );
 }

@@ -71,11 +71,12 @@ appTest("after another user's card the More menu keeps the signed-in user's pict
   assert.ok(standIns.every((label) => label.startsWith('Петя')), `stand-ins: ${standIns.join(', ')}`);
 });
 
-appTest('a failed first directory load alerts and shows no endless spinner', async ({ page }) => {
+appTest('a failed first directory load alerts, says the list failed and shows no endless spinner', async ({ page }) => {
   await demoApi.addFault({ kind: 'server-error', path: '/v1/users', method: 'GET', message: 'Списъкът не е достъпен' });
   await openDirectory(page);
   await page.getByText('Списъкът не е достъпен').waitFor();
   await search(page).waitFor();
+  await expectLoadFailed(page, T.EMPTY_USERS_LIST);
 });
 
 appTest('a failed card alerts and the directory under it keeps its list and search', async ({ page }) => {
@@ -144,8 +145,8 @@ appTest('a directory that fails to load says so with a retry, and the retry brin
   await demoApi.addFault({ kind: 'server-error', path: '/v1/users', method: 'GET' });
   await page.getByRole('button', { name: T.USERS, exact: true }).click();
   await expectLoadFailed(page, T.EMPTY_USERS_LIST);
-  await retryLoad(page);
   await search(page).waitFor();
+  await retryLoad(page);
   await userRows(page).first().waitFor();
 });
 

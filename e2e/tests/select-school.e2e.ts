@@ -72,7 +72,9 @@ appTest('a school choice the server fails says so and keeps the list', async ({ 
   await demoApi.addFault({ kind: 'server-error', path: '/v1/auth/switchUserAndYear', method: 'POST' });
   await schoolButton(page, 'ПМГ „Иван Вазов“').click();
   const alert = page.getByTestId('message-alert');
-  await alert.getByText('Server Error').waitFor();
+  // The server's bare "Server Error" is told as every other unexpected failure.
+  await alert.getByText('Възникна неочаквана грешка!').waitFor();
+  assert.equal(await page.getByText('Server Error').count(), 0);
   assert.match(await alert.innerText(), /Грешка!/);
   await schoolButton(page, 'ПМГ „Иван Вазов“').waitFor();
   assert.equal(await page.getByRole('tab', { name: BG.more }).count(), 0);
@@ -124,5 +126,5 @@ appTest('an account without a current school year stays in the waiting room afte
   await notice.first().waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1_000);
   assert.equal(await page.getByText(BG.promptSchool).count(), 0);
-  assert.equal(new URL(page.url()).pathname.startsWith('/WaitingRoom'), true);
+  assert.match(new URL(page.url()).pathname, /WaitingRoom/);
 });

@@ -229,7 +229,7 @@ appTest('divisions: grades ranked by value, one load for opening; absences in ke
   assert.equal(new URLSearchParams(absenceRequests[0].query).toString(), 'course=&classYear=&classLevel=');
 });
 
-appTest('teachers: grades per pupil rounded half up; a failed absences load shows the alert and 0 per pupil', async ({ page }) => {
+appTest('teachers: grades per pupil rounded half up; a failed absences load shows the alert and says the cards failed', async ({ page }) => {
   await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
   await page.getByRole('button', { name: 'Учители', exact: true }).click();
   // 9,450 grades for 420 pupils: 22.5, shown as 23.

@@ -51,7 +51,8 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
   });
 
   const save = useCallback(
-    (reason: unknown = '') => {
+    // `afterAnswer` runs once the write has been answered either way (the reason page closes then).
+    (reason: unknown = '', afterAnswer?: () => void) => {
       const { book: state, settings: schoolSettings } = current.current;
       const plan = planAbsenceSave({
         selectedSHI: state.selectedSHI,
@@ -75,7 +76,11 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
       const absences = plan.absences;
       run(
         () =>
-          new Promise<void>((settle) => {
+          new Promise<void>((answered) => {
+            const settle = () => {
+              answered();
+              afterAnswer?.();
+            };
             const done = () => {
               settle();
               navigation.goBack();
@@ -115,10 +120,8 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
       <DeletionReasonModal
         modalVisible={reasonAsked}
         onModalClose={() => setReasonAsked(false)}
-        onDeleteWithReason={(reason) => {
-          setReasonAsked(false);
-          save(reason);
-        }}
+        busy={busy}
+        onDeleteWithReason={(reason) => save(reason, () => setReasonAsked(false))}
       />
       {book.loading ? (
         <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.ADMINISTRATE_ABSENCES_LOWER_CASE} />

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isCourseTypeDisplayFractionalGrades } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
@@ -35,7 +36,19 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
   const [reasonFor, setReasonFor] = useState<GradeRecord | null>(null);
   const { busy, run } = useSingleWrite();
-  const deleteOnce = (gradeId: Id, reason?: string) => run(() => new Promise<void>((settle) => dispatch(deleteGrade(gradeId, reason, settle))));
+  // `afterAnswer` runs once the deletion has been answered either way (the reason page closes then).
+  const deleteOnce = (gradeId: Id, reason?: string, afterAnswer?: () => void) =>
+    run(
+      () =>
+        new Promise<void>((settle) =>
+          dispatch(
+            deleteGrade(gradeId, reason, () => {
+              settle();
+              afterAnswer?.();
+            }),
+          ),
+        ),
+    );
   const fractional = Boolean(params.courseMixId) && isCourseTypeDisplayFractionalGrades(params.courseMixId);
   const scrollRef = useRef<ScrollView>(null);
   const newLabelRef = useRef<Text>(null);
@@ -152,35 +165,40 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   };
 
   return (
-    <ScrollView ref={scrollRef} style={styles.page}>
-      <DeletionReasonModal
-        modalVisible={reasonFor !== null}
-        onModalClose={() => setReasonFor(null)}
-        onDeleteWithReason={(reason) => {
-          if (reasonFor) deleteOnce(reasonFor.id, reason);
-          setReasonFor(null);
-        }}
-      />
-      <View style={styles.section}>
-        <View style={styles.sectionTitle}>
-          <Text style={styles.title}>{I18n.ANNUAL_GRADE_UPPER_CASE}</Text>
-          {annual ? chip(annual) : null}
-        </View>
-      </View>
-      {termSections(gradesForStudent, params.termsCount).map((section) => (
-        <View key={section.termId} style={styles.section}>
+    <View style={styles.frame}>
+      <ScrollView ref={scrollRef} style={styles.page}>
+        <DeletionReasonModal
+          modalVisible={reasonFor !== null}
+          onModalClose={() => setReasonFor(null)}
+          busy={busy}
+          onDeleteWithReason={(reason) => {
+            if (reasonFor) deleteOnce(reasonFor.id, reason, () => setReasonFor(null));
+          }}
+        />
+        <View style={styles.section}>
           <View style={styles.sectionTitle}>
-            <Text style={styles.title}>{I18n[section.titleKey]}</Text>
-            {section.final ? chip(section.final) : null}
+            <Text style={styles.title}>{I18n.ANNUAL_GRADE_UPPER_CASE}</Text>
+            {annual ? chip(annual) : null}
           </View>
-          {section.grades.map(row)}
         </View>
-      ))}
-    </ScrollView>
+        {termSections(gradesForStudent, params.termsCount).map((section) => (
+          <View key={section.termId} style={styles.section}>
+            <View style={styles.sectionTitle}>
+              <Text style={styles.title}>{I18n[section.titleKey]}</Text>
+              {section.final ? chip(section.final) : null}
+            </View>
+            {section.grades.map(row)}
+          </View>
+        ))}
+      </ScrollView>
+      {/* A deletion or a change to final on its way: progress over the grades, which take no press meanwhile. */}
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.LOADING} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: { flex: 1, backgroundColor: '#fff' },
   section: { borderBottomWidth: 8, borderBottomColor: '#EEEEEE', paddingBottom: 4 },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },

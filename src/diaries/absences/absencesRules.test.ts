@@ -1,6 +1,6 @@
 import type { AbsenceRecord } from '@/classbook/types';
 
-import { addMonthTitles, canExcuseAbsence, mergedRouteParams } from './absencesRules';
+import { addMonthTitles, canExcuseAbsence, linkedStateOf, mergedRouteParams } from './absencesRules';
 
 const absence = (id: number, date: string, type = 3): AbsenceRecord => ({ id, pupil_id: 1, absence_type_id: type, date });
 
@@ -44,5 +44,22 @@ describe('mergedRouteParams', () => {
   it('keeps a navigate call\'s top-level values, and copes with none', () => {
     expect(mergedRouteParams({ pupilId: 7, studentName: 'Ана' })).toEqual({ pupilId: 7, studentName: 'Ана' });
     expect(mergedRouteParams(undefined)).toEqual({});
+  });
+
+  // A reload hands the address's values to the tab it names, not to the navigator holding it.
+  it('takes the values an address gave the tab in front when the navigator has none', () => {
+    const linked = { index: 0, routes: [{ params: { pupilId: '7101', absenceId: '1' } }] };
+    expect(mergedRouteParams(undefined, linked)).toEqual({ pupilId: '7101', absenceId: '1' });
+    expect(mergedRouteParams({ pupilId: 7 }, linked)).toEqual({ pupilId: 7, absenceId: '1' });
+  });
+});
+
+describe('linkedStateOf', () => {
+  it("finds the nested state on this route's entry of the stack, and nothing for another route", () => {
+    const state = { routes: [{ key: 'picker' }, { key: 'absences-1', state: { routes: [{ params: { pupilId: '7101' } }] } }] };
+    const stack = { getState: () => state };
+    expect(linkedStateOf(stack, 'absences-1')).toBe(state.routes[1].state);
+    expect(linkedStateOf(stack, 'picker')).toBeUndefined();
+    expect(linkedStateOf({}, 'absences-1')).toBeUndefined();
   });
 });

@@ -4,7 +4,7 @@ import { DIRECTOR_ROLE_ID, SYS_ADMIN_ROLE_ID, UNEXCUSED_TYPE } from '@/core/cons
 import { getMonthName } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
 
-type LinkedState = { index?: number; routes?: readonly { params?: object }[] };
+export type LinkedState = { index?: number; routes?: readonly { params?: object }[] };
 
 /**
  * A tab navigator's parameters: its own, those it hands its first tab, and, when it was opened from
@@ -15,6 +15,14 @@ export function mergedRouteParams<T extends Record<string, unknown>>(params: T |
   const { params: nested, ...top } = (params ?? {}) as Record<string, unknown>;
   const tab = linked?.routes?.[linked.index ?? linked.routes.length - 1]?.params;
   return { ...((tab as Record<string, unknown> | undefined) ?? {}), ...top, ...((nested as Record<string, unknown> | undefined) ?? {}) } as T;
+}
+
+/**
+ * The state an address gave this route's own navigator: the stack holds it on the route's entry
+ * until the tabs take it, while the route handed to the screen carries no trace of it.
+ */
+export function linkedStateOf(stack: { getState?: () => { routes: readonly { key: string; state?: unknown }[] } | undefined }, routeKey: string): LinkedState | undefined {
+  return stack.getState?.()?.routes.find((entry) => entry.key === routeKey)?.state as LinkedState | undefined;
 }
 
 /** The class year's id goes out as the virtual class-year id only for a virtual class. */

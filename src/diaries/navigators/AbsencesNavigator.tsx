@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { AbsencesAnswered, DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
-import { mergedRouteParams, virtualClassYearIdOf } from '../absences/absencesRules';
+import { linkedStateOf, mergedRouteParams, virtualClassYearIdOf } from '../absences/absencesRules';
 
 import { usePupilName } from './usePupilName';
 
@@ -28,7 +28,7 @@ export type AbsencesParams = { pupilId?: Id; studentName?: string; courseMixId?:
 export function AbsencesNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined, (route as { state?: object }).state));
+  const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined, linkedStateOf(navigation, route.key)));
   const shouldUpdate = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
   // Held for the navigator, not per tab: a tab first shown after the answer must still show it.
   const [answered, setAnswered] = useState(false);

@@ -10,7 +10,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
 
-import { mergedRouteParams } from '../absences/absencesRules';
+import { linkedStateOf, mergedRouteParams } from '../absences/absencesRules';
 import { FeedbackAnswered, NegativeFeedbackScreen, PositiveFeedbackScreen } from '../feedback/FeedbackScreens';
 import { feedbackRequestArgs, isOtherFeedbackTarget, isSamePupil, type FeedbackParams } from '../feedback/feedbackRules';
 
@@ -21,7 +21,7 @@ const Tabs = createMaterialTopTabNavigator();
 export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const linked = (route as { state?: object }).state;
+  const [linked] = useState(() => linkedStateOf(navigation, route.key));
   const merged = useMemo(() => mergedRouteParams(route.params as FeedbackParams | undefined, linked), [route.params, linked]);
   // The parameters loaded for: replaced only when the route names another pupil or item.
   const [params, setParams] = useState(merged);

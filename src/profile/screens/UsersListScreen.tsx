@@ -24,7 +24,6 @@ export function UsersListScreen() {
   const retry = () => dispatch(getVisibleUsersData());
 
   if (loading) return <Spinner />;
-  if (view === 'failed') return <LoadState view="failed" emptyText="" onRetry={retry} />;
   return (
     <View style={globalStyles.containerStyle}>
       <TextInput
@@ -35,12 +34,16 @@ export function UsersListScreen() {
         style={styles.search}
       />
       <View style={globalStyles.separatorStyle} />
-      <FlatList
-        data={shown}
-        keyExtractor={(entry, index) => `${entry.id}-${index}`}
-        renderItem={({ item }) => <UserRow user={item} />}
-        ListEmptyComponent={view === 'empty' ? <LoadState view="empty" emptyText={I18n.EMPTY_USERS_LIST} onRetry={retry} /> : null}
-      />
+      {view === 'failed' ? (
+        <LoadState view="failed" emptyText="" onRetry={retry} />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          renderItem={({ item }) => <UserRow user={item} />}
+          ListEmptyComponent={view === 'empty' ? <LoadState view="empty" emptyText={I18n.EMPTY_USERS_LIST} onRetry={retry} /> : null}
+        />
+      )}
     </View>
   );
 }

@@ -81,7 +81,8 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
     else dispatch(removeAbsence(entryIndex));
   };
 
-  const save = (reason: string) => {
+  // `afterAnswer` runs once the write has been answered either way (the reason page closes then).
+  const save = (reason: string, afterAnswer?: () => void) => {
     const plan = planPupilAbsenceSave({
       pupilId,
       selectedSHI: book.selectedSHI,
@@ -104,7 +105,11 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
     // The editor closes once the absences are stored; a refused save leaves it open with its marks.
     run(
       () =>
-        new Promise<void>((settle) => {
+        new Promise<void>((answered) => {
+          const settle = () => {
+            answered();
+            afterAnswer?.();
+          };
           const done = () => {
             settle();
             onAdd(pupilId);
@@ -127,10 +132,8 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
       <DeletionReasonModal
         modalVisible={reasonAsked}
         onModalClose={() => setReasonAsked(false)}
-        onDeleteWithReason={(reason) => {
-          setReasonAsked(false);
-          save(reason);
-        }}
+        busy={saving}
+        onDeleteWithReason={(reason) => save(reason, () => setReasonAsked(false))}
       />
       <View style={[inlineFormStyles.fields, styles.fields]}>
         <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} />

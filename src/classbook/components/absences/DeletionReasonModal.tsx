@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -11,14 +11,24 @@ import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackClos
 
 import { reasonOfDeletionChange } from '../../actions/diaryActions';
 
-type Props = { modalVisible: boolean; onModalClose: () => void; onDeleteWithReason: (reason: string) => void };
+type Props = {
+  modalVisible: boolean;
+  onModalClose: () => void;
+  onDeleteWithReason: (reason: string) => void;
+  /** The deletion is on its way: the page stays, its check busy, so a second press lands on nothing beneath. */
+  busy?: boolean;
+};
 
-/** A full-screen page asking why a stored entry is removed; the typed reason stays for the next time. */
-export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithReason }: Props) {
+/**
+ * A full-screen page asking why a stored entry is removed; the typed reason stays for the next time.
+ * The caller closes it once the deletion has been answered.
+ */
+export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithReason, busy = false }: Props) {
   const dispatch = useAppDispatch();
   const reason = useAppSelector((state) => state.classBook.reasonOfDeletion);
   useBrowserBackCloses(modalVisible, onModalClose);
   const confirm = () => {
+    if (busy) return;
     if (reason) onDeleteWithReason(reason);
     else alert.show(I18n.ERROR, I18n.ENTER_REASON);
   };
@@ -32,8 +42,8 @@ export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithRe
           <Text accessibilityRole="header" style={[globalStyles.headerTitleStyle, styles.title]}>
             {I18n.REQUEST_TO_DELETE}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} onPress={confirm} style={globalStyles.headerIconButtonStyle}>
-            <AppIcon type={ICON_TYPE.FaIcon5} name="check" size={18} color={globalColors.white} />
+          <Pressable accessibilityRole="button" accessibilityLabel={I18n.SAVE} aria-busy={busy} aria-disabled={busy} onPress={confirm} style={globalStyles.headerIconButtonStyle}>
+            {busy ? <ActivityIndicator color={globalColors.white} /> : <AppIcon type={ICON_TYPE.FaIcon5} name="check" size={18} color={globalColors.white} />}
           </Pressable>
         </View>
         <View style={styles.body}>
@@ -43,6 +53,7 @@ export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithRe
             value={reason}
             placeholder={I18n.PROMPT_ENTER_REASON}
             placeholderTextColor="#FFFFFF80"
+            editable={!busy}
             onChangeText={(text) => dispatch(reasonOfDeletionChange(text))}
             style={styles.input}
           />
