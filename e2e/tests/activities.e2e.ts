@@ -207,6 +207,27 @@ appTest('the teacher adds a topic, edits one, deletes the second, then the whole
   assert.ok(wiped);
 });
 
+appTest('a double-click on a new topic\'s save sends one write and goes back to the plan once', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await openPlan(page);
+  await page.getByRole('button', { name: 'Добави тема' }).filter({ visible: true }).click();
+  await visibleField(page, 'Тема').fill('Дрибъл');
+  await visibleField(page, 'Часове').fill('2');
+  await visibleField(page, 'Коментар').fill('С две топки');
+  await demoApi.addFault({ kind: 'slow', delayMs: 800, path: '/v1/activity/7001/topics/update' });
+  const since = await lastSeq();
+  await page.getByRole('button', { name: 'Запази' }).filter({ visible: true }).dblclick();
+  await page.getByRole('button', { name: /7\. Дрибъл/ }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(1_000);
+  assert.equal((await settledRequests('/v1/activity/7001/topics/update', since, 300)).length, 1);
+  assert.equal((await topicWrites('activity.topics.update')).length, 1);
+  // Still on the plan, not two screens back.
+  await page.getByRole('button', { name: 'Изтрий всички' }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).count(), 0);
+});
+
 appTest('a failed plan save shows the error once and keeps the form with its values', async ({ page }) => {
   await openAll(page);
   await shown(page, 'Футбол').first().click();

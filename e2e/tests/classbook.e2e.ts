@@ -198,10 +198,10 @@ appTest('bulk grades: the save checks in order, one grade for all and one by han
   const byPupil = new Map(grades.map((grade) => [String(grade.pupil_id), grade]));
   assert.equal(byPupil.get('7001')?.grade, '3.00');
   assert.equal(byPupil.get('7002')?.grade, '5.00');
-  // Moved (7024), left (7025), on the qualitative scale (7011), freed this term (7014) and on a
-  // scale whose row offers no picker (7013): none.
-  for (const pupil of ['7024', '7025', '7011', '7014', '7013']) assert.ok(!byPupil.has(pupil), `a grade for ${pupil}`);
-  assert.equal(grades.length, 20);
+  // Moved (7024), left (7025), on the qualitative scale (7011), freed this term (7014), on a
+  // scale whose row offers no picker (7013) and on the junior scale, whose faces are 8 to 4 (7010): none.
+  for (const pupil of ['7024', '7025', '7011', '7014', '7013', '7010']) assert.ok(!byPupil.has(pupil), `a grade for ${pupil}`);
+  assert.equal(grades.length, 19);
   for (const grade of grades) {
     assert.equal(grade.type_id, 1);
     assert.equal(grade.is_draft, false);

@@ -402,7 +402,7 @@ appTest("the day's parent meeting opens its event details", async ({ page }) => 
 const STRICT_MATH_2 = row(2, 'Мат.', '7 А');
 type PostedGrades = { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] };
 
-appTest("a lesson's All grade goes to every pupil with a picker, not to the pupil freed this term nor the special-needs one", async ({ page }) => {
+appTest("a lesson's All grade goes to every pupil whose picker offers it: not the pupil freed this term, the special-needs one nor the junior-scale one", async ({ page }) => {
   await openMyHourAtStrictSchool(page);
   await box(page, STRICT_MATH_2).click();
   await page.getByRole('combobox', { name: BG.educationType }).first().waitFor();
@@ -422,7 +422,8 @@ appTest("a lesson's All grade goes to every pupil with a picker, not to the pupi
   const grades = (posts[0].body as PostedGrades).grades.map((grade) => [String(grade.pupil_id), String(grade.grade), String(grade.type_id)]);
   assert.deepEqual(
     grades,
-    ['7001', '7002', '7003', '7005', '7006', '7007', '7008', '7010', '7012'].map((pupil) => [pupil, '5.00', '2']),
+    // 7010 is on the junior scale, whose faces are 8 to 4: a "5" of the 2-to-6 scale is none of them.
+    ['7001', '7002', '7003', '7005', '7006', '7007', '7008', '7012'].map((pupil) => [pupil, '5.00', '2']),
   );
 });
 

@@ -8,7 +8,6 @@ import {
   ELanguagesNames,
   I18n,
   PLACEHOLDERS,
-  fillPlaceholder,
   fillPlaceholders,
   initLanguage,
   splitAtInlineIcons,
@@ -95,13 +94,17 @@ describe('initLanguage', () => {
 });
 
 describe('placeholders', () => {
-  it.each([
-    ['replaces only the first occurrence', 'a :count b :count', ':count', 3, 'a 3 b :count'],
-    ['inserts replacement patterns verbatim', 'Код ${newEmail} е приет.', PLACEHOLDERS.newEmail, 'a$&b$1$$@x.bg', 'Код a$&b$1$$@x.bg е приет.'],
-    ['leaves a text without the marker unchanged', 'Готово', ':count', 3, 'Готово'],
-    ['matches letter case exactly', 'after:SecondsLeft', ':secondsLeft', 42, 'after:SecondsLeft'],
-  ])('%s', (_case, text, marker, value, expected) => {
-    expect(fillPlaceholder(text, marker, value)).toBe(expected);
+  it.each<[string, string, Record<string, string | number>, string]>([
+    ['fills a marker at the very start', ':secondsLeft s', { [PLACEHOLDERS.secondsLeft]: 4 }, '4 s'],
+    ['fills every occurrence', 'a :count b :count', { [PLACEHOLDERS.count]: 3 }, 'a 3 b 3'],
+    ['inserts replacement patterns verbatim', 'Код ${newEmail} е приет.', { [PLACEHOLDERS.newEmail]: 'a$&b$1$$@x.bg' }, 'Код a$&b$1$$@x.bg е приет.'],
+    ['leaves a text without the marker unchanged', 'Готово', { [PLACEHOLDERS.count]: 3 }, 'Готово'],
+    ['matches letter case as written', 'after:SecondsLeft', { [PLACEHOLDERS.secondsLeft]: 42 }, 'after:SecondsLeft'],
+    // One marker begins the other: the longer one is filled whole, whichever comes first in the map.
+    ['fills the longer of two markers where one begins the other', ':count and :counter', { ':count': 1, ':counter': 2 }, '1 and 2'],
+    ['never fills a value it inserted', ':a', { ':a': ':b', ':b': 'x' }, ':b'],
+  ])('%s', (_case, text, values, expected) => {
+    expect(fillPlaceholders(text, values)).toBe(expected);
   });
 
   it.each([
@@ -109,13 +112,13 @@ describe('placeholders', () => {
     ['bg', 'Надхвърлихте лимита за брой грешни пароли. Опитайте отново след 42 секунди.'],
   ] as const)('fills the %s lockout text with the rounded seconds', (language, expected) => {
     I18n.setLanguage(language);
-    expect(fillPlaceholder(I18n.LOGIN_EXCEEDED_ATTEMPTS_LIMIT, PLACEHOLDERS.secondsLeft, Math.round(41.6))).toBe(expected);
+    expect(fillPlaceholders(I18n.LOGIN_EXCEEDED_ATTEMPTS_LIMIT, { [PLACEHOLDERS.secondsLeft]: Math.round(41.6) })).toBe(expected);
   });
 
-  it('fills every marker of the forward template in one pass, letter case ignored', () => {
-    const text = '{messagesCount} {MessagesString}; {MESSAGESCOUNT} {messagesString}';
+  it('fills every marker of the forward template in one pass, as written', () => {
+    const text = '{messagesCount} {MessagesString}; {messagesCount} {messagesString}';
     const values = { [PLACEHOLDERS.messagesCount]: '{messagesString}', [PLACEHOLDERS.messagesString]: 'съобщения' };
-    expect(fillPlaceholders(text, values)).toBe('{messagesString} съобщения; {messagesString} съобщения');
+    expect(fillPlaceholders(text, values)).toBe('{messagesString} {MessagesString}; {messagesString} съобщения');
   });
 
   it('fills the forward template from the table', () => {

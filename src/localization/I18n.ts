@@ -165,29 +165,21 @@ export const PLACEHOLDERS = {
   inlineIcon: '{*}',
 } as const;
 
-/** Replaces the first occurrence of the marker; the value is inserted as plain text. */
-export function fillPlaceholder(text: string, marker: string, value: string | number): string {
-  const index = text.indexOf(marker);
-  if (index < 0) return text;
-  return text.slice(0, index) + String(value) + text.slice(index + marker.length);
-}
-
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**
- * Replaces every occurrence of each marker of the map in one pass, letter case ignored;
- * an inserted value is never scanned again.
+ * The one rule that fills a text's markers: every occurrence of each marker of the map, matched as
+ * written, in one pass, so an inserted value is never scanned again and goes in as plain text.
+ * Longer markers are tried first, so one marker that begins another cannot cut it short.
  */
 export function fillPlaceholders(text: string, values: Readonly<Record<string, string | number>>): string {
-  const byLowerCaseMarker = new Map(Object.entries(values).map(([marker, value]) => [marker.toLowerCase(), String(value)]));
-  const markers = [...byLowerCaseMarker.keys()].filter((marker) => marker.length > 0);
+  const markers = Object.keys(values).filter((marker) => marker.length > 0);
   if (markers.length === 0) return text;
-  // Longer markers first, so one marker that begins another cannot cut it short.
   markers.sort((a, b) => b.length - a.length);
-  const pattern = new RegExp(markers.map(escapeRegExp).join('|'), 'gi');
-  return text.replace(pattern, (found) => byLowerCaseMarker.get(found.toLowerCase()) ?? found);
+  const pattern = new RegExp(markers.map(escapeRegExp).join('|'), 'g');
+  return text.replace(pattern, (found) => String(values[found]));
 }
 
 /** The pieces of a text around its inline-icon markers; the n-th icon goes after the n-th piece. */

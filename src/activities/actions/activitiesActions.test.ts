@@ -26,6 +26,17 @@ describe('the activity list requests', () => {
     expect(store.getState().activities.loading).toBe(false);
   });
 
+  it('keeps a first page that answers after a later page was asked: only a newer first page makes it stale', async () => {
+    await signInToAccount(demo.current(), 'teacher@demo.tabrio.test', 'Demo-Teacher-1', 1001, 2025);
+    const { store, dispatch, waitForAction, types } = createStore();
+    await addFault(demo.current(), { kind: 'slow', path: '/v1/activity/all-activities', delayMs: 300 });
+    dispatch(getAllActivities());
+    dispatch(getAllActivities([], [], [], [], '', false, 2));
+    await waitForAction(ActionTypes.GET_ALL_ACTIVITIES_SUCCESS, 2);
+    expect(types()).not.toContain(ActionTypes.GET_ALL_ACTIVITIES_FAIL);
+    expect(store.getState().activities.allActivities?.activities.length).toBeGreaterThan(0);
+  });
+
   it("lists a child's activities for the parent only, the long id in the path exact", async () => {
     await signInToAccount(demo.current(), 'parent@demo.tabrio.test', 'Demo-Parent-1', 1004, 2025);
     const { store, dispatch, waitForAction } = createStore();

@@ -1,5 +1,5 @@
 import { SLUG_INBOX } from '@/core/constants/AppConstants';
-import { I18n } from '@/localization/I18n';
+import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
 import type { ForwardedMessagesRecord, MessageFolderRecord } from '../types';
 
@@ -14,10 +14,9 @@ export function folderLabel(folder: MessageFolderRecord): string {
   return `${folder.name} (${folder.folder_total_count})${unread}`;
 }
 
-/** Fills the forwarding template; each placeholder is matched as written, every occurrence, in one pass. */
+/** Fills the forwarding template with the count and the word for messages. */
 export function fillForwardTemplate(template: string, count: number, word: string): string {
-  const values: Record<string, string> = { '{messagesCount}': String(count), '{messagesString}': word };
-  return template.replace(/\{messagesCount\}|\{messagesString\}/g, (found) => values[found]);
+  return fillPlaceholders(template, { [PLACEHOLDERS.messagesCount]: count, [PLACEHOLDERS.messagesString]: word });
 }
 
 export const getForwardMessagesToExistingThreadString = (count: number): string =>

@@ -226,6 +226,22 @@ describe('authorised writes', () => {
     expect(request.events).toEqual([ActionTypes.FORCE_LOGOUT, 'failure', ActionTypes.SHOW_ERROR]);
   });
 
+  it('the same write asked again before its answer goes once; after the answer it goes again', async () => {
+    await signIn();
+    await addFault({ kind: 'slow', delayMs: 300, path: '/v1/auth/fcmToken' });
+    const first = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const again = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const other = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'y' }, success(done), failure(done)));
+    expect((await first.finished)[0]).toBe('success');
+    expect((await other.finished)[0]).toBe('success');
+    await settle();
+    expect(again.events).toEqual([]);
+    expect((await requestLog('/v1/auth/fcmToken')).map((entry) => entry.body)).toEqual([{ fcmToken: 'x' }, { fcmToken: 'y' }]);
+    const later = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    expect((await later.finished)[0]).toBe('success');
+    expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(3);
+  });
+
   it('an unreadable answer is never sent again', async () => {
     await signIn();
     await addFault({ kind: 'html', path: '/v1/auth/fcmToken', times: 3 });

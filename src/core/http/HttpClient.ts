@@ -195,17 +195,26 @@ interface RequestPlan<Answer> {
   passesAnswer: boolean;
 }
 
-async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>): Promise<void> {
+// Writes on their way, by method, address and body: the same write asked again before its answer
+// (a second press that got past a screen's guard) is not sent twice.
+const writesInFlight = new Set<string>();
+
+async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>, writeKey?: string): Promise<void> {
   const { family, url, onSuccess, onFailure } = plan;
   let answered: Answered | null = null;
-  for (let attemptsLeft = Math.max(1, plan.attempts); ; attemptsLeft--) {
-    const result = await attempt(url, plan.send);
-    if (result.ok) {
-      answered = result.answered;
-      break;
+  try {
+    for (let attemptsLeft = Math.max(1, plan.attempts); ; attemptsLeft--) {
+      const result = await attempt(url, plan.send);
+      if (result.ok) {
+        answered = result.answered;
+        break;
+      }
+      logFailure('attempt failed', url, result.error);
+      if (!shouldRetry(plan.method, result.failure, attemptsLeft)) break;
     }
-    logFailure('attempt failed', url, result.error);
-    if (!shouldRetry(plan.method, result.failure, attemptsLeft)) break;
+  } finally {
+    // The write has ended: one asked from its callbacks (a retry) goes out.
+    if (writeKey !== undefined) writesInFlight.delete(writeKey);
   }
 
   // From here on the server's answer, or its absence, is final: whatever a callback or a dispatch
@@ -232,8 +241,15 @@ async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answe
   }
 }
 
-function start<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>): void {
-  void runRequest(dispatch, plan);
+function start<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>, writeKey?: string): void {
+  if (writeKey !== undefined) {
+    if (writesInFlight.has(writeKey)) {
+      logFailure('the same write is already on its way', plan.url, 'not sent again');
+      return;
+    }
+    writesInFlight.add(writeKey);
+  }
+  void runRequest(dispatch, plan, writeKey);
 }
 
 // Request functions: each returns once the request is under way; the outcome reaches the caller
@@ -270,16 +286,20 @@ export function asyncRequestJSONBody<Answer = unknown>(
   withSchoolYear = true,
 ): void {
   const json = JSON.stringify(body);
-  start(dispatch, {
-    family: 'authorized',
-    method,
-    url,
-    send: (signal) => requestAuthorizedJsonBody(url, json, method, withSchoolYear, signal),
-    onSuccess,
-    onFailure,
-    attempts,
-    passesAnswer: true,
-  });
+  start(
+    dispatch,
+    {
+      family: 'authorized',
+      method,
+      url,
+      send: (signal) => requestAuthorizedJsonBody(url, json, method, withSchoolYear, signal),
+      onSuccess,
+      onFailure,
+      attempts,
+      passesAnswer: true,
+    },
+    `${method.toUpperCase()} ${url} ${json}`,
+  );
 }
 
 export function asyncPostRequestFormData<Answer = unknown>(

@@ -25,4 +25,11 @@ describe('a note body', () => {
     await act(async () => undefined);
     expect(openedUrls).toEqual(['https://school.example/plan']);
   });
+
+  // Each of these is dropped with all it holds: what it wraps is not drawn as text either.
+  it.each(['iframe', 'object', 'svg', 'form', 'template', 'noscript', 'style', 'script'])('drops <%s> with what it holds', async (tag) => {
+    await render(<NoteBody width={320} html={`<p>Видимо</p><${tag} src="x"><b>вътре</b></${tag}>`} />);
+    expect(screen.getByText('Видимо')).toBeTruthy();
+    expect(screen.queryByText(/вътре/)).toBeNull();
+  });
 });

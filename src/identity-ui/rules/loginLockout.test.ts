@@ -31,6 +31,6 @@ describe('decideSignIn', () => {
   });
 });
 
-it('fills the first seconds placeholder only', () => {
-  expect(lockoutMessage('Wait :secondsLeft s (:secondsLeft)', 7)).toBe('Wait 7 s (:secondsLeft)');
+it('fills every seconds placeholder, by the one filling rule of the app', () => {
+  expect(lockoutMessage('Wait :secondsLeft s (:secondsLeft)', 7)).toBe('Wait 7 s (7)');
 });

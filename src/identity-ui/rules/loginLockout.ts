@@ -1,5 +1,5 @@
 import type { LoginAttemptRecord } from '@/core/reducers/auth';
-import { fillPlaceholder, PLACEHOLDERS } from '@/localization/I18n';
+import { fillPlaceholders, PLACEHOLDERS } from '@/localization/I18n';
 
 export const LOGIN_ATTEMPTS_LIMIT = 5;
 export const LOGIN_LOCKOUT_MS = 60_000;
@@ -31,4 +31,4 @@ export function decideSignIn(
 }
 
 export const lockoutMessage = (template: string, secondsLeft: number) =>
-  fillPlaceholder(template, PLACEHOLDERS.secondsLeft, secondsLeft);
+  fillPlaceholders(template, { [PLACEHOLDERS.secondsLeft]: secondsLeft });

@@ -1,4 +1,4 @@
-import { I18n } from '@/localization/I18n';
+import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
 export interface NotTakenHoursRow {
   date: string;
@@ -9,6 +9,6 @@ export interface NotTakenHoursRow {
 export function notTakenHoursRows(record: Record<string, number> | null | undefined): NotTakenHoursRow[] {
   return Object.entries(record ?? {}).map(([date, count]) => ({
     date,
-    countText: count === 1 ? I18n.NOT_TAKEN_HOUR : I18n.NOT_TAKEN_HOURS.replace(':count', String(count)),
+    countText: count === 1 ? I18n.NOT_TAKEN_HOUR : fillPlaceholders(I18n.NOT_TAKEN_HOURS, { [PLACEHOLDERS.count]: count }),
   }));
 }

@@ -5,7 +5,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, settle, signInToAccount } from '@/core/actions/testing/authHarness';
 import errors from '@/core/reducers/errors';
 
-import { clearStatistics, getPupilGradeStatistics, getSchoolGradesStatistics, getUserStatisticsPermissions } from '../actions/statisticsActions';
+import { clearStatistics, getPupilGradeStatistics, getSchoolAbsencesStatistics, getSchoolGradesStatistics, getUserStatisticsPermissions } from '../actions/statisticsActions';
 import statistics from '../reducers/statistics';
 
 const demo = setUpDemoApi();
@@ -35,6 +35,22 @@ describe('statistics requests', () => {
     await settle(500);
     expect(harness.types()).not.toContain(ActionTypes.GET_SCHOOL_GRADES_STATISTICS_SUCCESS);
     expect(harness.store.getState().statistics.schoolGradesStatistics.avgGradesWeekly).toBeNull();
+  });
+
+  it('drops a failure of a request sent before the last clear: no action, no callback, the newer load still loading', async () => {
+    const harness = await director();
+    await addFault(demo.current(), { kind: 'respond', status: 500, body: { message: 'Server Error' }, path: '/v1/stats/school/grades', delayMs: 200 });
+    await addFault(demo.current(), { kind: 'slow', path: '/v1/stats/school/absences', delayMs: 800 });
+    const onFail = jest.fn();
+    harness.dispatch(getSchoolGradesStatistics('', undefined, onFail));
+    harness.dispatch(clearStatistics());
+    harness.dispatch(getSchoolAbsencesStatistics());
+    await settle(500);
+    expect(harness.types()).not.toContain(ActionTypes.GET_SCHOOL_GRADES_STATISTICS_FAIL);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(harness.store.getState().statistics.loading).toBe(true);
+    await harness.waitForAction(ActionTypes.GET_SCHOOL_ABSENCES_STATISTICS_SUCCESS);
+    expect(harness.store.getState().statistics.loading).toBe(false);
   });
 
   it('refuses a pupil request without a pupil id and sends nothing; a permissions failure shows no alert', async () => {

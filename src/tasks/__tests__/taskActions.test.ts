@@ -58,6 +58,22 @@ describe('task lists', () => {
     await parent.waitForAction(ActionTypes.GET_STUDENT_TASKS_FAIL);
   });
 
+  it("drops the first child's late answer once the second child is asked for, each action carrying its child", async () => {
+    const parent = await signedInAs('parent');
+    await addFault(demo.current(), { kind: 'slow', delayMs: 400, path: '/v1/tasks/assigned/1234567890123456789', method: 'GET' });
+    parent.dispatch(getStudentTasks('1234567890123456789'));
+    parent.dispatch(getStudentTasks(1009));
+    await parent.waitForAction(ActionTypes.GET_STUDENT_TASKS_SUCCESS, 2);
+    const answers = parent.actions.filter((action) => action.type === ActionTypes.GET_STUDENT_TASKS_SUCCESS);
+    expect(answers.map((action) => action.subject).sort()).toEqual(['1009', '1234567890123456789']);
+    const childOnly = (await received(demo.current(), '/v1/tasks/assigned/1009'))[0];
+    expect(childOnly).toBeTruthy();
+    const shown = parent.store.getState().task.studentTasks.map((entry) => entry.id);
+    const ivans = (answers.find((action) => action.subject === '1234567890123456789')!.payload as { assigned: { id: number }[] }).assigned.map((entry) => entry.id);
+    expect(shown).not.toEqual(ivans);
+    expect(parent.store.getState().task.studentTasksSubject).toBe('1009');
+  });
+
   it('keeps a path id inside its segment', async () => {
     const parent = await signedInAs('parent');
     parent.dispatch(getTaskInstance('411/../../assigned', 4111));

@@ -205,14 +205,21 @@ export const changeTaskStatusInMyReceivedTasks =
     );
   };
 
-export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number, taskId: TaskId) => (dispatch: AppDispatch) => {
+/** `onSettled` runs once the change has been answered either way, so the picker's write guard lets go. */
+export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number, taskId: TaskId, onSettled?: () => void) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.BATCH_CHANGE_TASK_STATUS);
   asyncRequestJSONBody(
     dispatch,
     url('/v1/tasks/batch-change-status'),
     { taskId, prevStatusId, newStatusId },
-    (done, answer) => dispatchEvent(done, ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS, answer),
-    (failed, message) => dispatchEvent(failed, ActionTypes.BATCH_CHANGE_TASK_STATUS_FAIL, '', '', message),
+    (done, answer) => {
+      dispatchEvent(done, ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS, answer);
+      onSettled?.();
+    },
+    (failed, message) => {
+      dispatchEvent(failed, ActionTypes.BATCH_CHANGE_TASK_STATUS_FAIL, '', '', message);
+      onSettled?.();
+    },
   );
 };
 

@@ -1,4 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useSingleWrite } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { batchChangeTaskStatus } from '../actions/taskActions';
@@ -10,15 +11,17 @@ import { StatusPill } from './TaskStatusPicker';
 /** The status of the whole task; a change sets every member's copy to it. */
 export function TaskBatchStatusPicker({ statusId, taskId, statusName }: { statusId: number; taskId: TaskId; statusName: string }) {
   const dispatch = useAppDispatch();
-  const busy = useAppSelector((state) => state.task.batchStatusLoading);
+  const loading = useAppSelector((state) => state.task.batchStatusLoading);
+  // One change per press sequence, whatever the store has drawn yet.
+  const { busy, run } = useSingleWrite();
   return (
     <StatusPill
       statusName={statusName}
       statusId={statusId}
       entries={statusPickerEntries(statusId, true)}
-      busy={busy}
+      busy={busy || loading}
       label={I18n.ALL_PARTICIPANTS}
-      onChange={(newStatusId) => dispatch(batchChangeTaskStatus(statusId, newStatusId, taskId))}
+      onChange={(newStatusId) => run(() => new Promise<void>((settled) => dispatch(batchChangeTaskStatus(statusId, newStatusId, taskId, settled))))}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { I18n } from '@/localization/I18n';
 
 import type { TestQuestionRecord } from '../types';
-import { buildQuestionAnswers, findNextOpenQuestion, formatCountdown, initialUserAnswers, planMove, questionBody, type QuestionFlags, type UserAnswers } from './runRules';
+import { buildQuestionAnswers, findNextOpenQuestion, formatCountdown, initialUserAnswers, planMove, questionBody, secondsUntil, type QuestionFlags, type UserAnswers } from './runRules';
 
 const q = (id: number, type: number, extra: Partial<TestQuestionRecord> = {}): TestQuestionRecord => ({
   id,
@@ -91,5 +91,20 @@ describe('countdown text', () => {
     [-4, '00:00:00'],
   ])('%d s', (seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
+  });
+});
+
+describe('seconds left until the deadline', () => {
+  // Rounded up: a run never shows less time than it has, nor ends while time is left.
+  it.each<[string, number, number]>([
+    ['2.4 s left shows 3', 2_400, 3],
+    ['2.6 s left shows 3', 2_600, 3],
+    ['exactly 2 s left shows 2', 2_000, 2],
+    ['1 ms left is still 1 s', 1, 1],
+    ['the deadline itself is 0', 0, 0],
+    ['a passed deadline is 0, never negative', -1_500, 0],
+  ])('%s', (_name, left, seconds) => {
+    const now = 1_700_000_000_000;
+    expect(secondsUntil(now + left, now)).toBe(seconds);
   });
 });

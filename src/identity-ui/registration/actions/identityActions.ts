@@ -13,7 +13,7 @@ import {
 } from '@/core/http/HttpClient';
 import { getFcmToken } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
-import { I18n } from '@/localization/I18n';
+import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
 import { BANNED_STATUS, ERROR_STATUS, NO_DATA_STATUS, STEPS_COUNT, SUCCESS_STATUS } from '../constants';
 import { buildRoleRequestBody } from '../rules/roleRequest';
@@ -59,7 +59,7 @@ const isBanned = (answer: unknown): answer is GuestFailureAnswer =>
   typeof answer === 'object' && answer !== null && (answer as GuestFailureAnswer).status === BANNED_STATUS;
 
 function dispatchBannedPhone(dispatch: AppDispatch, answer: GuestFailureAnswer) {
-  dispatchEvent(dispatch, T.REGISTRATION_BANNED_PHONE, undefined, '', I18n.BANNED_PHONE.replace(':phone', answer.phoneNumber ?? ''));
+  dispatchEvent(dispatch, T.REGISTRATION_BANNED_PHONE, undefined, '', fillPlaceholders(I18n.BANNED_PHONE, { [PLACEHOLDERS.phone]: answer.phoneNumber ?? '' }));
 }
 
 /** The common failure of guest calls: a barred phone number, else the call's own failure. */

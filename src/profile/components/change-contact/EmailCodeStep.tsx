@@ -1,6 +1,6 @@
 import { showErrorMessage, showSuccessMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { I18n, PLACEHOLDERS, fillPlaceholder } from '@/localization/I18n';
+import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
 import { getEmailCodeEditProfile, sendEmailCodeEditProfile } from '../../actions/profileActions';
 import { CodeStep } from './CodeStep';
@@ -13,7 +13,7 @@ export function EmailCodeStep({ isVisible, onDismiss, newEmail }: EmailCodeStepP
 
   const onAnswer = (answer: { isValid?: boolean } | null) => {
     onDismiss();
-    if (answer?.isValid === true) dispatch(showSuccessMessage(fillPlaceholder(I18n.ACCEPTED_NEW_EMAIL, PLACEHOLDERS.newEmail, newEmail)));
+    if (answer?.isValid === true) dispatch(showSuccessMessage(fillPlaceholders(I18n.ACCEPTED_NEW_EMAIL, { [PLACEHOLDERS.newEmail]: newEmail })));
     else dispatch(showErrorMessage(I18n.UNVALID_CONFIRMATION_CODE));
   };
 

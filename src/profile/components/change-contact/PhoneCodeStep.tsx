@@ -1,6 +1,6 @@
 import { showErrorMessage, showSuccessMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { I18n, PLACEHOLDERS, fillPlaceholder } from '@/localization/I18n';
+import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
 import { resendSmsCodeEditProfile, sendSMSCodeEditProfile } from '../../actions/profileActions';
 import { CodeStep } from './CodeStep';
@@ -14,7 +14,7 @@ export function PhoneCodeStep({ isVisible, onDismiss, newPhoneNumber }: PhoneCod
   // The modal closes first; the alert then says whether the code was taken.
   const onAnswer = (answer: { isValid?: boolean } | null) => {
     onDismiss();
-    if (answer?.isValid === true) dispatch(showSuccessMessage(fillPlaceholder(I18n.ACCEPTED_NEW_PHONE_NUMBER, PLACEHOLDERS.newPhoneNumber, newPhoneNumber)));
+    if (answer?.isValid === true) dispatch(showSuccessMessage(fillPlaceholders(I18n.ACCEPTED_NEW_PHONE_NUMBER, { [PLACEHOLDERS.newPhoneNumber]: newPhoneNumber })));
     else dispatch(showErrorMessage(I18n.UNVALID_CONFIRMATION_CODE));
   };
 
