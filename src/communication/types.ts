@@ -1,5 +1,5 @@
 // Messaging records as the API gives them, with its own field names.
-import type { ApiId } from '@/core/auth/types';
+import type { ApiId, RecipientRecord } from '@/core/auth/types';
 import type { FileRecord } from '@/shell/attachments/types';
 
 /** A thread or message id: an integer from the API, a text of digits from an in-app link. */
@@ -92,16 +92,8 @@ export interface ThreadListApiFilters {
   dateTo: string;
 }
 
-/** A person or a group that may be written to or added to a thread. */
-export interface RecipientRecord {
-  id: number | string;
-  first_name?: string | null;
-  last_name?: string | null;
-  name?: string | null;
-  text?: string | null;
-  roles_name?: string | null;
-  roles_slug?: string | null;
-}
+// The sign-in answer carries recipients too, so their record lives with the core's.
+export type { RecipientRecord };
 
 export interface ReadTimeRecord {
   full_name: string;

@@ -1,9 +1,33 @@
 // The sign-in and account answers of "/v1/auth", with the API's own field names.
-import type { RecipientRecord } from '@/communication/types';
-import type { ChildUnderFourteenRecord } from '@/profile/children-under-fourteen/types';
 import type { SchoolSettings } from '@/core/utils/roles';
 
-export type { ChildUnderFourteenRecord, RecipientRecord };
+/** A person or a group that may be written to or added to a thread. */
+export interface RecipientRecord {
+  id: number | string;
+  first_name?: string | null;
+  last_name?: string | null;
+  name?: string | null;
+  text?: string | null;
+  roles_name?: string | null;
+  roles_slug?: string | null;
+}
+
+/** One pupil under fourteen; some answers name the user id and the change date differently. */
+export interface ChildUnderFourteenRecord {
+  id?: ApiId | null;
+  user_id?: ApiId | null;
+  child_user_id?: ApiId | null;
+  pupil_name?: string | null;
+  identity_status_id?: number | null;
+  identity_status_name?: string | null;
+  pupil_profile_approval_id?: ApiId | null;
+  pupil_profile_approval_status_id?: number | null;
+  pupil_profile_approval_status_name?: string | null;
+  date_of_birth?: string | null;
+  updater?: string | null;
+  updated_at?: string | null;
+  pupil_profile_approval_updated_at?: string | null;
+}
 
 /** Ids longer than 15 digits arrive as texts (see the JSON reader). */
 export type ApiId = number | string;

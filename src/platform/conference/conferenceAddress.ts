@@ -11,10 +11,11 @@ export function isSecureConferenceServer(server: URL): boolean {
 }
 
 /**
- * The room's web address: the server, the room as one path segment and the token as `jwt`; null
+ * The room's web address: the server, the room as one path segment, the token as `jwt` and the
+ * feature flags as JSON in the fragment, which the room's page reads and no server receives; null
  * unless the server is an https address (or a loopback one) and there is a room.
  */
-export function conferenceAddress({ serverUrl, room, token }: Pick<ConferenceOptions, 'serverUrl' | 'room' | 'token'>): string | null {
+export function conferenceAddress({ serverUrl, room, token, featureFlags }: Pick<ConferenceOptions, 'serverUrl' | 'room' | 'token'> & Partial<Pick<ConferenceOptions, 'featureFlags'>>): string | null {
   if (!serverUrl || !room) return null;
   let server: URL;
   try {
@@ -24,9 +25,13 @@ export function conferenceAddress({ serverUrl, room, token }: Pick<ConferenceOpt
   }
   if (!isSecureConferenceServer(server)) return null;
   const base = `${server.origin}${server.pathname.replace(/\/+$/, '')}`;
-  const address = `${base}/${encodeURIComponent(room)}`;
-  return token ? `${address}?jwt=${encodeURIComponent(token)}` : address;
+  const address = `${base}/${encodeURIComponent(room)}${token ? `?jwt=${encodeURIComponent(token)}` : ''}`;
+  const flags = featureFlags && Object.keys(featureFlags).length > 0 ? `#featureFlags=${encodeURIComponent(JSON.stringify(featureFlags))}` : '';
+  return `${address}${flags}`;
 }
+
+/** The room's page without its token and flags: what may be reported or logged. */
+export const conferencePage = (address: string) => address.split(/[?#]/)[0];
 
 /** Ends reported by a view: once per conference, whichever way it ended. */
 export function onceOnly<Args extends unknown[]>(callback: (...args: Args) => void): (...args: Args) => void {

@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { conferenceAddress, createHangUpRegistry, onceOnly } from './conferenceAddress';
+import { conferenceAddress, conferencePage, createHangUpRegistry, onceOnly } from './conferenceAddress';
 import type { ConferenceService, ConferenceViewProps } from './types';
 
 const registry = createHangUpRegistry();
@@ -28,7 +28,7 @@ function ConferenceView({ options, onConferenceTerminated, onConferenceWillJoin,
       WebBrowser.dismissBrowser().catch(() => undefined);
       end();
     });
-    willJoin.current({ url: address.split('?')[0] });
+    willJoin.current({ url: conferencePage(address) });
     WebBrowser.openBrowserAsync(address)
       .catch(() => undefined)
       .finally(end);

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { conferenceAddress, createHangUpRegistry } from './conferenceAddress';
+import { conferenceAddress, conferencePage, createHangUpRegistry } from './conferenceAddress';
 import type { ConferenceService, ConferenceViewProps } from './types';
 
 const registry = createHangUpRegistry();
@@ -35,7 +35,7 @@ function ConferenceView({ options, onConferenceTerminated, onConferenceWillJoin,
         title: options.room,
         allow: 'camera; microphone; fullscreen; display-capture',
         style: { border: 0, flex: 1, width: '100%', height: '100%' },
-        onLoad: () => onConferenceWillJoin({ url: address.split('?')[0] }),
+        onLoad: () => onConferenceWillJoin({ url: conferencePage(address) }),
       })}
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={leaveLabel} onPress={leave} style={styles.leave}>
         <Text style={styles.leaveText}>✕</Text>

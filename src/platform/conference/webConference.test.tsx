@@ -16,6 +16,8 @@ describe('the browser conference', () => {
     ['a plain http server', { ...OPTIONS, serverUrl: 'http://evil.example/conf' }, null],
     ['a plain http server of this machine', { ...OPTIONS, serverUrl: 'http://localhost:4000/conf' }, 'http://localhost:4000/conf/math%207%2Fb?jwt=a%26b'],
     ['no room', { ...OPTIONS, room: undefined }, null],
+    // The flags reach the room's page in the fragment, which is never sent to the server.
+    ['feature flags', { ...OPTIONS, featureFlags: { 'invite.enabled': false, 'diarychat.enabled': true } }, `https://meet.example/demo/math%207%2Fb?jwt=a%26b#featureFlags=${encodeURIComponent('{"invite.enabled":false,"diarychat.enabled":true}')}`],
   ])('address: %s', (_name, options, expected) => {
     expect(conferenceAddress(options)).toBe(expected);
   });
@@ -35,6 +37,17 @@ describe('the browser conference', () => {
     await act(async () => conference.hangUp());
     expect(ended).toHaveBeenCalledTimes(1);
     expect(frames()).toHaveLength(0);
+  });
+
+  it("hands the room's page the flags it was given, and reports only the page when it joins", async () => {
+    const joined = jest.fn();
+    const featureFlags = { 'invite.enabled': false };
+    await render(<conference.ConferenceView options={{ ...OPTIONS, featureFlags }} onConferenceTerminated={jest.fn()} onConferenceWillJoin={joined} shouldHangUpIOS={false} />);
+    const [frame] = frames();
+    const shown = new URL(frame.props.src as string);
+    expect(JSON.parse(new URLSearchParams(shown.hash.slice(1)).get('featureFlags') ?? '')).toEqual(featureFlags);
+    await act(async () => frame.props.onLoad());
+    expect(joined).toHaveBeenCalledWith({ url: 'https://meet.example/demo/math%207%2Fb' });
   });
 
   it('hang-up removes the frame and reports the end', async () => {

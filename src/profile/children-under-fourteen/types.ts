@@ -1,22 +1,8 @@
 // The pupils under fourteen of a parent, as "/v1/profile" and the start-up answers give them.
-import type { ApiId } from '@/core/auth/types';
+import type { ApiId, ChildUnderFourteenRecord } from '@/core/auth/types';
 
-/** One pupil; some answers name the user id and the change date differently. */
-export interface ChildUnderFourteenRecord {
-  id?: ApiId | null;
-  user_id?: ApiId | null;
-  child_user_id?: ApiId | null;
-  pupil_name?: string | null;
-  identity_status_id?: number | null;
-  identity_status_name?: string | null;
-  pupil_profile_approval_id?: ApiId | null;
-  pupil_profile_approval_status_id?: number | null;
-  pupil_profile_approval_status_name?: string | null;
-  date_of_birth?: string | null;
-  updater?: string | null;
-  updated_at?: string | null;
-  pupil_profile_approval_updated_at?: string | null;
-}
+// The sign-in answer carries these pupils too, so their record lives with the core's.
+export type { ChildUnderFourteenRecord };
 
 export interface AllPupilsUnderFourteenAnswer {
   pupils?: ChildUnderFourteenRecord[] | null;
