@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { translationsBg as T } from '../../src/localization/tables/bg';
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
+import { WEB_URL } from '../support/env';
 
 type Account = { email: string; password: string };
 const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' };
@@ -477,6 +478,16 @@ appTest("after a new thread is sent, the browser's back returns to the thread li
   assert.equal(await composer(page).filter({ visible: true }).count(), 0);
 });
 
+appTest("after a new thread is sent, a second browser Back stays in the app, on the tab shown before Messages", async ({ page }) => {
+  await sendNewThread(page, 'Нова тема');
+  await page.goBack();
+  await rows(page).first().waitFor();
+  await page.goBack();
+  await page.waitForTimeout(500);
+  assert.equal(new URL(page.url()).origin, new URL(WEB_URL).origin);
+  await page.getByRole('tab', { name: T.MESSAGES }).waitFor();
+});
+
 appTest('after a forward, back to the source chat shows its messages again with no selection held', async ({ page }) => {
   page.on('dialog', (dialog) => void dialog.accept());
   await openThread(page, 'Родителска среща');
@@ -494,4 +505,13 @@ appTest('after a forward, back to the source chat shows its messages again with 
   await waitFor(async () => (await bubbles(page).filter({ visible: true }).count()) === 19, 'the source thread again');
   assert.equal(await page.getByRole('button', { name: T.FORWARD }).filter({ visible: true }).count(), 0, 'the selection bar is gone');
   assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 0);
+});
+
+appTest("a chat asks for each sender's picture once, whatever the number of its bubbles", async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await bubbles(page).first().waitFor();
+  await waitUntilSettled(page);
+  const pictures = (await demoApi.requests({ method: 'GET' })).filter((request) => request.path.startsWith('/v1/files/avatars/')).map((request) => request.path);
+  assert.ok(pictures.length > 0, 'no picture was asked for');
+  assert.deepEqual(pictures, [...new Set(pictures)]);
 });

@@ -130,3 +130,18 @@ appTest('signing out from the menu returns to sign-in and leaves no sign-in stor
   await page.getByLabel(TEXTS.email, { exact: true }).waitFor();
   assert.equal(await page.getByRole('tab', { name: TEXTS.more }).count(), 0);
 });
+
+appTest("the browser's Back closes the schools and years sheet and keeps More and its address", async ({ page }) => {
+  await signInToApp(page, TEACHER);
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.logout }).waitFor();
+  const address = page.url();
+  await page.getByRole('button', { name: TEXTS.years }).first().click();
+  const choice = page.getByRole('radio', { name: `${TEACHER.school} 2024` });
+  await choice.waitFor();
+  await page.goBack();
+  await choice.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.equal(page.url(), address);
+  await page.getByRole('button', { name: TEXTS.logout }).waitFor();
+});

@@ -511,3 +511,19 @@ appTest("a child's results opened by an account without that child say so instea
   await page.getByText('Няма данни за ученика').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByRole('progressbar').count(), 0);
 });
+
+appTest("the browser's Back closes the filters of all tests and keeps the list, its search and its address", async ({ page }) => {
+  await openTests(page, TEACHER);
+  await page.getByRole('button', { name: TEXTS.allTests }).click();
+  await page.getByRole('button', { name: 'Сила и маса' }).waitFor();
+  await page.getByLabel(TEXTS.search).fill('мат');
+  const address = page.url();
+  await page.getByRole('button', { name: TEXTS.filters }).click();
+  const submit = page.getByRole('button', { name: TEXTS.submit });
+  await submit.waitFor();
+  await page.goBack();
+  await submit.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.equal(page.url(), address);
+  assert.equal(await page.getByLabel(TEXTS.search).inputValue(), 'мат');
+});

@@ -1,10 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { getVisibleUsers } from '@/core/actions/accountActions';
 import { FILE_ACCESS_TYPE_MESSAGES, LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
-import { navigateChooseParticipantsForNewThreadScreen } from '@/core/navigation/NavigationService';
+import { navigate, navigateChooseParticipantsForNewThreadScreen, type RouteParams } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -65,11 +65,12 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
 
   useEffect(() => {
     if (newMessageThread.id === undefined) return;
-    // The chat lives in the home tabs' stack under this screen: this screen closes back to those tabs
-    // (a plain navigate would push a second Home above it), which then open the chat over the list.
-    navigation.dispatch(
-      StackActions.popTo(...chatRouteFromAppStack({ threadId: newMessageThread.id, subject: newMessageThread.subject ?? '', forwardedMessages: undefined, isDraft: markAsDraft })),
-    );
+    // The chat lives in the home tabs' stack under this screen: this screen closes back to the list
+    // first, and the chat opens over it in a step of its own, so the browser's history keeps the
+    // list under the chat (one combined step would put the chat in the list's place).
+    const [home, chat] = chatRouteFromAppStack({ threadId: newMessageThread.id, subject: newMessageThread.subject ?? '', forwardedMessages: undefined, isDraft: markAsDraft });
+    navigation.goBack();
+    setTimeout(() => navigate(home, chat as RouteParams), 0);
     dispatch(resetNewMessageThread());
   }, [dispatch, navigation, newMessageThread, markAsDraft]);
 

@@ -45,12 +45,19 @@ function useThreadPaging() {
     [dispatch, store],
   );
 
-  // Only the newest filters are sent, 500 ms after the last change; the list in view is the one that loads.
+  // Only the newest filters are sent, 500 ms after the last change; the list in view is the one that
+  // loads. The folder's first setting (the inbox, once the folders arrive) is no change of the
+  // person's: page 1 goes at once.
   const previous = useRef(filters);
   useEffect(() => {
     if (previous.current === filters) return undefined;
+    const folderFirstKnown = previous.current.folderId === null && filters.folderId !== null;
     previous.current = filters;
     nextPage.current = 1;
+    if (folderFirstKnown) {
+      if (focused.current) load(1);
+      return undefined;
+    }
     const timer = setTimeout(() => {
       if (focused.current) load(1);
     }, FILTER_DEBOUNCE_MS);

@@ -10,6 +10,7 @@ import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { CountBadge } from './CountBadge';
 import { I18n } from '@/localization/I18n';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { badgeText } from '../navigators/homeTabRules';
 import { schoolYearEntries, sortBySchoolYearDescending, totalNotificationCount } from './schoolYears';
@@ -50,6 +51,8 @@ export function SchoolYearSwitcher() {
   const allSchoolYears = useAppSelector((state) => state.auth.allSchoolYears);
   const loading = useAppSelector((state) => state.auth.loading);
   const [open, setOpen] = useState(false);
+  // The browser's Back closes the sheet and leaves More as it was.
+  useBrowserBackCloses(open, () => setOpen(false));
   const [snap, setSnap] = useState<(typeof SNAP_POINTS)[number]>(SNAP_POINTS[1]);
 
   // Asked for only when first shown; a failed answer is not asked for again.

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWind
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 export interface TitledModalProps {
   children: ReactNode;
@@ -40,6 +41,11 @@ export function TitledModal({
   stylesContentContainer,
 }: TitledModalProps) {
   const { height } = useWindowDimensions();
+  // The browser's Back closes the sheet as its close mark does, and leaves the screen beneath as it
+  // was; while the sheet waits on a request, Back closes nothing and stays held.
+  useBrowserBackCloses(!!visible, () => {
+    if (dismissOnBackdropPress) onDismiss?.();
+  });
   const Body = shouldRenderChildrenInScrollView ? ScrollView : View;
   const onPlatformDismiss = () => {
     onModalHide?.();
