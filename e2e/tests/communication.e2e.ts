@@ -7,6 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
+import { ACCOUNTS, signInToApp } from '../support/session';
 
 type Account = { email: string; password: string };
 const TEACHER: Account = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' };
@@ -508,7 +509,11 @@ appTest('after a forward, back to the source chat shows its messages again with 
 });
 
 appTest("a chat asks for each sender's picture once, whatever the number of its bubbles", async ({ page }) => {
-  await openThread(page, 'Родителска среща');
+  // The parent reads the teacher's messages, which carry the teacher's picture.
+  await signInToApp(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: 'Родителска среща', exact: true }).click();
+  await composer(page).waitFor();
   await bubbles(page).first().waitFor();
   await waitUntilSettled(page);
   const pictures = (await demoApi.requests({ method: 'GET' })).filter((request) => request.path.startsWith('/v1/files/avatars/')).map((request) => request.path);

@@ -80,7 +80,7 @@ export function AddGradeForm({ student, courseId, classYear, mainCourseData, onA
   return (
     <InlineFormFrame title={I18n.INSERT_GRADE} onRollback={rollback} onSave={save} saving={saving}>
       <View style={inlineFormStyles.fields}>
-        <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} />
+        <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} onLightGround />
       </View>
       <View style={styles.typeRow}>
         <View style={styles.typePicker}>
@@ -91,6 +91,7 @@ export function AddGradeForm({ student, courseId, classYear, mainCourseData, onA
             textLabel={I18n.TYPE}
             textLabelColor={globalColors.textLabelDarkColor}
             prompt={I18n.CHOOSE_TYPE}
+            onLightGround
           />
         </View>
         {isMainCourse ? null : <DraftGradeSwitch textLabel={I18n.GRADE_DRAFT_TITLE} isDraft={false} />}

@@ -70,7 +70,7 @@ export function ShiGradeEditor({ student, shiId, onClose }: { student: ClassPupi
   return (
     <View style={styles.editor}>
       <Text style={styles.label}>{I18n.INSERT_GRADE}</Text>
-      <GradeTypePicker gradeTypes={gradeTypesForShiArray ?? []} preSelectTypeId={entry?.type_id ?? null} textLabel={I18n.TYPE} prompt={I18n.CHOOSE_TYPE} />
+      <GradeTypePicker gradeTypes={gradeTypesForShiArray ?? []} preSelectTypeId={entry?.type_id ?? null} textLabel={I18n.TYPE} prompt={I18n.CHOOSE_TYPE} onLightGround />
       <GradePickerForSystem
         gradeSystem={gradeSystem}
         selectedGrade={(entry?.grade as string | number | null | undefined) ?? null}

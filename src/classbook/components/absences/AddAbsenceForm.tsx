@@ -136,7 +136,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
         onDeleteWithReason={(reason) => save(reason, () => setReasonAsked(false))}
       />
       <View style={[inlineFormStyles.fields, styles.fields]}>
-        <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} />
+        <DateSwitcher date={date} onDateChange={setDate} textLabel={I18n.DATE} textLabelColor={globalColors.textLabelDarkColor} onLightGround />
         <SHIDiaryPicker
           classYear={classYear}
           date={date}

@@ -51,12 +51,15 @@ export function ChooserField({
   text,
   onPress,
   disabled = false,
+  onLightGround = false,
 }: {
   textLabel?: string;
   textLabelColor?: string;
   text: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Drawn on a light form rather than a coloured header: dark text, so it can be read. */
+  onLightGround?: boolean;
 }) {
   return (
     <View style={styles.field}>
@@ -67,12 +70,12 @@ export function ChooserField({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.box, disabled && styles.disabled]}
+        style={[styles.box, onLightGround && styles.boxOnLight, disabled && styles.disabled]}
       >
-        <Text numberOfLines={1} style={styles.boxText}>
+        <Text numberOfLines={1} style={[styles.boxText, onLightGround && styles.boxTextOnLight]}>
           {text}
         </Text>
-        <AppIcon type={ICON_TYPE.FaIcon} name="caret-down" size={14} color={globalColors.white} />
+        <AppIcon type={ICON_TYPE.FaIcon} name="caret-down" size={14} color={onLightGround ? globalColors.black : globalColors.white} />
       </Pressable>
     </View>
   );
@@ -89,5 +92,7 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, marginBottom: 4 },
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#FFFFFF80', paddingVertical: 6 },
   boxText: { color: globalColors.white, fontSize: 15, flexShrink: 1 },
+  boxOnLight: { borderBottomColor: globalColors.textLabelDarkColor },
+  boxTextOnLight: { color: globalColors.black },
   disabled: { opacity: 0.6 },
 });

@@ -18,9 +18,11 @@ export type GradeTypePickerProps = {
   promptText?: string;
   textLabel?: string;
   textLabelColor?: string;
+  /** The picker stands in a light inline form, not in a coloured header. */
+  onLightGround?: boolean;
 };
 
-export function GradeTypePicker({ gradeTypes, preSelectTypeId, disabled = false, prompt, promptText, textLabel, textLabelColor }: GradeTypePickerProps) {
+export function GradeTypePicker({ gradeTypes, preSelectTypeId, disabled = false, prompt, promptText, textLabel, textLabelColor, onLightGround = false }: GradeTypePickerProps) {
   const dispatch = useAppDispatch();
   const types = (gradeTypes ?? []) as GradeType[];
   const selected = useAppSelector((state) => state.classBook.selectedTypeForGrade);
@@ -57,6 +59,7 @@ export function GradeTypePicker({ gradeTypes, preSelectTypeId, disabled = false,
         textLabelColor={textLabelColor}
         text={chosenName || (promptText ?? prompt ?? '')}
         disabled={disabled}
+        onLightGround={onLightGround}
         onPress={() => dispatch(toggleGradeTypePickerVisibility(true))}
       />
       <ChoiceList visible={visible && !disabled} title={I18n.CHOOSE_TYPE} rows={rows} onClose={() => dispatch(toggleGradeTypePickerVisibility(false))} />

@@ -39,6 +39,7 @@ export function ClearableDatePicker({
           pickDateInFuture
           textLabel={hasDate ? textLabel : undefined}
           textLabelColor={globalColors.promptColor}
+          onLightGround
           backgroundContainerStyle={hasDate ? styles.inputBox : styles.collapsedBox}
         />
       </View>

@@ -1,11 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
+import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
 import { formatSwitcherDate, stepDate } from './dateRules';
-
-const TRANSLUCENT_WHITE = '#FFFFFF70';
 
 export interface DateSwitcherHandle {
   show: () => void;
@@ -23,6 +22,11 @@ export interface DateSwitcherProps {
   labelStyle?: StyleProp<TextStyle>;
   placeholderTextStyle?: StyleProp<TextStyle>;
   backgroundContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The switcher stands on a light form: a dark date on a grey box. Otherwise it stands on a coloured
+   * ground (a header, a bar) and draws the date white, which a translucent white over blue is not.
+   */
+  onLightGround?: boolean;
   ref?: Ref<DateSwitcherHandle>;
 }
 
@@ -37,12 +41,14 @@ export function DateSwitcher({
   labelStyle,
   placeholderTextStyle,
   backgroundContainerStyle,
+  onLightGround = false,
   ref,
 }: DateSwitcherProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   useImperativeHandle(ref, () => ({ show: () => setPickerOpen(true), hide: () => setPickerOpen(false) }), []);
 
-  const arrowColor = (StyleSheet.flatten(placeholderTextStyle)?.color as string | undefined) ?? TRANSLUCENT_WHITE;
+  const groundColor = onLightGround ? globalColors.black : globalColors.white;
+  const arrowColor = (StyleSheet.flatten(placeholderTextStyle)?.color as string | undefined) ?? groundColor;
   const dateText = formatSwitcherDate(date, datetime);
   const step = (days: number) => {
     const next = stepDate(date, days, { minimumDate, pickDateInFuture, now: new Date() });
@@ -52,7 +58,7 @@ export function DateSwitcher({
   return (
     <View>
       {!!textLabel && <Text style={labelStyle ?? [styles.label, { color: textLabelColor }]}>{textLabel}</Text>}
-      <View style={[styles.box, backgroundContainerStyle]}>
+      <View style={[styles.box, onLightGround && styles.boxOnLight, backgroundContainerStyle]}>
         <Pressable accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={() => step(-1)} hitSlop={8} style={styles.arrow}>
           <AppIcon type={ICON_TYPE.Ionicon} name="chevron-back" size={20} color={arrowColor} />
         </Pressable>
@@ -62,7 +68,7 @@ export function DateSwitcher({
           onPress={() => setPickerOpen(true)}
           style={styles.dateButton}
         >
-          <Text style={[styles.dateText, placeholderTextStyle]}>{dateText}</Text>
+          <Text style={[styles.dateText, { color: groundColor }, placeholderTextStyle]}>{dateText}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={I18n.NEXT} onPress={() => step(1)} hitSlop={8} style={styles.arrow}>
           <AppIcon type={ICON_TYPE.Ionicon} name="chevron-forward" size={20} color={arrowColor} />
@@ -102,5 +108,6 @@ const styles = StyleSheet.create({
   },
   arrow: { paddingHorizontal: 4 },
   dateButton: { flex: 1, alignItems: 'center' },
-  dateText: { color: TRANSLUCENT_WHITE, fontSize: 15 },
+  boxOnLight: { backgroundColor: '#0000000F' },
+  dateText: { fontSize: 15 },
 });
