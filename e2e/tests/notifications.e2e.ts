@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
+import { HOSTILE_TEXT, assertDrawnSafely } from '../support/serverText';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp } from '../support/session';
@@ -160,3 +161,18 @@ for (const fault of [{ kind: 'server-error', times: 1 }, { kind: 'html', times: 
     await row(page, NEWEST).waitFor();
   });
 }
+
+appTest('a notification text with a direction override and a very long word is drawn without the override and within the screen', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await demoApi.addFault({
+    kind: 'respond',
+    status: 200,
+    path: '/v1/notifications',
+    method: 'GET',
+    body: { current_page: 1, hasMore: false, notificationsUnreadCount: 1, notifications: [{ id: 1, text: HOSTILE_TEXT, seen_at: null, url: null }] },
+  });
+  await page.getByRole('tab', { name: TAB }).click();
+  const text = page.getByText(/^Есе /).filter({ visible: true }).first();
+  await text.waitFor();
+  await assertDrawnSafely(text);
+});

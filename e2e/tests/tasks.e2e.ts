@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
+import { HOSTILE_TEXT, assertDrawnSafely } from '../support/serverText';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 
 // The page runs in Bulgarian, the default language.
@@ -497,4 +498,20 @@ appTest("a task's address carries its id and reloads to the task; a member's his
   const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
   assert.deepEqual(posts.at(-1)?.body, { taskId: 403, taskInstanceId: 4032, currentTaskInstanceStatusId: 1, updateMessage: 'След презареждане.', fileIDs: '' });
   assert.deepEqual(pageErrors, []);
+});
+
+appTest('a task title with a direction override and a very long word is drawn without the override and within the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 900 });
+  await signInToTasks(page, TEACHER);
+  await demoApi.addFault({
+    kind: 'respond',
+    status: 200,
+    path: '/v1/tasks/my-tasks',
+    method: 'GET',
+    body: { tasks: [{ id: 999, title: HOSTILE_TEXT, task_type: 'task_types.homework', task_status: 'task_statuses.assigned', task_status_id: 1, course_name: 'Математика', created_at: '2025-10-01 10:00:00', valid_to: '2025-10-20 10:00:00', files: [] }] },
+  });
+  await page.getByRole('button', { name: T.mine, exact: true }).click();
+  const title = page.getByText(/^Есе /).filter({ visible: true }).first();
+  await title.waitFor();
+  await assertDrawnSafely(title);
 });

@@ -11,6 +11,7 @@ import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { getNotificationsUnreadCount, markNotificationAsRead } from '../actions/notificationsActions';
 import { isUnseen } from '../screens/notificationsListRules';
 import type { NotificationRecord } from '../types';
+import { shownName } from '@/core/utils/displayNames';
 
 export const NotificationRow = memo(function NotificationRow({ notification }: { notification: NotificationRecord }) {
   const dispatch = useAppDispatch();
@@ -39,11 +40,11 @@ export const NotificationRow = memo(function NotificationRow({ notification }: {
     });
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={notification.text ?? ''} aria-busy={markRead.busy} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={shownName(notification.text ?? '')} aria-busy={markRead.busy} onPress={onPress}>
       <View style={styles.row}>
         <AppIcon type={ICON_TYPE.Ionicon} name="notifications-outline" size={22} color={globalColors.titleColor} />
         <Text numberOfLines={3} style={[styles.text, unseen ? styles.unseen : styles.seen]}>
-          {notification.text ?? ''}
+          {shownName(notification.text ?? '')}
         </Text>
       </View>
       <View style={globalStyles.separatorStyle} />
@@ -53,7 +54,8 @@ export const NotificationRow = memo(function NotificationRow({ notification }: {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  text: { flex: 1, marginLeft: 12, fontSize: 15, color: globalColors.titleColor },
+  // The server's text may hold a word longer than the row: it wraps in place, within the row.
+  text: { flex: 1, minWidth: 0, marginLeft: 12, fontSize: 15, color: globalColors.titleColor },
   unseen: { fontWeight: 'bold' },
   seen: { fontWeight: 'normal' },
 });

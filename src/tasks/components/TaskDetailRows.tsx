@@ -23,11 +23,11 @@ const muted = (type: string, name: string) => <AppIcon type={type} name={name} s
 export function TaskTitleBlock({ task }: { task: TaskRecord }) {
   return (
     <View style={styles.grow}>
-      <Text style={styles.title}>{task.title}</Text>
+      <Text style={styles.title}>{shownName(task.title)}</Text>
       {task.course_name ? (
         <View style={styles.line}>
           {muted(ICON_TYPE.SimpleLineIcon, 'book-open')}
-          <Text style={styles.text}>{task.course_name}</Text>
+          <Text style={styles.text}>{shownName(task.course_name)}</Text>
         </View>
       ) : null}
       {task.task_type ? (

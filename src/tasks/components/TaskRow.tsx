@@ -9,6 +9,7 @@ import { getTaskInstanceStatusText, getTaskStatusText, getTaskTypeText } from '.
 import type { TaskRecord } from '../types';
 
 import { TaskStatusLabel } from './TaskStatusLabel';
+import { shownName } from '@/core/utils/displayNames';
 
 export interface TaskRowProps {
   item: TaskRecord;
@@ -20,7 +21,7 @@ function Line({ icon, text, strong }: { icon: string; text: string; strong?: boo
   return (
     <View style={styles.line}>
       <AppIcon type={ICON_TYPE.SimpleLineIcon} name={icon} size={strong ? 16 : 13} color={globalColors.opacityBlackColor} style={styles.icon} />
-      <Text style={strong ? styles.title : styles.text}>{text}</Text>
+      <Text style={strong ? styles.title : styles.text}>{shownName(text)}</Text>
     </View>
   );
 }
@@ -35,7 +36,7 @@ export const TaskRow = memo(function TaskRow({ item, isAssignee = false, canChan
     else navigateTaskDetail(item.id, title);
   };
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.title ?? undefined} onPress={open} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={shownName(item.title) ?? undefined} onPress={open} style={styles.row}>
       <View style={styles.body}>
         {item.title ? <Line icon="pencil" text={item.title} strong /> : null}
         {item.course_name ? <Line icon="book-open" text={item.course_name} /> : null}
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   side: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 8 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   icon: { width: 22 },
-  title: { flex: 1, fontSize: 16, color: globalColors.black },
-  text: { flex: 1, fontSize: 13, color: globalColors.textBlackColor },
+  title: { flex: 1, minWidth: 0, fontSize: 16, color: globalColors.black },
+  text: { flex: 1, minWidth: 0, fontSize: 13, color: globalColors.textBlackColor },
   created: { fontSize: 11, opacity: 0.5, marginTop: 8 },
 });

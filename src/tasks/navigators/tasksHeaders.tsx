@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { HeaderAddButton } from '@/shell/components/ui-kit';
+import { shownName } from '@/core/utils/displayNames';
 
 type Params = Record<string, unknown>;
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Params;
@@ -67,13 +68,13 @@ export const allTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) 
 export const taskDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const title = paramsOf(route).title;
   return withTitle(() => (
-    <Title glyph={icon(ICON_TYPE.MaterialCommunityIcon, 'spellcheck', 24)} text={` ${typeof title === 'string' && title ? title : I18n.TASK_DETAIL}`} />
+    <Title glyph={icon(ICON_TYPE.MaterialCommunityIcon, 'spellcheck', 24)} text={` ${typeof title === 'string' && title ? shownName(title) : I18n.TASK_DETAIL}`} />
   ));
 };
 
 export const taskInstanceDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const title = paramsOf(route).title;
-  return withTitle(() => <Title text={` ${typeof title === 'string' ? title : ''}`} />);
+  return withTitle(() => <Title text={` ${typeof title === 'string' ? shownName(title) : ''}`} />);
 };
 
 const styles = StyleSheet.create({ title: { flexShrink: 1 }, glyph: { marginRight: 4 } });
