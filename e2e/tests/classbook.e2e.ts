@@ -85,7 +85,7 @@ appTest('correction exams of 7 А: a 4, a not-appeared mark, a result deleted; t
   await openClass(page, /Паралелки Клас А$/);
   await diaryTab(page, DIARY_TABS[5]).click();
   await page.getByRole('button', { name: 'Поправителен изпит', exact: true }).click();
-  await page.getByText('Няма поправителни изпити за въвеждане.').waitFor();
+  await page.getByText('Можете да въвеждате резултати от поправителни изпити.').waitFor();
 
   // Pupils by number: 7003 (one empty session), 7005 (absent), 7007 (a 3, then an empty session).
   await page.getByRole('button', { name: 'Избери оценка', exact: true }).first().click();

@@ -155,3 +155,12 @@ appTest('a user card whose address names nobody says so instead of drawing an em
   await page.goto(new URL('/app/main/home/more/users/0', page.url()).toString());
   await page.getByText(T.USER_NOT_FOUND).waitFor({ timeout: 10_000 });
 });
+
+appTest("a reload of the teacher's daily schedule draws the schedule, not the profile's general tab", async ({ page }) => {
+  await openMoreAsTeacher(page);
+  await page.goto(new URL('/App/Home/More/Profile/ProfileDailySchedule', page.url()).toString());
+  const scheduleTab = page.getByRole('tab', { name: 'Програма' });
+  await scheduleTab.waitFor({ timeout: 10_000 });
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Програма', undefined, { timeout: 10_000 });
+  assert.match(new URL(page.url()).pathname, /ProfileDailySchedule$/);
+});

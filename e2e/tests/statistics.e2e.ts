@@ -321,7 +321,7 @@ appTest('in Spanish at 360 px each interval button holds its text', async ({ pag
   await page.getByRole('tab', { name: S.more }).click();
   await page.getByRole('button', { name: 'Помощ', exact: true }).click();
   await page.getByRole('button', { name: 'Език', exact: true }).click();
-  await page.getByRole('button', { name: 'Española', exact: true }).click();
+  await page.getByRole('button', { name: 'Español', exact: true }).click();
   await page.getByRole('tab', { name: 'Más' }).click();
   await page.getByRole('button', { name: 'Estadísticas', exact: true }).click();
   await page.getByRole('button', { name: 'Escuela', exact: true }).click();

@@ -21,7 +21,7 @@ afterEach(() => {
 describe('I18n', () => {
   it('lists the languages in order with their own names', () => {
     expect(Object.values(ELanguages)).toEqual(['bg', 'en', 'es']);
-    expect(Object.values(ELanguagesNames)).toEqual(['Български', 'English', 'Española']);
+    expect(Object.values(ELanguagesNames)).toEqual(['Български', 'English', 'Español']);
   });
 
   it('answers every text in the language set last', () => {

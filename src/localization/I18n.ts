@@ -16,7 +16,7 @@ export type Language = (typeof ELanguages)[keyof typeof ELanguages];
 export const ELanguagesNames: Readonly<Record<Language, string>> = {
   bg: 'Български',
   en: 'English',
-  es: 'Española',
+  es: 'Español',
 };
 
 export const DEFAULT_LANGUAGE: Language = ELanguages.bg;

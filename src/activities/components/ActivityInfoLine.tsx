@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { shownName } from '@/core/utils/displayNames';
 import { AppIcon, globalColors } from '@/core-ui';
 
 export type InfoIcon = { type: string; name: string; size?: number };
@@ -21,8 +22,9 @@ export function ActivityInfoLine({ title, icon, value, color = globalColors.opac
     <Pressable onPress={onPress} style={({ pressed }) => [styles.line, containerStyle, pressed && styles.pressed]}>
       {title ? <Text style={[styles.text, { color }]}>{title}</Text> : null}
       {icon ? <AppIcon type={icon.type} name={icon.name} size={icon.size ?? 16} color={color} style={styles.icon} /> : null}
-      <View style={width === null ? undefined : { width }}>
-        <Text style={[styles.text, { color }]}>{value}</Text>
+      {/* Without a width of its own the value takes what is left of the line and wraps there. */}
+      <View style={width === null ? styles.rest : { width }}>
+        <Text style={[styles.text, { color }]}>{shownName(value)}</Text>
       </View>
     </Pressable>
   );
@@ -33,4 +35,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   icon: { marginRight: 8, width: 24, textAlign: 'center' },
   text: { fontSize: 14 },
+  rest: { flexShrink: 1, minWidth: 0 },
 });

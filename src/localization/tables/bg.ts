@@ -252,7 +252,7 @@ export const translationsBg = {
   EXAM_CORRECTION: 'Поправителен изпит',
   EXAM_CORRECTION_ADMINISTRATION_MESSAGE: 'Оценките от поправителните изпити се въвеждат от администрацията на училището.',
   EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY: 'Сесията е запазена успешно.',
-  EXAM_CORRECTION_MESSAGE: 'Няма поправителни изпити за въвеждане.',
+  EXAM_CORRECTION_MESSAGE: 'Можете да въвеждате резултати от поправителни изпити.',
   EXCELENT_STUDENTS: 'Отличници',
   EXCELET_DIVISIONS: 'Отлични паралелки (>5.50)',
   EXCUSE: 'Извини',

@@ -252,7 +252,7 @@ export const translationsEn: TranslationTable = {
   EXAM_CORRECTION: 'Correction exam',
   EXAM_CORRECTION_ADMINISTRATION_MESSAGE: 'Correction exam grades are entered by the school administration.',
   EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY: 'The session was saved successfully.',
-  EXAM_CORRECTION_MESSAGE: 'There are no correction exams to enter.',
+  EXAM_CORRECTION_MESSAGE: 'You can enter the results of correction exams.',
   EXCELENT_STUDENTS: 'Excellent students',
   EXCELET_DIVISIONS: 'Excellent classes (>5.50)',
   EXCUSE: 'Excuse',

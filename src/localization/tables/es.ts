@@ -252,7 +252,7 @@ export const translationsEs: TranslationTable = {
   EXAM_CORRECTION: 'Examen de recuperación',
   EXAM_CORRECTION_ADMINISTRATION_MESSAGE: 'Las valoraciones de los exámenes de recuperación las registra la administración de la escuela.',
   EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY: 'La sesión se ha guardado correctamente.',
-  EXAM_CORRECTION_MESSAGE: 'No hay exámenes de recuperación que registrar.',
+  EXAM_CORRECTION_MESSAGE: 'Puede registrar los resultados de los exámenes de recuperación.',
   EXCELENT_STUDENTS: 'Estudiantes excelentes',
   EXCELET_DIVISIONS: 'Excelentes clases (>5,50)',
   EXCUSE: 'Justificar',

@@ -22,12 +22,12 @@ export interface ShiPupilEditButtonProps {
 export const pupilLine = (pupil: ClassPupil, showClassName = false) =>
   `${showClassName ? `${pupil.class_name ?? ''}/` : ''}${pupil.target_num ?? ''}. ${shownName(pupil.target_name)}${pupil.status_string ?? ''}`;
 
-/** A lesson pupil's line. */
+/** A lesson pupil's line: the name is never cut; beside a grade type or an absence it wraps. */
 export function ShiPupilHeader({ pupil, showClassName }: ShiPupilHeaderProps) {
   return (
     <View style={styles.row}>
       <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.titleColor} />
-      <Text numberOfLines={1} style={styles.name}>
+      <Text style={styles.name}>
         {' '}
         {pupilLine(pupil, showClassName)}
       </Text>
@@ -50,8 +50,8 @@ export function ShiPupilEditButton({ pupil, onExpandPress, hideButton, canEditAb
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  name: { flex: 1, fontSize: 15, color: globalColors.titleColor },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0 },
+  name: { flex: 1, minWidth: 0, fontSize: 15, color: globalColors.titleColor },
   edit: { marginRight: 16 },
 });
 

@@ -1,11 +1,13 @@
 import type { BackHandlerService } from './types';
 
-type Hold = { onBack: () => void; released: boolean };
+type Hold = { id: number; onBack: () => void; released: boolean };
 
 const HELD = '__heldBack';
 
-// Open choosers and dialogs, the last opened on top; each has a history entry of its own.
+// Open choosers and dialogs, the last opened on top; each has a history entry of its own, marked
+// with the hold's id.
 const holds: Hold[] = [];
+let lastHoldId = 0;
 // Entries of closed choosers not yet stepped back over: a chooser opening in the same change (a
 // dialog's next step) takes one over instead of adding its own.
 let entriesToLeave = 0;
@@ -27,6 +29,10 @@ function onPopState(event: PopStateEvent) {
     addressToKeep = null;
     return;
   }
+  // The navigation came back to the entry of the chooser in front (a screen opened over it closed):
+  // no Back of the person's, and the chooser stays open.
+  const top = holds[holds.length - 1];
+  if (top && (event.state as Record<string, unknown> | null)?.[HELD] === top.id) return;
   const hold = holds.pop();
   if (hold) {
     hold.released = true;
@@ -57,13 +63,18 @@ function leaveClosedEntries() {
 export const backHandler = {
   subscribe: () => () => undefined,
   holdBack(onBack) {
-    const hold: Hold = { onBack, released: false };
+    lastHoldId += 1;
+    const hold: Hold = { id: lastHoldId, onBack, released: false };
     window.addEventListener('popstate', onPopState, true);
     holds.push(hold);
-    if (entriesToLeave > 0) entriesToLeave -= 1;
+    if (entriesToLeave > 0) {
+      entriesToLeave -= 1;
+      // The closed chooser's entry, the one shown, becomes this one's.
+      window.history.replaceState({ ...(window.history.state as object | null), [HELD]: hold.id }, '', window.location.href);
+    }
     // The same address and the navigation's own entry id, so the navigation reads it as the screen's entry.
     else {
-      window.history.pushState({ ...(window.history.state as object | null), [HELD]: true }, '', window.location.href);
+      window.history.pushState({ ...(window.history.state as object | null), [HELD]: hold.id }, '', window.location.href);
       lengthAfterHold = window.history.length;
     }
     return () => {

@@ -30,8 +30,9 @@ export function valueText(value: unknown): string {
 }
 
 /** The chart's own width: the screen's below five bars, 80 more for each bar beyond the fifth; none when fitted. */
-export function barChartWidth(barCount: number, screenWidth: number, fitToScreenWidth = false): number | undefined {
-  if (fitToScreenWidth) return undefined;
+export function barChartWidth(barCount: number, screenWidth: number, fitToScreenWidth = false, fittedWidth?: number): number | undefined {
+  // A chart that fits takes the width its card gives it, not the window's, which a card is narrower than.
+  if (fitToScreenWidth) return fittedWidth;
   if (barCount < BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD) return screenWidth;
   return screenWidth + (barCount - BAR_CHART_BARS_NUMBER_STATIC_WIDTH_THRESHOLD) * BAR_CHART_DYNAMIC_WIDTH_ADDITIONAL_WIDTH_PER_BAR;
 }

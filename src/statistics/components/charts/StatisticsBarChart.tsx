@@ -62,6 +62,8 @@ export function StatisticsBarChart({
   title = '',
 }: StatisticsBarChartProps) {
   const { width: screenWidth } = useWindowDimensions();
+  // The width the card gives the chart, once drawn; until then about what a card of the window takes.
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const [bars, setBars] = useState<BarRecord[]>(() => (Array.isArray(mainData?.data) ? mainData.data : []));
   const [drilldownId, setDrilldownId] = useState<unknown>(null);
   const [offset, setOffset] = useState(0);
@@ -90,7 +92,7 @@ export function StatisticsBarChart({
     fill: barFillColor({ index, bar, colorByPoint, shownDrilldownId: drilldownId, mainBars }),
     index,
   }));
-  const width = barChartWidth(bars.length, screenWidth, fitToScreenWidth);
+  const width = barChartWidth(bars.length, screenWidth, fitToScreenWidth, Math.floor(boxWidth ?? screenWidth * 0.95 - 2));
   const labels = points.map((point) => point.categoryLabel);
   // Without a width of its own the kit draws the chart as wide as the window.
   const straightRows = angularLabels ? 1 : straightLabelRows(labels, (width ?? screenWidth) - CHART_PADDING.left - CHART_PADDING.right);
@@ -145,7 +147,7 @@ export function StatisticsBarChart({
     </VictoryChart>
   );
   return (
-    <View>
+    <View onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <View style={styles.header}>
         <Text style={styles.title}>{title}</Text>
         {drilldownId !== null ? (

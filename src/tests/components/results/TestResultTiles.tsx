@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -8,12 +8,13 @@ import type { TestExecutionStatistics } from '../../types';
 
 const show = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function Tile({ title, figure, icon, text, colour }: { title: string; figure: string; icon: string; text?: string; colour: string }) {
+// Below this width four tiles in a row leave a title such as "Продължителност" no room: two rows of two.
+const FOUR_IN_A_ROW_MIN_WIDTH = 480;
+
+function Tile({ title, figure, icon, text, colour, width }: { title: string; figure: string; icon: string; text?: string; colour: string; width: '25%' | '50%' }) {
   return (
-    <View style={[styles.tile, { backgroundColor: colour }]}>
-      <Text style={styles.tileTitle} numberOfLines={1}>
-        {title}
-      </Text>
+    <View style={[styles.tile, { backgroundColor: colour, width }]}>
+      <Text style={styles.tileTitle}>{title}</Text>
       <Text style={styles.figure}>{figure}</Text>
       <View style={styles.bottom}>
         <AppIcon type={ICON_TYPE.FaIcon5} name={icon} size={16} color="rgba(0,0,0,0.25)" />
@@ -25,6 +26,7 @@ function Tile({ title, figure, icon, text, colour }: { title: string; figure: st
 
 export function TestResultTiles({ statistics, showBestScore }: { statistics: TestExecutionStatistics; showBestScore: boolean }) {
   const comparison = statistics.result_to_the_success_of_others_in_percent;
+  const width = useWindowDimensions().width < FOUR_IN_A_ROW_MIN_WIDTH ? '50%' : '25%';
   return (
     <View>
       {showsComparison(comparison, showBestScore) && (
@@ -37,14 +39,15 @@ export function TestResultTiles({ statistics, showBestScore }: { statistics: Tes
         </View>
       )}
       <View style={styles.tiles}>
-        <Tile title={I18n.TEST_SUCCESS_RATE} figure={`${show(statistics.result_points_in_percent)} %`} icon="chart-line" colour={globalColors.testsSuccessColor} />
-        <Tile title={I18n.TEST_POINTS} figure={`${show(statistics.result_points)}/${show(statistics.total_points)}`} icon="trophy" colour={globalColors.testsPointsColor} />
+        <Tile title={I18n.TEST_SUCCESS_RATE} figure={`${show(statistics.result_points_in_percent)} %`} icon="chart-line" colour={globalColors.testsSuccessColor} width={width} />
+        <Tile title={I18n.TEST_POINTS} figure={`${show(statistics.result_points)}/${show(statistics.total_points)}`} icon="trophy" colour={globalColors.testsPointsColor} width={width} />
         <Tile
           title={I18n.TEST_DURATION}
           figure={`${show(statistics.test_execution_duration)}/${show(statistics.max_duration)}`}
           icon="clock"
           text={I18n.TEST_MINUTES}
           colour={globalColors.testsDurationColor}
+          width={width}
         />
         <Tile
           title={I18n.TEST_ANSWERS}
@@ -52,6 +55,7 @@ export function TestResultTiles({ statistics, showBestScore }: { statistics: Tes
           icon="check"
           text={I18n.TEST_CORRECT}
           colour={globalColors.testsAnswersColor}
+          width={width}
         />
       </View>
     </View>
@@ -62,9 +66,9 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: globalColors.testsResultToTheSuccessOfOthersColor, padding: 10 },
   stripText: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  tiles: { flexDirection: 'row' },
-  tile: { width: '25%', padding: 6, alignItems: 'center', justifyContent: 'space-between', minHeight: 96 },
-  tileTitle: { color: globalColors.white, fontSize: 11 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { padding: 6, alignItems: 'center', justifyContent: 'space-between', minHeight: 96 },
+  tileTitle: { color: globalColors.white, fontSize: 11, textAlign: 'center' },
   figure: { color: globalColors.white, fontSize: 16, fontWeight: 'bold' },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   tileText: { color: globalColors.white, fontSize: 10 },
