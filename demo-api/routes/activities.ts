@@ -159,6 +159,8 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
     };
   };
 
+  // The presence status of a participant who attended.
+  const PRESENT_STATUS = 1;
   const day = (offset: number) => {
     const date = new Date();
     date.setDate(date.getDate() + offset);
@@ -170,13 +172,17 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
       activityInstances: hours.map((hour, index) => {
         const date = day(hour.day);
         const id = activity.id * 100 + index + 1;
+        // An hour saved since the start reads as it was saved: taken or not, with its presences.
+        const saved = savedHours().get(id);
+        const taken = saved ? saved.isTaken : Boolean(hour.taken);
+        const present = saved ? Object.values(saved.attendance).filter((status) => status === PRESENT_STATUS).length : 12 + (index % 3);
         return {
           id,
           start: hour.time ? `${date} ${hour.time}:00` : date,
           end: hour.time ? `${date} ${hour.time.replace(/^(\d+)/, (h) => String(Number(h) + 1).padStart(2, '0'))}:00` : `${date} 23:59:00`,
-          taken_at: hour.taken ? `${date} 18:00:00` : null,
+          taken_at: taken ? `${date} 18:00:00` : null,
           total_participants: 15,
-          total_presence_participants: hour.taken ? 12 + (index % 3) : 0,
+          total_presence_participants: taken ? present : 0,
           ...(participantId === null ? {} : { aip_status_id: hour.taken ? (index % 4 === 0 ? 2 : 1) : 3 }),
         };
       }),

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -13,7 +13,7 @@ import { getUserDetails } from '../actions/usersActions';
 const isUserId = (id: unknown): id is string | number => /^[1-9][0-9]*$/.test(String(id ?? ''));
 
 /** The card of one user, on "UserDetails" (More) and "PupilDetails" (class book). */
-export function UserDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function UserDetailsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const userId = (route.params as { userId?: string | number } | undefined)?.userId;
   const { userDetails, loading } = useAppSelector((state) => state.user);
@@ -24,6 +24,13 @@ export function UserDetailsScreen({ route }: { route: RouteProp<ParamListBase> }
   }, [dispatch, userId]);
 
   useEffect(load, [load, route]);
+
+  // Opened from its address the card has no name in its header until the user is loaded.
+  const params = route.params as { name?: unknown } | undefined;
+  const loadedName = userDetails && String(userDetails.id) === String(userId) ? [userDetails.first_name, userDetails.last_name].filter(Boolean).join(' ') : '';
+  useEffect(() => {
+    if (!params?.name && loadedName) navigation.setParams({ name: loadedName } as never);
+  }, [navigation, params?.name, loadedName]);
 
   // An address whose id names nobody has no card to wait for.
   if (!known) return <LoadState view="empty" emptyText={I18n.USER_NOT_FOUND} onRetry={load} />;

@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -10,8 +12,14 @@ import { TaskMembersTab } from '../components/TaskMembersTab';
 const Tabs = createMaterialTopTabNavigator();
 
 /** One task as a whole: its data, and its members with their statuses. */
-export function TaskDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params ?? {};
+export function TaskDetailScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const params = (route.params ?? {}) as { taskId?: unknown; title?: unknown };
+  // Opened from its address the task has no title until it is loaded: the header then takes its own.
+  const loaded = useAppSelector((state) => state.task.currentTask);
+  const loadedTitle = loaded && String(loaded.id) === String(params.taskId) ? loaded.title : null;
+  useEffect(() => {
+    if (!params.title && loadedTitle) navigation.setParams({ title: loadedTitle } as never);
+  }, [navigation, params.title, loadedTitle]);
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -172,7 +172,7 @@ export function StatisticsBarChart({
         onScroll={(event) => setOffset(event.nativeEvent.contentOffset.x)}
         testID="bar-chart-scroll"
       >
-        <View testID={`chart-width-${width ?? 'fit'}`} style={width ? { width } : undefined}>
+        <View testID={`chart-width-${fitToScreenWidth ? 'fit' : width}`} style={width ? { width } : undefined}>
           {Platform.OS === 'android' ? (
             <Svg width={width} height={height}>
               {chart}
