@@ -14,6 +14,9 @@ let entriesToLeave = 0;
 let leaving: ReturnType<typeof setTimeout> | null = null;
 // Our own steps back, which the navigation must not hear, and the address to keep once back.
 let ownBacks = 0;
+// Steps back over a closed chooser's entry, which continue the navigation's own Back: the
+// navigation hears them, and no chooser opened meanwhile takes them for the person's.
+let passingOver = 0;
 let addressToKeep: string | null = null;
 // The history's length after our last entry: a navigation since has pushed one of its own.
 let lengthAfterHold = 0;
@@ -21,6 +24,10 @@ let lengthAfterHold = 0;
 // Heard before the navigation's own listener (capturing runs first at the window), so that a Back
 // that only closes a chooser never reaches the navigation.
 function onPopState(event: PopStateEvent) {
+  if (passingOver > 0) {
+    passingOver -= 1;
+    return;
+  }
   if (ownBacks > 0) {
     ownBacks -= 1;
     event.stopImmediatePropagation();
@@ -29,22 +36,24 @@ function onPopState(event: PopStateEvent) {
     addressToKeep = null;
     return;
   }
+  const heldId = (event.state as Record<string, unknown> | null)?.[HELD];
   // The navigation came back to the entry of the chooser in front (a screen opened over it closed):
   // no Back of the person's, and the chooser stays open.
   const top = holds[holds.length - 1];
-  if (top && (event.state as Record<string, unknown> | null)?.[HELD] === top.id) return;
+  if (top && heldId === top.id) return;
+  // The entry of a chooser closed as a navigation opened over it: Back passes over it, and the
+  // navigation hears the next step as the Back it was; no chooser open now takes it.
+  if (heldId !== undefined && !holds.some((hold) => hold.id === heldId)) {
+    event.stopImmediatePropagation();
+    passingOver += 1;
+    window.history.back();
+    return;
+  }
   const hold = holds.pop();
   if (hold) {
     hold.released = true;
     event.stopImmediatePropagation();
     hold.onBack();
-    return;
-  }
-  // The entry of a chooser closed as a navigation opened over it: Back passes over it, and the
-  // navigation hears the next step as the Back it was.
-  if ((event.state as Record<string, unknown> | null)?.[HELD]) {
-    event.stopImmediatePropagation();
-    window.history.back();
   }
 }
 
