@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -36,6 +37,17 @@ export function ActivityFilterHeader({ withCreatorFilters, categories, subcatego
   const store = useStore<RootState>();
   const filters = useAppSelector((state) => state.activitiesFilters);
   const [modalVisible, setModalVisible] = useState(false);
+  // The filter window comes back once the picker has closed and this screen is in front again: shown
+  // while the picker's own Back is still on its way, it would take that Back for the person's.
+  const reopenOnFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!reopenOnFocus.current) return undefined;
+      reopenOnFocus.current = false;
+      const timer = setTimeout(() => setModalVisible(true), 50);
+      return () => clearTimeout(timer);
+    }, []),
+  );
   const hadFocus = useRef(false);
   const request = useRef(onRequest);
   useEffect(() => {
@@ -89,7 +101,9 @@ export function ActivityFilterHeader({ withCreatorFilters, categories, subcatego
       selected: choice.selected,
       isMultipicker: true,
       onSelect: (result: PickerValue[] | PickerValue) => dispatch(choice.change((Array.isArray(result) ? result : [result]).map(String)) as never),
-      onBack: () => setModalVisible(true),
+      onBack: () => {
+        reopenOnFocus.current = true;
+      },
     });
   };
 

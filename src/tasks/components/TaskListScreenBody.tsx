@@ -4,8 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
+import { phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { filterData } from '../rules/taskFilters';
@@ -17,6 +18,8 @@ import { TasksList } from './TasksList';
 export interface TaskListScreenBodyProps {
   navigation: NativeStackNavigationProp<ParamListBase>;
   selectTasks: (state: RootState) => TaskRecord[];
+  /** The request that fills the list: its failure is told, not drawn as "no tasks". */
+  request: RequestName;
   load: () => void;
   /** Loads again at every focus; otherwise once per mount. */
   reloadOnFocus: boolean;
@@ -26,10 +29,11 @@ export interface TaskListScreenBodyProps {
 }
 
 /** One task list: loading, the search and filters, the sorted rows. */
-export function TaskListScreenBody({ navigation, selectTasks, load, reloadOnFocus, showClassFilter, isAssignee, canChangeStatus }: TaskListScreenBodyProps) {
+export function TaskListScreenBody({ navigation, selectTasks, request, load, reloadOnFocus, showClassFilter, isAssignee, canChangeStatus }: TaskListScreenBodyProps) {
   const loading = useAppSelector((state) => state.task.loading);
   const tasks = useAppSelector(selectTasks);
   const filters = useAppSelector((state) => state.taskFilters.filters);
+  const failed = useAppSelector((state) => phaseOf(state, request) === 'failed');
 
   useEffect(() => {
     if (!reloadOnFocus) load();
@@ -45,6 +49,7 @@ export function TaskListScreenBody({ navigation, selectTasks, load, reloadOnFocu
 
   if (loading) return <Spinner size="large" color={globalColors.titleColor} />;
   const list = Array.isArray(tasks) ? tasks : [];
+  if (failed && list.length === 0) return <LoadFailed onRetry={load} />;
   return (
     <View style={globalStyles.containerStyle}>
       <TasksFilterHeader data={list} searchTitle={I18n.SEARCH_TASKS} tasks childDiscipline childClass={showClassFilter} childStatus />

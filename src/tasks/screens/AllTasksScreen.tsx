@@ -11,5 +11,5 @@ import { TaskListScreenBody } from '../components/TaskListScreenBody';
 export function AllTasksScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   useEffect(() => navigation.setParams({ navigateCreateNewTask: navigateCreateTask }), [navigation]);
-  return <TaskListScreenBody navigation={navigation} selectTasks={(state) => state.task.tasks} load={() => dispatch(getTasks())} reloadOnFocus showClassFilter />;
+  return <TaskListScreenBody navigation={navigation} selectTasks={(state) => state.task.tasks} request="GET_TASKS" load={() => dispatch(getTasks())} reloadOnFocus showClassFilter />;
 }

@@ -12,6 +12,7 @@ export function MyReceivedTasksScreen({ navigation }: NativeStackScreenProps<Par
     <TaskListScreenBody
       navigation={navigation}
       selectTasks={(state) => state.task.myReceivedTasks}
+      request="GET_MY_RECEIVED_TASKS"
       load={() => dispatch(getMyReceivedTasks())}
       reloadOnFocus
       showClassFilter={false}

@@ -11,5 +11,5 @@ import { TaskListScreenBody } from '../components/TaskListScreenBody';
 export function MyTasksScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   useEffect(() => navigation.setParams({ navigateCreateNewTask: navigateCreateTask }), [navigation]);
-  return <TaskListScreenBody navigation={navigation} selectTasks={(state) => state.task.myTasks} load={() => dispatch(getMyTasks())} reloadOnFocus showClassFilter />;
+  return <TaskListScreenBody navigation={navigation} selectTasks={(state) => state.task.myTasks} request="GET_MY_TASKS" load={() => dispatch(getMyTasks())} reloadOnFocus showClassFilter />;
 }

@@ -15,6 +15,7 @@ export function StudentTasksScreen({ navigation, route }: NativeStackScreenProps
     <TaskListScreenBody
       navigation={navigation}
       selectTasks={(state) => state.task.studentTasks}
+      request="GET_STUDENT_TASKS"
       load={() => {
         if (pupilUserId !== undefined) dispatch(getStudentTasks(pupilUserId));
       }}

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestStatus';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getAllTests, getMyTests } from '../actions/testsActions';
@@ -21,12 +22,13 @@ function TestList({ mine }: { mine: boolean }) {
   const userId = useAppSelector((state) => currentAccountId(state.auth));
   const schoolId = useAppSelector((state) => state.auth.userSchoolId);
 
-  useEffect(() => {
-    dispatch(mine ? getMyTests() : getAllTests());
-  }, [dispatch, mine]);
+  const failed = useAppSelector((state) => phaseOf(state, mine ? 'GET_MY_TESTS' : 'GET_ALL_TESTS') === 'failed');
+  const load = () => void dispatch(mine ? getMyTests() : getAllTests());
+  useEffect(load, [dispatch, mine]);
 
   if (loading) return <Spinner />;
   if (!Array.isArray(held) || held.length === 0) {
+    if (failed) return <LoadFailed onRetry={load} />;
     return (
       <View style={globalStyles.listEmptyStyle}>
         <Text style={styles.empty}>{I18n.EMPTY_TESTS}</Text>

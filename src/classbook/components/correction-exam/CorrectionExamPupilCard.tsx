@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigatePupilDetails } from '@/core/navigation/NavigationService';
+import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { ActionButton } from '@/core-ui/ActionButton';
@@ -88,9 +89,14 @@ export function CorrectionExamPupilCard({ entry, sessions, classYearId }: { entr
   const showsDetail = !collapsed && !loading && storedId !== undefined && storedId !== null && Number(storedId) === Number(selectedId);
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" style={styles.line} onPress={() => navigatePupilDetails(entry.pupil_user_id, entry.pupil_name ?? '')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shownName(entry.pupil_name ?? '')}
+        style={styles.line}
+        onPress={() => navigatePupilDetails(entry.pupil_user_id, entry.pupil_name ?? '')}
+      >
         <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.titleColor} />
-        <Text style={styles.bold}>{`${entry.num_in_class ?? ''}. ${entry.pupil_name ?? ''}`}</Text>
+        <Text style={styles.bold}>{`${entry.num_in_class ?? ''}. ${shownName(entry.pupil_name ?? '')}`}</Text>
       </Pressable>
       <View style={styles.line}>
         <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="book-open-variant" size={16} color={globalColors.titleColor} />
