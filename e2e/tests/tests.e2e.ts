@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEXTS = {
@@ -158,11 +159,11 @@ appTest('all tests: a row shows its count and creator, no review badge', async (
   assert.doesNotMatch(text, /Неоценени/);
 });
 
-appTest('a failing list shows the error once and the empty text; opening it again loads it', async ({ page }) => {
+appTest('a failing list shows the error once and says it failed, not "no tests"; opening it again loads it', async ({ page }) => {
   await openTests(page, TEACHER);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/tests', method: 'GET' });
   await page.getByRole('button', { name: TEXTS.allTests }).click();
-  await page.getByText(TEXTS.empty).waitFor();
+  await expectLoadFailed(page, TEXTS.empty);
   await page.getByText(TEXTS.unexpected).waitFor();
   assert.equal(await page.getByText(TEXTS.unexpected).count(), 1);
   await stackBack(page).click();
