@@ -21,10 +21,13 @@ export const SLOW_ANSWER_MS = 8_000;
 
 export function Spinner({ size = 'large', color = globalColors.titleColor, accessibilityLabel }: SpinnerProps) {
   const [slow, setSlow] = useState(false);
+  // A small spinner (a list's foot, a button) waits for more of what is shown: only a screen's wait says it.
+  const tellsSlowness = size !== 'small';
   useEffect(() => {
+    if (!tellsSlowness) return undefined;
     const timer = setTimeout(() => setSlow(true), SLOW_ANSWER_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [tellsSlowness]);
   return (
     <View style={globalStyles.spinnerContainerStyle}>
       <ActivityIndicator

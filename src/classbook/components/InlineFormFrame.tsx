@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '@/core-ui/globalColors';
-import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 
 type Props = {
@@ -33,7 +32,9 @@ export function InlineFormFrame({ title, children, onRollback, onSave, saving = 
           style={[styles.action, saving && styles.disabled]}
           onPress={onSave}
         >
-          {saving ? <Spinner size="small" color={globalColors.white} /> : <Text style={styles.actionText}>{I18n.SAVE}</Text>}
+          {/* The label stays where it is while the save waits, so a second click lands on the same text. */}
+          <Text style={[styles.actionText, saving && styles.hidden]}>{I18n.SAVE}</Text>
+          {saving ? <ActivityIndicator size="small" color={globalColors.white} style={styles.busy} /> : null}
         </Pressable>
       </View>
     </View>
@@ -48,7 +49,9 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '#F5F5F5', paddingHorizontal: 12, paddingVertical: 8 },
   title: { fontSize: 15, fontWeight: 'bold', marginBottom: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 6 },
-  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor },
+  action: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 4, backgroundColor: globalColors.backgroundBlueColor, userSelect: 'none' },
+  hidden: { opacity: 0 },
+  busy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   actionText: { color: globalColors.white, fontSize: 14 },
   disabled: { opacity: 0.5 },
 });
