@@ -10,12 +10,18 @@ export function httpError(statusCode: number, message: string, extra: Record<str
   return Object.assign(new Error(message), { statusCode, extra });
 }
 
-type Texts = { bg: string; en: string; es: string };
+export type Language = 'bg' | 'en' | 'es';
+type Texts = Record<Language, string>;
 
-/** Server texts in the language the app asks for ("language" header), Bulgarian by default. */
-export function text(request: FastifyRequest, texts: Texts): string {
+/** The language the app asks for ("language" header), Bulgarian by default. */
+export function languageOf(request: FastifyRequest): Language {
   const language = String(request.headers.language ?? 'bg');
-  return language === 'en' || language === 'es' ? texts[language] : texts.bg;
+  return language === 'en' || language === 'es' ? language : 'bg';
+}
+
+/** Server texts in the language the app asks for. */
+export function text(request: FastifyRequest, texts: Texts): string {
+  return texts[languageOf(request)];
 }
 
 export const texts = {

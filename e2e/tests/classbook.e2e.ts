@@ -148,6 +148,19 @@ appTest('the parent sees both children first', async ({ page }) => {
   await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
 });
 
+appTest('a teacher who is also a parent finds her child above her classes and opens the child\'s diary', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  const child = page.getByRole('button', { name: 'Виктор Иванов' });
+  await child.waitFor();
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await child.click();
+  const childAsked = async () => (await demoApi.requests()).some((request) => request.path.startsWith('/v1/diary/pupils/7502/') && request.status === 200);
+  for (let tries = 0; tries < 50 && !(await childAsked()); tries++) await page.waitForTimeout(100);
+  assert.ok(await childAsked());
+  // The child's own diary, with its medical notes' entry.
+  await page.getByText('Бележки', { exact: true }).filter({ visible: true }).first().waitFor();
+});
+
 appTest('a failed class load shows its message and no spinner stays', async ({ page }) => {
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 3, message: 'Дневникът не е достъпен' });
   await signInToClassBook(page, TEACHER);
