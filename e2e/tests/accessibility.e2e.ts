@@ -24,6 +24,12 @@ const emptyControls = (page: Page) =>
       .map((element) => `${element.getAttribute('role')} "${element.getAttribute('aria-label') ?? ''}"`),
   );
 
+/** Names that tell nobody what a control does: a route name with an English "back", or a missing value. */
+const misnamedControls = (page: Page) =>
+  page.locator('[aria-label]').evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? '').filter((name) => /, back$|^(null|undefined)$/.test(name)),
+  );
+
 /** Checks each screen as it is reached and reports all of them at the end. */
 function auditor(page: Page) {
   const reports: string[] = [];
@@ -33,6 +39,8 @@ function auditor(page: Page) {
       const findings = await axeViolations(page);
       const empty = await emptyControls(page);
       if (empty.length > 0) findings.push({ id: 'empty-control', nodes: empty });
+      const misnamed = await misnamedControls(page);
+      if (misnamed.length > 0) findings.push({ id: 'misnamed-control', nodes: misnamed });
       if (findings.length > 0) reports.push(`${screen}:\n${describeFindings(findings)}`);
     },
     done: () => assert.deepEqual(reports, []),

@@ -396,9 +396,11 @@ appTest("the schedule names its last edit; a taken hour's view offers a chevron 
 
   await page.getByRole('button', { name: /14:30 1[234] \/ 15/ }).first().click();
   await shown(page, 'Подаване').waitFor();
-  const control = page.getByLabel('Отбележи часа като проведен').filter({ visible: true });
+  // A taken hour's tick box has shrunk away: one control is left, named for opening the hour.
+  const control = page.getByLabel('Отвори часа', { exact: true }).filter({ visible: true });
   await page.waitForTimeout(700);
   assert.deepEqual(await control.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('role'))), ['button']);
+  assert.equal(await page.getByLabel('Отбележи часа като проведен').filter({ visible: true }).count(), 0);
   await control.click();
   // The hour was taken: what was entered stays, nobody turns present.
   await button(page, 'Участник 05 Отсъствал').waitFor();
@@ -410,5 +412,22 @@ appTest('all activities that fail to load say so with a retry, not a blank scree
   await page.getByRole('button', { name: ALL }).click();
   await expectLoadFailed(page, 'Няма дейности');
   await retryLoad(page);
+  await shown(page, 'Футбол').first().waitFor();
+});
+
+appTest("an activity's details have an address of their own that reloads to them, named", async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).waitFor();
+  const address = new URL(page.url()).pathname;
+  assert.match(address, /\/activities\/activity\/7001$/);
+  await page.reload();
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+  await page.getByRole('heading', { name: 'Футбол' }).or(page.getByText('Футбол', { exact: true })).filter({ visible: true }).first().waitFor();
+  // Back leads to the list beneath the activity, not out of the activities.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).waitFor({ state: 'hidden' });
+  assert.notEqual(new URL(page.url()).pathname, address);
   await shown(page, 'Футбол').first().waitFor();
 });

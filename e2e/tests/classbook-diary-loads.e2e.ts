@@ -57,7 +57,7 @@ appTest('a class diary loads each tab when first shown, and a bulk entry reloads
 
   await page.getByRole('button', { name: 'Нов', exact: true }).click();
   await page.getByRole('button', { name: 'Всички З' }).waitFor();
-  await page.getByRole('button', { name: 'Н', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: /^Н: / }).nth(1).click();
   await waitUntilSettled(page);
   since = await lastSeq();
   await page.getByRole('button', { name: 'Запази', exact: true }).click();

@@ -291,6 +291,9 @@ appTest('bulk grades: a refused post keeps the grades, and the next save writes 
   assert.equal(writes.length, 1);
 });
 
+/** A pupil's own absence button, named by its letter and the pupil. */
+const forPupil = (letter: string) => new RegExp(`^${letter}: `);
+
 const ABSENCE = {
   add: 'Въведи отсъствие',
   unexcused: 'Н',
@@ -314,7 +317,7 @@ async function openAbsences(page: Page) {
 
 async function openEditor(page: Page, pupil: string) {
   await page.getByRole('button', { name: `${ABSENCE.add} ${pupil}` }).click();
-  await page.getByRole('button', { name: ABSENCE.late, exact: true }).waitFor();
+  await page.getByRole('button', { name: forPupil(ABSENCE.late) }).waitFor();
 }
 
 const absencePosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/absences', method: 'POST' })).filter((request) => request.status !== null);
@@ -326,7 +329,7 @@ appTest('absences tab: the counters, an unexcused absence for the third pupil sa
   const row = page.getByRole('button', { name: 'Жана Стоянова', exact: true });
   await row.getByLabel('Неуваж. 1').waitFor();
   await openEditor(page, PUPIL_3);
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).click();
   await editorSave(page).click();
   await page.getByText(ABSENCE.saved).first().waitFor();
   const posts = await absencePosts();
@@ -338,16 +341,16 @@ appTest('absences tab: the counters, an unexcused absence for the third pupil sa
   assert.match(String(absences[0].schedule_hour_instance_id), /^\d+1$/);
   // The editor closed and the counter follows, without a spinner over the list.
   await page.getByRole('button', { name: PUPIL_3, exact: true }).getByLabel('Неуваж. 1').waitFor();
-  assert.equal(await page.getByRole('button', { name: ABSENCE.late, exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: forPupil(ABSENCE.late) }).count(), 0);
 });
 
 appTest('absences tab: another pupil\'s editor drops the first one\'s unsaved mark', async ({ page }) => {
   await openAbsences(page);
   await openEditor(page, PUPIL_3);
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).click();
   await openEditor(page, PUPIL_4);
   await page.waitForTimeout(500);
-  await page.getByRole('button', { name: ABSENCE.late, exact: true }).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.late) }).click();
   await editorSave(page).click();
   await page.getByText(ABSENCE.saved).first().waitFor();
   const [post] = await absencePosts();
@@ -358,13 +361,13 @@ appTest('absences tab: a free hour and a pupil in no group are refused with noth
   await openAbsences(page);
   await openEditor(page, PUPIL_3);
   await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).click();
   await editorSave(page).click();
   await page.getByText(ABSENCE.freeHour).first().waitFor();
 
   await openEditor(page, 'Цветан Димова');
   await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '3.ИТ - М. Иванова' });
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).click();
   await editorSave(page).click();
   await page.getByText(ABSENCE.noGroup).first().waitFor();
   assert.equal((await absencePosts()).length, 0);
@@ -388,7 +391,7 @@ appTest('absences tab: removing an old absence asks a reason and posts it', asyn
 appTest('absences tab: a refused post keeps the editor open with its mark; the next save writes once', async ({ page }) => {
   await openAbsences(page);
   await openEditor(page, PUPIL_3);
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'POST' });
   await editorSave(page).click();
   await page.getByText('Възникна неочаквана грешка!').first().waitFor();
@@ -402,13 +405,13 @@ async function openBulkAbsences(page: Page) {
   await openAbsences(page);
   await addButton(page).click();
   await page.getByRole('button', { name: 'Всички З' }).waitFor();
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).first().waitFor();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).first().waitFor();
 }
 
 appTest('bulk absences: two marks, late for all, one post of every entry with its group, the screen closed', async ({ page }) => {
   await openBulkAbsences(page);
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(1).click();
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(2).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).nth(1).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).nth(2).click();
   await page.getByRole('button', { name: 'Всички З' }).click();
   // Three taps within the guard's wait give one save.
   const save = page.getByRole('button', { name: ABSENCE.save, exact: true });
@@ -451,7 +454,7 @@ appTest('bulk absences: a free hour refuses the save with nothing sent', async (
   await openBulkAbsences(page);
   await page.getByRole('combobox', { name: ABSENCE.hour }).selectOption({ label: '5.ФВС - М. Иванова' });
   await page.waitForTimeout(500);
-  await page.getByRole('button', { name: ABSENCE.unexcused, exact: true }).nth(1).click();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).nth(1).click();
   await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
   await page.getByText(ABSENCE.freeHour).first().waitFor();
   assert.equal((await absencePosts()).length, 0);

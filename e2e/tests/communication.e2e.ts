@@ -446,7 +446,7 @@ appTest('a slow thread list shows that it is loading until its answer comes', as
   await loadingSign.waitFor({ state: 'detached' });
 });
 
-const visibleBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).first();
+const visibleBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first();
 // The thread list of the Messages tab is in front: its plus button shows and no back link.
 const threadListInFront = async (page: Page) =>
   (await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).count()) === 1 && (await visibleBack(page).count()) === 0;

@@ -42,7 +42,7 @@ async function openSevenA(page: Page, tab: string) {
 }
 
 /** The stack's own back control, named after the screen it returns to. */
-const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).or(page.getByRole('button', { name: /, back$/ })).first();
+const stackBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ }).first();
 
 /** The day field's arrows, of the schedule tab in view. */
 const dayArrow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();

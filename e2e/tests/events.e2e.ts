@@ -108,7 +108,7 @@ appTest("a child's invitation shows its answer deadline with its icon", async ({
   assert.equal(icon.length, 1);
 });
 
-const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).first();
+const stackBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ }).first();
 const IVAN_ONLY = ['Спортен празник', 'Контролна работа по математика', 'Ден на отворените врати'];
 
 /** Waits until the demo API has answered the request with sequence number `seq`. */

@@ -28,7 +28,8 @@ const BG = {
   topics: 'Теми',
   edit: 'Редактирай',
   unexcusedLabel: 'НЕУВАЖИТЕЛНО',
-  untake: 'Часът не е взет',
+  untake: 'Отбележи като невзет',
+  openLesson: 'Отвори часа',
   back: 'Назад',
   homework: 'Домашна работа',
   description: 'Описание',
@@ -161,7 +162,7 @@ appTest('a taken lesson: an absence and the homework saved, then the hour un-tak
   await openTakenLesson(page);
   const pupil = 'Борис Зарков';
   await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
-  await page.getByRole('button', { name: BG.unexcusedButton, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${BG.unexcusedButton}: ${pupil}$`) }).click();
   await page.getByRole('button', { name: BG.save, exact: true }).click();
   await page.getByRole('button', { name: pupil, exact: true }).getByText(BG.unexcusedLabel).waitFor();
   const [absences] = await postsTo('/absences');
@@ -188,7 +189,7 @@ appTest('an absence post the server fails keeps the editor open, and a second tr
   await openTakenLesson(page);
   const pupil = 'Борис Зарков';
   await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
-  await page.getByRole('button', { name: BG.unexcusedButton, exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^${BG.unexcusedButton}: ${pupil}$`) }).click();
   const lessonPath = (await demoApi.requests({ method: 'GET' })).map((entry) => entry.path).find((path) => /^\/v1\/diary\/scheduleHours\/\d+$/.test(path))!;
   await demoApi.addFault({ kind: 'server-error', path: `${lessonPath}/absences`, method: 'POST' });
   await page.getByRole('button', { name: BG.save, exact: true }).click();
@@ -201,7 +202,7 @@ appTest('an absence post the server fails keeps the editor open, and a second tr
 appTest("a class-teacher hour's description is saved from its header", async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await box(page, ROWS.classTeacher).click();
-  await page.getByRole('button', { name: `${BG.markTaken}: ${ROWS.classTeacher}` }).first().waitFor();
+  await page.getByRole('button', { name: `${BG.openLesson}: ${ROWS.classTeacher}` }).first().waitFor();
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).click();
   await page.getByRole('textbox', { name: BG.description }).fill('Беседа за празниците');
@@ -471,7 +472,7 @@ appTest("a double click on the lesson's bulk feedback save posts once and goes b
 appTest("a class-teacher hour's description with a slow answer posts once for a double click", async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await box(page, ROWS.classTeacher).click();
-  await page.getByRole('button', { name: `${BG.markTaken}: ${ROWS.classTeacher}` }).first().waitFor();
+  await page.getByRole('button', { name: `${BG.openLesson}: ${ROWS.classTeacher}` }).first().waitFor();
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).click();
   const field = page.getByRole('textbox', { name: BG.description });
@@ -529,4 +530,23 @@ appTest("at 360 px a lesson's Absences tab keeps each pupil's name whole beside 
   await page.getByText('Няма въведени отсъствия за този час').first().waitFor();
   fs.mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/lesson-absences-tab-360.png' });
+});
+
+appTest('each control says what it does and whom it concerns: the lesson list, the lesson header and the absence buttons', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  // A taken lesson's chevron opens it; its shrunk tick box is gone, not left to a keyboard.
+  await page.getByRole('button', { name: `${BG.openLesson}: ${ROWS.test}`, exact: true }).waitFor();
+  assert.equal(await box(page, ROWS.test).count(), 0);
+  const forms = await page.getByRole('combobox', { name: BG.educationType }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  assert.deepEqual(forms, [`${BG.educationType}: ${ROWS.test}`]);
+
+  await openTakenLesson(page);
+  await page.getByRole('checkbox', { name: BG.untake, exact: true }).waitFor();
+  const pupil = 'Борис Зарков';
+  await page.getByRole('button', { name: `${BG.edit}: ${pupil}` }).click();
+  await page.getByRole('button', { name: `${BG.unexcusedButton}: ${pupil}`, exact: true }).waitFor();
+  // No control is named by a route, an English word or a missing value.
+  const names = await page.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  assert.deepEqual(names.filter((name) => /, back$|^(null|undefined)$/.test(name)), []);
+  assert.ok(names.includes('Назад'));
 });

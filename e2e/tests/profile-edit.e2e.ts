@@ -206,7 +206,7 @@ appTest("the director's locked names are grey and sent unchanged; a set birth da
   await openEditProfile(page, ACCOUNTS.director);
   // Leaving through the back control drops the edit and sends nothing.
   await page.getByRole('textbox', { name: T.USERNAME, exact: true }).fill('dropped');
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: 'Назад', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: T.EDIT, exact: true }).click();
   await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
   assert.equal(await page.getByRole('textbox', { name: T.USERNAME, exact: true }).inputValue(), 'georgi.dimitrov');

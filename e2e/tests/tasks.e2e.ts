@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { HOSTILE_TEXT, assertDrawnSafely } from '../support/serverText';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
 const T = {
@@ -111,6 +112,21 @@ appTest("a parent's menu starts with the children, the last one first", async ({
   assert.deepEqual(await taskRows(page), ['Тест по биология', 'Олимпиада по математика']);
 });
 
+appTest("a parent's menu whose children did not load says so, not a menu without them, and loads them on retry", async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils', method: 'GET', times: 20 });
+  await openApp(page);
+  await page.getByLabel(T.email, { exact: true }).fill(PARENT.email);
+  await page.getByRole('textbox', { name: T.password, exact: true }).fill(PARENT.password);
+  await page.getByRole('button', { name: T.login }).click();
+  await page.getByRole('button', { name: SCHOOL }).first().click();
+  await page.getByRole('tab', { name: T.more }).click();
+  await page.getByRole('button', { name: T.tasks, exact: true }).click();
+  await expectLoadFailed(page, T.received, 15_000);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  assert.deepEqual(await menuEntries(page), ['Иван Колев', 'Мартин Колев', T.received]);
+});
+
 appTest('all tasks come sorted by deadline, the one without a deadline first; a capitalised search finds a lower-case title', async ({ page }) => {
   await signInToTasks(page, DIRECTOR);
   await page.getByRole('button', { name: T.all }).click();
@@ -144,7 +160,7 @@ appTest('back from a task the list loads again with empty search and filters', a
   await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
   await page.getByText('Започнах работа по плана.').waitFor();
   const loads = (await demoApi.requests({ path: '/v1/tasks/assigned' })).length;
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
   await page.getByRole('textbox', { name: T.search }).waitFor();
   assert.equal(await page.getByRole('textbox', { name: T.search }).inputValue(), '');
   assert.equal((await demoApi.requests({ path: '/v1/tasks/assigned' })).length, loads + 1);
@@ -155,7 +171,7 @@ appTest('a failed reload shows the alert and keeps the rows held', async ({ page
   await signInToTasks(page, DIRECTOR);
   await page.getByRole('button', { name: T.all }).click();
   assert.equal((await taskRows(page)).length, 12);
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks', method: 'GET' });
   await page.getByRole('button', { name: T.all }).click();
   await page.getByText(T.fail).first().waitFor();
@@ -213,7 +229,7 @@ appTest('a task not yet active shows only when it opens; one past its deadline i
   await openReceived(page, 'Доклад за срочния успех');
   await page.getByText(T.notActive).waitFor();
   assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
-  await page.getByRole('link', { name: /, back$/ }).first().click();
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
   await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
   await page.getByText(T.noComments).waitFor();
   assert.equal(await page.getByLabel(`${T.status}: ${T.inProgress}`).count(), 0);
@@ -514,4 +530,19 @@ appTest('a task title with a direction override and a very long word is drawn wi
   const title = page.getByText(/^Есе /).filter({ visible: true }).first();
   await title.waitFor();
   await assertDrawnSafely(title);
+});
+
+appTest('each task list has an address of its own that reloads to it, with its add button', async ({ page }) => {
+  await signInToTasks(page, DIRECTOR);
+  for (const list of [T.mine, T.all, T.received]) {
+    await page.getByRole('button', { name: list, exact: true }).click();
+    await waitUntilSettled(page);
+    const address = new URL(page.url()).pathname;
+    await page.reload();
+    await page.getByText(list).filter({ visible: true }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, address);
+    if (list !== T.received) await page.getByRole('button', { name: 'Нова задача', exact: true }).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: T.received, exact: true }).filter({ visible: true }).waitFor();
+  }
 });

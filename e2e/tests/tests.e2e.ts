@@ -66,7 +66,7 @@ async function menuRows(page: Page): Promise<string[]> {
 
 /** The stack's own back button, named after the screen it returns to. */
 // With the browser's addresses on, the header's back button is a link to the previous screen.
-const stackBack = (page: Page) => page.getByRole('link', { name: /, back$/ });
+const stackBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ });
 
 /** The test names a list shows, in order. */
 const listedTests = (page: Page, names: string[]) =>

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -7,12 +7,12 @@ import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearActivityDetails } from '../actions/activitiesActions';
-import { ActivityBadgesTab, ActivityMainDetailsTab, ActivityScheduleTab, type DetailsParams } from '../screens/ActivityDetailsTabs';
+import { ActivityBadgesTab, ActivityMainDetailsTab, ActivityScheduleTab, heldActivityName, type DetailsParams } from '../screens/ActivityDetailsTabs';
 
 const Tabs = createMaterialTopTabNavigator();
 
 /** One activity in tabs: its main data, its schedule and, when it includes badges, the badge counts. */
-export function ActivitiesDetailsTabNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function ActivitiesDetailsTabNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as DetailsParams;
   // The details go with the route, not with its first tab: a tab out of view may be unmounted.
@@ -21,6 +21,11 @@ export function ActivitiesDetailsTabNavigator({ route }: { route: RouteProp<Para
     const activity = (state.activities.activityDetails as { activity?: { activity_id?: unknown; include_badges?: unknown } } | null)?.activity;
     return Boolean(activity?.include_badges) && String(activity?.activity_id) === String(params.activityId);
   });
+  const loadedName = useAppSelector((state) => heldActivityName(state, params.activityId));
+  // Opened from its address, the activity is named once loaded.
+  useEffect(() => {
+    if (!params.title && loadedName) navigation.setParams({ title: loadedName });
+  }, [navigation, params.title, loadedName]);
   return (
     <Tabs.Navigator
       screenOptions={{

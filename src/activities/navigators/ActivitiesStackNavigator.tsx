@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -13,10 +13,11 @@ import { AllActivitiesScreen, MyActivitiesScreen, PupilActivitiesScreen } from '
 import { ActivityScheduleItemScreen } from '../screens/ActivityScheduleItemScreen';
 import { EnterActivityDataScreen, SelectActivityInstanceTopicScreen } from '../screens/TakeActivityHourScreens';
 import { ActivityDetailsSeeMoreListScreen, ActivityEditTopicsScreen, ActivityTopicsScreen, AddTopicButton } from '../screens/ActivityTopicsScreens';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
 

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getPupilsForUser } from '@/classbook/actions/diaryActions';
-import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
+import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
+import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { navigateAllActivities, navigateMyActivities, navigatePupilActivities } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
-import { currentUserHasRole } from '@/core/utils/roles';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -55,28 +52,24 @@ export function ActivityPickerRow({ activityType }: { activityType: ActivityPick
 
 export function ActivitiesPickerScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const roles = useAppSelector((state) => state.auth.userData?.CurrentUserRoles);
-  const childUsers = useAppSelector((state) => state.classBook.childUsers) as Record<string, { id: Id; name?: string }> | undefined;
+  const { childUsers, childrenPhase, retry } = useChildUsers();
   const pinned = useAppSelector((state) => state.activities.pinnedActivities);
 
   useEffect(() => {
     dispatch(getPinnedActivities());
-    const state = store.getState();
-    const storedRoles = state.auth.userData?.CurrentUserRoles;
-    if (currentUserHasRole(typeof storedRoles === 'string' ? storedRoles : null, [PARENT_ROLE_ID]) && Object.keys(state.classBook.childUsers ?? {}).length === 0) {
-      dispatch(getPupilsForUser());
-    }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
-  const entries = activityPickerEntries(typeof roles === 'string' ? roles : null, childUsers, pinned);
+  const entries = activityPickerEntries(typeof roles === 'string' ? roles : null, childUsers as Record<string, { id: Id; name?: string }>, pinned);
   return (
-    <FlatList
-      style={styles.list}
-      data={entries}
-      keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item }) => <ActivityPickerRow activityType={item} />}
-    />
+    <ChildrenKnown phase={childrenPhase} onRetry={retry}>
+      <FlatList
+        style={styles.list}
+        data={entries}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => <ActivityPickerRow activityType={item} />}
+      />
+    </ChildrenKnown>
   );
 }
 

@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { formatDateForLocale } from '@/core/utils/dates';
+import type { RootState } from '@/core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { navigateActivitySeeMoreList, navigatePupilActivityBadges } from '@/core/navigation/NavigationService';
 import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
@@ -39,6 +40,12 @@ type DetailsActivity = Activity & {
 };
 
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as DetailsParams;
+
+/** The name of the activity whose details are held, when they are this activity's. */
+export function heldActivityName(state: RootState, activityId: Id | undefined): string | undefined {
+  const activity = (state.activities.activityDetails as { activity?: { activity_id?: unknown; name?: unknown } } | null)?.activity;
+  return activity && String(activity.activity_id) === String(activityId) && typeof activity.name === 'string' ? activity.name : undefined;
+}
 const isGiven = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 
 function Block({ children }: { children: React.ReactNode }) {
@@ -115,6 +122,7 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
   const dispatch = useAppDispatch();
   const { activityId, viewAsParticipantId, title } = paramsOf(route);
   const schedule = useAppSelector((state) => state.activities.schedule) as Schedule | null;
+  const activityName = useAppSelector((state) => title || heldActivityName(state, activityId)) ?? '';
 
   useEffect(() => {
     if (schedule || !isGiven(activityId)) return;
@@ -136,7 +144,7 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
           item={hours}
           isParticipant={isGiven(viewAsParticipantId)}
           isLast={index === days.length - 1}
-          activityName={title ?? ''}
+          activityName={activityName}
           hasAdministrativeAccess={Boolean(schedule.hasAdministrativeAccess)}
         />
       )}

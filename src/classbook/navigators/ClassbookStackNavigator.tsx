@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
@@ -8,8 +7,9 @@ import { ClassPickerScreen } from '../screens/ClassPickerScreen';
 import { SHIDiaryPickerScreen } from '../screens/SHIDiaryPickerScreen';
 
 import { classbookRouteOptions, classbookStackScreenOptions } from './classbookStackOptions';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /**
  * The stack's routes in registration order, one line each; a route whose screen is not in the app

@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { lazyScreen } from '@/core-ui/lazyScreen';
 import { I18n } from '@/localization/I18n';
 import { AppStackHeader } from '@/shell/components/headers/AppStackHeader';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 const navigatorSource = lazyScreen(() => import('./SelectBadgesNavigator'), 'SelectBadgesNavigator');
 
 /** The badge choice with its own header; both buttons go back, every tap has already changed the choice. */

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -10,10 +9,11 @@ import { ParticipantReadTimesScreen } from '../screens/ParticipantReadTimesScree
 import { ThreadDetailsScreen } from '../screens/ThreadDetailsScreen';
 import { ThreadListScreen } from '../screens/ThreadListScreen';
 import { communicationHomeOptions, messagesOptions, readTimesOptions, stackScreenOptions, threadDetailsOptions, threadListOptions } from './communicationHeaders';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export const COMMUNICATION_HOME_ROUTE = 'CommunicationHome';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export function CommunicationStackNavigator() {
   const dispatch = useAppDispatch();

@@ -34,6 +34,8 @@ describe('browser addresses', () => {
     ['the approval, whose path would carry the sign-in token', nested({ name: 'App' }, { name: 'TwoFactorAuthentication', params: { authToken: 'secret-code', newLoginIp: '1.2.3.4' } }), '/App'],
     ['an optional part left out', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskInstanceDetail', params: { taskId: '4', taskInstanceId: '5' } }), '/app/main/home/more/tasks/task/4/taskInstance/5'],
     ['a value that needs encoding', nested({ name: 'App' }, { name: 'Home' }, { name: 'Communication' }, { name: 'Messages', params: { threadId: '7', subject: 'a/b c' } }), '/app/main/home/communication/thread/7/a%2Fb%20c'],
+    ["an activity's details, by an address of their own", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, title: 'Футбол' } }, { name: 'MainDetails' }), '/app/main/home/more/activities/activity/7001'],
+    ["an activity's details seen as a participant", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, viewAsParticipantId: 9101 } }), '/app/main/home/more/activities/activity/7001/9101'],
     ['a nested screen named in the params', { routes: [{ name: 'App', params: { screen: 'SelectSchool' } }] } as never, '/App/SelectSchool'],
   ])('%s', (_name, state, address) => {
     const path = addressOfState(state);

@@ -16,10 +16,36 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = { name: string; params?: object; state?: AnyState };
 
+// Screens whose subject the server gives again from an id, with browser addresses beside the table's.
+const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
+  [ActionTypes.NAVIGATE_MORE_MODULES]: {
+    screens: {
+      [ActionTypes.NAVIGATE_ACTIVITIES]: {
+        screens: { [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?' },
+      },
+    },
+  },
+};
+
+/** Two trees of routes as one; the first one's first routes stand. */
+function mergedScreens(first: Record<string, LinkNode>, second: Record<string, LinkNode>): Record<string, LinkNode> {
+  const merged = { ...first };
+  for (const [name, node] of Object.entries(second)) {
+    const held = merged[name];
+    merged[name] =
+      held && typeof held !== 'string' && typeof node !== 'string'
+        ? { initialRouteName: held.initialRouteName ?? node.initialRouteName, screens: mergedScreens(held.screens, node.screens) }
+        : node;
+  }
+  return merged;
+}
+
+const addressScreens = mergedScreens(linkTableScreens as Record<string, LinkNode>, WEB_ONLY_SCREENS);
+
 // Where the table's outermost routes live: a screen of its own (the approval, a member's history)
 // in the stack after sign-in, a navigator in its home tabs.
 const HOME_ROUTE = 'Home';
-const tableEntries = Object.entries(linkTableScreens as Record<string, LinkNode>);
+const tableEntries = Object.entries(addressScreens);
 const appStackLinks = Object.fromEntries(tableEntries.filter(([, node]) => typeof node === 'string'));
 const homeTabs = Object.fromEntries(tableEntries.filter(([, node]) => typeof node !== 'string'));
 
@@ -53,7 +79,7 @@ function patternsOf(node: Record<string, LinkNode>, into = new Map<string, strin
   return into;
 }
 
-const PATTERNS = patternsOf(linkTableScreens);
+const PATTERNS = patternsOf(addressScreens);
 
 /** A table route that its path's values open; named alone, it has nothing to show. */
 const needsPathValues = (name: string) => PATTERNS.get(name)?.split('/').some((segment) => segment.startsWith(':') && !segment.endsWith('?')) ?? false;
@@ -69,7 +95,7 @@ function firstRoutesOf(node: Record<string, LinkNode>, into = new Map<string, st
 }
 
 // The stack after sign-in keeps its tabs beneath a screen opened over them.
-const FIRST_ROUTES = firstRoutesOf(linkTableScreens, new Map([[ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE]]));
+const FIRST_ROUTES = firstRoutesOf(addressScreens, new Map([[ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE]]));
 
 /** Parameters that must never show in the address bar, its history or a copied link. */
 export const isSecretParam = (name: string) => /token|password|secret/i.test(name);

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
@@ -13,6 +12,7 @@ import { checkAppVersion, createAppStateHandler } from './appVersion';
 import { getInitialRouteName } from './initialRoute';
 import { restoreSignIn } from './restoreSignIn';
 import { authStackRoutes, mainStackRoutes, preloadSignedInScreens, type RouteEntry } from './routes';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export { getInitialRouteName } from './initialRoute';
 
@@ -21,8 +21,8 @@ export type RootNavigatorProps = {
   onStateChange?: () => void;
 };
 
-const MainStack = createNativeStackNavigator();
-const AuthStack = createNativeStackNavigator();
+const MainStack = createAppStack();
+const AuthStack = createAppStack();
 
 type StackProps = { onStateChange?: () => void };
 

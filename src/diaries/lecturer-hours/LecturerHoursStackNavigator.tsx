@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,8 +13,9 @@ import {
   LecturerHoursTeacherAbsenceScheduleHourDayScreen,
   TeacherAbsenceDetailsTabNavigator,
 } from './LecturerHoursScreens';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const TITLES: Record<string, { type: string; name: string; text: (params: Record<string, unknown>) => string }> = {
   [ActionTypes.NAVIGATE_LECTURER_HOURS]: { type: ICON_TYPE.Entypo, name: 'suitcase', text: () => I18n.LECTURER_HOURS },

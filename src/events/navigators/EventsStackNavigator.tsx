@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,8 +10,9 @@ import { AllEventsScreen, MyEventsScreen, SchoolCalendarScreen, StudentEventsScr
 import { EventDetailsView } from '../screens/EventDetailsView';
 import { EventPickerScreen } from '../screens/EventPickerScreen';
 import { InviteDetailsScreen } from '../screens/InviteDetailsScreen';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 type Params = { studentName?: string; invitedUserName?: string };
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Params;

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getPupilsForUser } from '@/classbook/actions/diaryActions';
+import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
+import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { setUserRoles } from '@/core/actions/accountActions';
-import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { navigate, navigateStudentEvents } from '@/core/navigation/NavigationService';
 import { getCurrentUserRoles } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
 import { ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { PromptBanner } from '@/shell/components/ui-kit';
@@ -30,24 +28,24 @@ function MenuEntry({ entry }: { entry: EventMenuEntry }) {
 
 export function EventPickerScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const roles = useAppSelector((state) => state.auth.userRoles);
-  const childUsers = useAppSelector((state) => state.classBook.childUsers) as Record<string, { id: Id; name?: string }>;
+  const { childUsers, childrenPhase, retry } = useChildUsers();
 
   useEffect(() => {
     void getCurrentUserRoles().then((stored) => {
       if (stored === null) return;
       const list = parseStoredRoles(stored);
       dispatch(setUserRoles(list));
-      if (list.includes(PARENT_ROLE_ID) && Object.keys(store.getState().classBook.childUsers ?? {}).length === 0) dispatch(getPupilsForUser());
     });
-  }, [dispatch, store]);
+  }, [dispatch]);
 
-  const entries = eventMenuEntries(Array.isArray(roles) ? roles : [], childUsers ?? {});
+  const entries = eventMenuEntries(Array.isArray(roles) ? roles : [], childUsers as Record<string, { id: Id; name?: string }>);
   return (
     <View style={styles.screen}>
       <PromptBanner />
-      <FlatList data={entries} keyExtractor={(_entry, index) => String(index)} renderItem={({ item }) => <MenuEntry entry={item} />} />
+      <ChildrenKnown phase={childrenPhase} onRetry={retry}>
+        <FlatList data={entries} keyExtractor={(_entry, index) => String(index)} renderItem={({ item }) => <MenuEntry entry={item} />} />
+      </ChildrenKnown>
     </View>
   );
 }

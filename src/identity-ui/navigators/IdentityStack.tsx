@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -14,6 +14,7 @@ import { I18n } from '@/localization/I18n';
 import { Header, Title } from './Header';
 import { IdentityTabNavigator } from './IdentityTabNavigator';
 import { registrationScreens } from './registrationScreens';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export const IDENTITY_TABS_ROUTE = 'IdentityTabs';
 
@@ -38,7 +39,7 @@ const IDENTITY_ROUTES: IdentityRoute[] = [
   { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: { component: ChangeLanguageScreen }, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function identityHeader(titleKey: TranslationKey, showProgress: boolean) {
   return function IdentityHeader({ navigation }: NativeStackHeaderProps) {

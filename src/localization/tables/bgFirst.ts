@@ -83,6 +83,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   SELECT_CLASS_DIVISION: 'Изберете паралелка',
   SELECT_CLASS_LEVEL: 'Изберете клас',
   SEPTEMBER: 'Септември',
+  SHOW_PASSWORD: 'Покажи паролата',
   SLOW_CONNECTION: 'Връзката е бавна. Все още опитваме…',
   STOKER: 'Огняр',
   SWITCH_LANGUAGE: 'Смяна на езика',

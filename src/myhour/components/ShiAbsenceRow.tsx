@@ -31,7 +31,7 @@ export interface ShiAbsenceRowProps {
   onAddAbsenceExpandPressed: (pupilId: Id) => void;
 }
 
-function ShiAbsenceEditor({ pupilId, shiId, onClose }: { pupilId: Id; shiId: Id; onClose: () => void }) {
+function ShiAbsenceEditor({ pupilId, pupilName, shiId, onClose }: { pupilId: Id; pupilName: string; shiId: Id; onClose: () => void }) {
   const dispatch = useAppDispatch();
   const { newAbsencesForShi, postAbsencesForShiLoading, isGroupDiary } = useAppSelector(
     ({ myHour }) => ({ newAbsencesForShi: myHour.newAbsencesForShi, postAbsencesForShiLoading: myHour.postAbsencesForShiLoading, isGroupDiary: myHour.isGroupDiary }),
@@ -77,6 +77,7 @@ function ShiAbsenceEditor({ pupilId, shiId, onClose }: { pupilId: Id; shiId: Id;
         <Spinner size="small" />
       ) : (
         <AbsenceTypeSelector
+          pupilName={pupilName}
           module={I18n.MY_HOUR}
           isGroupDiary={isGroupDiary ? 1 : 0}
           selectedAbsenceTypeId={entry?.absence_type_id ?? null}
@@ -111,7 +112,7 @@ function ShiAbsenceRowComponent({ student, shiId, expanded, onPress, onAddAbsenc
         </Pressable>
         <ShiPupilEditButton pupil={student} onExpandPress={onAddAbsenceExpandPressed} canEditAbsence={canEdit} />
       </View>
-      {expanded ? <ShiAbsenceEditor pupilId={student.target_id} shiId={shiId} onClose={() => onAddAbsenceExpandPressed(student.target_id)} /> : <View style={styles.separator} />}
+      {expanded ? <ShiAbsenceEditor pupilId={student.target_id} pupilName={student.target_name} shiId={shiId} onClose={() => onAddAbsenceExpandPressed(student.target_id)} /> : <View style={styles.separator} />}
     </View>
   );
 }

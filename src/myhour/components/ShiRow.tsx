@@ -97,6 +97,7 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
           onPress={takeHour}
           onSelectedPress={pressRow}
           accessibilityLabel={`${I18n.MARK_TAKEN}: ${text}`}
+          openLabel={`${I18n.OPEN_LESSON}: ${text}`}
         />
       </View>
       <View style={styles.separator} />
@@ -127,7 +128,7 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
                 mode="dropdown"
                 selectedValue={shi.is_digital ? 1 : 0}
                 onValueChange={chooseEducationType}
-                accessibilityLabel={I18n.EDUCATION_TYPE}
+                accessibilityLabel={`${I18n.EDUCATION_TYPE}: ${text}`}
               >
                 <DropdownPicker.Item label={I18n.EDUCATION_TYPE_NOT_DIGITAL} value={0} />
                 <DropdownPicker.Item label={I18n.EDUCATION_TYPE_DIGITAL} value={1} />

@@ -20,19 +20,24 @@ export interface TakeHourCheckboxProps {
   color?: string;
   readOnly?: boolean;
   accessibilityLabel?: string;
+  /** The chevron's name: once the hour is taken it opens the lesson. */
+  openLabel?: string;
 }
 
 const scaleTo = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: TAKE_HOUR_ANIMATION_MS, easing: Easing.in(Easing.ease), useNativeDriver: USE_NATIVE_ANIMATION_DRIVER });
 
 /** A check box that, once the hour is taken, shrinks away and leaves a chevron in its place. */
-export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, color, readOnly = false, accessibilityLabel = I18n.MARK_TAKEN }: TakeHourCheckboxProps) {
+export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, color, readOnly = false, accessibilityLabel = I18n.MARK_TAKEN, openLabel = I18n.OPEN_LESSON }: TakeHourCheckboxProps) {
   const [boxScale] = useState(() => new Animated.Value(1));
   const [chevronScale] = useState(() => new Animated.Value(0));
+  // A box shrunk away leaves the page, or a keyboard and a screen reader would still find it.
+  const [shrunk, setShrunk] = useState(hide);
+  const boxGone = hide && shrunk;
 
   useEffect(() => {
     if (!hide) return undefined;
-    scaleTo(boxScale, 0).start();
+    scaleTo(boxScale, 0).start(({ finished }) => finished && setShrunk(true));
     const timer = setTimeout(() => scaleTo(chevronScale, 1).start(), TAKE_HOUR_CHEVRON_DELAY_MS);
     return () => clearTimeout(timer);
   }, [hide, boxScale, chevronScale]);
@@ -42,6 +47,7 @@ export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, colo
   return (
     <View style={styles.container}>
       <Animated.View pointerEvents={hide ? 'none' : 'auto'} aria-hidden={hide} style={[styles.boxLayer, { transform: [{ scale: boxScale }] }]}>
+        {boxGone ? null : (
         <SquareCheckBox
           checked={checked}
           size={30}
@@ -52,10 +58,11 @@ export function TakeHourCheckbox({ checked, hide, onPress, onSelectedPress, colo
           style={[styles.box, checked && styles.checkedBox]}
           accessibilityLabel={accessibilityLabel}
         />
+        )}
       </Animated.View>
       <Animated.View pointerEvents={hide ? 'auto' : 'none'} style={{ transform: [{ scale: chevronScale }] }}>
         {hide ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={handlePress} hitSlop={8}>
+          <Pressable accessibilityRole="button" accessibilityLabel={openLabel} onPress={handlePress} hitSlop={8}>
             <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="chevron-right" size={CHEVRON_SIZE} color={globalColors.greyFontColor} />
           </Pressable>
         ) : (

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -18,8 +18,9 @@ import { SHIPickerScreen } from '../screens/SHIPickerScreen';
 import { VchkHourInfoScreen } from '../screens/VchkHourInfoScreen';
 
 import { GuardedAbsenceHeader } from './GuardedAbsenceHeader';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 // The list draws its own date header, so the strip and the list share the chosen day.
 const pickerOptions: NativeStackNavigationOptions = { headerShown: false };

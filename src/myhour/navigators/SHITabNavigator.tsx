@@ -49,7 +49,7 @@ function ShiTabsHeader({ shi, updateShiAttendance, tabs }: Params & { tabs: Mate
           checked
           size={30}
           color={globalColors.white}
-          accessibilityLabel={I18n.HOUR_NOT_TAKEN}
+          accessibilityLabel={I18n.MARK_NOT_TAKEN}
           onPress={() => updateShiAttendance?.(() => tabs.navigation.goBack(), true)}
         />
       </View>

@@ -72,6 +72,7 @@ function AbsenceForShiRowComponent({ student }: { student: ClassPupil }) {
       </Text>
       {Number(student.status_id) === PUPIL_STATUS_ACTIVE ? (
         <AbsenceTypeSelector
+          pupilName={student.target_name}
           module={I18n.MY_HOUR}
           isGroupDiary={isGroupDiary ? 1 : 0}
           selectedAbsenceTypeId={entry?.absence_type_id ?? null}

@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ICON_TYPE } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { HeaderIconTitle, featureStackHeader } from '@/shell/components/headers/HeaderIconTitle';
 
 import { NotificationsListScreen } from '../screens/NotificationsListScreen';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export const NOTIFICATIONS_HOME_ROUTE = 'NotificationsHome';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const bellTitle = () => <HeaderIconTitle iconType={ICON_TYPE.Ionicon} iconName="notifications-outline" size={25} text={I18n.NOTIFICATIONS_TITLE} />;
 

@@ -21,6 +21,10 @@ describe('files the browser may show in a tab', () => {
 
   it('shows only the types it gives itself', () => {
     expect(isInlineType('text/plain;charset=utf-8')).toBe(true);
+    // A blob read back may lose its charset, or gain a space before it.
+    expect(isInlineType('text/plain')).toBe(true);
+    expect(isInlineType('text/plain; charset=UTF-8')).toBe(true);
+    expect(isInlineType('text/html;charset=utf-8')).toBe(false);
     expect(isInlineType('image/png')).toBe(true);
     expect(isInlineType('text/html')).toBe(false);
     expect(isInlineType('image/svg+xml')).toBe(false);

@@ -15,7 +15,10 @@ const INLINE_TYPES_BY_EXTENSION: Record<string, string> = {
 /** The type every other file is kept under: a browser only ever saves it. */
 export const SAVE_ONLY_TYPE = 'application/octet-stream';
 
-const INLINE_TYPES = new Set(Object.values(INLINE_TYPES_BY_EXTENSION));
+/** A type without its parameters: browsers differ on whether a blob read back keeps its charset. */
+const essenceOf = (type: string) => type.split(';')[0].trim().toLowerCase();
+
+const INLINE_TYPES = new Set(Object.values(INLINE_TYPES_BY_EXTENSION).map(essenceOf));
 
 /** The type a file of this name is shown as in the browser, or null when it is only saved. */
 export function inlineTypeOf(fileName: string): string | null {
@@ -25,7 +28,7 @@ export function inlineTypeOf(fileName: string): string | null {
 }
 
 /** Whether a type the app gave a file lets the browser show it in a tab. */
-export const isInlineType = (type: string) => INLINE_TYPES.has(type.toLowerCase().replace(/\s+/g, ''));
+export const isInlineType = (type: string) => INLINE_TYPES.has(essenceOf(type));
 
 const RASTER_PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/bmp']);
 

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -13,8 +13,9 @@ import { AccessRightsListScreen } from '../screens/AccessRightsListScreen';
 import { CreateAccessItemScreen } from '../screens/CreateAccessItemScreen';
 import { CREATE_ACCESS_ITEM_ROUTE } from '../utils/accessRequestRules';
 import { ACCESS_RIGHTS_LIST_ROUTE } from '../utils/accessRightsRules';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
 

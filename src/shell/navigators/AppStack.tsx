@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -15,8 +15,9 @@ import { appStackScreens } from './featureScreens';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { ScreenSource } from '@/core-ui/lazyScreen';
 import { decideStartCheck, hasNotTakenHours } from './startCheck';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export const HOME_ROUTE = 'Home';
 

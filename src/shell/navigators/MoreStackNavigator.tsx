@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { shouldHideHeader } from '@/core/navigation/NavigationService';
 import { I18n } from '@/localization/I18n';
@@ -7,8 +6,9 @@ import { MoreModulesHomeScreen } from '@/shell/screens/MoreModulesHomeScreen';
 import { moreStackScreens } from './featureScreens';
 import type { ScreenSource } from '@/core-ui/lazyScreen';
 import { isMoreHeaderShown, moreMenuHeader, moreRouteOptions } from './moreStackOptions';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export const MORE_MODULES_HOME_ROUTE = 'MoreModulesHome';
 

@@ -6,6 +6,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { navigateEditProfile } from '@/core/navigation/NavigationService';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
+import { appHeaderLeft } from '@/core/navigation/appStack';
 
 /** The stack's own header shows only on the menu alone, and never over the room or activities. */
 export const isMoreHeaderShown = (routeCount: number, currentRouteHidesHeader: boolean) =>
@@ -62,7 +63,7 @@ type Params = Record<string, unknown>;
 function profileHeader(routeName: string, focusedIndex: number, params: Params): NativeStackNavigationOptions {
   const title = () => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'user')} text={I18n.PROFILE} />;
   // The stack's own back button, in place of the menu's empty left slot.
-  const withBack = (options: NativeStackNavigationOptions) => ({ ...options, headerLeft: undefined });
+  const withBack = (options: NativeStackNavigationOptions) => ({ ...options, headerLeft: appHeaderLeft });
   if (focusedIndex === 1) {
     return withBack(
       ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />),
@@ -92,13 +93,13 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
     case ActionTypes.NAVIGATE_NOTES:
     case ActionTypes.NAVIGATE_NOTE_DETAILS:
       // The stack's own back button, in place of the menu's empty left slot.
-      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />), headerLeft: undefined };
+      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />), headerLeft: appHeaderLeft };
     case ActionTypes.NAVIGATE_USERS_LIST:
-      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />), headerLeft: undefined };
+      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />), headerLeft: appHeaderLeft };
     case ActionTypes.NAVIGATE_USER_DETAILS:
       return {
         ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />),
-        headerLeft: undefined,
+        headerLeft: appHeaderLeft,
       };
     default:
       return {};

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
@@ -14,8 +14,9 @@ import { StatisticsPupilsTabNavigator } from './StatisticsPupilsTabNavigator';
 import { StatisticsSchoolTabNavigator } from './StatisticsSchoolTabNavigator';
 import { StatisticsStudentTabNavigator } from './StatisticsStudentTabNavigator';
 import { StatisticsTeachersTabNavigator } from './StatisticsTeachersTabNavigator';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
 

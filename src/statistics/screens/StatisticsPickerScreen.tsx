@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getPupilsForUser } from '@/classbook/actions/diaryActions';
+import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
+import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { PARENT_ROLE_ID, STUDENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { currentUserHasRole } from '@/core/utils/roles';
 import { Spinner, globalStyles } from '@/core-ui';
 import { PromptBanner } from '@/shell/components/ui-kit';
 
@@ -13,6 +13,8 @@ import { StatisticsMenuRow } from '../components/StatisticsMenuRow';
 import { statisticsMenuItems } from '../rules/pickerRows';
 
 /** The children, the pupil's own statistics and the scopes the account may see. */
+const PUPIL_RECORD_ROLES = [PARENT_ROLE_ID, STUDENT_ROLE_ID];
+
 export function StatisticsPickerScreen({ scopes }: { scopes: ReadonlySet<string> }) {
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.auth.userData);
@@ -21,11 +23,11 @@ export function StatisticsPickerScreen({ scopes }: { scopes: ReadonlySet<string>
   const childPupils = useAppSelector((state) => state.classBook.childPupils);
   const roles = userData.CurrentUserRoles;
 
+  // A pupil needs its own pupil record as much as a parent needs the children's.
+  const { childrenPhase, retry } = useChildUsers(PUPIL_RECORD_ROLES);
+
   useEffect(() => {
     dispatch(getUserStatisticsPermissions());
-    // A pupil needs its own pupil record as much as a parent needs the children's.
-    if (currentUserHasRole(roles, [PARENT_ROLE_ID, STUDENT_ROLE_ID]) && Object.keys(childPupils ?? {}).length === 0) dispatch(getPupilsForUser());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the stack
   }, [dispatch]);
 
   if (loading) return <Spinner />;
@@ -33,7 +35,9 @@ export function StatisticsPickerScreen({ scopes }: { scopes: ReadonlySet<string>
   return (
     <View style={globalStyles.containerStyle}>
       <PromptBanner />
-      <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <StatisticsMenuRow item={item} />} />
+      <ChildrenKnown phase={childrenPhase} onRetry={retry}>
+        <FlatList data={items} keyExtractor={(_, index) => String(index)} renderItem={({ item }) => <StatisticsMenuRow item={item} />} />
+      </ChildrenKnown>
     </View>
   );
 }

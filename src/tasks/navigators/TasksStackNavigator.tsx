@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalColors, globalStyles } from '@/core-ui';
@@ -22,8 +21,9 @@ import {
   taskInstanceDetailOptions,
   tasksMenuOptions,
 } from './tasksHeaders';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export const TASKS_MENU_ROUTE = 'TasksScreen';
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { navigateCreateTask } from '@/core/navigation/NavigationService';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { HeaderAddButton } from '@/shell/components/ui-kit';
@@ -31,16 +32,9 @@ const withTitle = (title: () => ReactNode, right: () => ReactNode = () => <Empty
   headerRight: right,
 });
 
-/** The list screen hands the opening of the creation form to its header through a parameter. */
-function AddTaskButton({ route }: { route: RouteProp<ParamListBase> }) {
-  const open = paramsOf(route).navigateCreateNewTask;
-  return <HeaderAddButton disableInHistoryMode accessibilityLabel={I18n.NEW_TASK} onPress={() => (typeof open === 'function' ? open() : undefined)} />;
-}
-
-function addButton(route: RouteProp<ParamListBase>) {
-  return function HeaderRight() {
-    return <AddTaskButton route={route} />;
-  };
+// Opened from the header itself: a callback in the list's parameters would cost the list its own address.
+function AddTaskButton() {
+  return <HeaderAddButton disableInHistoryMode accessibilityLabel={I18n.NEW_TASK} onPress={navigateCreateTask} />;
 }
 
 export const tasksMenuOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.SimpleLineIcon, 'list', 25)} text={` ${I18n.TASKS}`} />);
@@ -56,13 +50,11 @@ export const studentTasksOptions = ({ route }: { route: RouteProp<ParamListBase>
     </View>
   ));
 
-export const myTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
-  withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-alt', 24)} text={` ${I18n.MY_TASKS}`} />, addButton(route));
+export const myTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-alt', 24)} text={` ${I18n.MY_TASKS}`} />, () => <AddTaskButton />);
 
 export const myReceivedTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-ul', 24)} text={` ${I18n.MY_RECEIVED_TASKS}`} />);
 
-export const allTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
-  withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'tasks', 24)} text={` ${I18n.ALL_TASKS}`} />, addButton(route));
+export const allTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'tasks', 24)} text={` ${I18n.ALL_TASKS}`} />, () => <AddTaskButton />);
 
 /** Opened from a link the route has no title until the screen sets one. */
 export const taskDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {

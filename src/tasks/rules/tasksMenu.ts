@@ -39,7 +39,3 @@ export function tasksMenuEntries(roles: readonly string[], children: ChildUsers)
   }
   return entries;
 }
-
-/** A parent whose children are not loaded yet asks for them. */
-export const shouldLoadChildren = (roles: readonly string[], children: ChildUsers) =>
-  roles.includes(PARENT_ROLE_ID) && (!children || Object.keys(children).length === 0);

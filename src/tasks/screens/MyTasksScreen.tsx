@@ -1,8 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
-import { navigateCreateTask } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 
 import { getMyTasks } from '../actions/taskActions';
@@ -10,6 +8,5 @@ import { TaskListScreenBody } from '../components/TaskListScreenBody';
 
 export function MyTasksScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  useEffect(() => navigation.setParams({ navigateCreateNewTask: navigateCreateTask }), [navigation]);
   return <TaskListScreenBody navigation={navigation} selectTasks={(state) => state.task.myTasks} request="GET_MY_TASKS" load={() => dispatch(getMyTasks())} reloadOnFocus showClassFilter />;
 }

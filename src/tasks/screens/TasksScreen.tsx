@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { getPupilsForUser } from '@/classbook/actions/diaryActions';
+import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
+import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { rolesListOf, setUserRoles } from '@/core/actions/accountActions';
 import { getCurrentUserRoles } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -9,13 +10,13 @@ import { globalStyles } from '@/core-ui';
 import { PromptBanner } from '@/shell/components/ui-kit';
 
 import { TasksMenuRow } from '../components/TasksMenuRow';
-import { shouldLoadChildren, tasksMenuEntries } from '../rules/tasksMenu';
+import { tasksMenuEntries } from '../rules/tasksMenu';
 
 /** The lists the account's roles allow, and for a parent one entry per child. */
 export function TasksScreen() {
   const dispatch = useAppDispatch();
   const roles = useAppSelector((state) => state.auth.userRoles);
-  const children = useAppSelector((state) => state.classBook.childUsers);
+  const { childUsers: children, childrenPhase, retry } = useChildUsers();
 
   useEffect(() => {
     let active = true;
@@ -24,18 +25,19 @@ export function TasksScreen() {
       if (!active || typeof stored !== 'string') return;
       const list = rolesListOf(stored);
       dispatch(setUserRoles(list));
-      if (shouldLoadChildren(list, children)) dispatch(getPupilsForUser());
     });
     return () => {
       active = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per mount
+     
   }, [dispatch]);
 
   return (
     <View style={globalStyles.containerStyle}>
       <PromptBanner />
-      <FlatList data={tasksMenuEntries(roles, children)} keyExtractor={(entry) => entry.key} renderItem={({ item }) => <TasksMenuRow entry={item} />} />
+      <ChildrenKnown phase={childrenPhase} onRetry={retry}>
+        <FlatList data={tasksMenuEntries(roles, children)} keyExtractor={(entry) => entry.key} renderItem={({ item }) => <TasksMenuRow entry={item} />} />
+      </ChildrenKnown>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
@@ -8,8 +7,9 @@ import { TestsScreen } from '../screens/TestsScreen';
 import { TestsTestExecutionScreen } from '../screens/TestsTestExecutionScreen';
 import { TestsTestDetailsScreen } from '../screens/TestsTestDetailsScreen';
 import { testsHeaderOptions } from './testsHeaders';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export function TestsStackNavigator() {
   return (

@@ -9,7 +9,7 @@ import { canSeeQuestionsDetails, currentUserHasRole } from '@/core/utils/roles';
 import { ICON_TYPE } from '@/core-ui/iconFamilies';
 import { I18n } from '@/localization/I18n';
 
-import type { ChildUsers } from '../hooks/useChildUsers';
+import type { ChildUsers } from '@/classbook/hooks/useChildUsers';
 
 export type TestsMenuItem = { title: string; icon: { type: string; name: string }; onPress: () => void };
 

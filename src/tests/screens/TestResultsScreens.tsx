@@ -11,7 +11,7 @@ import { getTestExecutionResultSummary, getTestExecutionResultsDetails, getTestE
 import { TestResultQuestionRow } from '../components/results/TestResultQuestionRow';
 import { TestResultTiles } from '../components/results/TestResultTiles';
 import { TestResultsList } from '../components/results/TestResultsList';
-import { useChildUsers } from '../hooks/useChildUsers';
+import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { routeId } from '../rules/testDetails';
 import type { Id } from '../types';
 

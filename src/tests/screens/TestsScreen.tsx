@@ -6,7 +6,8 @@ import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 import { PromptBanner } from '@/shell/components/ui-kit';
 
 import { getFiltersForTests } from '../actions/testsActions';
-import { useChildUsers } from '../hooks/useChildUsers';
+import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
+import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { buildTestsMenu, type TestsMenuItem } from '../rules/testsMenu';
 
 export function TestsMenuRow({ item }: { item: TestsMenuItem }) {
@@ -26,7 +27,7 @@ export function TestsMenuRow({ item }: { item: TestsMenuItem }) {
 export function TestsScreen() {
   const dispatch = useAppDispatch();
   const roles = useAppSelector((state) => state.auth.userData.CurrentUserRoles);
-  const { childUsers } = useChildUsers();
+  const { childUsers, childrenPhase, retry } = useChildUsers();
   const rows = useMemo(() => buildTestsMenu(roles, childUsers), [roles, childUsers]);
 
   useEffect(() => {
@@ -36,7 +37,9 @@ export function TestsScreen() {
   return (
     <View style={globalStyles.containerStyle}>
       <PromptBanner />
-      <FlatList data={rows} keyExtractor={(item, index) => `${item.title}-${index}`} renderItem={({ item }) => <TestsMenuRow item={item} />} />
+      <ChildrenKnown phase={childrenPhase} onRetry={retry}>
+        <FlatList data={rows} keyExtractor={(item, index) => `${item.title}-${index}`} renderItem={({ item }) => <TestsMenuRow item={item} />} />
+      </ChildrenKnown>
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { VirtualRoomScreen } from '../screens/VirtualRoomScreen';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export const VIRTUAL_ROOM_HOME_ROUTE = 'VirtualRoomHome';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 /** The main stack's way into a room (from a room link before the home tabs are shown). */
 export function VirtualSchoolStackNavigator() {

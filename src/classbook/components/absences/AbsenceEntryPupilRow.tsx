@@ -45,6 +45,7 @@ function AbsenceEntryPupilRowView({ pupil, newAbsences }: Props) {
       </View>
       {Number(pupil.status_id) === PUPIL_STATUS_ACTIVE ? (
         <AbsenceTypeSelector
+          pupilName={pupil.target_name}
           selectedAbsenceTypeId={current?.absence_type_id ?? null}
           selectedAbsenceExcusedTypeId={current?.absence_excuse_type_id ?? null}
           selectedAbsence={current ?? null}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EXCUSED_TYPE } from '@/core/constants/AppConstants';
 import { useAppSelector } from '@/core/store/hooks';
+import { shownName } from '@/core/utils/displayNames';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
@@ -22,6 +23,8 @@ export type AbsenceTypeSelectorProps = {
   isGroupDiary?: number;
   onAbsenceTypePressed: (typeId: number, excuseTypeId?: number) => void;
   onRemoveAbsencePressed: () => void;
+  /** Whose absence the buttons set: their names say it, since one screen holds a row of them per pupil. */
+  pupilName?: string | null;
 };
 
 export function ExistingAbsenceForPGLabel() {
@@ -35,6 +38,7 @@ function AbsenceTypeSelectorView(props: AbsenceTypeSelectorProps) {
   const badge = chosenAbsenceBadge(props.selectedAbsenceTypeId, props.selectedAbsenceExcusedTypeId);
   const pending = Boolean(props.selectedAbsence?.is_pending_deletion);
   const removable = !(props.module === I18n.MY_HOUR && Number(props.selectedAbsenceTypeId) === EXCUSED_TYPE);
+  const named = (label: string) => (props.pupilName ? `${label}: ${shownName(props.pupilName)}` : label);
   return (
     <View style={styles.row}>
       {props.isExistingAbsenceInPG ? (
@@ -45,7 +49,7 @@ function AbsenceTypeSelectorView(props: AbsenceTypeSelectorProps) {
             <Pressable
               key={button.key}
               accessibilityRole="button"
-              accessibilityLabel={I18n[button.labelKey]}
+              accessibilityLabel={named(I18n[button.labelKey])}
               onPress={() => (button.excuseTypeId ? props.onAbsenceTypePressed(button.typeId, button.excuseTypeId) : props.onAbsenceTypePressed(button.typeId))}
               style={[styles.button, { backgroundColor: button.color }]}
             >
@@ -57,7 +61,7 @@ function AbsenceTypeSelectorView(props: AbsenceTypeSelectorProps) {
       {badge ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${I18n.DELETE} ${I18n[badge.labelKey]}`}
+          accessibilityLabel={named(`${I18n.DELETE} ${I18n[badge.labelKey]}`)}
           disabled={!removable}
           onPress={props.onRemoveAbsencePressed}
           style={[styles.badgeRow, pending && styles.faded]}

@@ -150,6 +150,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
         <Spinner size="small" color={globalColors.backgroundBlueColor} />
       ) : (
         <AbsenceTypeSelector
+          pupilName={pupil.target_name}
           selectedAbsenceTypeId={current?.absence_type_id ?? null}
           selectedAbsenceExcusedTypeId={current?.absence_excuse_type_id ?? null}
           selectedAbsence={current ?? null}

@@ -23,7 +23,8 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
       <Pressable
         // A show-the-password toggle: ticked while the password is readable.
         accessibilityRole="checkbox"
-        accessibilityLabel={I18n.PROMPT_PASSWORD}
+        // Named apart from its field, which a form may hold twice (a password and its repetition).
+        accessibilityLabel={rest.accessibilityLabel && rest.accessibilityLabel !== I18n.PROMPT_PASSWORD ? `${I18n.SHOW_PASSWORD}: ${rest.accessibilityLabel}` : I18n.SHOW_PASSWORD}
         aria-checked={isPasswordFieldVisible}
         onPress={togglePasswordFieldVisible}
         style={styles.eye}

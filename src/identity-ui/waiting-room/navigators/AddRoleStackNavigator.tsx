@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { lazyScreen } from '@/core-ui/lazyScreen';
@@ -7,8 +6,9 @@ import { I18n } from '@/localization/I18n';
 import { WaitingRoomAccessRightsScreen } from '../screens/WaitingRoomAccessRightsScreen';
 
 import { accessRightsOptions, requestOptions, waitingRoomHeader } from './waitingRoomStackOptions';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 // The role forms come with the registration wizard's chunk, which holds the same forms and actions.
 const addPendingRole = lazyScreen(() => import('@/identity-ui/registration'), 'AddPendingRoleScreen');

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WaitingRoomProfileScreen } from '../screens/WaitingRoomProfileScreen';
 
 import { profileOptions, waitingRoomHeader } from './waitingRoomStackOptions';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 export const WAITING_ROOM_PROFILE_ROUTE = 'Profile';
 

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
@@ -11,8 +11,9 @@ import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 import { CHILD_ACTIVATION_FORM_ROUTE, CHILDREN_LIST_ROUTE } from '../navigation';
 import { ChildActivationFormScreen, type ChildActivationFormParams } from '../screens/ChildActivationFormScreen';
 import { ChildrenUnderFourteenListScreen } from '../screens/ChildrenUnderFourteenListScreen';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
 

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -12,10 +12,11 @@ import { canChangeNotificationSettings } from '../helpRules';
 import { ChangeNotificationSettingsScreen } from '../screens/ChangeNotificationSettingsScreen';
 import { HelpNotificationsScreen } from '../screens/HelpNotificationsScreen';
 import { HelpPickerScreen } from '../screens/HelpPickerScreen';
+import { createAppStack } from '@/core/navigation/appStack';
 
 export const CHANGE_NOTIFICATION_SETTINGS_ROUTE = 'ChangeNotificationSettingsScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function HeaderTitle({ iconType, iconName, text }: { iconType: string; iconName: string; text: string }) {
   return (

@@ -1,4 +1,4 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -7,8 +7,9 @@ import { I18n } from '@/localization/I18n';
 
 import { RateInStoreScreen } from '../screens/RateInStoreScreen';
 import { RateTabrioScreen } from '../screens/RateTabrioScreen';
+import { createAppStack } from '@/core/navigation/appStack';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStack();
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (

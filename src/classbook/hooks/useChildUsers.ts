@@ -12,14 +12,17 @@ export type ChildUsers = Record<string, ChildUser>;
 /** Whether the children are known yet: an account that is no parent has none to wait for. */
 export type ChildrenPhase = 'loading' | 'failed' | 'known';
 
-/** The class book's children of a parent, asked for when a parent's map is still empty. */
-export function useChildUsers(): { childUsers: ChildUsers; childrenPhase: ChildrenPhase; retry: () => void } {
+/**
+ * The class book's children of a parent, asked for when a parent's map is still empty. A pupil's
+ * own record comes in the same answer, for the screens that name `forRoles` with the pupil's role.
+ */
+export function useChildUsers(forRoles: readonly string[] = [PARENT_ROLE_ID]): { childUsers: ChildUsers; childrenPhase: ChildrenPhase; retry: () => void } {
   const dispatch = useAppDispatch();
   const roles = useAppSelector((state) => state.auth.userData.CurrentUserRoles);
   const childUsers = useAppSelector((state) => state.classBook.childUsers) as ChildUsers;
   const requestPhase = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER'));
   const isEmpty = Object.keys(childUsers).length === 0;
-  const isParent = currentUserHasRole(roles, [PARENT_ROLE_ID]);
+  const isParent = currentUserHasRole(roles, [...forRoles]);
   useEffect(() => {
     if (isEmpty && isParent) dispatch(getPupilsForUser());
     // Asked again only when the roles change, as a switch of account does.
