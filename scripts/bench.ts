@@ -117,7 +117,7 @@ const APP_DRAWN = 'return !!document.querySelector(\'input[type="password"]\') &
 const YARDSTICK_DRAWN = 'return !!document.querySelector("input");';
 
 /** `LOADS` fresh loads of each, taking turns so that load on the machine weighs on both alike. */
-async function loadsOf(browser: Browser, servers: Servers, throttling: Throttling): Promise<{ app: SignInLoad[]; yardstick: SignInLoad[] }> {
+async function loadsOf(browser: Browser, servers: Servers, throttling: Throttling | null): Promise<{ app: SignInLoad[]; yardstick: SignInLoad[] }> {
   const app: SignInLoad[] = [];
   const yardstick: SignInLoad[] = [];
   for (let load = 0; load < LOADS; load++) {
@@ -132,6 +132,7 @@ async function signInParts(): Promise<Line[]> {
   // One untimed load each, so that no timed one pays for starting the browser.
   await loadSignIn(browser, servers.appUrl, APP_DRAWN, null);
   await loadSignIn(browser, servers.yardstickUrl, YARDSTICK_DRAWN, null);
+  const unthrottled = await loadsOf(browser, servers, null);
   const link = await loadsOf(browser, servers, LINK);
   const slow = await loadsOf(browser, servers, LINK_AND_CPU);
 
@@ -163,12 +164,16 @@ async function signInParts(): Promise<Line[]> {
       `bytes sent for the sign-in page, fonts included, at most ${SIGN_IN_GOAL}x the yardstick's`,
       `app ${kb(bytesSent(app))} (fonts: ${fonts.map((font) => `${fileName(font.url)} ${kb(font.sent)} sent, ${kb(font.decoded)} decoded`).join(', ') || 'none'}), yardstick ${kb(bytesSent(yardstick))}: ${times(sentRatio)}`,
     ),
+    drawLine('unthrottled', unthrottled, '372 ms against 206 ms'),
     drawLine('400 KB/s with 150 ms latency', link, '2,001 ms against 911 ms'),
     drawLine('400 KB/s with 150 ms latency and a 4x slower CPU', slow, '8.3 s on 1.6 Mbps, 150 ms and a 4x slower CPU'),
   ];
 }
 
 const PRESS_ROUNDS = 3;
+// What a press may take before its screen is drawn with its data: the first time, and again.
+const FIRST_PRESS_MS = 500;
+const AGAIN_PRESS_MS = 300;
 
 async function pressParts(): Promise<Line[]> {
   const { browser, servers } = await browserEnvironment();
@@ -177,12 +182,24 @@ async function pressParts(): Promise<Line[]> {
     await resetApi();
     rounds.push(await pressTimes(browser, servers.appUrl));
   }
-  const of = (pick: (figures: PressFigures) => number) => msOf(median(rounds.map(pick)));
+  const medianOf = (pick: (figures: PressFigures) => number) => median(rounds.map(pick));
   const note = `median of ${PRESS_ROUNDS} signed-in rounds, fresh context each`;
+  const twice = (what: string, pick: (figures: PressFigures) => [number, number], earlier: string) => {
+    const [first, again] = [medianOf((figures) => pick(figures)[0]), medianOf((figures) => pick(figures)[1])];
+    return goal(
+      first <= FIRST_PRESS_MS && again <= AGAIN_PRESS_MS,
+      `${what}: under ${FIRST_PRESS_MS} ms the first time, under ${AGAIN_PRESS_MS} ms again`,
+      `${msOf(first)}, ${msOf(again)} (${note}); ${earlier}`,
+    );
+  };
   return [
-    info('press on the school to the home tabs drawn with their data', `${of((figures) => figures.homeTabs)} (${note}); earlier 1,190 ms (the home tabs drawn 450 ms after their data)`),
-    info('press on 7 А to its class diary drawn, first and second opening', `${of((figures) => figures.classDiary[0])}, ${of((figures) => figures.classDiary[1])} (${note}); earlier about 420 ms after the data`),
-    info('press on the Messages tab to its threads drawn, first and second opening', `${of((figures) => figures.messages[0])}, ${of((figures) => figures.messages[1])} (${note})`),
+    goal(
+      medianOf((figures) => figures.homeTabs) <= FIRST_PRESS_MS,
+      `press on the school to the home tabs drawn with their data, under ${FIRST_PRESS_MS} ms`,
+      `${msOf(medianOf((figures) => figures.homeTabs))} (${note}); earlier 1,190 ms (the home tabs drawn 450 ms after their data)`,
+    ),
+    twice('press on 7 А to its class diary drawn', (figures) => figures.classDiary, 'earlier 223 ms and 90 ms'),
+    twice('press on the Messages tab to its threads drawn', (figures) => figures.messages, 'earlier 639 ms the first time'),
   ];
 }
 

@@ -248,7 +248,13 @@ appTest('selected messages are copied in selection order and forwarded to anothe
 
   page.on('dialog', (dialog) => void dialog.accept());
   await page.getByRole('radio', { name: 'Съобщение 41', exact: true }).click();
+  const firstPages = async () => (await demoApi.requests({ path: '/v1/messenger/threads', method: 'GET' })).filter((request) => request.query.page === '1').length;
+  const before = await firstPages();
   await page.getByRole('button', { name: T.FORWARD }).click();
+  await page.getByRole('button', { name: 'Тема 2', exact: true }).waitFor();
+  // The target list asks for its first page once, the folders coming back included.
+  await page.waitForTimeout(900);
+  assert.equal((await firstPages()) - before, 1);
   await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
   await waitFor(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, 'the forward');
   const [info] = await posted('/v1/messenger/threads/301/getForwardedMessagesInfo');

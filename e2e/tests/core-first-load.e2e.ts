@@ -62,6 +62,8 @@ appTest('the sign-in form fetches only the icon fonts it draws, and its JavaScri
 appTest('a second visit takes the hashed files from the cache and asks for the page again', async ({ page }) => {
   await page.goto(WEB_URL);
   await signInForm(page);
+  // What the first screen leaves for later is fetched once it is drawn: the first visit ends after it.
+  await page.waitForLoadState('networkidle');
   await page.goto(new URL('/?again', WEB_URL).toString());
   await signInForm(page);
 

@@ -104,6 +104,11 @@ appTest('the second-factor page can be left while the code-sent message shows', 
   // The message does not hold the log-out button beneath it.
   await page.getByRole('button', { name: 'Изход', exact: true }).click({ timeout: 2_000 });
   await page.getByLabel(BG.email, { exact: true }).waitFor();
+  // The address no longer names the second-factor page, so a reload draws the sign-in it shows.
+  await page.waitForTimeout(300);
+  assert.doesNotMatch(new URL(page.url()).pathname, /TwoFactor/);
+  await page.reload();
+  await page.getByLabel(BG.email, { exact: true }).waitFor();
 });
 
 appTest('the not-taken-hours warning is a card over the home tabs and its confirm closes it', async ({ page }) => {

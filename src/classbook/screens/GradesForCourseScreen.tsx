@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { navigateAddMultipleGrades, navigateGradesForStudents } from '@/core/navigation/NavigationService';
@@ -58,7 +58,13 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A reload asked for by an earlier save is what the opening load already does: only a later one counts.
+  const opened = useRef(false);
   useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
     if (book.shouldUpdateGrades) load(false);
   }, [book.shouldUpdateGrades, load]);
 

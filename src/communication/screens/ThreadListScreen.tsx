@@ -23,6 +23,9 @@ export const FILTER_DEBOUNCE_MS = 500;
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
+/** What a page of the list is asked with: the folder and the filters as sent. */
+const queryOf = (filters: RootState['communicationFilters']) => JSON.stringify([filters.folderId, getThreadsListApiFilters(filters)]);
+
 /** Pages of the folder in view: page 1 after each filter change (debounced), on focus and on pull; later pages at the end. */
 function useThreadPaging() {
   const dispatch = useAppDispatch();
@@ -50,7 +53,8 @@ function useThreadPaging() {
   // person's: page 1 goes at once.
   const previous = useRef(filters);
   useEffect(() => {
-    if (previous.current === filters) return undefined;
+    // Filters set again to what they were (the inbox chosen anew when the folders come back) ask for nothing.
+    if (previous.current === filters || queryOf(previous.current) === queryOf(filters)) return undefined;
     const folderFirstKnown = previous.current.folderId === null && filters.folderId !== null;
     previous.current = filters;
     nextPage.current = 1;

@@ -3,3 +3,6 @@ export { navigationLinking as appLinking } from './navigationLinking';
 
 /** Phones are handed no address, so no link path waits for the sign-in. */
 export const takePendingLinkPath = (): string | null => null;
+
+/** Phones show no address. */
+export const showSignedOutAddress = (): void => undefined;

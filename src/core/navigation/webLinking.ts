@@ -173,6 +173,17 @@ export function addressOfState(state: AnyState, above: string[] = []): string {
   return `/${names.map((name) => encodeURIComponent(name)).join('/')}`;
 }
 
+/**
+ * After a sign-out the sign-in replaces the signed-in stack inside the same container, whose
+ * address is then not made anew: the sign-in's own address takes the place of the signed-in one,
+ * so that neither a reload nor a copied link names a screen of the signed-in app.
+ */
+export function showSignedOutAddress(): void {
+  const path = window.location.pathname;
+  if (path === '/' || path.startsWith('/Auth')) return;
+  window.history.replaceState(window.history.state, '', '/');
+}
+
 // A table path given while signed out opens once the signed-in app is there (see AppStack).
 let pendingLinkPath: string | null = null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { getInitialRouteName } from './initialRoute';
 import { restoreSignIn } from './restoreSignIn';
 import { authStackRoutes, mainStackRoutes, preloadSignedInScreens, type RouteEntry } from './routes';
 import { createAppStack } from '@/core/navigation/appStack';
+import { showSignedOutAddress } from '@/core/navigation/appLinking';
 
 export { getInitialRouteName } from './initialRoute';
 
@@ -101,8 +102,11 @@ export function RootNavigator({ onMainStackNavigatorReady, onStateChange }: Root
   }, [dispatch]);
 
   // A restored sign-in shows the signed-in part at once, as soon as the token is read.
+  const wasSignedIn = useRef(false);
   useEffect(() => {
     if (hasToken) preloadSignedInScreens().catch(() => undefined);
+    if (!hasToken && wasSignedIn.current) showSignedOutAddress();
+    wasSignedIn.current = hasToken;
   }, [hasToken]);
 
   const handleAppStateChange = useMemo(() => createAppStateHandler(dispatch, appState.current()), [dispatch]);

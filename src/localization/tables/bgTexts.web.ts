@@ -1,6 +1,8 @@
 // Browser twin of bgTexts.ts: the first chunk holds only the Bulgarian texts its own code names
 // (bgFirst.ts, generated); the whole table is its own chunk, fetched right after start-up.
 import type { TranslationTable } from './bg';
+import { afterFirstPaint } from '@/platform/idle';
+
 import { firstTextsBg } from './bgFirst';
 
 export { firstTextsBg };
@@ -9,6 +11,8 @@ type LoadBundle = (path: string) => Promise<void>;
 
 let wholeTable: Promise<unknown> = Promise.resolve();
 let holdsChunks = false;
+// Set while the table's own chunk is asked for, which must not wait for itself.
+let askingForTable = false;
 
 // A lazy chunk may read texts as its modules run (screen options, tables of labels): its modules
 // run only once the whole table is here, while its download still goes on in parallel.
@@ -19,13 +23,23 @@ function holdLazyChunksUntilTableArrives(): void {
   const load = global[key] as LoadBundle | undefined;
   if (!load) return;
   holdsChunks = true;
-  const loadAfterTable: LoadBundle = (path) => Promise.all([load(path), wholeTable]).then(() => undefined);
+  const loadAfterTable: LoadBundle = (path) => (askingForTable ? load(path) : Promise.all([load(path), wholeTable]).then(() => undefined));
   global[key] = loadAfterTable;
 }
 
+function importTable(): Promise<TranslationTable> {
+  askingForTable = true;
+  try {
+    return import('./bg').then((module) => module.translationsBg);
+  } finally {
+    askingForTable = false;
+  }
+}
+
 export function loadRestOfBg(): Promise<TranslationTable> {
-  // Asked for before the loader is wrapped, so the table's own chunk does not wait for itself.
-  const table = import('./bg').then((module) => module.translationsBg);
+  // Fetched once the first screen is drawn, which needs only the first texts; a chunk asked for
+  // meanwhile still waits for it.
+  const table = afterFirstPaint().then(importTable);
   wholeTable = table.catch(() => undefined);
   holdLazyChunksUntilTableArrives();
   return table;

@@ -1,8 +1,10 @@
 import type { NetworkStateService } from './types';
 
-// The library waits for its own chunk: the first screen draws without it, and until it answers the
-// state is unknown (null), which nothing treats as offline.
-const library = () => import('./netInfoNetwork').then((module) => module.netInfoNetwork);
+import { afterFirstPaint } from '../idle';
+
+// The library waits for its own chunk, fetched once the first screen is drawn: until it answers
+// the state is unknown (null), which nothing treats as offline.
+const library = () => afterFirstPaint().then(() => import('./netInfoNetwork')).then((module) => module.netInfoNetwork);
 
 export const network = {
   subscribe: (listener) => {
