@@ -4,7 +4,7 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 
 // The page runs in Bulgarian, the default language.
@@ -549,4 +549,22 @@ appTest('each control says what it does and whom it concerns: the lesson list, t
   const names = await page.locator('[aria-label]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   assert.deepEqual(names.filter((name) => /, back$|^(null|undefined)$/.test(name)), []);
   assert.ok(names.includes('Назад'));
+});
+
+appTest('a chosen day is in the address and a reload shows that day again', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await page.getByRole('button', { name: BG.previousWeek }).click();
+  const lastWeek = new Date();
+  lastWeek.setDate(lastWeek.getDate() - 7);
+  await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
+  assert.equal(new URL(page.url()).pathname, `/app/main/home/myhour/${localDay(-7)}`);
+  await page.reload();
+  // The school's warning of lessons not taken comes again with the reload.
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
+  await waitUntilSettled(page);
+  const asked = await dayRequests();
+  assert.equal(asked[asked.length - 1], localDay(-7));
+  assert.ok(await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).isChecked());
 });

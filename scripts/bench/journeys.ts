@@ -73,7 +73,7 @@ async function dismissWarning(page: Page): Promise<void> {
 const classChip = (page: Page, division: string) => page.getByRole('button', { name: new RegExp(`Паралелки Клас ${division}$`) }).first();
 const diaryTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The class diary's back link in its header. */
-const backFromDiary = (page: Page) => page.getByRole('link', { name: /back/i }).first();
+const backFromDiary = (page: Page) => page.getByRole('link', { name: 'Назад', exact: true }).first();
 
 /** With BENCH_SHOTS set to a folder, the screen as it was when the figure was taken. */
 async function shot(page: Page, name: string): Promise<void> {

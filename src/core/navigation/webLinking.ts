@@ -18,6 +18,7 @@ type Route = { name: string; params?: object; state?: AnyState };
 
 // Screens whose subject the server gives again from an id, with browser addresses beside the table's.
 const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
+  MyHour: { screens: { SHIPicker: 'app/main/home/myhour/:day?' } },
   [ActionTypes.NAVIGATE_MORE_MODULES]: {
     screens: {
       [ActionTypes.NAVIGATE_ACTIVITIES]: {

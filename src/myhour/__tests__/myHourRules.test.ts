@@ -3,7 +3,7 @@ import { shownAlerts } from '@/platform/alert/fake';
 
 import { educationTypeToSend, shiRowState, shiRowText } from '../components/shiRowRules';
 import { movedWeekStart, weekStripDays } from '../components/weekStripRules';
-import { dayRows, lockDateOf, showsSpinner } from '../screens/shiPickerRules';
+import { dateOfDayParam, dayParamOf, dayRows, lockDateOf, showsSpinner } from '../screens/shiPickerRules';
 import { filterTopics, newTopicFromText, shownAfterDeselect } from '../screens/topicRules';
 import type { MyHourLesson } from '../types';
 import { changeShiAttendanceStatus, convertDayToESHIDatePickerWeekDay, getExistingAbsencesForPG, getMyHourNavigatorScreensTitle } from '../utils/lessonHelpers';
@@ -176,5 +176,17 @@ describe('topic choice', () => {
     const typed = { id: null, text: 'Typed' };
     expect(shownAfterDeselect([typed, ...plan], typed)).toEqual(plan);
     expect(shownAfterDeselect(plan, plan[0])).toEqual(plan);
+  });
+});
+
+describe('the day in the lesson list address', () => {
+  it('gives back the day it was made from, in local time', () => {
+    const day = new Date(2025, 2, 10, 23, 30);
+    expect(dayParamOf(day)).toBe('2025-03-10');
+    expect(dateOfDayParam('2025-03-10')?.toDateString()).toBe(new Date(2025, 2, 10).toDateString());
+  });
+
+  it.each([undefined, '', '2025-3-10', '2025-02-30', '2025-13-01', 'today', 20250310])('reads no day from %p', (day) => {
+    expect(dateOfDayParam(day)).toBeNull();
   });
 });

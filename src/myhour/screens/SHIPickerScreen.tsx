@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ import { ShiDatePicker } from '../components/ShiDatePicker';
 import { ShiRow, type TakeHourCallback } from '../components/ShiRow';
 import type { MyHourLesson } from '../types';
 
-import { createUpdateAlertTurn, dayRows, isTopicRequiredFor, lockDateOf, showsSpinner, type DayRow } from './shiPickerRules';
+import { createUpdateAlertTurn, dateOfDayParam, dayParamOf, dayRows, isTopicRequiredFor, lockDateOf, showsSpinner, type DayRow } from './shiPickerRules';
 
 const takeUpdateAlertTurn = createUpdateAlertTurn();
 
@@ -42,7 +43,7 @@ const openLesson = (dispatch: ReturnType<typeof useAppDispatch>) => (shi: MyHour
   navigateSHITabs(shi, takeHour);
 };
 
-export function SHIPickerScreen() {
+export function SHIPickerScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { userDailySchedule, events, requiredTopicForShi, loading, updateShiAttendanceIndex } = useAppSelector(
     ({ myHour }) => ({
@@ -58,8 +59,9 @@ export function SHIPickerScreen() {
     ({ auth }) => ({ isAnyStrictMode: auth.isAnyStrictMode, diaryLockDate: auth.diaryLockDate, isAppUpdateNeeded: auth.isAppUpdateNeeded }),
     shallowEqual,
   );
-  // Each visit of the tab starts from today; the chosen day then lives as long as the screen.
-  const [chosenDate, setChosenDate] = useState(() => new Date());
+  // Each visit of the tab starts from today; the chosen day then lives as long as the screen, in its
+  // parameters, so that the address names it and a reload shows that day again.
+  const [chosenDate, setChosenDate] = useState(() => dateOfDayParam((route.params as { day?: unknown } | undefined)?.day) ?? new Date());
   const chosenDateRef = useRef(chosenDate);
 
   const onDateChange = useCallback(
@@ -67,8 +69,9 @@ export function SHIPickerScreen() {
       dispatch(getCurrentUserDailySchedule(date));
       chosenDateRef.current = date;
       setChosenDate(date);
+      navigation.setParams({ day: dayParamOf(date) });
     },
-    [dispatch],
+    [dispatch, navigation],
   );
 
   // The first showing asks for the start day; every return asks again for fresh data.

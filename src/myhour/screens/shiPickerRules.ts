@@ -48,3 +48,15 @@ export function createUpdateAlertTurn() {
     return true;
   };
 }
+
+/** A day as the address carries it: "2025-03-10", in local time. */
+export const dayParamOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The day an address names, or null for a missing or impossible one. */
+export function dateOfDayParam(day: unknown): Date | null {
+  const match = typeof day === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(day) : null;
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return dayParamOf(date) === day ? date : null;
+}
