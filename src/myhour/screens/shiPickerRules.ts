@@ -1,6 +1,7 @@
 import { EVENT_TYPE_PARENT_MEETING } from '@/core/constants/AppConstants';
 import type { Id } from '@/classbook/types';
 import { sameId } from '@/classbook/utils/ids';
+import { getFormattedDate } from '@/core/utils/dates';
 
 import type { DayEvent, DayItem, MyHourLesson } from '../types';
 
@@ -49,9 +50,8 @@ export function createUpdateAlertTurn() {
   };
 }
 
-/** A day as the address carries it: "2025-03-10", in local time. */
-export const dayParamOf = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+/** A day as the address carries it: "2025-03-10", in local time, as the service is asked for it. */
+export const dayParamOf = (date: Date) => getFormattedDate(date);
 
 /** The day an address names, or null for a missing or impossible one. */
 export function dateOfDayParam(day: unknown): Date | null {
