@@ -13,6 +13,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { builds } from './bench/builds';
 import { courseGradeRows, diaryHeap, pressTimes, type PressFigures } from './bench/journeys';
+import type { BrowserCaseFigures } from './bench/readerBrowser';
 import type { CaseFigures } from './bench/readerProcess';
 import { API_URL, resetApi, startServers, type Servers } from './bench/servers';
 import { bytesSent, loadSignIn, scriptsOf, total, type SignInLoad, type Throttling } from './bench/signInLoads';
@@ -82,6 +83,37 @@ function readerParts(): Line[] {
     }
   }
   return lines;
+}
+
+// ---- the JSON reader, in Chromium ---------------------------------------------------------
+
+async function readerBrowserParts(): Promise<Line[]> {
+  const { buildSync } = await import('esbuild');
+  const bundle = buildSync({ entryPoints: [join(__dirname, 'bench', 'readerBrowser.ts')], bundle: true, write: false, format: 'iife', platform: 'browser', minify: true });
+  const browser = await launchBrowser();
+  try {
+    // Each case's figures, one per page.
+    const byCase: BrowserCaseFigures[][] = [];
+    for (let pass = 0; pass < READER_PROCESSES; pass++) {
+      // A fresh page each time, as the node figures take fresh processes.
+      const page = await browser.newPage();
+      await page.setContent('<!doctype html><title>reader</title>');
+      await page.addScriptTag({ content: bundle.outputFiles[0].text });
+      const figures = await page.evaluate(() => (globalThis as unknown as { __readerFigures: () => BrowserCaseFigures[] }).__readerFigures());
+      await page.close();
+      for (const [index, figure] of figures.entries()) (byCase[index] ??= []).push(figure);
+    }
+    return byCase.map((passes) => {
+      const { name, longNumbers } = passes[0];
+      if (passes.some((figure) => figure.wrong)) return goal(false, `reader in Chromium, ${name}`, 'the reader gave a wrong value');
+      const text = passes.map((figure) => `${times(figure.ratio.median)} (reader ${figure.readerMs.toFixed(2)} ms, JSON.parse ${figure.nativeMs.toFixed(2)} ms)`).join('; ');
+      const limit = name === DIGIT_RUNS_CASE ? DIGIT_RUNS_GOAL : READER_GOAL;
+      if (longNumbers && name !== DIGIT_RUNS_CASE) return info(`reader against JSON.parse in Chromium, ${name}`, text);
+      return goal(passes.every((figure) => figure.ratio.median <= limit), `reader at most ${limit}x JSON.parse in Chromium, in each of ${READER_PROCESSES} fresh pages, ${name}`, text);
+    });
+  } finally {
+    await browser.close();
+  }
 }
 
 // ---- the browser parts -------------------------------------------------------------------
@@ -248,6 +280,10 @@ async function rowParts(): Promise<Line[]> {
       `grades of a course, 40 pupils x 300 grades: rows drawn at most ${ROWS_WINDOW}x the rows visible`,
       `at first ${rows.drawn} rows drawn, ${rows.visible} visible; settled ${rows.drawnSettled} drawn, ${rows.visibleSettled} visible (430 x 900 viewport)`,
     ),
+    info(
+      'grades of a course, 40 pupils x 300 grades: the press to its first row drawn, and the longest task until it settled',
+      `${msOf(rows.drawMs)} to the first row; longest task ${rows.longestTaskMs > 0 ? msOf(rows.longestTaskMs) : 'under 50 ms'}`,
+    ),
   ];
 }
 
@@ -287,6 +323,7 @@ function redrawParts(): Line[] {
 
 const PARTS: Record<string, () => Line[] | Promise<Line[]>> = {
   reader: readerParts,
+  'reader-browser': readerBrowserParts,
   'sign-in': signInParts,
   presses: pressParts,
   heap: heapParts,

@@ -9,23 +9,41 @@ const { parse } = require('@babel/parser');
 
 const CATALOG = path.resolve(__dirname, '../../src/core/actions/ActionTypes.ts');
 
-/** The catalog's values, read from its object literal of texts. */
+/**
+ * The catalog's values: the irregular ones from its object literal of texts, the others made from
+ * their names in lower case, as the catalog itself makes them (a request giving three).
+ */
 function readCatalog() {
   const program = parse(fs.readFileSync(CATALOG, 'utf8'), { sourceType: 'module', plugins: ['typescript'] }).program;
+  const declared = new Map();
   for (const statement of program.body) {
-    const declaration = statement.type === 'ExportNamedDeclaration' ? statement.declaration : null;
-    const declarator = declaration?.type === 'VariableDeclaration' ? declaration.declarations[0] : null;
-    if (declarator?.id.name !== 'ActionTypes') continue;
-    const object = declarator.init.type === 'TSAsExpression' ? declarator.init.expression : declarator.init;
-    const values = new Map();
-    for (const property of object.properties) {
-      const key = property.key.type === 'Identifier' ? property.key.name : property.key.value;
-      if (property.value.type !== 'StringLiteral') throw new Error(`ActionTypes.${key} is not a text`);
-      values.set(key, property.value.value);
-    }
-    return values;
+    if (statement.type !== 'VariableDeclaration') continue;
+    const declarator = statement.declarations[0];
+    const init = declarator.init?.type === 'TSAsExpression' ? declarator.init.expression : declarator.init;
+    declared.set(declarator.id.name, init);
   }
-  throw new Error('ActionTypes.ts exports no ActionTypes object');
+  const irregular = declared.get('IRREGULAR');
+  const plain = declared.get('PLAIN');
+  const requests = declared.get('REQUESTS');
+  if (irregular?.type !== 'ObjectExpression' || plain?.type !== 'ArrayExpression' || requests?.type !== 'ArrayExpression') {
+    throw new Error('ActionTypes.ts has no IRREGULAR object and PLAIN and REQUESTS lists');
+  }
+  const values = new Map();
+  for (const property of irregular.properties) {
+    const key = property.key.type === 'Identifier' ? property.key.name : property.key.value;
+    if (property.value.type !== 'StringLiteral') throw new Error(`ActionTypes.${key} is not a text`);
+    values.set(key, property.value.value);
+  }
+  const names = (list) =>
+    list.elements.map((element) => {
+      if (element?.type !== 'StringLiteral') throw new Error('ActionTypes.ts lists a name that is not a text');
+      return element.value;
+    });
+  for (const name of names(plain)) values.set(name, name.toLowerCase());
+  for (const name of names(requests)) {
+    for (const type of [name, `${name}_SUCCESS`, `${name}_FAIL`]) values.set(type, type.toLowerCase());
+  }
+  return values;
 }
 
 const isCatalog = (source, file) =>

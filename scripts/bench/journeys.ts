@@ -220,6 +220,10 @@ export interface RowFigures {
   /** Once the list has settled (1.5 s after its first rows showed). */
   drawnSettled: number;
   visibleSettled: number;
+  /** From the press on the course to its first pupil row drawn. */
+  drawMs: number;
+  /** The longest task the page ran from the press until the list settled (0 when none passed 50 ms). */
+  longestTaskMs: number;
 }
 
 /** The grades of the bench's large class in maths: pupil rows in the page against rows on screen. */
@@ -229,8 +233,21 @@ export async function courseGradeRows(browser: Browser, appUrl: string): Promise
     await signInToClassBook(page, appUrl);
     await classChip(page, BENCH_CLASS.division).click();
     await diaryTab(page, TEXTS.grades).click();
-    await page.getByRole('button', { name: `${BENCH_CLASS.course} (ЗП)` }).first().click();
     const names = Array.from({ length: BENCH_CLASS.pupils }, (_unused, index) => benchPupilName(index));
+    // Tasks of 50 ms or more, as the browser reports them, from the press on.
+    await page.evaluate(`(() => {
+      window.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+      }).observe({ type: 'longtask' });
+    })()`);
+    // The diary's other tabs may name the pupil too, beside the window: only a row within it counts.
+    const firstRowDrawn = `return [...document.querySelectorAll('[aria-label]')].some((element) => {
+      if (element.getAttribute('aria-label') !== ${JSON.stringify(names[0])}) return false;
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.left >= 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    });`;
+    const drawMs = await timePress(page, page.getByRole('button', { name: `${BENCH_CLASS.course} (ЗП)` }).first(), firstRowDrawn);
     const count = () =>
       page.evaluate(`(() => {
         const wanted = new Set(${JSON.stringify(names)});
@@ -243,7 +260,8 @@ export async function courseGradeRows(browser: Browser, appUrl: string): Promise
     await shot(page, 'course-grades-40x300');
     await page.waitForTimeout(1500);
     const settled = await count();
-    return { drawn: first.drawn, visible: first.visible, drawnSettled: settled.drawn, visibleSettled: settled.visible };
+    const longestTaskMs = (await page.evaluate('window.__longestTask')) as number;
+    return { drawn: first.drawn, visible: first.visible, drawnSettled: settled.drawn, visibleSettled: settled.visible, drawMs, longestTaskMs };
   } finally {
     await close();
   }

@@ -24,6 +24,10 @@ class LongId {
   }
 }
 
+// UTF-8 bytes, in node and in the browser alike.
+const encoder = new TextEncoder();
+const byteLength = (text: string) => encoder.encode(text).length;
+
 function write(value: unknown): string {
   return JSON.stringify(value).replace(LONG_IN_TEXT, '$1');
 }
@@ -74,7 +78,7 @@ function answerOf(record: (index: number) => object, { bytes = Infinity, count =
   for (let i = 0; size < bytes && i < count; i++) {
     const entry = record(i);
     grades.push(entry);
-    size += Buffer.byteLength(write(entry)) + 1;
+    size += byteLength(write(entry)) + 1;
   }
   const value = { class: { id: 1007, name: '7 А', school_year: 2024 }, grades };
   return { text: write(value), expected: expectedOf(value) };
@@ -94,7 +98,7 @@ export function readerCases(): ReaderCase[] {
     date: '2024-10-10',
     note,
   });
-  const recordBytes = Buffer.byteLength(write(longIdGrade(longIdCount, ''))) + 1;
+  const recordBytes = byteLength(write(longIdGrade(longIdCount, ''))) + 1;
   const note = 'x'.repeat(Math.max(0, Math.floor((ONE_MB - 100) / longIdCount) - recordBytes));
   const withLongIds = answerOf((i) => longIdGrade(i, note), { count: longIdCount });
 
