@@ -1,13 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ActionTypes } from '@/core/actions/ActionTypes';
 import { navigateAddMultipleGrades, navigateGradesForStudents } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { rowsToFill } from '@/core-ui/listWindow';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -18,6 +20,7 @@ import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggle
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { CoursePicker } from '../components/pickers/CoursePickers';
 import { PupilGradesRow } from '../components/PupilGradesRow';
+import { useClassYearOfAddress, useCourseOfAddress } from '../navigators/classOfAddress';
 import { estimatedPupilGradesRowHeight } from '../components/pupilGradesRowHeight';
 import type { ClassYear, DiaryCourse, DiarySummaryRow, Id } from '../types';
 import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
@@ -29,8 +32,33 @@ const NO_ROWS: DiarySummaryRow[] = [];
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
+type Params = { classYear?: ClassYear; course?: DiaryCourse; classYearId?: Id; mixId?: Id };
+
+/**
+ * A course's grades in a class. Opened from its address only the ids are given: the class and the
+ * course are found first, and the screen then goes on as if opened from the diary.
+ */
 export function GradesForCourseScreen({ route, navigation }: Props) {
-  const { classYear, course } = (route.params ?? {}) as { classYear?: ClassYear; course?: DiaryCourse };
+  const params = (route.params ?? {}) as Params;
+  const classYear = useClassYearOfAddress(params.classYear, params.classYearId);
+  const course = useCourseOfAddress(params.course, classYear.value, params.mixId);
+  const opened = Boolean(params.classYear && params.course);
+  useEffect(() => {
+    if (!opened && classYear.value && course.value) navigation.setParams({ classYear: classYear.value, course: course.value });
+  }, [classYear.value, course.value, navigation, opened]);
+  const unknown = classYear.unknown || course.unknown;
+  useEffect(() => {
+    if (unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
+  }, [navigation, unknown]);
+
+  if (opened) return <CourseGrades route={route} navigation={navigation} />;
+  if (classYear.failed) return <LoadFailed onRetry={classYear.retry} />;
+  if (course.failed) return <LoadFailed onRetry={course.retry} />;
+  return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.GRADES} />;
+}
+
+function CourseGrades({ route, navigation }: Props) {
+  const { classYear, course } = (route.params ?? {}) as Params;
   const dispatch = useAppDispatch();
   const book = useAppSelector((state) => state.classBook);
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
@@ -106,17 +134,19 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
           <CoursePicker classYearId={classYear.id} module={I18n.GRADES} selectedMixId={course.mix_id} renderOnlyCourseForSelectedMixId textLabel={I18n.COURSE} prompt={I18n.PROMPT_ENTER_COURSE} />
         </View>
       ) : null}
-      <DropdownPicker
-        mode="dropdown"
-        accessibilityLabel={I18n.CHOOSE_TERM}
-        placeholder={I18n.CHOOSE_TERM}
-        selectedValue={options.some((option) => option.value === book.selectedTerm) ? book.selectedTerm : undefined}
-        onValueChange={(value) => dispatch(selectTerm(Number(value)))}
-      >
-        {options.map((option) => (
-          <DropdownPicker.Item key={option.value} label={option.label} value={option.value} />
-        ))}
-      </DropdownPicker>
+      <View style={styles.termPicker}>
+        <DropdownPicker
+          mode="dropdown"
+          accessibilityLabel={I18n.CHOOSE_TERM}
+          placeholder={I18n.CHOOSE_TERM}
+          selectedValue={options.some((option) => option.value === book.selectedTerm) ? book.selectedTerm : undefined}
+          onValueChange={(value) => dispatch(selectTerm(Number(value)))}
+        >
+          {options.map((option) => (
+            <DropdownPicker.Item key={option.value} label={option.label} value={option.value} />
+          ))}
+        </DropdownPicker>
+      </View>
       {book.loading ? (
         <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={courseName} />
       ) : (
@@ -152,4 +182,8 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ coursePicker: { backgroundColor: globalColors.backgroundBlueColor, padding: 8 } });
+const styles = StyleSheet.create({
+  coursePicker: { backgroundColor: globalColors.backgroundBlueColor, padding: 8 },
+  // The term select is inset from the screen's edge like the rows below it.
+  termPicker: { paddingHorizontal: 16 },
+});

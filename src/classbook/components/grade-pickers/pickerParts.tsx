@@ -63,8 +63,9 @@ export const EmptyGradeBox = () => <View style={[globalStyles.gradeSelectedStyle
 
 export const pickerStyles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center' },
-  boxRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  // The buttons wrap within what the chosen grade leaves them; the chosen grade never shrinks under them.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, flexGrow: 1, flexBasis: 0, minWidth: 0, alignItems: 'center' },
+  boxRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 0 },
   pencil: { width: 34, height: 34, borderRadius: 17, marginRight: 6, justifyContent: 'center', alignItems: 'center', backgroundColor: globalColors.editGreenBackgroundColor },
 });
 

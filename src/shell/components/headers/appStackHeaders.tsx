@@ -123,13 +123,16 @@ function LessonGradeEntryHeader({ navigation, route }: NativeStackHeaderProps) {
       onSave={callback(params.onSaveGrades)}
     >
       {GradeTypePicker ? (
-        <GradeTypePicker
-          gradeTypes={Array.isArray(params.gradeTypes) ? params.gradeTypes : []}
-          preSelectTypeId={(params.preSelectTypeId as number | string | undefined) ?? null}
-          textLabel={I18n.TYPE}
-          textLabelColor={labelColor}
-          prompt={I18n.CHOOSE_TYPE}
-        />
+        // Inset like the other entry headers' pickers, so "Тип" does not touch the screen's edge.
+        <View style={styles.pickerRow}>
+          <GradeTypePicker
+            gradeTypes={Array.isArray(params.gradeTypes) ? params.gradeTypes : []}
+            preSelectTypeId={(params.preSelectTypeId as number | string | undefined) ?? null}
+            textLabel={I18n.TYPE}
+            textLabelColor={labelColor}
+            prompt={I18n.CHOOSE_TYPE}
+          />
+        </View>
       ) : null}
     </AppStackHeader>
   );

@@ -76,7 +76,7 @@ export function TitledModal({
           <View style={stylesMainContainer ?? [styles.mainContainer, { minHeight: height * 0.2 }]}>
             <View style={styles.titleBar}>
               {iconComponent}
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={[styles.title, !hideCloseButton && styles.titleBesideClose]} accessibilityRole="header">
                 {title}
               </Text>
               {!hideCloseButton && (
@@ -115,5 +115,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, textAlign: 'center', color: globalColors.white, fontSize: 16, fontWeight: 'bold' },
   closeButton: { position: 'absolute', right: 12 },
+  // Room for the close mark on both sides, so a long title wraps before it and stays centred.
+  titleBesideClose: { paddingHorizontal: 28 },
   contentContainer: { padding: 12, flexShrink: 1 },
 });

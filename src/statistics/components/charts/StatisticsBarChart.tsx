@@ -106,6 +106,8 @@ export function StatisticsBarChart({
     <VictoryChart
       theme={VictoryTheme.material}
       domainPadding={30}
+      // Each bar starts at its tick: the last one needs the slot after its tick to be drawn whole.
+      domain={{ x: [0, points.length] }}
       padding={padding}
       width={width}
       height={height}

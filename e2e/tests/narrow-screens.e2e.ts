@@ -1,0 +1,151 @@
+// The screens with the most beside each name or number, at a phone's 360 px (and the wide charts at
+// 1280 px): nothing reaches past the window, and each is kept as a picture in e2e/artifacts/screens.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
+import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
+
+const SHOTS = 'e2e/artifacts/screens';
+
+/** Keeps the picture and fails when any drawn element of the page ends past the window's right edge. */
+async function keep(page: Page, name: string) {
+  await waitUntilSettled(page);
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  const width = page.viewportSize()?.width ?? 0;
+  const past = await page.evaluate((windowWidth) => {
+    const out: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
+      // Tab pages beside the one in front lie wholly outside; only what starts inside counts, and
+      // what a scrolling or clipping box within the window holds is reached by scrolling it.
+      const clipped = (() => {
+        for (let up = node.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= windowWidth + 1) return true;
+        }
+        return false;
+      })();
+      if (!clipped && box.left < windowWidth && box.right > windowWidth + 1 && node.childElementCount === 0 && (node.textContent ?? '').trim()) {
+        out.push(`${(node.textContent ?? '').trim().slice(0, 40)} (${Math.round(box.right)})`);
+      }
+    }
+    return out;
+  }, width);
+  assert.deepEqual(past, [], `${name}: past the ${width} px window`);
+}
+
+async function signInAt(page: Page, account: DemoAccount, school: RegExp) {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: school }).first().click();
+}
+
+appTest("at 360 px a lesson's Absences and Grades tabs and its inline grade editor", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInAt(page, ACCOUNTS.teacher, /^ПМГ „Иван Вазов“, /);
+  await page.getByRole('button', { name: 'Разбрах' }).click();
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  await page.getByRole('button', { name: 'Час 1/08:00 - Мат. в 5 А', exact: true }).click();
+  await page.getByRole('tab', { name: 'Отсъствия' }).waitFor();
+  await page.getByText('2. Борис Зарков', { exact: false }).first().waitFor();
+  await keep(page, 'lesson-absences-360');
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  await page.getByText('Виктория Огнянов', { exact: false }).first().waitFor();
+  await keep(page, 'lesson-grades-360');
+  await page.getByRole('button', { name: 'Редактирай: Виктория Огнянов' }).click();
+  await page.getByRole('button', { name: '6', exact: true }).waitFor();
+  await keep(page, 'lesson-grade-editor-360');
+});
+
+appTest("at 360 px the teacher's daily schedule", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Профил', exact: true }).click();
+  await page.getByRole('tab', { name: 'Програма', exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('1. Математика', { exact: true }).filter({ visible: true }).waitFor();
+  await keep(page, 'daily-schedule-360');
+});
+
+appTest("at 360 px a test's result tiles", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.pupil);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Тестове', exact: true }).click();
+  await page.getByRole('button', { name: 'Моите резултати' }).click();
+  await page.getByRole('button', { name: 'Геометрия: триъгълници' }).click();
+  await page.getByText('Продължителност', { exact: false }).first().waitFor();
+  await keep(page, 'test-result-tiles-360');
+});
+
+appTest("at 360 px an activity's details", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Извънкласни дейности' }).click();
+  await page.getByRole('button', { name: 'Всички дейности' }).click();
+  await page.getByText('Футбол', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('45 мин.', { exact: true }).filter({ visible: true }).waitFor();
+  await keep(page, 'activity-details-360');
+});
+
+appTest("at 1280 px the school's absences charts", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInToApp(page, ACCOUNTS.director);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Статистики', exact: true }).click();
+  await page.getByRole('button', { name: 'Училище', exact: true }).click();
+  await page.getByRole('tab', { name: 'Отсъствия' }).click();
+  const byDays = page.getByText('НАЙ-МНОГО ОТСЪСТВИЯ ПО ДНИ', { exact: false }).first();
+  await byDays.waitFor();
+  await page.getByText('Петък', { exact: true }).first().waitFor();
+  await byDays.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 200);
+  await keep(page, 'school-absences-charts-1280');
+  // The charts fitted to their card draw every bar, its value and its day inside it.
+  const cut = await page.getByTestId('bar-chart-scroll').evaluateAll((boxes) =>
+    boxes.flatMap((box) => {
+      if (!box.querySelector('[data-testid="chart-width-fit"]')) return [];
+      const right = box.getBoundingClientRect().right;
+      return Array.from(box.querySelectorAll('path, text'))
+        .map((shape) => ({ text: shape.textContent ?? shape.tagName, right: shape.getBoundingClientRect().right }))
+        .filter((shape) => shape.right > right + 1)
+        .map((shape) => `${shape.text} (${Math.round(shape.right)} > ${Math.round(right)})`);
+    }),
+  );
+  assert.deepEqual(cut, []);
+});
+
+appTest('at 360 px the 0-10 picker keeps the chosen grade clear of its buttons', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInAt(page, ACCOUNTS.teacher, /^СУ „Христо Ботев“, /);
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  await page.getByRole('button', { name: 'Час 1/08:00 - Мат. в 7 А', exact: true }).click();
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  await page.getByRole('button', { name: 'Редактирай: Лилия Василева', exact: true }).click();
+  await page.getByRole('button', { name: '6', exact: true }).click();
+  const chosen = page.getByRole('button', { name: /6/ }).filter({ hasNot: page.getByText('10') }).last();
+  await chosen.waitFor();
+  await keep(page, 'zero-to-ten-picker-360');
+  // No grade button lies under another button of the picker.
+  const overlaps = await page.evaluate(() => {
+    const buttons = Array.from(document.querySelectorAll('[role="button"]')).filter((node) => /^(\d+|10)$/.test(node.getAttribute('aria-label') ?? '') || (node.textContent ?? '').trim() === '6');
+    const boxes = buttons.map((node) => ({ name: node.getAttribute('aria-label') ?? node.textContent ?? '', box: node.getBoundingClientRect() })).filter(({ box }) => box.width > 0);
+    const found: string[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i].box;
+        const b = boxes[j].box;
+        if (a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1) found.push(`${boxes[i].name} / ${boxes[j].name}`);
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(overlaps, []);
+});
