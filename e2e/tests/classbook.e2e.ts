@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
 const TEXTS = {
@@ -167,6 +168,32 @@ appTest('a failed class load shows its message and no spinner stays', async ({ p
   await page.getByText('Дневникът не е достъпен').first().waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('progressbar').count(), 0);
+  // A failure, not "no pupils": the retry brings the classes.
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+});
+
+appTest("a class's diary has its own address that reloads to it; one the user has not opens the class picker", async ({ page, pageErrors }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await page.waitForLoadState('networkidle');
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
+  const title = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+
+  await page.reload();
+  await diaryTab(page, DIARY_TABS[0]).waitFor();
+  assert.deepEqual((await diaryTabs(page)).map((tab) => tab.label), DIARY_TABS);
+  await addButton(page).waitFor();
+  assert.deepEqual(await page.getByRole('heading').filter({ visible: true }).allInnerTexts(), title);
+  await page.goBack();
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+
+  await page.goto(new URL('/app/main/home/classbook/class/999999', page.url()).href);
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  assert.equal(await diaryTabList(page).count(), 0);
+  assert.deepEqual(pageErrors, []);
 });
 
 const SAVE = 'Запази';
@@ -638,4 +665,54 @@ appTest("the class's pupil list opens a pupil's card", async ({ page }) => {
   const userReads = async () => (await demoApi.requests({ method: 'GET' })).map((request) => request.path).filter((path) => path.startsWith('/v1/users/'));
   for (let tries = 0; tries < 20 && (await userReads()).length === 0; tries++) await page.waitForTimeout(100);
   assert.deepEqual(await userReads(), ['/v1/users/57001']);
+});
+
+appTest("the browser's Back on the diary's \"more\" menu returns to the tab it was opened from and stays in the diary", async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await diaryTab(page, DIARY_TABS[5]).click();
+  await page.getByRole('button', { name: 'Ученици' }).filter({ visible: true }).waitFor();
+  const address = page.url();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  const tabs = await diaryTabs(page);
+  assert.equal(tabs.find((tab) => tab.selected === 'true')?.label, DIARY_TABS[1], JSON.stringify(tabs));
+  assert.equal(page.url(), address);
+  // A second Back leaves the diary for the class picker, inside the app.
+  await page.goBack();
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+});
+
+appTest("a course's grades have their own address that reloads to the course, with its title and pupils", async ({ page, pageErrors }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  await page.getByText('Александър Андреев', { exact: false }).filter({ visible: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const address = new URL(page.url()).pathname;
+  assert.match(address, /^\/app\/main\/home\/classbook\/class\/701\/course\/[^/]+$/);
+  const headings = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+
+  await page.reload();
+  await page.getByText('Александър Андреев', { exact: false }).filter({ visible: true }).first().waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+  assert.deepEqual(await page.getByRole('heading').filter({ visible: true }).allInnerTexts(), headings);
+  await addButton(page).filter({ visible: true }).first().waitFor();
+
+  // A course this class does not have opens the class picker.
+  await page.goto(new URL('/app/main/home/classbook/class/701/course/no-such-course', page.url()).href);
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest("a class's day that fails to load says so with a retry, not that there is no schedule", async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/scheduleHours', method: 'GET' });
+  await diaryTab(page, DIARY_TABS[3]).click();
+  await expectLoadFailed(page, 'Няма програма за този ден');
+  await retryLoad(page);
+  await page.getByText(/Няма програма за този ден|Математика/).filter({ visible: true }).first().waitFor();
 });

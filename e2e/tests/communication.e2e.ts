@@ -7,6 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 type Account = { email: string; password: string };
@@ -440,6 +441,37 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   assert.equal(sent.length, 2);
   assert.deepEqual(sent[1].query, { page: '1', participantsQuery: 'Елена' });
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
+});
+
+appTest("a message's read times have their own address that reloads to them; a failed load says so with a retry", async ({ page, pageErrors }) => {
+  await openThread(page, 'Родителска среща');
+  await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
+  await page.getByRole('textbox', { name: T.SEARCH, exact: true }).waitFor();
+  await waitUntilSettled(page);
+  const address = '/app/main/home/communication/thread/301/readTimes/8043';
+  assert.equal(new URL(page.url()).pathname, address);
+  const shown = page.getByText('Елена Колева').filter({ visible: true }).first();
+  await shown.waitFor();
+
+  await page.reload();
+  await shown.waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+
+  await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/301/readTimes/8043`, method: 'GET' });
+  await page.reload();
+  await expectLoadFailed(page, T.EMPTY_PARTICIPANTS_READ_COUNT);
+  await retryLoad(page);
+  await shown.waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('a thread list that fails to load says so with a retry, not that the folder is empty', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: THREADS, method: 'GET', times: 5 });
+  await openMessages(page, TEACHER);
+  await expectLoadFailed(page, T.EMPTY_MESSAGES_LIST);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await rows(page).first().waitFor();
 });
 
 appTest('a slow thread list shows that it is loading until its answer comes', async ({ page }) => {

@@ -97,7 +97,8 @@ appTest('the homework tab counts each group; a list downloads its file; a failin
   await stackBack(page).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/homeworks/list/81103', method: 'GET' });
   await page.getByRole('button', { name: 'Информационни технологии (ИУЧ)  / Група 1', exact: true }).click();
-  await page.getByText(TEXTS.noData).waitFor();
+  // A failure, not "no data", and no other group's homework under this one's name.
+  await expectLoadFailed(page, TEXTS.noData);
   assert.equal(await page.getByText('Задачи 1-5 от стр. 42.').count(), 0);
 });
 

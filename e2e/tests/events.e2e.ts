@@ -183,3 +183,32 @@ for (const [list, path, emptyText] of [
     await page.getByRole('button', { name: /Пролетен концерт/ }).first().waitFor();
   });
 }
+
+appTest("an event's details have their own address that reloads to them with the event's name; a failed load says so", async ({ page, pageErrors }) => {
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Всички събития' }).click();
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('heading', { name: 'Пролетен концерт' }).waitFor();
+  await waitUntilSettled(page);
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/events/4003');
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Пролетен концерт' }).waitFor();
+  // The other tab knows the event too.
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.getByText('ПОКАНИ: 45').waitFor();
+  await page.goBack();
+  await page.getByText('Концерт на училищния хор.').waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/events/4003', method: 'GET' });
+  await page.reload();
+  await expectLoadFailed(page, 'Няма данни за показване');
+  await retryLoad(page);
+  await page.getByRole('heading', { name: 'Пролетен концерт' }).waitFor();
+
+  const calendar = '/app/main/home/events/calendar/4003';
+  await page.goto(new URL(calendar, page.url()).href);
+  await page.getByText('Пролетен концерт').first().waitFor();
+  assert.equal(new URL(page.url()).pathname, calendar);
+  assert.deepEqual(pageErrors, []);
+});

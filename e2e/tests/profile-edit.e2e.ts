@@ -223,3 +223,18 @@ appTest("the director's locked names are grey and sent unchanged; a set birth da
   assert.equal(parts.username, 'georgi.d');
   assert.equal(parts.date_of_birth, '12.03.1975');
 });
+
+appTest('the profile form has its own address that reloads to the form', async ({ page, pageErrors }) => {
+  await openEditProfile(page, ACCOUNTS.parent);
+  await page.waitForLoadState('networkidle');
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/more/profile/edit');
+  const username = page.getByRole('textbox', { name: T.USERNAME, exact: true });
+  const typed = await username.inputValue();
+  await page.reload();
+  await username.waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await username.inputValue(), typed);
+  await page.goBack();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).waitFor();
+  assert.deepEqual(pageErrors, []);
+});

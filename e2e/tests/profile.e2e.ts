@@ -48,11 +48,19 @@ appTest('the directory finds a user by either name order and no one for blanks; 
   // The card's record links, not the header's back link.
   const recordLinks = page.getByRole('link', { name: /^(Телефон|Имейл): / }).filter({ visible: true });
   await recordLinks.first().waitFor();
-  for (const link of await recordLinks.all()) await link.click();
-  // A link opens once the platform has said it can open it.
-  await page
-    .waitForFunction(() => ((window as Window & { __openedUrls?: string[] }).__openedUrls ?? []).length >= 2, undefined, { timeout: 5000 })
-    .catch(() => undefined);
+  // A link opens once the platform has said it can open it. The card may still be settling when
+  // the first press lands on a loaded machine, so each link is pressed until it has opened once.
+  const openedCount = () => page.evaluate(() => ((window as Window & { __openedUrls?: string[] }).__openedUrls ?? []).length);
+  // The card may draw again once its record has come: wait for both links, and find each anew.
+  for (let i = 0; i < 50 && (await recordLinks.count()) < 2; i++) await page.waitForTimeout(100);
+  for (let index = 0; index < 2; index++) {
+    const link = recordLinks.nth(index);
+    const before = await openedCount();
+    for (let tries = 0; tries < 3 && (await openedCount()) === before; tries++) {
+      await link.click();
+      await page.waitForFunction((count) => ((window as Window & { __openedUrls?: string[] }).__openedUrls ?? []).length > count, before, { timeout: 3_000 }).catch(() => undefined);
+    }
+  }
   const opened = await page.evaluate(() => (window as Window & { __openedUrls?: string[] }).__openedUrls);
   assert.ok(opened?.some((url) => url.startsWith('tel:')), `opened: ${opened}`);
   assert.ok(opened?.some((url) => url.startsWith('mailto:')), `opened: ${opened}`);

@@ -461,6 +461,16 @@ appTest("a member's timeline takes a comment from the task's staff", async ({ pa
   assert.deepEqual(posts.at(-1)?.body, { taskId: 403, taskInstanceId: 4032, currentTaskInstanceStatusId: 1, updateMessage: 'Моля, побързайте.', fileIDs: '' });
 });
 
+appTest("a member's timeline that fails to load says so with a retry, not that nothing changed", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/instance/4032/updates', method: 'GET' });
+  await page.getByRole('button', { name: 'Николай Петров' }).click();
+  await expectLoadFailed(page, 'Няма промени по задачата');
+  await retryLoad(page);
+  await page.getByRole('textbox', { name: T.comment }).waitFor();
+  assert.equal(await page.getByText('Данните не бяха заредени.').filter({ visible: true }).count(), 0);
+});
+
 appTest('a link whose last part is "false" shows the status as a label; "true" gives the picker', async ({ page }) => {
   await signInToTasks(page, TEACHER);
   await openApp(page, '/app/main/home/more/tasks/task/402/taskInstance/4021/false');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, signInToApp } from '../support/session';
 
 const DAY_PATH = '/v1/users/1001/scheduleHours';
@@ -51,10 +52,12 @@ appTest("the teacher's profile shows today's lessons, a holiday the next day, an
   assert.deepEqual((await requestsAfter(DAY_PATH, again)).map((request) => request.query.date), [apiDate(0)]);
 });
 
-appTest("a failed day shows the server's message and an empty day", async ({ page }) => {
+appTest("a failed day shows the server's message and says it failed, not that the day is empty; the retry brings it", async ({ page }) => {
   await openTeacherDay(page);
   await demoApi.addFault({ kind: 'server-error', path: DAY_PATH, method: 'GET', message: 'Програмата не е достъпна' });
   await page.getByRole('button', { name: T.NEXT, exact: true }).filter({ visible: true }).click();
   await page.getByText('Програмата не е достъпна').waitFor();
-  await page.getByText(T.EMPTY_SCHEDULE_LIST).filter({ visible: true }).waitFor();
+  await expectLoadFailed(page, T.EMPTY_SCHEDULE_LIST);
+  await retryLoad(page);
+  await visible(page, '1. Математика').waitFor();
 });

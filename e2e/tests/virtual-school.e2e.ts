@@ -39,6 +39,33 @@ appTest('the teacher joins a room: the conference fills the window, and leaving 
   assert.deepEqual(pageErrors, []);
 });
 
+appTest('a room has its own address that reloads to its conference, and Back from it returns to the rooms', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openRooms(page);
+  await page.getByRole('button', { name: ROOM }).click();
+  await page.frameLocator('iframe').getByText('Token received').waitFor();
+  const address = new URL(page.url()).pathname;
+  assert.equal(address, '/app/main/home/more/virtualschool/room/3f1c2a9e-7b1d-4c55-9a0e-1d2b3c4d5e01');
+  assert.ok(!page.url().includes('jwt'), page.url());
+
+  await page.reload();
+  await page.frameLocator('iframe').getByText('Token received').waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+
+  await page.goBack();
+  await page.getByRole('button', { name: ROOM }).waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.ok(page.url().startsWith('http://localhost'), page.url());
+  // Back from the conference opened from the list lands on the list too, not on the home tabs.
+  await page.getByRole('button', { name: ROOM }).click();
+  await page.frameLocator('iframe').getByText('Token received').waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: ROOM }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('button', { name: ROOM }).count(), 1);
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest('in a past school year a room press sends nothing and says why', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await page.getByRole('tab', { name: 'Още' }).click();

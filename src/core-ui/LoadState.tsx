@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { loadView, type RequestPhase } from '@/core/store/requestStatus';
 import { I18n } from '@/localization/I18n';
 
 import { ActionButton } from './ActionButton';
@@ -33,6 +34,15 @@ export function LoadState({ view, emptyText, onRetry, loadingLabel }: LoadStateP
       <Text style={globalStyles.noItemsStyle}>{emptyText}</Text>
     </View>
   );
+}
+
+/**
+ * A list's empty place, from its request's phase: the failure with its retry, the empty text once an
+ * answer came, and the spinner while one is awaited (or none was asked for yet).
+ */
+export function ListLoadState({ phase, emptyText, onRetry }: { phase: RequestPhase | undefined; emptyText: string; onRetry: () => void }) {
+  const view = loadView(phase, false);
+  return <LoadState view={view === 'data' ? 'empty' : view} emptyText={emptyText} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

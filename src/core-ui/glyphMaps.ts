@@ -349,6 +349,7 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "check": 58826,
     "checklist": 59057,
     "chevron-right": 58828,
+    "done": 59510,
     "email": 57534,
     "group": 59375,
     "keyboard-arrow-left": 58132,

@@ -8,4 +8,4 @@ export { RefreshingIndicator } from './RefreshingIndicator';
 export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
-export { LoadFailed, LoadState, type LoadStateProps } from './LoadState';
+export { ListLoadState, LoadFailed, LoadState, type LoadStateProps } from './LoadState';

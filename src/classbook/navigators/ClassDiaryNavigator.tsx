@@ -1,50 +1,85 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useAppSelector } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
+import { Spinner } from '@/core-ui/Spinner';
 import { DiaryHomeworkScreen } from '@/diaries/screens/DiaryHomeworkScreen';
 import { DiaryScheduleScreen } from '@/diaries/screens/DiaryScheduleScreen';
-import { useLanguage } from '@/localization/I18n';
+import { I18n, useLanguage } from '@/localization/I18n';
 
 import { ClassDiaryAbsencesScreen } from '../screens/ClassDiaryAbsencesScreen';
 import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
 import { ClassDiaryReviewsScreen } from '../screens/ClassDiaryReviewsScreen';
 import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
-import type { ClassYear } from '../types';
+import { classYearType } from '../screens/classPickerRules';
+import type { ClassYear, Id } from '../types';
 
 import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
+import { useClassYearOfAddress } from './classOfAddress';
+import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Params = { classYear?: ClassYear; classYearType?: number };
+type Params = { classYear?: ClassYear; classYearType?: number; classYearId?: Id };
+
+/** The diary's class: the one it was opened with, else the one its address names, as if opened from the picker. */
+function useClassOfRoute(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>) {
+  const { classYear, classYearId } = (route.params ?? {}) as Params;
+  const showAddButton = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
+  const resolved = useClassYearOfAddress(classYear, classYearId);
+  const found = classYear ? undefined : resolved.value;
+  useEffect(() => {
+    // Found by its id: the diary and its header go on as if opened from the picker.
+    if (found) navigation.setParams({ classYear: found, classYearType: classYearType(found), showAddButton });
+  }, [found, navigation, showAddButton]);
+  useEffect(() => {
+    // No class, or one this user does not have: the class picker instead.
+    if (resolved.unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
+  }, [navigation, resolved.unknown]);
+  return { classYear, failed: resolved.failed, retry: resolved.retry };
+}
 
 export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
-  const { classYear, classYearType } = (route.params ?? {}) as Params;
+  const { classYearType } = (route.params ?? {}) as Params;
+  const { classYear, failed, retry } = useClassOfRoute(route, navigation);
   const params = { classYear, classYearType };
-  // A diary opened with no class (an old bookmarked address) shows the class picker instead.
-  useEffect(() => {
-    if (!classYear) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
-  }, [classYear, navigation]);
-  if (!classYear) return null;
+  const tabBeforeMenu = useRef<string>(ActionTypes.ABSENCES);
+  const tabListeners = useCallback(
+    ({ route: tab }: { route: RouteProp<ParamListBase> }) => ({
+      blur: () => {
+        if (tab.name !== DIARY_MORE_MENU_ROUTE) tabBeforeMenu.current = tab.name;
+      },
+    }),
+    [],
+  );
+  const readTabBeforeMenu = useCallback(() => tabBeforeMenu.current, []);
+  if (failed) return <LoadFailed onRetry={retry} />;
+  if (!classYear) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
   // Each tab is made, and asks for its data, when it is first shown.
   return (
     <LoadedTabsScope>
-      <Tabs.Navigator
-        initialRouteName={ActionTypes.ABSENCES}
-        backBehavior="none"
-        tabBar={(props) => <ClassDiaryTabBar {...props} />}
-        screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
-      >
-        <Tabs.Screen name={ActionTypes.ABSENCES} component={ClassDiaryAbsencesScreen} initialParams={params} />
-        <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
-        <Tabs.Screen name={ActionTypes.REVIEWS} component={ClassDiaryReviewsScreen} initialParams={params} />
-        <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={DiaryScheduleScreen} initialParams={params} />
-        <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={DiaryHomeworkScreen} initialParams={{ classYearId: classYear?.id }} />
-        <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={DiaryMoreMenuScreen} initialParams={params} />
-      </Tabs.Navigator>
+      <TabBeforeMenu.Provider value={readTabBeforeMenu}>
+        <Tabs.Navigator
+          screenListeners={tabListeners}
+          initialRouteName={ActionTypes.ABSENCES}
+          backBehavior="none"
+          tabBar={(props) => <ClassDiaryTabBar {...props} />}
+          screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+        >
+          <Tabs.Screen name={ActionTypes.ABSENCES} component={ClassDiaryAbsencesScreen} initialParams={params} />
+          <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
+          <Tabs.Screen name={ActionTypes.REVIEWS} component={ClassDiaryReviewsScreen} initialParams={params} />
+          <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={DiaryScheduleScreen} initialParams={params} />
+          <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={DiaryHomeworkScreen} initialParams={{ classYearId: classYear?.id }} />
+          <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={DiaryMoreMenuScreen} initialParams={params} />
+        </Tabs.Navigator>
+      </TabBeforeMenu.Provider>
     </LoadedTabsScope>
   );
 }

@@ -5,9 +5,11 @@ import { shallowEqual } from 'react-redux';
 import { getUsersAndYears } from '@/core/actions/accountActions';
 import { navigateClassDiary, navigateStudentDiary } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { getStoreUrl } from '@/core/utils/device';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -66,6 +68,15 @@ export function ClassPickerScreen() {
     [childPupils, classes, cdoClasses, groupClasses, replacementClasses, groupVirtualClasses, individualVirtualClasses],
   );
 
+  // A list that failed to come is told apart from an empty one, with a retry of what failed.
+  const classesFailed = useAppSelector((state) => phaseOf(state, 'GET_CLASSES') === 'failed');
+  const pupilsFailed = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER') === 'failed');
+  const failed = classesFailed || pupilsFailed;
+  const retry = useCallback(() => {
+    if (classesFailed) dispatch(getClasses());
+    if (pupilsFailed) dispatch(getPupilsForUser());
+  }, [classesFailed, dispatch, pupilsFailed]);
+
   const openClass = useCallback(
     (classYear: ClassYear) => navigateClassDiary(classYear, classYearType(classYear), isLastSchoolYearSelected),
     [isLastSchoolYearSelected],
@@ -89,7 +100,8 @@ export function ClassPickerScreen() {
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
           contentContainerStyle={items.length === 0 ? styles.emptyContainer : undefined}
-          ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_CLASSES_STUDENTS_LIST}</Text>}
+          ListHeaderComponent={failed ? <LoadFailed onRetry={retry} /> : null}
+          ListEmptyComponent={failed ? null : <Text style={styles.empty}>{I18n.EMPTY_CLASSES_STUDENTS_LIST}</Text>}
         />
       )}
     </View>

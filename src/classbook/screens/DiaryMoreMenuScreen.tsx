@@ -1,12 +1,15 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { navigateCorrectionExam, navigateStudentsList } from '@/core/navigation/NavigationService';
 import { ICON_TYPE } from '@/core-ui/AppIcon';
 import { I18n } from '@/localization/I18n';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { DiaryMoreMenuItem } from '../components/DiaryMoreMenuItem';
+import { TabBeforeMenu } from '../navigators/diaryMenuBack';
 import type { ClassYear } from '../types';
 
 /**
@@ -33,6 +36,12 @@ function useDiaryStackRouteNames(): readonly string[] {
 export function DiaryMoreMenuScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { classYear } = (route.params ?? {}) as { classYear?: ClassYear };
   const stackRouteNames = useDiaryStackRouteNames();
+  // A menu: the browser's Back closes it, back to the tab it was opened from, and stays in the diary.
+  const navigation = useNavigation();
+  const tabBeforeMenu = useContext(TabBeforeMenu);
+  useBrowserBackCloses(useIsFocused() && tabBeforeMenu !== null, () => {
+    if (tabBeforeMenu) navigation.navigate(tabBeforeMenu() as never);
+  });
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <DiaryMoreMenuItem title={I18n.STUDENTS} iconType={ICON_TYPE.FaIcon} iconName="users" onPress={() => navigateStudentsList(classYear)} />

@@ -4,12 +4,13 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import auth, { authInitialState } from '@/core/reducers/auth';
+import requestStatus from '@/core/store/requestStatus';
 import { I18n } from '@/localization/I18n';
 
 import classBook from '../reducers/classBook';
 
 import { ClassPickerScreen } from './ClassPickerScreen';
-import { buildClassPickerItems, takeUpdateAlertTurn } from './classPickerRules';
+import { buildClassPickerItems, findClassYear, takeUpdateAlertTurn } from './classPickerRules';
 import { lessonPickerLabel } from './SHIDiaryPickerScreen';
 
 jest.mock('@/core/navigation/NavigationService', () => ({
@@ -33,7 +34,7 @@ function storeWith(authFields: Record<string, unknown> = {}) {
   const thunks: unknown[] = [];
   const swallow: Middleware = () => (next) => (action) => (typeof action === 'function' ? void thunks.push(action) : next(action));
   const store = legacy_createStore(
-    combineReducers({ auth, classBook }),
+    combineReducers({ auth, classBook, requestStatus }),
     { auth: { ...authInitialState, userData: { CurrentUserId: 1001 }, ...authFields } } as never,
     applyMiddleware(swallow),
   );
@@ -53,6 +54,16 @@ describe('the class picker list', () => {
 
   it('labels a lesson without a teacher by its hour and course only', () => {
     expect(lessonPickerLabel({ id: 1, school_hour: 3, short_course_name: 'Math' })).toBe('3.Math - ');
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a class by its id', 702, 702],
+    ['the same id written as text', '702', 702],
+    ['a group of another section', '801', 801],
+    ['an id no section has', 999, undefined],
+    ['no id', undefined, undefined],
+  ])('finds %s', (_name, id, expected) => {
+    expect(findClassYear([lists.classes, undefined, lists.groupVirtualClasses], id)?.id).toBe(expected);
   });
 
   it('shows the update alert once, and again after the need has passed and come back', () => {
@@ -84,16 +95,26 @@ describe('ClassPickerScreen', () => {
     expect(navigation.navigateClassDiary).toHaveBeenLastCalledWith(lists.groupVirtualClasses['Групи'][0], 2, false);
   });
 
-  it('takes the spinner away after a failed load, with the empty text', async () => {
-    const { store } = storeWith();
+  it('tells a failed load from an empty one, and its retry asks again only for what failed', async () => {
+    const { store, thunks } = storeWith();
     await render(
       <Provider store={store}>
         <ClassPickerScreen />
       </Provider>,
     );
+    store.dispatch({ type: ActionTypes.GET_PUPILS_FOR_USER });
+    store.dispatch({ type: ActionTypes.GET_PUPILS_FOR_USER_SUCCESS, payload: {} });
+    store.dispatch({ type: ActionTypes.GET_CLASSES });
     store.dispatch({ type: ActionTypes.GET_CLASSES_FAIL, error: 'x' });
-    expect(await screen.findByText(I18n.EMPTY_CLASSES_STUDENTS_LIST)).toBeOnTheScreen();
+    expect(await screen.findByText(I18n.LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(I18n.EMPTY_CLASSES_STUDENTS_LIST)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    thunks.length = 0;
+    await fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
+    expect(thunks).toHaveLength(1);
+    store.dispatch({ type: ActionTypes.GET_CLASSES });
+    store.dispatch({ type: ActionTypes.GET_CLASSES_SUCCESS, payload: {} });
+    expect(await screen.findByText(I18n.EMPTY_CLASSES_STUDENTS_LIST)).toBeOnTheScreen();
   });
 
   it('asks nothing without a signed-in user, and alerts once about an update', async () => {

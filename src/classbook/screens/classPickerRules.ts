@@ -38,6 +38,19 @@ export function buildClassPickerItems(lists: ClassPickerLists): ClassPickerItem[
 
 export const classYearType = (classYear: ClassYear) => (classYear.virtual_class_year_type_id ? VIRTUAL_CLASS : NORMAL_CLASS);
 
+/** The class year of an id (an address's) among all the picker's sections, compared as text so long ids stay exact. */
+export function findClassYear(sectionLists: readonly (ClassSections | undefined)[], id: unknown): ClassYear | undefined {
+  if (id === undefined || id === null || id === '') return undefined;
+  const wanted = String(id);
+  for (const sections of sectionLists) {
+    for (const years of Object.values(sections ?? {})) {
+      const found = Array.isArray(years) ? years.find((year) => String(year.id) === wanted) : undefined;
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
 export const classChipLabel = (classYear: ClassYear) => classYear.division || classYear.class_name;
 
 /** The country of a locale such as "bg_BG"; none when the locale has no region. */

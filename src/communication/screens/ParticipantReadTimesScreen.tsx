@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { formatDateForLocale } from '@/core/utils/Utils';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getParticipantReadTimes } from '../actions/messengerActions';
@@ -47,6 +48,11 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
   const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ready = threadId !== undefined && messageId !== undefined;
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_PARTICIPANT_READ_TIMES'));
+  // What the request's phase says counts only once this screen's own request has started.
+  const [seen, setSeen] = useState({ phase, ours: false });
+  if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
+  const ours = seen.ours || phase === 'loading';
 
   useEffect(() => {
     if (threadId !== undefined && messageId !== undefined) dispatch(getParticipantReadTimes(threadId, messageId));
@@ -75,7 +81,9 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
         <AppIcon type={ICON_TYPE.FaIcon} name="search" size={16} color={globalColors.opacityBlackColor} />
         <TextInput accessibilityLabel={I18n.SEARCH} placeholder={I18n.SEARCH} value={search} onChangeText={changeSearch} style={styles.input} />
       </View>
-      {participantsReadTimeLoading && rows.length === 0 ? (
+      {rows.length === 0 && ours && phase === 'failed' ? (
+        <LoadFailed onRetry={() => ready && dispatch(getParticipantReadTimes(threadId, messageId, 1, search))} />
+      ) : rows.length === 0 && (participantsReadTimeLoading || !ours || phase !== 'done') ? (
         <Spinner />
       ) : rows.length > 0 ? (
         <FlatList

@@ -5,8 +5,9 @@ import { useStore } from 'react-redux';
 
 import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -112,6 +113,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
   const { messageThreads, loading, refreshingThreads, error, errorStatusCode, canSendMessages, isSelectMode, multiSelectedThreads } = communication;
   const forwardedMessages = (route.params as { forwardedMessages?: ForwardedMessagesRecord } | undefined)?.forwardedMessages;
   const { refresh, loadMore } = useThreadPaging();
+  const threadsFailed = useAppSelector((state) => phaseOf(state, 'GET_THREADS') === 'failed');
   useInboxChoice();
 
   useEffect(() => {
@@ -160,7 +162,14 @@ export function ThreadListScreen({ route, navigation }: Props) {
         )}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={error ? <ThreadListErrorHeader statusCode={errorStatusCode} text={error} /> : null}
-        ListEmptyComponent={loading ? null : <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_MESSAGES_LIST}</Text>}
+        ListEmptyComponent={
+          loading ? null : threadsFailed ? (
+            // The threads failed to come: said so, with a retry, never as an empty folder.
+            <LoadFailed onRetry={refresh} />
+          ) : (
+            <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_MESSAGES_LIST}</Text>
+          )
+        }
         ListFooterComponent={loading && !refreshingThreads && !error ? <Spinner size="large" /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import requestStatus from '@/core/store/requestStatus';
 import { I18n } from '@/localization/I18n';
 import file from '@/shell/reducers/file';
 
@@ -49,8 +50,8 @@ describe('adding participants to a thread', () => {
 });
 
 describe('the read times of a message', () => {
-  it("never shows the readers of the message opened before, even when this one's request fails", async () => {
-    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters });
+  it("never shows the readers of the message opened before, even when this one's request fails, and tells the failure", async () => {
+    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters, requestStatus });
     await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
     harness.dispatch(getParticipantReadTimes(301, 8043));
     await harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS);
@@ -65,7 +66,11 @@ describe('the read times of a message', () => {
     );
     for (const name of earlier) expect(screen.queryByText(name)).toBeNull();
     await act(() => harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_FAIL));
-    await screen.findByText(I18n.EMPTY_PARTICIPANTS_READ_COUNT);
+    await screen.findByText(I18n.LOAD_FAILED);
+    expect(screen.queryByText(I18n.EMPTY_PARTICIPANTS_READ_COUNT)).toBeNull();
     for (const name of earlier) expect(screen.queryByText(name)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
+    await act(() => harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS));
+    expect(screen.queryByText(I18n.LOAD_FAILED)).toBeNull();
   });
 });

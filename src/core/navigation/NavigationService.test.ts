@@ -80,14 +80,14 @@ describe('NavigationService before a container is ready', () => {
 });
 
 describe('navigate functions put their arguments under the route parameter names', () => {
-  const classYear = { class_year_id: 7 };
+  const classYear = { id: 7, class_name: '7 А' };
   const onSelect = jest.fn();
 
   it.each<[string, (s: Service) => void, string, object]>([
     ['class diary with defaults', (s) => s.navigateClassDiary(classYear), 'ClassDiary',
-      { classYear, classYearType: 1, showAddButton: true }],
+      { classYear, classYearType: 1, showAddButton: true, classYearId: 7 }],
     ['class diary with every argument', (s) => s.navigateClassDiary(classYear, 2, false), 'ClassDiary',
-      { classYear, classYearType: 2, showAddButton: false }],
+      { classYear, classYearType: 2, showAddButton: false, classYearId: 7 }],
     ['pupil feedback with defaults', (s) => s.navigateStudentFeedback(12, 'Ана'), 'FeedbackTypeNavigator',
       { pupilId: 12, studentName: 'Ана', courseMixId: undefined, courseName: '', classYear: undefined }],
     ['messages with defaults', (s) => s.navigateMessagesList(5, 'Subject'), 'Messages',

@@ -193,8 +193,9 @@ export const navigateChildrenUnderFourteenForm = (pupilIdentityId: Id, pupilId: 
 export const navigateChooseParticipantsForNewThreadScreen = () =>
   navigate(ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD);
 
-export const navigateClassDiary = (classYear: unknown, classYearType: number = NORMAL_CLASS, showAddButton = true) =>
-  navigate(ActionTypes.NAVIGATE_CLASS_DIARY, { classYear, classYearType, showAddButton });
+/** A class's diary; its id goes in the address, so a reload finds the class again. */
+export const navigateClassDiary = (classYear: { id?: Id } | undefined, classYearType: number = NORMAL_CLASS, showAddButton = true) =>
+  navigate(ActionTypes.NAVIGATE_CLASS_DIARY, { classYear, classYearType, showAddButton, classYearId: classYear?.id });
 
 export const navigateClassPicker = () => navigate(ActionTypes.NAVIGATE_CLASS_PICKER);
 
@@ -233,8 +234,9 @@ export const navigateForgotPassword = () => navigate(ActionTypes.NAVIGATE_FORGOT
 export const navigateForwardMessagesToThreadList = (forwardedMessages: unknown) =>
   navigate(ActionTypes.NAVIGATE_THREAD_LIST, { forwardedMessages });
 
-export const navigateGradesForCourse = (classYear: unknown, course: unknown) =>
-  navigate(ActionTypes.NAVIGATE_GRADES_FOR_COURSE, { classYear, course });
+/** A course's grades in a class; the two ids go in the address, so a reload finds both again. */
+export const navigateGradesForCourse = (classYear: { id?: Id } | undefined, course: { mix_id?: Id } | undefined) =>
+  navigate(ActionTypes.NAVIGATE_GRADES_FOR_COURSE, { classYear, course, classYearId: classYear?.id, mixId: course?.mix_id });
 
 export const navigateGradesForStudents = (
   pupilId: Id,
@@ -459,7 +461,9 @@ export const navigateUsersList = () => navigate(ActionTypes.NAVIGATE_USERS_LIST)
 export const navigateVchkHourInfo = (shi: unknown, updateShiAttendance?: ScreenCallback) =>
   navigate(ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { shi, updateShiAttendance });
 
-export const navigateVirtualRoom = () => navigate(ActionTypes.NAVIGATE_VIRTUAL_ROOM);
+/** The conference; a room from the list names its uuid, so the address reloads to it. */
+export const navigateVirtualRoom = (roomUuid?: string) =>
+  navigate(ActionTypes.NAVIGATE_VIRTUAL_ROOM, roomUuid ? { roomUuid } : undefined);
 
 export const navigateVirtualSchool = () => navigate(ActionTypes.NAVIGATE_VIRTUAL_SCHOOL);
 

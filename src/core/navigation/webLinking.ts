@@ -19,11 +19,30 @@ type Route = { name: string; params?: object; state?: AnyState };
 // Screens whose subject the server gives again from an id, with browser addresses beside the table's.
 const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   MyHour: { screens: { SHIPicker: 'app/main/home/myhour/:day?' } },
+  [ActionTypes.NAVIGATE_CLASSBOOK]: {
+    screens: {
+      [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId',
+      [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',
+    },
+  },
+  [ActionTypes.NAVIGATE_COMMUNICATION]: {
+    screens: { [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: 'app/main/home/communication/thread/:threadId/readTimes/:messageId' },
+  },
   [ActionTypes.NAVIGATE_MORE_MODULES]: {
     screens: {
       [ActionTypes.NAVIGATE_ACTIVITIES]: {
         screens: { [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?' },
       },
+      [ActionTypes.NAVIGATE_EVENTS]: {
+        screens: {
+          [ActionTypes.NAVIGATE_EVENT_DETAILS]: { screens: { [ActionTypes.NAVIGATE_EVENT_DETAILS_INFO]: 'app/main/home/events/:eventId' } },
+          [ActionTypes.NAVIGATE_EVENT_DETAILS_SCREEN]: 'app/main/home/events/calendar/:eventId',
+        },
+      },
+      // The own profile: the form asks for it again.
+      [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
+      // The room's uuid only: its join data (and token) are asked for again, never put in the address.
+      [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: 'app/main/home/more/virtualschool/room/:roomUuid',
     },
   },
 };

@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getClassDailySchedule, getStudentDailySchedule, getVirtualClassDailySchedule } from '@/classbook/actions/diaryActions';
 import { useLoadOnFirstShow } from '@/classbook/navigators/tabFirstShow';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { globalColors, globalStyles } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { DateSwitcher } from '@/shell/components/ui-kit';
 
@@ -23,6 +24,8 @@ export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase>
   const { loading, dailySchedule, holidays, selectedDate } = useAppSelector((state) => state.classBook);
   const [day, setDay] = useState(() => new Date());
   const studentId = student?.target_id;
+  // A failed day is told as one, with a retry; "no lessons" only after an answer.
+  const phase = useAppSelector((state) => phaseOf(state, classYear ? 'GET_CLASS_DAILY_SCHEDULE' : 'GET_STUDENT_DAILY_SCHEDULE'));
 
   const request = useCallback(
     (date: Date) => {
@@ -63,7 +66,7 @@ export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase>
           data={dailySchedule as unknown as DiaryLesson[]}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <DiaryLessonRow lesson={item} />}
-          ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_SCHEDULE_LIST}</Text>}
+          ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_SCHEDULE_LIST} onRetry={() => request(day)} />}
         />
       )}
     </View>
@@ -73,5 +76,4 @@ export function DiaryScheduleScreen({ route }: { route: RouteProp<ParamListBase>
 const styles = StyleSheet.create({
   dateBar: { backgroundColor: globalColors.backgroundBlueColor, paddingHorizontal: 14, paddingVertical: 8 },
   dateText: { color: globalColors.white },
-  empty: { textAlign: 'center', marginTop: '50%', color: globalColors.greyFontColor, fontSize: 16 },
 });

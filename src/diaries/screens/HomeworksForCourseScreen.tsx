@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState, Spinner, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getHomeworksForCourse } from '../actions/homeworkActions';
@@ -13,6 +14,7 @@ export function HomeworksForCourseScreen({ route, navigation }: { route: RoutePr
   const dispatch = useAppDispatch();
   const { cycGroupId, title } = (route.params ?? {}) as { cycGroupId?: string | number; title?: string };
   const { loading, homeworksForCourse } = useAppSelector((state) => state.classBook);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_HOMEWORKS_FOR_COURSE_LIST'));
 
   useEffect(() => {
     if (cycGroupId !== undefined) dispatch(getHomeworksForCourse(cycGroupId));
@@ -25,13 +27,8 @@ export function HomeworksForCourseScreen({ route, navigation }: { route: RoutePr
   if (loading) return <Spinner />;
   const list = Array.isArray(homeworksForCourse) ? (homeworksForCourse as HomeworkRecord[]) : [];
   if (list.length === 0) {
-    return (
-      <View style={globalStyles.listEmptyStyle}>
-        <Text style={styles.empty}>{I18n.STATS_EMPTY_DATA}</Text>
-      </View>
-    );
+    return <ListLoadState phase={phase} emptyText={I18n.STATS_EMPTY_DATA} onRetry={() => cycGroupId !== undefined && dispatch(getHomeworksForCourse(cycGroupId))} />;
   }
   return <FlatList style={globalStyles.containerStyle} data={list} keyExtractor={(item, index) => `${String(item.shi_id)}-${index}`} renderItem={({ item }) => <HomeworkRow item={item} />} />;
 }
 
-const styles = StyleSheet.create({ empty: { color: globalColors.greyFontColor, fontSize: 16, textAlign: 'center' } });

@@ -7,6 +7,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, settle, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import requestStatus from '@/core/store/requestStatus';
 import { getFormattedDate } from '@/core/utils/dates';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
@@ -24,7 +25,7 @@ const plusDays = (days: number) => {
 };
 
 async function openTeacherDay() {
-  const harness = createRecordingStore({ auth, errors, schedule });
+  const harness = createRecordingStore({ auth, errors, schedule, requestStatus });
   await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
   await render(
     <Provider store={harness.store}>
@@ -65,21 +66,25 @@ describe('ProfileDailyScheduleScreen', () => {
     expect(screen.queryByText('Неучебен ден за началния етап')).toBeNull();
   });
 
-  it('a failed day alerts with the server\'s text and goes back to the start date with nothing listed', async () => {
+  it('a failed day alerts with the server\'s text, goes back to the start date and says it failed, with a retry', async () => {
     const harness = await openTeacherDay();
     await addFault(demo.current(), { kind: 'server-error', path: PATH, method: 'GET', message: 'Програмата не е достъпна' });
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
-    await screen.findByText(I18n.EMPTY_SCHEDULE_LIST);
+    await screen.findByText(I18n.LOAD_FAILED);
+    expect(screen.queryByText(I18n.EMPTY_SCHEDULE_LIST)).toBeNull();
     const failure = harness.actions.find((action) => action.type === ActionTypes.GET_TEACHER_DAILY_SCHEDULE_FAIL);
     expect(failure).toMatchObject({ payload: undefined, error: 'Програмата не е достъпна' });
     expect(harness.store.getState().errors.error).toBe('Програмата не е достъпна');
     expect(harness.store.getState().schedule.selectedDate).toBe(scheduleInitialState.selectedDate);
     await waitFor(() => expect(screen.queryByLabelText('1. Математика')).toBeNull());
+    const asked = (await received(demo.current(), PATH)).length;
+    await fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
+    await waitFor(async () => expect((await received(demo.current(), PATH)).length).toBe(asked + 1));
   });
 });
 
 it('a late answer for a day asked before does not replace the newer day', async () => {
-  const harness = createRecordingStore({ auth, errors, schedule });
+  const harness = createRecordingStore({ auth, errors, schedule, requestStatus });
   await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
   await addFault(demo.current(), { kind: 'slow', path: PATH, method: 'GET', delayMs: 400 });
   harness.dispatch(getTeacherDailySchedule(1001, new Date()));

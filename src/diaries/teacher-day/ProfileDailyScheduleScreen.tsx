@@ -1,9 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { DateSwitcher } from '@/shell/components/ui-kit';
 
@@ -16,6 +17,7 @@ import { showsHolidays } from './teacherDayRules';
 export function ProfileDailyScheduleScreen() {
   const dispatch = useAppDispatch();
   const { loading, selectedDate, dailySchedule, holidays } = useAppSelector((state) => state.schedule);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_TEACHER_DAILY_SCHEDULE'));
 
   const handleDateChange = useCallback(
     (date: Date) => {
@@ -41,7 +43,7 @@ export function ProfileDailyScheduleScreen() {
           data={dailySchedule}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <TeacherScheduleHourRow shi={item} />}
-          ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_SCHEDULE_LIST}</Text>}
+          ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_SCHEDULE_LIST} onRetry={() => handleDateChange(selectedDate ? new Date(selectedDate) : new Date())} />}
         />
       )}
     </View>
@@ -52,5 +54,4 @@ export default ProfileDailyScheduleScreen;
 
 const styles = StyleSheet.create({
   dateBar: { backgroundColor: globalColors.backgroundBlueColor, paddingHorizontal: 14, paddingVertical: 8 },
-  empty: { textAlign: 'center', marginTop: '50%', color: globalColors.greyFontColor, fontSize: 16 },
 });

@@ -84,6 +84,9 @@ export const getEventsForStudent = (pupilUserId: Id) =>
   );
 
 /** An event with the viewer's invitation; `invitation_id` is sent only when there is one. */
+/** What an event's details are held for: the event, and the invitation they are seen through. */
+export const eventDetailsSubject = (eventId: Id, invitationId?: Id | null) => `${String(eventId)}/${invitationId ?? ''}`;
+
 export const getEventDetails = (eventId: Id, invitationId?: Id | null) =>
   getEventsRequest(
     withQuery(eventsUrl(eventId), { invitation_id: invitationId ?? undefined }),
@@ -91,6 +94,9 @@ export const getEventDetails = (eventId: Id, invitationId?: Id | null) =>
     ActionTypes.GET_EVENT_DETAILS_SUCCESS,
     ActionTypes.GET_EVENT_DETAILS_FAIL,
     'error',
+    {},
+    undefined,
+    eventDetailsSubject(eventId, invitationId),
   );
 
 /** One page of an event's invitations; `onDone` runs once it has succeeded or failed. */

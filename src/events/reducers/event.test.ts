@@ -57,13 +57,23 @@ describe('the event slice', () => {
       { type: ActionTypes.GET_EVENTS_SUCCESS, payload: { events: [{ id: 4 }] } },
       { type: ActionTypes.GET_EVENTS_FAIL, payload: 'Нет' },
     ], { events: [{ id: 4 }], error: 'Нет', loading: false }],
-    ['a failed details load keeps the details', [
-      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, payload: { event: { id: 5 } } },
-      { type: ActionTypes.GET_EVENT_DETAILS },
-      { type: ActionTypes.GET_EVENT_DETAILS_FAIL },
+    ['a failed reload of the same event keeps its details', [
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, payload: { event: { id: 5 } }, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS_FAIL, subject: '5/' },
     ], { eventDetails: { id: 5 }, loading: false }],
+    ['another event asked for: the held details go at once, and a late answer for the first is dropped', [
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, payload: { event: { id: 5 } }, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '6/9' },
+      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, payload: { event: { id: 5, name: 'late' } }, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS_FAIL, payload: 'late', subject: '5/' },
+    ], { eventDetails: {}, eventDetailsSubject: '6/9', loading: true, error: '' }],
     ['an answer replaces only the invitation', [
-      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, payload: { event: { id: 5, going_num: 3, invitation: { id: 9, event_invitation_status_id: 2 } } } },
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '5/' },
+      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, subject: '5/', payload: { event: { id: 5, going_num: 3, invitation: { id: 9, event_invitation_status_id: 2 } } } },
       { type: ActionTypes.POST_INVITATION_STATUS },
       { type: ActionTypes.POST_INVITATION_STATUS_SUCCESS, payload: { eventInvitation: { id: 9, event_invitation_status_id: 4 } } },
     ], { eventDetails: { id: 5, going_num: 3, invitation: { id: 9, event_invitation_status_id: 4 } }, loading: false }],

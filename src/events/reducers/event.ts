@@ -14,6 +14,8 @@ export interface EventState {
   invitesSubject: string | null;
   schoolEvents: EventRecord[];
   eventDetails: Partial<EventRecord>;
+  /** Which event (and invitation) `eventDetails` holds or awaits, so a late answer for another is dropped. */
+  eventDetailsSubject: string | null;
   eventInvitations: EventInvitationRecord[];
   fetchMore: boolean;
 }
@@ -26,6 +28,7 @@ export const eventInitialState: EventState = {
   invitesSubject: null,
   schoolEvents: [],
   eventDetails: {},
+  eventDetailsSubject: null,
   eventInvitations: [],
   fetchMore: true,
 };
@@ -66,6 +69,7 @@ const INVITE_LISTS: ReadonlySet<string> = new Set([
   ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS,
   ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
 ]);
+const DETAILS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_EVENT_DETAILS_SUCCESS, ActionTypes.GET_EVENT_DETAILS_FAIL]);
 const INVITE_LIST_STARTS: ReadonlySet<string> = new Set([ActionTypes.GET_MY_EVENTS, ActionTypes.GET_EVENTS_FOR_STUDENT]);
 
 export default function event(state: EventState = eventInitialState, action: Action): EventState {
@@ -74,6 +78,10 @@ export default function event(state: EventState = eventInitialState, action: Act
   }
   // An answer for another child than the one now asked for is dropped, whenever it lands.
   if (INVITE_LISTS.has(action.type) && !isCurrentSubject(action, state.invitesSubject)) return state;
+  if (action.type === ActionTypes.GET_EVENT_DETAILS) {
+    return { ...startForSubject(state, action, 'eventDetailsSubject', { eventDetails: {} }), error: '', loading: true };
+  }
+  if (DETAILS_ANSWERS.has(action.type) && !isCurrentSubject(action, state.eventDetailsSubject)) return state;
   if (STARTS.has(action.type)) return { ...state, error: '', loading: true };
   if (FAILURES.has(action.type)) {
     const message = typeof action.payload === 'string' ? action.payload : '';

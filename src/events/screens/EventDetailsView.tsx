@@ -1,36 +1,48 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getDateTimeFormatForLocale, getShortDateFormatForLocale } from '@/core/utils/dates';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import type { LoadView } from '@/core/store/requestStatus';
+import { LoadState, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
-import { getEventDetails } from '../actions/eventsActions';
+import { eventDetailsSubject, getEventDetails } from '../actions/eventsActions';
 import { Block, DescriptionBlock, LocationBlock, PeriodBlock, TitleBlock } from '../components/EventDetailsBlocks';
+import { useEventOfTab } from '../navigators/eventOfTabs';
 import type { Id } from '../types';
 
-export function EventSpinner() {
-  return (
-    <View style={globalStyles.noItemsContainerStyle}>
-      <ActivityIndicator size="large" color={globalColors.titleColor} accessibilityRole="progressbar" accessibilityLabel={I18n.LOADING} />
-    </View>
-  );
+const givenId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * The details of one event seen through one invitation (or none): what the slice holds counts only
+ * while it is for them, and the empty text only after an answer for them came.
+ */
+export function useEventDetails(eventId: Id | undefined, inviteId?: Id) {
+  const dispatch = useAppDispatch();
+  const details = useAppSelector((state) => state.event.eventDetails);
+  const isHeld = useAppSelector((state) => givenId(eventId) && state.event.eventDetailsSubject === eventDetailsSubject(eventId, inviteId));
+  const loaded = useLoadView('GET_EVENT_DETAILS', isHeld && details.id !== undefined);
+  const view: LoadView = isHeld ? loaded : 'loading';
+  const load = useCallback(() => {
+    if (givenId(eventId)) dispatch(getEventDetails(eventId, inviteId));
+  }, [dispatch, eventId, inviteId]);
+  return { details, view, load };
+}
+
+export function EventLoadState({ view, onRetry }: { view: Exclude<LoadView, 'data'>; onRetry: () => void }) {
+  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} loadingLabel={I18n.LOADING} />;
 }
 
 /** An event's details: the Details tab, and a school-calendar event on its own. */
 export function EventDetailsView({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useAppDispatch();
-  const eventId = (route.params as { eventId?: Id } | undefined)?.eventId;
-  const loading = useAppSelector((state) => state.event.loading);
-  const details = useAppSelector((state) => state.event.eventDetails);
+  const eventId = useEventOfTab(route);
+  const { details, view, load } = useEventDetails(eventId);
 
-  useEffect(() => {
-    if (eventId !== undefined && eventId !== null && eventId !== '') dispatch(getEventDetails(eventId));
-  }, [dispatch, eventId]);
+  useEffect(load, [load]);
 
-  if (loading) return <EventSpinner />;
+  if (view !== 'data') return <EventLoadState view={view} onRetry={load} />;
   return (
     <ScrollView style={styles.screen}>
       <TitleBlock details={details} dateFormat={getShortDateFormatForLocale()} withCalendarIcon={false} />

@@ -10,7 +10,8 @@ import { I18n } from '@/localization/I18n';
 
 import { clearEventInvitations, getEventDetails, getEventInvitations } from '../actions/eventsActions';
 import { EventInvitationRow } from '../components/EventInvitationRow';
-import type { EventInvitationRecord, Id } from '../types';
+import { useEventOfTab } from '../navigators/eventOfTabs';
+import type { EventInvitationRecord } from '../types';
 import { invitationCountsLine } from './eventRules';
 
 const PAGE_SIZE = 20;
@@ -21,7 +22,7 @@ const renderRow = ({ item }: { item: EventInvitationRecord }) => <EventInvitatio
 /** The invitations of one event, a page of 20 at a time, under the event's counts. */
 export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const eventId = (route.params as { eventId?: Id } | undefined)?.eventId;
+  const eventId = useEventOfTab(route);
   const invitations = useAppSelector((state) => state.event.eventInvitations);
   const details = useAppSelector((state) => state.event.eventDetails);
   // One page on its way at a time: the end of the list can be reached again before it answers.

@@ -8,11 +8,11 @@ import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { appState } from '@/platform/app-state';
 
-import { getEventDetails, postInvitationStatus } from '../actions/eventsActions';
+import { postInvitationStatus } from '../actions/eventsActions';
 import { Block, DescriptionBlock, IconLine, LocationBlock, PeriodBlock, TitleBlock, formatOrDash } from '../components/EventDetailsBlocks';
 import { InvitationAnswerButtons } from '../components/InvitationAnswerButtons';
 import type { Id } from '../types';
-import { EventSpinner } from './EventDetailsView';
+import { EventLoadState, useEventDetails } from './EventDetailsView';
 import { answerButtons } from './eventRules';
 
 const DATE_TIME = 'DD.MM.YY HH:mm';
@@ -23,25 +23,23 @@ type Params = { eventId?: Id; inviteId?: Id; invitedUserName?: string };
 export function InviteDetailsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { eventId, inviteId } = (route.params ?? {}) as Params;
-  const loading = useAppSelector((state) => state.event.loading);
-  const details = useAppSelector((state) => state.event.eventDetails);
+  const { details, view, load } = useEventDetails(eventId, inviteId);
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   const answer = useSingleWrite();
 
   useEffect(() => {
-    if (eventId === undefined || eventId === null || eventId === '') return undefined;
-    dispatch(getEventDetails(eventId, inviteId));
+    load();
     // Back from the background, the invitation may have been answered elsewhere.
     return appState.subscribe((status) => {
-      if (status === 'active') dispatch(getEventDetails(eventId, inviteId));
+      if (status === 'active') load();
     });
-  }, [dispatch, eventId, inviteId]);
+  }, [load]);
 
   useEffect(() => {
     navigation.setParams({ invitedUserName: details.invitation?.invited_user_name ?? '' });
   }, [details, navigation]);
 
-  if (loading) return <EventSpinner />;
+  if (view !== 'data') return <EventLoadState view={view} onRetry={load} />;
   const invitation = details.invitation;
   return (
     <ScrollView style={styles.screen}>

@@ -4,6 +4,7 @@ import type { TranslationTable } from './bg';
 
 export const firstTextsBg: Partial<TranslationTable> = {
   ACCOUNTANT: 'Счетоводител',
+  ADD_PARTICIPANTS: 'Добави участници',
   ADD_TOPIC: 'Добави тема',
   APPLE_PROVIDER_ALERT_TEXT: 'Входът с Apple не е достъпен за вашия профил. Моля, използвайте друг начин за вход.',
   APPLE_PROVIDER_ALERT_TITLE: 'Вход с Apple',
@@ -49,6 +50,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   LOGIN_DETAILS_TITLE: 'Данни за вход',
   LOGIN_EXCEEDED_ATTEMPTS_LIMIT: 'Надхвърлихте лимита за брой грешни пароли. Опитайте отново след :secondsLeft секунди.',
   MARCH: 'Март',
+  MARK_ALL_NOTIFICATIONS_AS_READ: 'Отбележи всички като прочетени',
   MATCHING_IDENTITY_TITLE: 'Съществуващ профил',
   MAY: 'Май',
   MEDICAL_GP: 'Личен лекар',
@@ -73,8 +75,10 @@ export const firstTextsBg: Partial<TranslationTable> = {
   PUPIL_LEAVED: ' (напуснал)',
   PUPIL_MOVED: ' (преместен)',
   REGISTRATION: 'Регистрация',
+  REMOVE_PARTICIPANTS: 'Премахни участници',
   REQUEST_ACCESS: 'Заяви достъп',
   REQUEST_DOWNLOAD_PERMISSION: 'Имаме нужда от разрешение, за да можете да сваляте получените файлове от съобщенията в Tabrio.',
+  RESEND_SMS_CODE: 'Изпрати кода отново',
   RESOURCE_TEACHER: 'Ресурсен учител',
   SECOND_TERM: 'Втори Срок',
   SECRETARY: 'Секретар',

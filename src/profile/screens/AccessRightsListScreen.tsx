@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getRoles } from '../actions/profileActions';
@@ -14,6 +15,7 @@ export function AccessRightsListScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.profile.loading);
   const roles = useAppSelector((state) => state.profile.roles) as AccessRole[];
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_ROLES'));
 
   // Reloads on every return, so a request made meanwhile shows with its status.
   useFocusEffect(
@@ -30,7 +32,7 @@ export function AccessRightsListScreen() {
       data={roles}
       keyExtractor={(role, index) => `${String(role.roleID)}-${role.schoolName ?? ''}-${index}`}
       renderItem={({ item }) => <RoleRequestRow role={item} />}
-      ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_ROLES_LIST}</Text>}
+      ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_ROLES_LIST} onRetry={() => dispatch(getRoles())} />}
     />
   );
 }
@@ -38,7 +40,6 @@ export function AccessRightsListScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: globalColors.white },
   emptyContainer: { flexGrow: 1, justifyContent: 'center' },
-  empty: { textAlign: 'center', color: globalColors.greyFontColor, fontSize: 15 },
 });
 
 export default AccessRightsListScreen;

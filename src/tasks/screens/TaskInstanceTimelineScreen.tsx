@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalStyles } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestStatus';
+import { LoadFailed, Spinner, globalStyles } from '@/core-ui';
 
 import { getTaskInstanceUpdates } from '../actions/taskActions';
 import { CommentArea, useCommentDraft } from '../components/CommentArea';
@@ -33,6 +34,8 @@ export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamLi
   const updates = useAppSelector((state) => state.task.currentTaskInstanceUpdates);
   const posting = useAppSelector((state) => state.task.commentPostLoading);
   const draft = useCommentDraft();
+  // A history that failed to come is told as one, with a retry, not as "no changes".
+  const failed = useAppSelector((state) => phaseOf(state, 'GET_TASK_INSTANCE_UPDATES') === 'failed');
 
   // Loaded on opening and again once each comment post ends.
   useEffect(() => {
@@ -44,7 +47,11 @@ export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamLi
     <View style={globalStyles.containerStyle}>
       <CommentArea>
         <ScrollView>
-          <TaskInstanceUpdatesList taskInstanceUpdates={updates} />
+          {failed && updates.length === 0 ? (
+            <LoadFailed onRetry={() => taskInstanceId !== undefined && dispatch(getTaskInstanceUpdates(taskInstanceId))} />
+          ) : (
+            <TaskInstanceUpdatesList taskInstanceUpdates={updates} />
+          )}
         </ScrollView>
         <TaskCommentInput taskId={taskId} taskInstanceId={taskInstanceId} taskInstanceStatusId={Number(taskInstanceStatusId)} draft={draft} />
       </CommentArea>

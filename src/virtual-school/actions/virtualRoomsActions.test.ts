@@ -38,7 +38,7 @@ describe('opening a virtual room from the list', () => {
     dispatch(getVirtualRoom(MATH_ROOM));
     await waitForAction(ActionTypes.GET_VIRTUAL_ROOM_SUCCESS);
     expect((await received(demo.current(), `/v1/virtualschool/virtualrooms/${MATH_ROOM}`)).length).toBe(1);
-    expect(seen.map(({ action }) => action)).toEqual([CommonActions.navigate(ActionTypes.NAVIGATE_VIRTUAL_ROOM, {})]);
+    expect(seen.map(({ action }) => action)).toEqual([CommonActions.navigate(ActionTypes.NAVIGATE_VIRTUAL_ROOM, { roomUuid: MATH_ROOM })]);
     expect(seen[0].room).toMatchObject({ roomUuid: 'tabrio-math-7b', jwt: expect.stringMatching(/^demo-conference-jwt-1-/) });
   });
 

@@ -3,6 +3,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { navigateVirtualRoom } from '@/core/navigation/NavigationService';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { VirtualRoomJoinData } from '../types';
@@ -19,19 +20,25 @@ export const getVirtualRooms = () => (dispatch: AppDispatch) => {
   );
 };
 
-/** A room's join data; the conference opens only once it is stored. */
-export const getVirtualRoom = (uuid: string) => (dispatch: AppDispatch) => {
-  dispatchEvent(dispatch, ActionTypes.GET_VIRTUAL_ROOM, {});
-  asyncGetRequest(
-    dispatch,
-    `${ROOMS_URL()}/${pathSegment(uuid)}`,
-    (done, answer) => {
-      dispatchEvent(done, ActionTypes.GET_VIRTUAL_ROOM_SUCCESS, answer);
-      navigateVirtualRoom();
-    },
-    (failed, message) => dispatchEvent(failed, ActionTypes.GET_VIRTUAL_ROOM_FAIL, undefined, '', message ?? ''),
-  );
-};
+/**
+ * A room's join data, kept for the room it was asked for; from the list the conference opens only
+ * once it is stored, while the conference screen (after a reload) asks for it itself.
+ */
+export const getVirtualRoom =
+  (uuid: string, { open = true }: { open?: boolean } = {}) =>
+  (dispatch: AppDispatch) => {
+    const forRoom = forSubject(dispatch, uuid);
+    dispatchEvent(forRoom, ActionTypes.GET_VIRTUAL_ROOM, {});
+    asyncGetRequest(
+      forRoom,
+      `${ROOMS_URL()}/${pathSegment(uuid)}`,
+      (done, answer) => {
+        dispatchEvent(done, ActionTypes.GET_VIRTUAL_ROOM_SUCCESS, answer);
+        if (open) navigateVirtualRoom(uuid);
+      },
+      (failed, message) => dispatchEvent(failed, ActionTypes.GET_VIRTUAL_ROOM_FAIL, undefined, '', message ?? ''),
+    );
+  };
 
 export const setVirtualRoom = (virtualRoom: VirtualRoomJoinData): Action => ({
   type: ActionTypes.SET_VIRTUAL_ROOM,

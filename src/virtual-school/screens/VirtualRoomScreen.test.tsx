@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { I18n } from '@/localization/I18n';
 import { fakeBackHandler } from '@/platform/back-handler/fake';
 import { fakeConference } from '@/platform/conference/fake';
 
@@ -12,17 +13,32 @@ import { VirtualRoomScreen } from './VirtualRoomScreen';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/conference', () => require('@/platform/conference/fake'));
 jest.mock('@/platform/back-handler', () => require('@/platform/back-handler/fake'));
+jest.mock('./conferenceRules', () => ({ ...jest.requireActual('./conferenceRules'), afterConferenceEnded: jest.fn(() => Promise.resolve()) }));
+jest.mock('../actions/virtualRoomsActions', () => ({ getVirtualRoom: (uuid: string, how: unknown) => ({ type: 'asked', payload: { uuid, how } }) }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ROOM: VirtualRoomJoinData = { roomUuid: 'tabrio-math-7b', domain: 'https://meet.example/demo', jwt: 'secret-jwt' };
 
-async function showRoom(room: VirtualRoomJoinData = ROOM) {
-  const store = legacy_createStore(() => ({ virtualSchool: { virtualRoom: room } }));
-  return render(
+type Shown = { virtualRoom: VirtualRoomJoinData; virtualRoomUuid?: string; roomUuid?: string; phase?: string };
+
+async function showRoom(room: VirtualRoomJoinData = ROOM, { virtualRoomUuid, roomUuid, phase }: Omit<Shown, 'virtualRoom'> = {}) {
+  const asked: unknown[] = [];
+  const state = {
+    virtualSchool: { virtualRoom: room, virtualRoomUuid },
+    auth: { isLastSchoolYearSelected: true },
+    requestStatus: phase ? { GET_VIRTUAL_ROOM: { phase, subject: roomUuid } } : {},
+  };
+  const store = legacy_createStore((held = state, action: { type: string; payload?: unknown }) => {
+    if (action.type === 'asked') asked.push(action.payload);
+    return held;
+  });
+  const route = { key: 'room', name: 'room', params: roomUuid ? { roomUuid } : undefined };
+  const view = await render(
     <Provider store={store}>
-      <VirtualRoomScreen />
+      <VirtualRoomScreen route={route} />
     </Provider>,
   );
+  return Object.assign(view, { asked });
 }
 
 beforeEach(() => {
@@ -55,6 +71,43 @@ describe('the conference screen', () => {
     await view.unmount();
     expect(fakeConference.hangUps()).toBe(2);
     expect(fakeBackHandler.count()).toBe(0);
+  });
+
+  it('goes on after the conference when it ends inside, but not when Back leaves it for the screen beneath', async () => {
+    const ended = jest.mocked(afterConferenceEnded);
+    ended.mockClear();
+    const first = await showRoom();
+    await act(async () => fakeConference.terminate());
+    expect(ended).toHaveBeenCalledTimes(1);
+    await first.unmount();
+
+    ended.mockClear();
+    fakeConference.reset();
+    const second = await showRoom();
+    await act(async () => {
+      fakeBackHandler.press();
+      fakeConference.terminate();
+    });
+    await second.unmount();
+    expect(ended).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Omit<Shown, 'virtualRoom'> & { virtualRoom?: VirtualRoomJoinData }, boolean, string[]]>([
+    ['a reload asks for the room its address names', { virtualRoom: {}, roomUuid: 'u1' }, false, ['u1']],
+    ['another room held is not joined under this address', { roomUuid: 'u1', virtualRoomUuid: 'u2' }, false, ['u1']],
+    ['the room held for this address is joined at once', { roomUuid: 'u1', virtualRoomUuid: 'u1' }, true, []],
+  ])('%s', async (_name, { virtualRoom = ROOM, ...held }, joined, asked) => {
+    const view = await showRoom(virtualRoom, held);
+    expect(screen.queryByTestId('conference-view') !== null).toBe(joined);
+    expect(view.asked).toEqual(asked.map((uuid) => ({ uuid, how: { open: false } })));
+  });
+
+  it('tells a failed ask for the room and asks the same again on retry', async () => {
+    const view = await showRoom({}, { roomUuid: 'u1', virtualRoomUuid: 'u1', phase: 'failed' });
+    expect(screen.getByText(I18n.LOAD_FAILED)).toBeOnTheScreen();
+    view.asked.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
+    expect(view.asked).toEqual([{ uuid: 'u1', how: { open: false } }]);
   });
 });
 
@@ -112,7 +165,7 @@ describe('the end of the conference', () => {
     ['storage fails: nowhere', () => Promise.reject(new Error('storage')), 'none'],
   ])('%s', async (_name, read, expected) => {
     const went: string[] = [];
-    await afterConferenceEnded(read, () => went.push('home'), () => went.push('auth'));
+    await jest.requireActual<typeof import('./conferenceRules')>('./conferenceRules').afterConferenceEnded(read, () => went.push('home'), () => went.push('auth'));
     expect(went).toEqual(expected === 'none' ? [] : [expected]);
   });
 });

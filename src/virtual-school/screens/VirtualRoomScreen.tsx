@@ -1,50 +1,95 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateAuth, navigateBack, navigateHome, showErrorMessage } from '@/core/navigation/NavigationService';
 import { getCurrentUserRoles } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import { LoadState, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { backHandler } from '@/platform/back-handler';
 import { conference } from '@/platform/conference';
 
+import { getVirtualRoom } from '../actions/virtualRoomsActions';
 import { afterConferenceEnded, conferenceOptions } from './conferenceRules';
 
 const ignoreWillJoin = () => undefined;
-const onConferenceTerminated = () => void afterConferenceEnded(getCurrentUserRoles, navigateHome, navigateAuth);
 
-/** The conference of the held room, filling the screen; leaving the screen leaves the conference. */
-export function VirtualRoomScreen() {
+/**
+ * The conference of a room, filling the screen; leaving the screen leaves the conference. Opened
+ * from the list it shows the join data the list asked for; from its address (a reload) it asks
+ * for the room the address names.
+ */
+export function VirtualRoomScreen({ route }: { route?: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
+  const roomUuid = (route?.params as { roomUuid?: string } | undefined)?.roomUuid ?? '';
   const room = useAppSelector((state) => state.virtualSchool.virtualRoom);
-  const options = useMemo(() => conferenceOptions(room), [room]);
+  const heldFor = useAppSelector((state) => state.virtualSchool.virtualRoomUuid);
+  const isLastSchoolYearSelected = useAppSelector((state) => state.auth?.isLastSchoolYearSelected ?? true);
+  const isThisRoom = !roomUuid || heldFor === roomUuid;
+  const options = useMemo(() => (isThisRoom ? conferenceOptions(room) : null), [isThisRoom, room]);
+  const view = useLoadView('GET_VIRTUAL_ROOM', options !== null);
   const [shouldHangUpIOS, setShouldHangUpIOS] = useState(false);
+  // Set once the screen itself is being left (Back): the end of the conference then goes nowhere else.
+  const leaving = useRef(false);
 
   const hangUp = useCallback(() => {
     setShouldHangUpIOS(true);
     conference.hangUp();
   }, []);
 
+  const onConferenceTerminated = useCallback(() => {
+    if (leaving.current) return;
+    void afterConferenceEnded(getCurrentUserRoles, navigateHome, navigateAuth);
+  }, []);
+
   useEffect(() => {
     // Back leaves the conference and, not consumed, the screen too.
     const removeBackListener = backHandler.subscribe(() => {
+      leaving.current = true;
       hangUp();
       return false;
     });
     return () => {
       removeBackListener();
+      leaving.current = true;
       hangUp();
     };
   }, [hangUp]);
 
-  const hasRoom = options !== null;
+  const askForRoom = useCallback(() => {
+    if (roomUuid) dispatch(getVirtualRoom(roomUuid, { open: false }));
+  }, [dispatch, roomUuid]);
+
+  const cannotEnter = roomUuid && !isThisRoom && !isLastSchoolYearSelected;
   useEffect(() => {
-    if (hasRoom) return;
+    if (isThisRoom) return;
+    if (cannotEnter) {
+      dispatch(showErrorMessage(I18n.CANT_ENTER_VKS_IN_PREVIOUS_YEARS));
+      navigateBack();
+      return;
+    }
+    askForRoom();
+  }, [askForRoom, cannotEnter, dispatch, isThisRoom]);
+
+  // Nothing to join: neither a room nor a link that names one.
+  const nothingToJoin = isThisRoom && options === null && (!roomUuid || view === 'empty');
+  useEffect(() => {
+    if (!nothingToJoin) return;
     dispatch(showErrorMessage(I18n.BAD_URL));
     navigateBack();
-  }, [dispatch, hasRoom]);
+  }, [dispatch, nothingToJoin]);
 
-  if (!options) return <View style={styles.fill} />;
+  if (!options) {
+    if (roomUuid && (view === 'loading' || view === 'failed')) {
+      return (
+        <View style={styles.waiting}>
+          <LoadState view={view} emptyText="" onRetry={askForRoom} loadingLabel={I18n.VIRTUAL_SCHOOL} />
+        </View>
+      );
+    }
+    return <View style={styles.fill} />;
+  }
   return (
     <conference.ConferenceView
       style={styles.fill}
@@ -59,4 +104,4 @@ export function VirtualRoomScreen() {
 
 export default VirtualRoomScreen;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' }, waiting: { flex: 1, backgroundColor: globalColors.white } });

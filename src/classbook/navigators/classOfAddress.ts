@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
+import type { AppThunk } from '@/core/store/storeTypes';
+import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
+
+import { getClasses, getCourses, getCoursesByVirtualClass } from '../actions/diaryActions';
+import { classYearType, findClassYear } from '../screens/classPickerRules';
+import type { ClassYear, DiaryCourse, Id } from '../types';
+
+// Asks for the classes once in all: the class picker beneath may already have.
+const askForClassesOnce = (): AppThunk => (dispatch, getState) => {
+  if (phaseOf(getState(), 'GET_CLASSES') === undefined) dispatch(getClasses());
+};
+
+export type Resolved<T> = { value?: T; failed: boolean; unknown: boolean; retry: () => void };
+
+/**
+ * The class a screen opened from its address names by id: the one it was opened with, else the
+ * one of that id among the user's classes, asked for when not yet held. `unknown` once the classes
+ * came without it (an old or another user's address).
+ */
+export function useClassYearOfAddress(given: ClassYear | undefined, classYearId: Id | undefined): Resolved<ClassYear> {
+  const dispatch = useAppDispatch();
+  const found = useAppSelector(({ classBook: book }) =>
+    given
+      ? undefined
+      : findClassYear(
+          [book.classes, book.cdoClasses, book.groupClasses, book.replacementClasses, book.groupVirtualClasses, book.individualVirtualClasses],
+          classYearId,
+        ),
+  );
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_CLASSES'));
+  const value = given ?? found;
+  useEffect(() => {
+    if (!value && classYearId !== undefined) dispatch(askForClassesOnce());
+  }, [classYearId, dispatch, value]);
+  const retry = useCallback(() => void dispatch(getClasses()), [dispatch]);
+  return { value, failed: !value && phase === 'failed', unknown: !value && (classYearId === undefined || phase === 'done'), retry };
+}
+
+/** The course of a class a screen opened from its address names by its mix id, from the class's courses asked for anew. */
+export function useCourseOfAddress(given: DiaryCourse | undefined, classYear: ClassYear | undefined, mixId: unknown): Resolved<DiaryCourse> {
+  const dispatch = useAppDispatch();
+  const courses = useAppSelector((state) => state.classBook.courses);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_COURSES'));
+  // The courses held count only once this screen's own request for them has started.
+  const [seen, setSeen] = useState({ phase, ours: false });
+  if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
+  const ours = seen.ours || phase === 'loading';
+  const ask = useCallback(() => {
+    if (!classYear) return;
+    dispatch(classYearType(classYear) === VIRTUAL_CLASS ? getCoursesByVirtualClass(classYear.id) : getCourses(classYear.id));
+  }, [classYear, dispatch]);
+  const needed = !given && classYear !== undefined && mixId !== undefined;
+  useEffect(() => {
+    if (needed) ask();
+  }, [ask, needed]);
+  const found = needed && ours && phase === 'done' ? courses.find((course) => String(course.mix_id) === String(mixId)) : undefined;
+  const value = given ?? found;
+  return { value, failed: !value && ours && phase === 'failed', unknown: !value && (mixId === undefined || (ours && phase === 'done')), retry: ask };
+}
