@@ -12,7 +12,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { builds } from './bench/builds';
-import { courseGradeRows, diaryHeap, pressTimes, type PressFigures } from './bench/journeys';
+import { BENCH_THREADS } from './bench/benchSeed';
+import { CHAT_THREAD, chatHeap, courseGradeRows, diaryHeap, pressTimes, type HeapFigures, type PressFigures } from './bench/journeys';
 import type { BrowserCaseFigures } from './bench/readerBrowser';
 import type { CaseFigures } from './bench/readerProcess';
 import { API_URL, resetApi, startServers, type Servers } from './bench/servers';
@@ -231,18 +232,16 @@ async function pressParts(): Promise<Line[]> {
       `${msOf(medianOf((figures) => figures.homeTabs))} (${note}); earlier 1,190 ms (the home tabs drawn 450 ms after their data)`,
     ),
     twice('press on 7 А to its class diary drawn', (figures) => figures.classDiary, 'earlier 223 ms and 90 ms'),
-    twice('press on the Messages tab to its threads drawn', (figures) => figures.messages, 'earlier 639 ms the first time'),
+    twice(`press on the Messages tab to its threads drawn, ${BENCH_THREADS.toLocaleString('en')} more in the inbox`, (figures) => figures.messages, 'earlier 639 ms the first time, 752 ms with 5,000 threads'),
   ];
 }
 
 const HEAP_CYCLES = 60;
 const HEAP_GROWTH_GOAL = 1024;
 
-async function heapParts(): Promise<Line[]> {
-  const { browser, servers } = await browserEnvironment();
-  await resetApi();
+/** The objects and the heap in use over `HEAP_CYCLES` openings and closings of one screen. */
+function heapLines(what: string, { afterCycle, censuses, domNodes }: HeapFigures, earlier: string): Line[] {
   const half = Math.floor(HEAP_CYCLES / 2);
-  const { afterCycle, censuses, domNodes } = await diaryHeap(browser, servers.appUrl, HEAP_CYCLES, [0, half, HEAP_CYCLES]);
   const perCycle = (from: number, to: number) => (afterCycle[to] - afterCycle[from]) / (to - from);
   const [before, middle, after] = [censuses.get(0)!, censuses.get(half)!, censuses.get(HEAP_CYCLES)!];
   const lateCycles = HEAP_CYCLES - half;
@@ -257,13 +256,26 @@ async function heapParts(): Promise<Line[]> {
   return [
     goal(
       lateObjects <= HEAP_GROWTH_GOAL,
-      `the page's objects level off over ${HEAP_CYCLES} class diary openings and closings: at most ${kb(HEAP_GROWTH_GOAL)} a cycle over the last ${lateCycles} (heap snapshots, compiled code and the browser's own objects left out)`,
+      `the page's objects level off over ${HEAP_CYCLES} ${what} openings and closings: at most ${kb(HEAP_GROWTH_GOAL)} a cycle over the last ${lateCycles} (heap snapshots, compiled code and the browser's own objects left out)`,
       `objects ${kb(before.objects)} before, ${kb(middle.objects)} after ${half}, ${kb(after.objects)} after ${HEAP_CYCLES}: ${(lateObjects / 1024).toFixed(2)} KB a cycle over the last ${lateCycles}${grown ? ` (a cycle: ${grown})` : ''}; DOM nodes ${domNodes[0]} -> ${domNodes[1]}`,
     ),
     info(
-      `heap in use after collection (Runtime.getHeapUsage), compiled code included, over ${HEAP_CYCLES} class diary openings and closings`,
-      `${kb(afterCycle[0])} before, ${kb(afterCycle[10])} after 10, ${kb(afterCycle[half])} after ${half}, ${kb(afterCycle[HEAP_CYCLES])} after ${HEAP_CYCLES}; ${(perCycle(0, HEAP_CYCLES) / 1024).toFixed(1)} KB a cycle overall, ${(perCycle(half, HEAP_CYCLES) / 1024).toFixed(1)} KB over the last ${lateCycles}; of it compiled code ${kb(before.code)} -> ${kb(middle.code)} -> ${kb(after.code)}; earlier about 25 KB a cycle, not levelled off`,
+      `heap in use after collection (Runtime.getHeapUsage), compiled code included, over ${HEAP_CYCLES} ${what} openings and closings`,
+      `${kb(afterCycle[0])} before, ${kb(afterCycle[10])} after 10, ${kb(afterCycle[half])} after ${half}, ${kb(afterCycle[HEAP_CYCLES])} after ${HEAP_CYCLES}; ${(perCycle(0, HEAP_CYCLES) / 1024).toFixed(1)} KB a cycle overall, ${(perCycle(half, HEAP_CYCLES) / 1024).toFixed(1)} KB over the last ${lateCycles}; of it compiled code ${kb(before.code)} -> ${kb(middle.code)} -> ${kb(after.code)}${earlier}`,
     ),
+  ];
+}
+
+async function heapParts(): Promise<Line[]> {
+  const { browser, servers } = await browserEnvironment();
+  const censusAt = [0, Math.floor(HEAP_CYCLES / 2), HEAP_CYCLES];
+  await resetApi();
+  const diary = await diaryHeap(browser, servers.appUrl, HEAP_CYCLES, censusAt);
+  await resetApi();
+  const chat = await chatHeap(browser, servers.appUrl, HEAP_CYCLES, censusAt);
+  return [
+    ...heapLines('class diary', diary, '; earlier about 25 KB a cycle, not levelled off'),
+    ...heapLines(`chat (${CHAT_THREAD}, 45 messages)`, chat, ''),
   ];
 }
 

@@ -49,8 +49,9 @@ appTest('registration: phone, code, login details, a parent role with a child, t
     ['Потребителско име', 'ivanpetrov'],
   ];
   for (const [label, value] of values) await field(page, label).fill(value);
-  await page.locator('input[type="password"]').nth(0).fill('Secret123');
-  await page.locator('input[type="password"]').nth(1).fill('Secret123');
+  // The sign-in tab beneath keeps its own password field, hidden.
+  await page.locator('input[type="password"]:visible').nth(0).fill('Secret123');
+  await page.locator('input[type="password"]:visible').nth(1).fill('Secret123');
   await page.getByRole('button', { name: 'Напред' }).last().click();
   await page.getByRole('button', { name: /съгласен/i }).click();
   await page.getByRole('button', { name: /съгласен/i }).click();

@@ -72,8 +72,8 @@ async function dismissWarning(page: Page): Promise<void> {
 
 const classChip = (page: Page, division: string) => page.getByRole('button', { name: new RegExp(`Паралелки Клас ${division}$`) }).first();
 const diaryTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** The class diary's back link in its header. */
-const backFromDiary = (page: Page) => page.getByRole('link', { name: 'Назад', exact: true }).first();
+/** The back link in the header of the screen shown (the class diary, a chat). */
+const backLink = (page: Page) => page.getByRole('link', { name: 'Назад', exact: true }).first();
 
 /** With BENCH_SHOTS set to a folder, the screen as it was when the figure was taken. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -102,9 +102,9 @@ export async function pressTimes(browser: Browser, appUrl: string): Promise<Pres
     await page.getByRole('tab', { name: TEXTS.classBook }).click();
     const firstDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
     await shot(page, 'class-diary');
-    await backFromDiary(page).click();
+    await backLink(page).click();
     const secondDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
-    await backFromDiary(page).click();
+    await backLink(page).click();
     const firstMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
     await shot(page, 'messages');
     await page.getByRole('tab', { name: TEXTS.classBook }).click();
@@ -185,26 +185,38 @@ export interface HeapFigures {
   domNodes: [number, number];
 }
 
+/** A screen opened from another and closed back to it, for the heap over many openings. */
+interface Opening {
+  /** Signs in and goes to the screen the opening starts from. */
+  prepare: (page: Page) => Promise<void>;
+  /** What is pressed to open it. */
+  opener: (page: Page) => Locator;
+  /** A condition (a function body run in the page) for the opened screen drawn with its data. */
+  drawn: string;
+  /** What is pressed to close it. */
+  closer: (page: Page) => Locator;
+}
+
 /**
- * Opens and closes 7 А's class diary `cycles` times, the heap in use measured after each and a
- * snapshot taken after each cycle in `censusAt`.
+ * Opens and closes a screen `cycles` times, the heap in use measured after each and a snapshot
+ * taken after each cycle in `censusAt`.
  */
-export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60, censusAt: readonly number[] = []): Promise<HeapFigures> {
+async function openingHeap(browser: Browser, appUrl: string, opening: Opening, cycles: number, censusAt: readonly number[]): Promise<HeapFigures> {
   const { page, close } = await newPage(browser);
   try {
     const cdp = await page.context().newCDPSession(page);
-    await signInToClassBook(page, appUrl);
+    await opening.prepare(page);
     const domNodes = async () => (await cdp.send('Memory.getDOMCounters')).nodes;
-    await classChip(page, 'А').waitFor();
+    await opening.opener(page).waitFor();
     const afterCycle = [await heapAfterCollection(cdp)];
     const nodesBefore = await domNodes();
     const censuses = new Map<number, HeapCensus>();
     if (censusAt.includes(0)) censuses.set(0, await heapCensus(cdp));
     for (let cycle = 1; cycle <= cycles; cycle++) {
-      await classChip(page, 'А').click();
-      await page.waitForFunction(`(() => { ${DRAWN.classDiary} })()`, undefined, { timeout: 60_000 });
-      await backFromDiary(page).click();
-      await classChip(page, 'А').waitFor();
+      await opening.opener(page).click();
+      await page.waitForFunction(`(() => { ${opening.drawn} })()`, undefined, { timeout: 60_000 });
+      await opening.closer(page).click();
+      await opening.opener(page).waitFor();
       afterCycle.push(await heapAfterCollection(cdp));
       if (censusAt.includes(cycle)) censuses.set(cycle, await heapCensus(cdp));
     }
@@ -213,6 +225,43 @@ export async function diaryHeap(browser: Browser, appUrl: string, cycles = 60, c
     await close();
   }
 }
+
+/** 7 А's class diary, opened from the class book and closed by its back link. */
+export const diaryHeap = (browser: Browser, appUrl: string, cycles = 60, censusAt: readonly number[] = []) =>
+  openingHeap(
+    browser,
+    appUrl,
+    {
+      prepare: (page) => signInToClassBook(page, appUrl),
+      opener: (page) => classChip(page, 'А'),
+      drawn: DRAWN.classDiary,
+      closer: backLink,
+    },
+    cycles,
+    censusAt,
+  );
+
+export const CHAT_THREAD = 'Родителска среща';
+// The chat of 45 messages drawn: its last message and the field to answer in.
+const CHAT_DRAWN = `${PAGE_HELPERS} return showsText('Бележки за срещата') && [...document.querySelectorAll('textarea')].some(shown) && !busy();`;
+
+/** The teacher's chat of 45 messages, opened from Messages and closed by its back link. */
+export const chatHeap = (browser: Browser, appUrl: string, cycles = 60, censusAt: readonly number[] = []) =>
+  openingHeap(
+    browser,
+    appUrl,
+    {
+      prepare: async (page) => {
+        await signInToClassBook(page, appUrl);
+        await page.getByRole('tab', { name: TEXTS.messages }).click();
+      },
+      opener: (page) => page.getByRole('button', { name: CHAT_THREAD, exact: true }).first(),
+      drawn: CHAT_DRAWN,
+      closer: backLink,
+    },
+    cycles,
+    censusAt,
+  );
 
 export interface RowFigures {
   drawn: number;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { loadView, type RequestPhase } from '@/core/store/requestStatus';
+import { loadView, type RequestPhase } from '@/core/store/requestPhase';
 import { I18n } from '@/localization/I18n';
 
 import { ActionButton } from './ActionButton';

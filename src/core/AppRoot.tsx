@@ -1,5 +1,4 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,16 +10,14 @@ import { AppWithNavigationState } from '@/core/components/AppWithNavigationState
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
 import { appLinking } from '@/core/navigation/appLinking';
-import { setTopLevelNavigator } from '@/core/navigation/NavigationService';
+import { setTopLevelNavigator } from '@/core/navigation/navigationCore';
 import { handleBackgroundMessage, runStartupSteps } from '@/core/startup/startupSteps';
 import { persistor, store } from '@/core/store/store';
 import { globalColors } from '@/core-ui';
-import { DEFAULT_LANGUAGE } from '@/localization/I18n';
 import { bootSplash } from '@/platform/boot-splash';
 import { permissions } from '@/platform/permissions';
 import { pushMessaging } from '@/platform/push-messaging';
 
-dayjs.locale(DEFAULT_LANGUAGE);
 bootSplash.preventAutoHide();
 
 // From Android 15 the app draws under the system bar; the content then stops above it.

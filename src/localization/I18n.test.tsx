@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+// Dates follow the language once a screen that writes them has loaded the date locales.
+import './dateLocale';
 import {
   ELanguages,
   ELanguagesNames,

@@ -1,8 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import dayjs from 'dayjs';
-import bulgarianLocale from 'dayjs/locale/bg';
-import englishLocale from 'dayjs/locale/en';
-import spanishLocale from 'dayjs/locale/es';
 
 import type { TranslationKey, TranslationTable } from './tables/bg';
 import { firstTextsBg, loadRestOfBg } from './tables/bgTexts';
@@ -59,16 +55,6 @@ export function loadAllTexts(): Promise<void> {
   return restOfBulgarian;
 }
 
-// Registered by name: the web build drops a locale file imported only for its side effect.
-dayjs.locale(bulgarianLocale, undefined, true);
-dayjs.locale(spanishLocale, undefined, true);
-// English weeks start on Monday here, unlike the library's own "en" locale.
-dayjs.locale({ ...englishLocale, name: ELanguages.en, weekStart: 1 }, undefined, true);
-
-export function applyDateLocale(language: Language): void {
-  dayjs.locale(language);
-}
-
 let currentLanguage: Language = DEFAULT_LANGUAGE;
 const listeners = new Set<() => void>();
 
@@ -80,7 +66,6 @@ function getLanguage(): Language {
 function setLanguage(code: string): void {
   if (!isLanguage(code)) return;
   currentLanguage = code;
-  applyDateLocale(code);
   notifyLanguage();
   // A table not fetched yet answers in Bulgarian until it arrives (offline: until the next try).
   if (code !== ELanguages.bg && !loadedTables[code]) loadLanguage(code).then(notifyLanguage, () => undefined);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { getUsersAndYears } from '@/core/actions/accountActions';
+import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { navigateClassDiary, navigateStudentDiary } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { getVisibleUsers } from '@/core/actions/accountActions';
+import { getVisibleUsers } from '@/core/actions/accountRequests';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 

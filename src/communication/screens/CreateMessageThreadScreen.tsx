@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
-import { getVisibleUsers } from '@/core/actions/accountActions';
+import { getVisibleUsers } from '@/core/actions/accountRequests';
 import { FILE_ACCESS_TYPE_MESSAGES, LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
 import { navigate, navigateChooseParticipantsForNewThreadScreen, type RouteParams } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

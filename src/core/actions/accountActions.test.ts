@@ -4,21 +4,18 @@ import { keyValue, secure, setUpDemoApi } from './testing/demoApiHarness';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
 
+import { checkTwoFactorAuth, deleteUserFcmToken, getSentryOptions, sendUserFcmToken } from './accountActions';
 import {
-  checkTwoFactorAuth,
-  deleteUserFcmToken,
   downloadAllFilesForMessage,
   downloadFile,
   forgotPassword,
   getAllEnabledModules,
-  getSentryOptions,
   getUsers,
   getUsersAndYears,
   getVisibleUsers,
   getWaitingRoomInfo,
-  sendUserFcmToken,
   switchUser,
-} from './accountActions';
+} from './accountRequests';
 import { loginUser } from './authActions';
 import { addFault, createTestStore, deviceItems, partNames, received, settle, signIn } from './testing/authHarness';
 

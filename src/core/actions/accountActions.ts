@@ -1,28 +1,19 @@
-// Acting on a signed-in account: bootstrap, two-factor check, sign-out, switches, lists and downloads.
+// Acting on a signed-in account as the sign-in does: bootstrap, two-factor check and sign-out (the
+// requests of later screens are in accountRequests).
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { activeYearsText, readPushToken, restartPushTokenIfAsked, saveWaitingParentApproval, loginWithPendingToken, type ActionRoutine } from '@/core/actions/authActions';
+import { activeYearsText, readPushToken, restartPushTokenIfAsked, saveWaitingParentApproval, type ActionRoutine } from '@/core/actions/authActions';
 import { appendDeviceInformation, readDeviceUuid } from '@/core/auth/deviceInformation';
-import type {
-  AccountBootstrapResponse,
-  ApiId,
-  SchoolYear,
-  SwitchUserResponse,
-  UserData,
-  WaitingRoomInfo,
-} from '@/core/auth/types';
-import { IDENTITY_STATUS_WAITING_APPROVAL, TABRIO_API_URL } from '@/core/constants/AppConstants';
+import type { AccountBootstrapResponse, SchoolYear, UserData } from '@/core/auth/types';
+import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import {
-  asyncDownloadGetRequest,
   asyncGetRequest,
   asyncGetRequestUnauthorized,
   asyncPostRequestFormData,
-  asyncPostRequestUnauthorized,
   buildQueryParamsString,
   dispatchEvent,
   postWithSignInToken,
   type AppDispatch,
 } from '@/core/http/HttpClient';
-import { pathSegment } from '@/core/http/queryParams';
 import {
   getSelectedSchoolYear,
   getToken,
@@ -31,14 +22,9 @@ import {
   removeCurrentUserRoles,
   removeToken,
   removeUserRole,
-  saveCurrentUserId,
-  saveCurrentUserRoles,
   saveHasActiveYears,
-  saveSelectedSchoolYear,
 } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
-import { openFile } from '@/core/utils/Utils';
-import { I18n } from '@/localization/I18n';
 
 const api = (path: string) => `${TABRIO_API_URL}${path}`;
 
@@ -132,112 +118,6 @@ export const deleteUserFcmToken = (): ActionRoutine => (dispatch) => {
   })();
 };
 
-/** The switch failed: the chosen account stays unchosen, and the user is told why. */
-function switchFailed(dispatch: AppDispatch, message: string | undefined): void {
-  dispatchEvent(dispatch, ActionTypes.SWITCH_USER_AND_YEAR_FAIL, undefined, '', message);
-  dispatch({ type: ActionTypes.SHOW_ERROR, error: message || I18n.UNEXPECTED_ERROR });
-}
-
-function applySwitch(dispatch: AppDispatch, answer: SwitchUserResponse, onDone?: () => void): void {
-  onDone?.();
-  if (!answer?.user || answer.user.id === undefined || answer.selectedYear === undefined || answer.selectedYear === null) {
-    switchFailed(dispatch, I18n.UNEXPECTED_ERROR);
-    return;
-  }
-  const { user, selectedYear, hasActiveYears } = answer;
-  saveCurrentUserId(user.id);
-  saveCurrentUserRoles(user.roles_ids);
-  saveSelectedSchoolYear(String(selectedYear)).catch(() => undefined);
-  dispatch(
-    saveUserData({
-      CurrentUserHasActiveYears: hasActiveYears,
-      CurrentUserId: user.id,
-      CurrentUserRoles: user.roles_ids,
-      CurrentUserNames: user.user_name,
-    }),
-  );
-  dispatchEvent(dispatch, ActionTypes.SWITCH_USER_AND_YEAR_SUCCESS, answer);
-}
-
-/** Switches to another account or school year; `onDone` runs first on success (the callers open the home screen). */
-export const switchUser =
-  (userId: ApiId, schoolYear?: SchoolYear | null, onDone?: () => void): ActionRoutine =>
-  (dispatch) => {
-    dispatchEvent(dispatch, ActionTypes.SWITCH_USER_AND_YEAR);
-    const form = new FormData();
-    form.append('user_id', String(userId));
-    if (schoolYear !== undefined && schoolYear !== null && schoolYear !== '') form.append('year', String(schoolYear));
-    asyncPostRequestFormData<SwitchUserResponse>(
-      dispatch,
-      api('/v1/auth/switchUserAndYear'),
-      form,
-      (innerDispatch, answer) => applySwitch(innerDispatch, answer, onDone),
-      switchFailed,
-    );
-  };
-
-type FailureShape = 'error' | 'payload';
-
-/** A GET whose start, success and failure are plain actions of one family. */
-function simpleGet(path: string, start: Action['type'], succeeded: Action['type'], failed: Action['type'], failure: FailureShape): ActionRoutine {
-  return (dispatch) => {
-    dispatchEvent(dispatch, start);
-    asyncGetRequest(
-      dispatch,
-      api(path),
-      (innerDispatch, answer) => dispatchEvent(innerDispatch, succeeded, answer),
-      (innerDispatch, message) =>
-        failure === 'error' ? dispatchEvent(innerDispatch, failed, undefined, '', message) : dispatchEvent(innerDispatch, failed, message),
-    );
-  };
-}
-
-export const getUsers = () => simpleGet('/v1/auth/users', ActionTypes.GET_USERS, ActionTypes.GET_USERS_SUCCESS, ActionTypes.GET_USERS_FAIL, 'error');
-
-export const getUsersAndYears = () =>
-  simpleGet('/v1/auth/usersAndYears', ActionTypes.GET_USERS_AND_YEARS, ActionTypes.GET_USERS_AND_YEARS_SUCCESS, ActionTypes.GET_USERS_AND_YEARS_FAIL, 'payload');
-
-export const getAllEnabledModules = () =>
-  simpleGet(
-    '/v1/auth/get-all-enabled-modules',
-    ActionTypes.GET_ALL_ENABLED_MODULES,
-    ActionTypes.GET_ALL_ENABLED_MODULES_SUCCESS,
-    ActionTypes.GET_ALL_ENABLED_MODULES_FAIL,
-    'error',
-  );
-
-/** An identity may leave the waiting room once it is approved and holds an account with an active year. */
-export const mayLeaveWaitingRoom = (info: WaitingRoomInfo): boolean =>
-  info.identity?.identity_status_id !== IDENTITY_STATUS_WAITING_APPROVAL &&
-  Array.isArray(info.users) &&
-  info.users.length > 0 &&
-  info.hasActiveYears === true;
-
-export const getWaitingRoomInfo = (): ActionRoutine => (dispatch) => {
-  dispatchEvent(dispatch, ActionTypes.GET_WAITING_ROOM_INFO);
-  asyncGetRequest<WaitingRoomInfo>(
-    dispatch,
-    api('/v1/auth/waiting-room-info'),
-    (innerDispatch, answer) => {
-      const leaves = mayLeaveWaitingRoom(answer ?? {});
-      dispatchEvent(innerDispatch, ActionTypes.GET_WAITING_ROOM_INFO_SUCCESS, answer);
-      if (!leaves) return;
-      removeIsWaitingParentApproval()
-        .catch(() => undefined)
-        .then(() => loginWithPendingToken(innerDispatch))
-        .catch((error: unknown) => console.warn('[auth] pending sign-in failed to start', String(error)));
-    },
-    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.GET_WAITING_ROOM_INFO_FAIL, undefined, '', message),
-  );
-};
-
-export const getVisibleUsers = (): ActionRoutine => (dispatch) => {
-  dispatch({ type: ActionTypes.GET_VISIBLE_USERS });
-  asyncGetRequest(dispatch, api('/v1/messenger/recipients'), (innerDispatch, answer) =>
-    dispatchEvent(innerDispatch, ActionTypes.GET_VISIBLE_USERS_SUCCESS, answer),
-  );
-};
-
 export const getSentryOptions = (): ActionRoutine => (dispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_SENTRY_OPTIONS);
   asyncGetRequestUnauthorized(
@@ -247,44 +127,3 @@ export const getSentryOptions = (): ActionRoutine => (dispatch) => {
     (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.GET_SENTRY_OPTIONS_FAIL, undefined, '', message),
   );
 };
-
-export const forgotPassword =
-  (email: string): ActionRoutine =>
-  (dispatch) => {
-    dispatchEvent(dispatch, ActionTypes.RESET_PASSWORD);
-    const form = new FormData();
-    form.append('email', email);
-    asyncPostRequestUnauthorized<{ message?: string }>(
-      dispatch,
-      api('/v1/auth/passwordReset'),
-      form,
-      (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.RESET_PASSWORD_SUCCESS, answer, answer?.message ?? ''),
-      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.RESET_PASSWORD_FAIL, message, '', message),
-    );
-  };
-
-const openDownloaded = (_dispatch: AppDispatch, file: { mimetype: string; path: string }) => void openFile(file);
-const downloadFailed = (dispatch: AppDispatch, message?: string) => dispatchEvent(dispatch, ActionTypes.DOWNLOAD_FILE_ERROR, undefined, '', message);
-
-/** Downloads an attachment and opens it; progress goes to the store under its `system_name`. */
-export const downloadFile =
-  (systemName: string, originalName: string, mimetype: string, fileAccessType: string): ActionRoutine =>
-  (dispatch) =>
-    asyncDownloadGetRequest(dispatch, api(`/v1/auth/download/${pathSegment(fileAccessType)}/`), systemName, originalName, mimetype, openDownloaded, downloadFailed);
-
-/** Downloads every attachment of a message as one archive and opens it. */
-export const downloadAllFilesForMessage =
-  (threadId: ApiId, messageId: ApiId, progressKey: string, fileName: string, mimetype: string): ActionRoutine =>
-  (dispatch) =>
-    asyncDownloadGetRequest(
-      dispatch,
-      api(`/v1/files/download/thread/${pathSegment(threadId)}/message/${pathSegment(messageId)}`),
-      progressKey,
-      fileName,
-      mimetype,
-      openDownloaded,
-      downloadFailed,
-      true,
-      3,
-      false,
-    );

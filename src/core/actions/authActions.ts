@@ -9,7 +9,7 @@ import {
   postRequestAuthorizedFormData,
   type AppDispatch,
 } from '@/core/http/HttpClient';
-import { navigateLogin } from '@/core/navigation/NavigationService';
+import { navigateLogin } from '@/core/navigation/navigationCore';
 import type { LoginFailurePayload, LoginUserAction } from '@/core/reducers/auth';
 import {
   getFcmToken,
@@ -26,7 +26,7 @@ import {
   saveToken,
 } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
-import { hasFcmTokenRestartIntervalPassed, restartFcmToken } from '@/core/utils/Utils';
+import { hasFcmTokenRestartIntervalPassed, restartFcmToken } from '@/core/utils/device';
 import { I18n } from '@/localization/I18n';
 
 export { appendDeviceInformation, appendJsonBodyDeviceInformation, readDeviceUuid } from '@/core/auth/deviceInformation';

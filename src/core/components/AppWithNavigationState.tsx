@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deleteUserFcmToken, getSentryOptions } from '@/core/actions/accountActions';
 import { ERROR_REPORTING_ENABLED } from '@/core/constants/AppConstants';
-import { logoutUser, navigateTwoFactorAuthCode, navigateVirtualRoom } from '@/core/navigation/NavigationService';
+import { logoutUser, navigateTwoFactorAuthCode, navigateVirtualRoom } from '@/core/navigation/navigationCore';
 import { RootNavigator } from '@/core/navigators/RootNavigator';
 import { setErrorReportingTag } from '@/core/notifications/notificationService';
 import { deleteSelectedSchoolYear, getToken, setSentryOptions } from '@/core/storage/AppStorage';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
-import { getVersionInfo } from '@/core/utils/Utils';
+import { getVersionInfo } from '@/core/utils/device';
 
 /** The build's version over the screen, in acceptance-test builds only. */
 export function UatBuildBanner({ appEnv = APP_ENV }: { appEnv?: EAppEnv }) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { resetMessages } from '@/core/navigation/NavigationService';
+import { resetMessages } from '@/core/navigation/navigationCore';
 import type { AppDispatch, RootState } from '@/core/store/storeTypes';
 import { I18n } from '@/localization/I18n';
 

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
 import type { Action } from '@/core/types';
-import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/Utils';
+import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/errorReports';
 import { I18n } from '@/localization/I18n';
 import { network } from '@/platform/network';
 

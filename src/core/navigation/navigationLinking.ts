@@ -8,7 +8,7 @@ import {
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
-import { navigate, type RouteParams } from './NavigationService';
+import { navigate, type RouteParams } from './navigationCore';
 
 // First routes written out because no catalog constant names them.
 const COMMUNICATION_HOME_ROUTE = 'CommunicationHome';

@@ -2,7 +2,7 @@ import { setIsAppUpdateNeeded } from '@/core/actions/accountActions';
 import { registerIdentityLogin } from '@/core/actions/authActions';
 import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { isAppUpdateNeeded } from '@/core/utils/Utils';
+import { isAppUpdateNeeded } from '@/core/utils/device';
 import type { AppStateStatus } from '@/platform/app-state/types';
 import { storeVersion } from '@/platform/store-version';
 

@@ -2,7 +2,7 @@ import { checkTwoFactorAuth, saveUserData, sendUserFcmToken, setUserToken } from
 import type { UserData } from '@/core/auth/types';
 import type { AppDispatch } from '@/core/store/storeTypes';
 import { STORAGE_PREFIX, getAllItems, getToken } from '@/core/storage/AppStorage';
-import { addErrorReportUserContext } from '@/core/utils/Utils';
+import { addErrorReportUserContext } from '@/core/utils/errorReports';
 
 export type StoredItems = readonly (readonly [string, string | null])[];
 

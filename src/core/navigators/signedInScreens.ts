@@ -1,5 +1,7 @@
 // What only a signed-in user sees: one module, so the browser fetches it as one chunk.
 import { addFeatureSlices } from '@/core/store/featureSlices';
+// Dates are written in the language in force from the first signed-in screen on.
+import '@/localization/dateLocale';
 
 // Before any of these screens draws, the store gains the slices they read.
 addFeatureSlices();

@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
 
 import { TABRIO_CHANNEL_ID, TABRIO_SILENT_CHANNEL_ID } from '@/core/constants/AppConstants';
-import { isDaytime } from '@/core/utils/dates';
+import { isDaytime } from '@/core/utils/daytime';
 import { I18n } from '@/localization/I18n';
 import type { NotificationChannel } from '@/platform/push-messaging/types';
 

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL, TABRIO_DOWNLOAD_NOTIFICATION_ID } from '@/core/constants/AppConstants';
 import { asyncPostRequestFormData, asyncRequestJSONBody } from '@/core/http/HttpClient';
 import { openLinkPath } from '@/core/navigation/navigationLinking';
-import { navigateHomeNewStack } from '@/core/navigation/NavigationService';
+import { navigateHomeNewStack } from '@/core/navigation/navigationCore';
 import { deleteSelectedSchoolYear, getCurrentUserId, saveCurrentUserId, saveCurrentUserRoles } from '@/core/storage/AppStorage';
 import { store } from '@/core/store/store';
 import type { Action } from '@/core/types';

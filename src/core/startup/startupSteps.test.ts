@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getLanguage, setLanguage } from '@/core/storage/AppStorage';
+import '@/localization/dateLocale';
 import { I18n } from '@/localization/I18n';
 import { fakePushMessaging } from '@/platform/push-messaging/fake';
 

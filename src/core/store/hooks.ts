@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loadView, phaseOf, type LoadView, type RequestName } from './requestStatus';
+import { loadView, phaseOf, type LoadView, type RequestName } from './requestPhase';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './storeTypes';
 

@@ -1,7 +1,10 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
+import type { RequestName, RequestPhase, RequestStatusState } from './requestPhase';
 import { subjectKey } from './subject';
+
+export { loadView, phaseOf, type LoadView, type RequestName, type RequestPhase, type RequestStatusState } from './requestPhase';
 
 /**
  * Where each request of the app stands, so that a screen can tell loading, failed and empty apart
@@ -9,10 +12,6 @@ import { subjectKey } from './subject';
  * `_FAIL` siblings exist; its start, answer and failure move its status. An answer or failure for
  * another subject than the one last asked for leaves the status as it is.
  */
-export type RequestPhase = 'loading' | 'failed' | 'done';
-export type RequestName = keyof typeof ActionTypes;
-export type RequestStatusState = Partial<Record<RequestName, { phase: RequestPhase; subject: string }>>;
-
 type Step = { name: RequestName; phase: RequestPhase };
 
 const stepsByType: ReadonlyMap<ActionType, Step> = (() => {
@@ -42,22 +41,5 @@ export default function requestStatus(state: RequestStatusState = requestStatusI
   return { ...state, [step.name]: { phase: step.phase, subject } };
 }
 
-/** What a screen about data draws: a spinner, the failure with a retry, the empty text, or the data. */
-export type LoadView = 'loading' | 'failed' | 'empty' | 'data';
-
-/**
- * The data wins once there is some; without it, a request never started counts as loading (the
- * screen asks as it mounts), and the empty text shows only after a successful answer.
- */
-export function loadView(phase: RequestPhase | undefined, hasData: boolean): LoadView {
-  if (hasData) return 'data';
-  if (phase === 'failed') return 'failed';
-  if (phase === 'done') return 'empty';
-  return 'loading';
-}
-
 /** The request an action type starts, answers or fails, if it is one. */
 export const requestNameOf = (type: ActionType): RequestName | undefined => stepsByType.get(type)?.name;
-
-/** The phase of a request in a store's state; a store made without this slice (a test's) has none. */
-export const phaseOf = (state: { requestStatus?: RequestStatusState }, request: RequestName): RequestPhase | undefined => state.requestStatus?.[request]?.phase;

@@ -13,6 +13,7 @@ import {
   LOCALE_COUNTRY_SPAIN,
   WEEK_INTERVAL_IN_DAYS,
 } from '@/core/constants/AppConstants';
+import '@/localization/dateLocale';
 import { I18n } from '@/localization/I18n';
 import { locale } from '@/platform/locale';
 
@@ -70,11 +71,7 @@ export function isInFifteenMin(createdAt: string | null | undefined, now: number
   return now - created.valueOf() < EDIT_WINDOW_MS;
 }
 
-/** 09:00:00 to 19:59:59 local time. */
-export function isDaytime(now: ConfigType = undefined): boolean {
-  const hour = dayjs(now).hour();
-  return hour > 8 && hour < 20;
-}
+export { isDaytime } from './daytime';
 
 export function convertSecondsToFormattedTimeString(seconds: number): string {
   return dayjs.utc(0).add(Math.trunc(seconds), 'second').format('HH:mm:ss');

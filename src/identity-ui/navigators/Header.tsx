@@ -21,10 +21,11 @@ export function Title({ children }: { children?: ReactNode }) {
 }
 
 export function Header({ children, showProgress = true }: { children?: ReactNode; showProgress?: boolean }) {
+  // Before the registration's screens load there is no wizard, so no step to show.
   const counters = useAppSelector(({ registration }) => ({
-    prevStep: registration.prevStep,
-    currentStep: registration.currentStep,
-    stepsCount: registration.stepsCount,
+    prevStep: registration?.prevStep ?? 0,
+    currentStep: registration?.currentStep ?? 0,
+    stepsCount: registration?.stepsCount ?? 0,
   }), shallowEqual);
   const { start, target } = progressPercentages(counters);
   const [percent] = useState(() => new Animated.Value(start));

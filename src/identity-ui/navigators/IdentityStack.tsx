@@ -4,10 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
-import type { ScreenSource } from '@/core-ui/lazyScreen';
+import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 import { useRegistrationFinished } from '@/identity-ui/hooks/useRegistrationFinished';
-import { ChangeLanguageScreen } from '@/identity-ui/screens/ChangeLanguageScreen';
-import { ForgotPasswordScreen } from '@/identity-ui/screens/ForgotPasswordScreen';
 import type { TranslationKey } from '@/localization/I18n';
 import { I18n } from '@/localization/I18n';
 
@@ -26,17 +24,21 @@ type IdentityRoute = {
   initialParams?: object;
 };
 
+// Opened from the sign-in by a press, so fetched then, not with it.
+const forgotPasswordScreen = lazyScreen(() => import('@/identity-ui/screens/ForgotPasswordScreen'), 'ForgotPasswordScreen');
+const changeLanguageScreen = lazyScreen(() => import('@/identity-ui/screens/ChangeLanguageScreen'), 'ChangeLanguageScreen');
+
 // In registration order; the first is the initial route.
 const IDENTITY_ROUTES: IdentityRoute[] = [
   { name: IDENTITY_TABS_ROUTE, source: { component: IdentityTabNavigator } },
-  { name: ActionTypes.NAVIGATE_FORGOT_PASSWORD, source: { component: ForgotPasswordScreen }, titleKey: 'FORGOT_PASSWORD', showProgress: false },
+  { name: ActionTypes.NAVIGATE_FORGOT_PASSWORD, source: forgotPasswordScreen, titleKey: 'FORGOT_PASSWORD', showProgress: false },
   { name: ActionTypes.NAVIGATE_CODE_VERIFICATION, source: registrationScreens[ActionTypes.NAVIGATE_CODE_VERIFICATION], titleKey: 'CODE_VERIFICATION_TITLE' },
   { name: ActionTypes.NAVIGATE_LOGIN_DETAILS, source: registrationScreens[ActionTypes.NAVIGATE_LOGIN_DETAILS], titleKey: 'LOGIN_DETAILS_TITLE' },
   { name: ActionTypes.NAVIGATE_MATCHING_IDENTITY, source: registrationScreens[ActionTypes.NAVIGATE_MATCHING_IDENTITY], titleKey: 'MATCHING_IDENTITY_TITLE', showProgress: false },
   { name: ActionTypes.NAVIGATE_EXISTING_USER, source: registrationScreens[ActionTypes.NAVIGATE_EXISTING_USER], titleKey: 'EXISTING_USER_TITLE', showProgress: false },
   { name: ActionTypes.NAVIGATE_NEW_ROLE, source: registrationScreens[ActionTypes.NAVIGATE_NEW_ROLE], titleKey: 'NEW_ROLE_TITLE' },
   { name: ActionTypes.NAVIGATE_FINAL_STEP, source: registrationScreens[ActionTypes.NAVIGATE_FINAL_STEP], titleKey: 'REQUEST_ACCESS' },
-  { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: { component: ChangeLanguageScreen }, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
+  { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: changeLanguageScreen, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
 ];
 
 const Stack = createAppStack();

@@ -1,14 +1,15 @@
-import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateChangeLanguageScreen } from '@/core/navigation/NavigationService';
+import { navigateChangeLanguageScreen } from '@/core/navigation/navigationCore';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { requireImage } from '@/core-ui/requireImage';
 import { useAppSelector } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
+
+import type { IdentityTabBarProps } from './identityTabs';
 
 const LOGO_AREA_TOP = 60;
 const LOGO_TOP = 90;
@@ -17,7 +18,7 @@ const COLLAPSE_MS = 200;
 /** The logo area shrinks to the status bar while any sign-in or phone field is being typed in. */
 function useLogoCollapse() {
   const isTyping = useAppSelector(
-    (state) => state.auth.isEmailFieldActive || state.auth.isPasswordFieldActive || state.registration.isPhoneNumberFieldActive,
+    (state) => state.auth.isEmailFieldActive || state.auth.isPasswordFieldActive || state.registration?.isPhoneNumberFieldActive,
   );
   const { top } = useSafeAreaInsets();
   const [areaTop] = useState(() => new Animated.Value(LOGO_AREA_TOP));
@@ -30,7 +31,7 @@ function useLogoCollapse() {
   return { areaTop, logoTop };
 }
 
-export function IdentityTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+export function IdentityTabBar({ state, descriptors, navigation }: IdentityTabBarProps) {
   const language = useLanguage();
   const { areaTop, logoTop } = useLogoCollapse();
 

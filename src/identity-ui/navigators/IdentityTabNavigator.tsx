@@ -1,14 +1,13 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { pagerStyle } from '@/core-ui/pagerStyle';
 import { LoginScreen } from '@/identity-ui/screens/LoginScreen';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { IdentityTabBar } from './IdentityTabBar';
+import { createIdentityTabNavigator } from './identityTabs';
 import { phoneVerificationScreen } from './registrationScreens';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createIdentityTabNavigator();
 
 export function IdentityTabNavigator() {
   useLanguage();
@@ -17,7 +16,6 @@ export function IdentityTabNavigator() {
       initialRouteName={ActionTypes.NAVIGATE_LOGIN}
       tabBar={(props) => <IdentityTabBar {...props} />}
       style={pagerStyle}
-      screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: false }}
     >
       <Tabs.Screen name={ActionTypes.NAVIGATE_LOGIN} component={LoginScreen} options={{ tabBarLabel: I18n.LOGIN }} />
       <Tabs.Screen

@@ -1,4 +1,15 @@
 // The registration wizard's screens, for the identity stack and its registration tab.
+import { addSlices } from '@/core/store/store';
+import '@/localization/dateLocale';
+
+import profile from '@/profile/reducers/profile';
+
+import registration from './reducers/registration';
+
+// The slices the wizard reads (a chosen school's shard lives in the profile) come with its
+// screens, not with the sign-in.
+addSlices({ registration, profile });
+
 export { PhoneVerificationScreen } from './screens/PhoneVerificationScreen';
 export { CodeVerificationScreen } from './screens/CodeVerificationScreen';
 export { MatchingIdentityScreen } from './screens/MatchingIdentityScreen';

@@ -1,8 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { toggleEmailFieldFocus } from '@/core/actions/authActions';
-import { forgotPassword, forgotPasswordEmailChange } from '@/core/actions/accountActions';
-import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
+import { forgotPasswordEmailChange } from '@/core/actions/accountActions';
+import { forgotPassword } from '@/core/actions/accountRequests';
+import { navigateBack, showErrorMessage } from '@/core/navigation/navigationCore';
 import { requireImage } from '@/core-ui/requireImage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 // Part by part, not through the kit's index, whose pickers belong with the registration chunk.

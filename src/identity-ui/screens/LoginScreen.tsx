@@ -9,7 +9,7 @@ import {
   togglePasswordFieldFocus,
   togglePasswordFieldVisible,
 } from '@/core/actions/authActions';
-import { navigateForgotPassword, showErrorMessage } from '@/core/navigation/NavigationService';
+import { navigateForgotPassword, showErrorMessage } from '@/core/navigation/navigationCore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 // Part by part, not through the kit's index, whose pickers belong with the registration chunk.
 import { Container } from '@/identity-ui/components/form/Container';

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getUsers, resetSwitchUser, switchUser } from '@/core/actions/accountActions';
+import { resetSwitchUser } from '@/core/actions/accountActions';
+import { getUsers, switchUser } from '@/core/actions/accountRequests';
 import type { SchoolAccount } from '@/core/auth/types';
 import { navigateHome } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useTypedSelector } from '@/core/store/hooks';

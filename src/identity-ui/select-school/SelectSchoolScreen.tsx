@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { resetSwitchUser, saveUserData, switchUser, getUsers } from '@/core/actions/accountActions';
+import { resetSwitchUser, saveUserData } from '@/core/actions/accountActions';
+import { switchUser, getUsers } from '@/core/actions/accountRequests';
 import type { SchoolAccount } from '@/core/auth/types';
 import { hintHoc } from '@/core/hints';
 import { replaceWithAppStack } from '@/core/navigation/NavigationService';

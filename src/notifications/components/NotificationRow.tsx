@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUsersAndYears } from '@/core/actions/accountActions';
+import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { openLinkPath } from '@/core/navigation/navigationLinking';
 import { handleOpenNotificationPath, type PushNotificationData } from '@/core/notifications/notificationService';
 import { useAppDispatch } from '@/core/store/hooks';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getUsersAndYears } from '@/core/actions/accountActions';
+import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';

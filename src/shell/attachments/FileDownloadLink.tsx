@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
-import { downloadFile } from '@/core/actions/accountActions';
+import { downloadFile } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncCheckDownloadPermissions } from '@/core/utils/files';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';

@@ -17,7 +17,7 @@ import { useFileAttachments } from './useFileAttachments';
 jest.mock('@/platform/permissions', () => require('@/platform/permissions/fake'));
 // Requests are tested against the demo API elsewhere; here only what the screen dispatches counts.
 jest.mock('@/core/http/HttpClient', () => ({ ...jest.requireActual('@/core/http/HttpClient'), asyncRequestJSONBody: () => undefined }));
-jest.mock('@/core/actions/accountActions', () => ({
+jest.mock('@/core/actions/accountRequests', () => ({
   downloadFile: (...args: unknown[]) => ({ type: 'test_download_started', payload: args }),
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getUsersAndYears, switchUser } from '@/core/actions/accountActions';
+import { getUsersAndYears, switchUser } from '@/core/actions/accountRequests';
 import type { SchoolYearAccount } from '@/core/auth/types';
 import { navigateHomeNewStack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

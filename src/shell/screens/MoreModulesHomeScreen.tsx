@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
-import { forceLogout, getAllEnabledModules, setCurrentUserNames } from '@/core/actions/accountActions';
+import { forceLogout, setCurrentUserNames } from '@/core/actions/accountActions';
+import { getAllEnabledModules } from '@/core/actions/accountRequests';
 import { navigateHelpPickerScreen, navigateProfile } from '@/core/navigation/NavigationService';
 import { getCurrentUserNames } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
-import { navigateVirtualRoom } from '@/core/navigation/NavigationService';
+import { navigateVirtualRoom } from '@/core/navigation/navigationCore';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { downloadAllFilesForMessage } from '@/core/actions/accountActions';
+import { downloadAllFilesForMessage } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { asyncCheckDownloadPermissions } from '@/core/utils/files';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';

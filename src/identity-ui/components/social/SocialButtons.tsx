@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appleLogin, facebookLogin, googleLogin, microsoftLogin, monLogin } from '@/core/actions/authActions';
-import { showErrorMessage } from '@/core/navigation/NavigationService';
+import { showErrorMessage } from '@/core/navigation/navigationCore';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { requireImage } from '@/core-ui/requireImage';

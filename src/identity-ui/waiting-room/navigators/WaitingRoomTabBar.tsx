@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getWaitingRoomInfo } from '@/core/actions/accountActions';
+import { getWaitingRoomInfo } from '@/core/actions/accountRequests';
 import { navigateSelectSchool } from '@/core/navigation/NavigationService';
 import { returnsToForeground } from '@/core/navigators/appVersion';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getWaitingRoomInfo } from '@/core/actions/accountActions';
+import { getWaitingRoomInfo } from '@/core/actions/accountRequests';
 import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

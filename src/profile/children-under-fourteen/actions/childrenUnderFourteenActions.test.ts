@@ -2,7 +2,7 @@
 import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 
 import { ActionTypes as T } from '@/core/actions/ActionTypes';
-import { switchUser } from '@/core/actions/accountActions';
+import { switchUser } from '@/core/actions/accountRequests';
 import { loginUser } from '@/core/actions/authActions';
 import { addFault, createRecordingStore, received, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
