@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
@@ -44,11 +44,8 @@ export function useClassYearOfAddress(given: ClassYear | undefined, classYearId:
 export function useCourseOfAddress(given: DiaryCourse | undefined, classYear: ClassYear | undefined, mixId: unknown): Resolved<DiaryCourse> {
   const dispatch = useAppDispatch();
   const courses = useAppSelector((state) => state.classBook.courses);
-  const phase = useAppSelector((state) => phaseOf(state, 'GET_COURSES'));
   // The courses held count only once this screen's own request for them has started.
-  const [seen, setSeen] = useState({ phase, ours: false });
-  if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
-  const ours = seen.ours || phase === 'loading';
+  const { phase, ours } = useOwnPhase('GET_COURSES');
   const ask = useCallback(() => {
     if (!classYear) return;
     dispatch(classYearType(classYear) === VIRTUAL_CLASS ? getCoursesByVirtualClass(classYear.id) : getCourses(classYear.id));

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { phaseOf } from '@/core/store/requestStatus';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';
 import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -48,11 +47,8 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
   const asked = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ready = threadId !== undefined && messageId !== undefined;
-  const phase = useAppSelector((state) => phaseOf(state, 'GET_PARTICIPANT_READ_TIMES'));
   // What the request's phase says counts only once this screen's own request has started.
-  const [seen, setSeen] = useState({ phase, ours: false });
-  if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
-  const ours = seen.ours || phase === 'loading';
+  const { phase, ours } = useOwnPhase('GET_PARTICIPANT_READ_TIMES');
 
   useEffect(() => {
     if (threadId !== undefined && messageId !== undefined) dispatch(getParticipantReadTimes(threadId, messageId));

@@ -5,8 +5,8 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { loginWithPendingToken, type ActionRoutine } from '@/core/actions/authActions';
 import type { ApiId, SchoolYear, SwitchUserResponse, WaitingRoomInfo } from '@/core/auth/types';
 import { IDENTITY_STATUS_WAITING_APPROVAL, TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { asyncDownloadGetRequest } from '@/core/http/download';
 import {
-  asyncDownloadGetRequest,
   asyncGetRequest,
   asyncPostRequestFormData,
   asyncPostRequestUnauthorized,

@@ -1,6 +1,7 @@
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loadView, phaseOf, type LoadView, type RequestName } from './requestPhase';
+import { loadView, phaseOf, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './storeTypes';
 
@@ -12,4 +13,16 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export function useLoadView(request: RequestName, hasData: boolean): LoadView {
   const phase = useTypedSelector((state) => phaseOf(state, request));
   return loadView(phase, hasData);
+}
+
+/**
+ * A request's phase, and whether this screen's own request has started: a phase left by an earlier
+ * screen (an answer for what another screen asked) counts only once the screen has seen its own
+ * request begin.
+ */
+export function useOwnPhase(request: RequestName): { phase: RequestPhase | undefined; ours: boolean } {
+  const phase = useTypedSelector((state) => phaseOf(state, request));
+  const [seen, setSeen] = useState({ phase, ours: false });
+  if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
+  return { phase, ours: seen.ours || phase === 'loading' };
 }
