@@ -13,6 +13,7 @@ export interface JsonReaderOptions {
 const MAX_DOUBLE_LITERAL_LENGTH = 15;
 const PROBE_STEP = MAX_DOUBLE_LITERAL_LENGTH + 1;
 const HALF_RUN = PROBE_STEP / 2;
+const QUARTER_RUN = PROBE_STEP / 4;
 
 const QUOTE = 34;
 const PLUS = 43;
@@ -48,6 +49,8 @@ const classOf = (text: string, at: number) => {
 };
 // NaN, outside the text, is no number character.
 const isNumberChar = (code: number) => code < 128 && (CLASSES[code] & NUMBER) !== 0;
+// The same test for the probe's samples, cheapest first: no number character lies above "e".
+const isNumberCode = (code: number) => code <= LOWER_E && (CLASSES[code] & NUMBER) !== 0;
 
 /** End of the maximal run of number characters that starts at `start`. */
 function numberRunEnd(text: string, start: number): number {
@@ -99,10 +102,12 @@ function nextProbe(text: string, from: number): number {
   for (let probe = from; probe < length; probe += PROBE_STEP) {
     const code = text.charCodeAt(probe);
     if (code > LOWER_E || code < PLUS || (CLASSES[code] & NUMBER) === 0) continue;
-    const before = text.charCodeAt(probe - HALF_RUN);
-    const after = probe + HALF_RUN < length ? text.charCodeAt(probe + HALF_RUN) : 0;
-    if ((before > LOWER_E || (CLASSES[before] & NUMBER) === 0) && (after > LOWER_E || (CLASSES[after] & NUMBER) === 0)) continue;
-    if (numberCharsFrom(text, probe - HALF_RUN, HALF_RUN) || numberCharsFrom(text, probe + 1, HALF_RUN)) return probe;
+    // Each half is sampled at its far end and its middle before it is read whole: in escapes
+    // ("\u0411\u0435") and UUIDs the samples seldom all land on number characters.
+    const left = isNumberCode(text.charCodeAt(probe - HALF_RUN)) && isNumberCode(text.charCodeAt(probe - QUARTER_RUN));
+    const right = probe + HALF_RUN < length && isNumberCode(text.charCodeAt(probe + HALF_RUN)) && isNumberCode(text.charCodeAt(probe + QUARTER_RUN));
+    if (!left && !right) continue;
+    if ((left && numberCharsFrom(text, probe - HALF_RUN, HALF_RUN)) || (right && numberCharsFrom(text, probe + 1, HALF_RUN))) return probe;
   }
   return -1;
 }
