@@ -222,6 +222,8 @@ appTest('divisions: grades ranked by value, one load for opening; absences in ke
   // The absences load clears the grades answer first, so only the absences rows remain.
   await page.getByRole('button', { name: 'НАЙ-МНОГО ОТСЪСТВИЯ' }).waitFor();
   await page.getByLabel('4 3 А').first().waitFor();
+  // The list draws its first ten rows first and the rest a moment later.
+  await page.getByLabel('12 6 Б').first().waitFor();
   const absences = await rankingLabels(page);
   assert.ok(absences.indexOf('7 4 А') < absences.indexOf('12 6 Б'), absences.join(', '));
   assert.ok(absences.includes('4 3 А'));
