@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -19,7 +19,7 @@ import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear, Id } from '../types';
 
 import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
-import { useClassYearOfAddress } from './classOfAddress';
+import { useClassPickerWhenUnknown, useClassYearOfAddress } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
 
@@ -37,10 +37,7 @@ function useClassOfRoute(route: RouteProp<ParamListBase>, navigation: Navigation
     // Found by its id: the diary and its header go on as if opened from the picker.
     if (found) navigation.setParams({ classYear: found, classYearType: classYearType(found), showAddButton });
   }, [found, navigation, showAddButton]);
-  useEffect(() => {
-    // No class, or one this user does not have: the class picker instead.
-    if (resolved.unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
-  }, [navigation, resolved.unknown]);
+  useClassPickerWhenUnknown(resolved.unknown, navigation);
   return { classYear, failed: resolved.failed, retry: resolved.retry };
 }
 

@@ -1,4 +1,7 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+
+import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
@@ -57,4 +60,11 @@ export function useCourseOfAddress(given: DiaryCourse | undefined, classYear: Cl
   const found = needed && ours && phase === 'done' ? courses.find((course) => String(course.mix_id) === String(mixId)) : undefined;
   const value = given ?? found;
   return { value, failed: !value && ours && phase === 'failed', unknown: !value && (mixId === undefined || (ours && phase === 'done')), retry: ask };
+}
+
+/** An address that names no class or course of this user opens the class picker in its place. */
+export function useClassPickerWhenUnknown(unknown: boolean, navigation: NavigationProp<ParamListBase>): void {
+  useEffect(() => {
+    if (unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
+  }, [navigation, unknown]);
 }

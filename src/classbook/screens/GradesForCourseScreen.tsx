@@ -1,8 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ActionTypes } from '@/core/actions/ActionTypes';
 import { navigateAddMultipleGrades, navigateGradesForStudents } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
@@ -20,7 +19,7 @@ import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggle
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { CoursePicker } from '../components/pickers/CoursePickers';
 import { PupilGradesRow } from '../components/PupilGradesRow';
-import { useClassYearOfAddress, useCourseOfAddress } from '../navigators/classOfAddress';
+import { useClassPickerWhenUnknown, useClassYearOfAddress, useCourseOfAddress } from '../navigators/classOfAddress';
 import { estimatedPupilGradesRowHeight } from '../components/pupilGradesRowHeight';
 import type { ClassYear, DiaryCourse, DiarySummaryRow, Id } from '../types';
 import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
@@ -46,10 +45,7 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (!opened && classYear.value && course.value) navigation.setParams({ classYear: classYear.value, course: course.value });
   }, [classYear.value, course.value, navigation, opened]);
-  const unknown = classYear.unknown || course.unknown;
-  useEffect(() => {
-    if (unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
-  }, [navigation, unknown]);
+  useClassPickerWhenUnknown(classYear.unknown || course.unknown, navigation);
 
   if (opened) return <CourseGrades route={route} navigation={navigation} />;
   if (classYear.failed) return <LoadFailed onRetry={classYear.retry} />;
