@@ -27,6 +27,16 @@ export const demoApi = {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await admin<{ requests: LoggedRequest[] }>(`requests${query ? `?${query}` : ''}`)).requests;
   },
+  /** The requests matching `filter` once there are at least `count` of them; throws after `timeoutMs`. */
+  waitForRequests: async (filter: { path?: string; method?: string }, count = 1, timeoutMs = 10_000) => {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const found = await demoApi.requests(filter);
+      if (found.length >= count) return found;
+      if (Date.now() > until) throw new Error(`${count} request(s) to ${filter.path ?? 'any path'} expected, ${found.length} seen`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  },
   writes: async () => (await admin<{ writes: WriteRecord[] }>('writes')).writes,
   expireSession: (token: string) => admin('sessions/expire', { body: { token } }),
 };

@@ -225,6 +225,14 @@ appTest('the teacher scrolls her replacements (a repeated one once), opens one: 
   assert.equal(await page.getByText('  Мария Иванова - ').count(), 1);
 });
 
+/** Back from a class's pupils to the class picker, each step landed before the next press. */
+async function backToClassPicker(page: Page) {
+  await stackBack(page).click();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).waitFor();
+  await stackBack(page).click();
+  await page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Отсъствия' }) }).waitFor({ state: 'detached' });
+}
+
 async function openStudents(page: Page, chip: RegExp) {
   await page.getByRole('button', { name: chip }).first().click();
   await diaryTab(page, 'Още').click();
@@ -238,16 +246,15 @@ appTest("a virtual class's pupils carry their class; a slow second class shows n
   await firstRow.waitFor();
 
   // Back to the class picker, then a group class whose pupils come from two classes.
-  await stackBack(page).click();
-  await stackBack(page).click();
+  await backToClassPicker(page);
   await openStudents(page, /Роботика/);
   await page.getByText(/^7 А\/1\. /).first().waitFor();
   await page.getByText(/^7 Б\/1\. /).first().waitFor();
 
-  await stackBack(page).click();
-  await stackBack(page).click();
+  await backToClassPicker(page);
   await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/702/pupils', method: 'GET', times: 3, delayMs: 2500 });
   await openStudents(page, /Паралелки Клас Б$/);
+  await demoApi.waitForRequests({ path: '/v1/diary/classYears/702/pupils' });
   await page.waitForTimeout(800);
   assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).count(), 0);
   await page.getByRole('button', { name: 'Иван Колев', exact: true }).waitFor({ timeout: 10_000 });

@@ -481,7 +481,7 @@ appTest("a slow answer for one child's results is dropped under another child's 
   const ivansPath = '/v1/tests/results/child/1234567890123456789';
   await demoApi.addFault({ kind: 'slow', delayMs: 4000, path: ivansPath, method: 'GET' });
   await page.getByRole('button', { name: 'Иван Колев' }).click();
-  await waitForRequest(ivansPath);
+  await demoApi.waitForRequests({ path: ivansPath });
   await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await page.getByRole('button', { name: 'Мартин Колев' }).click();
   await page.getByRole('heading', { name: 'Мартин Колев' }).waitFor();
@@ -497,14 +497,6 @@ appTest("a slow answer for one child's results is dropped under another child's 
   }
   assert.deepEqual((await listedTests(page, ALL_NAMES)).sort(), ['Английски: думи за храна', 'Правопис на думите']);
 });
-
-async function waitForRequest(path: string) {
-  for (let i = 0; i < 40; i++) {
-    if ((await demoApi.requests({ path })).length > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`no request to ${path}`);
-}
 
 appTest("a child's results opened by an account without that child say so instead of spinning", async ({ page }) => {
   await signInToApp(page, ACCOUNTS.director);
