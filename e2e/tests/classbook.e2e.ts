@@ -187,6 +187,15 @@ appTest("a class's diary has its own address that reloads to it; one the user ha
   assert.deepEqual((await diaryTabs(page)).map((tab) => tab.label), DIARY_TABS);
   await addButton(page).waitFor();
   assert.deepEqual(await page.getByRole('heading').filter({ visible: true }).allInnerTexts(), title);
+
+  // Reloaded while the classes cannot be read: the failure, and nothing to add to; the retry brings the diary.
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 3 });
+  await page.reload();
+  await expectLoadFailed(page, null, 10_000);
+  assert.equal(await addButton(page).count(), 0);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await addButton(page).waitFor();
   await page.goBack();
   await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
 

@@ -56,7 +56,8 @@ const withTitle = (title: () => ReactNode, right: NativeStackNavigationOptions =
 
 function classDiaryOptions(route: RouteProp<ParamListBase>, params: Params): NativeStackNavigationOptions {
   const classYear = params.classYear as ClassYear | undefined;
-  const target = classDiaryAddTarget(getFocusedRouteNameFromRoute(route), params.showAddButton as boolean | undefined);
+  // Nothing to add to before the class is known (its address is being read, or reading it failed).
+  const target = classYear ? classDiaryAddTarget(getFocusedRouteNameFromRoute(route), params.showAddButton as boolean | undefined) : undefined;
   const open = target === 'absences' ? navigateAddMultipleAbsences : target === 'grades' ? navigateAddMultipleGrades : navigateAddMultipleFeedback;
   return withTitle(
     () => <Title glyph={notebook()} text={classTitle(classYear)} />,

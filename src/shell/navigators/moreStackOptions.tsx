@@ -60,6 +60,12 @@ const ownHeader = (title: () => React.ReactNode, right: () => React.ReactNode = 
 
 type Params = Record<string, unknown>;
 
+const virtualSchoolHeader = (): NativeStackNavigationOptions => ({
+  ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.AntDesign, 'video-camera')} text={I18n.VIRTUAL_SCHOOL} />),
+  headerStyle: { backgroundColor: globalColors.virtualSchoolColor },
+  headerShadowVisible: false,
+});
+
 function profileHeader(routeName: string, focusedIndex: number, params: Params): NativeStackNavigationOptions {
   const title = () => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'user')} text={I18n.PROFILE} />;
   // The stack's own back button, in place of the menu's empty left slot.
@@ -81,11 +87,10 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
   const params = (route.params ?? {}) as Params;
   switch (route.name) {
     case ActionTypes.NAVIGATE_VIRTUAL_SCHOOL:
-      return {
-        ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.AntDesign, 'video-camera')} text={I18n.VIRTUAL_SCHOOL} />),
-        headerStyle: { backgroundColor: globalColors.virtualSchoolColor },
-        headerShadowVisible: false,
-      };
+      return virtualSchoolHeader();
+    case ActionTypes.NAVIGATE_VIRTUAL_ROOM:
+      // The conference fills the screen; the room shows this header only while it has none to show.
+      return { ...virtualSchoolHeader(), headerLeft: appHeaderLeft, headerShown: false };
     case ActionTypes.NAVIGATE_PROFILE:
     case ActionTypes.NAVIGATE_EDIT_PROFILE:
     case ActionTypes.NAVIGATE_SEARCH_CITY:

@@ -1,5 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateAuth, navigateBack, navigateHome, showErrorMessage } from '@/core/navigation/NavigationService';
@@ -20,7 +20,7 @@ const ignoreWillJoin = () => undefined;
  * from the list it shows the join data the list asked for; from its address (a reload) it asks
  * for the room the address names.
  */
-export function VirtualRoomScreen({ route }: { route?: RouteProp<ParamListBase> }) {
+export function VirtualRoomScreen({ route, navigation }: { route?: RouteProp<ParamListBase>; navigation?: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const roomUuid = (route?.params as { roomUuid?: string } | undefined)?.roomUuid ?? '';
   const room = useAppSelector((state) => state.virtualSchool.virtualRoom);
@@ -79,6 +79,13 @@ export function VirtualRoomScreen({ route }: { route?: RouteProp<ParamListBase> 
     dispatch(showErrorMessage(I18n.BAD_URL));
     navigateBack();
   }, [dispatch, nothingToJoin]);
+
+  // The conference fills the screen and has its own way out; while the room is asked for, or
+  // could not be, the header gives the way back.
+  const inConference = options !== null;
+  useLayoutEffect(() => {
+    navigation?.setOptions({ headerShown: !inConference });
+  }, [inConference, navigation]);
 
   if (!options) {
     if (roomUuid && (view === 'loading' || view === 'failed')) {
