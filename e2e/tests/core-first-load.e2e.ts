@@ -31,6 +31,13 @@ const fontFilesByFamily = (page: Page) =>
     return files;
   });
 
+/** The icons come once the form is painted, and their fonts after them. */
+async function iconFontsLoaded(page: Page) {
+  await page.locator('[data-testid^="app-icon-"]').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+}
+
 /** The font families of the icons on the page. */
 const drawnIconFamilies = (page: Page) =>
   page.locator('[data-testid^="app-icon-"]').evaluateAll((icons) =>
@@ -42,7 +49,7 @@ appTest('the sign-in form fetches only the icon fonts it draws, and its JavaScri
   page.on('response', (response) => responses.push(response));
   await page.goto(WEB_URL);
   await signInForm(page);
-  await page.evaluate(() => document.fonts.ready);
+  await iconFontsLoaded(page);
 
   const fonts = responses.filter((response) => new URL(response.url()).pathname.endsWith('.ttf')).map((response) => new URL(response.url()).pathname);
   const drawn = new Set(await drawnIconFamilies(page));
@@ -149,7 +156,7 @@ appTest('no icon font is larger than its cut to the glyphs the app names, fetche
   });
   await page.goto(WEB_URL);
   await signInForm(page);
-  await page.evaluate(() => document.fonts.ready);
+  await iconFontsLoaded(page);
 
   const subsets = await subsetSizes();
   const built = builtFonts(path.join(WEB_DIST, 'assets')).map((file) => ({ name: wholeFontName(file), size: fs.statSync(file).size }));

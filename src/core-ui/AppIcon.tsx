@@ -1,8 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { globalColors } from './globalColors';
-import { glyphComponents, isIconType, resolveIconType } from './iconFamilies';
+import { useIconSets } from './iconSets';
 import { ICON_TYPE } from './iconTypes';
 
 export { ICON_TYPE } from './iconTypes';
@@ -17,9 +17,12 @@ export type AppIconProps = {
 };
 
 function AppIconComponent({ type, name, size = 20, color = globalColors.black, style }: AppIconProps) {
-  const chosen = resolveIconType(type, name);
-  if (!isIconType(chosen)) return <View testID="app-icon-empty" />;
-  const Glyph = glyphComponents[chosen];
+  const sets = useIconSets();
+  // The glyph's room is kept while the sets are fetched, so nothing moves when it comes.
+  if (!sets) return <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} />;
+  const chosen = sets.resolveIconType(type, name);
+  if (!sets.isIconType(chosen)) return <View testID="app-icon-empty" />;
+  const Glyph = sets.glyphComponents[chosen];
   // A glyph is a private-use character; screen readers should hear the control's label instead.
   return (
     <Glyph

@@ -3,7 +3,6 @@ export { AppIcon, ICON_TYPE, type AppIconProps, type IconType } from './AppIcon'
 export { globalColors } from './globalColors';
 export { globalStyles } from './globalStyles';
 export { useHeaderTitleMaxWidth } from './headerTitleWidth';
-export { loadIconFonts, useIconFonts } from './iconFonts';
 export { RefreshingIndicator } from './RefreshingIndicator';
 export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';

@@ -9,7 +9,7 @@ import {
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
 import { globalColors } from '@/core-ui/globalColors';
-import { ICON_TYPE } from '@/core-ui/iconFamilies';
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 import { I18n } from '@/localization/I18n';
 import type { FileRecord } from '@/shell/attachments/types';
 

@@ -8,7 +8,7 @@ import {
   TESTS_STATUS_WAIT_FOR_ASSESSMENT,
 } from '@/core/constants/AppConstants';
 import { globalColors } from '@/core-ui/globalColors';
-import { ICON_TYPE } from '@/core-ui/iconFamilies';
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 import { I18n } from '@/localization/I18n';
 
 import type { TestQuestionExecution } from '../types';

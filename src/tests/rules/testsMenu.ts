@@ -6,7 +6,7 @@ import {
   navigateTestsPupilResults,
 } from '@/core/navigation/NavigationService';
 import { canSeeQuestionsDetails, currentUserHasRole } from '@/core/utils/roles';
-import { ICON_TYPE } from '@/core-ui/iconFamilies';
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 import { I18n } from '@/localization/I18n';
 
 import type { ChildUsers } from '@/classbook/hooks/useChildUsers';
