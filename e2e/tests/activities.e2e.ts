@@ -207,6 +207,19 @@ appTest('the teacher adds a topic, edits one, deletes the second, then the whole
   assert.ok(wiped);
 });
 
+appTest('a plan whose topics fail to load says so with a retry, not a blank screen', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/topics', method: 'GET', times: 3 });
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).click();
+  await expectLoadFailed(page, 'Няма теми за тази дейност', 10_000);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).waitFor();
+});
+
 appTest('a double-click on a new topic\'s save sends one write and goes back to the plan once', async ({ page }) => {
   await openAll(page);
   await shown(page, 'Футбол').first().click();

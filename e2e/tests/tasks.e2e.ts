@@ -314,6 +314,16 @@ appTest('at 360 px the title and description inputs fill their boxes', async ({ 
   }
 });
 
+appTest('a picker whose people fail to load says so, not that none is chosen, and the retry brings them', async ({ page }) => {
+  await openCreateForm(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/participants-list', method: 'GET', times: 3 });
+  await page.getByRole('button', { name: C.addMembers }).click();
+  await expectLoadFailed(page, 'Изберете поне един участник.', 10_000);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
+});
+
 appTest('the picker asks at once, again a second after typing, pages on scrolling and selects all loaded', async ({ page }) => {
   await openCreateForm(page);
   await page.getByRole('button', { name: C.addMembers }).click();

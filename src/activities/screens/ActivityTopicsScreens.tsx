@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { navigateActivityEditTopics, navigateActivityTopics, navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, useSingleWrite } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles, useSingleWrite } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { editActivityTopics, getActivityTopics } from '../actions/activitiesActions';
@@ -27,12 +27,17 @@ export function ActivityTopicsScreen({ route }: { route: RouteProp<ParamListBase
   const activityId = (route.params as { activityId?: Id } | undefined)?.activityId;
   const plan = useActivityPlan(activityId);
   const loading = useAppSelector((state) => state.activities.loading);
+  const topics = useOwnPhase('GET_ACTIVITY_TOPICS');
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (activityId !== undefined && activityId !== '') dispatch(getActivityTopics(activityId));
   }, [dispatch, activityId]);
+  useEffect(load, [load]);
 
-  if (!plan || activityId === undefined) return loading ? <Spinner /> : null;
+  if (!plan || activityId === undefined) {
+    if (topics.ours && topics.phase === 'failed' && !loading) return <LoadFailed onRetry={load} />;
+    return loading ? <Spinner /> : null;
+  }
   return (
     <View style={styles.screen}>
       <ActivityEditInfo editInfo={plan.editInfo} />

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { phaseOf } from '@/core/store/requestPhase';
+import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import {
@@ -58,6 +59,8 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
   const chosen = isGroupTask ? (groupIndex !== null ? (groups[groupIndex] ?? []) : []) : single;
   const allChosen = areAllCreateTaskParticipantsSelected(candidates, single, groups, isGroupTask, groupIndex);
   const busy = loading || waiting;
+  // A failed page says so: "nobody to choose" would be believed.
+  const failed = useAppSelector((state) => phaseOf(state, 'GET_CREATE_TASK_PARTICIPANTS_LIST') === 'failed');
   const chosenIds = new Set(chosen.map((participant) => String(participant.id)));
 
   const toggleAll = () => {
@@ -91,7 +94,13 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
         extraData={chosen}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={busy ? null : <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_CREATE_TASK_PARTICIPANTS}</Text>}
+        ListEmptyComponent={
+          busy ? null : failed ? (
+            <LoadFailed onRetry={() => dispatch(getCreateTaskParticipants(query, 1, isGroupTask, groupIndex, groups))} />
+          ) : (
+            <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_CREATE_TASK_PARTICIPANTS}</Text>
+          )
+        }
         ListFooterComponent={busy ? <Spinner size="large" /> : null}
       />
     </SafeAreaView>
