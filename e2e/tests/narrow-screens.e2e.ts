@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+import { expectLoadFailed } from '../support/loadState';
 import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
 
 const SHOTS = 'e2e/artifacts/screens';
@@ -148,4 +150,24 @@ appTest('at 360 px the 0-10 picker keeps the chosen grade clear of its buttons',
     return found;
   });
   assert.deepEqual(overlaps, []);
+});
+
+appTest('at 360 px the failures of read times and of a course reloaded are whole, with their retry', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.teacher);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/threads/301/readTimes/8043', method: 'GET', times: 3 });
+  await page.goto(new URL('/app/main/home/communication/thread/301/readTimes/8043', page.url()).href);
+  await expectLoadFailed(page, null, 10_000);
+  await keep(page, 'read-times-failed-360');
+
+  await demoApi.clearFaults();
+  await page.getByRole('tab', { name: 'Дневник' }).click();
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('tab', { name: 'Оценки', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
+  await page.getByText('Александър Андреев', { exact: false }).filter({ visible: true }).first().waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/*', method: 'GET', times: 50 });
+  await page.reload();
+  await expectLoadFailed(page, null, 10_000);
+  await keep(page, 'course-grades-failed-360');
 });
