@@ -428,6 +428,24 @@ appTest('participants are added and removed with the banner and a reloaded list;
   await page.getByText(T.EMPTY_MESSAGES_LIST).filter({ visible: true }).waitFor();
 });
 
+appTest('a double press on done while the removal is on its way removes the participants once', async ({ page }) => {
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+  await page.getByText('Петя Стоянова, Учител').waitFor();
+
+  await demoApi.addFault({ kind: 'slow', delayMs: 800, path: `${THREADS}/341/remove-participants` });
+  await page.getByRole('button', { name: T.REMOVE_PARTICIPANTS }).click();
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).dblclick();
+  await page.getByText('Участниците са премахнати.').waitFor();
+  await waitFor(async () => (await page.getByText('Петя Стоянова, Учител').count()) === 0, 'the reloaded list');
+  await page.waitForTimeout(300);
+  assert.equal((await posted(`${THREADS}/341/remove-participants`)).length, 1);
+});
+
 appTest('the read-times search sends one request 500 ms after the last key', async ({ page }) => {
   await openThread(page, 'Родителска среща');
   await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
