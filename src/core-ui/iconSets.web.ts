@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { afterFirstPaint } from '@/platform/idle';
+import { laterModule } from '@/platform/idle/laterModule';
 
 import type * as families from './iconFamilies';
 
@@ -8,33 +9,16 @@ export type IconSets = typeof families;
 
 // The icon sets and their font loader are fetched once the first screen is painted: the sign-in
 // draws a couple of glyphs, whose fonts come later anyway, and should not wait for the machinery.
-let sets: IconSets | null = null;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function load(): Promise<void> {
-  loading ??= afterFirstPaint()
-    .then(() => import('./iconFamilies'))
-    .then((module) => {
-      sets = module;
-      for (const listener of listeners) listener();
-    })
-    // A failed fetch leaves the glyphs out; the next icon drawn asks again.
-    .catch(() => {
-      loading = null;
-    });
-  return loading;
-}
+const sets = laterModule(() => afterFirstPaint().then(() => import('./iconFamilies')));
 
 function subscribe(listener: () => void) {
-  listeners.add(listener);
-  if (!sets) void load();
+  let subscribed = true;
+  // A failed fetch leaves the glyphs out; the next icon drawn asks again.
+  if (!sets.current()) void sets.load().then(() => subscribed && listener(), () => undefined);
   return () => {
-    listeners.delete(listener);
+    subscribed = false;
   };
 }
 
-const current = () => sets;
-
 /** The icon sets once fetched, null before. */
-export const useIconSets = (): IconSets | null => useSyncExternalStore(subscribe, current, current);
+export const useIconSets = (): IconSets | null => useSyncExternalStore(subscribe, sets.current, sets.current);
