@@ -171,3 +171,29 @@ appTest('at 360 px the failures of read times and of a course reloaded are whole
   await expectLoadFailed(page, null, 10_000);
   await keep(page, 'course-grades-failed-360');
 });
+
+appTest("at 360 px a room's and an activity plan's failures are whole, with their way back and their retry", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Виртуално училище' }).click();
+  await page.getByRole('button', { name: 'Математика 7 Б' }).click();
+  await page.frameLocator('iframe').getByText('Token received').waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/virtualschool/virtualrooms/*', times: 3 });
+  await page.reload();
+  await expectLoadFailed(page, null, 10_000);
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).waitFor();
+  await keep(page, 'room-failed-360');
+
+  await demoApi.clearFaults();
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Извънкласни дейности' }).click();
+  await page.getByRole('button', { name: 'Всички дейности' }).click();
+  await page.getByText('Футбол', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText('45 мин.', { exact: true }).filter({ visible: true }).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/topics', method: 'GET', times: 3 });
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).click();
+  await expectLoadFailed(page, 'Няма теми за тази дейност', 10_000);
+  await keep(page, 'activity-topics-failed-360');
+});
