@@ -60,4 +60,13 @@ const cacheKey = crypto.createHash('sha256').update(publicValues).digest('hex').
 const cacheDir = process.env.TABRIO_METRO_CACHE_DIR || path.join(os.tmpdir(), `metro-cache-tabrio-${cacheKey}`);
 config.cacheStores = [new FileStore({ root: cacheDir })];
 
+// In the browser a module runs when the first of its bindings is read, not when the chunk loads:
+// the sign-in draws before the code it imports only for later presses has been compiled and run.
+// Modules with side effects stay eager (the tree shaker keeps them out of the inlining).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependenciesOf) : {};
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
+
 module.exports = config;
