@@ -195,11 +195,18 @@ interface Opening {
   drawn: string;
   /** What is pressed to close it. */
   closer: (page: Page) => Locator;
+  /** A condition for the opened screen gone from the page, where its opener shows before that. */
+  closed?: string;
 }
 
+// A census counts the fewest objects of the snapshots after this many cycles up to the one named:
+// the screen closed last is at times still held until React's next commit (a whole chat's fibers),
+// which is no growth; what grows over the cycles is in every snapshot.
+const CENSUS_SPAN = 3;
+
 /**
- * Opens and closes a screen `cycles` times, the heap in use measured after each and a snapshot
- * taken after each cycle in `censusAt`.
+ * Opens and closes a screen `cycles` times, the heap in use measured after each and a census
+ * taken at each cycle in `censusAt`.
  */
 async function openingHeap(browser: Browser, appUrl: string, opening: Opening, cycles: number, censusAt: readonly number[]): Promise<HeapFigures> {
   const { page, close } = await newPage(browser);
@@ -217,8 +224,14 @@ async function openingHeap(browser: Browser, appUrl: string, opening: Opening, c
       await page.waitForFunction(`(() => { ${opening.drawn} })()`, undefined, { timeout: 60_000 });
       await opening.closer(page).click();
       await opening.opener(page).waitFor();
+      if (opening.closed) await page.waitForFunction(opening.closed, undefined, { timeout: 60_000 });
       afterCycle.push(await heapAfterCollection(cdp));
-      if (censusAt.includes(cycle)) censuses.set(cycle, await heapCensus(cdp));
+      const censusCycle = censusAt.find((at) => cycle <= at && cycle > at - CENSUS_SPAN);
+      if (censusCycle !== undefined) {
+        const census = await heapCensus(cdp);
+        const fewest = censuses.get(censusCycle);
+        if (!fewest || census.objects < fewest.objects) censuses.set(censusCycle, census);
+      }
     }
     return { afterCycle, censuses, domNodes: [nodesBefore, await domNodes()] };
   } finally {
@@ -258,6 +271,7 @@ export const chatHeap = (browser: Browser, appUrl: string, cycles = 60, censusAt
       opener: (page) => page.getByRole('button', { name: CHAT_THREAD, exact: true }).first(),
       drawn: CHAT_DRAWN,
       closer: backLink,
+      closed: "!document.querySelector('textarea')",
     },
     cycles,
     censusAt,
