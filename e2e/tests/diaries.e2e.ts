@@ -151,6 +151,21 @@ appTest('the parent scrolls her notes, page 2 is asked once; a note opens withou
   assert.ok(saved && fs.readFileSync(saved, 'utf8').startsWith('%PDF'));
 });
 
+appTest('a failed first page of notes says so with a retry, not that there are none; the retry asks for page 1 again', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/notes', method: 'GET' });
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(PARENT.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(PARENT.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: PARENT.school }).first().click();
+  await page.getByRole('tab', { name: NOTES.more }).click();
+  await page.getByRole('button', { name: NOTES.menu, exact: true }).click();
+  await expectLoadFailed(page, 'Няма събития');
+  await retryLoad(page);
+  await noteRows(page).first().waitFor();
+  assert.equal((await pageRequests('1')).length, 2);
+});
+
 appTest('a failing page keeps the notes already shown, says it failed and is not asked again at once', async ({ page }) => {
   await openNotes(page);
   // The first page does not fill the screen, so the second follows at once.
@@ -327,7 +342,7 @@ appTest('the class teacher finds the excuse button from the class diary on unexc
   assert.equal(await excuse.count(), 0);
 });
 
-appTest("the child's medical notes open one by one; a failed load says so, never that there are none", async ({ page }) => {
+appTest("the child's medical notes open one by one; a failed load says so with a retry, never that there are none", async ({ page }) => {
   await openOlderChildDiary(page);
   await page.getByRole('button', { name: 'Бележки', exact: true }).click();
   const rows = page.getByRole('button', { name: /06\.10\.2025|17\.11\.2025/ });
@@ -340,9 +355,10 @@ appTest("the child's medical notes open one by one; a failed load says so, never
   await stackBack(page).click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/medicalNotes/7101', method: 'GET' });
   await page.getByRole('button', { name: 'Бележки', exact: true }).click();
-  // The server's own message, or the generic one when it gives none.
-  await page.getByText(/^(Server Error|Възникна неочаквана грешка!)$/).first().waitFor();
-  assert.equal(await page.getByText('Няма медицински бележки').count(), 0);
+  await expectLoadFailed(page, 'Няма медицински бележки');
+  await retryLoad(page);
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 2);
 });
 
 const FEEDBACK_TABS = { positive: 'ПОЛОЖИТЕЛЕН', negative: 'ОТРИЦАТЕЛЕН' };

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
@@ -46,13 +47,13 @@ const MedicalNoteRow = memo(function MedicalNoteRow({ item }: { item: MedicalNot
 export function MedicalNotesScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { pupilId } = (route.params ?? {}) as { pupilId?: Id };
   const dispatch = useAppDispatch();
-  const { loading, medicalNotes, failed, error } = useAppSelector((state) => state.medicalNotes);
-  useFocusEffect(
-    useCallback(() => {
-      if (pupilId !== undefined && pupilId !== null) dispatch(getMedicalNotes(pupilId));
-    }, [dispatch, pupilId]),
-  );
+  const { loading, medicalNotes, failed } = useAppSelector((state) => state.medicalNotes);
+  const load = useCallback(() => {
+    if (pupilId !== undefined && pupilId !== null) dispatch(getMedicalNotes(pupilId));
+  }, [dispatch, pupilId]);
+  useFocusEffect(load);
   if (loading) return <Spinner color={globalColors.backgroundBlueColor} />;
+  if (failed) return <LoadFailed onRetry={load} />;
   return (
     <FlatList
       style={globalStyles.containerStyle}
@@ -60,7 +61,7 @@ export function MedicalNotesScreen({ route }: { route: RouteProp<ParamListBase> 
       data={medicalNotes}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <MedicalNoteRow item={item} />}
-      ListEmptyComponent={<Text style={styles.empty}>{failed ? error || I18n.UNEXPECTED_ERROR : I18n.EMPTY_MEDICAL_LIST}</Text>}
+      ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_MEDICAL_LIST}</Text>}
     />
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getNotes } from '../actions/notesActions';
@@ -35,6 +35,7 @@ export function NotesScreen() {
   );
 
   if (loading && notes.length === 0) return <Spinner />;
+  if (notesFailed && notes.length === 0) return <LoadFailed onRetry={() => dispatch(getNotes(1, false))} />;
   const failure = notesFailed ? <Text style={styles.failure}>{failureText(notesError, I18n.UNEXPECTED_ERROR)}</Text> : null;
   return (
     <FlatList
@@ -47,11 +48,9 @@ export function NotesScreen() {
         if (shouldLoadNextPage(loading, hasMore, notesFailed)) dispatch(getNotes(currentPage + 1, true));
       }}
       ListEmptyComponent={
-        failure ?? (
-          <View style={globalStyles.listEmptyStyle}>
-            <Text style={styles.empty}>{I18n.EMPTY_EVENTS_LIST}</Text>
-          </View>
-        )
+        <View style={globalStyles.listEmptyStyle}>
+          <Text style={styles.empty}>{I18n.EMPTY_EVENTS_LIST}</Text>
+        </View>
       }
       ListFooterComponent={loading ? <Spinner size="small" /> : notes.length > 0 ? failure : null}
     />

@@ -1,6 +1,6 @@
 import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { addFault, createRecordingStore, settle, signIn } from '@/core/actions/testing/authHarness';
@@ -36,11 +36,12 @@ describe('ChildrenUnderFourteenListScreen', () => {
     expect(listLoads()).toBe(1);
   });
 
-  it('a failed load says so, is not retried while shown, and loads again on the next visit', async () => {
+  it('a failed load says so, is not retried while shown, and loads again on the next visit or on its retry', async () => {
     const harness = await parentStore();
     await addFault(demo.current(), { kind: 'server-error', path: LIST_PATH });
     const first = await render(<Provider store={harness.store}><ChildrenUnderFourteenListScreen /></Provider>);
-    expect(await screen.findByText(I18n.UNEXPECTED_ERROR)).toBeTruthy();
+    expect(await screen.findByText(I18n.LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText(I18n.EMPTY_CHILDREN_UNDER_FOURTEEN_LIST)).toBeNull();
     await settle(300);
     expect(listLoads()).toBe(1);
     await first.unmount();
@@ -48,5 +49,14 @@ describe('ChildrenUnderFourteenListScreen', () => {
     await render(<Provider store={harness.store}><ChildrenUnderFourteenListScreen /></Provider>);
     expect(await screen.findByText('Ана Ангелова')).toBeTruthy();
     await waitFor(() => expect(listLoads()).toBe(2));
+  });
+
+  it('the retry of a failed load brings the list', async () => {
+    const harness = await parentStore();
+    await addFault(demo.current(), { kind: 'server-error', path: LIST_PATH });
+    await render(<Provider store={harness.store}><ChildrenUnderFourteenListScreen /></Provider>);
+    await fireEvent.press(await screen.findByRole('button', { name: I18n.TRY_AGAIN }));
+    expect(await screen.findByText('Ана Ангелова')).toBeTruthy();
+    expect(listLoads()).toBe(2);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors } from '@/core-ui';
+import { LoadFailed, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getAllChildrensUnderFourteen } from '../actions/childrenUnderFourteenActions';
@@ -26,6 +26,7 @@ export function ChildrenUnderFourteenListScreen() {
   const rows = useMemo(() => childRowsOf(inactivePupils, activePupils), [inactivePupils, activePupils]);
 
   if (loading) return <Spinner accessibilityLabel={I18n.CHILDREN_UNDER_FOURTEEN} />;
+  if (loadFailed && rows.length === 0) return <LoadFailed onRetry={() => dispatch(getAllChildrensUnderFourteen())} />;
   return (
     <FlatList
       style={styles.list}
@@ -33,7 +34,7 @@ export function ChildrenUnderFourteenListScreen() {
       data={rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ChildUnderFourteenRow row={item} />}
-      ListEmptyComponent={<Text style={styles.empty}>{loadFailed ? I18n.UNEXPECTED_ERROR : I18n.EMPTY_CHILDREN_UNDER_FOURTEEN_LIST}</Text>}
+      ListEmptyComponent={<Text style={styles.empty}>{I18n.EMPTY_CHILDREN_UNDER_FOURTEEN_LIST}</Text>}
     />
   );
 }
