@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -303,7 +304,7 @@ appTest('bulk grades give the chosen type to new grades only: the stored grade k
   assert.deepEqual(grades.map((grade) => [String(grade.pupil_id), grade.grade, String(grade.type_id)]), [['9002', '5.00', '1'], ['9003', '4.00', '2']]);
 });
 
-appTest("a pupil's histories: this lesson's absence and the year's totals, a grade that failed to load shows no other pupil's", async ({ page }) => {
+appTest("a pupil's histories: this lesson's absence and the year's totals, a grade that failed to load shows no other pupil's and offers a retry", async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await openTakenLesson(page);
   await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
@@ -315,12 +316,16 @@ appTest("a pupil's histories: this lesson's absence and the year's totals, a gra
   // The stack's back arrow is a link.
   await page.getByRole('link').first().click();
   await page.getByRole('tab', { name: 'Оценки' }).click();
-  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/9002/grades/summary', method: 'GET', times: 3 });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/9002/grades/summary', method: 'GET' });
   await page.getByRole('button', { name: 'Борис Зарков', exact: true }).click();
   await page.getByText('Оценки в часа').waitFor();
   await page.getByText(BG.unexpected).first().waitFor();
   await page.getByText('Всички оценки').waitFor();
   assert.equal(await page.getByText('Математика', { exact: true }).count(), 0);
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText('Математика', { exact: true }).first().waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/diary/pupils/9002/grades/summary' })).length, 2);
 });
 
 appTest('at the strict school a grade older than 15 minutes can be neither changed nor removed', async ({ page }) => {

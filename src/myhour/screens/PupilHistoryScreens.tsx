@@ -1,11 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { TABRIO_BADGES_URL } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import type { RequestName } from '@/core/store/requestStatus';
 import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
@@ -23,22 +25,25 @@ type Props = { route: RouteProp<ParamListBase> };
 
 const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { student?: ClassPupil } | undefined)?.student;
 
-function useYearRequest(route: RouteProp<ParamListBase>, request: (pupilId: ClassPupil['target_id']) => unknown) {
+/** The pupil's year summary, asked once for the pupil the screen opened with; its failure is told with a retry. */
+function useYearRequest(route: RouteProp<ParamListBase>, request: (pupilId: ClassPupil['target_id']) => unknown, name: RequestName) {
   const dispatch = useAppDispatch();
   const student = studentOf(route);
-  useEffect(() => {
+  const load = useCallback(() => {
     if (student) dispatch(request(student.target_id) as never);
-    // Once, for the pupil the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { student, loading: useAppSelector(({ classBook }) => classBook.loading) };
+  useEffect(load, [load]);
+  const { phase, ours } = useOwnPhase(name);
+  const failed = ours && phase === 'failed';
+  return { student, loading: useAppSelector(({ classBook }) => classBook.loading), failed, retry: load };
 }
 
 const Title = ({ text }: { text: string }) => <Text style={styles.title}>{text}</Text>;
 const Separator = () => <View style={styles.thick} />;
 
 export function SHIStudentDetailsAbsencesScreen({ route }: Props) {
-  const { student, loading } = useYearRequest(route, getAbsencesSummaryByPupil);
+  const { student, loading, failed, retry } = useYearRequest(route, getAbsencesSummaryByPupil, 'GET_ABSENCES_SUMMARY_BY_PUPIL');
   const absence = useAppSelector(({ myHour }) => (student ? myHour.absencesForShi[String(student.target_id)] : undefined));
   const sums = useAnsweredValue(useAppSelector(({ classBook }) => classBook.absencesSummarySum)) as Record<string, number> | undefined;
   return (
@@ -51,6 +56,8 @@ export function SHIStudentDetailsAbsencesScreen({ route }: Props) {
       <Title text={I18n.TOTAL_ABSENCES} />
       {loading ? (
         <Spinner />
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : sums ? (
         <View style={styles.counters}>
           <CounterBadge label={I18n.DELAY_SHORT} value={sums.absencesType2} backgroundColor={globalColors.delayAbsenceColor} />
@@ -63,7 +70,7 @@ export function SHIStudentDetailsAbsencesScreen({ route }: Props) {
 }
 
 export function SHIStudentDetailsGradesScreen({ route }: Props) {
-  const { student, loading } = useYearRequest(route, getGradesSummaryByPupil);
+  const { student, loading, failed, retry } = useYearRequest(route, getGradesSummaryByPupil, 'GET_GRADES_SUMMARY_BY_PUPIL');
   const { grade, gradeTypesForShi, gradeSystemForShi } = useAppSelector(
     ({ myHour }) => ({
       grade: student ? myHour.gradesForShi[String(student.target_id)] : undefined,
@@ -92,6 +99,8 @@ export function SHIStudentDetailsGradesScreen({ route }: Props) {
       <Title text={I18n.ALL_GRADES} />
       {loading ? (
         <Spinner />
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : (
         (courses ?? []).map((course) => {
           const grades = (course as unknown as Record<string, Record<string, GradeRecord> | undefined>)[term] ?? {};
@@ -112,7 +121,7 @@ export function SHIStudentDetailsGradesScreen({ route }: Props) {
 }
 
 export function SHIStudentDetailsFeedbackScreen({ route }: Props) {
-  const { student, loading } = useYearRequest(route, getFeedbackSummaryByPupil);
+  const { student, loading, failed, retry } = useYearRequest(route, getFeedbackSummaryByPupil, 'GET_FEEDBACK_SUMMARY_BY_PUPIL');
   const entry = useAppSelector(({ myHour }) => (student ? myHour.badgesForShi[String(student.target_id)] : undefined));
   const sums = useAnsweredValue(useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupilSum)) as Record<string, number> | undefined;
   const badges = (entry?.badges ?? []) as { id?: unknown; badge_icon?: string | null; icon?: string | null; name?: string }[];
@@ -136,6 +145,8 @@ export function SHIStudentDetailsFeedbackScreen({ route }: Props) {
       <Title text={I18n.TOTAL_FEEDBACK} />
       {loading ? (
         <Spinner />
+      ) : failed ? (
+        <LoadFailed onRetry={retry} />
       ) : sums && Object.keys(sums).length > 0 ? (
         <View style={styles.counters}>
           <CounterBadge label={I18n.POSITIVE} value={sums.type1} backgroundColor={globalColors.excusedHealthAbsenceColor} />
