@@ -76,6 +76,12 @@ describe('browser addresses', () => {
     expect(stateOfAddress('/%E0%A4%A')).toBeUndefined();
   });
 
+  it('reads a table path whose first segment is written with escapes as the plain one', () => {
+    const plain = stateOfAddress('/app/main/home/classbook/class/71');
+    expect(plain).toBeDefined();
+    expect(stateOfAddress('/%61pp/main/home/classbook/class/71')).toEqual(plain);
+  });
+
   it.each([
     ['authToken', true],
     ['api_token', true],

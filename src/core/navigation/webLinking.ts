@@ -101,6 +101,26 @@ function patternsOf(node: Record<string, LinkNode>, into = new Map<string, strin
 
 const PATTERNS = patternsOf(addressScreens);
 
+// The first segments of the table's paths. Another address (the sign-in's, say) is not matched
+// against the table, so the first screen does not pay for building its matchers. A path that opens
+// with a value matches any first segment.
+const FIRST_SEGMENTS = new Set([...PATTERNS.values()].map((pattern) => pattern.split('/')[0].toLowerCase()));
+const ANY_FIRST_SEGMENT = [...FIRST_SEGMENTS].some((segment) => segment.startsWith(':') || segment === '');
+
+/** Whether the table may have a path for this address: its first segment, decoded, opens one of the table's. */
+function mayBeTablePath(path: string): boolean {
+  if (ANY_FIRST_SEGMENT) return true;
+  const first = path.split('/').find(Boolean);
+  if (first === undefined) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(first).toLowerCase();
+  } catch {
+    return true;
+  }
+  return [...FIRST_SEGMENTS].some((segment) => decoded.startsWith(segment));
+}
+
 /** A table route that its path's values open; named alone, it has nothing to show. */
 const needsPathValues = (name: string) => PATTERNS.get(name)?.split('/').some((segment) => segment.startsWith(':') && !segment.endsWith('?')) ?? false;
 
@@ -233,7 +253,7 @@ const ADDRESSABLE_ROOTS = new Set([ActionTypes.NAVIGATE_APP_STACK, 'Auth']);
 /** The state an address opens: a table path as the table says, else the routes it names. */
 export function stateOfAddress(address: string): AnyState | undefined {
   const path = address.split(/[?#]/)[0];
-  const fromTable = getStateFromPath(path, parseConfig);
+  const fromTable = mayBeTablePath(path) ? getStateFromPath(path, parseConfig) : undefined;
   if (fromTable) {
     pendingLinkPath = path;
     return withoutOriginalPath(fromTable);
