@@ -693,7 +693,7 @@ appTest("the browser's Back on the diary's \"more\" menu returns to the tab it w
   await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
 });
 
-appTest("a course's grades have their own address that reloads to the course, with its title and pupils", async ({ page, pageErrors }) => {
+appTest("a course's grades have their own address that reloads to the course, with its title and pupils, over its class's diary", async ({ page, pageErrors }) => {
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Паралелки Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
@@ -709,6 +709,10 @@ appTest("a course's grades have their own address that reloads to the course, wi
   assert.equal(new URL(page.url()).pathname, address);
   assert.deepEqual(await page.getByRole('heading').filter({ visible: true }).allInnerTexts(), headings);
   await addButton(page).filter({ visible: true }).first().waitFor();
+  // Reloaded, the course still lies over its class's diary: the header's back leads there, not to the class picker.
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await diaryTab(page, DIARY_TABS[0]).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
 
   // A course this class does not have opens the class picker.
   await page.goto(new URL('/app/main/home/classbook/class/701/course/no-such-course', page.url()).href);

@@ -64,14 +64,14 @@ appTest('a room has its own address that reloads to its conference, and Back fro
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('button', { name: ROOM }).count(), 1);
 
-  // Reloaded while the room cannot be read: the failure under a header whose back link leads out of it.
+  // Reloaded while the room cannot be read: the failure under a header whose back link leads to the rooms.
   await page.getByRole('button', { name: ROOM }).click();
   await page.frameLocator('iframe').getByText('Token received').waitFor();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/virtualschool/virtualrooms/*', times: 3 });
   await page.reload();
   await expectLoadFailed(page, null, 10_000);
   await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: VIRTUAL_SCHOOL }).waitFor();
+  await page.getByRole('button', { name: ROOM }).waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   assert.deepEqual(pageErrors, []);
 });

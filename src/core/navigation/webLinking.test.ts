@@ -76,6 +76,17 @@ describe('browser addresses', () => {
     expect(stateOfAddress('/%E0%A4%A')).toBeUndefined();
   });
 
+  it.each([
+    ['/app/main/home/more/virtualschool/room/abc', ['MoreModulesHome', 'VirtualSchool', 'VirtualRoom'], [undefined, undefined, { roomUuid: 'abc' }]],
+    ['/app/main/home/classbook/class/71/course/5', ['ClassPicker', 'ClassDiary', 'GradesForCourse'], [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }]],
+    ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
+  ])('%s reloads over the screens it is opened from', (address, names, params) => {
+    const stack = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(names);
+    expect(stack?.routes.map((route) => route.params)).toEqual(params);
+    expect(stack?.index).toBe(names.length - 1);
+  });
+
   it('reads a table path whose first segment is written with escapes as the plain one', () => {
     const plain = stateOfAddress('/app/main/home/classbook/class/71');
     expect(plain).toBeDefined();

@@ -247,6 +247,40 @@ function withoutOriginalPath(state: AnyState): AnyState {
   } as AnyState;
 }
 
+// Screens opened from another one of their stack, which a reload of their address puts beneath them
+// again, so that the header's back returns where the browser's Back does. The screen beneath takes
+// the values of its own path from the route above it.
+const OPENED_FROM: Record<string, string> = {
+  [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
+  [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
+};
+
+/** The values of `params` that the table path of the screen `name` names; none for a screen without one. */
+function pathParamsOf(name: string, params: object | undefined): object | undefined {
+  const names = (PATTERNS.get(name) ?? '')
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1).replace(/\?$/, ''));
+  const values = Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => names.includes(key)));
+  return Object.keys(values).length > 0 ? values : undefined;
+}
+
+/** The state with each screen of `OPENED_FROM` above the screen it is opened from. */
+function withOpenersBeneath(state: AnyState): AnyState {
+  const routes: Route[] = [];
+  let index = state.index ?? state.routes.length - 1;
+  state.routes.forEach((route: Route, at: number) => {
+    const opener = OPENED_FROM[route.name];
+    if (opener && routes[routes.length - 1]?.name !== opener) {
+      const params = pathParamsOf(opener, route.params);
+      routes.push(params ? { name: opener, params } : { name: opener });
+      if (at <= index) index++;
+    }
+    routes.push(route.state ? { ...route, state: withOpenersBeneath(route.state) } : route);
+  });
+  return routes.length === state.routes.length ? ({ ...state, routes } as AnyState) : ({ ...state, routes, index } as AnyState);
+}
+
 // The signed-in app, and the sign-in stack's own route (named by the root navigator).
 const ADDRESSABLE_ROOTS = new Set([ActionTypes.NAVIGATE_APP_STACK, 'Auth']);
 
@@ -256,7 +290,7 @@ export function stateOfAddress(address: string): AnyState | undefined {
   const fromTable = mayBeTablePath(path) ? getStateFromPath(path, parseConfig) : undefined;
   if (fromTable) {
     pendingLinkPath = path;
-    return withoutOriginalPath(fromTable);
+    return withOpenersBeneath(withoutOriginalPath(fromTable));
   }
   let names: string[];
   try {
