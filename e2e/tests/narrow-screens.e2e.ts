@@ -186,7 +186,10 @@ appTest("at 360 px a room's and an activity plan's failures are whole, with thei
   await keep(page, 'room-failed-360');
 
   await demoApi.clearFaults();
+  // Back to the rooms; then the menu, from its address.
   await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Математика 7 Б' }).waitFor();
+  await page.goto(new URL('/App/Home/More', page.url()).href);
   await page.getByRole('button', { name: 'Извънкласни дейности' }).click();
   await page.getByRole('button', { name: 'Всички дейности' }).click();
   await page.getByText('Футбол', { exact: true }).filter({ visible: true }).first().click();
