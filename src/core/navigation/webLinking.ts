@@ -104,8 +104,8 @@ const PATTERNS = patternsOf(addressScreens);
 // The first segments of the table's paths. Another address (the sign-in's, say) is not matched
 // against the table, so the first screen does not pay for building its matchers. A path that opens
 // with a value matches any first segment.
-const FIRST_SEGMENTS = new Set([...PATTERNS.values()].map((pattern) => pattern.split('/')[0].toLowerCase()));
-const ANY_FIRST_SEGMENT = [...FIRST_SEGMENTS].some((segment) => segment.startsWith(':') || segment === '');
+const FIRST_SEGMENTS = [...new Set([...PATTERNS.values()].map((pattern) => pattern.split('/')[0].toLowerCase()))];
+const ANY_FIRST_SEGMENT = FIRST_SEGMENTS.some((segment) => segment.startsWith(':') || segment === '');
 
 /** Whether the table may have a path for this address: its first segment, decoded, opens one of the table's. */
 function mayBeTablePath(path: string): boolean {
@@ -118,11 +118,18 @@ function mayBeTablePath(path: string): boolean {
   } catch {
     return true;
   }
-  return [...FIRST_SEGMENTS].some((segment) => decoded.startsWith(segment));
+  return FIRST_SEGMENTS.some((segment) => decoded.startsWith(segment));
 }
 
+/** The values a table screen's path names, each with whether it may be left out; none for another screen. */
+const pathValuesOf = (name: string) =>
+  (PATTERNS.get(name) ?? '')
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => ({ key: segment.slice(1).replace(/\?$/, ''), optional: segment.endsWith('?') }));
+
 /** A table route that its path's values open; named alone, it has nothing to show. */
-const needsPathValues = (name: string) => PATTERNS.get(name)?.split('/').some((segment) => segment.startsWith(':') && !segment.endsWith('?')) ?? false;
+const needsPathValues = (name: string) => pathValuesOf(name).some((value) => !value.optional);
 
 /** The first route of each table navigator that names one, by the navigator's route name. */
 function firstRoutesOf(node: Record<string, LinkNode>, into = new Map<string, string>()): Map<string, string> {
@@ -257,10 +264,7 @@ const OPENED_FROM: Record<string, string> = {
 
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */
 function pathParamsOf(name: string, params: object | undefined): object | undefined {
-  const names = (PATTERNS.get(name) ?? '')
-    .split('/')
-    .filter((segment) => segment.startsWith(':'))
-    .map((segment) => segment.slice(1).replace(/\?$/, ''));
+  const names = pathValuesOf(name).map((value) => value.key);
   const values = Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => names.includes(key)));
   return Object.keys(values).length > 0 ? values : undefined;
 }
