@@ -25,7 +25,7 @@ type Props = { route: RouteProp<ParamListBase> };
 
 const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { student?: ClassPupil } | undefined)?.student;
 
-/** The pupil's year summary, asked once for the pupil the screen opened with; its failure is told with a retry. */
+/** The pupil's year summary, asked once for the pupil the screen opened with; its loading and failure are its own. */
 function useYearRequest(route: RouteProp<ParamListBase>, request: (pupilId: ClassPupil['target_id']) => unknown, name: RequestName) {
   const dispatch = useAppDispatch();
   const student = studentOf(route);
@@ -35,8 +35,10 @@ function useYearRequest(route: RouteProp<ParamListBase>, request: (pupilId: Clas
   }, []);
   useEffect(load, [load]);
   const { phase, ours } = useOwnPhase(name);
+  // Its own request's phase: the class book's other requests neither hold nor end this spinner.
+  const loading = student !== undefined && (!ours || phase === 'loading');
   const failed = ours && phase === 'failed';
-  return { student, loading: useAppSelector(({ classBook }) => classBook.loading), failed, retry: load };
+  return { student, loading, failed, retry: load };
 }
 
 const Title = ({ text }: { text: string }) => <Text style={styles.title}>{text}</Text>;
