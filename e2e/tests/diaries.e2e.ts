@@ -166,7 +166,7 @@ appTest('a failed first page of notes says so with a retry, not that there are n
   assert.equal((await pageRequests('1')).length, 2);
 });
 
-appTest('a failing page keeps the notes already shown, says it failed and is not asked again at once', async ({ page }) => {
+appTest('a failing page keeps the notes already shown, says it failed and is not asked again at once; its retry asks for it again', async ({ page }) => {
   await openNotes(page);
   // The first page does not fill the screen, so the second follows at once.
   await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Бележка за "]').length >= 20, undefined, { timeout: 10_000 });
@@ -178,6 +178,11 @@ appTest('a failing page keeps the notes already shown, says it failed and is not
   await page.waitForTimeout(800);
   assert.equal(await noteRows(page).count(), 20);
   assert.equal((await pageRequests('3')).length, 1);
+
+  await page.getByRole('button', { name: 'Опитай отново' }).dblclick();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Бележка за "]').length > 20, undefined, { timeout: 10_000 });
+  assert.equal((await pageRequests('3')).length, 2);
+  assert.equal(await page.getByText(NOTES.unexpected).count(), 0);
 });
 
 /** Whether a header's title text shows whole, with no ellipsis. */

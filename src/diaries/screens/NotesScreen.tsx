@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
+import { useStore } from 'react-redux';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import type { RootState } from '@/core/store/storeTypes';
+import { ActionButton, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getNotes } from '../actions/notesActions';
@@ -26,6 +28,7 @@ export const NoteRow = memo(NoteRowComponent);
 
 export function NotesScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { loading, notes, currentPage, hasMore, notesFailed, notesError } = useAppSelector((state) => state.notes);
 
   useFocusEffect(
@@ -36,7 +39,18 @@ export function NotesScreen() {
 
   if (loading && notes.length === 0) return <Spinner />;
   if (notesFailed && notes.length === 0) return <LoadFailed onRetry={() => dispatch(getNotes(1, false))} />;
-  const failure = notesFailed ? <Text style={styles.failure}>{failureText(notesError, I18n.UNEXPECTED_ERROR)}</Text> : null;
+  const failure = notesFailed ? (
+    <View role="alert" style={styles.failureBox}>
+      <Text style={styles.failure}>{failureText(notesError, I18n.UNEXPECTED_ERROR)}</Text>
+      <ActionButton
+        title={I18n.TRY_AGAIN}
+        // The page that failed, once: a second press while it is asked for sends nothing.
+        onPress={() => {
+          if (!store.getState().notes.loading) dispatch(getNotes(currentPage + 1, true));
+        }}
+      />
+    </View>
+  ) : null;
   return (
     <FlatList
       style={globalStyles.containerStyle}
@@ -62,5 +76,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: globalColors.black, fontWeight: 'bold' },
   preview: { fontSize: 14, color: globalColors.greyFontColor, marginTop: 2 },
   empty: { color: globalColors.greyFontColor, fontSize: 16 },
-  failure: { color: globalColors.red, textAlign: 'center', padding: 16 },
+  failureBox: { padding: 16, gap: 8 },
+  failure: { color: globalColors.red, textAlign: 'center' },
 });
