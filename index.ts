@@ -1,9 +1,11 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/core/AppRoot';
 import { APP_ENV } from '@/core/constants/AppConstants';
 import { installChunkLoader } from '@/core/startup/chunkLoader';
+import { beginStartup } from '@/core/startup/earlyStart';
+import { store } from '@/core/store/store';
 import { kitPreviewRoot } from '@/core-ui/kit-preview';
 import { loadAllTexts } from '@/localization/I18n';
 
@@ -20,6 +22,8 @@ if (kitPreview) {
 } else {
   // Expo's native shells and the web build start the component registered as "main"; a native
   // project of its own starts it under the app's name.
+  // The browser's storage answers at once: started now, the steps are done by the first render.
+  if (Platform.OS === 'web') beginStartup(store);
   registerRootComponent(AppRoot);
   AppRegistry.registerComponent('Tabrio', () => AppRoot);
 }

@@ -128,6 +128,30 @@ appTest('the sign-in form is drawn from the first chunk alone; the signed-in par
   assert.deepEqual(others, [], 'scripts fetched before the form was drawn');
 });
 
+// Each frame's root, from the first one on, until the form is there: how many elements it held.
+const recordRootFrames = (page: Page) =>
+  page.addInitScript(`
+    window.rootFrames = [];
+    (function watch() {
+      const root = document.getElementById('root');
+      window.rootFrames.push({ elements: root ? root.getElementsByTagName('*').length : 0, form: !!document.querySelector('input[type="password"]') });
+      if (!document.querySelector('input[type="password"]')) requestAnimationFrame(watch);
+    })();
+  `);
+
+appTest('the first frame that draws anything of the app draws the whole sign-in form', async ({ page }) => {
+  await recordRootFrames(page);
+  await page.goto(WEB_URL);
+  await signInForm(page);
+  await page.waitForFunction(() => (window as unknown as { rootFrames: { form: boolean }[] }).rootFrames.some((frame) => frame.form));
+
+  const frames = await page.evaluate(() => (window as unknown as { rootFrames: { elements: number; form: boolean }[] }).rootFrames);
+  const firstDrawn = frames.findIndex((frame) => frame.elements > 0);
+  // Frames of an empty shell (the start-up steps, the stored sign-in and the screen's insets each
+  // waited for in turn) only put off the form.
+  assert.ok(frames[firstDrawn].form, `frames before the form: ${JSON.stringify(frames.slice(firstDrawn))}`);
+});
+
 /** A fetched or built font file's whole-font name: "MaterialCommunityIcons.3f2a….ttf" is "MaterialCommunityIcons.ttf". */
 const wholeFontName = (file: string) => path.basename(file).replace(/\.[0-9a-f]{16,}\.ttf$/, '.ttf');
 

@@ -1,9 +1,9 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
@@ -11,6 +11,7 @@ import { ConnectivityGate } from '@/core/components/ConnectivityGate';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
 import { appLinking } from '@/core/navigation/appLinking';
 import { setTopLevelNavigator } from '@/core/navigation/navigationCore';
+import { takeEarlySteps } from '@/core/startup/earlyStart';
 import { handleBackgroundMessage, runStartupSteps } from '@/core/startup/startupSteps';
 import { persistor, store } from '@/core/store/store';
 import { globalColors } from '@/core-ui';
@@ -26,6 +27,12 @@ const keepsBottomInset = (permissions.getAndroidApiLevel() ?? 0) >= ANDROID_API_
 
 pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
 
+// A browser page (not laid out to cover the screen's cut-outs) has no insets: given at once, the
+// provider draws its children in the first render instead of after measuring, a frame or two later.
+// It still measures, and a different answer replaces these.
+const webInitialMetrics = (): Metrics | undefined =>
+  Platform.OS === 'web' ? { frame: { x: 0, y: 0, ...Dimensions.get('window') }, insets: { top: 0, right: 0, bottom: 0, left: 0 } } : undefined;
+
 // The browser tab keeps the app's name whatever screen is shown.
 const APP_TITLE = 'Tabrio';
 
@@ -38,11 +45,16 @@ function InsetContainer({ children }: { children: ReactNode }) {
 
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef();
-  const [isLanguageReady, setIsLanguageReady] = useState(false);
+  // Steps begun by the entry may have put the language in force before this first render.
+  const [early] = useState(takeEarlySteps);
+  const [isLanguageReady, setIsLanguageReady] = useState(() => early?.isLanguageReady() ?? false);
+  const [initialMetrics] = useState(webInitialMetrics);
 
   useEffect(() => {
     let stopTokenRefresh: (() => void) | undefined;
-    runStartupSteps(() => setIsLanguageReady(true))
+    const markReady = () => setIsLanguageReady(true);
+    early?.languageReady.then(markReady, markReady);
+    (early ? early.steps : runStartupSteps(markReady))
       .then((stop) => {
         stopTokenRefresh = stop;
       })
@@ -51,11 +63,11 @@ export function AppRoot() {
         setIsLanguageReady(true);
       });
     return () => stopTokenRefresh?.();
-  }, []);
+  }, [early]);
 
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <InsetContainer>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>

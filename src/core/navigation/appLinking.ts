@@ -6,3 +6,6 @@ export const takePendingLinkPath = (): string | null => null;
 
 /** Phones show no address. */
 export const showSignedOutAddress = (): void => undefined;
+
+/** Phones read no address, so nothing waits on the sign-in to read one. */
+export const readSignInWith = (_isSignedIn: () => boolean | undefined): void => undefined;

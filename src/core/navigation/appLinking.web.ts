@@ -1,2 +1,2 @@
 // In the browser the address follows navigation, so Back, reload and a pasted link work.
-export { showSignedOutAddress, takePendingLinkPath, webLinking as appLinking } from './webLinking';
+export { readSignInWith, showSignedOutAddress, takePendingLinkPath, webLinking as appLinking } from './webLinking';

@@ -1,4 +1,4 @@
-import { addressOfState, isSecretParam, stateOfAddress } from './webLinking';
+import { addressOfState, isSecretParam, readSignInWith, stateOfAddress, takePendingLinkPath } from './webLinking';
 
 const nested = (...routes: { name: string; params?: object }[]) =>
   routes.reduceRight<object | undefined>((inner, route) => ({ routes: [inner ? { ...route, state: inner } : route] }), undefined) as never;
@@ -47,6 +47,27 @@ describe('browser addresses', () => {
     expect(stateOfAddress('/app/main/home/more/notes/12')).toMatchObject({
       routes: [{ name: 'App', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'More', state: { routes: [{ name: 'MoreModulesHome' }, { name: 'NoteDetails', params: { noteId: '12' } }] } }] } }] } }],
     });
+  });
+
+  it("signed out, opens none of the signed-in app's addresses, keeps a table path for after the sign-in, and still opens the sign-in's own", () => {
+    const signedIn = { held: false as boolean | undefined };
+    readSignInWith(() => signedIn.held);
+    try {
+      takePendingLinkPath();
+      expect(stateOfAddress('/app/main/twoFactorAuth/a/b/c/d/e/f')).toBeUndefined();
+      expect(takePendingLinkPath()).toBe('/app/main/twoFactorAuth/a/b/c/d/e/f');
+      expect(stateOfAddress('/App/Home/More')).toBeUndefined();
+      expect(stateOfAddress('/Auth/IdentityTabs/Login')).toEqual({ routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'IdentityTabs', state: { index: 0, routes: [{ name: 'Login' }] } }] } }] });
+      // Signed in, or before the start knows, the same addresses open their screens.
+      for (const held of [true, undefined]) {
+        signedIn.held = held;
+        expect(stateOfAddress('/App/Home/More')?.routes[0].name).toBe('App');
+        expect(stateOfAddress('/app/main/twoFactorAuth/a/b/c/d/e/f')?.routes[0].name).toBe('App');
+      }
+    } finally {
+      readSignInWith(() => undefined);
+      takePendingLinkPath();
+    }
   });
 
   it('keeps no pasted address on the opened route, so the shown one is made without its secret', () => {

@@ -234,6 +234,14 @@ export function showSignedOutAddress(): void {
 // A table path given while signed out opens once the signed-in app is there (see AppStack).
 let pendingLinkPath: string | null = null;
 
+// Whether a sign-in is held; undefined until the start has read the stored one.
+let isSignedIn: () => boolean | undefined = () => undefined;
+
+/** Lets addresses know whether a sign-in is held, once the start knows. */
+export function readSignInWith(reader: () => boolean | undefined): void {
+  isSignedIn = reader;
+}
+
 /** The last table path the address gave, once; null when none waits. */
 export function takePendingLinkPath(): string | null {
   const path = pendingLinkPath;
@@ -291,10 +299,14 @@ const ADDRESSABLE_ROOTS = new Set([ActionTypes.NAVIGATE_APP_STACK, 'Auth']);
 /** The state an address opens: a table path as the table says, else the routes it names. */
 export function stateOfAddress(address: string): AnyState | undefined {
   const path = address.split(/[?#]/)[0];
+  // Signed out, an address of the signed-in app opens nothing: the sign-in drawn in the container's
+  // first render would leave that state in the container, and the signed-in stack would then open
+  // at it, past the choice of school. Its table path waits for the sign-in instead.
+  const signedOut = isSignedIn() === false;
   const fromTable = mayBeTablePath(path) ? getStateFromPath(path, parseConfig) : undefined;
   if (fromTable) {
     pendingLinkPath = path;
-    return withOpenersBeneath(withoutOriginalPath(fromTable));
+    return signedOut ? undefined : withOpenersBeneath(withoutOriginalPath(fromTable));
   }
   let names: string[];
   try {
@@ -304,7 +316,7 @@ export function stateOfAddress(address: string): AnyState | undefined {
   }
   // The gate alone decides the steps between sign-in and the app (second factor, school choice,
   // waiting room): an address names only screens of the sign-in stack or of the app.
-  if (!ADDRESSABLE_ROOTS.has(names[0])) return undefined;
+  if (!ADDRESSABLE_ROOTS.has(names[0]) || (signedOut && names[0] !== 'Auth')) return undefined;
   // A table screen named without its values (an address of an older build) opens what holds it.
   const bare = names.findIndex(needsPathValues);
   if (bare > 0) names = names.slice(0, bare);

@@ -11,6 +11,7 @@ import { pushMessaging } from '@/platform/push-messaging';
 import { checkAppVersion, createAppStateHandler } from './appVersion';
 import { getInitialRouteName } from './initialRoute';
 import { restoreSignIn } from './restoreSignIn';
+import { takeEarlyRestore } from '@/core/startup/earlyStart';
 import { authStackRoutes, mainStackRoutes, preloadSignedInScreens, type RouteEntry } from './routes';
 import { createAppStack } from '@/core/navigation/appStack';
 import { showSignedOutAddress } from '@/core/navigation/appLinking';
@@ -87,19 +88,21 @@ function AuthStackNavigator({ onStateChange }: StackProps) {
 export function RootNavigator({ onMainStackNavigatorReady, onStateChange }: RootNavigatorProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const [loading, setLoading] = useState(true);
+  // The entry may have put the stored sign-in back before this first render.
+  const [early] = useState(takeEarlyRestore);
+  const [loading, setLoading] = useState(() => !early?.isSignInRestored());
   const hasToken = typeof token === 'string' && token !== '';
 
   useEffect(() => {
     let mounted = true;
     void checkAppVersion(dispatch);
-    restoreSignIn(dispatch).finally(() => {
+    (early ? early.signInRestored : restoreSignIn(dispatch)).finally(() => {
       if (mounted) setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, early]);
 
   // A restored sign-in shows the signed-in part at once, as soon as the token is read.
   const wasSignedIn = useRef(false);
