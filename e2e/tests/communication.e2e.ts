@@ -466,7 +466,8 @@ appTest("a message's read times have their own address that reloads to them; a f
   await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
   await page.getByRole('textbox', { name: T.SEARCH, exact: true }).waitFor();
   await waitUntilSettled(page);
-  const address = '/app/main/home/communication/thread/301/readTimes/8043';
+  const thread = `/app/main/home/communication/thread/301/${encodeURIComponent('Родителска среща')}`;
+  const address = `${thread}/readTimes/8043`;
   assert.equal(new URL(page.url()).pathname, address);
   const shown = page.getByText('Елена Колева').filter({ visible: true }).first();
   await shown.waitFor();
@@ -474,6 +475,12 @@ appTest("a message's read times have their own address that reloads to them; a f
   await page.reload();
   await shown.waitFor();
   assert.equal(new URL(page.url()).pathname, address);
+  // Reloaded, they lie over their thread again: the header's back leads where the browser's Back does.
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('message-8043').waitFor();
+  assert.equal(new URL(page.url()).pathname, thread);
+  await page.goto(new URL(address, page.url()).href);
+  await page.getByRole('textbox', { name: T.SEARCH, exact: true }).waitFor();
 
   await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/301/readTimes/8043`, method: 'GET' });
   await page.reload();

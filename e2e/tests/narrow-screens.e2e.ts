@@ -156,7 +156,7 @@ appTest('at 360 px the failures of read times and of a course reloaded are whole
   await page.setViewportSize({ width: 360, height: 740 });
   await signInToApp(page, ACCOUNTS.teacher);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/threads/301/readTimes/8043', method: 'GET', times: 3 });
-  await page.goto(new URL('/app/main/home/communication/thread/301/readTimes/8043', page.url()).href);
+  await page.goto(new URL(`/app/main/home/communication/thread/301/${encodeURIComponent('Родителска среща')}/readTimes/8043`, page.url()).href);
   await expectLoadFailed(page, null, 10_000);
   await keep(page, 'read-times-failed-360');
 

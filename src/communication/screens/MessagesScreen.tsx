@@ -73,7 +73,7 @@ function useReloadWhenAnotherThreadWasOpened(threadId: MessengerId, navigation: 
 
 function ThreadChat({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { threadId, forwardedMessages, isDraft } = (route.params ?? {}) as MessagesParams;
+  const { threadId, subject, forwardedMessages, isDraft } = (route.params ?? {}) as MessagesParams;
   const held = useAppSelector((state) => state.communication);
   const { currentUserId, error, areParticipantsHidden } = held;
   // Until this thread's answer arrives, what is held may be the thread opened before: show none of it.
@@ -125,9 +125,9 @@ function ThreadChat({ route, navigation }: Props) {
     (message: ThreadMessageRecord) => {
       const info = infoRef.current;
       if (readTimesHidden(info.areParticipantsHidden, info.messageThreadInfo, info.currentUserId)) dispatch(showErrorMessage(I18n.PARTICIPANTS_WERE_HIDDEN));
-      else navigateParticipantReadTimes(threadId, message.id);
+      else navigateParticipantReadTimes(threadId, message.id, subject);
     },
-    [dispatch, threadId],
+    [dispatch, threadId, subject],
   );
   const { startEditing } = composer;
 

@@ -183,8 +183,8 @@ export const navigateNoteDetails = (note: object, noteId: Id) => navigate(Action
 
 export const navigateNotTakenHoursWarningModal = () => navigate(ActionTypes.NAVIGATE_NOT_TAKEN_HOURS_WARNING_MODAL);
 
-export const navigateParticipantReadTimes = (threadId: Id, messageId: Id) =>
-  navigate(ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES, { threadId, messageId });
+export const navigateParticipantReadTimes = (threadId: Id, messageId: Id, subject?: string) =>
+  navigate(ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES, { threadId, messageId, subject });
 
 export const navigatePhoneVerification = () => navigate(ActionTypes.NAVIGATE_PHONE_VERIFICATION);
 

@@ -101,6 +101,11 @@ describe('browser addresses', () => {
     ['/app/main/home/more/virtualschool/room/abc', ['MoreModulesHome', 'VirtualSchool', 'VirtualRoom'], [undefined, undefined, { roomUuid: 'abc' }]],
     ['/app/main/home/classbook/class/71/course/5', ['ClassPicker', 'ClassDiary', 'GradesForCourse'], [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }]],
     ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
+    [
+      '/app/main/home/communication/thread/301/%D0%A1%D1%80%D0%B5%D1%89%D0%B0/readTimes/8043',
+      ['CommunicationHome', 'Messages', 'ParticipantReadTimes'],
+      [undefined, { threadId: '301', subject: 'Среща' }, { threadId: '301', subject: 'Среща', messageId: '8043' }],
+    ],
   ])('%s reloads over the screens it is opened from', (address, names, params) => {
     const stack = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
     expect(stack?.routes.map((route) => route.name)).toEqual(names);

@@ -26,7 +26,8 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
     },
   },
   [ActionTypes.NAVIGATE_COMMUNICATION]: {
-    screens: { [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: 'app/main/home/communication/thread/:threadId/readTimes/:messageId' },
+    // Under its thread's own path, whose subject the thread beneath it needs after a reload.
+    screens: { [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: 'app/main/home/communication/thread/:threadId/:subject/readTimes/:messageId' },
   },
   [ActionTypes.NAVIGATE_MORE_MODULES]: {
     screens: {
@@ -268,6 +269,7 @@ function withoutOriginalPath(state: AnyState): AnyState {
 const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
+  [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
 };
 
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */
