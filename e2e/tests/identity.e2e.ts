@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { ADMIN_URL } from '../support/env';
+import { ADMIN_URL, WEB_URL } from '../support/env';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -131,4 +131,26 @@ appTest('switching the language changes the sign-in screen texts', async ({ page
   await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
   await page.getByLabel('Email or username', { exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: BG.login, exact: true }).count(), 0);
+});
+
+appTest("the sign-in's language chooser has its own address: Back closes it within the app, a reload opens it again over the sign-in", async ({ page }) => {
+  await openApp(page);
+  const chooser = page.getByRole('button', { name: 'Смяна на езика' });
+  const english = page.getByRole('button', { name: 'English' });
+  const login = page.getByRole('button', { name: BG.login, exact: true });
+  await chooser.click();
+  await english.waitFor();
+  await page.goBack();
+  await login.waitFor();
+  assert.equal(await english.count(), 0);
+  assert.ok(page.url().startsWith(WEB_URL), page.url());
+
+  await chooser.click();
+  await english.waitFor();
+  await page.reload();
+  await english.waitFor();
+  // Reloaded, it lies over the sign-in: its own back leads there.
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await login.waitFor();
+  assert.equal(await english.count(), 0);
 });

@@ -82,6 +82,8 @@ describe('browser addresses', () => {
     });
     // A screen over the tabs keeps them beneath, from a route-name address or a table path.
     expect(stateOfAddress('/App/ChangeSchool')).toEqual({ routes: [{ name: 'App', state: { index: 1, routes: [{ name: 'Home' }, { name: 'ChangeSchool' }] } }] });
+    // A screen opened from the sign-in keeps the sign-in's tabs beneath.
+    expect(stateOfAddress('/Auth/ChangeLanguage')).toEqual({ routes: [{ name: 'Auth', state: { index: 1, routes: [{ name: 'IdentityTabs' }, { name: 'ChangeLanguage' }] } }] });
     expect(stateOfAddress('/app/main/twoFactorAuth/a/b/c/d/e/f')?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home', 'TwoFactorAuthentication']);
     // A table screen named without its values opens what holds it.
     expect(stateOfAddress('/App/Home/More/Tasks/TaskDetail/Основни%20данни')).toEqual(stateOfAddress('/App/Home/More/Tasks'));

@@ -142,8 +142,15 @@ function firstRoutesOf(node: Record<string, LinkNode>, into = new Map<string, st
   return into;
 }
 
-// The stack after sign-in keeps its tabs beneath a screen opened over them.
-const FIRST_ROUTES = firstRoutesOf(addressScreens, new Map([[ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE]]));
+// The stack after sign-in keeps its tabs beneath a screen opened over them, and the sign-in's
+// stack its tabs beneath a screen opened from the sign-in.
+const FIRST_ROUTES = firstRoutesOf(
+  addressScreens,
+  new Map([
+    [ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE],
+    ['Auth', 'IdentityTabs'],
+  ]),
+);
 
 /** Parameters that must never show in the address bar, its history or a copied link. */
 export const isSecretParam = (name: string) => /token|password|secret/i.test(name);

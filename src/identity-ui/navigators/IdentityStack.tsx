@@ -21,12 +21,11 @@ type IdentityRoute = {
   source: ScreenSource;
   titleKey?: TranslationKey;
   showProgress?: boolean;
-  initialParams?: object;
 };
 
 // Opened from the sign-in by a press, so fetched then, not with it.
 const forgotPasswordScreen = lazyScreen(() => import('@/identity-ui/screens/ForgotPasswordScreen'), 'ForgotPasswordScreen');
-const changeLanguageScreen = lazyScreen(() => import('@/identity-ui/screens/ChangeLanguageScreen'), 'ChangeLanguageScreen');
+const changeLanguageScreen = lazyScreen(() => import('@/identity-ui/screens/ChangeLanguageScreen'), 'SignInChangeLanguageScreen');
 
 // In registration order; the first is the initial route.
 const IDENTITY_ROUTES: IdentityRoute[] = [
@@ -38,7 +37,7 @@ const IDENTITY_ROUTES: IdentityRoute[] = [
   { name: ActionTypes.NAVIGATE_EXISTING_USER, source: registrationScreens[ActionTypes.NAVIGATE_EXISTING_USER], titleKey: 'EXISTING_USER_TITLE', showProgress: false },
   { name: ActionTypes.NAVIGATE_NEW_ROLE, source: registrationScreens[ActionTypes.NAVIGATE_NEW_ROLE], titleKey: 'NEW_ROLE_TITLE' },
   { name: ActionTypes.NAVIGATE_FINAL_STEP, source: registrationScreens[ActionTypes.NAVIGATE_FINAL_STEP], titleKey: 'REQUEST_ACCESS' },
-  { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: changeLanguageScreen, titleKey: 'SWITCH_LANGUAGE', initialParams: { isLogin: true } },
+  { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: changeLanguageScreen, titleKey: 'SWITCH_LANGUAGE' },
 ];
 
 const Stack = createAppStack();
@@ -63,12 +62,11 @@ export function IdentityStack() {
   useRegistrationFinished();
   return (
     <Stack.Navigator initialRouteName={IDENTITY_TABS_ROUTE} screenOptions={{ contentStyle: styles.content }}>
-      {IDENTITY_ROUTES.map(({ name, source, titleKey, showProgress = true, initialParams }) => (
+      {IDENTITY_ROUTES.map(({ name, source, titleKey, showProgress = true }) => (
         <Stack.Screen
           key={name}
           name={name}
           {...source}
-          initialParams={initialParams}
           options={titleKey ? { title: I18n[titleKey], header: identityHeader(titleKey, showProgress) } : { headerShown: false }}
         />
       ))}

@@ -8,7 +8,7 @@ import { ELanguages, ELanguagesNames, I18n, type Language } from '@/localization
 import { appRestart } from '@/platform/app-restart';
 import { switchLanguage } from '@/profile/actions/switchLanguage';
 
-type Props = { route?: RouteProp<{ ChangeLanguage: { isLogin?: boolean } | undefined }, 'ChangeLanguage'> };
+type Props = { route?: RouteProp<{ ChangeLanguage: { isLogin?: boolean } | undefined }, 'ChangeLanguage'>; isLogin?: boolean };
 
 const LANGUAGES = Object.values(ELanguages);
 
@@ -19,9 +19,9 @@ export async function applyLanguage(code: Language): Promise<void> {
   await appRestart.restart();
 }
 
-export function ChangeLanguageScreen({ route }: Props) {
+export function ChangeLanguageScreen({ route, isLogin: forSignIn = false }: Props) {
   const dispatch = useAppDispatch();
-  const isLogin = route?.params?.isLogin === true;
+  const isLogin = forSignIn || route?.params?.isLogin === true;
 
   const choose = (code: Language) => {
     if (isLogin) void applyLanguage(code);
@@ -53,3 +53,11 @@ const styles = StyleSheet.create({
   name: { fontSize: 16 },
   loginName: { color: globalColors.white },
 });
+
+/**
+ * The chooser of the sign-in's stack. It is the sign-in's by where it stands, not by a value it is
+ * opened with, so its address names it alone and a reload opens it again.
+ */
+export function SignInChangeLanguageScreen(props: Omit<Props, 'isLogin'>) {
+  return <ChangeLanguageScreen {...props} isLogin />;
+}
