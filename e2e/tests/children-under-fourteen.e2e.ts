@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { lastSeq, requestsAfter, signInToApp } from '../support/session';
 
 const PARENT = { email: 'family@demo.tabrio.test', password: 'Demo-Family-1', school: 'СУ „Христо Ботев“' };
@@ -143,4 +144,21 @@ appTest('a failed approval shows FAIL and lets the pop-up close', async ({ page 
   await page.getByText('Сървърът не отговаря.').waitFor();
   await closeControls(page).last().click();
   await approvalPopup(page).waitFor({ state: 'detached' });
+});
+
+appTest('at 360 px a failed list of the children says so whole, with its retry, which brings the list', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInAndApprove(page);
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await demoApi.addFault({ kind: 'server-error', path: LIST_PATH, method: 'GET' });
+  await button(page, T.CHILDREN_UNDER_FOURTEEN).click();
+  await expectLoadFailed(page, null);
+  for (const shown of [page.getByText(T.LOAD_FAILED, { exact: true }), page.getByRole('button', { name: T.TRY_AGAIN })]) {
+    const box = await shown.filter({ visible: true }).first().boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 360, `${JSON.stringify(box)} lies outside the window`);
+    assert.ok(await shown.filter({ visible: true }).first().evaluate((element) => element.scrollWidth <= element.clientWidth + 1), 'its text is cut');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/screens/children-list-failed-360.png' });
+  await retryLoad(page);
+  await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).waitFor();
 });
