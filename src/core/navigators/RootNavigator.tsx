@@ -10,7 +10,7 @@ import { pushMessaging } from '@/platform/push-messaging';
 
 import { checkAppVersion, createAppStateHandler } from './appVersion';
 import { getInitialRouteName } from './initialRoute';
-import { restoreSignIn } from './restoreSignIn';
+import { isFilled, restoreSignIn } from './restoreSignIn';
 import { takeEarlyRestore } from '@/core/startup/earlyStart';
 import { authStackRoutes, mainStackRoutes, preloadSignedInScreens, type RouteEntry } from './routes';
 import { createAppStack } from '@/core/navigation/appStack';
@@ -91,7 +91,7 @@ export function RootNavigator({ onMainStackNavigatorReady, onStateChange }: Root
   // The entry may have put the stored sign-in back before this first render.
   const [early] = useState(takeEarlyRestore);
   const [loading, setLoading] = useState(() => !early?.isSignInRestored());
-  const hasToken = typeof token === 'string' && token !== '';
+  const hasToken = isFilled(token);
 
   useEffect(() => {
     let mounted = true;

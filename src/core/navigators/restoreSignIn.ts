@@ -21,7 +21,8 @@ export function userDataOf(items: StoredItems): UserData {
   return userData;
 }
 
-const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** Whether a stored or held value is there: a token, an id. */
+export const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * Puts a stored sign-in back: the account's items into the store and its bootstrap requests under

@@ -1,5 +1,5 @@
 import { readSignInWith } from '@/core/navigation/appLinking';
-import { restoreSignIn } from '@/core/navigators/restoreSignIn';
+import { isFilled, restoreSignIn } from '@/core/navigators/restoreSignIn';
 import type { AppDispatch, RootState } from '@/core/store/storeTypes';
 
 import { runStartupSteps } from './startupSteps';
@@ -44,10 +44,7 @@ export function beginStartup({ dispatch, getState }: StartStore): void {
     .then(() => restoreSignIn(dispatch))
     .finally(() => {
       signInIsRestored = true;
-      readSignInWith(() => {
-        const { token } = getState().auth;
-        return typeof token === 'string' && token !== '';
-      });
+      readSignInWith(() => isFilled(getState().auth.token));
     });
   early = {
     isLanguageReady: () => languageIsReady,

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { useStore } from 'react-redux';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/storeTypes';
 import { ActionButton, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useRequestGuard } from '@/identity-ui/hooks/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 
 import { getNotes } from '../actions/notesActions';
@@ -28,8 +27,8 @@ export const NoteRow = memo(NoteRowComponent);
 
 export function NotesScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { loading, notes, currentPage, hasMore, notesFailed, notesError } = useAppSelector((state) => state.notes);
+  const guard = useRequestGuard(loading);
 
   useFocusEffect(
     useCallback(() => {
@@ -45,9 +44,7 @@ export function NotesScreen() {
       <ActionButton
         title={I18n.TRY_AGAIN}
         // The page that failed, once: a second press while it is asked for sends nothing.
-        onPress={() => {
-          if (!store.getState().notes.loading) dispatch(getNotes(currentPage + 1, true));
-        }}
+        onPress={() => guard(() => dispatch(getNotes(currentPage + 1, true)))}
       />
     </View>
   ) : null;

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage as storeLanguage } from '@/core/storage/AppStorage';
@@ -8,7 +7,7 @@ import { ELanguages, ELanguagesNames, I18n, type Language } from '@/localization
 import { appRestart } from '@/platform/app-restart';
 import { switchLanguage } from '@/profile/actions/switchLanguage';
 
-type Props = { route?: RouteProp<{ ChangeLanguage: { isLogin?: boolean } | undefined }, 'ChangeLanguage'>; isLogin?: boolean };
+type Props = { isLogin?: boolean };
 
 const LANGUAGES = Object.values(ELanguages);
 
@@ -19,9 +18,8 @@ export async function applyLanguage(code: Language): Promise<void> {
   await appRestart.restart();
 }
 
-export function ChangeLanguageScreen({ route, isLogin: forSignIn = false }: Props) {
+export function ChangeLanguageScreen({ isLogin = false }: Props) {
   const dispatch = useAppDispatch();
-  const isLogin = forSignIn || route?.params?.isLogin === true;
 
   const choose = (code: Language) => {
     if (isLogin) void applyLanguage(code);
@@ -58,6 +56,6 @@ const styles = StyleSheet.create({
  * The chooser of the sign-in's stack. It is the sign-in's by where it stands, not by a value it is
  * opened with, so its address names it alone and a reload opens it again.
  */
-export function SignInChangeLanguageScreen(props: Omit<Props, 'isLogin'>) {
-  return <ChangeLanguageScreen {...props} isLogin />;
+export function SignInChangeLanguageScreen() {
+  return <ChangeLanguageScreen isLogin />;
 }
