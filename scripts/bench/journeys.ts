@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { BENCH_CLASS, benchPupilName } from './benchSeed';
+import { censusOf, type HeapCensus, type Snapshot } from './heapCensus';
 
 const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
 // The page runs in Bulgarian, the default language.
@@ -130,21 +131,7 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** The heap's objects by kind, from a snapshot (which collects garbage first). */
-export interface HeapCensus {
-  /** Bytes of the page's own objects: everything but compiled code and the browser's objects. */
-  objects: number;
-  /** Bytes of compiled code, and of the browser's own (native) objects. */
-  code: number;
-  native: number;
-  /** Bytes per constructor (or kind) of the objects counted in `objects`. */
-  byConstructor: Map<string, number>;
-}
-
-// Kinds of snapshot node that are not the page's JavaScript objects: V8's compiled code, and the
-// browser's own objects (performance entries, DevTools' buffers) seen from JavaScript.
-const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
-
+/** A census of the page's heap, from a snapshot (which collects garbage first). */
 async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
@@ -155,26 +142,7 @@ async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
-    nodes: number[];
-    strings: string[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  const types = snapshot.snapshot.meta.node_types[0];
-  const census: HeapCensus = { objects: 0, code: 0, native: 0, byConstructor: new Map() };
-  for (let at = 0; at < snapshot.nodes.length; at += fields.length) {
-    const type = types[snapshot.nodes[at + typeAt]];
-    const size = snapshot.nodes[at + sizeAt];
-    if (type === 'code') census.code += size;
-    else if (NOT_OBJECTS.has(type)) census.native += size;
-    if (NOT_OBJECTS.has(type)) continue;
-    census.objects += size;
-    const name = type === 'object' || type === 'closure' ? snapshot.strings[snapshot.nodes[at + nameAt]] : `(${type})`;
-    census.byConstructor.set(name, (census.byConstructor.get(name) ?? 0) + size);
-  }
-  return census;
+  return censusOf(JSON.parse(chunks.join('')) as Snapshot);
 }
 
 export interface HeapFigures {
