@@ -3,7 +3,7 @@
 
 /** The heap's objects by kind. */
 export interface HeapCensus {
-  /** Bytes of the page's own objects: everything but compiled code and the browser's objects. */
+  /** Bytes of the page's own objects: everything but compiled code, what only it holds, and the browser's objects. */
   objects: number;
   /** Bytes of compiled code with what only it holds, and of the browser's own (native) objects. */
   code: number;
