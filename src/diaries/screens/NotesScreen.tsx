@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ActionButton, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
-import { useRequestGuard } from '@/identity-ui/hooks/useRequestGuard';
+import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 
 import { getNotes } from '../actions/notesActions';

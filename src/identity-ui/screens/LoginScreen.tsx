@@ -19,7 +19,7 @@ import { PasswordInput } from '@/identity-ui/components/form/PasswordInput';
 import { SubmitButton } from '@/identity-ui/components/form/SubmitButton';
 import { Touchable } from '@/identity-ui/components/form/Touchable';
 import { SocialButtons } from '@/identity-ui/components/social/SocialButtons';
-import { useRequestGuard } from '@/identity-ui/hooks/useRequestGuard';
+import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { decideSignIn, lockoutMessage } from '@/identity-ui/rules/loginLockout';
 import { I18n, useLanguage } from '@/localization/I18n';
 
