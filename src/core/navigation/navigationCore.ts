@@ -12,7 +12,7 @@ import type { Dispatch } from 'redux';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
-import { isVirtualRoomRoute, isVirtualSchoolPickerRoute, routeHidesHeader, routeHidesTabs } from './routeRules';
+import { AUTH_ROUTE, HOME_ROUTE, IDENTITY_TABS_ROUTE, isVirtualRoomRoute, isVirtualSchoolPickerRoute, routeHidesHeader, routeHidesTabs } from './routeRules';
 
 /** The parts of the navigation container's handle that the app drives from outside a navigator. */
 export type NavigatorHandle = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;
@@ -34,9 +34,6 @@ export type PickerFilterParams = {
 
 // Routes written out because no catalog constant names them.
 const APP_ROUTE = ActionTypes.NAVIGATE_APP_STACK;
-const HOME_ROUTE = 'Home';
-const AUTH_ROUTE = 'Auth';
-const IDENTITY_TABS_ROUTE = 'IdentityTabs';
 
 // Replaced each time a navigation container becomes ready (also after the offline screen
 // tears the old one down); never cleared.

@@ -1,5 +1,11 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
+// The routes the app's root stacks start from: the home tabs after sign-in, the sign-in's stack and
+// the sign-in's tabs at its bottom.
+export const HOME_ROUTE = 'Home';
+export const AUTH_ROUTE = 'Auth';
+export const IDENTITY_TABS_ROUTE = 'IdentityTabs';
+
 // Full-screen routes: the home frame draws no tab bar over them.
 const TAB_HIDING_ROUTES: readonly string[] = [
   ActionTypes.NAVIGATE_VIRTUAL_ROOM,

@@ -11,6 +11,7 @@ import {
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import { linkTableScreens, type LinkNode } from './navigationLinking';
+import { AUTH_ROUTE, HOME_ROUTE, IDENTITY_TABS_ROUTE } from './routeRules';
 
 type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -65,7 +66,6 @@ const addressScreens = mergedScreens(linkTableScreens as Record<string, LinkNode
 
 // Where the table's outermost routes live: a screen of its own (the approval, a member's history)
 // in the stack after sign-in, a navigator in its home tabs.
-const HOME_ROUTE = 'Home';
 const tableEntries = Object.entries(addressScreens);
 const appStackLinks = Object.fromEntries(tableEntries.filter(([, node]) => typeof node === 'string'));
 const homeTabs = Object.fromEntries(tableEntries.filter(([, node]) => typeof node !== 'string'));
@@ -148,7 +148,7 @@ const FIRST_ROUTES = firstRoutesOf(
   addressScreens,
   new Map([
     [ActionTypes.NAVIGATE_APP_STACK as string, HOME_ROUTE],
-    ['Auth', 'IdentityTabs'],
+    [AUTH_ROUTE, IDENTITY_TABS_ROUTE],
   ]),
 );
 
@@ -303,7 +303,7 @@ function withOpenersBeneath(state: AnyState): AnyState {
 }
 
 // The signed-in app, and the sign-in stack's own route (named by the root navigator).
-const ADDRESSABLE_ROOTS = new Set([ActionTypes.NAVIGATE_APP_STACK, 'Auth']);
+const ADDRESSABLE_ROOTS = new Set([ActionTypes.NAVIGATE_APP_STACK, AUTH_ROUTE]);
 
 /** The state an address opens: a table path as the table says, else the routes it names. */
 export function stateOfAddress(address: string): AnyState | undefined {
@@ -325,7 +325,7 @@ export function stateOfAddress(address: string): AnyState | undefined {
   }
   // The gate alone decides the steps between sign-in and the app (second factor, school choice,
   // waiting room): an address names only screens of the sign-in stack or of the app.
-  if (!ADDRESSABLE_ROOTS.has(names[0]) || (signedOut && names[0] !== 'Auth')) return undefined;
+  if (!ADDRESSABLE_ROOTS.has(names[0]) || (signedOut && names[0] !== AUTH_ROUTE)) return undefined;
   // A table screen named without its values (an address of an older build) opens what holds it.
   const bare = names.findIndex(needsPathValues);
   if (bare > 0) names = names.slice(0, bare);

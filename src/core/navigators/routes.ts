@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { AUTH_ROUTE } from '@/core/navigation/routeRules';
 import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 import { IdentityStack } from '@/identity-ui/navigators/IdentityStack';
 
@@ -50,7 +51,6 @@ export const mainStackRoutes: readonly RouteEntry[] = [
   },
 ];
 
-export const AUTH_ROUTE = 'Auth';
 
 export const authStackRoutes: readonly RouteEntry[] = [
   { name: AUTH_ROUTE, screen: { component: IdentityStack }, options: { title: 'IdentityStack' } },

@@ -2,6 +2,7 @@ import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { IDENTITY_TABS_ROUTE } from '@/core/navigation/routeRules';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
@@ -13,8 +14,6 @@ import { Header, Title } from './Header';
 import { IdentityTabNavigator } from './IdentityTabNavigator';
 import { registrationScreens } from './registrationScreens';
 import { createAppStack } from '@/core/navigation/appStack';
-
-export const IDENTITY_TABS_ROUTE = 'IdentityTabs';
 
 type IdentityRoute = {
   name: string;
