@@ -1,36 +1,45 @@
 import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
-import { afterFirstPaint } from '@/platform/idle';
-import { laterModule } from '@/platform/idle/laterModule';
 
 import { answerSheet, listenForSheets, type PendingSheet } from './sheetRequests';
 
-// The sheet and its modal are fetched once the first screen is painted: no sheet opens before a
-// press, and the first screen should not wait for them.
-const sheetModal = laterModule(() => afterFirstPaint().then(() => import('./SheetModal')));
-
-/** Draws the pending sheet request, if any; one host serves the whole app. */
+/** The app's own bottom sheet, for platforms without a system one. */
 export function ActionSheetHost() {
   const [sheet, setSheet] = useState<PendingSheet | null>(null);
-  const [loaded, setLoaded] = useState(sheetModal.current);
   useEffect(() => listenForSheets(setSheet), []);
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    sheetModal.load().then(
-      (module) => mounted && setLoaded(module),
-      (failure: unknown) => {
-        // Not fetched: a sheet asked for meanwhile counts as dismissed, and the next one asks again.
-        console.warn('[action-sheet] the sheet could not be loaded', String(failure));
-        if (mounted && sheet) answerSheet(sheet.request.cancelButtonIndex);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded, sheet]);
   useBrowserBackCloses(!!sheet, () => sheet && answerSheet(sheet.request.cancelButtonIndex));
-  if (!sheet || !loaded) return null;
-  return <loaded.SheetModal sheet={sheet} />;
+  if (!sheet) return null;
+  const { title, options, cancelButtonIndex } = sheet.request;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => answerSheet(cancelButtonIndex)}>
+      <Pressable style={styles.backdrop} accessibilityLabel={options[cancelButtonIndex]} onPress={() => answerSheet(cancelButtonIndex)} />
+      <View style={styles.sheet} accessibilityRole="menu">
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        {options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option}`}
+            style={styles.option}
+            accessibilityRole="menuitem"
+            accessibilityLabel={option}
+            onPress={() => answerSheet(index)}
+          >
+            <Text style={[styles.optionText, index === cancelButtonIndex && styles.cancelText]}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#ffffff', paddingBottom: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  title: { padding: 16, color: '#757575', textAlign: 'center', fontSize: 14 },
+  option: { paddingVertical: 14, paddingHorizontal: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd' },
+  optionText: { fontSize: 17, color: '#1186C9', textAlign: 'center' },
+  cancelText: { fontWeight: 'bold' },
+});
