@@ -142,20 +142,26 @@ async function closeBrowserEnvironment(): Promise<void> {
 }
 
 const SIGN_IN_GOAL = 1.5;
-const LOADS = 9;
+const LOADS = 15;
 const LINK: Throttling = { throughput: 400 * 1024, latencyMs: 150, cpuSlowdown: 1 };
 const LINK_AND_CPU: Throttling = { ...LINK, cpuSlowdown: 4 };
 // The sign-in form (its password field and its button), and the yardstick's text input.
 const APP_DRAWN = 'return !!document.querySelector(\'input[type="password"]\') && document.getElementById("root").textContent.includes("Вход");';
 const YARDSTICK_DRAWN = 'return !!document.querySelector("input");';
 
-/** `LOADS` fresh loads of each, taking turns so that load on the machine weighs on both alike. */
+/**
+ * `LOADS` fresh loads of each, in pairs, the one that goes first taking turns: the machine's speed
+ * drifts between runs and within one, so a pair's two loads meet the same spell of it.
+ */
 async function loadsOf(browser: Browser, servers: Servers, throttling: Throttling | null): Promise<{ app: SignInLoad[]; yardstick: SignInLoad[] }> {
   const app: SignInLoad[] = [];
   const yardstick: SignInLoad[] = [];
+  const loadApp = async () => app.push(await loadSignIn(browser, servers.appUrl, APP_DRAWN, throttling));
+  const loadYardstick = async () => yardstick.push(await loadSignIn(browser, servers.yardstickUrl, YARDSTICK_DRAWN, throttling));
   for (let load = 0; load < LOADS; load++) {
-    app.push(await loadSignIn(browser, servers.appUrl, APP_DRAWN, throttling));
-    yardstick.push(await loadSignIn(browser, servers.yardstickUrl, YARDSTICK_DRAWN, throttling));
+    const [first, second] = load % 2 === 0 ? [loadApp, loadYardstick] : [loadYardstick, loadApp];
+    await first();
+    await second();
   }
   return { app, yardstick };
 }
@@ -177,13 +183,15 @@ async function signInParts(): Promise<Line[]> {
   const fonts = [...app.beforeDraw, ...app.laterFonts].filter((request) => request.type === 'Font');
   const sentRatio = bytesSent(app) / bytesSent(yardstick);
 
+  // The goal is on the median of the pairs' ratios; the two medians are shown beside it.
   const drawLine = (name: string, loads: { app: SignInLoad[]; yardstick: SignInLoad[] }, earlier: string) => {
     const appMs = median(loads.app.map((load) => load.drawMs));
     const yardstickMs = median(loads.yardstick.map((load) => load.drawMs));
+    const pairRatio = median(loads.app.map((load, i) => load.drawMs / loads.yardstick[i].drawMs));
     return goal(
-      appMs / yardstickMs <= SIGN_IN_GOAL,
-      `sign-in form drawn within ${SIGN_IN_GOAL}x the yardstick's screen, ${name} (median of ${LOADS} fresh loads)`,
-      `app ${msOf(appMs)}, yardstick ${msOf(yardstickMs)}: ${times(appMs / yardstickMs)}; earlier ${earlier}`,
+      pairRatio <= SIGN_IN_GOAL,
+      `sign-in form drawn within ${SIGN_IN_GOAL}x the yardstick's screen, ${name} (median of ${LOADS} pairs of fresh loads)`,
+      `${times(pairRatio)}; medians: app ${msOf(appMs)}, yardstick ${msOf(yardstickMs)} (${times(appMs / yardstickMs)}); earlier ${earlier}`,
     );
   };
   return [
