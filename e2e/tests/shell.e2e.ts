@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, signInToApp as signInPastWarnings } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
 const TEXTS = {
@@ -59,6 +60,9 @@ async function moreMenuEntries(page: Page): Promise<string[]> {
   return page.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
 }
 
+// The More menu's entries, in their order, where the school has every module on.
+const MENU_ENTRIES = ['Виртуално училище', 'Събития', 'Бележки', 'Задачи', 'Лекторски часове', 'Тестове', 'Извънкласни дейности', 'Потребители', 'Статистики', 'Права за достъп', 'Ученици под 14г.'];
+
 const inOrder = (labels: (string | null)[]) => {
   const positions = labels.map((label) => TAB_ORDER.indexOf(label ?? ''));
   return positions.every((position, i) => position >= 0 && (i === 0 || position > positions[i - 1]));
@@ -85,7 +89,7 @@ appTest('the More menu shows the entries the roles and school modules allow', as
   await signInToApp(page, PARENT);
   const parent = await moreMenuEntries(page);
 
-  const MENU = ['Виртуално училище', 'Събития', 'Бележки', 'Задачи', 'Лекторски часове', 'Тестове', 'Извънкласни дейности', 'Потребители', 'Статистики', 'Права за достъп', 'Ученици под 14г.'];
+  const MENU = MENU_ENTRIES;
   const menuOnly = (labels: string[]) => labels.filter((label) => MENU.includes(label));
   // The school has every module on; lecturer hours also need the teacher role.
   assert.deepEqual(menuOnly(teacher), MENU);
@@ -93,6 +97,33 @@ appTest('the More menu shows the entries the roles and school modules allow', as
     menuOnly(parent),
     MENU.filter((label) => label !== 'Лекторски часове'),
   );
+});
+
+appTest("every screen the More menu opens has a back button in its header that returns to the menu", async ({ page, pageErrors }) => {
+  await signInPastWarnings(page, ACCOUNTS.teacher);
+  const entries = (await moreMenuEntries(page)).filter((label) => MENU_ENTRIES.includes(label));
+  assert.deepEqual(entries, MENU_ENTRIES);
+  const without: string[] = [];
+  for (const entry of entries) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    // The stack's own back is a link to the screen below; a stack's first screen draws a button.
+    const back = page
+      .getByRole('link', { name: 'Назад', exact: true })
+      .or(page.getByRole('button', { name: 'Назад', exact: true }))
+      .filter({ visible: true });
+    try {
+      await back.first().waitFor({ timeout: 5_000 });
+    } catch {
+      without.push(entry);
+      await page.goBack();
+      await page.getByRole('button', { name: TEXTS.logout }).waitFor();
+      continue;
+    }
+    await back.first().click();
+    await page.getByRole('button', { name: TEXTS.logout }).waitFor();
+  }
+  assert.deepEqual(without, []);
+  assert.deepEqual(pageErrors, []);
 });
 
 appTest('choosing another school year reloads the account for it', async ({ page }) => {

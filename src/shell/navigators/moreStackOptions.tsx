@@ -51,8 +51,10 @@ export const moreMenuHeader: NativeStackNavigationOptions = {
   headerLeft: () => <EmptySlot />,
 };
 
+// Every header of its own has the stack's back button, in place of the menu's empty left slot.
 const ownHeader = (title: () => React.ReactNode, right: () => React.ReactNode = () => <EmptySlot />): NativeStackNavigationOptions => ({
   ...sharedHeader,
+  headerLeft: appHeaderLeft,
   headerShown: true,
   headerTitle: title,
   headerRight: right,
@@ -68,18 +70,14 @@ const virtualSchoolHeader = (): NativeStackNavigationOptions => ({
 
 function profileHeader(routeName: string, focusedIndex: number, params: Params): NativeStackNavigationOptions {
   const title = () => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'user')} text={I18n.PROFILE} />;
-  // The stack's own back button, in place of the menu's empty left slot.
-  const withBack = (options: NativeStackNavigationOptions) => ({ ...options, headerLeft: appHeaderLeft });
   if (focusedIndex === 1) {
-    return withBack(
-      ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />),
-    );
+    return ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />);
   }
   if (routeName === ActionTypes.NAVIGATE_EDIT_PROFILE) {
     const onSave = typeof params.onSave === 'function' ? (params.onSave as () => void) : undefined;
-    return withBack(ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />));
+    return ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />);
   }
-  return withBack(ownHeader(title));
+  return ownHeader(title);
 }
 
 /** Options of the More routes that draw this stack's header whatever the default rule says. */
@@ -90,22 +88,18 @@ export function moreRouteOptions(route: RouteProp<ParamListBase>, focusedIndex: 
       return virtualSchoolHeader();
     case ActionTypes.NAVIGATE_VIRTUAL_ROOM:
       // The conference fills the screen; the room shows this header only while it has none to show.
-      return { ...virtualSchoolHeader(), headerLeft: appHeaderLeft, headerShown: false };
+      return { ...virtualSchoolHeader(), headerShown: false };
     case ActionTypes.NAVIGATE_PROFILE:
     case ActionTypes.NAVIGATE_EDIT_PROFILE:
     case ActionTypes.NAVIGATE_SEARCH_CITY:
       return profileHeader(route.name, focusedIndex, params);
     case ActionTypes.NAVIGATE_NOTES:
     case ActionTypes.NAVIGATE_NOTE_DETAILS:
-      // The stack's own back button, in place of the menu's empty left slot.
-      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />), headerLeft: appHeaderLeft };
+      return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'sticky-note')} text={I18n.NOTES} />);
     case ActionTypes.NAVIGATE_USERS_LIST:
-      return { ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />), headerLeft: appHeaderLeft };
+      return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'users')} text={I18n.USERS} />);
     case ActionTypes.NAVIGATE_USER_DETAILS:
-      return {
-        ...ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />),
-        headerLeft: appHeaderLeft,
-      };
+      return ownHeader(() => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'child', 18)} text={String(params.name ?? '')} singleLine />);
     default:
       return {};
   }
