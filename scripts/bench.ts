@@ -88,6 +88,9 @@ function readerParts(): Line[] {
 
 // ---- the JSON reader, in Chromium ---------------------------------------------------------
 
+// Loopback, so that the page is a secure context; the route answers it without any server.
+const READER_PAGE = 'http://localhost/reader-bench';
+
 async function readerBrowserParts(): Promise<Line[]> {
   const { buildSync } = await import('esbuild');
   const bundle = buildSync({ entryPoints: [join(__dirname, 'bench', 'readerBrowser.ts')], bundle: true, write: false, format: 'iife', platform: 'browser', minify: true });
@@ -98,7 +101,17 @@ async function readerBrowserParts(): Promise<Line[]> {
     for (let pass = 0; pass < READER_PROCESSES; pass++) {
       // A fresh page each time, as the node figures take fresh processes.
       const page = await browser.newPage();
-      await page.setContent('<!doctype html><title>reader</title>');
+      // Served cross-origin isolated, where the page's clock reads to 5 µs instead of 100 µs: an
+      // answer takes 2 to 10 ms to read.
+      await page.route(READER_PAGE, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
+          body: '<!doctype html><title>reader</title>',
+        }),
+      );
+      await page.goto(READER_PAGE);
+      if (!(await page.evaluate(() => globalThis.crossOriginIsolated))) throw new Error('the reader page is not cross-origin isolated');
       await page.addScriptTag({ content: bundle.outputFiles[0].text });
       const figures = await page.evaluate(() => (globalThis as unknown as { __readerFigures: () => BrowserCaseFigures[] }).__readerFigures());
       await page.close();
