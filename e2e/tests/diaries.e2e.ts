@@ -515,3 +515,31 @@ appTest('an old address of the pupil diary, without a pupil in memory, opens the
   await page.getByRole('button', { name: 'Иван Колев' }).waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname.includes('StudentDiary'), false);
 });
+
+appTest("a child's diary has an address of its own: a reload opens the same child, the header goes back to the picker, a failed list offers a retry", async ({ page, pageErrors }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/pupils/7101');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'История и цивилизации', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/pupils/7101');
+  // The header's back, with the child's initials, returns to the picker beneath.
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
+  assert.equal(new URL(page.url()).pathname.includes('pupils'), false);
+
+  // The list of the user's pupils fails: the diary says so, and its retry finds the child.
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils', method: 'GET' });
+  await page.goto(new URL('/app/main/home/classbook/pupils/7101', page.url()).toString());
+  await expectLoadFailed(page, null, 10_000);
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+
+  // Another user's pupil is none of this user's: the class book opens instead.
+  await page.goto(new URL('/app/main/home/classbook/pupils/999999', page.url()).toString());
+  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor({ timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname.includes('pupils'), false);
+  assert.deepEqual(pageErrors, []);
+});

@@ -8,9 +8,9 @@ import { phaseOf } from '@/core/store/requestStatus';
 import type { AppThunk } from '@/core/store/storeTypes';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
 
-import { getClasses, getCourses, getCoursesByVirtualClass } from '../actions/diaryActions';
+import { getClasses, getCourses, getCoursesByVirtualClass, getPupilsForUser } from '../actions/diaryActions';
 import { classYearType, findClassYear } from '../screens/classPickerRules';
-import type { ClassYear, DiaryCourse, Id } from '../types';
+import type { ClassPupil, ClassYear, DiaryCourse, Id } from '../types';
 
 // Asks for the classes once in all: the class picker beneath may already have.
 const askForClassesOnce = (): AppThunk => (dispatch, getState) => {
@@ -41,6 +41,28 @@ export function useClassYearOfAddress(given: ClassYear | undefined, classYearId:
   }, [classYearId, dispatch, value]);
   const retry = useCallback(() => void dispatch(getClasses()), [dispatch]);
   return { value, failed: !value && phase === 'failed', unknown: !value && (classYearId === undefined || phase === 'done'), retry };
+}
+
+// Asks for the user's pupils once in all: the class picker beneath may already have.
+const askForPupilsOnce = (): AppThunk => (dispatch, getState) => {
+  if (phaseOf(getState(), 'GET_PUPILS_FOR_USER') === undefined) dispatch(getPupilsForUser());
+};
+
+/** The pupil an address names by id: the one the screen was opened with, else the one of that id among the user's own pupils, compared as text so long ids stay exact. */
+export function usePupilOfAddress(given: ClassPupil | undefined, pupilId: Id | undefined): Resolved<ClassPupil> {
+  const dispatch = useAppDispatch();
+  const found = useAppSelector(({ classBook: book }) =>
+    given || pupilId === undefined || pupilId === null || pupilId === ''
+      ? undefined
+      : Object.values(book.childPupils ?? {}).find((pupil) => String(pupil.target_id) === String(pupilId)),
+  );
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER'));
+  const value = given ?? found;
+  useEffect(() => {
+    if (!value && pupilId !== undefined) dispatch(askForPupilsOnce());
+  }, [dispatch, pupilId, value]);
+  const retry = useCallback(() => void dispatch(getPupilsForUser()), [dispatch]);
+  return { value, failed: !value && phase === 'failed', unknown: !value && (pupilId === undefined || phase === 'done'), retry };
 }
 
 /** The course of a class a screen opened from its address names by its mix id, from the class's courses asked for anew. */

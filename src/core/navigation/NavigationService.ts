@@ -256,7 +256,8 @@ export const navigateStatisticsTeachers = () => navigate(ActionTypes.NAVIGATE_ST
 export const navigateStudentDetailFeedbackForShi = (student: unknown, shi: unknown) =>
   navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_FEEDBACK, { student, shi });
 
-export const navigateStudentDiary = (student: unknown) => navigate(ActionTypes.NAVIGATE_STUDENT_DIARY, { student });
+export const navigateStudentDiary = (student: { target_id?: Id } | undefined) =>
+  navigate(ActionTypes.NAVIGATE_STUDENT_DIARY, { student, pupilId: student?.target_id });
 
 export const navigateStudentEvents = (pupilUserId: Id, studentName: string) =>
   navigate(ActionTypes.NAVIGATE_STUDENT_EVENTS, { pupilUserId, studentName });

@@ -37,6 +37,7 @@ describe('browser addresses', () => {
     ["an activity's details, by an address of their own", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, title: 'Футбол' } }, { name: 'MainDetails' }), '/app/main/home/more/activities/activity/7001'],
     ["an activity's details seen as a participant", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, viewAsParticipantId: 9101 } }), '/app/main/home/more/activities/activity/7001/9101'],
     ['a nested screen named in the params', { routes: [{ name: 'App', params: { screen: 'SelectSchool' } }] } as never, '/App/SelectSchool'],
+    ["a child's diary, by its pupil's id and not its record", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'StudentDiary', params: { student: { target_id: 7101, target_name: 'Иван Колев' }, pupilId: 7101 } }, { name: 'Grades' }), '/app/main/home/classbook/pupils/7101'],
   ])('%s', (_name, state, address) => {
     const path = addressOfState(state);
     expect(path).toBe(address);
@@ -103,6 +104,7 @@ describe('browser addresses', () => {
     ['/app/main/home/more/virtualschool/room/abc', ['MoreModulesHome', 'VirtualSchool', 'VirtualRoom'], [undefined, undefined, { roomUuid: 'abc' }]],
     ['/app/main/home/classbook/class/71/course/5', ['ClassPicker', 'ClassDiary', 'GradesForCourse'], [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }]],
     ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
+    ['/app/main/home/classbook/pupils/1234567890123456789', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '1234567890123456789' }]],
     [
       '/app/main/home/communication/thread/301/%D0%A1%D1%80%D0%B5%D1%89%D0%B0/readTimes/8043',
       ['CommunicationHome', 'Messages', 'ParticipantReadTimes'],

@@ -23,6 +23,7 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
     screens: {
       [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId',
+      [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId',
       [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',
     },
   },

@@ -1,11 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { DIARY_HOMEWORK_ROUTE } from '@/classbook/navigators/ClassDiaryTabBar';
-import type { ClassPupil } from '@/classbook/types';
+import { useClassPickerWhenUnknown, usePupilOfAddress } from '@/classbook/navigators/classOfAddress';
+import type { ClassPupil, Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { useLanguage } from '@/localization/I18n';
+import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
+import { Spinner } from '@/core-ui/Spinner';
+import { I18n, useLanguage } from '@/localization/I18n';
 
 import { DiaryHomeworkScreen } from '../screens/DiaryHomeworkScreen';
 import { DiaryScheduleScreen } from '../screens/DiaryScheduleScreen';
@@ -18,16 +22,18 @@ const Tabs = createMaterialTopTabNavigator();
 
 export function StudentDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
-  const { student } = (route.params ?? {}) as { student?: ClassPupil & { id?: ClassPupil['target_id'] } };
+  const { student, pupilId } = (route.params ?? {}) as { student?: ClassPupil & { id?: ClassPupil['target_id'] }; pupilId?: Id };
   const params = { student };
-  // The pupil lives in memory only: an address without one (a reload, an old bookmark) opens the
-  // class book's first screen, where the pupil is chosen again.
+  // Opened from its address (a reload, a link), the pupil is found by id among the user's own.
+  const resolved = usePupilOfAddress(student, pupilId);
+  const found = student ? undefined : resolved.value;
   useEffect(() => {
-    if (student) return;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
-  }, [student, navigation]);
-  if (!student) return null;
+    // Found by its id: the diary and its header go on as if opened from the picker.
+    if (found) navigation.setParams({ student: found });
+  }, [found, navigation]);
+  useClassPickerWhenUnknown(resolved.unknown, navigation);
+  if (resolved.failed) return <LoadFailed onRetry={resolved.retry} />;
+  if (!student) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
   return (
     <Tabs.Navigator
       initialRouteName={ActionTypes.ABSENCES}
