@@ -4,66 +4,66 @@ import { useCallback, useEffect } from 'react';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
-import { phaseOf } from '@/core/store/requestStatus';
-import type { AppThunk } from '@/core/store/storeTypes';
+import { phaseOf, type RequestName } from '@/core/store/requestStatus';
+import type { AppThunk, RootState } from '@/core/store/storeTypes';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
 
 import { getClasses, getCourses, getCoursesByVirtualClass, getPupilsForUser } from '../actions/diaryActions';
 import { classYearType, findClassYear } from '../screens/classPickerRules';
 import type { ClassPupil, ClassYear, DiaryCourse, Id } from '../types';
 
-// Asks for the classes once in all: the class picker beneath may already have.
-const askForClassesOnce = (): AppThunk => (dispatch, getState) => {
-  if (phaseOf(getState(), 'GET_CLASSES') === undefined) dispatch(getClasses());
-};
-
 export type Resolved<T> = { value?: T; failed: boolean; unknown: boolean; retry: () => void };
 
-/**
- * The class a screen opened from its address names by id: the one it was opened with, else the
- * one of that id among the user's classes, asked for when not yet held. `unknown` once the classes
- * came without it (an old or another user's address).
- */
-export function useClassYearOfAddress(given: ClassYear | undefined, classYearId: Id | undefined): Resolved<ClassYear> {
-  const dispatch = useAppDispatch();
-  const found = useAppSelector(({ classBook: book }) =>
-    given
-      ? undefined
-      : findClassYear(
-          [book.classes, book.cdoClasses, book.groupClasses, book.replacementClasses, book.groupVirtualClasses, book.individualVirtualClasses],
-          classYearId,
-        ),
-  );
-  const phase = useAppSelector((state) => phaseOf(state, 'GET_CLASSES'));
-  const value = given ?? found;
-  useEffect(() => {
-    if (!value && classYearId !== undefined) dispatch(askForClassesOnce());
-  }, [classYearId, dispatch, value]);
-  const retry = useCallback(() => void dispatch(getClasses()), [dispatch]);
-  return { value, failed: !value && phase === 'failed', unknown: !value && (classYearId === undefined || phase === 'done'), retry };
+type ClassBookState = RootState['classBook'];
+
+/** A list of the user's that the server gives whole, and how to find one of its entries by id. */
+interface UserList<T> {
+  request: RequestName;
+  load: () => AppThunk<unknown>;
+  find: (book: ClassBookState, id: Id) => T | undefined;
 }
 
-// Asks for the user's pupils once in all: the class picker beneath may already have.
-const askForPupilsOnce = (): AppThunk => (dispatch, getState) => {
-  if (phaseOf(getState(), 'GET_PUPILS_FOR_USER') === undefined) dispatch(getPupilsForUser());
+/**
+ * The entry a screen opened from its address names by id: the one it was opened with, else the
+ * one of that id in the user's list, which is asked for once in all when not yet held (the class
+ * picker beneath may already have). `unknown` once the list came without it (an old or another
+ * user's address).
+ */
+function useEntryOfAddress<T>(given: T | undefined, id: Id | undefined, list: UserList<T>): Resolved<T> {
+  const dispatch = useAppDispatch();
+  const found = useAppSelector(({ classBook: book }) => (given || id === undefined || id === null || id === '' ? undefined : list.find(book, id)));
+  const phase = useAppSelector((state) => phaseOf(state, list.request));
+  const value = given ?? found;
+  useEffect(() => {
+    if (!value && id !== undefined) {
+      dispatch((thunkDispatch, getState) => {
+        if (phaseOf(getState(), list.request) === undefined) thunkDispatch(list.load());
+      });
+    }
+  }, [dispatch, id, list, value]);
+  const retry = useCallback(() => void dispatch(list.load()), [dispatch, list]);
+  return { value, failed: !value && phase === 'failed', unknown: !value && (id === undefined || phase === 'done'), retry };
+}
+
+const CLASSES: UserList<ClassYear> = {
+  request: 'GET_CLASSES',
+  load: getClasses,
+  find: (book, id) =>
+    findClassYear([book.classes, book.cdoClasses, book.groupClasses, book.replacementClasses, book.groupVirtualClasses, book.individualVirtualClasses], id),
 };
 
-/** The pupil an address names by id: the one the screen was opened with, else the one of that id among the user's own pupils, compared as text so long ids stay exact. */
-export function usePupilOfAddress(given: ClassPupil | undefined, pupilId: Id | undefined): Resolved<ClassPupil> {
-  const dispatch = useAppDispatch();
-  const found = useAppSelector(({ classBook: book }) =>
-    given || pupilId === undefined || pupilId === null || pupilId === ''
-      ? undefined
-      : Object.values(book.childPupils ?? {}).find((pupil) => String(pupil.target_id) === String(pupilId)),
-  );
-  const phase = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER'));
-  const value = given ?? found;
-  useEffect(() => {
-    if (!value && pupilId !== undefined) dispatch(askForPupilsOnce());
-  }, [dispatch, pupilId, value]);
-  const retry = useCallback(() => void dispatch(getPupilsForUser()), [dispatch]);
-  return { value, failed: !value && phase === 'failed', unknown: !value && (pupilId === undefined || phase === 'done'), retry };
-}
+// Ids compared as text, so long ids stay exact.
+const PUPILS: UserList<ClassPupil> = {
+  request: 'GET_PUPILS_FOR_USER',
+  load: getPupilsForUser,
+  find: (book, id) => Object.values(book.childPupils ?? {}).find((pupil) => String(pupil.target_id) === String(id)),
+};
+
+/** The class a screen opened from its address names by id, among the user's classes. */
+export const useClassYearOfAddress = (given: ClassYear | undefined, classYearId: Id | undefined) => useEntryOfAddress(given, classYearId, CLASSES);
+
+/** The pupil a screen opened from its address names by id, among the user's own pupils (a parent's children, a pupil's self). */
+export const usePupilOfAddress = (given: ClassPupil | undefined, pupilId: Id | undefined) => useEntryOfAddress(given, pupilId, PUPILS);
 
 /** The course of a class a screen opened from its address names by its mix id, from the class's courses asked for anew. */
 export function useCourseOfAddress(given: DiaryCourse | undefined, classYear: ClassYear | undefined, mixId: unknown): Resolved<DiaryCourse> {
