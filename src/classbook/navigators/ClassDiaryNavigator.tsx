@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,7 +19,7 @@ import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear, Id } from '../types';
 
 import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
-import { useClassPickerWhenUnknown, useClassYearOfAddress } from './classOfAddress';
+import { useClassYearOfAddress, useFoundIntoRoute } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
 
@@ -32,12 +32,8 @@ function useClassOfRoute(route: RouteProp<ParamListBase>, navigation: Navigation
   const { classYear, classYearId } = (route.params ?? {}) as Params;
   const showAddButton = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   const resolved = useClassYearOfAddress(classYear, classYearId);
-  const found = classYear ? undefined : resolved.value;
-  useEffect(() => {
-    // Found by its id: the diary and its header go on as if opened from the picker.
-    if (found) navigation.setParams({ classYear: found, classYearType: classYearType(found), showAddButton });
-  }, [found, navigation, showAddButton]);
-  useClassPickerWhenUnknown(resolved.unknown, navigation);
+  const paramsOf = useCallback((found: ClassYear) => ({ classYear: found, classYearType: classYearType(found), showAddButton }), [showAddButton]);
+  useFoundIntoRoute(classYear, resolved, navigation, paramsOf);
   return { classYear, failed: resolved.failed, retry: resolved.retry };
 }
 

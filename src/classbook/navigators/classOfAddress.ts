@@ -90,3 +90,21 @@ export function useClassPickerWhenUnknown(unknown: boolean, navigation: Navigati
     if (unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
   }, [navigation, unknown]);
 }
+
+/**
+ * A screen opened from its address goes on, once its entry is found, as if opened from the picker:
+ * `paramsOf` the entry join the route's parameters, for the screen and its header. An address that
+ * names none of the user's opens the class picker.
+ */
+export function useFoundIntoRoute<T>(
+  given: T | undefined,
+  resolved: Resolved<T>,
+  navigation: NavigationProp<ParamListBase>,
+  paramsOf: (found: T) => object,
+): void {
+  const found = given ? undefined : resolved.value;
+  useEffect(() => {
+    if (found) navigation.setParams(paramsOf(found));
+  }, [found, navigation, paramsOf]);
+  useClassPickerWhenUnknown(resolved.unknown, navigation);
+}

@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { DIARY_HOMEWORK_ROUTE } from '@/classbook/navigators/ClassDiaryTabBar';
-import { useClassPickerWhenUnknown, usePupilOfAddress } from '@/classbook/navigators/classOfAddress';
+import { useFoundIntoRoute, usePupilOfAddress } from '@/classbook/navigators/classOfAddress';
 import type { ClassPupil, Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { globalColors } from '@/core-ui/globalColors';
@@ -20,18 +19,15 @@ import { StudentDiaryTabBar } from './StudentDiaryTabBar';
 
 const Tabs = createMaterialTopTabNavigator();
 
+const studentParams = (student: ClassPupil) => ({ student });
+
 export function StudentDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const { student, pupilId } = (route.params ?? {}) as { student?: ClassPupil & { id?: ClassPupil['target_id'] }; pupilId?: Id };
   const params = { student };
   // Opened from its address (a reload, a link), the pupil is found by id among the user's own.
   const resolved = usePupilOfAddress(student, pupilId);
-  const found = student ? undefined : resolved.value;
-  useEffect(() => {
-    // Found by its id: the diary and its header go on as if opened from the picker.
-    if (found) navigation.setParams({ student: found });
-  }, [found, navigation]);
-  useClassPickerWhenUnknown(resolved.unknown, navigation);
+  useFoundIntoRoute(student, resolved, navigation, studentParams);
   if (resolved.failed) return <LoadFailed onRetry={resolved.retry} />;
   if (!student) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
   return (
