@@ -204,6 +204,33 @@ appTest("the parent opens her older child: places with their growth, the grades 
   assert.equal(await page.getByLabel(S.courses, { exact: true }).inputValue(), '12');
 });
 
+appTest("a child's statistics have the address of the child and the tab: a reload asks for that child's tab, the other tabs as well, back to the picker", async ({ page }) => {
+  await openStatistics(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await page.getByTestId('growth-arrow-up').first().waitFor();
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.waitForURL(/\/app\/main\/home\/more\/statistics\/pupil\/7101\/absences$/);
+
+  const absencesPath = '/v1/stats/student/absences/7101';
+  const sentBefore = (await demoApi.requests({ path: absencesPath })).length;
+  await page.reload();
+  for (let i = 0; i < 50 && (await demoApi.requests({ path: absencesPath })).length === sentBefore; i++) await page.waitForTimeout(100);
+  assert.equal((await demoApi.requests({ path: absencesPath })).length, sentBefore + 1);
+  await page.getByTestId('growth-arrow-up').first().waitFor();
+
+  // The tab the address did not name asks for the same child.
+  const gradesPath = '/v1/stats/student/grades/7101';
+  const gradesBefore = (await demoApi.requests({ path: gradesPath })).length;
+  await page.getByRole('tab', { name: S.grades }).click();
+  await page.waitForURL(/\/pupil\/7101\/grades$/);
+  for (let i = 0; i < 50 && (await demoApi.requests({ path: gradesPath })).length === gradesBefore; i++) await page.waitForTimeout(100);
+  assert.equal((await demoApi.requests({ path: gradesPath })).length, gradesBefore + 1);
+  await page.getByText(S.gradesFooter).waitFor();
+
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
+  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
+});
+
 /** The ranking rows of a card, as "rank name", in their order. */
 const rankingLabels = (page: Page) =>
   page.locator('[aria-label]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? '').filter((label) => /^\d+ \d+ [АБ]$/.test(label)));

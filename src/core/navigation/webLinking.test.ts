@@ -38,6 +38,11 @@ describe('browser addresses', () => {
     ["an activity's details seen as a participant", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, viewAsParticipantId: 9101 } }), '/app/main/home/more/activities/activity/7001/9101'],
     ['a nested screen named in the params', { routes: [{ name: 'App', params: { screen: 'SelectSchool' } }] } as never, '/App/SelectSchool'],
     ["a child's diary, by its pupil's id and not its record", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'StudentDiary', params: { student: { target_id: 7101, target_name: 'Иван Колев' }, pupilId: 7101 } }, { name: 'Grades' }), '/app/main/home/classbook/pupils/7101'],
+    [
+      "a child's statistics, by the pupil's id and the tab",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Statistics' }, { name: 'StatisticsPupil', params: { pupilUserId: 7001, pupilUsername: 'Иван Колев', pupilId: 7101, tab: 'absences' } }, { name: 'StatisticsAbsencesScreen', params: { pupilId: 7101 } }),
+      '/app/main/home/more/statistics/pupil/7101/absences',
+    ],
   ])('%s', (_name, state, address) => {
     const path = addressOfState(state);
     expect(path).toBe(address);
@@ -115,6 +120,14 @@ describe('browser addresses', () => {
     expect(stack?.routes.map((route) => route.name)).toEqual(names);
     expect(stack?.routes.map((route) => route.params)).toEqual(params);
     expect(stack?.index).toBe(names.length - 1);
+  });
+
+  it("reloads a child's statistics over the statistics' picker, with the tab the address names", () => {
+    const more = stateOfAddress('/app/main/home/more/statistics/pupil/7101/reviews')?.routes[0].state?.routes[0].state?.routes[0].state;
+    expect(more?.routes.map((route) => route.name)).toEqual(['MoreModulesHome', 'Statistics']);
+    const statistics = more?.routes[1].state;
+    expect(statistics?.routes.map((route) => route.name)).toEqual(['StatisticsPicker', 'StatisticsPupil']);
+    expect(statistics?.routes[1].params).toEqual({ pupilId: '7101', tab: 'reviews' });
   });
 
   it('reads a table path whose first segment is written with escapes as the plain one', () => {

@@ -17,6 +17,9 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = { name: string; params?: object; state?: AnyState };
 
+// The statistics' own first screen, written out so that the first chunk needs none of theirs.
+const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
+
 // Screens whose subject the server gives again from an id, with browser addresses beside the table's.
 const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   MyHour: { screens: { SHIPicker: 'app/main/home/myhour/:day?' } },
@@ -41,6 +44,11 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
           [ActionTypes.NAVIGATE_EVENT_DETAILS]: { screens: { [ActionTypes.NAVIGATE_EVENT_DETAILS_INFO]: 'app/main/home/events/:eventId' } },
           [ActionTypes.NAVIGATE_EVENT_DETAILS_SCREEN]: 'app/main/home/events/calendar/:eventId',
         },
+      },
+      // A pupil's statistics and the tab in front, over the statistics' picker.
+      [ActionTypes.NAVIGATE_STATISTICS]: {
+        initialRouteName: STATISTICS_PICKER_ROUTE,
+        screens: { [ActionTypes.NAVIGATE_STATISTICS_PUPIL]: 'app/main/home/more/statistics/pupil/:pupilId/:tab?' },
       },
       // The own profile: the form asks for it again.
       [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
