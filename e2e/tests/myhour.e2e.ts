@@ -573,3 +573,39 @@ appTest('a chosen day is in the address and a reload shows that day again', asyn
   assert.equal(asked[asked.length - 1], localDay(-7));
   assert.ok(await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).isChecked());
 });
+
+appTest("a taken lesson's address names its day, the lesson and the tab: a reload opens that tab, a failed day offers a retry, an hour not taken opens the day", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: BG.topics }).click();
+  await page.waitForURL(new RegExp(`/app/main/home/myhour/${localDay()}/lesson/\\d+/topics$`));
+  const address = page.url();
+  const lessonPath = `/v1/diary/scheduleHours/${new URL(address).pathname.split('/')[7]}`;
+  const askedBefore = (await demoApi.requests({ path: lessonPath, method: 'GET' })).length;
+
+  await page.reload();
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  const untake = page.getByRole('checkbox', { name: BG.untake });
+  await untake.waitFor();
+  await page.getByRole('tab', { name: BG.topics, selected: true }).waitFor();
+  await waitUntilSettled(page);
+  assert.equal((await demoApi.requests({ path: lessonPath, method: 'GET' })).length, askedBefore + 1);
+  const lessonBack = page.getByRole('button', { name: BG.back, exact: true }).filter({ visible: true });
+  await lessonBack.click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, `/app/main/home/myhour/${localDay()}`);
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours', method: 'GET', times: 1 });
+  await page.goto(address);
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await expectLoadFailed(page, null);
+  await lessonBack.waitFor();
+  await retryLoad(page);
+  await untake.waitFor();
+
+  // An hour not taken has no lesson to show: its day opens.
+  await page.goto(address.replace(/\/lesson\/\d+\//, '/lesson/0/'));
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === `/app/main/home/myhour/${localDay()}`);
+});

@@ -237,8 +237,8 @@ export const navigateSHIDiaryPickerScreen = (onValueChange: ScreenCallback, cour
 
 export const navigateShiInfo = (shiId: Id) => navigate(ActionTypes.NAVIGATE_SHI_INFO, { shiId });
 
-export const navigateSHITabs = (shi: unknown, updateShiAttendance?: ScreenCallback) =>
-  navigate(ActionTypes.NAVIGATE_SHI_TABS, { shi, updateShiAttendance });
+/** A taken lesson of `day`, by its record and by its id, which its address names. */
+export const navigateSHITabs = (shi: { id: Id }, day: string) => navigate(ActionTypes.NAVIGATE_SHI_TABS, { shi, shiId: shi.id, day });
 
 export const navigateStatistics = () => navigate(ActionTypes.NAVIGATE_STATISTICS);
 

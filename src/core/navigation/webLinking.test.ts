@@ -43,6 +43,11 @@ describe('browser addresses', () => {
       nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Statistics' }, { name: 'StatisticsPupil', params: { pupilUserId: 7001, pupilUsername: 'Иван Колев', pupilId: 7101, tab: 'absences' } }, { name: 'StatisticsAbsencesScreen', params: { pupilId: 7101 } }),
       '/app/main/home/more/statistics/pupil/7101/absences',
     ],
+    [
+      'a taken lesson, by its day, its id and the tab',
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'MyHour' }, { name: 'SHITabs', params: { shi: { id: 501, class_name: '5 А' }, shiId: 501, day: '2025-03-10', tab: 'grades' } }, { name: 'SHIGrades', params: { shi: { id: 501 } } }),
+      '/app/main/home/myhour/2025-03-10/lesson/501/grades',
+    ],
   ])('%s', (_name, state, address) => {
     const path = addressOfState(state);
     expect(path).toBe(address);
@@ -109,6 +114,7 @@ describe('browser addresses', () => {
     ['/app/main/home/more/virtualschool/room/abc', ['MoreModulesHome', 'VirtualSchool', 'VirtualRoom'], [undefined, undefined, { roomUuid: 'abc' }]],
     ['/app/main/home/classbook/class/71/course/5', ['ClassPicker', 'ClassDiary', 'GradesForCourse'], [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }]],
     ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
+    ['/app/main/home/myhour/2025-03-10/lesson/501/topics', ['SHIPicker', 'SHITabs'], [{ day: '2025-03-10' }, { day: '2025-03-10', shiId: '501', tab: 'topics' }]],
     ['/app/main/home/classbook/pupils/1234567890123456789', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '1234567890123456789' }]],
     [
       '/app/main/home/communication/thread/301/%D0%A1%D1%80%D0%B5%D1%89%D0%B0/readTimes/8043',

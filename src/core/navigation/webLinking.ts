@@ -22,7 +22,13 @@ const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
 
 // Screens whose subject the server gives again from an id, with browser addresses beside the table's.
 const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
-  MyHour: { screens: { SHIPicker: 'app/main/home/myhour/:day?' } },
+  MyHour: {
+    screens: {
+      SHIPicker: 'app/main/home/myhour/:day?',
+      // A taken lesson among its day's, and the tab in front.
+      [ActionTypes.NAVIGATE_SHI_TABS]: 'app/main/home/myhour/:day/lesson/:shiId/:tab?',
+    },
+  },
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
     screens: {
       [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId',
@@ -286,6 +292,7 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
+  [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',
 };
 
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,19 +13,26 @@ import {
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { LoadFailed } from '@/core-ui/LoadState';
+import { Spinner } from '@/core-ui/Spinner';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Id } from '@/classbook/types';
 import { requireImage } from '@/core-ui/requireImage';
 import { I18n, useLanguage } from '@/localization/I18n';
 import { SquareCheckBox } from '@/shell/components/ui-kit/SquareCheckBox';
 
-import type { TakeHourCallback } from '../components/ShiRow';
+import { getSHIInfo, updateShiAttendance } from '../actions/shiActions';
 import { SHIAbsencesScreen, SHIFeedbackScreen, SHIGradesScreen, SHITopicScreen } from '../screens/lessonTabScreens';
 import type { MyHourLesson } from '../types';
+import { changeShiAttendanceStatus } from '../utils/lessonHelpers';
+
+import { useLessonOfAddress } from './lessonOfAddress';
 
 import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle, type ShiTabRoute } from './shiTabsRules';
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Params = { shi?: MyHourLesson; updateShiAttendance?: TakeHourCallback };
+type Params = { shi?: MyHourLesson; shiId?: Id; day?: string; tab?: string };
 
 const TABS: Record<ShiTabRoute, { component: (props: { route: RouteProp<ParamListBase> }) => React.ReactNode; label: () => string; icon: string; size: number; edit?: (shi: MyHourLesson) => void }> = {
   [SHI_TAB_ROUTES.absences]: { component: SHIAbsencesScreen, label: () => I18n.ABSENCES, icon: 'exclamation-circle', size: 18, edit: navigateAddMultipleAbsencesForShi },
@@ -33,37 +41,45 @@ const TABS: Record<ShiTabRoute, { component: (props: { route: RouteProp<ParamLis
   [SHI_TAB_ROUTES.topics]: { component: SHITopicScreen, label: () => I18n.TOPICS, icon: 'clock-o', size: 18, edit: navigateAddSubject },
 };
 
-function ShiTabsHeader({ shi, updateShiAttendance, tabs }: Params & { tabs: MaterialTopTabBarProps }) {
+/** The lesson's header bar: back to the day, then what the lesson shows. */
+function LessonBar({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   const insets = useSafeAreaInsets();
+  return (
+    <View style={[globalStyles.defaultHeaderStyle, styles.header, { paddingTop: insets.top + 8 }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={onBack} style={styles.slot}>
+        <AppIcon type={ICON_TYPE.MaterialIcon} name="arrow-back" size={24} color={globalColors.white} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+function ShiTabsHeader({ shi, tabs }: { shi: MyHourLesson; tabs: MaterialTopTabBarProps }) {
+  const dispatch = useAppDispatch();
+  const isAnyStrictMode = useAppSelector(({ auth }) => auth.isAnyStrictMode);
   const current = tabs.state.routes[tabs.state.index]?.name as ShiTabRoute | undefined;
   const edit = current ? TABS[current]?.edit : undefined;
   const stack = tabs.navigation.getParent();
+  const toDay = () => stack?.dispatch(StackActions.popToTop());
+  // Un-taken, the lesson has nothing more to show: back to its day, from whichever tab.
+  const untake = () => changeShiAttendanceStatus(shi, false, false, isAnyStrictMode, (...args) => dispatch(updateShiAttendance(...args)), toDay);
   return (
-    <View style={[globalStyles.defaultHeaderStyle, styles.header, { paddingTop: insets.top + 8 }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={I18n.BACK} onPress={() => stack?.dispatch(StackActions.popToTop())} style={styles.slot}>
-        <AppIcon type={ICON_TYPE.MaterialIcon} name="arrow-back" size={24} color={globalColors.white} />
-      </Pressable>
+    <LessonBar onBack={toDay}>
       {/* The tick is drawn larger than its box; here it stays inside the square, clear of the title. */}
       <View style={styles.tickedBox}>
-        <SquareCheckBox
-          checked
-          size={30}
-          color={globalColors.white}
-          accessibilityLabel={I18n.MARK_NOT_TAKEN}
-          onPress={() => updateShiAttendance?.(() => tabs.navigation.goBack(), true)}
-        />
+        <SquareCheckBox checked size={30} color={globalColors.white} accessibilityLabel={I18n.MARK_NOT_TAKEN} onPress={untake} />
       </View>
       <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.title]}>
         {shiTabsTitle(shi)}
       </Text>
-      {edit && shi ? (
+      {edit ? (
         <Pressable accessibilityRole="button" accessibilityLabel={I18n.EDIT} onPress={() => edit(shi)} style={styles.slot}>
           <Image source={requireImage('edit.png')} style={styles.edit} />
         </Pressable>
       ) : (
         <View style={styles.slot} />
       )}
-    </View>
+    </LessonBar>
   );
 }
 
@@ -96,24 +112,65 @@ function ShiTabBar({ state, navigation }: MaterialTopTabBarProps) {
   );
 }
 
+// The tab's word in the address.
+const TAB_OF_WORD = SHI_TAB_ROUTES as Record<string, ShiTabRoute>;
+const WORD_OF_TAB = Object.fromEntries(Object.entries(SHI_TAB_ROUTES).map(([word, tab]) => [tab, word])) as Record<ShiTabRoute, string>;
+
 /** A taken lesson: its header with the un-take box, and its absences, grades, feedback and topics. */
-export function SHITabNavigator({ route }: { route: RouteProp<ParamListBase> }) {
+export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
+  const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as Params;
+  const lesson = useLessonOfAddress(params.shi, params.day, params.shiId);
+  // Found from the address, the lesson goes on as if opened from its day: its pupils and marks asked
+  // for, its record in the route for the tabs and the editors opened over them.
+  const found = params.shi ? undefined : lesson.value;
+  useEffect(() => {
+    if (!found) return;
+    dispatch(getSHIInfo(found.id));
+    navigation.setParams({ shi: found });
+  }, [dispatch, found, navigation]);
+  useEffect(() => {
+    if (lesson.unknown) navigation.dispatch(StackActions.popToTop());
+  }, [lesson.unknown, navigation]);
+  const onTabShown = useCallback(
+    (tab: ShiTabRoute) => {
+      const word = WORD_OF_TAB[tab];
+      if ((route.params as Params | undefined)?.tab !== word) navigation.setParams({ tab: word });
+    },
+    [navigation, route.params],
+  );
+
+  const shi = params.shi;
+  if (!shi) {
+    return (
+      <View style={globalStyles.containerStyle}>
+        <LessonBar onBack={() => navigation.dispatch(StackActions.popToTop())}>
+          <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.title]}>
+            {shiTabsTitle(undefined)}
+          </Text>
+        </LessonBar>
+        {lesson.failed ? <LoadFailed onRetry={lesson.retry} /> : <Spinner size="large" color={globalColors.titleColor} />}
+      </View>
+    );
+  }
+  const routes = shiTabRoutes(shi);
+  const named = params.tab === undefined ? undefined : TAB_OF_WORD[params.tab];
   return (
     <Tabs.Navigator
-      initialRouteName={SHI_TAB_ROUTES.absences}
+      initialRouteName={named && routes.includes(named) ? named : SHI_TAB_ROUTES.absences}
       backBehavior="firstRoute"
       tabBar={(props) => (
         <View>
-          <ShiTabsHeader shi={params.shi} updateShiAttendance={params.updateShiAttendance} tabs={props} />
+          <ShiTabsHeader shi={shi} tabs={props} />
           <ShiTabBar {...props} />
         </View>
       )}
       screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
+      screenListeners={({ route: tab }) => ({ focus: () => onTabShown(tab.name as ShiTabRoute) })}
     >
-      {shiTabRoutes(params.shi).map((name) => (
-        <Tabs.Screen key={name} name={name} component={TABS[name].component} initialParams={{ shi: params.shi }} />
+      {routes.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TABS[name].component} initialParams={{ shi }} />
       ))}
     </Tabs.Navigator>
   );

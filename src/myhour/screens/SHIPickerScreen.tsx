@@ -34,13 +34,13 @@ function showUpdateAlert() {
   );
 }
 
-const openLesson = (dispatch: ReturnType<typeof useAppDispatch>) => (shi: MyHourLesson, takeHour: TakeHourCallback) => {
+const openLesson = (dispatch: ReturnType<typeof useAppDispatch>, day: Date) => (shi: MyHourLesson, takeHour: TakeHourCallback) => {
   if (shi.is_vchk) {
     navigateVchkHourInfo(shi, takeHour);
     return;
   }
   dispatch(getSHIInfo(shi.id));
-  navigateSHITabs(shi, takeHour);
+  navigateSHITabs(shi, dayParamOf(day));
 };
 
 export function SHIPickerScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
@@ -86,7 +86,7 @@ export function SHIPickerScreen({ route, navigation }: { route: RouteProp<ParamL
   }, [isAppUpdateNeeded]);
 
   const rows = useMemo(() => dayRows(userDailySchedule, events), [userDailySchedule, events]);
-  const onOpen = useMemo(() => openLesson(dispatch), [dispatch]);
+  const onOpen = useMemo(() => openLesson(dispatch, chosenDate), [dispatch, chosenDate]);
   const renderItem = useCallback(
     ({ item }: { item: DayRow }) =>
       item.kind === 'meeting' ? (
