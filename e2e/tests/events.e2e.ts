@@ -49,6 +49,29 @@ appTest("a child's invitations are listed by date under the child's name", async
   assert.ok(order.every((position, i) => position >= 0 && (i === 0 || position > order[i - 1])), `out of order: ${order.join(', ')}`);
 });
 
+appTest("a child's invitations have the child's address: a reload lists them under the name again, another id opens the menu", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await page.getByRole('button', { name: 'Спортен празник' }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/events/child/1234567890123456789');
+  const before = await lastSeq();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Спортен празник' }).waitFor();
+  await page.getByRole('heading', { name: 'Иван Колев' }).waitFor();
+  const [sent] = await requestsAfter('/v1/events/invitations', before);
+  assert.equal(sent.query.pupil_user_id, '1234567890123456789');
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
+  await page.getByRole('button', { name: 'Училищен календар' }).waitFor();
+  const afterReload = await lastSeq();
+
+  await page.goto(page.url().replace(/\/events.*$/, '/events/child/42'));
+  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/events');
+  await waitUntilSettled(page);
+  assert.deepEqual((await demoApi.requests({ path: '/v1/events/invitations' })).filter((request) => request.seq > afterReload), []);
+});
+
 async function openConcertInvitation(page: Page) {
   await openEvents(page, ACCOUNTS.teacher);
   await page.getByRole('button', { name: 'Моите покани' }).click();

@@ -112,6 +112,18 @@ appTest("a parent's menu starts with the children, the last one first", async ({
   assert.deepEqual(await taskRows(page), ['Тест по биология', 'Олимпиада по математика']);
 });
 
+appTest("a child's tasks have the child's address: a reload lists them under the name again, and back is the menu", async ({ page }) => {
+  await signInToTasks(page, PARENT);
+  await page.getByRole('button', { name: 'Мартин Колев' }).click();
+  assert.deepEqual(await taskRows(page), ['Тест по биология', 'Олимпиада по математика']);
+  await page.waitForURL(/\/app\/main\/home\/more\/tasks\/child\/\d+$/);
+  await page.reload();
+  await page.getByRole('heading', { name: /Мартин Колев/ }).waitFor();
+  assert.deepEqual(await taskRows(page), ['Тест по биология', 'Олимпиада по математика']);
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
+  await page.getByRole('button', { name: 'Иван Колев' }).waitFor();
+});
+
 appTest("a parent's menu whose children did not load says so, not a menu without them, and loads them on retry", async ({ page }) => {
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils', method: 'GET', times: 20 });
   await openApp(page);

@@ -1,3 +1,4 @@
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { getPupilsForUser } from '@/classbook/actions/diaryActions';
@@ -30,4 +31,30 @@ export function useChildUsers(forRoles: readonly string[] = [PARENT_ROLE_ID]): {
   }, [roles, dispatch]);
   const childrenPhase: ChildrenPhase = !isParent || !isEmpty || requestPhase === 'done' ? 'known' : requestPhase === 'failed' ? 'failed' : 'loading';
   return { childUsers, childrenPhase, retry: () => void dispatch(getPupilsForUser()) };
+}
+
+/**
+ * The parent's child that a screen names by user id (its address's, after a reload): the child once
+ * the children are known and the id is one of them, its name then joining the route's `nameKey` for
+ * the header. An id that is none of them has nothing to show: the stack returns to its first screen,
+ * the menu that lists the children.
+ */
+export function useChildOfRoute(
+  route: RouteProp<ParamListBase>,
+  navigation: NavigationProp<ParamListBase>,
+  nameKey: string,
+): { child: ChildUser | undefined; childrenPhase: ChildrenPhase; retry: () => void } {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const { childUsers, childrenPhase, retry } = useChildUsers();
+  const id = params.pupilUserId;
+  const child = typeof id === 'string' || typeof id === 'number' ? Object.values(childUsers).find((entry) => String(entry.id) === String(id)) : undefined;
+  const name = params[nameKey];
+  useEffect(() => {
+    if (child && !name && child.name) navigation.setParams({ [nameKey]: child.name });
+  }, [child, name, nameKey, navigation]);
+  const unknown = !child && childrenPhase === 'known';
+  useEffect(() => {
+    if (unknown) navigation.dispatch(StackActions.popToTop());
+  }, [navigation, unknown]);
+  return { child, childrenPhase, retry };
 }

@@ -43,6 +43,8 @@ describe('browser addresses', () => {
       nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Statistics' }, { name: 'StatisticsPupil', params: { pupilUserId: 7001, pupilUsername: 'Иван Колев', pupilId: 7101, tab: 'absences' } }, { name: 'StatisticsAbsencesScreen', params: { pupilId: 7101 } }),
       '/app/main/home/more/statistics/pupil/7101/absences',
     ],
+    ["a child's invitations, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'StudentEvents', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/events/child/7001'],
+    ["a child's tasks, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'StudentTasks', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/more/tasks/child/7001'],
     [
       'a taken lesson, by its day, its id and the tab',
       nested({ name: 'App' }, { name: 'Home' }, { name: 'MyHour' }, { name: 'SHITabs', params: { shi: { id: 501, class_name: '5 А' }, shiId: 501, day: '2025-03-10', tab: 'grades' } }, { name: 'SHIGrades', params: { shi: { id: 501 } } }),
@@ -126,6 +128,16 @@ describe('browser addresses', () => {
     expect(stack?.routes.map((route) => route.name)).toEqual(names);
     expect(stack?.routes.map((route) => route.params)).toEqual(params);
     expect(stack?.index).toBe(names.length - 1);
+  });
+
+  it.each([
+    ['/app/main/home/events/child/7001', 'Events', ['EventPicker', 'StudentEvents']],
+    ['/app/main/home/more/tasks/child/7001', 'Tasks', ['TasksScreen', 'StudentTasks']],
+  ])("reloads a child's list %s over the menu that lists the children", (address, stackName, names) => {
+    const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
+    const stack = more?.routes.find((route) => route.name === stackName)?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(names);
+    expect(stack?.routes[1].params).toEqual({ pupilUserId: '7001' });
   });
 
   it("reloads a child's statistics over the statistics' picker, with the tab the address names", () => {

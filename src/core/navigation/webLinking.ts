@@ -17,8 +17,10 @@ type LinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = { name: string; params?: object; state?: AnyState };
 
-// The statistics' own first screen, written out so that the first chunk needs none of theirs.
+// The statistics' and the tasks' own first screens, written out so that the first chunk needs none
+// of their modules.
 const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
+const TASKS_MENU_ROUTE = 'TasksScreen';
 
 // Screens whose subject the server gives again from an id, with browser addresses beside the table's.
 const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
@@ -47,6 +49,8 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       },
       [ActionTypes.NAVIGATE_EVENTS]: {
         screens: {
+          // A child's invitations, by the child's user id; the name is the child's among the parent's.
+          [ActionTypes.NAVIGATE_STUDENT_EVENTS]: 'app/main/home/events/child/:pupilUserId',
           [ActionTypes.NAVIGATE_EVENT_DETAILS]: { screens: { [ActionTypes.NAVIGATE_EVENT_DETAILS_INFO]: 'app/main/home/events/:eventId' } },
           [ActionTypes.NAVIGATE_EVENT_DETAILS_SCREEN]: 'app/main/home/events/calendar/:eventId',
         },
@@ -56,6 +60,7 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
         initialRouteName: STATISTICS_PICKER_ROUTE,
         screens: { [ActionTypes.NAVIGATE_STATISTICS_PUPIL]: 'app/main/home/more/statistics/pupil/:pupilId/:tab?' },
       },
+      [ActionTypes.NAVIGATE_TASKS]: { screens: { [ActionTypes.NAVIGATE_STUDENT_TASKS]: 'app/main/home/more/tasks/child/:pupilUserId' } },
       // The own profile: the form asks for it again.
       [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
       // The room's uuid only: its join data (and token) are asked for again, never put in the address.
@@ -293,6 +298,8 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',
+  [ActionTypes.NAVIGATE_STUDENT_EVENTS]: ActionTypes.NAVIGATE_EVENT_PICKER,
+  [ActionTypes.NAVIGATE_STUDENT_TASKS]: TASKS_MENU_ROUTE,
 };
 
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */

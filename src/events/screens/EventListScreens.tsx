@@ -1,9 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigateEventDetails, navigateEventDetailsScreen, navigateInviteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LoadState } from '@/core-ui/LoadState';
 import { I18n } from '@/localization/I18n';
+import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
 
 import { getEvents, getEventsForStudent, getMyEvents, getSchoolCalendar } from '../actions/eventsActions';
 import { DatedEventList } from '../components/DatedEventList';
@@ -36,14 +38,17 @@ export function MyEventsScreen() {
   return <DatedEventList events={invites} loading={loading} request="GET_MY_EVENTS" onRetry={load} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
 }
 
-export function StudentEventsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function StudentEventsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { invites, loading } = useAppSelector((state) => state.event);
-  const pupilUserId = (route.params as { pupilUserId?: Id } | undefined)?.pupilUserId;
+  // Asked only for one of the parent's own children, once they are known.
+  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, 'studentName');
+  const pupilUserId = child?.id;
   const load = () => {
-    if (pupilUserId !== undefined && pupilUserId !== null && pupilUserId !== '') dispatch(getEventsForStudent(pupilUserId));
+    if (pupilUserId !== undefined) dispatch(getEventsForStudent(pupilUserId));
   };
   useEffect(load, [dispatch, pupilUserId]);
+  if (pupilUserId === undefined) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
   return <DatedEventList events={invites} loading={loading} request="GET_EVENTS_FOR_STUDENT" onRetry={load} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
 }
 

@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAppDispatch } from '@/core/store/hooks';
+import { LoadState } from '@/core-ui/LoadState';
+import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
 
 import { getStudentTasks } from '../actions/taskActions';
 import { TaskListScreenBody } from '../components/TaskListScreenBody';
@@ -10,15 +12,16 @@ import type { TaskId } from '../types';
 /** A child's received tasks, read only; loaded once per visit. */
 export function StudentTasksScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
-  const { pupilUserId } = (route.params ?? {}) as { pupilUserId?: TaskId };
+  // Asked only for one of the parent's own children, once they are known.
+  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, 'studentName');
+  const pupilUserId: TaskId | undefined = child?.id;
+  if (pupilUserId === undefined) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
   return (
     <TaskListScreenBody
       navigation={navigation}
       selectTasks={(state) => state.task.studentTasks}
       request="GET_STUDENT_TASKS"
-      load={() => {
-        if (pupilUserId !== undefined) dispatch(getStudentTasks(pupilUserId));
-      }}
+      load={() => void dispatch(getStudentTasks(pupilUserId))}
       reloadOnFocus={false}
       showClassFilter={false}
       isAssignee
