@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import {
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { useTabInParams } from '@/core/navigation/tabInParams';
 import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -32,7 +33,7 @@ import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle, type ShiTabRoute } from './
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Params = { shi?: MyHourLesson; shiId?: Id; day?: string; tab?: string };
+type Params = { shi?: MyHourLesson; shiId?: Id; day?: string };
 
 const TABS: Record<ShiTabRoute, { component: (props: { route: RouteProp<ParamListBase> }) => React.ReactNode; label: () => string; icon: string; size: number; edit?: (shi: MyHourLesson) => void }> = {
   [SHI_TAB_ROUTES.absences]: { component: SHIAbsencesScreen, label: () => I18n.ABSENCES, icon: 'exclamation-circle', size: 18, edit: navigateAddMultipleAbsencesForShi },
@@ -112,10 +113,6 @@ function ShiTabBar({ state, navigation }: MaterialTopTabBarProps) {
   );
 }
 
-// The tab's word in the address.
-const TAB_OF_WORD = SHI_TAB_ROUTES as Record<string, ShiTabRoute>;
-const WORD_OF_TAB = Object.fromEntries(Object.entries(SHI_TAB_ROUTES).map(([word, tab]) => [tab, word])) as Record<ShiTabRoute, string>;
-
 /** A taken lesson: its header with the un-take box, and its absences, grades, feedback and topics. */
 export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
@@ -133,14 +130,7 @@ export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamL
   useEffect(() => {
     if (lesson.unknown) navigation.dispatch(StackActions.popToTop());
   }, [lesson.unknown, navigation]);
-  const onTabShown = useCallback(
-    (tab: ShiTabRoute) => {
-      const word = WORD_OF_TAB[tab];
-      if ((route.params as Params | undefined)?.tab !== word) navigation.setParams({ tab: word });
-    },
-    [navigation, route.params],
-  );
-
+  const { initialTab, onTabShown } = useTabInParams(route, navigation, SHI_TAB_ROUTES);
   const shi = params.shi;
   if (!shi) {
     return (
@@ -155,10 +145,9 @@ export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamL
     );
   }
   const routes = shiTabRoutes(shi);
-  const named = params.tab === undefined ? undefined : TAB_OF_WORD[params.tab];
   return (
     <Tabs.Navigator
-      initialRouteName={named && routes.includes(named) ? named : SHI_TAB_ROUTES.absences}
+      initialRouteName={initialTab && routes.includes(initialTab) ? initialTab : SHI_TAB_ROUTES.absences}
       backBehavior="firstRoute"
       tabBar={(props) => (
         <View>
