@@ -366,6 +366,22 @@ appTest("the child's medical notes open one by one; a failed load says so with a
   assert.equal(await rows.count(), 2);
 });
 
+appTest("the child's medical notes have an address of their own: a reload lists them under the child's name, back is the child's diary", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await page.getByRole('button', { name: 'Бележки', exact: true }).click();
+  const rows = page.getByRole('button', { name: /06\.10\.2025|17\.11\.2025/ });
+  await rows.first().waitFor();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/pupils/7101/medicalNotes');
+
+  await page.reload();
+  await rows.first().waitFor();
+  assert.equal(await rows.count(), 2);
+  await page.getByRole('heading', { name: /Иван Колев/ }).waitFor();
+  await stackBack(page).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/pupils/7101');
+  await page.getByRole('button', { name: 'Бележки', exact: true }).waitFor();
+});
+
 const FEEDBACK_TABS = { positive: 'ПОЛОЖИТЕЛЕН', negative: 'ОТРИЦАТЕЛЕН' };
 const feedbackTab = (page: Page, label: string) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: FEEDBACK_TABS.positive }) }).getByRole('tab', { name: label, exact: true });

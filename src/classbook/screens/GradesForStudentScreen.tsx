@@ -18,6 +18,7 @@ import { appState } from '@/platform/app-state';
 import { clearGradesForStudent, deleteGrade, getGradesForStudent, postUpdateGrade, toggleGradeDetailExpanded } from '../actions/gradesActions';
 import { DeletionReasonModal } from '../components/absences/DeletionReasonModal';
 import { GradeChip } from '../components/GradeChip';
+import { usePupilNameInParams } from '../hooks/usePupilNameInParams';
 import type { GradeRecord, Id } from '../types';
 import { getGradeBackgroundColor } from '../utils/gradeHelpers';
 import { sameId } from '../utils/ids';
@@ -63,11 +64,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
     gradesNow.current = gradesForStudent;
   }, [gradesForStudent]);
 
-  useEffect(() => {
-    const child = params.pupilId !== undefined ? book.childPupils[String(params.pupilId)] : undefined;
-    if (child?.target_name && child.target_name !== params.studentName) navigation.setParams({ studentName: child.target_name });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [book.childPupils]);
+  usePupilNameInParams(params.pupilId, params.studentName, navigation);
 
   useEffect(() => {
     const load = () => {

@@ -43,6 +43,7 @@ describe('browser addresses', () => {
       nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Statistics' }, { name: 'StatisticsPupil', params: { pupilUserId: 7001, pupilUsername: 'Иван Колев', pupilId: 7101, tab: 'absences' } }, { name: 'StatisticsAbsencesScreen', params: { pupilId: 7101 } }),
       '/app/main/home/more/statistics/pupil/7101/absences',
     ],
+    ["a child's medical notes, by the pupil's id", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'MedicalNotes', params: { pupilId: 7101, studentName: 'Иван Колев' } }), '/app/main/home/classbook/pupils/7101/medicalNotes'],
     ["a child's invitations, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'StudentEvents', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/events/child/7001'],
     ["a child's tasks, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'StudentTasks', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/more/tasks/child/7001'],
     [
@@ -118,6 +119,7 @@ describe('browser addresses', () => {
     ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
     ['/app/main/home/myhour/2025-03-10/lesson/501/topics', ['SHIPicker', 'SHITabs'], [{ day: '2025-03-10' }, { day: '2025-03-10', shiId: '501', tab: 'topics' }]],
     ['/app/main/home/classbook/pupils/1234567890123456789', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '1234567890123456789' }]],
+    ['/app/main/home/classbook/pupils/7101/medicalNotes', ['ClassPicker', 'StudentDiary', 'MedicalNotes'], [undefined, { pupilId: '7101' }, { pupilId: '7101' }]],
     [
       '/app/main/home/communication/thread/301/%D0%A1%D1%80%D0%B5%D1%89%D0%B0/readTimes/8043',
       ['CommunicationHome', 'Messages', 'ParticipantReadTimes'],

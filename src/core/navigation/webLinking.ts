@@ -35,6 +35,7 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
     screens: {
       [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId',
       [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId',
+      [ActionTypes.NAVIGATE_MEDICAL_NOTES]: 'app/main/home/classbook/pupils/:pupilId/medicalNotes',
       [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',
     },
   },
@@ -298,6 +299,7 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',
+  [ActionTypes.NAVIGATE_MEDICAL_NOTES]: ActionTypes.NAVIGATE_STUDENT_DIARY,
   [ActionTypes.NAVIGATE_STUDENT_EVENTS]: ActionTypes.NAVIGATE_EVENT_PICKER,
   [ActionTypes.NAVIGATE_STUDENT_TASKS]: TASKS_MENU_ROUTE,
 };

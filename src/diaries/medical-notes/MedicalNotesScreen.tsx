@@ -1,7 +1,8 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePupilNameInParams } from '@/classbook/hooks/usePupilNameInParams';
 import type { Id } from '@/classbook/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
@@ -44,8 +45,9 @@ const MedicalNoteRow = memo(function MedicalNoteRow({ item }: { item: MedicalNot
   );
 });
 
-export function MedicalNotesScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { pupilId } = (route.params ?? {}) as { pupilId?: Id };
+export function MedicalNotesScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const { pupilId, studentName } = (route.params ?? {}) as { pupilId?: Id; studentName?: string };
+  usePupilNameInParams(pupilId, studentName, navigation);
   const dispatch = useAppDispatch();
   const { loading, medicalNotes, failed } = useAppSelector((state) => state.medicalNotes);
   const load = useCallback(() => {
