@@ -160,6 +160,18 @@ appTest("the parent opens her child's activity in the child's view", async ({ pa
   assert.equal((await demoApi.requests({ path: '/v1/activity/7002/details' })).length, 0);
 });
 
+appTest("a child's activities have the child's address: a reload lists them under the child's name, back is the picker", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Шах').first().waitFor();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/more/activities/pupil/1234567890123456789');
+  await page.reload();
+  await shown(page, 'Шах').first().waitFor();
+  await page.getByRole('heading', { name: /Иван Колев/ }).waitFor();
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
+  await page.getByRole('button', { name: 'Мартин Колев' }).filter({ visible: true }).waitFor();
+});
+
 async function openPlan(page: Page) {
   await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).click();

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import type { RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
 import { LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
+import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
 
 import { getAllActivities, getMyActivities, getPupilActivities, resetPupilActivities } from '../actions/activitiesActions';
 import { activitiesFilterReset } from '../actions/activitiesFiltersActions';
@@ -124,9 +125,14 @@ export function MyActivitiesScreen() {
   );
 }
 
-export function PupilActivitiesScreen({ route }: { route: RouteProp<ParamListBase> }) {
+const CHILD_KEYS = { id: 'pupilId', name: 'pupilName' };
+
+export function PupilActivitiesScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const pupilId = (route.params as { pupilId?: Id } | undefined)?.pupilId ?? '';
+  // Asked only for one of the parent's own children, once they are known.
+  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, CHILD_KEYS);
+  if (!child) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
+  const pupilId: Id = child.id;
   return (
     <ActivityList
       withCreatorFilters={false}

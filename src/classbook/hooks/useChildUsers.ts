@@ -34,19 +34,20 @@ export function useChildUsers(forRoles: readonly string[] = [PARENT_ROLE_ID]): {
 }
 
 /**
- * The parent's child that a screen names by user id (its address's, after a reload): the child once
- * the children are known and the id is one of them, its name then joining the route's `nameKey` for
- * the header. An id that is none of them has nothing to show: the stack returns to its first screen,
- * the menu that lists the children.
+ * The parent's child that a screen names by user id in its route's `keys.id` (its address's, after a
+ * reload): the child once the children are known and the id is one of them, its name then joining
+ * the route's `keys.name` for the header. An id that is none of them has nothing to show: the stack
+ * returns to its first screen, the menu that lists the children.
  */
 export function useChildOfRoute(
   route: RouteProp<ParamListBase>,
   navigation: NavigationProp<ParamListBase>,
-  nameKey: string,
+  keys: { id: string; name: string },
 ): { child: ChildUser | undefined; childrenPhase: ChildrenPhase; retry: () => void } {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const { childUsers, childrenPhase, retry } = useChildUsers();
-  const id = params.pupilUserId;
+  const nameKey = keys.name;
+  const id = params[keys.id];
   const child = typeof id === 'string' || typeof id === 'number' ? Object.values(childUsers).find((entry) => String(entry.id) === String(id)) : undefined;
   const name = params[nameKey];
   useEffect(() => {

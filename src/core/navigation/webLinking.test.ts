@@ -44,6 +44,7 @@ describe('browser addresses', () => {
       '/app/main/home/more/statistics/pupil/7101/absences',
     ],
     ["a child's medical notes, by the pupil's id", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'MedicalNotes', params: { pupilId: 7101, studentName: 'Иван Колев' } }), '/app/main/home/classbook/pupils/7101/medicalNotes'],
+    ["a child's activities, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'PupilActivitiesScreen', params: { pupilId: 7001, pupilName: 'Иван Колев' } }), '/app/main/home/more/activities/pupil/7001'],
     ["a child's invitations, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'StudentEvents', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/events/child/7001'],
     ["a child's tasks, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'StudentTasks', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/more/tasks/child/7001'],
     [

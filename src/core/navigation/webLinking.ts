@@ -46,7 +46,11 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   [ActionTypes.NAVIGATE_MORE_MODULES]: {
     screens: {
       [ActionTypes.NAVIGATE_ACTIVITIES]: {
-        screens: { [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?' },
+        screens: {
+          [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?',
+          // A child's activities, by the child's user id; the name is the child's among the parent's.
+          [ActionTypes.PUPIL_ACTIVITIES]: 'app/main/home/more/activities/pupil/:pupilId',
+        },
       },
       [ActionTypes.NAVIGATE_EVENTS]: {
         screens: {

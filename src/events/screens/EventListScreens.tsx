@@ -38,11 +38,13 @@ export function MyEventsScreen() {
   return <DatedEventList events={invites} loading={loading} request="GET_MY_EVENTS" onRetry={load} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
 }
 
+const CHILD_KEYS = { id: 'pupilUserId', name: 'studentName' };
+
 export function StudentEventsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { invites, loading } = useAppSelector((state) => state.event);
   // Asked only for one of the parent's own children, once they are known.
-  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, 'studentName');
+  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, CHILD_KEYS);
   const pupilUserId = child?.id;
   const load = () => {
     if (pupilUserId !== undefined) dispatch(getEventsForStudent(pupilUserId));

@@ -10,10 +10,12 @@ import { TaskListScreenBody } from '../components/TaskListScreenBody';
 import type { TaskId } from '../types';
 
 /** A child's received tasks, read only; loaded once per visit. */
+const CHILD_KEYS = { id: 'pupilUserId', name: 'studentName' };
+
 export function StudentTasksScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   // Asked only for one of the parent's own children, once they are known.
-  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, 'studentName');
+  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, CHILD_KEYS);
   const pupilUserId: TaskId | undefined = child?.id;
   if (pupilUserId === undefined) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
   return (
