@@ -185,6 +185,17 @@ appTest('a taken lesson: an absence and the homework saved, then the hour un-tak
   await box(page, ROWS.test).waitFor();
 });
 
+appTest("un-taken from a tab other than the first, the lesson closes to its day, where the hour is no longer ticked", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.getByRole('tab', { name: BG.topics }).click();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('checkbox', { name: BG.untake }).click();
+  await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
+  await box(page, ROWS.test).waitFor();
+  assert.equal(await page.getByRole('checkbox', { name: BG.untake }).filter({ visible: true }).count(), 0);
+});
+
 appTest('an absence post the server fails keeps the editor open, and a second try saves', async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await openTakenLesson(page);
