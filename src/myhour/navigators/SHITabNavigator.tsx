@@ -10,17 +10,17 @@ import {
   navigateAddMultipleGradesForShi,
   navigateAddSubject,
 } from '@/core/navigation/NavigationService';
+import { useTabInParams } from '@/core/navigation/tabInParams';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
-import { useTabInParams } from '@/core/navigation/tabInParams';
 import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { Id } from '@/classbook/types';
 import { requireImage } from '@/core-ui/requireImage';
 import { I18n, useLanguage } from '@/localization/I18n';
 import { SquareCheckBox } from '@/shell/components/ui-kit/SquareCheckBox';
+import type { Id } from '@/classbook/types';
 
 import { getSHIInfo, updateShiAttendance } from '../actions/shiActions';
 import { SHIAbsencesScreen, SHIFeedbackScreen, SHIGradesScreen, SHITopicScreen } from '../screens/lessonTabScreens';
@@ -28,7 +28,6 @@ import type { MyHourLesson } from '../types';
 import { changeShiAttendanceStatus } from '../utils/lessonHelpers';
 
 import { useLessonOfAddress } from './lessonOfAddress';
-
 import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle, type ShiTabRoute } from './shiTabsRules';
 
 const Tabs = createMaterialTopTabNavigator();

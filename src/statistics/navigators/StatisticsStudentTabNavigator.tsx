@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
 import { useTabInParams } from '@/core/navigation/tabInParams';
 
 import { StudentAbsencesStatisticsScreen } from '../components/studentStatisticsScreens/StudentAbsencesStatisticsScreen';
