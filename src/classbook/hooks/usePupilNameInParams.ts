@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@/core/store/hooks';
 
+import { ownPupilOfId } from '../navigators/classOfAddress';
 import type { Id } from '../types';
 
 /**
@@ -11,7 +12,7 @@ import type { Id } from '../types';
  * the user's pupils once they are known.
  */
 export function usePupilNameInParams(pupilId: Id | undefined, studentName: string | undefined, navigation: NavigationProp<ParamListBase>): void {
-  const name = useAppSelector(({ classBook }) => (pupilId === undefined || pupilId === null ? undefined : classBook.childPupils[String(pupilId)]?.target_name));
+  const name = useAppSelector(({ classBook }) => (pupilId === undefined || pupilId === null ? undefined : ownPupilOfId(classBook, pupilId)?.target_name));
   useEffect(() => {
     if (name && name !== studentName) navigation.setParams({ studentName: name });
   }, [name, navigation, studentName]);

@@ -52,12 +52,11 @@ const CLASSES: UserList<ClassYear> = {
     findClassYear([book.classes, book.cdoClasses, book.groupClasses, book.replacementClasses, book.groupVirtualClasses, book.individualVirtualClasses], id),
 };
 
-// Ids compared as text, so long ids stay exact.
-const PUPILS: UserList<ClassPupil> = {
-  request: 'GET_PUPILS_FOR_USER',
-  load: getPupilsForUser,
-  find: (book, id) => Object.values(book.childPupils ?? {}).find((pupil) => String(pupil.target_id) === String(id)),
-};
+/** One of the user's own pupils by id, compared as text so that long ids stay exact. */
+export const ownPupilOfId = (book: ClassBookState, id: Id): ClassPupil | undefined =>
+  Object.values(book.childPupils ?? {}).find((pupil) => String(pupil.target_id) === String(id));
+
+const PUPILS: UserList<ClassPupil> = { request: 'GET_PUPILS_FOR_USER', load: getPupilsForUser, find: ownPupilOfId };
 
 /** The class a screen opened from its address names by id, among the user's classes. */
 export const useClassYearOfAddress = (given: ClassYear | undefined, classYearId: Id | undefined) => useEntryOfAddress(given, classYearId, CLASSES);
