@@ -76,6 +76,8 @@ describe('parseJson', () => {
     ['text after the value', '{"a":1234567890123456789 }x'],
     ['a bad escape beside a long number', '["\\x",1234567890123456]'],
     ['an unclosed string beside a long number', '[1234567890123456,"a]'],
+    ['an unclosed string that opens with long numbers', '["12345678901234567,12345678901234567]'],
+    ['long numbers right after a string, then a long value', '["a"12345678901234567,"b":12345678901234567]'],
     ['unclosed', '{"a":1234567890123456'],
     ['empty', ''],
     ['an HTML error page', '<html><body>Server Error</body></html>'],
