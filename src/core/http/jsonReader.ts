@@ -88,35 +88,27 @@ function numberCharsFrom(text: string, from: number, count: number): boolean {
   return true;
 }
 
-// 1 for each number character, over every UTF-16 code, so the probe's scan needs no range test.
+// 1 for each number character, over every UTF-16 code, so that a sample needs no range test.
 const NUMBER_CODE = new Uint8Array(65536);
 for (const char of '0123456789+-.eE') NUMBER_CODE[char.charCodeAt(0)] = 1;
 
 /**
  * The first probe from `from` on, in steps of 16, that may lie in a run of 16 number characters or
- * more; -1 when none does. Such a run holds all of probe - 8 .. probe or all of probe .. probe + 8,
- * so at least the probe and one of probe - 8 and probe + 8; the character at probe + 8 is the next
- * probe's probe - 8, so each probe reads two characters before it is looked at closer, and without
- * a branch: most probes fail there (digits in dates, UUIDs and escapes come in short runs). Kept
- * apart from the handling of what it finds, so that its compiled code stays the same whatever the
- * answers hold.
+ * more; -1 when none does. Such a run holds all of probe - 8 .. probe or all of probe .. probe + 8.
+ * Cheap tests first, since most probes fail them (digits in dates, UUIDs and escapes come in short
+ * runs). Kept apart from the handling of what it finds, so that its compiled code stays the same
+ * whatever the answers hold.
  */
 function nextProbe(text: string, from: number): number {
   const length = text.length;
-  let probe = from;
-  let before = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)];
-  for (; probe + HALF_RUN < length; probe += PROBE_STEP) {
-    const after = NUMBER_CODE[text.charCodeAt(probe + HALF_RUN)];
-    if ((NUMBER_CODE[text.charCodeAt(probe)] & (before | after)) !== 0) {
-      // Each half is sampled at its middle before it is read whole.
-      const left = before !== 0 && NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)] !== 0 && numberCharsFrom(text, probe - HALF_RUN, HALF_RUN);
-      if (left || (after !== 0 && NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN)] !== 0 && numberCharsFrom(text, probe + 1, HALF_RUN))) return probe;
-    }
-    before = after;
-  }
-  // The last probes, whose run can only reach back.
-  for (; probe < length; probe += PROBE_STEP) {
-    if (NUMBER_CODE[text.charCodeAt(probe)] !== 0 && numberCharsFrom(text, probe - HALF_RUN, HALF_RUN)) return probe;
+  for (let probe = from; probe < length; probe += PROBE_STEP) {
+    if (NUMBER_CODE[text.charCodeAt(probe)] === 0) continue;
+    // Each half is sampled at its far end and its middle before it is read whole: in escapes
+    // ("\u0411\u0435") and UUIDs the samples seldom all land on number characters.
+    const left = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)] !== 0 && NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)] !== 0;
+    const right = probe + HALF_RUN < length && NUMBER_CODE[text.charCodeAt(probe + HALF_RUN)] !== 0 && NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN)] !== 0;
+    if (!left && !right) continue;
+    if ((left && numberCharsFrom(text, probe - HALF_RUN, HALF_RUN)) || (right && numberCharsFrom(text, probe + 1, HALF_RUN))) return probe;
   }
   return -1;
 }
@@ -177,7 +169,7 @@ function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): stri
       // (opened there, or by a quote before an escaped one) that ends at the next unescaped quote.
       // A long one, such as a list of ids written as text, has that string skipped whole without
       // walking the strings before it.
-      if (isNumberChar(text.charCodeAt(start + MAX_DOUBLE_LITERAL_LENGTH))) {
+      if (numberRunEnd(text, probe + 1) - start > MAX_DOUBLE_LITERAL_LENGTH) {
         walked = Math.max(walked, closingQuote(text, start - 1) + 1);
         probe += Math.floor((walked - 1 - probe) / PROBE_STEP) * PROBE_STEP;
       }
