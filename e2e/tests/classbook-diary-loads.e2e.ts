@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, signInToApp } from '../support/session';
 
 const CLASS = '/v1/diary/classYears/701';
@@ -70,4 +71,29 @@ appTest('an old address of a class diary, which names no class, opens the class 
   await openApp(page, '/App/Home/Classbook/ClassDiary/Absences');
   await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
   assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
+});
+
+appTest('a class diary tab whose list fails says so with a retry, never a blank page, and its retry lists it', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await tab(page, 'Дневник').click();
+  await demoApi.addFault({ kind: 'server-error', path: `${CLASS}/absences/summary`, method: 'GET' });
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
+
+  const tabs: [string, string, string][] = [
+    ['Оценки', `${CLASS}/courses`, 'Математика (ЗП)'],
+    ['Отзиви', `${CLASS}/feedbacks/summary`, 'Александър Андреев'],
+    ['Домашна работа', '/v1/diary/homeworks/courses', 'Математика'],
+  ];
+  for (const [name, path, row] of tabs) {
+    await demoApi.addFault({ kind: 'server-error', path, method: 'GET' });
+    await tab(page, name).click();
+    await expectLoadFailed(page, 'Няма данни за показване');
+    const since = await lastSeq();
+    await retryLoad(page);
+    await page.getByText(row, { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.ok((await readsAfter(page, since)).includes(path), name);
+  }
 });

@@ -5,6 +5,8 @@ import { FlatList, View } from 'react-native';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
 import { navigateAbsences } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { Spinner } from '@/core-ui/Spinner';
@@ -26,6 +28,7 @@ export function ClassDiaryAbsencesScreen({ route }: { route: RouteProp<ParamList
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.classBook.loading);
   const rows = useAppSelector((state) => state.classBook.absencesClassSummary);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_ABSENCES_BY_CLASS'));
   const expanded = useAppSelector((state) => state.classBook.studentIdAddAbsenceExpanded);
   const shouldUpdate = useAppSelector((state) => state.classBook.shouldUpdateAbsences);
   const canAdd = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
@@ -74,6 +77,7 @@ export function ClassDiaryAbsencesScreen({ route }: { route: RouteProp<ParamList
       ref={list}
       style={globalStyles.containerStyle}
       data={rows}
+      ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_CLASSES_STUDENTS_LIST} onRetry={() => load(true)} />}
       keyExtractor={(row) => String(row.target_id)}
       onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * 80, animated: true })}
       renderItem={({ item, index }) => (

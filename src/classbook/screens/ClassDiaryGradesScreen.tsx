@@ -5,6 +5,8 @@ import { FlatList, View } from 'react-native';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
 import { navigateGradesForCourse } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { Spinner } from '@/core-ui/Spinner';
@@ -24,8 +26,9 @@ export function ClassDiaryGradesScreen({ route }: { route: RouteProp<ParamListBa
   const loading = useAppSelector((state) => state.classBook.loading);
   const courses = useAppSelector((state) => state.classBook.courses);
   const hasGradeTypes = useAppSelector((state) => state.classBook.gradeTypes.length > 0);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_COURSES'));
 
-  useLoadOnFirstShow('grades', () => {
+  const load = () => {
     if (!classYear) return;
     if (classYearType === VIRTUAL_CLASS) {
       dispatch(getCoursesByVirtualClass(classYear.id));
@@ -35,7 +38,8 @@ export function ClassDiaryGradesScreen({ route }: { route: RouteProp<ParamListBa
       dispatch(getPupilsGradeSystems(classYear.id));
     }
     if (!hasGradeTypes) dispatch(getGradeTypes());
-  });
+  };
+  useLoadOnFirstShow('grades', load);
 
   const openCourse = useCallback((course: DiaryCourse) => navigateGradesForCourse(classYear, course), [classYear]);
 
@@ -44,6 +48,7 @@ export function ClassDiaryGradesScreen({ route }: { route: RouteProp<ParamListBa
     <View style={globalStyles.containerStyle}>
       <FlatList
         data={courses}
+        ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />}
         keyExtractor={(course, index) => `${course.mix_id}-${index}`}
         renderItem={({ item }) => <ClassDiaryCourseRow course={item} onPress={openCourse} />}
       />

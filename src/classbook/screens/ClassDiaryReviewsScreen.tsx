@@ -5,6 +5,8 @@ import { FlatList, View } from 'react-native';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
 import { navigateStudentFeedback } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { Spinner } from '@/core-ui/Spinner';
@@ -25,6 +27,7 @@ export function ClassDiaryReviewsScreen({ route }: { route: RouteProp<ParamListB
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.classBook.loading);
   const rows = useAppSelector((state) => state.classBook.feedbackSummary);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_PUPIL_BADGES'));
   const expanded = useAppSelector((state) => state.classBook.studentIdAddFeedbackExpanded);
   const shouldUpdate = useAppSelector((state) => state.classBook.shouldUpdateFeedback);
   const canAdd = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
@@ -72,6 +75,7 @@ export function ClassDiaryReviewsScreen({ route }: { route: RouteProp<ParamListB
       ref={list}
       style={globalStyles.containerStyle}
       data={rows}
+      ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_CLASSES_STUDENTS_LIST} onRetry={load} />}
       keyExtractor={(row) => String(row.target_id)}
       onScrollToIndexFailed={({ index }) => list.current?.scrollToOffset({ offset: index * 80, animated: true })}
       renderItem={({ item, index }) => (
