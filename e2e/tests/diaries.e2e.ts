@@ -280,6 +280,20 @@ appTest("a virtual class's pupils carry their class; a slow second class shows n
   await page.getByRole('button', { name: 'Иван Колев', exact: true }).waitFor({ timeout: 10_000 });
 });
 
+appTest("a class's pupils that fail to load say so with a retry, and show no other class's pupils; the retry lists them", async ({ page }) => {
+  await openSevenA(page, 'Още');
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).waitFor();
+  await backToClassPicker(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/702/pupils', method: 'GET' });
+  await openStudents(page, /Паралелки Клас Б$/);
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).filter({ visible: true }).count(), 0);
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Иван Колев', exact: true }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/diary/classYears/702/pupils' })).length, 2);
+});
+
 async function openOlderChildDiary(page: Page) {
   await openApp(page);
   await page.getByLabel(TEXTS.email, { exact: true }).fill(PARENT.email);
@@ -385,6 +399,21 @@ appTest("the child's medical notes have an address of their own: a reload lists 
 const FEEDBACK_TABS = { positive: 'ПОЛОЖИТЕЛЕН', negative: 'ОТРИЦАТЕЛЕН' };
 const feedbackTab = (page: Page, label: string) =>
   page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: FEEDBACK_TABS.positive }) }).getByRole('tab', { name: label, exact: true });
+
+appTest("the child's reviews that fail to load say so with a retry on both tabs, never a blank list; the retry asks the same once", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await diaryTab(page, 'Отзиви').click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/7101/feedbacks', method: 'GET' });
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).filter({ visible: true }).click();
+  await expectLoadFailed(page, 'Няма данни за ученика');
+  await feedbackTab(page, FEEDBACK_TABS.negative).click();
+  await expectLoadFailed(page, 'Няма данни за ученика');
+  await retryLoad(page);
+  await page.getByRole('button', { name: /^Неподготвен / }).filter({ visible: true }).waitFor();
+  const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/feedbacks' });
+  assert.equal(asked.length, 2);
+  assert.deepEqual(asked[1].query, asked[0].query);
+});
 
 appTest("the child's reviews: every course's praise and remarks with their pictures, a row opens to its comment; a course shows only its own", async ({ page }) => {
   await openOlderChildDiary(page);
@@ -522,6 +551,26 @@ appTest("a failed load of a child's absences says so with a retry, not a count o
   await expectLoadFailed(page, 'Закъснения 0');
   await retryLoad(page);
   await page.getByText('Закъснения 1').waitFor();
+});
+
+appTest("a child's diary tab whose list fails says so with a retry, never a blank page, and its retry lists it", async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/7101/absences/summary', method: 'GET' });
+  await openOlderChildDiary(page);
+  await expectLoadFailed(page, 'Няма данни за ученика');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+
+  for (const [name, path] of [
+    ['Отзиви', '/v1/diary/pupils/7101/feedbacks/summary'],
+    ['Оценки', '/v1/diary/pupils/7101/grades/summary'],
+  ]) {
+    await demoApi.addFault({ kind: 'server-error', path, method: 'GET' });
+    await diaryTab(page, name).click();
+    await expectLoadFailed(page, 'Няма данни за ученика');
+    await retryLoad(page);
+    await page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal((await demoApi.requests({ path })).length, 2, name);
+  }
 });
 
 appTest('an old address of the pupil diary, without a pupil in memory, opens the class book instead of an empty frame', async ({ page }) => {

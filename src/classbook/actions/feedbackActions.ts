@@ -23,8 +23,15 @@ export const getFeedbackByVirtualClass = (virtualClassYearId: Id) => feedbackSum
 // All three keys always go out; a missing value is sent empty, which the server reads as none.
 const orEmpty = (value: Id | null | undefined) => (value === undefined || value === null ? '' : value);
 
-/** `onSuccess` tells the caller that the lists now held are the answer to its own request. */
-export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?: Id | null, virtualClassYearId?: Id | null, onSuccess?: () => void) =>
+/** `onSuccess` tells the caller that the lists now held are the answer to its own request; `onFailure`, that it failed. */
+export const getFeedbackForStudent = (
+  pupilId: Id,
+  mixId?: string | null,
+  shiId?: Id | null,
+  virtualClassYearId?: Id | null,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+) =>
   getThunk(() => ({
     start: ActionTypes.GET_FEEDBACK_FOR_PUPIL,
     url: `${diaryPath('pupils', pupilId, 'feedbacks')}?${buildQueryParamsString({
@@ -35,6 +42,7 @@ export const getFeedbackForStudent = (pupilId: Id, mixId?: string | null, shiId?
     success: ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_FOR_PUPIL_FAIL,
     then: () => onSuccess?.(),
+    onFail: () => onFailure?.(),
   }));
 
 export const getFeedbackSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>

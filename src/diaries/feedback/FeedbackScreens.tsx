@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { LoadState } from '@/core-ui/LoadState';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
@@ -19,8 +20,10 @@ import { badgeIconOf, badgeNameOf } from './feedbackRules';
 /**
  * Whether the slice's lists are the answer to this screen's own request. Until then they may hold
  * an earlier pupil's feedback (still there after a failed load, or a late answer to an earlier screen).
+ * `failed` when that request failed, with `retry` asking again.
  */
-export const FeedbackAnswered = createContext(false);
+export type FeedbackLoad = { answered: boolean; failed: boolean; retry: () => void };
+export const FeedbackLoadContext = createContext<FeedbackLoad>({ answered: false, failed: false, retry: () => undefined });
 
 type RowProps = { item: FeedbackRecord; expanded: boolean; isNew: boolean; onPress: (id: Id) => void };
 
@@ -76,7 +79,8 @@ function makeFeedbackTab({ list, spinsWhileLoading }: Variant) {
     const dispatch = useAppDispatch();
     const loading = useAppSelector(({ classBook }) => classBook.loading);
     const held = useAppSelector(({ classBook }) => classBook[list]);
-    const items = useContext(FeedbackAnswered) ? held : undefined;
+    const { answered, failed, retry } = useContext(FeedbackLoadContext);
+    const items = answered ? held : undefined;
     const expandedId = useAppSelector(({ classBook }) => classBook.feedbackIdExpanded);
     const newId = useAppSelector(({ classBook }) => classBook.newDiaryItem?.[I18n.REVIEW]);
     const onPress = useCallback((id: Id) => dispatch(toggleFeedbackDetailExpanded(id)), [dispatch]);
@@ -94,6 +98,7 @@ function makeFeedbackTab({ list, spinsWhileLoading }: Variant) {
         extraData={[expandedId, newId]}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={({ item }) => <PupilFeedbackRow item={item} expanded={sameId(expandedId, item.id)} isNew={sameId(newId, item.id)} onPress={onPress} />}
+        ListEmptyComponent={<LoadState view={answered ? 'empty' : failed ? 'failed' : 'loading'} emptyText={I18n.NO_DATA_STUDENT} onRetry={retry} />}
       />
     );
   };

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setNewDiaryItemId } from '@/classbook/actions/diaryActions';
 import { getFeedbackForStudent, toggleFeedbackDetailExpanded } from '@/classbook/actions/feedbackActions';
@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { linkedStateOf, mergedRouteParams } from '../absences/absencesRules';
-import { FeedbackAnswered, NegativeFeedbackScreen, PositiveFeedbackScreen } from '../feedback/FeedbackScreens';
+import { FeedbackLoadContext, NegativeFeedbackScreen, PositiveFeedbackScreen } from '../feedback/FeedbackScreens';
 import { feedbackRequestArgs, isOtherFeedbackTarget, isSamePupil, type FeedbackParams } from '../feedback/feedbackRules';
 
 import { usePupilName } from './usePupilName';
@@ -28,6 +28,8 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
   if (isOtherFeedbackTarget(params, merged)) setParams(merged);
   // The parameters of the latest request that answered; the lists show only while it was for this pupil.
   const [answeredFor, setAnsweredFor] = useState<FeedbackParams | null>(null);
+  const [failedFor, setFailedFor] = useState<FeedbackParams | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const latestRequest = useRef(0);
   usePupilName(merged, navigation);
 
@@ -35,9 +37,18 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
     const request = ++latestRequest.current;
     const args = feedbackRequestArgs(params);
     // An earlier request's answer may still land; only the latest one counts.
-    if (args) dispatch(getFeedbackForStudent(...args, () => request === latestRequest.current && setAnsweredFor(params)));
+    const latest = () => request === latestRequest.current;
+    if (args) dispatch(getFeedbackForStudent(...args, () => latest() && setAnsweredFor(params), () => latest() && setFailedFor(params)));
     dispatch(setNewDiaryItemId(I18n.REVIEW, params.feedbackId as Id));
-  }, [params, dispatch]);
+  }, [params, dispatch, attempt]);
+
+  const retry = useCallback(() => {
+    setFailedFor(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  const answered = answeredFor !== null && isSamePupil(answeredFor, params);
+  const failed = !answered && failedFor !== null && isSamePupil(failedFor, params);
+  const load = useMemo(() => ({ answered, failed, retry }), [answered, failed, retry]);
 
   useEffect(
     () => () => {
@@ -47,7 +58,7 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
   );
 
   return (
-    <FeedbackAnswered.Provider value={answeredFor !== null && isSamePupil(answeredFor, params)}>
+    <FeedbackLoadContext.Provider value={load}>
       <Tabs.Navigator
         initialRouteName={params.screen ?? ActionTypes.NAVIGATE_FEEDBACK_POSITIVE}
         backBehavior="none"
@@ -57,6 +68,6 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
         <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_POSITIVE} component={PositiveFeedbackScreen} />
         <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE} component={NegativeFeedbackScreen} />
       </Tabs.Navigator>
-    </FeedbackAnswered.Provider>
+    </FeedbackLoadContext.Provider>
   );
 }

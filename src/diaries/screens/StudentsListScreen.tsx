@@ -10,7 +10,8 @@ import { navigatePupilDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Action } from '@/core/types';
 import { getPupilStatusString } from '@/core/utils/classbook';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, LoadFailed, LoadState, globalColors, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
 
 type ClassYearParam = { id: string | number; virtual_class_year_type_id?: unknown };
 type Pupil = { target_num?: number | string | null; target_name?: string | null; class_name?: string | null; status_id?: number | string | null; deleted_at?: string | null; link_id?: string | number | null };
@@ -42,27 +43,37 @@ export function StudentsListScreen({ route }: { route: RouteProp<ParamListBase> 
   const dispatch = useAppDispatch();
   const classYear = (route.params as { classYear?: ClassYearParam } | undefined)?.classYear;
   const { loading, pupilsForClass } = useAppSelector((state) => state.classBook);
-  // The pupils held may be another class's until this class's answer comes, so they are not shown before.
-  const [answered, setAnswered] = useState(!classYear);
+  // The pupils held may be another class's until this class's answer comes, so they are not shown
+  // before it; after a failure they are not shown at all, and the retry asks again.
+  const [answer, setAnswer] = useState<'done' | 'failed' | null>(classYear ? null : 'done');
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!classYear) return undefined;
     let alive = true;
     const watching = ((action: Action) => {
-      if (alive && (action.type === ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS || action.type === ActionTypes.GET_PUPILS_FOR_CLASS_FAIL)) setAnswered(true);
+      if (alive && action.type === ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS) setAnswer('done');
+      if (alive && action.type === ActionTypes.GET_PUPILS_FOR_CLASS_FAIL) setAnswer('failed');
       return dispatch(action);
     }) as AppDispatch;
     void (classYear.virtual_class_year_type_id ? getPupilsForVirtualClass(classYear.id) : getPupilsForClass(classYear.id))(watching);
     return () => {
       alive = false;
     };
-  }, [classYear, dispatch]);
+  }, [classYear, dispatch, attempt]);
 
-  if (loading || !answered) return <ActivityIndicator size="large" color={globalColors.titleColor} style={globalStyles.spinnerContainerStyle} />;
+  const retry = () => {
+    setAnswer(null);
+    setAttempt((count) => count + 1);
+  };
+
+  if (loading || answer === null) return <ActivityIndicator size="large" color={globalColors.titleColor} style={globalStyles.spinnerContainerStyle} />;
+  if (answer === 'failed') return <LoadFailed onRetry={retry} />;
   return (
     <FlatList
       style={globalStyles.containerStyle}
       data={pupilsForClass as unknown as Pupil[]}
+      ListEmptyComponent={<LoadState view="empty" emptyText={I18n.EMPTY_CLASSES_STUDENTS_LIST} onRetry={retry} />}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => <StudentsListRow classYear={classYear ?? { id: '' }} student={item} />}
     />

@@ -10,9 +10,11 @@ import { termOptions } from '@/classbook/utils/termOptions';
 import type { ClassPupil, DiarySummaryRow, Id } from '@/classbook/types';
 import { navigateAbsences, navigateGradesForStudents, navigateMedicalNotes, navigateStudentFeedback } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { RequestName, RequestPhase } from '@/core/store/requestStatus';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { DropdownPicker } from '@/shell/components/ui-kit/DropdownPicker';
@@ -27,23 +29,30 @@ const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { studen
 /**
  * Loads once per opening for the pupil the tab was made with. `answered` turns true only when this
  * tab's own request has succeeded: until then (or after a failure) the slice may hold an earlier pupil's rows.
+ * `phase` is that request's, for the list's empty place: a status held from before the tab opened
+ * (an earlier pupil's failure) counts as nothing yet.
  */
-function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id, onSuccess: () => void) => unknown) {
+function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id, onSuccess: () => void) => unknown, name: RequestName) {
   const dispatch = useAppDispatch();
   const student = studentOf(route);
   const [answered, setAnswered] = useState(false);
-  useEffect(() => {
+  const ask = useCallback(() => {
     if (student) dispatch(request(student.target_id, () => setAnswered(true)) as never);
+    // The pupil and the request are the tab's own for as long as it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return { student, answered, loading: useAppSelector(({ classBook }) => classBook.loading) };
+  useEffect(ask, [ask]);
+  const status = useAppSelector((state) => state.requestStatus?.[name]);
+  const [statusAtOpening] = useState(status);
+  const phase: RequestPhase = answered ? 'done' : status !== statusAtOpening && status?.phase === 'failed' ? 'failed' : 'loading';
+  return { student, answered, phase, retry: ask, loading: useAppSelector(({ classBook }) => classBook.loading) };
 }
 
 const keyOf = (row: DiarySummaryRow) => String(row.target_id ?? 'total');
 const Indicator = () => <Spinner color={globalColors.backgroundBlueColor} />;
 
 export function StudentDiaryAbsencesScreen({ route }: Props) {
-  const { student, answered, loading } = usePupilLoad(route, getAbsencesSummaryByPupil);
+  const { student, answered, phase, retry, loading } = usePupilLoad(route, getAbsencesSummaryByPupil, 'GET_ABSENCES_SUMMARY_BY_PUPIL');
   const held = useAppSelector(({ classBook }) => classBook.absencesPupilSummary);
   const rows = answered ? held : undefined;
   const sum = useAppSelector(({ classBook }) => classBook.absencesSummarySum);
@@ -61,13 +70,18 @@ export function StudentDiaryAbsencesScreen({ route }: Props) {
         <Text style={styles.notesText}>{I18n.NOTES}</Text>
         <AppIcon type={ICON_TYPE.MaterialIcon} name="chevron-right" size={26} color={globalColors.textLabelDarkColor} />
       </Pressable>
-      <FlatList data={data} keyExtractor={keyOf} renderItem={({ item }) => <StudentDiaryAbsencesRow row={item} onPress={open} />} />
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <StudentDiaryAbsencesRow row={item} onPress={open} />}
+        ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.NO_DATA_STUDENT} onRetry={retry} />}
+      />
     </View>
   );
 }
 
 export function StudentDiaryReviewsScreen({ route }: Props) {
-  const { student, answered, loading } = usePupilLoad(route, getFeedbackSummaryByPupil);
+  const { student, answered, phase, retry, loading } = usePupilLoad(route, getFeedbackSummaryByPupil, 'GET_FEEDBACK_SUMMARY_BY_PUPIL');
   const held = useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupil);
   const rows = answered ? held : undefined;
   const sum = useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupilSum);
@@ -77,11 +91,19 @@ export function StudentDiaryReviewsScreen({ route }: Props) {
     [student],
   );
   if (loading) return <Indicator />;
-  return <FlatList style={globalStyles.containerStyle} data={data} keyExtractor={keyOf} renderItem={({ item }) => <StudentDiaryReviewsRow row={item} onPress={open} />} />;
+  return (
+    <FlatList
+      style={globalStyles.containerStyle}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <StudentDiaryReviewsRow row={item} onPress={open} />}
+      ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.NO_DATA_STUDENT} onRetry={retry} />}
+    />
+  );
 }
 
 export function StudentDiaryGradesScreen({ route }: Props) {
-  const { student, answered, loading } = usePupilLoad(route, getGradesSummaryByPupil);
+  const { student, answered, phase, retry, loading } = usePupilLoad(route, getGradesSummaryByPupil, 'GET_GRADES_SUMMARY_BY_PUPIL');
   const dispatch = useAppDispatch();
   const held = useAppSelector(({ classBook }) => classBook.gradesSummaryForPupil);
   const rows = answered ? held : [];
@@ -114,6 +136,7 @@ export function StudentDiaryGradesScreen({ route }: Props) {
           data={rows}
           keyExtractor={keyOf}
           contentContainerStyle={styles.listEnd}
+          ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.NO_DATA_STUDENT} onRetry={retry} />}
           renderItem={({ item }) => <StudentDiaryGradesRow row={item} selectedTerm={selectedTerm} onPress={open} />}
         />
       )}
