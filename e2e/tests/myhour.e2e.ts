@@ -620,3 +620,18 @@ appTest("a taken lesson's address names its day, the lesson and the tab: a reloa
   await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname === `/app/main/home/myhour/${localDay()}`);
 });
+
+appTest('a day of My hour that fails to load says so with a retry, not a day without lessons; the retry asks for the same day', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await page.getByRole('button', { name: BG.previousWeek }).click();
+  await waitUntilSettled(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours', method: 'GET', times: 1 });
+  const lastWeek = new Date();
+  lastWeek.setDate(lastWeek.getDate() - 7);
+  await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
+  await expectLoadFailed(page, 'Няма програма за този ден');
+  await retryLoad(page);
+  await page.getByRole('button', { name: /^Час 1\/08:00/ }).waitFor();
+  const days = await dayRequests();
+  assert.deepEqual(days.slice(-2), [localDay(-7), localDay(-7)]);
+});

@@ -6,8 +6,10 @@ import { shallowEqual } from 'react-redux';
 
 import { navigateSHITabs, navigateVchkHourInfo } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { getStoreUrl } from '@/core/utils/device';
 import { globalColors } from '@/core-ui/globalColors';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -86,6 +88,8 @@ export function SHIPickerScreen({ route, navigation }: { route: RouteProp<ParamL
   }, [isAppUpdateNeeded]);
 
   const rows = useMemo(() => dayRows(userDailySchedule, events), [userDailySchedule, events]);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_CURRENT_USER_DAILY_SCHEDULE'));
+  const retry = useCallback(() => dispatch(getCurrentUserDailySchedule(chosenDateRef.current)), [dispatch]);
   const onOpen = useMemo(() => openLesson(dispatch, chosenDate), [dispatch, chosenDate]);
   const renderItem = useCallback(
     ({ item }: { item: DayRow }) =>
@@ -109,7 +113,13 @@ export function SHIPickerScreen({ route, navigation }: { route: RouteProp<ParamL
       {showsSpinner(loading, updateShiAttendanceIndex) ? (
         <Spinner size="large" color={globalColors.titleColor} />
       ) : (
-        <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={renderItem} extraData={requiredTopicForShi} />
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderItem}
+          extraData={requiredTopicForShi}
+          ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_SCHEDULE_LIST} onRetry={retry} />}
+        />
       )}
     </View>
   );
