@@ -118,6 +118,20 @@ appTest("the event's invitations tab asks offsets 0, 20 and 40, then stops", asy
   assert.deepEqual(offsets, ['0', '20', '40']);
 });
 
+appTest("an event's invitations that fail to load say so with a retry, not that there are none; the retry asks for the first page", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Всички събития' }).click();
+  // Asked for as the event opens, before its tab is shown; the empty list does not ask again by itself.
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/events/4003/invitations', method: 'GET' });
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await expectLoadFailed(page, 'Няма покани');
+  await retryLoad(page);
+  await page.getByText('Гост 02').waitFor();
+  const offsets = (await demoApi.requests({ path: '/v1/events/4003/invitations' })).map((request) => request.query.offset);
+  assert.deepEqual(offsets, ['0', '0']);
+});
+
 appTest("a child's invitation shows its answer deadline with its icon", async ({ page }) => {
   await openEvents(page, ACCOUNTS.parent);
   await page.getByRole('button', { name: 'Иван Колев' }).click();

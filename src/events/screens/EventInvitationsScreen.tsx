@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { globalColors } from '@/core-ui';
+import { ListLoadState, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearEventInvitations, getEventDetails, getEventInvitations } from '../actions/eventsActions';
@@ -25,6 +26,7 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
   const eventId = useEventOfTab(route);
   const invitations = useAppSelector((state) => state.event.eventInvitations);
   const details = useAppSelector((state) => state.event.eventDetails);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_EVENT_INVITATIONS'));
   // One page on its way at a time: the end of the list can be reached again before it answers.
   const pageInFlight = useRef(false);
   const store = useStore<RootState>();
@@ -35,6 +37,14 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
     pageInFlight.current = true;
     dispatch(getEventInvitations(eventId, PAGE_SIZE, held.eventInvitations.length, () => (pageInFlight.current = false)));
   }, [dispatch, eventId, store]);
+
+  // A first page that failed is asked for again by its retry only: the empty list meets its end at
+  // every change of its height, which would ask again and again.
+  const onEndReached = useCallback(() => {
+    const held = store.getState();
+    if (held.event.eventInvitations.length === 0 && phaseOf(held, 'GET_EVENT_INVITATIONS') === 'failed') return;
+    askNextPage();
+  }, [askNextPage, store]);
 
   useEffect(() => {
     askNextPage();
@@ -58,7 +68,14 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
           {ownDetails ? invitationCountsLine(details, { invites: I18n.INVITES_UPPER_CASE, read: I18n.READ, going: I18n.GOING }) : ' '}
         </Text>
       </View>
-      <FlatList data={invitations} keyExtractor={keyOf} renderItem={renderRow} onEndReachedThreshold={0.5} onEndReached={askNextPage} />
+      <FlatList
+        data={invitations}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_INVITES_LIST} onRetry={askNextPage} />}
+      />
     </View>
   );
 }
