@@ -635,3 +635,18 @@ appTest('a day of My hour that fails to load says so with a retry, not a day wit
   const days = await dayRequests();
   assert.deepEqual(days.slice(-2), [localDay(-7), localDay(-7)]);
 });
+
+appTest('a lesson whose pupils fail to load says so with a retry, not a lesson without pupils; the retry lists them', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  const edit = page.getByRole('button', { name: `${BG.edit}: Борис Зарков` });
+  await edit.waitFor();
+  const address = page.url();
+  const lessonPath = `/v1/diary/scheduleHours/${new URL(address).pathname.split('/')[7]}`;
+  await demoApi.addFault({ kind: 'server-error', path: lessonPath, method: 'GET' });
+  await page.goto(address);
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await retryLoad(page);
+  await edit.waitFor();
+});

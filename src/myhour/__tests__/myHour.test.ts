@@ -206,6 +206,23 @@ describe('topics and the lesson', () => {
     expect(state.newSelectedTopicsForShi).not.toBe(state.selectedTopicsForShi);
   });
 
+  it('holds one lesson: another one asked for empties it, a late answer or failure for another is dropped, the same lesson asked again keeps it', () => {
+    const ask = (shiId: number) => ({ type: ActionTypes.GET_SHI_INFO, payload: shiId, subject: String(shiId) });
+    const answerFor = (shiId: number, type: string = ActionTypes.GET_SHI_INFO_SUCCESS) => ({ type, payload: answer, subject: String(shiId) });
+    const seven = run(initialMyHourState, ask(7), answerFor(7));
+    expect(seven.pupilsForShi).toHaveLength(1);
+
+    const again = run(seven, ask(7));
+    expect(again.pupilsForShi).toBe(seven.pupilsForShi);
+
+    const eight = run(seven, ask(8));
+    expect(eight).toMatchObject({ pupilsForShi: [], gradesForShiArray: [], selectedTopicsForShi: [], loading: true });
+    expect(run(eight, answerFor(7))).toBe(eight);
+    expect(run(eight, answerFor(7, ActionTypes.GET_SHI_INFO_FAIL))).toBe(eight);
+    expect(run(eight, answerFor(8, ActionTypes.GET_SHI_INFO_FAIL))).toMatchObject({ pupilsForShi: [], loading: false });
+    expect(run(eight, answerFor(8)).pupilsForShi).toHaveLength(1);
+  });
+
   it('edits the working selection and discards it on clear', () => {
     const loaded = run(initialMyHourState, { type: ActionTypes.GET_SHI_INFO_SUCCESS, payload: answer });
     const typed = { id: null, text: 'Typed' };

@@ -2,6 +2,7 @@ import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { getFormattedDate } from '@/core/utils/dates';
 import type { Id } from '@/classbook/types';
@@ -62,7 +63,9 @@ export const getCurrentUserDailySchedule = (date: Date | string | number) => (di
   );
 };
 
-export const getSHIInfo = (shiId: Id) => (dispatch: AppDispatch) => {
+export const getSHIInfo = (shiId: Id) => (appDispatch: AppDispatch) => {
+  // The lesson is the subject: a late answer for another lesson is dropped.
+  const dispatch = forSubject(appDispatch, shiId);
   dispatchEvent(dispatch, ActionTypes.GET_SHI_INFO, shiId);
   asyncGetRequest(dispatch, lessonUrl(shiId), (done, answer) => dispatchEvent(done, ActionTypes.GET_SHI_INFO_SUCCESS, answer), fail(ActionTypes.GET_SHI_INFO_FAIL));
 };

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { EXCUSED_TYPE, GRADE_MODE_SEN } from '@/core/constants/AppConstants';
+import { isCurrentSubject, startForSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { convertAbsenceToArray, convertBadgesToArray, convertGradesToArray, convertGradeTypesToArray, isGradelessStudentForOnogingTerm, populatePupilStatus } from '@/core/utils/classbook';
 import dayjs from 'dayjs';
@@ -48,6 +49,8 @@ export interface MyHourState {
   homeworkText: string;
   homeworkDate: string | null;
   homeworkLoading: boolean | string;
+  /** The lesson whose answer the lesson's fields hold, or are waiting for. */
+  shiInfoSubject: string | null;
 }
 
 export const initialMyHourState: MyHourState = {
@@ -79,7 +82,31 @@ export const initialMyHourState: MyHourState = {
   homeworkText: '',
   homeworkDate: null,
   homeworkLoading: '',
+  shiInfoSubject: null,
 };
+
+// What a lesson's answer fills: emptied when another lesson is asked for, so that no earlier lesson's
+// pupils, marks or topics show under it while its answer comes, or after it failed.
+const LESSON_EMPTIED: Partial<MyHourState> = {
+  cycId: null,
+  pupilsForShi: [],
+  absencesForShi: {},
+  absencesForShiArray: [],
+  gradesForShi: {},
+  gradesForShiArray: [],
+  gradeSystemForShi: null,
+  pupilGradeSystemsForShi: {},
+  gradeTypesForShi: {},
+  gradeTypesForShiArray: [],
+  badgesForShi: {},
+  badgesForShiArray: [],
+  availableTopicsForShi: [],
+  selectedTopicsForShi: [],
+  newSelectedTopicsForShi: [],
+};
+
+/** An answer or failure sent for another lesson than the one now asked for. */
+const forOtherLesson = (state: MyHourState, action: Action) => action.subject !== undefined && !isCurrentSubject(action, state.shiInfoSubject);
 
 type MyHourAction = Action & {
   studentId?: Id;
@@ -253,14 +280,15 @@ export default function myHour(state: MyHourState = initialMyHourState, action: 
     }
     case ActionTypes.UPDATE_SHI_EDUCATION_TYPE_FAIL:
     case ActionTypes.UPDATE_VCHK_DESCRIPTION_FAIL:
-    case ActionTypes.GET_SHI_INFO_FAIL:
     case ActionTypes.POST_SELECTED_TOPICS_FAIL:
       return { ...state, loading: false };
 
     case ActionTypes.GET_SHI_INFO:
-      return { ...state, requiredTopicForShi: null, loading: true };
+      return { ...startForSubject(state, action, 'shiInfoSubject', LESSON_EMPTIED), requiredTopicForShi: null, loading: true };
     case ActionTypes.GET_SHI_INFO_SUCCESS:
-      return lessonLoaded(state, (action.payload ?? {}) as ShiInfoAnswer);
+      return forOtherLesson(state, action) ? state : lessonLoaded(state, (action.payload ?? {}) as ShiInfoAnswer);
+    case ActionTypes.GET_SHI_INFO_FAIL:
+      return forOtherLesson(state, action) ? state : { ...state, loading: false };
 
     case ActionTypes.TOGGLE_ADD_ITEM_FOR_SHI: {
       if (!isEditorKey(action.key) || action.studentId === undefined) return state;

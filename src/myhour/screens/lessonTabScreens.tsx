@@ -5,9 +5,11 @@ import { shallowEqual } from 'react-redux';
 
 import { navigateStudentDetailFeedbackForShi, navigateStudentSHIDetailAbsences, navigateStudentSHIDetailGrades } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { GradeChip } from '@/classbook/components/GradeChip';
@@ -39,12 +41,20 @@ function useEditorToggle(key: ExpandedEditorKey) {
   return { open, toggle };
 }
 
-const pupilsList = (pupils: ClassPupil[], shi: MyHourLesson, renderItem: (pupil: ClassPupil) => React.ReactElement) => (
+/** What a lesson's pupil list shows while it has none: the lesson's failed load with its retry, or the empty text after an answer. */
+function useLessonEmpty(shi: MyHourLesson | undefined) {
+  const dispatch = useAppDispatch();
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_SHI_INFO'));
+  return <ListLoadState phase={phase} emptyText={I18n.EMPTY_CLASSES_STUDENTS_LIST} onRetry={() => shi && dispatch(getSHIInfo(shi.id))} />;
+}
+
+const pupilsList = (pupils: ClassPupil[], shi: MyHourLesson, renderItem: (pupil: ClassPupil) => React.ReactElement, empty: React.ReactElement) => (
   <FlatList
     data={pupils}
     keyExtractor={(pupil) => String(pupil.target_id)}
     ListHeaderComponent={<ShiHomeworkEditor shiId={shi.id} />}
     renderItem={({ item }) => renderItem(item)}
+    ListEmptyComponent={empty}
     keyboardShouldPersistTaps="handled"
   />
 );
@@ -58,6 +68,7 @@ export function SHIAbsencesScreen({ route }: Props) {
   );
   const shouldUpdateAbsences = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
   const { open, toggle } = useEditorToggle('studentIdAddAbsenceForShiExpanded');
+  const empty = useLessonEmpty(shi);
 
   // A save in the class book changes this lesson's absences too.
   useEffect(() => {
@@ -75,7 +86,7 @@ export function SHIAbsencesScreen({ route }: Props) {
     <View style={styles.container}>
       {pupilsList(pupilsForShi, shi, (pupil) => (
         <ShiAbsenceRow student={pupil} shiId={shi.id} expanded={String(open) === String(pupil.target_id)} onPress={navigateStudentSHIDetailAbsences} onAddAbsenceExpandPressed={toggle} />
-      ))}
+      ), empty)}
     </View>
   );
 }
@@ -96,6 +107,7 @@ export function SHIGradesScreen({ route }: Props) {
     shallowEqual,
   );
   const { open, toggle } = useEditorToggle('studentIdAddGradeForShiExpanded');
+  const empty = useLessonEmpty(shi);
   if (loading) return <Spinner />;
   if (!shi) return <View style={styles.container} />;
   return (
@@ -126,7 +138,7 @@ export function SHIGradesScreen({ route }: Props) {
             {expanded ? <ShiGradeEditor student={pupil} shiId={shi.id} onClose={() => toggle(pupil.target_id)} /> : null}
           </View>
         );
-      })}
+      }, empty)}
     </View>
   );
 }
@@ -135,6 +147,7 @@ export function SHIFeedbackScreen({ route }: Props) {
   const shi = lessonOf(route);
   const { loading, pupilsForShi } = useAppSelector(({ myHour }) => ({ loading: myHour.loading, pupilsForShi: myHour.pupilsForShi }), shallowEqual);
   const { open, toggle } = useEditorToggle('studentIdAddFeedbackForShiExpanded');
+  const empty = useLessonEmpty(shi);
   if (loading) return <Spinner />;
   if (!shi) return <View style={styles.container} />;
   return (
@@ -147,7 +160,7 @@ export function SHIFeedbackScreen({ route }: Props) {
           onAddFeedbackExpandPressed={toggle}
           studentIdAddFeedbackExpanded={open}
         />
-      ))}
+      ), empty)}
     </View>
   );
 }
