@@ -465,6 +465,19 @@ appTest("a batch change sets every member; a member's own change sets that row",
   assert.deepEqual(change?.body, { taskId: 403, taskInstanceId: 4031, updateMessage: '', prevStatusId: 3, newStatusId: 1, fileIDs: '' });
 });
 
+appTest("a task's members that fail to load say so with a retry, and show no other task's members; the retry lists them", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.getByRole('button', { name: 'Николай Петров' }).waitFor();
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/408/participants', method: 'GET' });
+  await page.getByRole('button', { name: 'Групов проект: екосистеми' }).click();
+  await page.getByRole('tab', { name: C.members }).click();
+  await expectLoadFailed(page, 'Няма потребители');
+  assert.equal(await page.getByRole('button', { name: 'Николай Петров' }).filter({ visible: true }).count(), 0);
+  await retryLoad(page);
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).waitFor();
+});
+
 appTest("a group's people show with their middle initial and who has not seen the task", async ({ page }) => {
   await openTaskMembers(page, 'Групов проект: екосистеми');
   await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).click();

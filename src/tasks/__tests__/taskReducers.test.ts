@@ -18,6 +18,12 @@ const member = (taskInstanceId: number, statusId = 1): TaskParticipant => ({
 const run = (state: Partial<TaskState>, ...actions: Action[]) => actions.reduce(task, { ...taskInitialState, ...state });
 
 describe('task slice', () => {
+  it("asking for another task's members drops the held ones, asking again for the same task keeps them", () => {
+    const held = { taskParticipantsTaskId: 403, taskParticipants: [person(1) as unknown as TaskParticipant] };
+    expect(run(held, { type: ActionTypes.GET_TASK_PARTICIPANTS, payload: 408 })).toMatchObject({ taskParticipantsTaskId: 408, taskParticipants: [], loading: true });
+    expect(run(held, { type: ActionTypes.GET_TASK_PARTICIPANTS, payload: '403' }).taskParticipants).toBe(held.taskParticipants);
+  });
+
   it.each([
     ['page "1" replaces the candidates', { createTaskParticipants: [person(1)] }, { data: [person(2)], current_page: '1' }, [2]],
     ['page 1 as a number too', { createTaskParticipants: [person(1)] }, { data: [person(2)], current_page: 1 }, [2]],

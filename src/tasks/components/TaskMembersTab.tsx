@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DEPUTY_DIRECTOR_ROLE_ID, DIRECTOR_ROLE_ID, SYS_ADMIN_ROLE_ID, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListLoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearCreateTaskParticipants, getTaskParticipants } from '../actions/taskActions';
@@ -25,6 +26,7 @@ export function TaskMembersTab({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { loading, batchStatusLoading, currentTask, taskParticipants, taskParticipantsTaskId } = useAppSelector((state) => state.task);
   const filters = useAppSelector((state) => state.taskFilters.filters);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_TASK_PARTICIPANTS'));
   const canChangeStatus = currentUserHasRole(useAppSelector((state) => state.auth.userData.CurrentUserRoles), STAFF);
 
   useEffect(() => {
@@ -49,6 +51,7 @@ export function TaskMembersTab({ route }: { route: RouteProp<ParamListBase> }) {
         data={filterParticipants(taskParticipants, filters)}
         keyExtractor={(item) => String(item.user_id)}
         renderItem={({ item }) => <TaskParticipantRow item={item} canChangeStatus={canChangeStatus} loading={batchStatusLoading} />}
+        ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_USERS_LIST} onRetry={() => taskId !== undefined && dispatch(getTaskParticipants(taskId))} />}
       />
     </View>
   );

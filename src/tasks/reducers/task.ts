@@ -217,7 +217,12 @@ export default function task(state: TaskState = taskInitialState, action: Action
   else if (STUDENT_TASKS_ANSWERS.includes(action.type) && !isCurrentSubject(action, state.studentTasksSubject)) return state;
   if (START_TYPES.includes(action.type)) {
     const started = { ...state, error: '', loading: true };
-    if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) return { ...started, taskParticipantsTaskId: (action.payload as TaskId) ?? null };
+    if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) {
+      // Another task's members go, so that none shows under this task after its load failed.
+      const taskId = (action.payload as TaskId) ?? null;
+      const sameTask = String(taskId) === String(state.taskParticipantsTaskId);
+      return { ...started, taskParticipantsTaskId: taskId, taskParticipants: sameTask ? state.taskParticipants : [] };
+    }
     if (action.type === ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST) {
       return { ...started, createTaskParticipantsQuery: typeof action.payload === 'string' ? action.payload : null };
     }
