@@ -9,7 +9,7 @@ import { getGradesSummaryByPupil } from '@/classbook/actions/gradesActions';
 import { termOptions } from '@/classbook/utils/termOptions';
 import type { ClassPupil, DiarySummaryRow, Id } from '@/classbook/types';
 import { navigateAbsences, navigateGradesForStudents, navigateMedicalNotes, navigateStudentFeedback } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import type { RequestName, RequestPhase } from '@/core/store/requestStatus';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
@@ -29,8 +29,8 @@ const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { studen
 /**
  * Loads once per opening for the pupil the tab was made with. `answered` turns true only when this
  * tab's own request has succeeded: until then (or after a failure) the slice may hold an earlier pupil's rows.
- * `phase` is that request's, for the list's empty place: a status held from before the tab opened
- * (an earlier pupil's failure) counts as nothing yet.
+ * `phase` is that request's, for the list's empty place: a failure left by an earlier pupil's request
+ * counts as nothing yet.
  */
 function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id, onSuccess: () => void) => unknown, name: RequestName) {
   const dispatch = useAppDispatch();
@@ -42,9 +42,8 @@ function usePupilLoad(route: RouteProp<ParamListBase>, request: (pupilId: Id, on
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(ask, [ask]);
-  const status = useAppSelector((state) => state.requestStatus?.[name]);
-  const [statusAtOpening] = useState(status);
-  const phase: RequestPhase = answered ? 'done' : status !== statusAtOpening && status?.phase === 'failed' ? 'failed' : 'loading';
+  const own = useOwnPhase(name);
+  const phase: RequestPhase = answered ? 'done' : own.ours && own.phase === 'failed' ? 'failed' : 'loading';
   return { student, answered, phase, retry: ask, loading: useAppSelector(({ classBook }) => classBook.loading) };
 }
 
