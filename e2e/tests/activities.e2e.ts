@@ -456,3 +456,43 @@ appTest("an activity's details have an address of their own that reloads to them
   assert.notEqual(new URL(page.url()).pathname, address);
   await shown(page, 'Футбол').first().waitFor();
 });
+
+appTest("an activity's details, schedule, hour and entered data that fail to load say so with a retry", async ({ page }) => {
+  await openAll(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/details', method: 'GET' });
+  await shown(page, 'Футбол').first().click();
+  await expectLoadFailed(page, 'Няма данни за показване');
+  await retryLoad(page);
+  await shown(page, '45 мин.').waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/schedule', method: 'GET' });
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await expectLoadFailed(page, 'Няма данни за показване');
+  await retryLoad(page);
+  await shown(page, 'Последна редакция: ').waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/instance/*', method: 'GET' });
+  await page.getByRole('button', { name: /14:30 Непроведен/ }).first().click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/700104/insert-data', method: 'GET' });
+  await page.getByLabel('Отбележи часа като проведен').filter({ visible: true }).first().click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await button(page, 'Участник 02 Присъствал').waitFor();
+});
+
+appTest("a parent's activity reviews and her child's badges that fail to load say so with a retry", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Футбол').first().click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/badges', method: 'GET' });
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await expectLoadFailed(page, 'Няма данни за показване');
+  await retryLoad(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/7001/badges/details/participant/9101', method: 'GET' });
+  await button(page, /Иван Колев/).first().click();
+  await expectLoadFailed(page, 'Няма данни за показване');
+  await retryLoad(page);
+  await shown(page, 'Гол от наказателен удар').waitFor();
+});

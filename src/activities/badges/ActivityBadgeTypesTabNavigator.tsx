@@ -1,14 +1,15 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TABRIO_BADGES_URL } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, requireImage } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getActivityBadgesForParticipant } from '../actions/activitiesActions';
+import { ActivityLoadState } from '../screens/ActivityDetailsTabs';
 import type { ActivityBadgeDetail, ActivityBadgeGroup, ActivityBadgeRecord } from '../types';
 import { combineActivityBadgesAndDetails, filterBadgesByType } from '../utils/activityUtils';
 import { badgeRouteIds, isNewReview, type BadgeRouteParams } from './participantBadges';
@@ -18,11 +19,16 @@ type Answer = { badges?: ActivityBadgeGroup[]; details?: ActivityBadgeDetail[] }
 // `loadsLinkedIds`: the navigator was opened without ids, so a tab that a link gave ids loads them.
 type TabParams = BadgeRouteParams & { badgeTypeId: number; loadsLinkedIds?: boolean };
 
-function useParticipantBadgesLoad(activityId: string | undefined, participantId: string | undefined) {
+function useParticipantBadges(activityId: string | undefined, participantId: string | undefined) {
   const dispatch = useAppDispatch();
-  useEffect(() => {
+  return useCallback(() => {
     if (activityId && participantId) dispatch(getActivityBadgesForParticipant(activityId, participantId));
   }, [dispatch, activityId, participantId]);
+}
+
+function useParticipantBadgesLoad(activityId: string | undefined, participantId: string | undefined) {
+  const load = useParticipantBadges(activityId, participantId);
+  useEffect(load, [load]);
 }
 
 export function ActivityBadgeListItem({ item, badgeId }: { item: ActivityBadgeRecord; badgeId?: string }) {
@@ -64,11 +70,22 @@ export function ActivityBadgesByTypeList({ route }: { route: RouteProp<ParamList
   const { badgeTypeId, loadsLinkedIds } = route.params as TabParams;
   const { activityId, activityParticipantId, badgeId } = badgeRouteIds(route.params as TabParams);
   useParticipantBadgesLoad(loadsLinkedIds ? activityId : undefined, activityParticipantId);
+  const retry = useParticipantBadges(activityId, activityParticipantId);
   const loading = useAppSelector((state) => state.activities.loading);
   const answer = useAppSelector((state) => state.activities.activityBadgesDetails) as Answer;
+  const view = useOwnLoadView('GET_ACTIVITY_BADGES_FOR_PARTICIPANT', answer !== null);
   if (loading) return <Spinner />;
+  if (!answer) return <ActivityLoadState view={view} onRetry={retry} />;
   const records = answer ? filterBadgesByType(combineActivityBadgesAndDetails({ badges: answer.badges ?? [], details: answer.details ?? [] }), badgeTypeId) : [];
-  return <FlatList style={styles.screen} data={records} keyExtractor={(item) => String(item.id)} renderItem={({ item }) => <ActivityBadgeListItem item={item} badgeId={badgeId} />} />;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={records}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <ActivityBadgeListItem item={item} badgeId={badgeId} />}
+      ListEmptyComponent={<ActivityLoadState view="empty" onRetry={retry} />}
+    />
+  );
 }
 
 export function ActivityBadgeTypesTabNavigator({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,13 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { formatDateForLocale } from '@/core/utils/dates';
 import type { RootState } from '@/core/store/rootReducer';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { navigateActivitySeeMoreList, navigatePupilActivityBadges } from '@/core/navigation/NavigationService';
-import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, LoadState, globalColors, globalStyles } from '@/core-ui';
+import type { LoadView } from '@/core/store/requestStatus';
 import { I18n } from '@/localization/I18n';
 
 import {
@@ -48,6 +49,11 @@ export function heldActivityName(state: RootState, activityId: Id | undefined): 
 }
 const isGiven = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 
+/** What an activity's screen draws in place of its data: the spinner, the failure with its retry, or the empty text. */
+export function ActivityLoadState({ view, onRetry }: { view: LoadView; onRetry: () => void }) {
+  return <LoadState view={view === 'data' ? 'empty' : view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} />;
+}
+
 function Block({ children }: { children: React.ReactNode }) {
   return (
     <>
@@ -61,18 +67,20 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
   const dispatch = useAppDispatch();
   const { activityId, viewAsParticipantId } = paramsOf(route);
   const held = useAppSelector((state) => state.activities.activityDetails) as { activity?: DetailsActivity } | null;
-  const loading = useAppSelector((state) => state.activities.loading);
   // Another activity's details are never shown for this one.
   const activity = held?.activity && String(held.activity.activity_id) === String(activityId) ? held.activity : null;
-
-  useEffect(() => {
-    if (activity || !isGiven(activityId)) return;
-    dispatch(isGiven(viewAsParticipantId) ? getActivityDetailsAsParticipant(activityId, viewAsParticipantId) : getActivityDetails(activityId));
-    // A failed load is not asked again while the route stays open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const view = useOwnLoadView(isGiven(viewAsParticipantId) ? 'GET_ACTIVITY_DETAILS_AS_PARTICIPANT' : 'GET_ACTIVITY_DETAILS', activity !== null);
+  const load = useCallback(() => {
+    if (isGiven(activityId)) dispatch(isGiven(viewAsParticipantId) ? getActivityDetailsAsParticipant(activityId, viewAsParticipantId) : getActivityDetails(activityId));
   }, [dispatch, activityId, viewAsParticipantId]);
 
-  if (!activity || loading) return <Spinner />;
+  useEffect(() => {
+    if (!activity) load();
+    // A failed load is asked again by its retry only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
+
+  if (!activity) return <ActivityLoadState view={view} onRetry={load} />;
   return (
     <ScrollView style={styles.screen}>
       <Block>
@@ -124,13 +132,19 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
   const schedule = useAppSelector((state) => state.activities.schedule) as Schedule | null;
   const activityName = useAppSelector((state) => title || heldActivityName(state, activityId)) ?? '';
 
+  const view = useOwnLoadView(isGiven(viewAsParticipantId) ? 'GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT' : 'GET_ACTIVITY_SCHEDULE', schedule !== null);
+  const load = useCallback(() => {
+    if (isGiven(activityId)) dispatch(isGiven(viewAsParticipantId) ? getActivityScheduleAsParticipant(activityId, viewAsParticipantId) : getActivitySchedule(activityId));
+  }, [dispatch, activityId, viewAsParticipantId]);
+
   useEffect(() => {
-    if (schedule || !isGiven(activityId)) return;
-    dispatch(isGiven(viewAsParticipantId) ? getActivityScheduleAsParticipant(activityId, viewAsParticipantId) : getActivitySchedule(activityId));
-  }, [dispatch, activityId, viewAsParticipantId, schedule]);
+    if (!schedule) load();
+    // A failed load is asked again by its retry only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load]);
   useEffect(() => () => void dispatch(clearActivitySchedule()), [dispatch]);
 
-  if (!schedule) return null;
+  if (!schedule) return <ActivityLoadState view={view} onRetry={load} />;
   const days = [...convertDataToDatesKeyFormat(schedule.activityInstances ?? []).entries()];
   return (
     <FlatList
@@ -138,6 +152,7 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
       ListHeaderComponent={<ActivityEditInfo editInfo={schedule.editInfo} />}
       data={days}
       keyExtractor={([day]) => day}
+      ListEmptyComponent={<ActivityLoadState view="empty" onRetry={load} />}
       renderItem={({ item: [day, hours], index }) => (
         <ActivityScheduleDayItem
           date={day}
@@ -159,18 +174,20 @@ export function ActivityBadgesTab({ route }: { route: RouteProp<ParamListBase> }
   const { activityId } = paramsOf(route);
   const held = useAppSelector((state) => state.activities.activityBadges) as BadgeCounts[] | null;
   const heldFor = useAppSelector((state) => state.activities.activityBadgesActivityId);
-  const loading = useAppSelector((state) => state.activities.loading);
-  useEffect(() => {
+  const load = useCallback(() => {
     if (isGiven(activityId)) dispatch(getActivityBadges(activityId));
   }, [dispatch, activityId]);
+  useEffect(load, [load]);
   // Only this activity's counts are shown: another activity's list held in the slice waits for the answer.
   const badges = isGiven(activityId) && heldFor === String(activityId) ? held : null;
-  if (!badges) return loading ? <Spinner /> : null;
+  const view = useOwnLoadView('GET_ACTIVITY_BADGES', badges !== null);
+  if (!badges) return <ActivityLoadState view={view} onRetry={load} />;
   return (
     <FlatList
       style={styles.screen}
       data={badges}
       keyExtractor={(item) => String(item.participant_id)}
+      ListEmptyComponent={<ActivityLoadState view="empty" onRetry={load} />}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" onPress={() => isGiven(activityId) && navigatePupilActivityBadges(activityId, item.participant_id)}>
           <View style={styles.block}>

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateEnterActivityDataScreen } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { TakeHourCheckbox } from '@/myhour/components/TakeHourCheckbox';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -12,6 +12,7 @@ import { clearActivityScheduleInstance, getActivityScheduleInstanceDetails } fro
 import { ActivityParticipantsList, type ActivityParticipant } from '../components/ActivityParticipantsList';
 import { ActivityTopicChips } from '../components/ActivityTopicChips';
 import type { ActivityInstance } from '../hour/activityHour';
+import { ActivityLoadState } from './ActivityDetailsTabs';
 import type { ActivityTopic, Id } from '../types';
 
 type HourAnswer = { activityInstance?: ActivityInstance; instanceTopics?: ActivityTopic[]; activityParticipants?: ActivityParticipant[] };
@@ -26,15 +27,20 @@ export function ActivityScheduleItemScreen({ route }: { route: RouteProp<ParamLi
   // Only the answer for this hour is shown.
   const answer = held?.activityInstance && String(held.activityInstance.id) === String(instanceId) ? held : null;
 
+  const view = useOwnLoadView('GET_ACTIVITY_SCHEDULE_INSTANCE', answer !== null);
+  const load = useCallback(() => {
+    if (instanceId !== undefined && instanceId !== null && instanceId !== '') dispatch(getActivityScheduleInstanceDetails(instanceId));
+  }, [dispatch, instanceId]);
+
   useEffect(() => {
-    if (!answer && instanceId !== undefined && instanceId !== null && instanceId !== '') dispatch(getActivityScheduleInstanceDetails(instanceId));
-    // A failed load is not asked again while the screen stays open.
+    if (!answer) load();
+    // Asked again when another hour's answer lands; a failed load only by its retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, instanceId, held]);
+  }, [load, held]);
   useEffect(() => () => void dispatch(clearActivityScheduleInstance()), [dispatch]);
 
   if (loading) return <Spinner />;
-  if (!answer?.activityInstance) return null;
+  if (!answer?.activityInstance) return <ActivityLoadState view={view} onRetry={load} />;
   const taken = Boolean(answer.activityInstance.taken_at);
   return (
     <ScrollView style={styles.screen}>

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateBack, navigateSelectActivityInstanceTopicScren, showSuccessMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { TopicInput } from '@/myhour/components/TopicInput';
@@ -20,6 +20,7 @@ import { ActivityParticipantsList, type ActivityParticipant } from '../component
 import { ActivityTopicChips } from '../components/ActivityTopicChips';
 import { buildSaveBody, filterTopics, isTopicTaken, newTopicsOfHour, nextPresence, plannedToPresent, type InsertData } from '../hour/takeHour';
 import type { ActivityTopic, Id } from '../types';
+import { ActivityLoadState } from './ActivityDetailsTabs';
 
 type EnterParams = { title?: string; isTaken?: boolean; instanceId?: Id };
 
@@ -41,9 +42,11 @@ export function EnterActivityDataScreen({ route, navigation }: { route: RoutePro
   const [attendance, setAttendance] = useState<ActivityParticipant[]>([]);
   const saving = useRef(false);
 
-  useEffect(() => {
+  const view = useOwnLoadView('GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS', answer !== null);
+  const load = useCallback(() => {
     if (instanceId !== undefined && instanceId !== '') dispatch(getActivityInstanceInsertDataDetails(instanceId));
   }, [dispatch, instanceId]);
+  useEffect(load, [load]);
 
   // A new answer resets the working presences; topic choices keep the same participants list.
   const [seenParticipants, setSeenParticipants] = useState<ActivityParticipant[] | undefined>(undefined);
@@ -77,7 +80,7 @@ export function EnterActivityDataScreen({ route, navigation }: { route: RoutePro
   }, [loading]);
 
   if (loading) return <Spinner />;
-  if (!answer) return null;
+  if (!answer) return <ActivityLoadState view={view} onRetry={load} />;
 
   const toggle = () => {
     if (isOn) return setIsOn(false);

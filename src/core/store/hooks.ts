@@ -26,3 +26,9 @@ export function useOwnPhase(request: RequestName): { phase: RequestPhase | undef
   if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
   return { phase, ours: seen.ours || phase === 'loading' };
 }
+
+/** `loadView` of the screen's own request: a phase left by an earlier screen counts as not yet asked. */
+export function useOwnLoadView(request: RequestName, hasData: boolean): LoadView {
+  const { phase, ours } = useOwnPhase(request);
+  return loadView(ours ? phase : undefined, hasData);
+}
