@@ -97,3 +97,28 @@ appTest('a class diary tab whose list fails says so with a retry, never a blank 
     assert.ok((await readsAfter(page, since)).includes(path), name);
   }
 });
+
+appTest("a pupil's grades in a course, reloaded from their address, and a class's correction exams that fail say so with a retry", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/7001/grades', method: 'GET' });
+  await openApp(page, '/app/main/home/classbook/pupils/7001/courses/101_1_17101/grades/70002');
+  // Terms without grades would tell the teacher the pupil has none.
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText('Нова оценка', { exact: true }).waitFor();
+
+  await openApp(page, '/App/Home/Classbook/ClassDiary/Absences');
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/correction-exam/get/701', method: 'GET' });
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('tablist').filter({ has: tab(page, 'Отсъствия') }).getByRole('tab', { name: 'Още', exact: true }).click();
+  await page.getByRole('button', { name: 'Поправителен изпит', exact: true }).click();
+  await expectLoadFailed(page, 'Все още няма въведени поправителни изпити.');
+  await retryLoad(page);
+  await page.getByText('Можете да въвеждате резултати от поправителни изпити.').waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/correction-exam/manage/get/*', method: 'GET' });
+  await page.getByRole('button', { name: 'Въведи', exact: true }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByLabel('Жана Стоянова Втора сесия', { exact: true }).waitFor();
+});

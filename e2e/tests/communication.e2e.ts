@@ -583,3 +583,27 @@ appTest("a chat asks for each sender's picture once, whatever the number of its 
   assert.ok(pictures.length > 0, 'no picture was asked for');
   assert.deepEqual(pictures, [...new Set(pictures)]);
 });
+
+appTest("a thread's participants and the people to add that fail to load say so with a retry, never as nobody", async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/341/participants`, method: 'GET' });
+  await openDetails(page, 'Екскурзия до Рила');
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+
+  await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/341/get-suggested-participants`, method: 'GET' });
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await expectLoadFailed(page, T.EMPTY_USERS_LIST);
+  await retryLoad(page);
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).waitFor();
+});
+
+appTest('recipients that fail to load say so with a retry, and the retry lists them', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/recipients', method: 'GET', times: 2 });
+  await openCompose(page);
+  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
+  await expectLoadFailed(page, T.EMPTY_USERS_LIST);
+  await retryLoad(page);
+  await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).fill('given family');
+  await page.getByRole('checkbox', { name: 'Given Family', exact: true }).waitFor();
+});

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEXTS = {
   email: 'Имейл или потребителско име',
@@ -607,4 +608,35 @@ appTest("a child's diary has an address of its own: a reload opens the same chil
   await page.getByRole('button', { name: 'Мартин Колев' }).waitFor({ timeout: 10_000 });
   assert.equal(new URL(page.url()).pathname.includes('pupils'), false);
   assert.deepEqual(pageErrors, []);
+});
+
+appTest("replacements that fail to load say so with a retry, and a failed replacement's schedule never reads as one without hours", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/teacher-absence/my-replacements', method: 'GET' });
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  await expectLoadFailed(page, 'Няма часове за заместване');
+  await retryLoad(page);
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/teacher-absence/details/*', method: 'GET' });
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await page.getByRole('tab', { name: 'Програма за заместване' }).click();
+  await expectLoadFailed(page, 'Няма часове за заместване');
+  await retryLoad(page);
+  await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
+});
+
+appTest('a lesson whose details fail to load says so with a retry, never as a lesson without a topic or homework', async ({ page }) => {
+  await openSevenA(page, TEXTS.schedule);
+  await dayArrow(page, TEXTS.back).click();
+  await page.getByRole('button', { name: /^1\. Математика/ }).click();
+  await page.getByText('Задачи с дроби').waitFor();
+  const [details] = (await demoApi.requests({ method: 'GET' })).filter((request) => /^\/v1\/diary\/scheduleHours\/\d+\/details$/.test(request.path));
+  await stackBack(page).click();
+  await demoApi.addFault({ kind: 'server-error', path: details.path, method: 'GET' });
+  await page.getByRole('button', { name: /^1\. Математика/ }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText('Задачи с дроби').waitFor();
 });

@@ -366,3 +366,16 @@ appTest('in Spanish at 360 px each interval button holds its text', async ({ pag
   assert.deepEqual(fits.map((fit) => [fit.name, fit.inside]), [['1 M', true], ['3 MILLONES', true], ['6 MILLONES', true], ['1 G', true]]);
   assert.ok(fits.every((fit) => fit.right <= 360));
 });
+
+appTest("the director's menu, whose permissions fail to load, says so with a retry instead of leaving out the school", async ({ page }) => {
+  await signIn(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('tab', { name: S.more }).click();
+  await page.getByRole('button', { name: S.statistics, exact: true }).waitFor();
+  // The menu asks for the permissions as well: the fault is for the picker's own request.
+  await waitUntilSettled(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/permissions', method: 'GET' });
+  await page.getByRole('button', { name: S.statistics, exact: true }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByRole('button', { name: S.school, exact: true }).waitFor();
+});

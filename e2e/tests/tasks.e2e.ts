@@ -591,3 +591,17 @@ appTest('each task list has an address of its own that reloads to it, with its a
     await page.getByRole('button', { name: T.received, exact: true }).filter({ visible: true }).waitFor();
   }
 });
+
+appTest("a group whose people fail to load says so with a retry and never shows the group opened before", async ({ page }) => {
+  await openTaskMembers(page, 'Групов проект: екосистеми');
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).click();
+  await page.getByText('Иван Н. Колев').waitFor();
+  await page.getByRole('button', { name: 'Отказ' }).last().click({ position: { x: 4, y: 4 } });
+  await page.getByText('Иван Н. Колев').waitFor({ state: 'hidden' });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/408/group-details/4082', method: 'GET' });
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 2` }).click();
+  await expectLoadFailed(page, 'Няма потребители');
+  assert.equal(await page.getByText('Иван Н. Колев').filter({ visible: true }).count(), 0);
+  await retryLoad(page);
+  await page.getByText('Калина П. Стоянова').waitFor();
+});

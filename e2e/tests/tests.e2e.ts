@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { expectLoadFailed } from '../support/loadState';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEXTS = {
@@ -217,18 +217,23 @@ appTest('a pupil sees no shuffling rows and no questions tab, and continues the 
   assert.equal((await demoApi.requests({ path: '/v1/tests/2001/questions' })).length, 0);
 });
 
-appTest('a failing details request shows its message once, empty rows and no run button, and is not repeated', async ({ page }) => {
+appTest('a failing details request shows its message once, says it failed with a retry instead of empty rows, and is not repeated', async ({ page }) => {
   await openTests(page, PUPIL);
   await page.getByRole('button', { name: TEXTS.allTests }).click();
   await page.getByRole('button', { name: 'Дроби и уравнения' }).waitFor();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/2001/main-details', times: 5 });
   await page.getByRole('button', { name: 'Дроби и уравнения' }).click();
   await page.getByText(TEXTS.unexpected).waitFor();
-  await page.getByText('-', { exact: true }).waitFor();
+  await expectLoadFailed(page, null);
   await page.waitForTimeout(1500);
+  // Rows of dashes would read as a test without a duration, a creator or dates.
+  assert.equal(await page.getByText('-', { exact: true }).filter({ visible: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: DETAILS.continueRun }).count(), 0);
   assert.equal(await page.getByText(TEXTS.unexpected).count(), 1);
   assert.ok((await demoApi.requests({ path: '/v1/tests/2001/main-details' })).length <= 2);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
 });
 
 const RUN = {

@@ -53,7 +53,7 @@ export const getGradeTypes = () =>
     fail: ActionTypes.GET_GRADE_TYPES_FAIL,
   }));
 
-export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () => void) =>
+export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () => void, onFailure?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_STUDENT,
     url: `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`,
@@ -61,6 +61,7 @@ export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () =
     fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
     subject: `${String(pupilId)}/${mixId}`,
     then: () => onSuccess?.(),
+    onFail: () => onFailure?.(),
   }));
 
 export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>

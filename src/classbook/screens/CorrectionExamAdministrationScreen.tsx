@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
@@ -39,9 +40,15 @@ export function CorrectionExamAdministrationScreen({ route }: { route: RouteProp
     setMarkedStudents(marksFromResults(results, exam.sessions, selectedCourse));
   }
 
-  useEffect(() => {
+  const loadPupils = useCallback(() => {
     if (classYearId !== undefined && classYearId !== null) dispatch(getCorrectionExamManagePupils(classYearId, selectedCourse));
-  }, [dispatch, classYearId, results, exam.sessions, selectedCourse]);
+  }, [dispatch, classYearId, selectedCourse]);
+  useEffect(() => {
+    loadPupils();
+  }, [loadPupils, results, exam.sessions]);
+  // After a failure the rows held are another course's (or none): the failure shows in their place.
+  const { phase, ours } = useOwnPhase('GET_CORRECTION_EXAM_MANAGE_PUPILS');
+  const pupilsFailed = ours && phase === 'failed';
 
   const { busy, run } = useSingleWrite();
   useEffect(() => {
@@ -73,7 +80,8 @@ export function CorrectionExamAdministrationScreen({ route }: { route: RouteProp
               </View>
               <AppIcon type={ICON_TYPE.FaIcon} name="chevron-down" size={14} color={globalColors.titleColor} />
             </View>
-            {(exam.managePupils as ManagePupil[]).map((pupil) => (
+            {pupilsFailed ? <LoadFailed onRetry={loadPupils} /> : null}
+            {(pupilsFailed ? [] : (exam.managePupils as ManagePupil[])).map((pupil) => (
               <CorrectionExamSessionPupilRow
                 key={String(pupil.id)}
                 item={pupil}

@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateCorrectionExamAdministration } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { ActionButton } from '@/core-ui/ActionButton';
 import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 
@@ -24,13 +25,17 @@ export function CorrectionExamScreen({ route }: { route: RouteProp<ParamListBase
   const [pupil, setPupil] = useState<number | string | null>(null);
   const classYearId = classYear?.id;
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (classYearId !== undefined && classYearId !== null) dispatch(getCorrectionExams(classYearId));
   }, [dispatch, classYearId]);
+  useEffect(load, [load]);
   useEffect(() => () => void dispatch(resetCorrectionExam()), [dispatch]);
 
   const results = exam.results as Record<string, CorrectionPupilResult>;
   const entries = useMemo(() => filterCorrectionExamData(buildCorrectionExamEntries(results), course, pupil), [results, course, pupil]);
+  // "No exams entered yet" only after an answer: a failed first load would read as a class without any.
+  const view = useOwnLoadView('GET_CORRECTION_EXAMS', Object.keys(results ?? {}).length > 0);
+  if (view === 'failed' && !loading) return <LoadFailed onRetry={load} />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateRateSwitch, showErrorMessage } from '@/core/navigation/NavigationService';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isCourseTypeDisplayFractionalGrades } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
@@ -66,10 +67,13 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
 
   usePupilNameInParams(params.pupilId, params.studentName, navigation);
 
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const load = useCallback(() => {
+    if (params.pupilId === undefined || !params.courseMixId) return;
+    dispatch(getGradesForStudent(params.pupilId, params.courseMixId, () => setAnsweredKey(loadKey), () => setFailedKey(loadKey)));
+  }, [dispatch, params.pupilId, params.courseMixId, loadKey]);
+
   useEffect(() => {
-    const load = () => {
-      if (params.pupilId !== undefined && params.courseMixId) dispatch(getGradesForStudent(params.pupilId, params.courseMixId, () => setAnsweredKey(loadKey)));
-    };
     load();
     const unsubscribe = appState.subscribe((state) => {
       if (state === 'active') load();
@@ -107,7 +111,17 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
     label.measureLayout(list.getInnerViewNode(), (_left, top) => list.scrollTo({ y: newGradeScrollY(top), animated: true }));
   };
 
-  if (book.loading) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
+  if (book.loading || (answeredKey !== loadKey && failedKey !== loadKey)) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
+  // Terms without grades would read as a pupil with none.
+  if (answeredKey !== loadKey)
+    return (
+      <LoadFailed
+        onRetry={() => {
+          setFailedKey(null);
+          load();
+        }}
+      />
+    );
   const chip = (grade: GradeRecord) => <GradeChip grade={grade} gradeSystem={book.classYearGradeSystem} isFractionalGrade={fractional} />;
   const annual = annualGradeOf(gradesForStudent);
   const isAuthor = (grade: GradeRecord) => sameId(userData?.CurrentUserId as Id | undefined, grade.created_by_user_id) && isLastSchoolYearSelected;

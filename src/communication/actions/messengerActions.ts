@@ -112,8 +112,9 @@ export const getMessages = (threadId: MessengerId, onDone?: () => void) => (appD
   );
 };
 
-export const getParticipants = (threadId: MessengerId) =>
-  getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL]);
+// A thread's people carry their thread: the slice drops another thread's late answer.
+export const getParticipants = (threadId: MessengerId) => (dispatch: AppDispatch) =>
+  getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL])(forSubject(dispatch, threadId));
 
 /** Resolves with the stored message, or null when the send failed. */
 export const sendMessage =
@@ -249,12 +250,12 @@ export const leaveThread = (threadId: MessengerId) => (dispatch: AppDispatch) =>
   );
 };
 
-export const getSuggestedUsers = (threadId: MessengerId) =>
+export const getSuggestedUsers = (threadId: MessengerId) => (dispatch: AppDispatch) =>
   getInto(thread(threadId, '/get-suggested-participants'), [
     ActionTypes.GET_SUGGESTED_USERS,
     ActionTypes.GET_SUGGESTED_USERS_SUCCESS,
     ActionTypes.GET_SUGGESTED_USERS_FAIL,
-  ]);
+  ])(forSubject(dispatch, threadId));
 
 export const addParticipants = (threadId: MessengerId, userIds: readonly number[]) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.ADD_PARTICIPANTS);

@@ -29,6 +29,26 @@ describe('communication slice', () => {
   });
 
   it.each([
+    ['participants', ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, (answer: unknown[]) => answer, (state: CommunicationState) => state.participants],
+    [
+      'suggested people',
+      ActionTypes.GET_SUGGESTED_USERS,
+      ActionTypes.GET_SUGGESTED_USERS_SUCCESS,
+      (answer: unknown[]) => ({ suggestedUsers: answer }),
+      (state: CommunicationState) => state.suggestedUsers,
+    ],
+  ])("holds only the asked thread's %s: another thread's start empties them, its late answer is dropped", (_label, start, success, payloadOf, listOf) => {
+    const ofThread = (type: Action['type'], subject: string, payload?: unknown): Action => ({ type, subject, payload });
+    const first = run([ofThread(start, '301'), ofThread(success, '301', payloadOf([{ user_id: 1, id: 1 }]))]);
+    expect(listOf(first)).toHaveLength(1);
+    // The same thread asked again keeps its people while the answer is on its way.
+    expect(listOf(run([ofThread(start, '301')], first))).toHaveLength(1);
+    const other = run([ofThread(start, '302')], first);
+    expect(listOf(other)).toEqual([]);
+    expect(listOf(run([ofThread(success, '301', payloadOf([{ user_id: 2, id: 2 }]))], other))).toEqual([]);
+  });
+
+  it.each([
     ['a first page of 24 ends the paging', [{ type: ActionTypes.GET_THREADS_SUCCESS, payload: threads(24) }], 24, false],
     ['a page of 25 leaves it open', [{ type: ActionTypes.GET_THREADS_SUCCESS, payload: threads(25) }], 25, true],
     [

@@ -46,6 +46,8 @@ export interface CommunicationState {
   areResponsesForbidden: boolean;
   areParticipantsHidden: boolean;
   participants: ThreadParticipantRecord[];
+  /** The thread whose participants were asked for last. */
+  participantsSubject: string | null;
   shouldBeNavigatedToThreadsList: boolean;
   subject: string;
   messageBody: string;
@@ -53,6 +55,8 @@ export interface CommunicationState {
   participantsQuery: string;
   newMessageThread: Partial<MessageThreadRecord>;
   suggestedUsers: RecipientRecord[];
+  /** The thread whose suggested people were asked for last. */
+  suggestedUsersSubject: string | null;
   participantReadTimes: ReadTimeRecord[];
   participantReadTimesPages: number;
   participantReadTimesCurrentPage: number;
@@ -81,6 +85,7 @@ export const communicationInitialState: CommunicationState = {
   areResponsesForbidden: false,
   areParticipantsHidden: false,
   participants: [],
+  participantsSubject: null,
   shouldBeNavigatedToThreadsList: false,
   subject: '',
   messageBody: '',
@@ -88,6 +93,7 @@ export const communicationInitialState: CommunicationState = {
   participantsQuery: '',
   newMessageThread: {},
   suggestedUsers: [],
+  suggestedUsersSubject: null,
   participantReadTimes: [],
   participantReadTimesPages: 0,
   participantReadTimesCurrentPage: 0,
@@ -321,11 +327,27 @@ function composeReducer(state: CommunicationState, action: Action): Communicatio
 
 const THREAD_ANSWERS: readonly string[] = [ActionTypes.GET_MESSAGES_SUCCESS, ActionTypes.GET_MESSAGES_FAIL, ActionTypes.SEND_MESSAGE_SUCCESS];
 
+type ThreadSubjectField = 'messagesSubject' | 'participantsSubject' | 'suggestedUsersSubject';
+
+// Per request about one thread: its start, its answers, where its thread is kept and what another thread's start empties.
+const THREAD_REQUESTS: readonly { start: string; answers: readonly string[]; field: ThreadSubjectField; emptied: Partial<CommunicationState> }[] = [
+  { start: ActionTypes.GET_MESSAGES, answers: THREAD_ANSWERS, field: 'messagesSubject', emptied: {} },
+  { start: ActionTypes.GET_PARTICIPANTS, answers: [ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL], field: 'participantsSubject', emptied: { participants: [] } },
+  {
+    start: ActionTypes.GET_SUGGESTED_USERS,
+    answers: [ActionTypes.GET_SUGGESTED_USERS_SUCCESS, ActionTypes.GET_SUGGESTED_USERS_FAIL],
+    field: 'suggestedUsersSubject',
+    emptied: { suggestedUsers: [] },
+  },
+];
+
 /** The state with the thread asked for set, or null for an answer about another thread than that one. */
 function withCurrentThread(state: CommunicationState, action: Action): CommunicationState | null {
   if (action.subject === undefined) return state;
-  if (action.type === ActionTypes.GET_MESSAGES) return startForSubject(state, action, 'messagesSubject', {});
-  if (THREAD_ANSWERS.includes(action.type) && state.messagesSubject !== null && !isCurrentSubject(action, state.messagesSubject)) return null;
+  for (const request of THREAD_REQUESTS) {
+    if (action.type === request.start) return startForSubject(state, action, request.field, request.emptied);
+    if (request.answers.includes(action.type) && state[request.field] !== null && !isCurrentSubject(action, state[request.field])) return null;
+  }
   return state;
 }
 

@@ -1,8 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { navigateBack } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { ListLoadState } from '@/core-ui/LoadState';
+import { I18n } from '@/localization/I18n';
 
 import { addParticipants, getSuggestedUsers } from '../actions/messengerActions';
 import { ParticipantPicker } from '../components/participants/ParticipantPicker';
@@ -14,16 +16,25 @@ export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBas
   const suggested = useAppSelector((state) => state.communication.suggestedUsers);
   // Its own choice: the recipients of a new thread being written are neither offered as chosen here nor lost.
   const [selected, setSelected] = useState<RecipientRecord[]>([]);
-  useEffect(() => {
+  const load = useCallback(() => {
     if (threadId !== undefined) dispatch(getSuggestedUsers(threadId));
   }, [dispatch, threadId]);
+  useEffect(load, [load]);
+  const { phase, ours } = useOwnPhase('GET_SUGGESTED_USERS');
 
   // Goes back at once: the confirmation and the reloaded participants follow on the details screen.
   const done = () => {
     if (threadId !== undefined && selected.length > 0) dispatch(addParticipants(threadId, selected.map((entry) => Number(entry.id))));
     navigateBack();
   };
-  return <ParticipantPicker availableParticipants={suggested} onDone={done} ownChoice={{ selected, onChange: setSelected }} />;
+  return (
+    <ParticipantPicker
+      availableParticipants={suggested}
+      onDone={done}
+      ownChoice={{ selected, onChange: setSelected }}
+      emptyPlace={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />}
+    />
+  );
 }
 
 export default AddParticipantsScreen;

@@ -1,8 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { getVisibleUsers } from '@/core/actions/accountRequests';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
+import { ListLoadState } from '@/core-ui/LoadState';
+import { I18n } from '@/localization/I18n';
 
 import { ParticipantPicker } from '../components/participants/ParticipantPicker';
 
@@ -10,11 +13,11 @@ export function ChooseParticipantsForNewThreadScreen() {
   const dispatch = useAppDispatch();
   const visibleUsers = useAppSelector((state) => state.auth.visibleUsers);
   const visibleGroups = useAppSelector((state) => state.auth.visibleGroups);
-  useEffect(() => {
-    dispatch(getVisibleUsers());
-  }, [dispatch]);
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_VISIBLE_USERS'));
+  const load = useCallback(() => void dispatch(getVisibleUsers()), [dispatch]);
+  useEffect(load, [load]);
   const available = useMemo(() => [...Object.values(visibleUsers), ...Object.values(visibleGroups)], [visibleUsers, visibleGroups]);
-  return <ParticipantPicker availableParticipants={available} onDone={navigateBack} />;
+  return <ParticipantPicker availableParticipants={available} onDone={navigateBack} emptyPlace={<ListLoadState phase={phase} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />} />;
 }
 
 export default ChooseParticipantsForNewThreadScreen;

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
 import { navigateAddParticipantsScreen, navigateRemoveParticipantsScreen } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -54,9 +54,11 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
   const creator = isThreadCreator(messageThreadInfo, currentUserId);
   const infoId = messageThreadInfo.id;
 
-  useEffect(() => {
+  const loadParticipants = useCallback(() => {
     if (threadId !== undefined) dispatch(getParticipants(threadId));
   }, [dispatch, threadId]);
+  useEffect(loadParticipants, [loadParticipants]);
+  const { phase, ours } = useOwnPhase('GET_PARTICIPANTS');
 
   useEffect(() => {
     if (!shouldBeNavigatedToThreadsList) return;
@@ -98,6 +100,8 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
       </View>
       {loading ? (
         <Spinner size="large" />
+      ) : ours && phase === 'failed' ? (
+        <LoadFailed onRetry={loadParticipants} />
       ) : showsParticipantList(participants.length, creator, messageThreadInfo.hid_users_at) ? (
         <FlatList data={participants} keyExtractor={(item) => String(item.user_id)} renderItem={({ item }) => <ThreadParticipantRow participant={item} />} />
       ) : (

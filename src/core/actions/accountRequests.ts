@@ -124,8 +124,11 @@ export const getWaitingRoomInfo = (): ActionRoutine => (dispatch) => {
 
 export const getVisibleUsers = (): ActionRoutine => (dispatch) => {
   dispatch({ type: ActionTypes.GET_VISIBLE_USERS });
-  asyncGetRequest(dispatch, api('/v1/messenger/recipients'), (innerDispatch, answer) =>
-    dispatchEvent(innerDispatch, ActionTypes.GET_VISIBLE_USERS_SUCCESS, answer),
+  asyncGetRequest(
+    dispatch,
+    api('/v1/messenger/recipients'),
+    (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_VISIBLE_USERS_SUCCESS, answer),
+    (failed, message) => dispatchEvent(failed, ActionTypes.GET_VISIBLE_USERS_FAIL, undefined, '', message ?? ''),
   );
 };
 

@@ -1,14 +1,15 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_TEACHER_ABSENCE, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
 import { navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
@@ -46,12 +47,14 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
   // The page asked and not yet answered, so a burst of end events asks it once.
   const pending = useRef<number | null>(null);
 
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS'));
+  const loadFirst = useCallback(() => void dispatch(getLecturerHoursTeacherAbsenceMyReplacements(1)), [dispatch]);
   useEffect(() => {
-    dispatch(getLecturerHoursTeacherAbsenceMyReplacements(1));
+    loadFirst();
     return () => {
       dispatch(clearLecturerHoursTeacherAbsenceMyReplacements());
     };
-  }, [dispatch]);
+  }, [dispatch, loadFirst]);
   useEffect(() => {
     if (!loading) pending.current = null;
   }, [loading]);
@@ -63,6 +66,7 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
       data={myReplacements}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <MyReplacementRow item={item} />}
+      ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE_EMPTY} onRetry={loadFirst} />}
       onEndReachedThreshold={0.5}
       onEndReached={({ distanceFromEnd }) => {
         const next = nextReplacementsPage(myReplacementsResponse);
@@ -133,8 +137,12 @@ export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
 }
 
 export function LecturerHoursTeacherAbsenceScheduleScreen({ route }: Route) {
-  const { details } = useDetailsOf(route);
+  const dispatch = useAppDispatch();
+  const { id, details, failed } = useDetailsOf(route);
   const hours = details?.shiForSchedule as ScheduleHour[] | undefined;
+  // "No hours" only from the answer: before it, or after its failure, nothing is known of them.
+  if (!details && failed) return <LoadFailed onRetry={() => void (whole(id) && dispatch(getLecturerHoursTeacherAbsenceDetails(id)))} />;
+  if (!details) return <Spinner />;
   if (!Array.isArray(hours)) {
     return (
       <View style={globalStyles.listEmptyStyle}>

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearShiDetailsForClassSchedule, getShiDetailsByHomeworkId, getShiDetailsByShiId, getTopicsForShi } from '@/classbook/actions/diaryActions';
 import { FILE_ACCESS_TYPE_HOMEWORKS } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { AppIcon, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 
@@ -64,15 +64,20 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
   const roles = useAppSelector((state) => state.auth.userData.CurrentUserRoles);
   const schoolSettings = useAppSelector((state) => state.auth.schoolSettings) as Record<string, unknown> | null;
 
+  const load = useCallback(() => {
+    if (homeworkId !== undefined) dispatch(getShiDetailsByHomeworkId(pupilId, homeworkId, classYearId ?? ''));
+    else if (shiId !== undefined) dispatch(getShiDetailsByShiId(shiId));
+  }, [dispatch, shiId, pupilId, homeworkId, classYearId]);
   useFocusEffect(
     useCallback(() => {
-      if (homeworkId !== undefined) dispatch(getShiDetailsByHomeworkId(pupilId, homeworkId, classYearId ?? ''));
-      else if (shiId !== undefined) dispatch(getShiDetailsByShiId(shiId));
+      load();
       return () => {
         dispatch(clearShiDetailsForClassSchedule());
       };
-    }, [dispatch, shiId, pupilId, homeworkId, classYearId]),
+    }, [dispatch, load]),
   );
+  // Rows left empty would read as a lesson without a topic or homework.
+  const view = useOwnLoadView(homeworkId !== undefined ? 'GET_SHI_DETAILS_BY_HOMEWORK_ID' : 'GET_SHI_DETAILS_FOR_CLASS_SCHEDULE', details !== null);
 
   const lessonId = (details?.schedule_hour_instance_id as string | number | undefined) ?? shiId;
   // The slice keeps the topics of the lesson last loaded: they are shown only once this lesson's own answer came.
@@ -90,6 +95,8 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
 
   const rows = shiInfoRows(details, (pupil?.pupil_names as string | undefined) ?? null);
   const topicList = topicsOf === lessonId && Array.isArray(topics) ? (topics as Topic[]) : [];
+  if (view === 'loading') return <Spinner />;
+  if (view === 'failed') return <LoadFailed onRetry={load} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       {rows.map((row, index) => (

@@ -24,6 +24,17 @@ describe('task slice', () => {
     expect(run(held, { type: ActionTypes.GET_TASK_PARTICIPANTS, payload: '403' }).taskParticipants).toBe(held.taskParticipants);
   });
 
+  it("a group's members: another group's start empties them, its late answer is dropped, the same group keeps them", () => {
+    const ofGroup = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as never;
+    const first = run({}, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS, '402/1'));
+    const answered = run(first, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, '402/1', { groupDetails: [{ name: 'A' }] }));
+    expect(answered.group).toHaveLength(1);
+    expect(run(answered, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS, '402/1')).group).toBe(answered.group);
+    const other = run(answered, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS, '402/2'));
+    expect(other.group).toEqual([]);
+    expect(run(other, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, '402/1', { groupDetails: [{ name: 'A' }] })).group).toEqual([]);
+  });
+
   it.each([
     ['page "1" replaces the candidates', { createTaskParticipants: [person(1)] }, { data: [person(2)], current_page: '1' }, [2]],
     ['page 1 as a number too', { createTaskParticipants: [person(1)] }, { data: [person(2)], current_page: 1 }, [2]],

@@ -94,7 +94,7 @@ export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch, g
 
 export const getGroupParticipants = (taskId: TaskId, groupId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
-    dispatch,
+    forSubject(dispatch, `${String(taskId)}/${String(groupId)}`),
     `/v1/tasks/${id(taskId)}/group-details/${id(groupId)}`,
     triple(ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL),
   );

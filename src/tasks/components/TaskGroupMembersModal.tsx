@@ -1,9 +1,9 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, ListLoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getGroupParticipants } from '../actions/taskActions';
@@ -31,9 +31,13 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
   const group = useAppSelector((state) => state.task.group);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
 
+  const load = useCallback(() => {
+    if (selectedGroup) dispatch(getGroupParticipants(taskId, selectedGroup.taskInstanceId));
+  }, [dispatch, taskId, selectedGroup]);
   useEffect(() => {
-    if (visible && selectedGroup) dispatch(getGroupParticipants(taskId, selectedGroup.taskInstanceId));
-  }, [dispatch, visible, taskId, selectedGroup]);
+    if (visible) load();
+  }, [visible, load]);
+  const { phase, ours } = useOwnPhase('GET_GROUP_PARTICIPANTS');
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
@@ -49,6 +53,7 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
             <FlatList
               data={group}
               keyExtractor={(_, index) => String(index)}
+              ListEmptyComponent={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />}
               renderItem={({ item }) => (
                 <View style={styles.member}>
                   <Text style={styles.name}>{shownName(groupMemberName(item))}</Text>

@@ -33,6 +33,8 @@ export interface TaskState {
   studentTasks: TaskRecord[];
   /** The child whose tasks `studentTasks` holds or awaits. */
   studentTasksSubject: string | null;
+  /** The task and group whose members were asked for last. */
+  groupSubject: string | null;
   currentTask: TaskRecord | null;
   currentTaskInstance: TaskInstance | null;
   currentTaskInstanceUpdates: TaskInstanceUpdate[];
@@ -68,6 +70,7 @@ export const taskInitialState: TaskState = {
   myReceivedTasks: [],
   studentTasks: [],
   studentTasksSubject: null,
+  groupSubject: null,
   currentTask: null,
   currentTaskInstance: null,
   currentTaskInstanceUpdates: [],
@@ -210,11 +213,15 @@ function batchStatusChanged(state: TaskState, result: TaskBatchStatusResult): Ta
 }
 
 const STUDENT_TASKS_ANSWERS: readonly string[] = [ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL];
+const GROUP_ANSWERS: readonly string[] = [ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL];
 
 export default function task(state: TaskState = taskInitialState, action: Action): TaskState {
   // A child's tasks asked for before the child now shown are dropped when they land.
   if (action.type === ActionTypes.GET_STUDENT_TASKS) state = startForSubject(state, action, 'studentTasksSubject', { studentTasks: [] });
   else if (STUDENT_TASKS_ANSWERS.includes(action.type) && !isCurrentSubject(action, state.studentTasksSubject)) return state;
+  // So are another group's members: none shows under the group opened now.
+  if (action.type === ActionTypes.GET_GROUP_PARTICIPANTS && action.subject !== undefined) state = startForSubject(state, action, 'groupSubject', { group: [] });
+  else if (GROUP_ANSWERS.includes(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.groupSubject)) return state;
   if (START_TYPES.includes(action.type)) {
     const started = { ...state, error: '', loading: true };
     if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) {

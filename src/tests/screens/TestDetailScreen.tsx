@@ -3,9 +3,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTestsTestExecution } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { canSeeQuestionsDetails } from '@/core/utils/roles';
-import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getTestDetails } from '../actions/testsActions';
@@ -51,11 +51,11 @@ export function TestDetailScreen({ route }: { route: RouteProp<ParamListBase> })
   const details = held.id !== undefined && String(held.id) === testId ? (held as TestDetailsRecord) : NO_DETAILS;
   const firstRecord = useRef(held);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (testId) dispatch(getTestDetails(testId));
-    }, [dispatch, testId]),
-  );
+  const load = useCallback(() => {
+    if (testId) dispatch(getTestDetails(testId));
+  }, [dispatch, testId]);
+  useFocusEffect(load);
+  const { phase, ours } = useOwnPhase('GET_TEST_DETAILS');
 
   // A record replaced by one without a name is asked for once more; the empty record never changes, so this ends.
   useEffect(() => {
@@ -77,6 +77,9 @@ export function TestDetailScreen({ route }: { route: RouteProp<ParamListBase> })
 
   const rows = useMemo(() => buildTestDetailRows(details, roles), [details, roles]);
   if (loading) return <Spinner />;
+  // Rows without values would read as a test without a date, a time or a creator.
+  if (details === NO_DETAILS && ours && phase === 'failed') return <LoadFailed onRetry={load} />;
+  if (details === NO_DETAILS && phase !== 'done') return <Spinner />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       {!(details as TestDetailsRecord).can_correct_answers && (

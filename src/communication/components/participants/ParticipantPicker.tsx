@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -21,10 +21,12 @@ interface ParticipantPickerProps {
   availableParticipants: RecipientRecord[];
   onDone: () => void;
   ownChoice?: OwnChoice;
+  /** Drawn while no one is listed: the load's spinner, its failure or the empty text. */
+  emptyPlace?: ReactElement;
 }
 
 /** The recipient picker: its search lives in the slice; the choice too, unless the screen holds its own. */
-export function ParticipantPicker({ availableParticipants, onDone, ownChoice }: ParticipantPickerProps) {
+export function ParticipantPicker({ availableParticipants, onDone, ownChoice, emptyPlace }: ParticipantPickerProps) {
   const dispatch = useAppDispatch();
   const recipients = useAppSelector((state) => state.communication.selectedParticipants);
   const selected = ownChoice ? ownChoice.selected : recipients;
@@ -65,6 +67,7 @@ export function ParticipantPicker({ availableParticipants, onDone, ownChoice }: 
         keyExtractor={(entry) => String(entry.id)}
         renderItem={({ item }) => <ParticipantRow participant={item} existingParticipantIndex={choiceIndexOf(selected, item)} onPress={toggle} />}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={emptyPlace}
       />
     </View>
   );
