@@ -729,3 +729,15 @@ appTest("a class's day that fails to load says so with a retry, not that there i
   await retryLoad(page);
   await page.getByText(/Няма програма за този ден|Математика/).filter({ visible: true }).first().waitFor();
 });
+
+appTest('bulk grades whose pupils fail to load say so with a retry, never an empty class to grade', async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[1]).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/pupils', method: 'GET' });
+  await addButton(page).click();
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await retryLoad(page);
+  await page.getByText('Александър Андреев', { exact: true }).filter({ visible: true }).first().waitFor();
+});

@@ -7,6 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL } from '../support/env';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
 
 async function sentCode(to: string): Promise<string> {
@@ -237,4 +238,16 @@ appTest('the profile form has its own address that reloads to the form', async (
   await page.goBack();
   await page.getByRole('button', { name: T.EDIT, exact: true }).waitFor();
   assert.deepEqual(pageErrors, []);
+});
+
+appTest('a town search that fails says so with a retry, which asks for the same text', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await field(page, T.CITY_OF_BIRTH).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/cities/getCitiesByTypedText', method: 'GET' });
+  await page.getByRole('textbox', { name: T.CITY_OF_BIRTH, exact: true }).pressSequentially('Плов', { delay: 50 });
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Пловдив', exact: true }).waitFor();
+  const asked = await demoApi.requests({ path: '/v1/cities/getCitiesByTypedText' });
+  assert.deepEqual(asked.map((request) => request.query.typedText), ['Плов', 'Плов']);
 });

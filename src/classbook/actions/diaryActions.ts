@@ -59,6 +59,7 @@ const pupilsOf = (classYearId: Id, virtual: boolean) =>
     url: `${classPath(classYearId, virtual)}/pupils`,
     success: ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_FOR_CLASS_FAIL,
+    subject: `${virtual ? 'virtual/' : ''}${String(classYearId)}`,
   }));
 
 export const getPupilsForClass = (classYearId: Id) => pupilsOf(classYearId, false);

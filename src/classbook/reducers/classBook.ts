@@ -68,6 +68,7 @@ export interface ClassBookState {
   homeworkCoursesSubject: string | null;
   homeworksForCourseSubject: string | null;
   studentScheduleSubject: string | null;
+  pupilsForClassSubject: string | null;
   absencesSummarySum?: Record<string, unknown>;
   absencesForStudent: AbsenceRecord[];
   feedbackForPupil: FeedbackRecord[];
@@ -169,6 +170,7 @@ export function createClassBookInitialState(): ClassBookState {
     homeworkCoursesSubject: null,
     homeworksForCourseSubject: null,
     studentScheduleSubject: null,
+    pupilsForClassSubject: null,
     absencesForStudent: [],
     feedbackForPupil: [],
     positiveFeedback: [],
@@ -795,7 +797,8 @@ type SubjectField =
   | 'gradesForStudentSubject'
   | 'homeworkCoursesSubject'
   | 'homeworksForCourseSubject'
-  | 'studentScheduleSubject';
+  | 'studentScheduleSubject'
+  | 'pupilsForClassSubject';
 
 // Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
 // the subject asked for last. Screens that hide what was held until their own answer lands need
@@ -843,6 +846,13 @@ const SUBJECT_FAMILIES: readonly { field: SubjectField; starts: readonly string[
     starts: [ActionTypes.GET_STUDENT_DAILY_SCHEDULE],
     answers: [ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS, ActionTypes.GET_STUDENT_DAILY_SCHEDULE_FAIL],
     emptied: { dailySchedule: [], holidays: [] },
+  },
+  {
+    // Grades entered for the pupils shown go to this class: another class's pupils never stand in for them.
+    field: 'pupilsForClassSubject',
+    starts: [ActionTypes.GET_PUPILS_FOR_CLASS],
+    answers: [ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS, ActionTypes.GET_PUPILS_FOR_CLASS_FAIL],
+    emptied: { pupilsForClass: [], gradelessPupilsForClass: [], pupilsCycIds: undefined },
   },
 ];
 

@@ -16,10 +16,18 @@ describe('class-book lists about one subject drop a late answer for the one aske
     ['the homework courses of a class or pupil', ActionTypes.GET_HOMEWORKS_COURSES_LIST, ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS, 'courses', (state) => state.homeworksCoursesList],
     ['the homework of a course group', ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_SUCCESS, 'homeworks', (state) => state.homeworksForCourse],
     ['a pupil\'s day', ActionTypes.GET_STUDENT_DAILY_SCHEDULE, ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS, 'scheduleHours', (state) => state.dailySchedule],
+    ["a class's pupils", ActionTypes.GET_PUPILS_FOR_CLASS, ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS, 'pupils', (state) => state.pupilsForClass],
   ])('%s', (_name, start, success, field, listOf) => {
     const answerFor = (id: number) => ({ [field]: [{ id }] });
     const asked = [about(start, '1'), about(success, '1', answerFor(1)), about(start, '2')].reduce(classBook, classBookInitialState);
     const late = [about(success, '2', answerFor(2)), about(success, '1', answerFor(1))].reduce(classBook, asked);
     expect(listOf(late)).toEqual([{ id: 2 }]);
+  });
+
+  it("asking for another class's pupils drops the ones held, so none shows under it after a failure", () => {
+    const held = [about(ActionTypes.GET_PUPILS_FOR_CLASS, '701'), about(ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS, '701', { pupils: [{ id: 1 }] })].reduce(classBook, classBookInitialState);
+    expect(classBook(held, about(ActionTypes.GET_PUPILS_FOR_CLASS, '701')).pupilsForClass).toEqual([{ id: 1 }]);
+    const failed = [about(ActionTypes.GET_PUPILS_FOR_CLASS, '702'), about(ActionTypes.GET_PUPILS_FOR_CLASS_FAIL, '702')].reduce(classBook, held);
+    expect(failed.pupilsForClass).toEqual([]);
   });
 });

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { extractAnnualGradeFromGradesForStudentData, getMainCourseDataForStudent, isMainCourseByMixId, isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
@@ -87,10 +88,15 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
     [navigation],
   );
 
+  const pupils = useOwnPhase('GET_PUPILS_FOR_CLASS');
+  const loadPupils = useCallback(() => {
+    if (classYear) dispatch(isVirtual ? getPupilsForVirtualClass(classYear.id) : getPupilsForClass(classYear.id));
+  }, [dispatch, classYear, isVirtual]);
+
   useEffect(() => {
     navigation.setParams({ date, onDateChange, onSaveGrades: save, gradeTypes: book.gradeTypes });
     dispatch(clearNewGrades());
-    if (classYear) dispatch(isVirtual ? getPupilsForVirtualClass(classYear.id) : getPupilsForClass(classYear.id));
+    loadPupils();
     return () => {
       dispatch(clearGradesForCourseForAddMultipleGrades());
     };
@@ -152,7 +158,14 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
     <View style={globalStyles.containerStyle}>
       {allPupilsRow}
       <View style={globalStyles.separatorStyle} />
-      <FlatList data={book.pupilsForClass} keyExtractor={(pupil) => String(pupil.target_id)} renderItem={renderPupil} initialNumToRender={12} windowSize={7} />
+      <FlatList
+        data={book.pupilsForClass}
+        keyExtractor={(pupil) => String(pupil.target_id)}
+        renderItem={renderPupil}
+        initialNumToRender={12}
+        windowSize={7}
+        ListEmptyComponent={<ListLoadState phase={pupils.ours ? pupils.phase : undefined} emptyText={I18n.EMPTY_CLASSES_STUDENTS_LIST} onRetry={loadPupils} />}
+      />
       <SavingOverlay visible={busy} accessibilityLabel={I18n.INSERT_GRADES_LOWER_CASE} />
     </View>
   );

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getCitiesBySearch } from '../actions/profileActions';
@@ -22,6 +22,8 @@ export function SearchCityScreen() {
   const { suggestedCities, loading } = useAppSelector((state) => state.profile);
   const [typed, setTyped] = useState('');
   const hadFocus = useRef(false);
+  const { phase, ours } = useOwnPhase('GET_CITIES_BY_SEARCH');
+  const failed = ours && phase === 'failed';
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -45,9 +47,12 @@ export function SearchCityScreen() {
         autoFocus
         style={styles.input}
       />
-      {suggestedCities.length === 0 ? <Text style={styles.hint}>{I18n.ENTER_TWO_SYMBOLS}</Text> : null}
+      {failed ? null : suggestedCities.length === 0 ? <Text style={styles.hint}>{I18n.ENTER_TWO_SYMBOLS}</Text> : null}
       {loading ? (
         <Spinner size="large" />
+      ) : failed ? (
+        // The towns held are an earlier search's: the failure of this one shows in their place.
+        <LoadFailed onRetry={() => void dispatch(getCitiesBySearch(typed))} />
       ) : (
         <FlatList
           data={suggestedCities}
