@@ -741,3 +741,17 @@ appTest('bulk grades whose pupils fail to load say so with a retry, never an emp
   await retryLoad(page);
   await page.getByText('Александър Андреев', { exact: true }).filter({ visible: true }).first().waitFor();
 });
+
+appTest("bulk absences whose lesson's absences fail to load say so with a retry and save nothing meanwhile", async ({ page }) => {
+  await openAbsences(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'GET' });
+  await addButton(page).click();
+  // Without the stored absences a save would post the lesson as if nobody had been absent.
+  await expectLoadFailed(page, null);
+  await page.getByRole('button', { name: ABSENCE.save, exact: true }).click();
+  await page.waitForTimeout(500);
+  assert.equal((await absencePosts()).length, 0);
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Всички З' }).waitFor();
+  await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).first().waitFor();
+});

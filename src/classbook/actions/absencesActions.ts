@@ -61,6 +61,7 @@ export const getAbsencesByClassAndSHI = (classYearId: Id, lessonId: Id, date?: D
     })}`,
     success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
+    subject: `${String(classYearId)}/${String(lessonId)}`,
   }));
 
 export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId: Id) =>
@@ -69,6 +70,7 @@ export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId
     url: `${classPath(virtualClassYearId, true)}/absences?${buildQueryParamsString({ shi_ids: lessonId })}`,
     success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
+    subject: `virtual/${String(virtualClassYearId)}/${String(lessonId)}`,
   }));
 
 /** `outcome` tells the excuse screen whether its own load brought the details it shows. */

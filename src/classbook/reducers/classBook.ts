@@ -69,6 +69,7 @@ export interface ClassBookState {
   homeworksForCourseSubject: string | null;
   studentScheduleSubject: string | null;
   pupilsForClassSubject: string | null;
+  lessonAbsencesSubject: string | null;
   absencesSummarySum?: Record<string, unknown>;
   absencesForStudent: AbsenceRecord[];
   feedbackForPupil: FeedbackRecord[];
@@ -171,6 +172,7 @@ export function createClassBookInitialState(): ClassBookState {
     homeworksForCourseSubject: null,
     studentScheduleSubject: null,
     pupilsForClassSubject: null,
+    lessonAbsencesSubject: null,
     absencesForStudent: [],
     feedbackForPupil: [],
     positiveFeedback: [],
@@ -798,7 +800,8 @@ type SubjectField =
   | 'homeworkCoursesSubject'
   | 'homeworksForCourseSubject'
   | 'studentScheduleSubject'
-  | 'pupilsForClassSubject';
+  | 'pupilsForClassSubject'
+  | 'lessonAbsencesSubject';
 
 // Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
 // the subject asked for last. Screens that hide what was held until their own answer lands need
@@ -853,6 +856,13 @@ const SUBJECT_FAMILIES: readonly { field: SubjectField; starts: readonly string[
     starts: [ActionTypes.GET_PUPILS_FOR_CLASS],
     answers: [ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS, ActionTypes.GET_PUPILS_FOR_CLASS_FAIL],
     emptied: { pupilsForClass: [], gradelessPupilsForClass: [], pupilsCycIds: undefined },
+  },
+  {
+    // A lesson's stored absences are what a save compares with: another lesson's never stand in for them.
+    field: 'lessonAbsencesSubject',
+    starts: [ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI],
+    answers: [ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS, ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL],
+    emptied: { newAbsences: [], localNewAbsences: [] },
   },
 ];
 

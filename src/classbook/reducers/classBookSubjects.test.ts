@@ -30,4 +30,14 @@ describe('class-book lists about one subject drop a late answer for the one aske
     const failed = [about(ActionTypes.GET_PUPILS_FOR_CLASS, '702'), about(ActionTypes.GET_PUPILS_FOR_CLASS_FAIL, '702')].reduce(classBook, held);
     expect(failed.pupilsForClass).toEqual([]);
   });
+
+  it("a lesson's stored absences: another lesson's start drops them and the marks, its late answer is dropped", () => {
+    const start = (lesson: string) => about(ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI, `701/${lesson}`);
+    const answer = (lesson: string, id: number) => about(ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS, `701/${lesson}`, { absences: [{ id, pupil_id: id }] });
+    const held = [start('1'), answer('1', 1), about(ActionTypes.ADD_ABSENCE, '', { pupil_id: 5 })].reduce(classBook, classBookInitialState);
+    expect(held.localNewAbsences).toHaveLength(2);
+    const other = [start('2'), answer('1', 1)].reduce(classBook, held);
+    expect([other.newAbsences, other.localNewAbsences]).toEqual([[], []]);
+    expect(classBook(other, answer('2', 2)).newAbsences).toEqual([{ id: 2, pupil_id: 2, isExisting: true }]);
+  });
 });

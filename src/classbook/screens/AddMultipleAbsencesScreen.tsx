@@ -4,9 +4,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DELAY_TYPE, UNEXCUSED_TYPE } from '@/core/constants/AppConstants';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
@@ -44,16 +45,23 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
   const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
   const { busy, run } = useSingleWrite();
 
+  // The lesson's stored absences are what a save compares with: without them nothing is saved.
+  const lessonLoad = useOwnPhase('GET_ABSENCES_BY_CLASS_AND_SHI');
+  const lessonFailed = lessonLoad.ours && lessonLoad.phase === 'failed';
   // The header calls the save it was given; the save reads the current lists through this ref.
-  const current = useRef({ book, settings });
+  const current = useRef({ book, settings, lessonFailed });
   useLayoutEffect(() => {
-    current.current = { book, settings };
+    current.current = { book, settings, lessonFailed };
   });
 
   const save = useCallback(
     // `afterAnswer` runs once the write has been answered either way (the reason page closes then).
     (reason: unknown = '', afterAnswer?: () => void) => {
-      const { book: state, settings: schoolSettings } = current.current;
+      const { book: state, settings: schoolSettings, lessonFailed: notLoaded } = current.current;
+      if (notLoaded) {
+        dispatch(showErrorMessage(I18n.LOAD_FAILED));
+        return;
+      }
       const plan = planAbsenceSave({
         selectedSHI: state.selectedSHI,
         dailySchedule: state.dailySchedule,
@@ -106,9 +114,12 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
+  const loadLesson = () => {
     if (!classYear || book.selectedSHI === null || book.selectedSHI === undefined) return;
     dispatch(isVirtual ? getAbsencesByVirtualClassAndSHI(classYear.id, book.selectedSHI) : getAbsencesByClassAndSHI(classYear.id, book.selectedSHI, book.selectedDate));
+  };
+  useEffect(() => {
+    loadLesson();
     // A new lesson loads its absences.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [book.selectedSHI]);
@@ -125,6 +136,8 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
       />
       {book.loading ? (
         <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.ADMINISTRATE_ABSENCES_LOWER_CASE} />
+      ) : lessonFailed ? (
+        <LoadFailed onRetry={loadLesson} />
       ) : (
         <>
           <View style={styles.allRow}>

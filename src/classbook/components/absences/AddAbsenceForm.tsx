@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EXCUSED_TYPE_FAMILY, EXCUSED_TYPE_HEALTH, EXCUSED_TYPE_OTHER } from '@/core/constants/AppConstants';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n, type TranslationKey } from '@/localization/I18n';
@@ -81,8 +82,16 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
     else dispatch(removeAbsence(entryIndex));
   };
 
+  // The lesson's stored absences are what a save compares with: without them nothing is saved.
+  const lessonLoad = useOwnPhase('GET_ABSENCES_BY_CLASS_AND_SHI');
+  const lessonFailed = lessonLoad.ours && lessonLoad.phase === 'failed';
+
   // `afterAnswer` runs once the write has been answered either way (the reason page closes then).
   const save = (reason: string, afterAnswer?: () => void) => {
+    if (lessonFailed) {
+      dispatch(showErrorMessage(I18n.LOAD_FAILED));
+      return;
+    }
     const plan = planPupilAbsenceSave({
       pupilId,
       selectedSHI: book.selectedSHI,
@@ -148,6 +157,8 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
       </View>
       {busy ? (
         <Spinner size="small" color={globalColors.backgroundBlueColor} />
+      ) : lessonFailed ? (
+        <LoadFailed onRetry={() => book.selectedSHI !== null && book.selectedSHI !== undefined && loadLesson(book.selectedSHI)} />
       ) : (
         <AbsenceTypeSelector
           pupilName={pupil.target_name}
