@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
 const REQUEST_PATH = '/v1/profile/access/update';
@@ -136,4 +137,15 @@ appTest('a refused request keeps the form and its values for another try', async
   const [sent] = await requestsAfter(REQUEST_PATH, before);
   assert.equal((sent.body as { day?: string }).day, '31');
   await page.getByText('Colegio Cervantes - Madrid').filter({ visible: true }).waitFor();
+});
+
+appTest("a request form whose schools and roles fail to load says so with a retry, not a form with nothing to choose", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.ACCESS_RIGHTS, exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/access-update-data', method: 'GET' });
+  await page.getByRole('button', { name: T.NEW }).filter({ visible: true }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await pickSchool(page, 'ботев', 'СУ „Христо Ботев“, София');
 });

@@ -251,3 +251,15 @@ appTest('a town search that fails says so with a retry, which asks for the same 
   const asked = await demoApi.requests({ path: '/v1/cities/getCitiesByTypedText' });
   assert.deepEqual(asked.map((request) => request.query.typedText), ['Плов', 'Плов']);
 });
+
+appTest('a profile form whose details fail to load says so with a retry, not empty fields', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.PROFILE, exact: true }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/edit', method: 'GET' });
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  await expectLoadFailed(page, null);
+  assert.equal(await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).count(), 0);
+  await retryLoad(page);
+  await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
+});

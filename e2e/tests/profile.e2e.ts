@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { translationsBg as T } from '../../src/localization/tables/bg';
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 
@@ -171,4 +171,20 @@ appTest("a reload of the teacher's daily schedule draws the schedule, not the pr
   await scheduleTab.waitFor({ timeout: 10_000 });
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Програма', undefined, { timeout: 10_000 });
   assert.match(new URL(page.url()).pathname, /ProfileDailySchedule$/);
+});
+
+appTest('an own profile that fails to load says so with a retry, not an empty card', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: 'СУ „Христо Ботев“' }).first().click();
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await page.getByRole('button', { name: T.USERS, exact: true }).waitFor();
+  await waitUntilSettled(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/users/1001', method: 'GET' });
+  await page.getByRole('button', { name: T.PROFILE, exact: true }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText('Учител, Родител').filter({ visible: true }).waitFor();
 });

@@ -294,6 +294,8 @@ appTest('pupils: the top list shows its 50 rows numbered 1 to 50, the last list 
   await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
   await page.getByRole('button', { name: 'Ученици', exact: true }).click();
   await page.getByLabel(/^50 /).first().waitFor();
+  // The lists draw their rows in batches: the last list's last place is the last row drawn.
+  await page.getByLabel(/^371 [А-Я]/).first().waitFor();
   const labels = await page.locator('[aria-label]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('aria-label') ?? ''));
   const ranks = labels.map((label) => label.match(/^(\d+) [А-Я]/)?.[1]).filter((rank): rank is string => rank !== undefined).map(Number);
   assert.deepEqual(ranks.slice(0, 50), Array.from({ length: 50 }, (_, index) => index + 1));

@@ -605,3 +605,34 @@ appTest("a group whose people fail to load says so with a retry and never shows 
   await retryLoad(page);
   await page.getByText('Калина П. Стоянова').waitFor();
 });
+
+appTest('a task instance that fails to load says so with a retry, not as a task without a status or history', async ({ page }) => {
+  await signInToTasks(page, TEACHER);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/402/instance/4021', method: 'GET' });
+  await openApp(page, '/app/main/home/more/tasks/task/402/taskInstance/4021/true');
+  await expectLoadFailed(page, null, 10_000);
+  assert.equal(await page.getByRole('textbox', { name: T.comment }).count(), 0);
+  await retryLoad(page);
+  await page.getByText('Моля, прегледайте приложения план.').waitFor();
+  await page.getByLabel(`${T.status}: ${T.assigned}`).waitFor();
+});
+
+appTest("a task's main data that fail to load say so with a retry, not a blank page", async ({ page }) => {
+  await signInToTasks(page, TEACHER);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/403/details', method: 'GET' });
+  await openApp(page, '/app/main/home/more/tasks/task/403');
+  await expectLoadFailed(page, null, 10_000);
+  await retryLoad(page);
+  await page.getByText('Подготовка за родителска среща').filter({ visible: true }).first().waitFor();
+});
+
+appTest("a new task's form whose types and courses fail to load says so with a retry, then offers them", async ({ page }) => {
+  await signInToTasks(page, DIRECTOR);
+  await page.getByRole('button', { name: T.mine }).click();
+  await page.getByRole('textbox', { name: T.search }).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/create', method: 'GET' });
+  await page.getByRole('button', { name: C.newTask }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByRole('textbox', { name: C.title }).waitFor();
+});

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigateAccessRightsSelectSchoolScreen, showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { OldShardError } from '@/identity-ui/registration/components/OldShardError';
 import { I18n } from '@/localization/I18n';
 import { AppStackHeader } from '@/shell/components/headers/AppStackHeader';
@@ -34,9 +34,10 @@ export function CreateAccessItemScreen() {
   const [form, change] = useReducer(accessRequestReducer, undefined, initialAccessRequestForm);
   const { schoolId, roleId, fields } = form;
 
-  useEffect(() => {
-    dispatch(getAccessUpdateData());
-  }, [dispatch]);
+  const loadData = useCallback(() => void dispatch(getAccessUpdateData()), [dispatch]);
+  useEffect(loadData, [loadData]);
+  // Without its schools and roles the form offers nothing to choose.
+  const dataLoad = useOwnPhase('GET_ACCESS_UPDATE_DATA');
 
   useEffect(() => {
     if (schoolId !== '') dispatch(checkCurrentSchoolHasNewShard(Number(schoolId)));
@@ -78,27 +79,31 @@ export function CreateAccessItemScreen() {
   return (
     <>
       <AppStackHeader title={I18n.ACCESS_RIGHT_REQUEST} onClose={() => navigation.goBack()} showSave onSave={submit} padTopInset />
-      <ScrollView style={globalStyles.containerStyle} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormItem textLabel={I18n.SCHOOL}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.SCHOOL}: ${schoolName ?? I18n.PROMPT_SCHOOL_UNFORMATTED}`} style={styles.school}
-            onPress={() => navigateAccessRightsSelectSchoolScreen(data.schools, setSchoolId, schoolId || undefined)}>
-            <Text numberOfLines={1} style={schoolName ? styles.value : styles.prompt}>{schoolName ?? I18n.PROMPT_SCHOOL_UNFORMATTED}</Text>
-          </Pressable>
-        </FormItem>
-        {!hasNewShard ? (
-          <OldShardError textColor={globalColors.red} />
-        ) : (
-          <>
-            <FormItem textLabel={I18n.ROLE}>
-              <DropdownPicker mode="dropdown" selectedValue={roleId} onValueChange={(value) => change({ type: 'role', roleId: String(value) })}
-                placeholder={I18n.PROMPT_ROLE} accessibilityLabel={I18n.ROLE} style={styles.picker}>
-                {renderPickerItems(data.roles, I18n.PROMPT_ROLE)}
-              </DropdownPicker>
-            </FormItem>
-            <RoleSwitcher roleId={roleId} fields={fields} onChange={onFieldChange} classLevels={data.filteredClassLevels ?? []} divisions={data.filteredDivisions ?? []} />
-          </>
-        )}
-      </ScrollView>
+      {dataLoad.ours && dataLoad.phase === 'failed' ? (
+        <LoadFailed onRetry={loadData} />
+      ) : (
+        <ScrollView style={globalStyles.containerStyle} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormItem textLabel={I18n.SCHOOL}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.SCHOOL}: ${schoolName ?? I18n.PROMPT_SCHOOL_UNFORMATTED}`} style={styles.school}
+              onPress={() => navigateAccessRightsSelectSchoolScreen(data.schools, setSchoolId, schoolId || undefined)}>
+              <Text numberOfLines={1} style={schoolName ? styles.value : styles.prompt}>{schoolName ?? I18n.PROMPT_SCHOOL_UNFORMATTED}</Text>
+            </Pressable>
+          </FormItem>
+          {!hasNewShard ? (
+            <OldShardError textColor={globalColors.red} />
+          ) : (
+            <>
+              <FormItem textLabel={I18n.ROLE}>
+                <DropdownPicker mode="dropdown" selectedValue={roleId} onValueChange={(value) => change({ type: 'role', roleId: String(value) })}
+                  placeholder={I18n.PROMPT_ROLE} accessibilityLabel={I18n.ROLE} style={styles.picker}>
+                  {renderPickerItems(data.roles, I18n.PROMPT_ROLE)}
+                </DropdownPicker>
+              </FormItem>
+              <RoleSwitcher roleId={roleId} fields={fields} onChange={onFieldChange} classLevels={data.filteredClassLevels ?? []} divisions={data.filteredDivisions ?? []} />
+            </>
+          )}
+        </ScrollView>
+      )}
     </>
   );
 }

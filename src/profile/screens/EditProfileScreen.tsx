@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_EDIT_PROFILE } from '@/core/constants/AppConstants';
 import { navigateSearchCity } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { canSeeIdentityTitles } from '@/core/utils/Utils';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { UserAvatar } from '@/identity-ui/user-card';
 import { I18n } from '@/localization/I18n';
 import { DateTimePickerModal } from '@/platform/date-time-picker';
@@ -40,6 +40,9 @@ export function EditProfileScreen() {
     dispatch(getEditProfileDetails());
     return () => void dispatch(clearEditProfileData());
   }, [dispatch]);
+  // Empty fields would read as a profile without names; a save of them is refused anyway.
+  const detailsLoad = useOwnPhase('GET_EDIT_PROFILE_DETAILS');
+  const detailsFailed = detailsLoad.ours && detailsLoad.phase === 'failed' && isEmptyValue(loaded.id);
 
   // Taken once: a later load must not overwrite what the user has typed.
   if (isEmptyValue(copy.id) && !isEmptyValue(loaded.id)) setCopy(loaded);
@@ -69,6 +72,8 @@ export function EditProfileScreen() {
     <View style={globalStyles.containerStyle}>
       {loading ? (
         <Spinner size="large" color={globalColors.titleColor} />
+      ) : detailsFailed ? (
+        <LoadFailed onRetry={() => void dispatch(getEditProfileDetails())} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Pressable onPress={() => void pickFile()} accessibilityRole="button" accessibilityLabel={I18n.PROFILE_PICTURE} style={styles.avatar}>

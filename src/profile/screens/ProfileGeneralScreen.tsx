@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
 import { getCurrentUserId } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { UserDetails } from '@/identity-ui/user-card';
 
 import { getProfilePendingImages } from '../actions/profileActions';
@@ -16,14 +16,18 @@ export function ProfileGeneralScreen() {
   const { userDetails, userRoles, userTitlesShortName, loading } = useAppSelector((state) => state.user);
   const pendingImages = useAppSelector((state) => state.profile.pendingImages);
 
+  const loadCard = useCallback(() => void getCurrentUserId().then((userId) => userId && dispatch(getUserDetails(userId))), [dispatch]);
   useFocusEffect(
     useCallback(() => {
-      void getCurrentUserId().then((userId) => userId && dispatch(getUserDetails(userId)));
+      loadCard();
       dispatch(getProfilePendingImages());
-    }, [dispatch]),
+    }, [dispatch, loadCard]),
   );
+  // An empty card would read as a profile without names, roles or contacts.
+  const view = useOwnLoadView('GET_USER_DETAILS', userDetails !== null && userDetails !== undefined);
 
   if (loading) return <Spinner size="large" color={globalColors.titleColor} />;
+  if (view === 'failed') return <LoadFailed onRetry={loadCard} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       <UserDetails user={userDetails ?? {}} userRoles={userRoles ?? []} userTitlesShortName={userTitlesShortName ?? []} profilePendingImages={pendingImages} />

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { getDateTimeFormatForLocale } from '@/core/utils/dates';
-import { Spinner, globalStyles } from '@/core-ui';
+import { LoadState, Spinner, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
 
 import { clearCurrentTask, getTask } from '../actions/taskActions';
 import { getTaskStatusText } from '../rules/taskTexts';
@@ -17,17 +18,21 @@ export function TaskMainDataTab({ route }: { route: RouteProp<ParamListBase> }) 
   const { taskId } = (route.params ?? {}) as { taskId?: TaskId };
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.task.loading);
-  const task = useAppSelector((state) => state.task.currentTask);
-
-  useEffect(() => {
-    if (taskId === undefined) return undefined;
-    dispatch(getTask(taskId));
-    return () => void dispatch(clearCurrentTask());
+  const held = useAppSelector((state) => state.task.currentTask);
+  // Another task still held (an instance screen's) is never shown for this one.
+  const task = held && String(held.id) === String(taskId) ? held : null;
+  const view = useOwnLoadView('GET_TASK', task !== null);
+  const load = useCallback(() => {
+    if (taskId !== undefined) dispatch(getTask(taskId));
   }, [dispatch, taskId]);
 
-  // Another task still held (an instance screen's) waits for this one.
-  if (loading || (task && String(task.id) !== String(taskId))) return <Spinner size="large" />;
-  if (!task) return <View style={globalStyles.containerStyle} />;
+  useEffect(() => {
+    load();
+    return () => void dispatch(clearCurrentTask());
+  }, [dispatch, load]);
+
+  if (loading) return <Spinner size="large" />;
+  if (!task) return <LoadState view={view === 'data' ? 'empty' : view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       <TaskDetailRow>

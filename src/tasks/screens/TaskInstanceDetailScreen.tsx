@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TASK_STATUS_INCOMPLETED } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { getDateTimeFormatForLocale } from '@/core/utils/dates';
-import { Spinner, globalStyles } from '@/core-ui';
+import { LoadState, Spinner, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getTaskInstance } from '../actions/taskActions';
@@ -31,14 +31,23 @@ interface InstanceParams {
 export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const { taskId, taskInstanceId, title, canChangeStatus } = (route.params ?? {}) as InstanceParams;
   const dispatch = useAppDispatch();
-  const { loading, currentTask: task, currentTaskInstance: instance, currentTaskInstanceUpdates: updates } = useAppSelector((state) => state.task);
+  const { loading, currentTask: heldTask, currentTaskInstance: heldInstance, currentTaskInstanceUpdates: heldUpdates } = useAppSelector((state) => state.task);
+  // What is held may be the instance opened before this one: its status and comments would go to it.
+  const own = heldInstance !== null && heldInstance !== undefined && String(heldInstance.id) === String(taskInstanceId);
+  const instance = own ? heldInstance : null;
+  const task = own ? heldTask : null;
+  const updates = own ? heldUpdates : [];
+  const view = useOwnLoadView('GET_TASK_INSTANCE', own);
   const canAddComments = useAppSelector((state) => state.task.currentTaskInstanceCanAddComments);
   const posting = useAppSelector((state) => state.task.commentPostLoading);
   const draft = useCommentDraft();
 
+  const load = useCallback(() => {
+    if (taskId !== undefined && taskInstanceId !== undefined) dispatch(getTaskInstance(taskId, taskInstanceId));
+  }, [dispatch, taskId, taskInstanceId]);
   useEffect(() => {
-    if (!posting && taskId !== undefined && taskInstanceId !== undefined) dispatch(getTaskInstance(taskId, taskInstanceId));
-  }, [dispatch, taskId, taskInstanceId, posting]);
+    if (!posting) load();
+  }, [load, posting]);
 
   // Opened from a link, the header learns the title from the task.
   useEffect(() => {
@@ -46,7 +55,8 @@ export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScree
   }, [navigation, title, task?.title]);
 
   if (loading) return <Spinner size="large" />;
-  if (instance && isNotYetActive(instance)) return <TaskNotActiveBox instance={instance} />;
+  if (!instance) return <LoadState view={view === 'data' ? 'empty' : view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
+  if (isNotYetActive(instance)) return <TaskNotActiveBox instance={instance} />;
 
   const pastDeadline = isPastDeadline(instance);
   const editable = canChangeStatusParam(canChangeStatus) && instance?.task_instance_status_id !== TASK_STATUS_INCOMPLETED;
