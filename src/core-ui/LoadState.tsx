@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { loadView, type RequestPhase } from '@/core/store/requestPhase';
+import { loadView, type LoadView, type RequestPhase } from '@/core/store/requestPhase';
 import { I18n } from '@/localization/I18n';
 
 import { ActionButton } from './ActionButton';
@@ -18,7 +18,8 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 export type LoadStateProps = {
-  view: 'loading' | 'failed' | 'empty';
+  /** 'data' where the screen has none of its own to draw (a record of another subject) reads as empty. */
+  view: LoadView;
   emptyText: string;
   onRetry: () => void;
   /** What is being waited for, for screen readers. */
@@ -41,8 +42,7 @@ export function LoadState({ view, emptyText, onRetry, loadingLabel }: LoadStateP
  * answer came, and the spinner while one is awaited (or none was asked for yet).
  */
 export function ListLoadState({ phase, emptyText, onRetry }: { phase: RequestPhase | undefined; emptyText: string; onRetry: () => void }) {
-  const view = loadView(phase, false);
-  return <LoadState view={view === 'data' ? 'empty' : view} emptyText={emptyText} onRetry={onRetry} />;
+  return <LoadState view={loadView(phase, false)} emptyText={emptyText} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({

@@ -51,7 +51,7 @@ const isGiven = (id: Id | undefined | null): id is Id => id !== undefined && id 
 
 /** What an activity's screen draws in place of its data: the spinner, the failure with its retry, or the empty text. */
 export function ActivityLoadState({ view, onRetry }: { view: LoadView; onRetry: () => void }) {
-  return <LoadState view={view === 'data' ? 'empty' : view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} />;
+  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} />;
 }
 
 function Block({ children }: { children: React.ReactNode }) {

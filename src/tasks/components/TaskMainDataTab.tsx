@@ -32,7 +32,7 @@ export function TaskMainDataTab({ route }: { route: RouteProp<ParamListBase> }) 
   }, [dispatch, load]);
 
   if (loading) return <Spinner size="large" />;
-  if (!task) return <LoadState view={view === 'data' ? 'empty' : view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
+  if (!task) return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       <TaskDetailRow>

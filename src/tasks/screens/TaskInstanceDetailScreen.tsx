@@ -55,7 +55,7 @@ export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScree
   }, [navigation, title, task?.title]);
 
   if (loading) return <Spinner size="large" />;
-  if (!instance) return <LoadState view={view === 'data' ? 'empty' : view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
+  if (!instance) return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
   if (isNotYetActive(instance)) return <TaskNotActiveBox instance={instance} />;
 
   const pastDeadline = isPastDeadline(instance);
