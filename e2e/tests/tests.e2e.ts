@@ -525,3 +525,13 @@ appTest("the browser's Back closes the filters of all tests and keeps the list, 
   assert.equal(page.url(), address);
   assert.equal(await page.getByLabel(TEXTS.search).inputValue(), 'мат');
 });
+
+appTest("a test's questions that fail to load say so with a retry, not a test without questions", async ({ page }) => {
+  await openFractionsTest(page, TEACHER);
+  await page.getByText('45 минути').waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/2001/questions', method: 'GET' });
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText('Свържете дробта с десетичното ѝ число.').waitFor();
+});

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 
 import { getQuestions } from '../actions/testsActions';
 import { TestQuestionView } from '../components/questions/TestQuestionView';
@@ -14,11 +14,15 @@ export function TestQuestionScreen({ route }: { route: RouteProp<ParamListBase> 
   const testId = routeId((route.params as { testId?: unknown } | undefined)?.testId);
   const { loading, testQuestions } = useAppSelector((state) => state.tests);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (testId) dispatch(getQuestions(testId));
   }, [dispatch, testId]);
+  useEffect(load, [load]);
+  // A failed load keeps the questions of the test asked before: they are never shown under this one.
+  const { phase, ours } = useOwnPhase('GET_TEST_QUESTIONS');
 
-  if (loading) return <Spinner />;
+  if (loading || (testId && !ours)) return <Spinner />;
+  if (phase === 'failed') return <LoadFailed onRetry={load} />;
   return (
     <FlatList
       style={globalStyles.containerStyle}
