@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DELAY_TYPE, UNEXCUSED_TYPE } from '@/core/constants/AppConstants';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { LoadFailed } from '@/core-ui/LoadState';
@@ -46,8 +46,7 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
   const { busy, run } = useSingleWrite();
 
   // The lesson's stored absences are what a save compares with: without them nothing is saved.
-  const lessonLoad = useOwnPhase('GET_ABSENCES_BY_CLASS_AND_SHI');
-  const lessonFailed = lessonLoad.ours && lessonLoad.phase === 'failed';
+  const lessonFailed = useOwnFailure('GET_ABSENCES_BY_CLASS_AND_SHI');
   // The header calls the save it was given; the save reads the current lists through this ref.
   const current = useRef({ book, settings, lessonFailed });
   useLayoutEffect(() => {

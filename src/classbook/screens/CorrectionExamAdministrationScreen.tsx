@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { LoadFailed } from '@/core-ui/LoadState';
@@ -47,8 +47,7 @@ export function CorrectionExamAdministrationScreen({ route }: { route: RouteProp
     loadPupils();
   }, [loadPupils, results, exam.sessions]);
   // After a failure the rows held are another course's (or none): the failure shows in their place.
-  const { phase, ours } = useOwnPhase('GET_CORRECTION_EXAM_MANAGE_PUPILS');
-  const pupilsFailed = ours && phase === 'failed';
+  const pupilsFailed = useOwnFailure('GET_CORRECTION_EXAM_MANAGE_PUPILS');
 
   const { busy, run } = useSingleWrite();
   useEffect(() => {

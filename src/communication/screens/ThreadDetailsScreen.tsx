@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
 import { navigateAddParticipantsScreen, navigateRemoveParticipantsScreen } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -58,7 +58,7 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
     if (threadId !== undefined) dispatch(getParticipants(threadId));
   }, [dispatch, threadId]);
   useEffect(loadParticipants, [loadParticipants]);
-  const { phase, ours } = useOwnPhase('GET_PARTICIPANTS');
+  const participantsFailed = useOwnFailure('GET_PARTICIPANTS');
 
   useEffect(() => {
     if (!shouldBeNavigatedToThreadsList) return;
@@ -100,7 +100,7 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
       </View>
       {loading ? (
         <Spinner size="large" />
-      ) : ours && phase === 'failed' ? (
+      ) : participantsFailed ? (
         <LoadFailed onRetry={loadParticipants} />
       ) : showsParticipantList(participants.length, creator, messageThreadInfo.hid_users_at) ? (
         <FlatList data={participants} keyExtractor={(item) => String(item.user_id)} renderItem={({ item }) => <ThreadParticipantRow participant={item} />} />

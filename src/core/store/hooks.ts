@@ -32,3 +32,9 @@ export function useOwnLoadView(request: RequestName, hasData: boolean): LoadView
   const { phase, ours } = useOwnPhase(request);
   return loadView(ours ? phase : undefined, hasData);
 }
+
+/** Whether the screen's own request failed: a failure left by an earlier screen counts as none. */
+export function useOwnFailure(request: RequestName): boolean {
+  const { phase, ours } = useOwnPhase(request);
+  return ours && phase === 'failed';
+}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigateAccessRightsSelectSchoolScreen, showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { OldShardError } from '@/identity-ui/registration/components/OldShardError';
 import { I18n } from '@/localization/I18n';
@@ -37,7 +37,7 @@ export function CreateAccessItemScreen() {
   const loadData = useCallback(() => void dispatch(getAccessUpdateData()), [dispatch]);
   useEffect(loadData, [loadData]);
   // Without its schools and roles the form offers nothing to choose.
-  const dataLoad = useOwnPhase('GET_ACCESS_UPDATE_DATA');
+  const dataFailed = useOwnFailure('GET_ACCESS_UPDATE_DATA');
 
   useEffect(() => {
     if (schoolId !== '') dispatch(checkCurrentSchoolHasNewShard(Number(schoolId)));
@@ -79,7 +79,7 @@ export function CreateAccessItemScreen() {
   return (
     <>
       <AppStackHeader title={I18n.ACCESS_RIGHT_REQUEST} onClose={() => navigation.goBack()} showSave onSave={submit} padTopInset />
-      {dataLoad.ours && dataLoad.phase === 'failed' ? (
+      {dataFailed ? (
         <LoadFailed onRetry={loadData} />
       ) : (
         <ScrollView style={globalStyles.containerStyle} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_EDIT_PROFILE } from '@/core/constants/AppConstants';
 import { navigateSearchCity } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { canSeeIdentityTitles } from '@/core/utils/Utils';
 import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { UserAvatar } from '@/identity-ui/user-card';
@@ -41,8 +41,7 @@ export function EditProfileScreen() {
     return () => void dispatch(clearEditProfileData());
   }, [dispatch]);
   // Empty fields would read as a profile without names; a save of them is refused anyway.
-  const detailsLoad = useOwnPhase('GET_EDIT_PROFILE_DETAILS');
-  const detailsFailed = detailsLoad.ours && detailsLoad.phase === 'failed' && isEmptyValue(loaded.id);
+  const detailsFailed = useOwnFailure('GET_EDIT_PROFILE_DETAILS') && isEmptyValue(loaded.id);
 
   // Taken once: a later load must not overwrite what the user has typed.
   if (isEmptyValue(copy.id) && !isEmptyValue(loaded.id)) setCopy(loaded);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -22,8 +22,7 @@ export function SearchCityScreen() {
   const { suggestedCities, loading } = useAppSelector((state) => state.profile);
   const [typed, setTyped] = useState('');
   const hadFocus = useRef(false);
-  const { phase, ours } = useOwnPhase('GET_CITIES_BY_SEARCH');
-  const failed = ours && phase === 'failed';
+  const failed = useOwnFailure('GET_CITIES_BY_SEARCH');
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FILE_ACCESS_TYPE_TASK, POST_TASK_STATUS_PENDING, POST_TASK_STATUS_SUCCESS } from '@/core/constants/AppConstants';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { useFileAttachments } from '@/shell/attachments';
@@ -21,7 +21,7 @@ export function CreateTaskScreen() {
   const { clearAllFiles } = useFileAttachments(FILE_ACCESS_TYPE_TASK);
   const [form, setForm] = useState<CreateTaskForm>(initialCreateTaskForm);
   const scroll = useRef<ScrollView>(null);
-  const dataLoad = useOwnPhase('GET_CREATE_TASK_DATA');
+  const dataFailed = useOwnFailure('GET_CREATE_TASK_DATA');
   const change = (fields: Partial<CreateTaskForm>) => setForm((current) => ({ ...current, ...fields }));
 
   useEffect(() => {
@@ -71,7 +71,7 @@ export function CreateTaskScreen() {
       </View>
       {postTaskStatus === POST_TASK_STATUS_PENDING ? (
         <Spinner size="large" />
-      ) : dataLoad.ours && dataLoad.phase === 'failed' ? (
+      ) : dataFailed ? (
         // Without the types, courses and classes the form offers nothing to choose.
         <LoadFailed onRetry={() => void dispatch(getCreateTaskData())} />
       ) : (

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EXCUSED_TYPE_FAMILY, EXCUSED_TYPE_HEALTH, EXCUSED_TYPE_OTHER } from '@/core/constants/AppConstants';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
@@ -83,8 +83,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
   };
 
   // The lesson's stored absences are what a save compares with: without them nothing is saved.
-  const lessonLoad = useOwnPhase('GET_ABSENCES_BY_CLASS_AND_SHI');
-  const lessonFailed = lessonLoad.ours && lessonLoad.phase === 'failed';
+  const lessonFailed = useOwnFailure('GET_ABSENCES_BY_CLASS_AND_SHI');
 
   // `afterAnswer` runs once the write has been answered either way (the reason page closes then).
   const save = (reason: string, afterAnswer?: () => void) => {
