@@ -161,10 +161,18 @@ appTest('a failed first page of notes says so with a retry, not that there are n
   await page.getByRole('button', { name: PARENT.school }).first().click();
   await page.getByRole('tab', { name: NOTES.more }).click();
   await page.getByRole('button', { name: NOTES.menu, exact: true }).click();
-  await expectLoadFailed(page, 'Няма събития');
+  await expectLoadFailed(page, 'Няма бележки');
   await retryLoad(page);
   await noteRows(page).first().waitFor();
   assert.equal((await pageRequests('1')).length, 2);
+});
+
+appTest('an empty list of notes says there are no notes, not that there are no events', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: NOTES.more }).click();
+  await page.getByRole('button', { name: NOTES.menu, exact: true }).click();
+  await page.getByText('Няма бележки', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Няма събития').count(), 0);
 });
 
 appTest('a failing page keeps the notes already shown, says it failed and is not asked again at once; its retry asks for it again', async ({ page }) => {

@@ -200,3 +200,38 @@ appTest("at 360 px a room's and an activity plan's failures are whole, with thei
   await expectLoadFailed(page, 'Няма теми за тази дейност', 10_000);
   await keep(page, 'activity-topics-failed-360');
 });
+
+/** Whether the text's box holds all of it: no ellipsis and no lines cut off. */
+const shownWhole = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
+
+appTest('at 360 px in Spanish a header with an icon wraps its long title instead of cutting it', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Помощ', exact: true }).click();
+  await page.getByRole('button', { name: 'Език', exact: true }).click();
+  await page.getByRole('button', { name: 'Español', exact: true }).click();
+  await page.getByRole('tab', { name: 'Más' }).click();
+  await page.getByRole('button', { name: 'Estudiantes menores de 14 años', exact: true }).click();
+  const title = page.getByRole('heading', { name: 'Estudiantes menores de 14 años', exact: true });
+  await title.waitFor();
+  assert.ok(await shownWhole(page, 'Estudiantes menores de 14 años'));
+  await keep(page, 'children-under-fourteen-es-360');
+});
+
+appTest("at 360 px a statistics tile's three-line label shows whole", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.director);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Статистики', exact: true }).click();
+  await page.getByRole('button', { name: 'Учители', exact: true }).click();
+  const label = /^ДНИ\s+\(СРЕДНО ЗАКЪСНЕНИЕ\)$/;
+  await page.getByText(label).first().waitFor();
+  assert.ok(await shownWhole(page, label));
+  await keep(page, 'statistics-teachers-360');
+});

@@ -60,7 +60,7 @@ export function NotesScreen() {
       }}
       ListEmptyComponent={
         <View style={globalStyles.listEmptyStyle}>
-          <Text style={styles.empty}>{I18n.EMPTY_EVENTS_LIST}</Text>
+          <Text style={styles.empty}>{I18n.EMPTY_NOTES_LIST}</Text>
         </View>
       }
       ListFooterComponent={loading ? <Spinner size="small" /> : notes.length > 0 ? failure : null}

@@ -213,6 +213,7 @@ export const translationsBg = {
   EMPTY_INVITES_LIST: 'Няма покани',
   EMPTY_MEDICAL_LIST: 'Няма медицински бележки',
   EMPTY_MESSAGES_LIST: 'Няма съобщения',
+  EMPTY_NOTES_LIST: 'Няма бележки',
   EMPTY_PARTICIPANTS_READ_COUNT: 'Все още никой не е прочел съобщението',
   EMPTY_ROLES_LIST: 'Няма роли',
   EMPTY_SCHEDULE_LIST: 'Няма програма за този ден',

@@ -213,6 +213,7 @@ export const translationsEn: TranslationTable = {
   EMPTY_INVITES_LIST: 'There are no invitations',
   EMPTY_MEDICAL_LIST: 'There are no medical notes',
   EMPTY_MESSAGES_LIST: 'There are no messages',
+  EMPTY_NOTES_LIST: 'There are no notes',
   EMPTY_PARTICIPANTS_READ_COUNT: 'No one has read the message yet',
   EMPTY_ROLES_LIST: 'There are no roles',
   EMPTY_SCHEDULE_LIST: 'There is no schedule for this day',

@@ -213,6 +213,7 @@ export const translationsEs: TranslationTable = {
   EMPTY_INVITES_LIST: 'No hay invitaciones',
   EMPTY_MEDICAL_LIST: 'No hay justificantes médicos',
   EMPTY_MESSAGES_LIST: 'No hay mensajes',
+  EMPTY_NOTES_LIST: 'No hay notas',
   EMPTY_PARTICIPANTS_READ_COUNT: 'Nadie ha leído el mensaje todavía',
   EMPTY_ROLES_LIST: 'No hay roles',
   EMPTY_SCHEDULE_LIST: 'No hay horario para este día',

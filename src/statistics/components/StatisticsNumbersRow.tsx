@@ -33,7 +33,7 @@ function Column({ column = [], withGrowthIcons, lowerIsBetter }: { column?: Numb
         ) : null}
       </View>
       <View style={styles.labelBox}>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text style={styles.label}>
           {numbersRowLabel(label)}
         </Text>
       </View>
@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   valueLine: { height: 50, flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 34, fontWeight: 'bold', color: globalColors.textBlackColor },
   icon: { marginLeft: 6 },
-  labelBox: { height: 30, justifyContent: 'center', paddingHorizontal: 4 },
+  // Room for two lines; a longer label (a unit with its explanation) grows the box rather than being cut.
+  labelBox: { minHeight: 30, justifyContent: 'center', paddingHorizontal: 4 },
   label: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', color: globalColors.blueLabelColor },
   footer: { fontStyle: 'italic', fontSize: 12, padding: 8 },
 });

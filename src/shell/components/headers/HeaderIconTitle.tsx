@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 
-/** A stack header's title: a white icon, then the text. */
+/** A stack header's title: a white icon, then the text, which wraps rather than being cut. */
 export function HeaderIconTitle({ iconType, iconName, text, size = 20 }: { iconType: string; iconName: string; text: string; size?: number }) {
   return (
     <View style={globalStyles.headerTitleContainerStyle}>
       <AppIcon type={iconType} name={iconName} size={size} color={globalColors.white} style={styles.gap} />
-      <Text accessibilityRole="header" numberOfLines={1} style={globalStyles.headerTitleStyle}>
+      <Text accessibilityRole="header" style={[globalStyles.headerTitleStyle, styles.shrink]}>
         {text}
       </Text>
     </View>
@@ -23,4 +23,4 @@ export const featureStackHeader: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-const styles = StyleSheet.create({ gap: { marginRight: 6 } });
+const styles = StyleSheet.create({ gap: { marginRight: 6 }, shrink: { flexShrink: 1 } });
