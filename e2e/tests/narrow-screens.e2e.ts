@@ -235,3 +235,38 @@ appTest("at 360 px a statistics tile's three-line label shows whole", async ({ p
   assert.ok(await shownWhole(page, label));
   await keep(page, 'statistics-teachers-360');
 });
+
+/** Words of four letters or more that the page breaks across two lines (a break after a hyphen is a line's proper end). */
+const splitWords = (page: Page) =>
+  page.evaluate(() => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(document.getElementById('root') ?? document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.nodeValue ?? '';
+      for (const match of text.matchAll(/[^\s-]{4,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+        if (lines.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
+
+appTest("at 360 px the statistics ranking tables keep their column titles' words whole", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.director);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Статистики', exact: true }).click();
+  await page.getByRole('button', { name: 'Учители', exact: true }).click();
+  await page.getByText('Дни закъснение', { exact: true }).first().waitFor();
+  await waitUntilSettled(page);
+  assert.deepEqual(await splitWords(page), []);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByText('Отсъствия', { exact: true }).first().waitFor();
+  await waitUntilSettled(page);
+  assert.deepEqual(await splitWords(page), []);
+  await keep(page, 'statistics-pupils-360');
+});

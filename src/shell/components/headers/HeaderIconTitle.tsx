@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 
-/** A stack header's title: a white icon, then the text, which wraps rather than being cut. */
+/**
+ * A stack header's title: a white icon, then the text on up to two lines, which hold the app's own
+ * titles whole in every language at 360 px; more would spill over the header's buttons.
+ */
 export function HeaderIconTitle({ iconType, iconName, text, size = 20 }: { iconType: string; iconName: string; text: string; size?: number }) {
   return (
     <View style={globalStyles.headerTitleContainerStyle}>
       <AppIcon type={iconType} name={iconName} size={size} color={globalColors.white} style={styles.gap} />
-      <Text accessibilityRole="header" style={[globalStyles.headerTitleStyle, styles.shrink]}>
+      <Text accessibilityRole="header" numberOfLines={2} style={[globalStyles.headerTitleStyle, styles.shrink]}>
         {text}
       </Text>
     </View>

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   nameText: { flexShrink: 1 },
   value: { width: '22%' },
   tinted: { backgroundColor: globalColors.statisticsBadgesTableCountColor },
-  header: { textAlign: 'center' },
+  // A smaller type than the rows', so that a column title's longest word fits its narrow cell whole.
+  header: { textAlign: 'center', fontSize: 12 },
 });
