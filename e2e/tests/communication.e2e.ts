@@ -403,6 +403,23 @@ appTest('notifications off posts receive_notifications false; a refused hide swi
   await waitFor(async () => hide.isChecked(), 'the switch back on');
 });
 
+appTest("a thread's settings have their own address, which reloads to them over their thread; the header's back leads to the thread", async ({ page, pageErrors }) => {
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  const thread = `/app/main/home/communication/thread/341/${encodeURIComponent('Екскурзия до Рила')}`;
+  assert.equal(new URL(page.url()).pathname, `${thread}/details`);
+  await page.reload();
+  // The creator's own: the participants, and the switches only the creator has.
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  await page.getByRole('switch', { name: T.HIDE_RECIPIENTS }).waitFor();
+  await page.getByRole('switch', { name: T.NOTIFICATIONS }).waitFor();
+  assert.equal(new URL(page.url()).pathname, `${thread}/details`);
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await composer(page).waitFor();
+  assert.equal(new URL(page.url()).pathname, thread);
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest('participants are added and removed with the banner and a reloaded list; leaving returns to the list', async ({ page }) => {
   await openDetails(page, 'Екскурзия до Рила');
   await page.getByText(T.NOT_REGISTERED).waitFor();
@@ -459,6 +476,21 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   assert.equal(sent.length, 2);
   assert.deepEqual(sent[1].query, { page: '1', participantsQuery: 'Елена' });
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
+});
+
+appTest("a chat reloaded from its address still knows the user's own messages", async ({ page, pageErrors }) => {
+  await openThread(page, 'Родителска среща');
+  // The user's own messages are drawn in their own colour, on their own side.
+  const bubble = page.getByTestId('message-8043');
+  const look = () => bubble.evaluate((node) => `${getComputedStyle(node).backgroundColor} ${Math.round(node.getBoundingClientRect().right)}`);
+  await bubble.waitFor();
+  await waitUntilSettled(page);
+  const own = await look();
+  await page.reload();
+  await bubble.waitFor();
+  await waitUntilSettled(page);
+  assert.equal(await look(), own);
+  assert.deepEqual(pageErrors, []);
 });
 
 appTest("a message's read times have their own address that reloads to them; a failed load says so with a retry", async ({ page, pageErrors }) => {

@@ -101,6 +101,11 @@ export const getMessages = (threadId: MessengerId, onDone?: () => void) => (appD
   // The chat is about this thread: a late answer for another one is dropped.
   const dispatch = forSubject(appDispatch, threadId);
   dispatchEvent(dispatch, ActionTypes.GET_MESSAGES, threadId);
+  // Which messages are the user's own, and whether the user created the thread, need the user's id,
+  // which the thread list brings; a chat reloaded from its address is opened without that list.
+  void getCurrentUserId().then((currentUserId) => {
+    if (currentUserId) dispatchEvent(appDispatch, ActionTypes.MESSENGER_USER_KNOWN, currentUserId);
+  });
   asyncGetRequest<MessageThreadInfo>(
     dispatch,
     thread(threadId, '/messages'),

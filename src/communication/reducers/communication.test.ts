@@ -77,6 +77,13 @@ describe('communication slice', () => {
     expect(run([{ type: ActionTypes.GET_THREADS, payload: { currentUserId: '5', resetThreads: false } }], held).messageThreads).toHaveLength(3);
   });
 
+  it("knows the user's id from a chat opened without the thread list, and keeps the list as it is", () => {
+    const held = { messageThreads: threads(3), loading: false };
+    const state = run([{ type: ActionTypes.MESSENGER_USER_KNOWN, payload: '5' }], held);
+    expect(state).toMatchObject({ currentUserId: '5', loading: false });
+    expect(state.messageThreads).toHaveLength(3);
+  });
+
   it('marks a listed thread read only for an id of the same type', () => {
     const held = { messageThreads: [thread(7)], messages: [message(1)] };
     const opened = run([{ type: ActionTypes.GET_MESSAGES, payload: 7 }], held);

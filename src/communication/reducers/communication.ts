@@ -129,6 +129,8 @@ function threadsReducer(state: CommunicationState, action: Action): Communicatio
         messageThreads: resetThreads ? [] : state.messageThreads,
       };
     }
+    case ActionTypes.MESSENGER_USER_KNOWN:
+      return String(action.payload) === String(state.currentUserId) ? state : { ...state, currentUserId: action.payload as string };
     case ActionTypes.GET_THREADS_SUCCESS: {
       const page = listOf<MessageThreadRecord>(action.payload);
       return {

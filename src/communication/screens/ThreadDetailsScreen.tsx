@@ -19,9 +19,11 @@ import {
   toggleMuteNotifications,
 } from '../actions/messengerActions';
 import { SwitchRow } from '../components/compose/ComposeFields';
-import type { MessengerId, ThreadParticipantRecord } from '../types';
-import { isThreadCreator } from '../utils/chatRules';
+import type { MessageThreadInfo, MessengerId, ThreadParticipantRecord } from '../types';
+import { isInfoOf, isThreadCreator } from '../utils/chatRules';
 import { isNotRegistered, showsParticipantList } from '../utils/participantRules';
+
+const NO_INFO: MessageThreadInfo = {};
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
@@ -49,8 +51,11 @@ function RoundButton({ label, color, glyph, onPress }: { label: string; color: s
 export function ThreadDetailsScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const threadId = (route.params as { threadId?: MessengerId } | undefined)?.threadId;
-  const { currentUserId, messageThreadInfo, participants, loading, isThreadMuted, areResponsesForbidden, areParticipantsHidden, shouldBeNavigatedToThreadsList } =
+  const { currentUserId, messageThreadInfo: held, participants, loading, isThreadMuted, areResponsesForbidden, areParticipantsHidden, shouldBeNavigatedToThreadsList } =
     useAppSelector((state) => state.communication);
+  // Until this thread's answer is held (reloaded, or opened while it comes), another thread's may be: its
+  // switches would write to that thread, so none are shown.
+  const messageThreadInfo = isInfoOf(held, threadId) ? held : NO_INFO;
   const creator = isThreadCreator(messageThreadInfo, currentUserId);
   const infoId = messageThreadInfo.id;
 

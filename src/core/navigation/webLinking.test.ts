@@ -126,6 +126,11 @@ describe('browser addresses', () => {
       ['CommunicationHome', 'Messages', 'ParticipantReadTimes'],
       [undefined, { threadId: '301', subject: 'Среща' }, { threadId: '301', subject: 'Среща', messageId: '8043' }],
     ],
+    [
+      '/app/main/home/communication/thread/301/%D0%A1%D1%80%D0%B5%D1%89%D0%B0/details',
+      ['CommunicationHome', 'Messages', 'ThreadDetails'],
+      [undefined, { threadId: '301', subject: 'Среща' }, { threadId: '301', subject: 'Среща' }],
+    ],
   ])('%s reloads over the screens it is opened from', (address, names, params) => {
     const stack = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
     expect(stack?.routes.map((route) => route.name)).toEqual(names);

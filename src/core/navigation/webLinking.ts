@@ -41,7 +41,10 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   },
   [ActionTypes.NAVIGATE_COMMUNICATION]: {
     // Under its thread's own path, whose subject the thread beneath it needs after a reload.
-    screens: { [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: 'app/main/home/communication/thread/:threadId/:subject/readTimes/:messageId' },
+    screens: {
+      [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: 'app/main/home/communication/thread/:threadId/:subject/readTimes/:messageId',
+      [ActionTypes.NAVIGATE_THREAD_DETAILS]: 'app/main/home/communication/thread/:threadId/:subject/details',
+    },
   },
   [ActionTypes.NAVIGATE_MORE_MODULES]: {
     screens: {
@@ -302,6 +305,7 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
+  [ActionTypes.NAVIGATE_THREAD_DETAILS]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',
   [ActionTypes.NAVIGATE_MEDICAL_NOTES]: ActionTypes.NAVIGATE_STUDENT_DIARY,
   [ActionTypes.NAVIGATE_STUDENT_EVENTS]: ActionTypes.NAVIGATE_EVENT_PICKER,
