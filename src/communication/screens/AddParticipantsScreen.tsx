@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { navigateBack } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
-import { ListLoadState } from '@/core-ui/LoadState';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { LoadState } from '@/core-ui/LoadState';
 import { I18n } from '@/localization/I18n';
 
 import { addParticipants, getSuggestedUsers } from '../actions/messengerActions';
@@ -20,7 +20,7 @@ export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBas
     if (threadId !== undefined) dispatch(getSuggestedUsers(threadId));
   }, [dispatch, threadId]);
   useEffect(load, [load]);
-  const { phase, ours } = useOwnPhase('GET_SUGGESTED_USERS');
+  const listView = useOwnLoadView('GET_SUGGESTED_USERS', false);
 
   // Goes back at once: the confirmation and the reloaded participants follow on the details screen.
   const done = () => {
@@ -32,7 +32,7 @@ export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBas
       availableParticipants={suggested}
       onDone={done}
       ownChoice={{ selected, onChange: setSelected }}
-      emptyPlace={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />}
+      emptyPlace={<LoadState view={listView} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />}
     />
   );
 }

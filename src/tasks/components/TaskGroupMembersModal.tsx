@@ -2,8 +2,8 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } fro
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, ListLoadState, Spinner, globalColors } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, LoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getGroupParticipants } from '../actions/taskActions';
@@ -37,7 +37,7 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
   useEffect(() => {
     if (visible) load();
   }, [visible, load]);
-  const { phase, ours } = useOwnPhase('GET_GROUP_PARTICIPANTS');
+  const listView = useOwnLoadView('GET_GROUP_PARTICIPANTS', false);
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
@@ -53,7 +53,7 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
             <FlatList
               data={group}
               keyExtractor={(_, index) => String(index)}
-              ListEmptyComponent={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />}
+              ListEmptyComponent={<LoadState view={listView} emptyText={I18n.EMPTY_USERS_LIST} onRetry={load} />}
               renderItem={({ item }) => (
                 <View style={styles.member}>
                   <Text style={styles.name}>{shownName(groupMemberName(item))}</Text>

@@ -59,8 +59,8 @@ export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScree
   if (isNotYetActive(instance)) return <TaskNotActiveBox instance={instance} />;
 
   const pastDeadline = isPastDeadline(instance);
-  const editable = canChangeStatusParam(canChangeStatus) && instance?.task_instance_status_id !== TASK_STATUS_INCOMPLETED;
-  const hasStatus = instance?.task_instance_status_id !== undefined && instance?.task_instance_status_id !== null;
+  const editable = canChangeStatusParam(canChangeStatus) && instance.task_instance_status_id !== TASK_STATUS_INCOMPLETED;
+  const hasStatus = instance.task_instance_status_id !== undefined && instance.task_instance_status_id !== null;
   return (
     <View style={globalStyles.containerStyle}>
       <CommentArea>
