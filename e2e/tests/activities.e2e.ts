@@ -44,6 +44,20 @@ appTest("the parent's picker: the older child, the younger, all, own, then the p
   assert.deepEqual(pageErrors, []);
 });
 
+appTest('pinned activities that fail to load say so in their place, and a retry brings them', async ({ page }) => {
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/pinned-activities', method: 'GET', times: 3 });
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Извънкласни дейности' }).click();
+  await page.getByRole('button', { name: ALL }).waitFor();
+  await expectLoadFailed(page, null, 10_000);
+  assert.equal(await page.getByLabel('Хор', { exact: true }).count(), 0);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByLabel('Хор', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Моите дейности' }).waitFor();
+});
+
 appTest('all activities show the category chip; typing sends one search a second after the last letter', async ({ page }) => {
   const path = '/v1/activity/all-activities';
   await page.clock.install();
