@@ -103,6 +103,19 @@ appTest('the homework tab counts each group; a list downloads its file; a failin
   assert.equal(await page.getByText('Задачи 1-5 от стр. 42.').count(), 0);
 });
 
+appTest("a group's homework has its own address: a reload draws it again, with its name and rows, over the class book", async ({ page }) => {
+  await openSevenA(page, TEXTS.homework);
+  await page.getByRole('button', { name: 'Математика', exact: true }).click();
+  await page.getByText('Задачи 1-5 от стр. 42.').waitFor();
+  assert.match(new URL(page.url()).pathname, /^\/app\/main\/home\/classbook\/homeworks\/\d+\//);
+  await page.reload();
+  await page.getByText('Задачи 1-5 от стр. 42.').filter({ visible: true }).waitFor();
+  await page.getByRole('heading', { name: 'Математика', exact: true }).filter({ visible: true }).waitFor();
+  // The header's back leads into the class book, not out of the app.
+  await stackBack(page).click();
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+});
+
 const PARENT = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
 const NOTES = { menu: 'Бележки', noteFor: 'Бележка за ', more: 'Още', unexpected: 'Възникна неочаквана грешка!' };
 

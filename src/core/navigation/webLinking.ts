@@ -37,6 +37,9 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId',
       [ActionTypes.NAVIGATE_MEDICAL_NOTES]: 'app/main/home/classbook/pupils/:pupilId/medicalNotes',
       [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',
+      // Opened from a pupil's diary and from a class's: reloaded, it stands over the class book's
+      // first screen, since its values do not say which diary it came from.
+      [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE]: 'app/main/home/classbook/homeworks/:cycGroupId/:title',
     },
   },
   [ActionTypes.NAVIGATE_COMMUNICATION]: {
