@@ -196,6 +196,18 @@ appTest("un-taken from a tab other than the first, the lesson closes to its day,
   assert.equal(await page.getByRole('checkbox', { name: BG.untake }).filter({ visible: true }).count(), 0);
 });
 
+appTest("a lesson that fails to load says so on its topics tab too, not a lesson without topics, and a retry brings it", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours/*', method: 'GET', times: 3 });
+  await page.getByRole('button', { name: ROWS.test, exact: true }).click();
+  await page.getByRole('tab', { name: BG.topics }).click();
+  await expectLoadFailed(page, null, 10_000);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByRole('tab', { name: BG.absences }).click();
+  await page.getByRole('button', { name: 'Борис Зарков', exact: true }).filter({ visible: true }).waitFor();
+});
+
 appTest('an absence post the server fails keeps the editor open, and a second try saves', async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await openTakenLesson(page);

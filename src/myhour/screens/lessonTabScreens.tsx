@@ -9,7 +9,7 @@ import { phaseOf } from '@/core/store/requestStatus';
 import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
-import { ListLoadState } from '@/core-ui/LoadState';
+import { ListLoadState, LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { GradeChip } from '@/classbook/components/GradeChip';
@@ -167,12 +167,18 @@ export function SHIFeedbackScreen({ route }: Props) {
 
 export function SHITopicScreen({ route }: Props) {
   const shi = lessonOf(route);
-  const topics = useAppSelector(({ myHour }) => myHour.selectedTopicsForShi);
+  const dispatch = useAppDispatch();
+  const topics = Object.values(useAppSelector(({ myHour }) => myHour.selectedTopicsForShi) ?? {});
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_SHI_INFO'));
+  // No topics drawn may mean none were recorded, or that the lesson has not (yet) come: the two
+  // are told apart, so that a failed load does not read as a lesson without topics.
+  const pending = topics.length > 0 ? null : phase === 'loading' ? <Spinner /> : phase === 'failed' ? <LoadFailed onRetry={() => shi && dispatch(getSHIInfo(shi.id))} /> : null;
   return (
     <ScrollView style={styles.container}>
       {shi ? <ShiHomeworkEditor shiId={shi.id} /> : null}
       <Text style={styles.title}>{I18n.TOPIC_FOR_HOUR.toUpperCase()}</Text>
-      {Object.values(topics ?? {}).map((topic, index) => (
+      {pending}
+      {topics.map((topic, index) => (
         <View key={`${topic.id ?? 'new'}-${index}`} style={styles.topic}>
           <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="format-list-numbered" size={18} color={globalColors.titleColor} />
           <Text style={styles.topicText}> {topic.text}</Text>
