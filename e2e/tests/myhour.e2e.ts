@@ -208,6 +208,25 @@ appTest("a lesson that fails to load says so on its topics tab too, not a lesson
   await page.getByRole('button', { name: 'Борис Зарков', exact: true }).filter({ visible: true }).waitFor();
 });
 
+appTest("another lesson that fails to load shows neither the homework of the lesson before nor an editor to save over its own", async ({ page }) => {
+  await openMyHourAtStrictSchool(page);
+  await openStrictLesson(page, STRICT_ROWS.math);
+  await page.getByRole('button', { name: BG.homework, exact: true }).click();
+  await page.getByRole('textbox', { name: BG.homework }).fill('Прочетете урок 7');
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.getByText('Прочетете урок 7').waitFor();
+  await page.goBack();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours/*', method: 'GET', times: 3 });
+  await openStrictLesson(page, STRICT_ROWS.robotics);
+  await expectLoadFailed(page, null, 10_000);
+  assert.equal(await page.getByText('Прочетете урок 7').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: BG.homework, exact: true }).filter({ visible: true }).count(), 0);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByRole('button', { name: BG.homework, exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText('Прочетете урок 7').filter({ visible: true }).count(), 0);
+});
+
 appTest('an absence post the server fails keeps the editor open, and a second try saves', async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await openTakenLesson(page);

@@ -216,7 +216,8 @@ describe('topics and the lesson', () => {
     expect(again.pupilsForShi).toBe(seven.pupilsForShi);
 
     const eight = run(seven, ask(8));
-    expect(eight).toMatchObject({ pupilsForShi: [], gradesForShiArray: [], selectedTopicsForShi: [], loading: true });
+    expect(seven.homeworkText).toBe('Read');
+    expect(eight).toMatchObject({ pupilsForShi: [], gradesForShiArray: [], selectedTopicsForShi: [], homeworkText: '', homeworkDate: null, loading: true });
     expect(run(eight, answerFor(7))).toBe(eight);
     expect(run(eight, answerFor(7, ActionTypes.GET_SHI_INFO_FAIL))).toBe(eight);
     expect(run(eight, answerFor(8, ActionTypes.GET_SHI_INFO_FAIL))).toMatchObject({ pupilsForShi: [], loading: false });

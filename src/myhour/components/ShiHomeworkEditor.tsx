@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestStatus';
 import { formatDateForLocale, getShortDate } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
@@ -21,6 +22,7 @@ const storedDate = (value: string | null) => (value ? dayjs(value).toDate() : ne
 export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
   const dispatch = useAppDispatch();
   const { homeworkText, homeworkDate, homeworkLoading } = useAppSelector(({ myHour }) => myHour);
+  const lessonPhase = useAppSelector((state) => phaseOf(state, 'GET_SHI_INFO'));
   const [expanded, setExpanded] = useState(false);
   const { busy, run } = useSingleWrite();
   const [text, setText] = useState(homeworkText ?? '');
@@ -61,6 +63,10 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
         ),
     );
   };
+
+  // Until the lesson has come, and when it failed, its homework is not known: "no homework added"
+  // would be wrong, and a save would write over the stored homework unseen.
+  if (!expanded && !homeworkText && (lessonPhase === 'loading' || lessonPhase === 'failed')) return null;
 
   return (
     <View style={styles.container}>

@@ -103,6 +103,9 @@ const LESSON_EMPTIED: Partial<MyHourState> = {
   availableTopicsForShi: [],
   selectedTopicsForShi: [],
   newSelectedTopicsForShi: [],
+  // The editor of another lesson's homework would save that lesson's text into this one.
+  homeworkText: '',
+  homeworkDate: null,
 };
 
 /** An answer or failure sent for another lesson than the one now asked for. */
