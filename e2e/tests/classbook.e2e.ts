@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
@@ -271,12 +272,12 @@ appTest("bulk grades: the browser's Back closes the type and course lists and ke
   const typeList = page.getByRole('heading', { name: GRADE_TEXTS.chooseType, exact: true });
   await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
   await typeList.waitFor();
-  await page.goBack();
+  await backFromChooser(page);
   await typeList.waitFor({ state: 'hidden' });
   const courseList = page.getByRole('heading', { name: 'Избери предмет', exact: true });
   await page.getByRole('button', { name: 'Предмет: Математика' }).click();
   await courseList.waitFor();
-  await page.goBack();
+  await backFromChooser(page);
   await courseList.waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: `${GRADE_TEXTS.type}: ${GRADE_TEXTS.oral}` }).waitFor();
   assert.equal(page.url(), entryAddress);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { backFromChooser } from '../support/history';
 import { ACCOUNTS, signInToApp as signInPastWarnings } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
@@ -170,7 +171,7 @@ appTest("the browser's Back closes the schools and years sheet and keeps More an
   await page.getByRole('button', { name: TEXTS.years }).first().click();
   const choice = page.getByRole('radio', { name: `${TEACHER.school} 2024` });
   await choice.waitFor();
-  await page.goBack();
+  await backFromChooser(page);
   await choice.waitFor({ state: 'hidden' });
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);
