@@ -20,16 +20,21 @@ export function LoadFailed({ onRetry }: { onRetry: () => void }) {
 export type LoadStateProps = {
   /** 'data' where the screen has none of its own to draw (a record of another subject) reads as empty. */
   view: LoadView;
-  emptyText: string;
+  /** Drawn once an answer came with nothing to show; without it, nothing is drawn then. */
+  emptyText?: string;
   onRetry: () => void;
   /** What is being waited for, for screen readers. */
   loadingLabel?: string;
 };
 
-/** What a screen shows in place of its data: the spinner, the failure with its retry, or the empty text. */
+/**
+ * What a screen shows in place of its data: the spinner, the failure with its retry, or the empty
+ * text. Without an empty text it also stands beside data drawn from elsewhere: nothing once answered.
+ */
 export function LoadState({ view, emptyText, onRetry, loadingLabel }: LoadStateProps) {
   if (view === 'loading') return <Spinner accessibilityLabel={loadingLabel} />;
   if (view === 'failed') return <LoadFailed onRetry={onRetry} />;
+  if (emptyText === undefined) return null;
   return (
     <View style={globalStyles.noItemsContainerStyle}>
       <Text style={globalStyles.noItemsStyle}>{emptyText}</Text>

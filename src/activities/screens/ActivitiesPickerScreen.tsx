@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
 import { useChildUsers } from '@/classbook/hooks/useChildUsers';
 import { navigateAllActivities, navigateMyActivities, navigatePupilActivities } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, LoadState, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getPinnedActivities } from '../actions/activitiesActions';
@@ -55,8 +55,7 @@ export function ActivitiesPickerScreen() {
   const roles = useAppSelector((state) => state.auth.userData?.CurrentUserRoles);
   const { childUsers, childrenPhase, retry } = useChildUsers();
   const pinned = useAppSelector((state) => state.activities.pinnedActivities);
-  const { phase: pinnedPhase, ours: pinnedAsked } = useOwnPhase('GET_PINNED_ACTIVITIES');
-  const loadPinned = () => dispatch(getPinnedActivities());
+  const pinnedView = useOwnLoadView('GET_PINNED_ACTIVITIES', false);
 
   useEffect(() => {
     dispatch(getPinnedActivities());
@@ -64,7 +63,7 @@ export function ActivitiesPickerScreen() {
 
   // The pinned rows come last: until their answer, and when it fails, their place says so, so that
   // a failure does not pass for having none pinned.
-  const pinnedState = !pinnedAsked || pinnedPhase === 'loading' ? <Spinner /> : pinnedPhase === 'failed' ? <LoadFailed onRetry={loadPinned} /> : null;
+  const pinnedState = <LoadState view={pinnedView} onRetry={() => dispatch(getPinnedActivities())} />;
 
   const entries = activityPickerEntries(typeof roles === 'string' ? roles : null, childUsers as Record<string, { id: Id; name?: string }>, pinned);
   return (

@@ -4,12 +4,12 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { shallowEqual } from 'react-redux';
 
 import { navigateStudentDetailFeedbackForShi, navigateStudentSHIDetailAbsences, navigateStudentSHIDetailGrades } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
-import { ListLoadState, LoadFailed } from '@/core-ui/LoadState';
+import { ListLoadState, LoadState } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { GradeChip } from '@/classbook/components/GradeChip';
@@ -169,15 +169,14 @@ export function SHITopicScreen({ route }: Props) {
   const shi = lessonOf(route);
   const dispatch = useAppDispatch();
   const topics = Object.values(useAppSelector(({ myHour }) => myHour.selectedTopicsForShi) ?? {});
-  const phase = useAppSelector((state) => phaseOf(state, 'GET_SHI_INFO'));
   // No topics drawn may mean none were recorded, or that the lesson has not (yet) come: the two
   // are told apart, so that a failed load does not read as a lesson without topics.
-  const pending = topics.length > 0 ? null : phase === 'loading' ? <Spinner /> : phase === 'failed' ? <LoadFailed onRetry={() => shi && dispatch(getSHIInfo(shi.id))} /> : null;
+  const lessonView = useLoadView('GET_SHI_INFO', topics.length > 0);
   return (
     <ScrollView style={styles.container}>
       {shi ? <ShiHomeworkEditor shiId={shi.id} /> : null}
       <Text style={styles.title}>{I18n.TOPIC_FOR_HOUR.toUpperCase()}</Text>
-      {pending}
+      <LoadState view={lessonView} onRetry={() => shi && dispatch(getSHIInfo(shi.id))} />
       {topics.map((topic, index) => (
         <View key={`${topic.id ?? 'new'}-${index}`} style={styles.topic}>
           <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="format-list-numbered" size={18} color={globalColors.titleColor} />
