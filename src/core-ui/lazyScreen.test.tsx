@@ -26,7 +26,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-const componentOf = (source: ReturnType<typeof lazyScreen>) => ('component' in source ? source.component : source.getComponent()) as () => ReactNode;
+const componentOf = (source: ReturnType<typeof lazyScreen>) => source.component as () => ReactNode;
 
 describe('lazyScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -23,7 +23,7 @@ type Loaded = { screen: ComponentType<object> } | { error: unknown };
 export function lazyScreen<Name extends string, Module extends Record<Name, AnyScreen>>(
   load: () => Promise<Module>,
   name: Name,
-): ScreenSource {
+): { component: ComponentType<object> } {
   let loaded: Loaded | null = null;
   let loading: Promise<Loaded> | null = null;
   const fetchScreen = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { View } from 'react-native';
 
@@ -9,53 +9,27 @@ import { appState } from '@/platform/app-state';
 import { pushMessaging } from '@/platform/push-messaging';
 
 import { checkAppVersion, createAppStateHandler } from './appVersion';
-import { getInitialRouteName } from './initialRoute';
 import { isFilled, restoreSignIn } from './restoreSignIn';
 import { takeEarlyRestore } from '@/core/startup/earlyStart';
-import { authStackRoutes, mainStackRoutes, preloadSignedInScreens, type RouteEntry } from './routes';
-import { createAppStack } from '@/core/navigation/appStack';
+import { authStackRoutes, preloadSignedInScreens } from './routes';
+import { createSignedOutStack } from '@/core/navigation/signedOutStack';
+import { lazyScreen } from '@/core-ui/lazyScreen';
 import { showSignedOutAddress } from '@/core/navigation/appLinking';
-
-export { getInitialRouteName } from './initialRoute';
 
 export type RootNavigatorProps = {
   onMainStackNavigatorReady?: () => void;
   onStateChange?: () => void;
 };
 
-const MainStack = createAppStack();
-const AuthStack = createAppStack();
+const AuthStack = createSignedOutStack();
 
 type StackProps = { onStateChange?: () => void };
 
-const screensOf = (Stack: typeof MainStack, routes: readonly RouteEntry[]) =>
-  routes.map((route) => <Stack.Screen key={route.name} name={route.name} {...route.screen} options={route.options} />);
-
-function MainStackNavigator({ onReady, onStateChange }: StackProps & { onReady?: () => void }) {
-  // The first route is read once: a later change of these fields leaves a shown stack alone.
-  const isExplicitLogin = useAppSelector((state) => state.auth.isExplicitLogin);
-  const isTwoFactorAuthEnabled = useAppSelector((state) => state.twoFactorAuth.isTwoFactorAuthEnabled);
-  const users = useAppSelector((state) => state.auth.users);
-  const hasActiveYears = useAppSelector((state) => state.auth.hasActiveYears);
-  const [initialRouteName] = useState(() => getInitialRouteName(isExplicitLogin, isTwoFactorAuthEnabled, users, hasActiveYears));
-
-  useEffect(() => {
-    if (!onReady) return;
-    // The container hands its handle to the navigation service in its own effect, after this one.
-    const timer = setTimeout(onReady, 0);
-    return () => clearTimeout(timer);
-  }, [onReady]);
-
-  return (
-    <MainStack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, gestureEnabled: false, headerTitleAlign: 'center' }}
-      screenListeners={{ state: () => onStateChange?.() }}
-    >
-      {screensOf(MainStack, mainStackRoutes)}
-    </MainStack.Navigator>
-  );
-}
+// Fetched with the signed-in part, so that the sign-in needs neither it nor the native stack.
+const MainStackNavigator: ComponentType<{
+  onReady?: () => void;
+  onStateChange?: () => void;
+}> = lazyScreen(preloadSignedInScreens, 'MainStackNavigator').component;
 
 // The signed-in part is fetched after the sign-in form has been painted, so it does not delay it:
 // the frame after the mount is painted before the timer that follows it runs.
@@ -79,7 +53,9 @@ function AuthStackNavigator({ onStateChange }: StackProps) {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
       screenListeners={{ state: () => onStateChange?.() }}
     >
-      {screensOf(AuthStack, authStackRoutes)}
+      {authStackRoutes.map((route) => (
+        <AuthStack.Screen key={route.name} name={route.name} {...route.screen} options={route.options} />
+      ))}
     </AuthStack.Navigator>
   );
 }

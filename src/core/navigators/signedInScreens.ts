@@ -9,4 +9,5 @@ addFeatureSlices();
 export { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
 export { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 export { AppStack } from '@/shell/navigators/AppStack';
+export { MainStackNavigator } from './MainStackNavigator';
 export { ChildrenUnderFourteenPopupsContent } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopupsContent';

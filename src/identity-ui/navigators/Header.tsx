@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { globalColors } from '@/core-ui/globalColors';
+import { GlideView } from '@/core-ui/GlideView';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { useAppSelector } from '@/core/store/hooks';
 import { useDebounce } from '@/identity-ui/hooks/useDebounce';
@@ -28,25 +29,19 @@ export function Header({ children, showProgress = true }: { children?: ReactNode
     stepsCount: registration?.stepsCount ?? 0,
   }), shallowEqual);
   const { start, target } = progressPercentages(counters);
-  const [percent] = useState(() => new Animated.Value(start));
-  const settledTarget = useDebounce(target, PROGRESS_SETTLE_MS);
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    Animated.timing(percent, { toValue: settledTarget, duration: PROGRESS_GLIDE_MS, useNativeDriver: false }).start();
-  }, [percent, settledTarget]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // Drawn at the step before, the bar glides to this one once the counters settle.
+  const percent = useDebounce(target, PROGRESS_SETTLE_MS, start);
 
   return (
-    <SafeAreaView edges={['top']} style={[globalStyles.headerStyle, styles.header]} onLayout={onLayout}>
+    <SafeAreaView edges={['top']} style={[globalStyles.headerStyle, styles.header]}>
       <View style={styles.row}>{children}</View>
       {showsProgressBar(showProgress, counters) && (
         <>
           <View style={styles.track} />
-          <Animated.View
+          <GlideView
             testID="registration-progress"
-            style={[styles.bar, { width: percent.interpolate({ inputRange: [0, 100], outputRange: [0, width], extrapolate: 'extend' }) }]}
+            style={styles.bar}
+            glide={{ property: 'width', value: percent, percent: true, durationMs: PROGRESS_GLIDE_MS }}
           />
         </>
       )}

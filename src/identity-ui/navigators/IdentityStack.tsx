@@ -1,4 +1,3 @@
-import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -13,7 +12,8 @@ import { I18n } from '@/localization/I18n';
 import { Header, Title } from './Header';
 import { IdentityTabNavigator } from './IdentityTabNavigator';
 import { registrationScreens } from './registrationScreens';
-import { createAppStack } from '@/core/navigation/appStack';
+import { createSignedOutStack } from '@/core/navigation/signedOutStack';
+import type { PlainStackHeaderProps } from '@/core/navigation/plainStack';
 
 type IdentityRoute = {
   name: string;
@@ -39,10 +39,10 @@ const IDENTITY_ROUTES: IdentityRoute[] = [
   { name: ActionTypes.NAVIGATE_CHANGE_LANGUAGE, source: changeLanguageScreen, titleKey: 'SWITCH_LANGUAGE' },
 ];
 
-const Stack = createAppStack();
+const Stack = createSignedOutStack();
 
 function identityHeader(titleKey: TranslationKey, showProgress: boolean) {
-  return function IdentityHeader({ navigation }: NativeStackHeaderProps) {
+  return function IdentityHeader({ navigation }: PlainStackHeaderProps) {
     return (
       <Header showProgress={showProgress}>
         <View style={styles.side}>

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateChangeLanguageScreen } from '@/core/navigation/navigationCore';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { GlideView, type Glide } from '@/core-ui/GlideView';
 import { requireImage } from '@/core-ui/requireImage';
 import { useAppSelector } from '@/core/store/hooks';
 import { I18n, useLanguage } from '@/localization/I18n';
@@ -16,19 +16,15 @@ const LOGO_TOP = 90;
 const COLLAPSE_MS = 200;
 
 /** The logo area shrinks to the status bar while any sign-in or phone field is being typed in. */
-function useLogoCollapse() {
+function useLogoCollapse(): { areaTop: Glide; logoTop: Glide } {
   const isTyping = useAppSelector(
     (state) => state.auth.isEmailFieldActive || state.auth.isPasswordFieldActive || state.registration?.isPhoneNumberFieldActive,
   );
   const { top } = useSafeAreaInsets();
-  const [areaTop] = useState(() => new Animated.Value(LOGO_AREA_TOP));
-  const [logoTop] = useState(() => new Animated.Value(LOGO_TOP));
-  useEffect(() => {
-    const move = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: COLLAPSE_MS, useNativeDriver: false });
-    Animated.parallel([move(areaTop, isTyping ? top : LOGO_AREA_TOP), move(logoTop, isTyping ? 0 : LOGO_TOP)]).start();
-  }, [areaTop, logoTop, isTyping, top]);
-  return { areaTop, logoTop };
+  return {
+    areaTop: { property: 'paddingTop', value: isTyping ? top : LOGO_AREA_TOP, durationMs: COLLAPSE_MS },
+    logoTop: { property: 'paddingTop', value: isTyping ? 0 : LOGO_TOP, durationMs: COLLAPSE_MS },
+  };
 }
 
 export function IdentityTabBar({ state, descriptors, navigation }: IdentityTabBarProps) {
@@ -37,10 +33,10 @@ export function IdentityTabBar({ state, descriptors, navigation }: IdentityTabBa
 
   return (
     <View style={styles.bar}>
-      <Animated.View style={[styles.logoArea, { paddingTop: areaTop }]}>
-        <Animated.View style={{ paddingTop: logoTop }}>
+      <GlideView style={styles.logoArea} glide={areaTop}>
+        <GlideView glide={logoTop}>
           <Image source={requireImage('logo.png')} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        </Animated.View>
+        </GlideView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={I18n.SWITCH_LANGUAGE}
@@ -50,7 +46,7 @@ export function IdentityTabBar({ state, descriptors, navigation }: IdentityTabBa
           <Text style={styles.languageText}>{language.toUpperCase()}</Text>
           <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="chevron-down" size={16} color={globalColors.white} />
         </Pressable>
-      </Animated.View>
+      </GlideView>
       <View style={styles.tabs} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
