@@ -270,3 +270,24 @@ appTest("at 360 px the statistics ranking tables keep their column titles' words
   assert.deepEqual(await splitWords(page), []);
   await keep(page, 'statistics-pupils-360');
 });
+
+appTest("at 360 px the registration's code step keeps its text, code field and button inside the form's margins", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openApp(page);
+  await page.getByText('Регистрация', { exact: true }).first().click();
+  await page.getByPlaceholder('888 123 456').first().fill('888123999');
+  await page.getByRole('button', { name: 'Напред' }).first().click();
+  const code = page.getByRole('textbox', { name: 'Потвърждение на кода', exact: true });
+  await code.waitFor();
+  await waitUntilSettled(page);
+  const boxes = {
+    text: await page.getByText('Въведете 6-цифрения код', { exact: false }).boundingBox(),
+    code: await code.boundingBox(),
+    next: await page.getByRole('button', { name: 'Напред' }).last().boundingBox(),
+  };
+  for (const [name, box] of Object.entries(boxes)) {
+    assert.ok(box, `${name} drawn`);
+    assert.ok(box.x >= 16 && box.x + box.width <= 344, `${name} spans ${Math.round(box.x)}..${Math.round(box.x + box.width)}, outside 16..344`);
+  }
+  await keep(page, 'registration-code-360');
+});

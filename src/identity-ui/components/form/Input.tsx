@@ -70,6 +70,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's input is never narrower than its default size of 20 characters unless told so:
+    // with a large type that is wider than a narrow screen, and the whole form slid sideways.
+    minWidth: 0,
     color: globalColors.white,
     fontSize: 15,
     paddingBottom: Platform.OS === 'android' ? 8 : 4,
