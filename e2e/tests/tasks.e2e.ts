@@ -506,6 +506,30 @@ appTest("a member's timeline that fails to load says so with a retry, not that n
   assert.equal(await page.getByText('Данните не бяха заредени.').filter({ visible: true }).count(), 0);
 });
 
+appTest("another member's timeline that fails, or answers late, never shows the member before's history", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.getByRole('button', { name: 'Николай Петров' }).click();
+  await page.getByRole('textbox', { name: T.comment }).fill('Моля, побързайте.');
+  await page.getByRole('button', { name: T.send }).click();
+  await page.getByText('Моля, побързайте.').waitFor();
+  await page.goBack();
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/instance/4031/updates', method: 'GET', times: 3 });
+  await page.getByRole('button', { name: 'Мария Иванова' }).click();
+  await expectLoadFailed(page, 'Няма промени по задачата');
+  assert.equal(await page.getByText('Моля, побързайте.').filter({ visible: true }).count(), 0);
+  await page.goBack();
+
+  // The first member's answer, held back, comes after the second member's was asked for.
+  await demoApi.addFault({ kind: 'slow', path: '/v1/tasks/instance/4032/updates', method: 'GET', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'Николай Петров' }).click();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Мария Иванова' }).click();
+  await page.getByRole('textbox', { name: T.comment }).waitFor();
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByText('Моля, побързайте.').filter({ visible: true }).count(), 0);
+});
+
 appTest('a link whose last part is "false" shows the status as a label; "true" gives the picker', async ({ page }) => {
   await signInToTasks(page, TEACHER);
   await openApp(page, '/app/main/home/more/tasks/task/402/taskInstance/4021/false');

@@ -24,15 +24,18 @@ describe('task slice', () => {
     expect(run(held, { type: ActionTypes.GET_TASK_PARTICIPANTS, payload: '403' }).taskParticipants).toBe(held.taskParticipants);
   });
 
-  it("a group's members: another group's start empties them, its late answer is dropped, the same group keeps them", () => {
-    const ofGroup = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as never;
-    const first = run({}, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS, '402/1'));
-    const answered = run(first, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, '402/1', { groupDetails: [{ name: 'A' }] }));
-    expect(answered.group).toHaveLength(1);
-    expect(run(answered, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS, '402/1')).group).toBe(answered.group);
-    const other = run(answered, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS, '402/2'));
-    expect(other.group).toEqual([]);
-    expect(run(other, ofGroup(ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, '402/1', { groupDetails: [{ name: 'A' }] })).group).toEqual([]);
+  it.each([
+    ["a group's members", ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, 'group', ['402/1', '402/2'], { groupDetails: [{ name: 'A' }] }],
+    ["a member's history", ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, 'currentTaskInstanceUpdates', ['4032', '4031'], { updates: [{ id: 1 }] }],
+  ] as const)("%s: another subject's start empties them, its late answer is dropped, the same subject keeps them", (_case, start, success, field, [one, another], answer) => {
+    const of = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as never;
+    const first = run({}, of(start, one));
+    const answered = run(first, of(success, one, answer));
+    expect(answered[field]).toHaveLength(1);
+    expect(run(answered, of(start, one))[field]).toBe(answered[field]);
+    const other = run(answered, of(start, another));
+    expect(other[field]).toEqual([]);
+    expect(run(other, of(success, one, answer))[field]).toEqual([]);
   });
 
   it.each([

@@ -71,9 +71,10 @@ export const getTaskInstance = (taskId: TaskId, taskInstanceId: TaskId) => (disp
     triple(ActionTypes.GET_TASK_INSTANCE, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL),
   );
 
+/** One member's history. An answer that lands after another member's was asked for is dropped. */
 export const getTaskInstanceUpdates = (taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
-    dispatch,
+    forSubject(dispatch, taskInstanceId),
     `/v1/tasks/instance/${id(taskInstanceId)}/updates`,
     triple(ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL),
   );

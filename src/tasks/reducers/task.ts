@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { isCurrentSubject, startForSubject } from '@/core/store/subject';
+import { isCurrentSubject, startForSubject, subjectKey } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import { getTaskInstanceStatusText } from '../rules/taskTexts';
@@ -38,6 +38,8 @@ export interface TaskState {
   currentTask: TaskRecord | null;
   currentTaskInstance: TaskInstance | null;
   currentTaskInstanceUpdates: TaskInstanceUpdate[];
+  /** The instance whose history `currentTaskInstanceUpdates` holds. */
+  updatesSubject: string | null;
   currentTaskInstanceCanAddComments: boolean;
   currentParticipant: TaskParticipant | null;
   taskParticipants: TaskParticipant[];
@@ -74,6 +76,7 @@ export const taskInitialState: TaskState = {
   currentTask: null,
   currentTaskInstance: null,
   currentTaskInstanceUpdates: [],
+  updatesSubject: null,
   currentTaskInstanceCanAddComments: false,
   currentParticipant: null,
   taskParticipants: [],
@@ -214,6 +217,7 @@ function batchStatusChanged(state: TaskState, result: TaskBatchStatusResult): Ta
 
 const STUDENT_TASKS_ANSWERS: readonly string[] = [ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL];
 const GROUP_ANSWERS: readonly string[] = [ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL];
+const UPDATES_ANSWERS: readonly string[] = [ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL];
 
 export default function task(state: TaskState = taskInitialState, action: Action): TaskState {
   // A child's tasks asked for before the child now shown are dropped when they land.
@@ -222,6 +226,9 @@ export default function task(state: TaskState = taskInitialState, action: Action
   // So are another group's members: none shows under the group opened now.
   if (action.type === ActionTypes.GET_GROUP_PARTICIPANTS && action.subject !== undefined) state = startForSubject(state, action, 'groupSubject', { group: [] });
   else if (GROUP_ANSWERS.includes(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.groupSubject)) return state;
+  // And another member's history, which would show under this member's name, its comment box beside it.
+  if (action.type === ActionTypes.GET_TASK_INSTANCE_UPDATES && action.subject !== undefined) state = startForSubject(state, action, 'updatesSubject', { currentTaskInstanceUpdates: [] });
+  else if (UPDATES_ANSWERS.includes(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.updatesSubject)) return state;
   if (START_TYPES.includes(action.type)) {
     const started = { ...state, error: '', loading: true };
     if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) {
@@ -255,6 +262,7 @@ export default function task(state: TaskState = taskInitialState, action: Action
         currentTask: (answer.taskDetails as TaskRecord) ?? null,
         currentTaskInstance: (answer.taskInstanceDetails as TaskInstance) ?? null,
         currentTaskInstanceUpdates: listOf(answer.updates),
+        updatesSubject: subjectKey((answer.taskInstanceDetails as TaskInstance | undefined)?.id),
         currentTaskInstanceCanAddComments: answer.canAddComments === true,
         loading: false,
       };

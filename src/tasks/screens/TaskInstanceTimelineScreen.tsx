@@ -2,15 +2,15 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { phaseOf } from '@/core/store/requestStatus';
-import { LoadFailed, Spinner, globalStyles } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { subjectKey } from '@/core/store/subject';
+import { LoadState, Spinner, globalStyles } from '@/core-ui';
 
 import { getTaskInstanceUpdates } from '../actions/taskActions';
 import { CommentArea, useCommentDraft } from '../components/CommentArea';
 import { TaskCommentInput } from '../components/TaskCommentInput';
 import { TaskInstanceUpdatesList } from '../components/TaskInstanceUpdatesList';
-import type { TaskId } from '../types';
+import type { TaskId, TaskInstanceUpdate } from '../types';
 
 interface TimelineParams {
   taskId: TaskId;
@@ -23,6 +23,9 @@ interface TimelineParams {
 const idOf = (value: TaskId | undefined): TaskId | undefined =>
   typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value)) ? Number(value) : value;
 
+// One empty list, so that a shown history of another member does not redraw this screen.
+const NO_UPDATES: TaskInstanceUpdate[] = [];
+
 /** One member's or group's history, with a comment box for the task's staff. */
 export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as TimelineParams;
@@ -31,11 +34,15 @@ export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamLi
   const { taskInstanceStatusId } = params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.task.loading);
-  const updates = useAppSelector((state) => state.task.currentTaskInstanceUpdates);
+  // The history held may be another member's, opened before this one.
+  const own = useAppSelector((state) => state.task.updatesSubject === subjectKey(taskInstanceId));
+  const heldUpdates = useAppSelector((state) => state.task.currentTaskInstanceUpdates);
+  const updates = own ? heldUpdates : NO_UPDATES;
   const posting = useAppSelector((state) => state.task.commentPostLoading);
   const draft = useCommentDraft();
   // A history that failed to come is told as one, with a retry, not as "no changes".
-  const failed = useAppSelector((state) => phaseOf(state, 'GET_TASK_INSTANCE_UPDATES') === 'failed');
+  const view = useOwnLoadView('GET_TASK_INSTANCE_UPDATES', updates.length > 0);
+  const load = () => taskInstanceId !== undefined && dispatch(getTaskInstanceUpdates(taskInstanceId));
 
   // Loaded on opening and again once each comment post ends.
   useEffect(() => {
@@ -47,11 +54,7 @@ export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamLi
     <View style={globalStyles.containerStyle}>
       <CommentArea>
         <ScrollView>
-          {failed && updates.length === 0 ? (
-            <LoadFailed onRetry={() => taskInstanceId !== undefined && dispatch(getTaskInstanceUpdates(taskInstanceId))} />
-          ) : (
-            <TaskInstanceUpdatesList taskInstanceUpdates={updates} />
-          )}
+          {view === 'data' || view === 'empty' ? <TaskInstanceUpdatesList taskInstanceUpdates={updates} /> : <LoadState view={view} onRetry={load} />}
         </ScrollView>
         <TaskCommentInput taskId={taskId} taskInstanceId={taskInstanceId} taskInstanceStatusId={Number(taskInstanceStatusId)} draft={draft} />
       </CommentArea>
