@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { TASK_STATUS_INCOMPLETED } from '@/core/constants/AppConstants';
+import { subjectKey } from '@/core/store/subject';
 import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { getDateTimeFormatForLocale } from '@/core/utils/dates';
 import { LoadState, Spinner, globalStyles } from '@/core-ui';
@@ -36,7 +37,9 @@ export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScree
   const own = heldInstance !== null && heldInstance !== undefined && String(heldInstance.id) === String(taskInstanceId);
   const instance = own ? heldInstance : null;
   const task = own ? heldTask : null;
-  const updates = own ? heldUpdates : [];
+  // The history slot is shared with a member's timeline, which may hold another member's.
+  const updatesOwn = useAppSelector((state) => state.task.updatesSubject === subjectKey(taskInstanceId));
+  const updates = own && updatesOwn ? heldUpdates : [];
   const view = useOwnLoadView('GET_TASK_INSTANCE', own);
   const canAddComments = useAppSelector((state) => state.task.currentTaskInstanceCanAddComments);
   const posting = useAppSelector((state) => state.task.commentPostLoading);
