@@ -132,6 +132,21 @@ appTest("an event's invitations that fail to load say so with a retry, not that 
   assert.deepEqual(offsets, ['0', '0']);
 });
 
+appTest("an event's invitations answered after another event's were opened are not listed under it", async ({ page }) => {
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Всички събития' }).click();
+  await demoApi.addFault({ kind: 'slow', delayMs: 2500, path: '/v1/events/4003/invitations', method: 'GET', times: 1 });
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Екскурзия до Рила' }).click();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.getByText('Петър Петров').waitFor();
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByText('Гост 02').filter({ visible: true }).count(), 0);
+});
+
 appTest("a child's invitation shows its answer deadline with its icon", async ({ page }) => {
   await openEvents(page, ACCOUNTS.parent);
   await page.getByRole('button', { name: 'Иван Колев' }).click();

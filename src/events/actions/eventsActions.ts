@@ -109,6 +109,7 @@ export const getEventInvitations = (eventId: Id, limit: number, offset: number, 
     'error',
     { offset, limit },
     onDone,
+    eventId,
   );
 
 /** Accepts (true) or declines (false) an invitation; `onDone` runs once the answer or failure is in. */

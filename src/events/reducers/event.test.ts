@@ -57,6 +57,14 @@ describe('the event slice', () => {
       { type: ActionTypes.GET_EVENTS_SUCCESS, payload: { events: [{ id: 4 }] } },
       { type: ActionTypes.GET_EVENTS_FAIL, payload: 'Нет' },
     ], { events: [{ id: 4 }], error: 'Нет', loading: false }],
+    ["another event's invitations asked for: the held page goes, and the first event's late page is dropped", [
+      { type: ActionTypes.GET_EVENT_INVITATIONS, subject: '4003' },
+      { ...page(20), subject: '4003' },
+      { type: ActionTypes.GET_EVENT_INVITATIONS, subject: '4003' },
+      { type: ActionTypes.GET_EVENT_INVITATIONS, subject: '4004' },
+      { ...page(4, 100), subject: '4004' },
+      { ...page(20, 20), subject: '4003' },
+    ], { eventInvitations: invitations(4, 100) as never, invitationsSubject: '4004', fetchMore: false, loading: false }],
     ['a failed reload of the same event keeps its details', [
       { type: ActionTypes.GET_EVENT_DETAILS, subject: '5/' },
       { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, payload: { event: { id: 5 } }, subject: '5/' },

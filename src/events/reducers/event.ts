@@ -17,6 +17,8 @@ export interface EventState {
   /** Which event (and invitation) `eventDetails` holds or awaits, so a late answer for another is dropped. */
   eventDetailsSubject: string | null;
   eventInvitations: EventInvitationRecord[];
+  /** Which event's invitations `eventInvitations` holds or awaits. */
+  invitationsSubject: string | null;
   fetchMore: boolean;
 }
 
@@ -30,6 +32,7 @@ export const eventInitialState: EventState = {
   eventDetails: {},
   eventDetailsSubject: null,
   eventInvitations: [],
+  invitationsSubject: null,
   fetchMore: true,
 };
 
@@ -70,6 +73,7 @@ const INVITE_LISTS: ReadonlySet<string> = new Set([
   ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
 ]);
 const DETAILS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_EVENT_DETAILS_SUCCESS, ActionTypes.GET_EVENT_DETAILS_FAIL]);
+const INVITATIONS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_EVENT_INVITATIONS_SUCCESS, ActionTypes.GET_EVENT_INVITATIONS_FAIL]);
 const INVITE_LIST_STARTS: ReadonlySet<string> = new Set([ActionTypes.GET_MY_EVENTS, ActionTypes.GET_EVENTS_FOR_STUDENT]);
 
 export default function event(state: EventState = eventInitialState, action: Action): EventState {
@@ -82,6 +86,12 @@ export default function event(state: EventState = eventInitialState, action: Act
     return { ...startForSubject(state, action, 'eventDetailsSubject', { eventDetails: {} }), error: '', loading: true };
   }
   if (DETAILS_ANSWERS.has(action.type) && !isCurrentSubject(action, state.eventDetailsSubject)) return state;
+  // And a page of another event's invitations, which would be listed under this event.
+  if (action.type === ActionTypes.GET_EVENT_INVITATIONS && action.subject !== undefined) {
+    state = startForSubject(state, action, 'invitationsSubject', { eventInvitations: [], fetchMore: true });
+  } else if (INVITATIONS_ANSWERS.has(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.invitationsSubject)) {
+    return state;
+  }
   if (STARTS.has(action.type)) return { ...state, error: '', loading: true };
   if (FAILURES.has(action.type)) {
     const message = typeof action.payload === 'string' ? action.payload : '';

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
+import { subjectKey } from '@/core/store/subject';
 import { ListLoadState, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
@@ -17,6 +18,7 @@ import { invitationCountsLine } from './eventRules';
 
 const PAGE_SIZE = 20;
 
+const NO_INVITATIONS: EventInvitationRecord[] = [];
 const keyOf = (_invitation: EventInvitationRecord, index: number) => String(index);
 const renderRow = ({ item }: { item: EventInvitationRecord }) => <EventInvitationRow invitation={item} />;
 
@@ -24,18 +26,23 @@ const renderRow = ({ item }: { item: EventInvitationRecord }) => <EventInvitatio
 export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const eventId = useEventOfTab(route);
-  const invitations = useAppSelector((state) => state.event.eventInvitations);
+  const ownInvitations = useAppSelector((state) => state.event.invitationsSubject === subjectKey(eventId));
+  const heldInvitations = useAppSelector((state) => state.event.eventInvitations);
+  const invitations = ownInvitations ? heldInvitations : NO_INVITATIONS;
   const details = useAppSelector((state) => state.event.eventDetails);
-  const phase = useAppSelector((state) => phaseOf(state, 'GET_EVENT_INVITATIONS'));
+  // A phase left by another event's list counts as not asked yet.
+  const { phase, ours } = useOwnPhase('GET_EVENT_INVITATIONS');
   // One page on its way at a time: the end of the list can be reached again before it answers.
   const pageInFlight = useRef(false);
   const store = useStore<RootState>();
 
   const askNextPage = useCallback(() => {
     const held = store.getState().event;
-    if (eventId === undefined || pageInFlight.current || !held.fetchMore) return;
+    // What is held may be another event's, whose pages say nothing of this one's.
+    const own = held.invitationsSubject === subjectKey(eventId);
+    if (eventId === undefined || pageInFlight.current || (own && !held.fetchMore)) return;
     pageInFlight.current = true;
-    dispatch(getEventInvitations(eventId, PAGE_SIZE, held.eventInvitations.length, () => (pageInFlight.current = false)));
+    dispatch(getEventInvitations(eventId, PAGE_SIZE, own ? held.eventInvitations.length : 0, () => (pageInFlight.current = false)));
   }, [dispatch, eventId, store]);
 
   // A first page that failed is asked for again by its retry only: the empty list meets its end at
@@ -74,7 +81,7 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.EMPTY_INVITES_LIST} onRetry={askNextPage} />}
+        ListEmptyComponent={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_INVITES_LIST} onRetry={askNextPage} />}
       />
     </View>
   );
