@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { APPRAISAL, REMARK } from '@/core/constants/AppConstants';
-import { isCurrentSubject, startForSubject } from '@/core/store/subject';
+import { withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { populatePupilStatus } from '@/core/utils/classbook';
 
@@ -806,7 +806,7 @@ type SubjectField =
 // Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
 // the subject asked for last. Screens that hide what was held until their own answer lands need
 // nothing emptied at the start; the others drop the earlier subject's list at once.
-const SUBJECT_FAMILIES: readonly { field: SubjectField; starts: readonly string[]; answers: readonly string[]; emptied: Partial<ClassBookState> }[] = [
+const SUBJECT_FAMILIES: readonly (SubjectFamily<ClassBookState> & { field: SubjectField })[] = [
   {
     field: 'pupilSummarySubject',
     starts: [ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL, ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL],
@@ -866,19 +866,9 @@ const SUBJECT_FAMILIES: readonly { field: SubjectField; starts: readonly string[
   },
 ];
 
-/** The state with the subject of a starting request set, or null for an answer about another subject. */
-function withCurrentSubject(state: ClassBookState, action: Action): ClassBookState | null {
-  if (action.subject === undefined) return state;
-  for (const family of SUBJECT_FAMILIES) {
-    if (family.starts.includes(action.type)) return startForSubject(state, action, family.field, family.emptied);
-    if (family.answers.includes(action.type)) return isCurrentSubject(action, state[family.field]) ? state : null;
-  }
-  return state;
-}
-
 export default function classBook(state: ClassBookState = classBookInitialState, action: Action): ClassBookState {
   if (action.type === ActionTypes.LOGOUT_USER) return createClassBookInitialState();
-  const current = withCurrentSubject(state, action);
+  const current = withCurrentSubject(state, action, SUBJECT_FAMILIES);
   if (!current) return state;
   for (const handle of handlers) {
     const next = handle(current, action as ClassBookAction);

@@ -28,3 +28,24 @@ export function startForSubject<State, Key extends keyof State>(state: State, ac
   if (state[subjectField] === (subject as State[Key])) return state;
   return { ...state, ...emptied, [subjectField]: subject };
 }
+
+/** Requests about one subject: their starts, their answers, where the subject is kept and what another subject's start empties. */
+export type SubjectFamily<State> = {
+  field: keyof State;
+  starts: readonly string[];
+  answers: readonly string[];
+  emptied: Partial<State>;
+};
+
+/**
+ * The state with the subject of a starting request set (another subject's data emptied), or null
+ * for an answer about another subject than the one now asked for. Actions without a subject pass.
+ */
+export function withCurrentSubject<State>(state: State, action: Action, families: readonly SubjectFamily<State>[]): State | null {
+  if (action.subject === undefined) return state;
+  for (const family of families) {
+    if (family.starts.includes(action.type)) return startForSubject(state, action, family.field, family.emptied);
+    if (family.answers.includes(action.type)) return isCurrentSubject(action, state[family.field] as string | null) ? state : null;
+  }
+  return state;
+}

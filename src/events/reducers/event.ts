@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { isCurrentSubject, startForSubject } from '@/core/store/subject';
+import { isCurrentSubject, startForSubject, withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { EventInvitationRecord, EventRecord } from '../types';
@@ -73,7 +73,15 @@ const INVITE_LISTS: ReadonlySet<string> = new Set([
   ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
 ]);
 const DETAILS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_EVENT_DETAILS_SUCCESS, ActionTypes.GET_EVENT_DETAILS_FAIL]);
-const INVITATIONS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_EVENT_INVITATIONS_SUCCESS, ActionTypes.GET_EVENT_INVITATIONS_FAIL]);
+// A page of another event's invitations, which would be listed under this event.
+const INVITATIONS: readonly SubjectFamily<EventState>[] = [
+  {
+    field: 'invitationsSubject',
+    starts: [ActionTypes.GET_EVENT_INVITATIONS],
+    answers: [ActionTypes.GET_EVENT_INVITATIONS_SUCCESS, ActionTypes.GET_EVENT_INVITATIONS_FAIL],
+    emptied: { eventInvitations: [], fetchMore: true },
+  },
+];
 const INVITE_LIST_STARTS: ReadonlySet<string> = new Set([ActionTypes.GET_MY_EVENTS, ActionTypes.GET_EVENTS_FOR_STUDENT]);
 
 export default function event(state: EventState = eventInitialState, action: Action): EventState {
@@ -86,12 +94,9 @@ export default function event(state: EventState = eventInitialState, action: Act
     return { ...startForSubject(state, action, 'eventDetailsSubject', { eventDetails: {} }), error: '', loading: true };
   }
   if (DETAILS_ANSWERS.has(action.type) && !isCurrentSubject(action, state.eventDetailsSubject)) return state;
-  // And a page of another event's invitations, which would be listed under this event.
-  if (action.type === ActionTypes.GET_EVENT_INVITATIONS && action.subject !== undefined) {
-    state = startForSubject(state, action, 'invitationsSubject', { eventInvitations: [], fetchMore: true });
-  } else if (INVITATIONS_ANSWERS.has(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.invitationsSubject)) {
-    return state;
-  }
+  const current = withCurrentSubject(state, action, INVITATIONS);
+  if (!current) return state;
+  state = current;
   if (STARTS.has(action.type)) return { ...state, error: '', loading: true };
   if (FAILURES.has(action.type)) {
     const message = typeof action.payload === 'string' ? action.payload : '';

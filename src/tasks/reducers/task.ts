@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { isCurrentSubject, startForSubject, subjectKey } from '@/core/store/subject';
+import { isCurrentSubject, startForSubject, subjectKey, withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import { getTaskInstanceStatusText } from '../rules/taskTexts';
@@ -216,19 +216,30 @@ function batchStatusChanged(state: TaskState, result: TaskBatchStatusResult): Ta
 }
 
 const STUDENT_TASKS_ANSWERS: readonly string[] = [ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL];
-const GROUP_ANSWERS: readonly string[] = [ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL];
-const UPDATES_ANSWERS: readonly string[] = [ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL];
+const SUBJECT_FAMILIES: readonly SubjectFamily<TaskState>[] = [
+  // Another group's members: none shows under the group opened now.
+  {
+    field: 'groupSubject',
+    starts: [ActionTypes.GET_GROUP_PARTICIPANTS],
+    answers: [ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL],
+    emptied: { group: [] },
+  },
+  // Another member's history, which would show under this member's name, its comment box beside it.
+  {
+    field: 'updatesSubject',
+    starts: [ActionTypes.GET_TASK_INSTANCE_UPDATES],
+    answers: [ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL],
+    emptied: { currentTaskInstanceUpdates: [] },
+  },
+];
 
 export default function task(state: TaskState = taskInitialState, action: Action): TaskState {
   // A child's tasks asked for before the child now shown are dropped when they land.
   if (action.type === ActionTypes.GET_STUDENT_TASKS) state = startForSubject(state, action, 'studentTasksSubject', { studentTasks: [] });
   else if (STUDENT_TASKS_ANSWERS.includes(action.type) && !isCurrentSubject(action, state.studentTasksSubject)) return state;
-  // So are another group's members: none shows under the group opened now.
-  if (action.type === ActionTypes.GET_GROUP_PARTICIPANTS && action.subject !== undefined) state = startForSubject(state, action, 'groupSubject', { group: [] });
-  else if (GROUP_ANSWERS.includes(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.groupSubject)) return state;
-  // And another member's history, which would show under this member's name, its comment box beside it.
-  if (action.type === ActionTypes.GET_TASK_INSTANCE_UPDATES && action.subject !== undefined) state = startForSubject(state, action, 'updatesSubject', { currentTaskInstanceUpdates: [] });
-  else if (UPDATES_ANSWERS.includes(action.type) && action.subject !== undefined && !isCurrentSubject(action, state.updatesSubject)) return state;
+  const current = withCurrentSubject(state, action, SUBJECT_FAMILIES);
+  if (!current) return state;
+  state = current;
   if (START_TYPES.includes(action.type)) {
     const started = { ...state, error: '', loading: true };
     if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) {

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
@@ -42,12 +42,14 @@ export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamLi
   const draft = useCommentDraft();
   // A history that failed to come is told as one, with a retry, not as "no changes".
   const view = useOwnLoadView('GET_TASK_INSTANCE_UPDATES', updates.length > 0);
-  const load = () => taskInstanceId !== undefined && dispatch(getTaskInstanceUpdates(taskInstanceId));
+  const load = useCallback(() => {
+    if (taskInstanceId !== undefined) dispatch(getTaskInstanceUpdates(taskInstanceId));
+  }, [dispatch, taskInstanceId]);
 
   // Loaded on opening and again once each comment post ends.
   useEffect(() => {
-    if (!posting && taskInstanceId !== undefined) dispatch(getTaskInstanceUpdates(taskInstanceId));
-  }, [dispatch, taskInstanceId, posting]);
+    if (!posting) load();
+  }, [load, posting]);
 
   if (loading) return <Spinner size="large" />;
   return (
