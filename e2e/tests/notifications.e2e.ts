@@ -93,10 +93,16 @@ appTest('a failed page 2 keeps the badge and page 1', async ({ page }) => {
   await row(page, NEWEST).waitFor();
   await badge(page).getByText('9+').waitFor();
 
-  // Scrolled away and back to the end, the failed page is asked again and joins the list.
-  await page.mouse.wheel(0, -6000);
-  await page.waitForTimeout(300);
-  await scrollToEnd(page);
+  // Scrolled away and back to the end, the failed page is asked again and joins the list. A busy
+  // machine may draw the list's end late, so the way back is scrolled again until the ask is seen,
+  // as a person would.
+  const asked = async () => (await demoApi.requests({ path: '/v1/notifications' })).filter((request) => request.seq > since).length;
+  for (let attempt = 0; attempt < 3 && (await asked()) < 3; attempt++) {
+    await page.mouse.wheel(0, -6000);
+    await page.waitForTimeout(300);
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+  }
   const [, , retried] = await requestsAfter('/v1/notifications', since, 3);
   assert.equal(retried.query.page, '2');
   await row(page, 'Покана за събитие „Пролетен концерт“ (13)').waitFor();

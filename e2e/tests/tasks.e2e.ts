@@ -234,7 +234,10 @@ appTest('a comment with a file sends its id; after a failed post the text and th
   await page.getByText('Готово е наполовина.').waitFor();
   const posts = await demoApi.requests({ path: '/v1/tasks/instance/post-comment' });
   assert.deepEqual(posts.at(-1)?.body, { taskId: 402, taskInstanceId: 4021, currentTaskInstanceStatusId: 1, updateMessage: 'Готово е наполовина.', fileIDs: '7001' });
-  assert.equal(await page.getByRole('textbox', { name: T.comment }).inputValue(), '');
+  // The box empties once the post's answer is in, a moment after the stored comment is drawn.
+  const box = page.getByRole('textbox', { name: T.comment });
+  for (let i = 0; i < 40 && (await box.inputValue()) !== ''; i++) await page.waitForTimeout(100);
+  assert.equal(await box.inputValue(), '');
 });
 
 appTest('a task not yet active shows only when it opens; one past its deadline is read only', async ({ page }) => {
