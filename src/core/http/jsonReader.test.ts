@@ -191,5 +191,12 @@ describe('parseJson', () => {
       const text = ' '.repeat(random(17)) + value(0);
       expect(parseJson(text)).toEqual(expectedAsText(text));
     }
+    // Long answers too, whose probes are judged a stretch at a time: a literal may sit across
+    // where one stretch ends and the next begins.
+    for (let round = 0; round < 20; round++) {
+      const text = `[${Array.from({ length: 600 }, () => value(0)).join(',')}]`;
+      expect(text.length).toBeGreaterThan(20_000);
+      expect(parseJson(text)).toEqual(expectedAsText(text));
+    }
   });
 });

@@ -82,35 +82,76 @@ function isNumberLiteral(text: string, start: number, end: number): boolean {
 // Stands for text that is not JSON; JSON.parse of the original says where.
 const NOT_JSON = Symbol('not JSON');
 
-/** Whether `count` number characters stand from `from` on. */
-function numberCharsFrom(text: string, from: number, count: number): boolean {
-  for (let i = from; i < from + count; i++) if (!isNumberChar(text.charCodeAt(i))) return false;
-  return true;
-}
-
 // 1 for each number character, over every UTF-16 code, so that a sample needs no range test.
 const NUMBER_CODE = new Uint8Array(65536);
 for (const char of '0123456789+-.eE') NUMBER_CODE[char.charCodeAt(0)] = 1;
 
+// Probes are judged a block at a time; the block's survivors are kept at the front of this buffer.
+const BLOCK_PROBES = 512;
+const SURVIVORS = new Int32Array(BLOCK_PROBES);
+
 /**
- * The first probe from `from` on, in steps of 16, that may lie in a run of 16 number characters or
- * more; -1 when none does. Such a run holds all of probe - 8 .. probe or all of probe .. probe + 8.
- * Cheap tests first, since most probes fail them (digits in dates, UUIDs and escapes come in short
- * runs). Kept apart from the handling of what it finds, so that its compiled code stays the same
- * whatever the answers hold.
+ * Keeps in SURVIVORS, in order, the probes from `from` (a probe) up to `until` that may lie in a
+ * run of 16 number characters or more, and says how many. Such a run holds all of probe - 8 ..
+ * probe or all of probe .. probe + 8. The two passes test every probe, then the samples of each
+ * half, without a branch on what they read: a survivor is written and the count moves on by the
+ * test's 0 or 1. In UUIDs, dates and escapes a probe lands on a number character about as often as
+ * not, so branching there costs more than the tests. `nextProbe` reads the few left whole.
  */
-function nextProbe(text: string, from: number): number {
-  const length = text.length;
-  for (let probe = from; probe < length; probe += PROBE_STEP) {
-    if (NUMBER_CODE[text.charCodeAt(probe)] === 0) continue;
-    // Each half is sampled at its far end and its middle before it is read whole: in escapes
-    // ("\u0411\u0435") and UUIDs the samples seldom all land on number characters.
-    const left = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)] !== 0 && NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)] !== 0;
-    const right = probe + HALF_RUN < length && NUMBER_CODE[text.charCodeAt(probe + HALF_RUN)] !== 0 && NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN)] !== 0;
-    if (!left && !right) continue;
-    if ((left && numberCharsFrom(text, probe - HALF_RUN, HALF_RUN)) || (right && numberCharsFrom(text, probe + 1, HALF_RUN))) return probe;
+function probesIn(text: string, from: number, until: number): number {
+  let count = 0;
+  for (let probe = from; probe < until; probe += PROBE_STEP) {
+    SURVIVORS[count] = probe;
+    count += NUMBER_CODE[text.charCodeAt(probe)];
   }
-  return -1;
+  // Past the text's end, charCodeAt gives NaN, and NaN | 0 reads the table's 0.
+  let sampled = 0;
+  for (let i = 0; i < count; i++) {
+    const probe = SURVIVORS[i];
+    SURVIVORS[sampled] = probe;
+    const left = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)] & NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)];
+    const right = NUMBER_CODE[text.charCodeAt(probe + HALF_RUN) | 0] & NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN) | 0];
+    sampled += left | right;
+  }
+  return sampled;
+}
+
+/** Length of the run of number characters around `probe`, counted up to 16. */
+function runAround(text: string, probe: number): number {
+  let start = probe;
+  const farthest = probe - MAX_DOUBLE_LITERAL_LENGTH;
+  while (start > farthest && NUMBER_CODE[text.charCodeAt(start - 1)] !== 0) start--;
+  let end = probe + 1;
+  const enough = start + PROBE_STEP;
+  while (end < enough && NUMBER_CODE[text.charCodeAt(end) | 0] !== 0) end++;
+  return end - start;
+}
+
+// Where `nextProbe` stands in the text it was last started on (the reader reads one text at a time,
+// to its end): the block's end and its survivors.
+let blockEnd = 0;
+let survivorCount = 0;
+let survivorAt = 0;
+
+const startProbes = () => {
+  blockEnd = 0;
+  survivorCount = 0;
+  survivorAt = 0;
+};
+
+/** The first probe from `from` on that lies in a run of 16 number characters or more; -1 when none does. */
+function nextProbe(text: string, from: number): number {
+  for (;;) {
+    while (survivorAt < survivorCount) {
+      const probe = SURVIVORS[survivorAt++];
+      if (probe >= from && runAround(text, probe) > MAX_DOUBLE_LITERAL_LENGTH) return probe;
+    }
+    const start = Math.max(from, blockEnd);
+    if (start >= text.length) return -1;
+    blockEnd = Math.min(text.length, start + BLOCK_PROBES * PROBE_STEP);
+    survivorCount = probesIn(text, start, blockEnd);
+    survivorAt = 0;
+  }
 }
 
 /** Index of the quote that closes the string opened at `open`, or the text's length when none does. */
@@ -153,6 +194,7 @@ function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): stri
   // or after `walked` (the text's length when there is none), looked up when needed.
   let walked = 0;
   let nextOpen = -1;
+  startProbes();
   for (let probe = nextProbe(text, MAX_DOUBLE_LITERAL_LENGTH); probe !== -1; probe = nextProbe(text, probe + PROBE_STEP)) {
     // Widen to the run's start, digits first: most long literals are plain integers, which are
     // then checked while they are read. `stop` is the character before the run (NaN at the text's
