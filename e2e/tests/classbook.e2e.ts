@@ -721,6 +721,38 @@ appTest("a course's grades have their own address that reloads to the course, wi
   assert.deepEqual(pageErrors, []);
 });
 
+appTest("a class's pupils and its correction exams have their own addresses that reload to them over the class's diary", async ({ page, pageErrors }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  const screens = [
+    { entry: 'Ученици', path: '/app/main/home/classbook/class/701/pupils', drawn: () => page.getByRole('button', { name: 'Александър Андреев', exact: true }) },
+    { entry: 'Поправителен изпит', path: '/app/main/home/classbook/class/701/correctionExams', drawn: () => page.getByText('Можете да въвеждате резултати от поправителни изпити.') },
+  ];
+  for (const { entry, path, drawn } of screens) {
+    await diaryTab(page, DIARY_TABS[5]).click();
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await drawn().waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(new URL(page.url()).pathname, path);
+    const headings = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+
+    await page.reload();
+    await drawn().waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+    // The class's name heads the screen again, found from the address's id.
+    assert.deepEqual(await page.getByRole('heading').filter({ visible: true }).allInnerTexts(), headings);
+    // Reloaded, it lies over its class's diary: the header's back leads there.
+    await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+    await diaryTab(page, DIARY_TABS[0]).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
+  }
+
+  // A class this user does not have opens the class picker.
+  await page.goto(new URL('/app/main/home/classbook/class/999999/pupils', page.url()).href);
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest("a class's day that fails to load says so with a retry, not that there is no schedule", async ({ page }) => {
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Паралелки Клас А$/);

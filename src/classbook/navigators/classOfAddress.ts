@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -83,10 +83,17 @@ export function useCourseOfAddress(given: DiaryCourse | undefined, classYear: Cl
   return { value, failed: !value && ours && phase === 'failed', unknown: !value && (mixId === undefined || (ours && phase === 'done')), retry: ask };
 }
 
-/** An address that names no class or course of this user opens the class picker in its place. */
+/**
+ * An address that names no class or course of this user opens the class picker in its place. The
+ * whole stack gives way, since the screens beneath (a diary under a class's pupils) name the same
+ * unknown class and give way too; a picker already first in the stack stays, with what it holds.
+ */
 export function useClassPickerWhenUnknown(unknown: boolean, navigation: NavigationProp<ParamListBase>): void {
   useEffect(() => {
-    if (unknown) navigation.dispatch(StackActions.replace(ActionTypes.NAVIGATE_CLASS_PICKER));
+    if (!unknown) return;
+    const first = navigation.getState()?.routes[0];
+    const picker = first?.name === ActionTypes.NAVIGATE_CLASS_PICKER ? { key: first.key, name: first.name, params: first.params } : { name: ActionTypes.NAVIGATE_CLASS_PICKER };
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [picker] }));
   }, [navigation, unknown]);
 }
 
@@ -106,4 +113,18 @@ export function useFoundIntoRoute<T>(
     if (found) navigation.setParams(paramsOf(found));
   }, [found, navigation, paramsOf]);
   useClassPickerWhenUnknown(resolved.unknown, navigation);
+}
+
+const classYearParams = (found: ClassYear) => ({ classYear: found });
+
+/**
+ * The class of a screen opened over a class's diary (its pupils, its correction exams): the one it
+ * was opened with, else the one its address names, which then joins the route's parameters for the
+ * screen and its header.
+ */
+export function useClassOfRoute(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>): Resolved<ClassYear> {
+  const { classYear, classYearId } = (route.params ?? {}) as { classYear?: ClassYear; classYearId?: Id };
+  const resolved = useClassYearOfAddress(classYear, classYearId);
+  useFoundIntoRoute(classYear, resolved, navigation, classYearParams);
+  return resolved;
 }

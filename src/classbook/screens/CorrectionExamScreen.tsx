@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +11,14 @@ import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 
 import { getCorrectionExams, resetCorrectionExam } from '../actions/correctionExamActions';
+import { useClassOfRoute } from '../navigators/classOfAddress';
 import { CorrectionExamFilters } from '../components/correction-exam/CorrectionExamFilters';
 import { CorrectionExamResultList } from '../components/correction-exam/CorrectionExamPupilCard';
-import type { ClassYear } from '../types';
 import { buildCorrectionExamEntries, filterCorrectionExamData, type CorrectionPupilResult } from '../utils/correctionExamRules';
 
-export function CorrectionExamScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { classYear } = (route.params ?? {}) as { classYear?: ClassYear };
+export function CorrectionExamScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const resolvedClass = useClassOfRoute(route, navigation);
+  const classYear = resolvedClass.value;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.classBook.loading);
   const exam = useAppSelector((state) => state.classBook.correctionExam);
@@ -35,6 +36,8 @@ export function CorrectionExamScreen({ route }: { route: RouteProp<ParamListBase
   const entries = useMemo(() => filterCorrectionExamData(buildCorrectionExamEntries(results), course, pupil), [results, course, pupil]);
   // "No exams entered yet" only after an answer: a failed first load would read as a class without any.
   const view = useOwnLoadView('GET_CORRECTION_EXAMS', Object.keys(results ?? {}).length > 0);
+  if (resolvedClass.failed) return <LoadFailed onRetry={resolvedClass.retry} />;
+  if (!classYear) return <Spinner color={globalColors.backgroundBlueColor} />;
   if (view === 'failed' && !loading) return <LoadFailed onRetry={load} />;
 
   return (

@@ -89,8 +89,8 @@ export const navigateClassDiary = (classYear: { id?: Id } | undefined, classYear
 
 export const navigateClassPicker = () => navigate(ActionTypes.NAVIGATE_CLASS_PICKER);
 
-export const navigateCorrectionExam = (classYear: unknown) =>
-  navigate(ActionTypes.NAVIGATE_CORRECTION_EXAM, { classYear });
+export const navigateCorrectionExam = (classYear: { id?: unknown } | undefined) =>
+  navigate(ActionTypes.NAVIGATE_CORRECTION_EXAM, { classYear, classYearId: classYear?.id });
 
 export const navigateCorrectionExamAdministration = (classYear: unknown) =>
   navigate(ActionTypes.NAVIGATE_CORRECTION_EXAM_ADMINISTRATION, { classYear });
@@ -276,7 +276,8 @@ export const navigateStudentSHIDetailAbsences = (student: unknown) =>
 export const navigateStudentSHIDetailGrades = (student: unknown) =>
   navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_GRADES, { student });
 
-export const navigateStudentsList = (classYear: unknown) => navigate(ActionTypes.NAVIGATE_STUDENTS_LIST, { classYear });
+export const navigateStudentsList = (classYear: { id?: unknown } | undefined) =>
+  navigate(ActionTypes.NAVIGATE_STUDENTS_LIST, { classYear, classYearId: classYear?.id });
 
 export const navigateStudentTasks = (pupilUserId: Id, studentName: string) =>
   navigate(ActionTypes.NAVIGATE_STUDENT_TASKS, { pupilUserId, studentName });

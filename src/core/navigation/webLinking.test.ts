@@ -119,6 +119,8 @@ describe('browser addresses', () => {
     ['/app/main/home/more/virtualschool/room/abc', ['MoreModulesHome', 'VirtualSchool', 'VirtualRoom'], [undefined, undefined, { roomUuid: 'abc' }]],
     ['/app/main/home/classbook/class/71/course/5', ['ClassPicker', 'ClassDiary', 'GradesForCourse'], [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }]],
     ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
+    ['/app/main/home/classbook/class/71/pupils', ['ClassPicker', 'ClassDiary', 'StudentsList'], [undefined, { classYearId: '71' }, { classYearId: '71' }]],
+    ['/app/main/home/classbook/class/71/correctionExams', ['ClassPicker', 'ClassDiary', 'CorrectionExam'], [undefined, { classYearId: '71' }, { classYearId: '71' }]],
     ['/app/main/home/classbook/homeworks/81103/%D0%A1%D0%BF%D0%BE%D1%80%D1%82', ['ClassPicker', 'HomeworksForCourse'], [undefined, { cycGroupId: '81103', title: 'Спорт' }]],
     ['/app/main/home/myhour/2025-03-10/lesson/501/topics', ['SHIPicker', 'SHITabs'], [{ day: '2025-03-10' }, { day: '2025-03-10', shiId: '501', tab: 'topics' }]],
     ['/app/main/home/classbook/pupils/1234567890123456789', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '1234567890123456789' }]],

@@ -37,6 +37,9 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId',
       [ActionTypes.NAVIGATE_MEDICAL_NOTES]: 'app/main/home/classbook/pupils/:pupilId/medicalNotes',
       [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',
+      // Opened from a class's diary menu, over the diary.
+      [ActionTypes.NAVIGATE_STUDENTS_LIST]: 'app/main/home/classbook/class/:classYearId/pupils',
+      [ActionTypes.NAVIGATE_CORRECTION_EXAM]: 'app/main/home/classbook/class/:classYearId/correctionExams',
       // Opened from a pupil's diary and from a class's: reloaded, it stands over the class book's
       // first screen, since its values do not say which diary it came from.
       [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE]: 'app/main/home/classbook/homeworks/:cycGroupId/:title',
@@ -307,6 +310,8 @@ function withoutOriginalPath(state: AnyState): AnyState {
 const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
+  [ActionTypes.NAVIGATE_STUDENTS_LIST]: ActionTypes.NAVIGATE_CLASS_DIARY,
+  [ActionTypes.NAVIGATE_CORRECTION_EXAM]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_THREAD_DETAILS]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',

@@ -1,8 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { getPupilsForClass, getPupilsForVirtualClass } from '@/classbook/actions/diaryActions';
+import { useClassOfRoute } from '@/classbook/navigators/classOfAddress';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import type { AppDispatch } from '@/core/http/HttpClient';
@@ -39,13 +40,14 @@ function StudentsListRowComponent({ classYear, student }: { classYear: ClassYear
 
 export const StudentsListRow = memo(StudentsListRowComponent);
 
-export function StudentsListScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function StudentsListScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const classYear = (route.params as { classYear?: ClassYearParam } | undefined)?.classYear;
+  const resolved = useClassOfRoute(route, navigation);
+  const classYear = resolved.value as ClassYearParam | undefined;
   const { loading, pupilsForClass } = useAppSelector((state) => state.classBook);
   // The pupils held may be another class's until this class's answer comes, so they are not shown
   // before it; after a failure they are not shown at all, and the retry asks again.
-  const [answer, setAnswer] = useState<'done' | 'failed' | null>(classYear ? null : 'done');
+  const [answer, setAnswer] = useState<'done' | 'failed' | null>(null);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -67,7 +69,8 @@ export function StudentsListScreen({ route }: { route: RouteProp<ParamListBase> 
     setAttempt((count) => count + 1);
   };
 
-  if (loading || answer === null) return <ActivityIndicator size="large" color={globalColors.titleColor} style={globalStyles.spinnerContainerStyle} />;
+  if (resolved.failed) return <LoadFailed onRetry={resolved.retry} />;
+  if (loading || !classYear || answer === null) return <ActivityIndicator size="large" color={globalColors.titleColor} style={globalStyles.spinnerContainerStyle} />;
   if (answer === 'failed') return <LoadFailed onRetry={retry} />;
   return (
     <FlatList
