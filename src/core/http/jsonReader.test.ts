@@ -165,6 +165,17 @@ describe('parseJson', () => {
     }
   });
 
+  // A list of ids is read a different way once the reader finds it dense with long numbers; the
+  // ids before and after that point, and sparse ones after a dense stretch, all stay exact.
+  it.each([
+    ['dense from the start, then sparse', (i: number) => (i < 2000 ? 1 : 40)],
+    ['sparse, then dense', (i: number) => (i < 2000 ? 40 : 1)],
+  ])('keeps every id of a long answer %s', (_name, everyOf) => {
+    const records = Array.from({ length: 4000 }, (_, i) => (i % everyOf(i) === 0 ? `{"id":${10n ** 17n + BigInt(i) * 7919n},"n":${i}}` : `{"id":${i},"note":"2024-10-10 ${'x'.repeat(i % 30)}"}`));
+    const text = `[${records.join(',')}]`;
+    expect(parseJson(text)).toEqual(expectedAsText(text));
+  });
+
   // Random answers: numbers of every length and form, strings full of digit runs, numeric keys,
   // uneven spacing. A long literal the sampling missed would come back as a rounded double.
   it('keeps every long literal of generated answers', () => {

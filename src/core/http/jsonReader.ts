@@ -127,16 +127,49 @@ function runAround(text: string, probe: number): number {
   return end - start;
 }
 
+/** Whether `count` number characters stand from `from` on. */
+function numberCharsFrom(text: string, from: number, count: number): boolean {
+  for (let i = from; i < from + count; i++) if (!isNumberChar(text.charCodeAt(i))) return false;
+  return true;
+}
+
+/**
+ * The first probe from `from` on that may lie in a run of 16 number characters or more, tested one
+ * at a time. In a text dense with long numbers (a list of ids, its records of one shape) the
+ * branches are foreseen, and this costs less than judging blocks. A probe is handed on once half
+ * such a run is read there; the caller reads the rest.
+ */
+function nextProbeOneByOne(text: string, from: number): number {
+  const length = text.length;
+  for (let probe = from; probe < length; probe += PROBE_STEP) {
+    if (NUMBER_CODE[text.charCodeAt(probe)] === 0) continue;
+    const left = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)] !== 0 && NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)] !== 0;
+    const right = probe + HALF_RUN < length && NUMBER_CODE[text.charCodeAt(probe + HALF_RUN)] !== 0 && NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN)] !== 0;
+    if (!left && !right) continue;
+    if ((left && numberCharsFrom(text, probe - HALF_RUN, HALF_RUN)) || (right && numberCharsFrom(text, probe + 1, HALF_RUN))) return probe;
+  }
+  return -1;
+}
+
 // Where `nextProbe` stands in the text it was last started on (the reader reads one text at a time,
-// to its end): the block's end and its survivors.
+// to its end): the block's end and its survivors, how many probes were judged and how many long
+// runs handed on, and whether the text proved dense, from when its probes go one by one.
 let blockEnd = 0;
 let survivorCount = 0;
 let survivorAt = 0;
+let probesJudged = 0;
+let runsFound = 0;
+let dense = false;
+// A text with more than one long run in this many probes judged is dense.
+const DENSE_EVERY = 16;
 
 const startProbes = () => {
   blockEnd = 0;
   survivorCount = 0;
   survivorAt = 0;
+  probesJudged = 0;
+  runsFound = 0;
+  dense = false;
 };
 
 /** The first probe from `from` on that lies in a run of 16 number characters or more; -1 when none does. */
@@ -144,13 +177,21 @@ function nextProbe(text: string, from: number): number {
   for (;;) {
     while (survivorAt < survivorCount) {
       const probe = SURVIVORS[survivorAt++];
-      if (probe >= from && runAround(text, probe) > MAX_DOUBLE_LITERAL_LENGTH) return probe;
+      if (probe >= from && runAround(text, probe) > MAX_DOUBLE_LITERAL_LENGTH) {
+        runsFound++;
+        return probe;
+      }
     }
     const start = Math.max(from, blockEnd);
     if (start >= text.length) return -1;
+    if (runsFound * DENSE_EVERY > probesJudged && probesJudged > 0) {
+      dense = true;
+      return nextProbeOneByOne(text, start);
+    }
     blockEnd = Math.min(text.length, start + BLOCK_PROBES * PROBE_STEP);
     survivorCount = probesIn(text, start, blockEnd);
     survivorAt = 0;
+    probesJudged += BLOCK_PROBES;
   }
 }
 
@@ -195,7 +236,8 @@ function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): stri
   let walked = 0;
   let nextOpen = -1;
   startProbes();
-  for (let probe = nextProbe(text, MAX_DOUBLE_LITERAL_LENGTH); probe !== -1; probe = nextProbe(text, probe + PROBE_STEP)) {
+  // A dense text's probes are asked for here, so that the engine can take that loop into this one.
+  for (let probe = nextProbe(text, MAX_DOUBLE_LITERAL_LENGTH); probe !== -1; probe = dense ? nextProbeOneByOne(text, probe + PROBE_STEP) : nextProbe(text, probe + PROBE_STEP)) {
     // Widen to the run's start, digits first: most long literals are plain integers, which are
     // then checked while they are read. `stop` is the character before the run (NaN at the text's
     // start). A run that reaches back to the previous probe was judged there: the widening stops
