@@ -753,6 +753,19 @@ appTest("a class's pupils and its correction exams have their own addresses that
   assert.deepEqual(pageErrors, []);
 });
 
+appTest("a class's pupils opened from their address, whose classes fail to load, say so with a retry and never that the class has none", async ({ page }) => {
+  await signInToClassBook(page, TEACHER);
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 2 });
+  await page.goto(new URL('/app/main/home/classbook/class/701/pupils', page.url()).href);
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  // The retry asks again, and a second failure says so again.
+  await retryLoad(page);
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).waitFor();
+});
+
 appTest("a class's day that fails to load says so with a retry, not that there is no schedule", async ({ page }) => {
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Паралелки Клас А$/);
