@@ -16,31 +16,30 @@ import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
 import { ClassDiaryReviewsScreen } from '../screens/ClassDiaryReviewsScreen';
 import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import { classYearType } from '../screens/classPickerRules';
-import type { ClassYear, Id } from '../types';
+import type { ClassYear } from '../types';
 
 import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
-import { useClassYearOfAddress, useFoundIntoRoute } from './classOfAddress';
+import { useClassOfRoute } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
 
 const Tabs = createMaterialTopTabNavigator();
 
-type Params = { classYear?: ClassYear; classYearType?: number; classYearId?: Id };
+type Params = { classYear?: ClassYear; classYearType?: number };
 
 /** The diary's class: the one it was opened with, else the one its address names, as if opened from the picker. */
-function useClassOfRoute(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>) {
-  const { classYear, classYearId } = (route.params ?? {}) as Params;
+function useDiaryClass(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>) {
+  const { classYear } = (route.params ?? {}) as Params;
   const showAddButton = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
-  const resolved = useClassYearOfAddress(classYear, classYearId);
   const paramsOf = useCallback((found: ClassYear) => ({ classYear: found, classYearType: classYearType(found), showAddButton }), [showAddButton]);
-  useFoundIntoRoute(classYear, resolved, navigation, paramsOf);
+  const resolved = useClassOfRoute(route, navigation, paramsOf);
   return { classYear, failed: resolved.failed, retry: resolved.retry };
 }
 
 export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const { classYearType } = (route.params ?? {}) as Params;
-  const { classYear, failed, retry } = useClassOfRoute(route, navigation);
+  const { classYear, failed, retry } = useDiaryClass(route, navigation);
   const params = { classYear, classYearType };
   const tabBeforeMenu = useRef<string>(ActionTypes.ABSENCES);
   const tabListeners = useCallback(

@@ -118,13 +118,17 @@ export function useFoundIntoRoute<T>(
 const classYearParams = (found: ClassYear) => ({ classYear: found });
 
 /**
- * The class of a screen opened over a class's diary (its pupils, its correction exams): the one it
- * was opened with, else the one its address names, which then joins the route's parameters for the
- * screen and its header.
+ * The class of a class's screen (its diary, its pupils, its correction exams): the one it was opened
+ * with, else the one its address names, which then joins the route's parameters, with `paramsOf` it
+ * when given (a stable function), for the screen and its header.
  */
-export function useClassOfRoute(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>): Resolved<ClassYear> {
+export function useClassOfRoute(
+  route: RouteProp<ParamListBase>,
+  navigation: NavigationProp<ParamListBase>,
+  paramsOf: (found: ClassYear) => object = classYearParams,
+): Resolved<ClassYear> {
   const { classYear, classYearId } = (route.params ?? {}) as { classYear?: ClassYear; classYearId?: Id };
   const resolved = useClassYearOfAddress(classYear, classYearId);
-  useFoundIntoRoute(classYear, resolved, navigation, classYearParams);
+  useFoundIntoRoute(classYear, resolved, navigation, paramsOf);
   return resolved;
 }
