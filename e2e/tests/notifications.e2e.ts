@@ -79,7 +79,7 @@ appTest('mark all sends the request, then page 1 and the accounts, and the badge
   assert.equal(await weightOf(page, NEWEST), '400');
 });
 
-appTest('a failed page 2 keeps the badge and page 1', async ({ page }) => {
+appTest('a failed page 2 keeps the badge and page 1, and says so at the end of the list with a retry that asks it once', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   // Page 1 passes; the next page request fails.
   await demoApi.addFault({ kind: 'slow', path: '/v1/notifications', delayMs: 0 });
@@ -89,23 +89,20 @@ appTest('a failed page 2 keeps the badge and page 1', async ({ page }) => {
   await scrollToEnd(page);
   const [, failed] = await requestsAfter('/v1/notifications', since, 2);
   assert.equal(failed.status, 500);
-  await page.waitForTimeout(500);
   await row(page, NEWEST).waitFor();
   await badge(page).getByText('9+').waitFor();
+  // The list does not end as if it had no more: its end says the page failed.
+  await expectLoadFailed(page, null);
 
-  // Scrolled away and back to the end, the failed page is asked again and joins the list. A busy
-  // machine may draw the list's end late, so the way back is scrolled again until the ask is seen,
-  // as a person would.
-  const asked = async () => (await demoApi.requests({ path: '/v1/notifications' })).filter((request) => request.seq > since).length;
-  for (let attempt = 0; attempt < 3 && (await asked()) < 3; attempt++) {
-    await page.mouse.wheel(0, -6000);
-    await page.waitForTimeout(300);
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
-  }
+  // The retry, pressed twice while its answer is on its way, asks for page 2 once, and it joins the list.
+  await demoApi.addFault({ kind: 'slow', path: '/v1/notifications', delayMs: 800 });
+  await page.getByRole('button', { name: 'Опитай отново' }).filter({ visible: true }).first().dblclick();
   const [, , retried] = await requestsAfter('/v1/notifications', since, 3);
   assert.equal(retried.query.page, '2');
   await row(page, 'Покана за събитие „Пролетен концерт“ (13)').waitFor();
+  const pages = (await demoApi.requests({ path: '/v1/notifications' })).filter((request) => request.seq > since).map((request) => request.query.page);
+  assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
+  assert.equal(pages.filter((asked) => asked === '2').length, 2);
 });
 
 appTest('last school year lists its own two notifications', async ({ page }) => {

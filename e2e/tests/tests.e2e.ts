@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -519,7 +520,7 @@ appTest("the browser's Back closes the filters of all tests and keeps the list, 
   await page.getByRole('button', { name: TEXTS.filters }).click();
   const submit = page.getByRole('button', { name: TEXTS.submit });
   await submit.waitFor();
-  await page.goBack();
+  await backFromChooser(page);
   await submit.waitFor({ state: 'hidden' });
   await page.waitForTimeout(300);
   assert.equal(page.url(), address);

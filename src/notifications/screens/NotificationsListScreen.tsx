@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -26,10 +26,13 @@ export function NotificationsListScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // The screen keeps the page it asked for last, so no page is asked for twice.
   const [askedPage, setAskedPage] = useState(1);
+  // A later page that failed: the list's end says so, with a retry, instead of ending as if complete.
+  const [failedPage, setFailedPage] = useState<number | null>(null);
 
   useFocusEffect(
     useCallback(() => {
       setAskedPage(1);
+      setFailedPage(null);
       dispatch(getNotifications(1));
       return () => {
         dispatch(clearNotifications());
@@ -44,16 +47,34 @@ export function NotificationsListScreen() {
   const onRefresh = () => {
     setRefreshing(true);
     setAskedPage(1);
+    setFailedPage(null);
     dispatch(clearNotifications());
     dispatch(getNotifications(1, () => setRefreshing(false)));
   };
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd < 0) return;
-    const page = nextPage({ loading, held, askedPage });
-    if (page === null) return;
+  // One request for a later page at a time: a second press of the retry does not ask it twice.
+  const laterPageAsked = useRef(false);
+  const askLaterPage = (page: number) => {
+    if (laterPageAsked.current) return;
+    laterPageAsked.current = true;
     setAskedPage(page);
-    dispatch(getNotifications(page, () => setAskedPage(askedAfterAnswer(page, store.getState().notifications.notificationsResponse))));
+    setFailedPage(null);
+    dispatch(
+      getNotifications(page, () => {
+        laterPageAsked.current = false;
+        const kept = askedAfterAnswer(page, store.getState().notifications.notificationsResponse);
+        setAskedPage(kept);
+        if (kept !== page) setFailedPage(page);
+      }),
+    );
+  };
+
+  // After a failed page only its retry asks again: the failure drawn at the end would otherwise
+  // reach the end anew and ask, and fail, again and again while the server fails.
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd < 0 || failedPage !== null) return;
+    const page = nextPage({ loading, held, askedPage });
+    if (page !== null) askLaterPage(page);
   };
 
   const onMarkAll = () =>
@@ -61,6 +82,7 @@ export function NotificationsListScreen() {
       markAllNotificationsAsRead(() => {
         dispatch(clearNotifications());
         setAskedPage(1);
+        setFailedPage(null);
         dispatch(getNotifications(1));
         dispatch(getUsersAndYears());
       }),
@@ -100,7 +122,7 @@ export function NotificationsListScreen() {
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        ListFooterComponent={spinners.foot ? <Spinner size="small" /> : null}
+        ListFooterComponent={spinners.foot ? <Spinner size="small" /> : failedPage !== null ? <LoadFailed onRetry={() => askLaterPage(failedPage)} /> : null}
         refreshControl={<RefreshControl refreshing={spinners.refreshIndicator} onRefresh={onRefresh} />}
       />
     </View>

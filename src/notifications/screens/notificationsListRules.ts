@@ -32,7 +32,7 @@ export function nextPage({ loading, held, askedPage }: Omit<ListView, 'refreshin
 
 /**
  * The page number to keep once the request for `page` has answered: a page that did not arrive (it
- * failed) goes back to the held one, so reaching the end again asks for it once more.
+ * failed) goes back to the held one, so that the retry at the list's end asks for it once more.
  */
 export function askedAfterAnswer(page: number, held: NotificationsPage | null): number {
   const current = typeof held?.current_page === 'number' ? held.current_page : 1;
