@@ -121,6 +121,23 @@ appTest('scrolling to the end loads page 2 and appends it', async ({ page }) => 
   assert.equal((await settledRequests('/v1/activity/all-activities', since, 800)).filter((request) => request.query.page === '2').length, 1);
 });
 
+appTest('a failed page 2 is asked once, not again and again, and the end of the list says so with a retry that adds it', async ({ page }) => {
+  await openAll(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/all-activities', times: 1 });
+  const since = await lastSeq();
+  for (let i = 0; i < 3; i++) {
+    await shown(page, 'Футбол').first().hover().catch(() => undefined);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+  }
+  await expectLoadFailed(page, null);
+  const asked = await settledRequests('/v1/activity/all-activities', since, 1500);
+  assert.deepEqual(asked.map((request) => request.query.page), ['2']);
+  await retryLoad(page);
+  await shown(page, 'Модерни танци').waitFor();
+  assert.deepEqual((await settledRequests('/v1/activity/all-activities', since, 800)).map((request) => request.query.page), ['2', '2']);
+});
+
 appTest('a 500 on all activities shows the alert once and keeps the rows', async ({ page }) => {
   await openAll(page);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/all-activities' });

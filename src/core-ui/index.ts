@@ -7,4 +7,4 @@ export { RefreshingIndicator } from './RefreshingIndicator';
 export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
-export { ListLoadState, LoadFailed, LoadState, type LoadStateProps } from './LoadState';
+export { ListEnd, ListLoadState, LoadFailed, LoadState, type LoadStateProps } from './LoadState';

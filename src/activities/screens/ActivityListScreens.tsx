@@ -5,9 +5,9 @@ import { useStore } from 'react-redux';
 
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
-import type { RequestName } from '@/core/store/requestStatus';
+import { phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
+import { ListEnd, LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
 
@@ -46,14 +46,22 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
     closeRef.current = onClose;
   });
 
+  // The page asked for last, with its filters: a failure's retry asks for it again.
+  const lastAsked = useRef<{ filters: ActivitiesFiltersState; page: number } | null>(null);
+  const ask = (filters: ActivitiesFiltersState, pageNumber: number) => {
+    lastAsked.current = { filters, page: pageNumber };
+    dispatch(requestRef.current(filters, pageNumber));
+  };
+
   const requestFirstPage = (filters: ActivitiesFiltersState) => {
     shownFilters.current = filters;
-    dispatch(request(filters, 1));
+    ask(filters, 1);
   };
 
   useEffect(() => {
     const filters = store.getState().activitiesFilters;
     shownFilters.current = filters;
+    lastAsked.current = { filters, page: 1 };
     dispatch(requestRef.current(filters, 1));
     return () => {
       dispatch(activitiesFilterReset());
@@ -61,12 +69,20 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
     };
   }, [dispatch, store]);
 
+  const view = useLoadView(requestName, Boolean(page?.activities?.length));
+  // A later page failed: the rows shown stay, and the list's end says so.
+  // A request failed while rows are shown (a later page, or the first page of other filters): the
+  // rows stay, and the list's end says so.
+  const phase = useAppSelector((state) => phaseOf(state, requestName));
+  const failedWithRows = view === 'data' && phase === 'failed';
   const onEndReached = () => {
-    if (loading || !page?.hasMore || !shownFilters.current) return;
-    dispatch(request(shownFilters.current, Number(page.currentPage ?? 1) + 1));
+    if (loading || failedWithRows || !page?.hasMore || !shownFilters.current) return;
+    ask(shownFilters.current, Number(page.currentPage ?? 1) + 1);
+  };
+  const askAgain = () => {
+    if (!store.getState().activities.loading && lastAsked.current) ask(lastAsked.current.filters, lastAsked.current.page);
   };
 
-  const view = useLoadView(requestName, Boolean(page?.activities?.length));
   const retry = () => requestFirstPage(shownFilters.current ?? store.getState().activitiesFilters);
   if (!page) return view === 'failed' ? <LoadFailed onRetry={retry} /> : <Spinner />;
   return (
@@ -89,7 +105,7 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         ListEmptyComponent={loading || view === 'data' ? null : <LoadState view={view} emptyText={I18n.EMPTY_ACTIVITIES_LIST} onRetry={retry} />}
-        ListFooterComponent={loading ? <Spinner /> : null}
+        ListFooterComponent={<ListEnd loading={loading} failed={failedWithRows} onRetry={askAgain} />}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';
@@ -122,7 +122,7 @@ export function NotificationsListScreen() {
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        ListFooterComponent={spinners.foot ? <Spinner size="small" /> : failedPage !== null ? <LoadFailed onRetry={() => askLaterPage(failedPage)} /> : null}
+        ListFooterComponent={<ListEnd loading={spinners.foot} failed={failedPage !== null} onRetry={() => failedPage !== null && askLaterPage(failedPage)} />}
         refreshControl={<RefreshControl refreshing={spinners.refreshIndicator} onRefresh={onRefresh} />}
       />
     </View>
