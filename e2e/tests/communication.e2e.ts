@@ -78,6 +78,24 @@ appTest('the inbox shows 25 threads, pages once on scroll and searches 500 ms af
   await waitFor(async () => (await rows(page).count()) === 10, 'the matching threads');
 });
 
+appTest('a failed page 2 of the threads is asked once, says so at the end of the list, and its retry asks page 2 again, not page 3', async ({ page }) => {
+  await openMessages(page, TEACHER);
+  await waitFor(async () => (await rows(page).count()) === 25, '25 rows');
+  await demoApi.addFault({ kind: 'server-error', path: THREADS, method: 'GET', times: 1 });
+  const beforeScroll = await lastSeq();
+  await rows(page).nth(20).hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+  await expectLoadFailed(page, T.EMPTY_MESSAGES_LIST);
+  await page.waitForTimeout(1500);
+  assert.deepEqual((await threadRequests(beforeScroll)).map((request) => request.query.page), ['2']);
+  assert.equal(await rows(page).count(), 25);
+
+  await retryLoad(page);
+  await waitFor(async () => (await rows(page).count()) === 31, 'page 2');
+  await page.waitForTimeout(600);
+  assert.deepEqual((await threadRequests(beforeScroll)).map((request) => request.query.page), ['2', '2']);
+});
+
 appTest('folder, only-unread and reset bring the list back to the inbox', async ({ page }) => {
   await openMessages(page, TEACHER);
   await waitFor(async () => (await rows(page).count()) === 25, 'the inbox');
@@ -219,7 +237,8 @@ appTest('a failed send shows the alert and keeps the text; a text goes with a fi
   assert.equal(sent.body, 'Не се губи');
   assert.equal((sent.fileIds as unknown[]).length, 1);
   await page.getByText('plan.txt').first().waitFor();
-  assert.equal(await page.getByRole('button', { name: `${T.DELETE} plan.txt` }).count(), 0);
+  // The sent file leaves the box, a moment late on a busy machine.
+  await page.getByRole('button', { name: `${T.DELETE} plan.txt` }).waitFor({ state: 'detached' });
 });
 
 appTest('the draft is edited, one of its files removed and saved in its place', async ({ page }) => {
@@ -233,7 +252,9 @@ appTest('the draft is edited, one of its files removed and saved in its place', 
   await waitFor(async () => (await posted(MESSAGES_301)).length === 1, 'the save');
   const [saved] = await posted(MESSAGES_301);
   assert.deepEqual(saved, { body: 'Чернова, поправена', fileIds: [5005], removeFilesIds: [5004], isDraft: true, draftMessageId: 9002 });
-  await page.getByText('Чернова, поправена', { exact: true }).waitFor();
+  // The saved draft's bubble; the box may hold the text a moment longer on a busy machine.
+  await bubbles(page).getByText('Чернова, поправена', { exact: true }).first().waitFor();
+  await waitFor(async () => (await composer(page).inputValue()) === '', 'the emptied box');
   assert.equal(await page.getByText(T.DRAFT_MESSAGE, { exact: true }).count(), 1);
 });
 

@@ -7,7 +7,7 @@ import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/cor
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -44,6 +44,8 @@ function useThreadPaging() {
       inFlight.current = true;
       void dispatch(getThreads(page, current.folderId, getThreadsListApiFilters(current))).finally(() => {
         inFlight.current = false;
+        // A page that failed is the one to ask again, not skipped for the one after it.
+        if (phaseOf(store.getState(), 'GET_THREADS') === 'failed' && nextPage.current === page + 1) nextPage.current = page;
       });
     },
     [dispatch, store],
@@ -81,14 +83,22 @@ function useThreadPaging() {
     }, [load]),
   );
 
+  // After a failed page only the retry at the list's end asks again: reaching the end anew would
+  // ask, and fail, again and again while the server fails.
   const loadMore = useCallback(() => {
-    const { communication } = store.getState();
+    const state = store.getState();
+    const { communication } = state;
+    if (phaseOf(state, 'GET_THREADS') === 'failed') return;
     if (canLoadNextPage(communication.fetchMoreThreads, communication.loading, inFlight.current, communication.messageThreads.length)) {
       load(nextPage.current);
     }
   }, [load, store]);
 
-  return { refresh: () => load(1), loadMore };
+  const retryPage = useCallback(() => {
+    if (!inFlight.current) load(nextPage.current);
+  }, [load]);
+
+  return { refresh: () => load(1), loadMore, retryPage };
 }
 
 /** Makes the inbox the folder whenever folders arrive, unless a selection is still held. */
@@ -112,7 +122,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
   const communication = useAppSelector((state) => state.communication);
   const { messageThreads, loading, refreshingThreads, error, errorStatusCode, canSendMessages, isSelectMode, multiSelectedThreads } = communication;
   const forwardedMessages = (route.params as { forwardedMessages?: ForwardedMessagesRecord } | undefined)?.forwardedMessages;
-  const { refresh, loadMore } = useThreadPaging();
+  const { refresh, loadMore, retryPage } = useThreadPaging();
   const threadsFailed = useAppSelector((state) => phaseOf(state, 'GET_THREADS') === 'failed');
   useInboxChoice();
 
@@ -170,7 +180,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
             <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_MESSAGES_LIST}</Text>
           )
         }
-        ListFooterComponent={loading && !refreshingThreads && !error ? <Spinner size="large" /> : null}
+        ListFooterComponent={<ListEnd loading={loading && !refreshingThreads && !error} failed={threadsFailed && messageThreads.length > 0} onRetry={retryPage} />}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshingThreads} onRefresh={refresh} />}
