@@ -70,7 +70,6 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
   }, [dispatch, store]);
 
   const view = useLoadView(requestName, Boolean(page?.activities?.length));
-  // A later page failed: the rows shown stay, and the list's end says so.
   // A request failed while rows are shown (a later page, or the first page of other filters): the
   // rows stay, and the list's end says so.
   const phase = useAppSelector((state) => phaseOf(state, requestName));
