@@ -648,6 +648,31 @@ appTest("replacements that fail to load say so with a retry, and a failed replac
   await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
 });
 
+appTest('a failed later page of replacements says so at the end of the list, is asked once, and its retry brings the rest', async ({ page }) => {
+  const path = '/v1/teacher-absence/my-replacements';
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  // Page 1 passes; the page after it fails.
+  await demoApi.addFault({ kind: 'slow', path, method: 'GET', delayMs: 0 });
+  await demoApi.addFault({ kind: 'server-error', path, method: 'GET' });
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  const rows = page.getByRole('button', { name: /^Заместване / });
+  await rows.first().waitFor();
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expectLoadFailed(page, null);
+  await page.waitForTimeout(1500);
+  const pages = async () => (await demoApi.requests({ path })).map((request) => request.query.page);
+  assert.deepEqual(await pages(), ['1', '2']);
+  assert.equal(await rows.count(), 7);
+
+  await demoApi.addFault({ kind: 'slow', path, method: 'GET', delayMs: 800 });
+  await page.getByRole('button', { name: 'Опитай отново' }).filter({ visible: true }).first().dblclick();
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Заместване "]').length >= 13, undefined, { timeout: 10_000 });
+  assert.deepEqual(await pages(), ['1', '2', '2']);
+});
+
 appTest('a lesson whose details fail to load says so with a retry, never as a lesson without a topic or homework', async ({ page }) => {
   await openSevenA(page, TEXTS.schedule);
   await dayArrow(page, TEXTS.back).click();

@@ -128,8 +128,38 @@ appTest("an event's invitations that fail to load say so with a retry, not that 
   await expectLoadFailed(page, 'Няма покани');
   await retryLoad(page);
   await page.getByText('Гост 02').waitFor();
-  const offsets = (await demoApi.requests({ path: '/v1/events/4003/invitations' })).map((request) => request.query.offset);
-  assert.deepEqual(offsets, ['0', '0']);
+  const offsets = (await settledRequests('/v1/events/4003/invitations', 0)).map((request) => request.query.offset);
+  assert.deepEqual(offsets.slice(0, 2), ['0', '0']);
+  // Rows that do not fill the window go on to the next page by themselves.
+  assert.deepEqual(offsets.slice(2), ['20', '40'].slice(0, offsets.length - 2));
+});
+
+appTest("a failed later page of an event's invitations says so at the list's end, is asked once, and its retry asks it again", async ({ page }) => {
+  const path = '/v1/events/4003/invitations';
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Всички събития' }).click();
+  // Page 1 passes; the page after it fails.
+  await demoApi.addFault({ kind: 'slow', path, method: 'GET', delayMs: 0 });
+  await demoApi.addFault({ kind: 'server-error', path, method: 'GET' });
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.getByText('Гост 02').waitFor();
+  for (let i = 0; i < 4 && (await demoApi.requests({ path })).length < 2; i++) {
+    await page.getByText('Гост 02').hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  await expectLoadFailed(page, null);
+  const offsets = async () => (await settledRequests(path, 0)).map((request) => request.query.offset);
+  assert.deepEqual(await offsets(), ['0', '20']);
+  assert.equal(await page.getByText(/^Гост \d\d$/).count(), 19);
+
+  await demoApi.addFault({ kind: 'slow', path, method: 'GET', delayMs: 800 });
+  await page.getByRole('button', { name: 'Опитай отново' }).filter({ visible: true }).first().dblclick();
+  await page.getByText('Гост 40').waitFor();
+  const asked = await offsets();
+  assert.deepEqual(asked.slice(0, 3), ['0', '20', '20']);
+  assert.equal(asked.filter((offset) => offset === '20').length, 2);
 });
 
 appTest("an event's invitations answered after another event's were opened are not listed under it", async ({ page }) => {

@@ -339,12 +339,11 @@ appTest('a picker whose people fail to load says so, not that none is chosen, an
   await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
 });
 
-appTest('the picker asks at once, again a second after typing, pages on scrolling and selects all loaded', async ({ page }) => {
+appTest('the picker asks at once, again a second after typing, pages until the window is full or on scrolling, and selects all loaded', async ({ page }) => {
   await openCreateForm(page);
   await page.getByRole('button', { name: C.addMembers }).click();
   await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
   const first = await pickerRequests();
-  assert.equal(first.length, 1);
   assert.deepEqual(first[0].query, {
     invitationType: 'task',
     page: '1',
@@ -360,25 +359,33 @@ appTest('the picker asks at once, again a second after typing, pages on scrollin
     exclude: '[]',
   });
 
+  // Ten people do not fill the window: the next page follows unscrolled, one at a time.
+  await page.waitForTimeout(1000);
+  const unscrolled = (await pickerRequests()).map((request) => request.query.page);
+  assert.deepEqual(unscrolled, ['1', '2', '3', '4'].slice(0, unscrolled.length));
+  assert.ok(unscrolled.length >= 2);
+
   await page.getByRole('textbox', { name: C.searchByName }).pressSequentially('Иван', { delay: 80 });
   await page.waitForTimeout(600);
-  assert.equal((await pickerRequests()).length, 1);
+  assert.equal((await pickerRequests()).length, unscrolled.length);
+  // All pages may be drawn by now: the search's answer is known by the rows it leaves out.
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor({ state: 'detached' });
   await page.getByRole('checkbox', { name: 'Иван Колев' }).waitFor();
   const typed = await pickerRequests();
-  assert.equal(typed.length, 2);
-  assert.equal(typed[1].query.searchText, 'Иван');
+  assert.equal(typed.length, unscrolled.length + 1);
+  assert.equal(typed[unscrolled.length].query.searchText, 'Иван');
 
   await page.getByRole('textbox', { name: C.searchByName }).fill('');
   await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
   await page.getByRole('checkbox').last().hover();
-  for (let i = 0; i < 10 && !(await pickerRequests()).some((request) => request.query.page === '2'); i++) {
+  for (let i = 0; i < 10 && !(await pickerRequests()).slice(typed.length).some((request) => request.query.page === '2'); i++) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(200);
   }
   await page.getByRole('checkbox').nth(19).waitFor();
   await page.getByRole('button', { name: C.chooseAll }).click();
   // Every candidate loaded so far (ten a page) is chosen: one chip each, with its remove button.
-  const pages = (await pickerRequests()).slice(2).filter((request) => request.query.searchText === '');
+  const pages = (await pickerRequests()).slice(unscrolled.length + 1).filter((request) => request.query.searchText === '');
   assert.ok(pages.length >= 2);
   const loaded = 10 * pages.length;
   await page.getByRole('button', { name: /^Изтрий / }).nth(loaded - 1).waitFor();
@@ -386,6 +393,30 @@ appTest('the picker asks at once, again a second after typing, pages on scrollin
   await page.getByRole('button', { name: C.save }).click();
   await page.getByRole('textbox', { name: C.title }).waitFor();
   assert.equal(await page.getByRole('button', { name: /^Изтрий / }).count(), loaded);
+});
+
+appTest('on a tall window the picker asks its next page unscrolled; a failed page says so at its end, and only its retry asks it again', async ({ page }) => {
+  await page.setViewportSize({ width: 430, height: 1400 });
+  await openCreateForm(page);
+  // Page 1 passes; the page after it fails.
+  await demoApi.addFault({ kind: 'slow', path: '/v1/tasks/participants-list', method: 'GET', delayMs: 0 });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/tasks/participants-list', method: 'GET' });
+  await page.getByRole('button', { name: C.addMembers }).click();
+  await page.getByRole('checkbox', { name: 'Александър Атанасов' }).waitFor();
+  // Ten people do not fill the window, so there is no scroll to reach the end with.
+  await expectLoadFailed(page, null);
+  await page.waitForTimeout(1500);
+  const pages = async () => (await pickerRequests()).map((request) => request.query.page);
+  assert.deepEqual(await pages(), ['1', '2']);
+  assert.equal(await page.getByRole('checkbox').count(), 10);
+
+  // The retry, pressed twice while its answer is on its way, asks page 2 once; its people join the list.
+  await demoApi.addFault({ kind: 'slow', path: '/v1/tasks/participants-list', method: 'GET', delayMs: 800 });
+  await page.getByRole('button', { name: 'Опитай отново' }).filter({ visible: true }).first().dblclick();
+  await page.getByRole('checkbox').nth(19).waitFor();
+  const asked = await pages();
+  assert.deepEqual(asked.slice(0, 3), ['1', '2', '2']);
+  assert.equal(asked.filter((number) => number === '2').length, 2);
 });
 
 appTest("a group task's second group excludes the people of the first", async ({ page }) => {

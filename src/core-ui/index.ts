@@ -8,3 +8,4 @@ export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
 export { ListEnd, ListLoadState, LoadFailed, LoadState, type LoadStateProps } from './LoadState';
+export { PagedList, endReachedUnscrolled } from './PagedList';

@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
+import { ListEnd, LoadFailed, LoadState, PagedList, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
 
@@ -95,7 +95,7 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
         loading={loading}
         onRequest={requestFirstPage}
       />
-      <FlatList
+      <PagedList
         data={page.activities}
         keyExtractor={keyOf}
         renderItem={({ item }) =>

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';
-import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, ListEnd, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getParticipantReadTimes } from '../actions/messengerActions';
@@ -50,17 +50,36 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
   // What the request's phase says counts only once this screen's own request has started.
   const { phase, ours } = useOwnPhase('GET_PARTICIPANT_READ_TIMES');
 
+  // What was asked last, so that a retry asks the same page of the same search.
+  const lastAsk = useRef({ page: 1, text: '' });
+  const inFlight = useRef(false);
+  useEffect(() => {
+    if (!participantsReadTimeLoading) inFlight.current = false;
+  }, [participantsReadTimeLoading]);
+  const ask = (page: number, text: string) => {
+    if (!ready) return;
+    lastAsk.current = { page, text };
+    inFlight.current = true;
+    dispatch(getParticipantReadTimes(threadId, messageId, page, text));
+  };
+  const retry = () => {
+    if (!inFlight.current) ask(lastAsk.current.page, lastAsk.current.text);
+  };
+
   useEffect(() => {
     if (threadId !== undefined && messageId !== undefined) dispatch(getParticipantReadTimes(threadId, messageId));
     return () => void (timer.current && clearTimeout(timer.current));
   }, [dispatch, threadId, messageId]);
 
+  // With rows shown, a failure is of a later page (or a search): it is asked again by its retry
+  // only, as reaching the end again would ask it in a loop.
+  const failedWithRows = ours && phase === 'failed' && rows.length > 0;
   // Later pages one at a time, at the end of the list.
   const loadMore = () => {
     const next = participantReadTimesCurrentPage + 1;
-    if (!ready || participantsReadTimeLoading || next > participantReadTimesPages || asked.current >= next) return;
+    if (failedWithRows || participantsReadTimeLoading || next > participantReadTimesPages || asked.current >= next) return;
     asked.current = next;
-    dispatch(getParticipantReadTimes(threadId, messageId, next, search));
+    ask(next, search);
   };
 
   const changeSearch = (text: string) => {
@@ -68,7 +87,7 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
     setSearch(text);
     if (!ready) return;
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => dispatch(getParticipantReadTimes(threadId, messageId, 1, text)), READ_TIMES_SEARCH_DEBOUNCE_MS);
+    timer.current = setTimeout(() => ask(1, text), READ_TIMES_SEARCH_DEBOUNCE_MS);
   };
 
   return (
@@ -78,17 +97,18 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
         <TextInput accessibilityLabel={I18n.SEARCH} placeholder={I18n.SEARCH} value={search} onChangeText={changeSearch} style={styles.input} />
       </View>
       {rows.length === 0 && ours && phase === 'failed' ? (
-        <LoadFailed onRetry={() => ready && dispatch(getParticipantReadTimes(threadId, messageId, 1, search))} />
+        <LoadFailed onRetry={retry} />
       ) : rows.length === 0 && (participantsReadTimeLoading || !ours || phase !== 'done') ? (
         <Spinner />
       ) : rows.length > 0 ? (
-        <FlatList
+        <PagedList
+          testID="read-times"
           data={rows}
           keyExtractor={(item, index) => `${item.full_name}-${index}`}
           renderItem={({ item }) => <ReadTimeRow item={item} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={participantsReadTimeLoading ? <Spinner size="small" /> : null}
+          ListFooterComponent={<ListEnd loading={participantsReadTimeLoading} failed={failedWithRows} onRetry={retry} />}
         />
       ) : (
         <Text style={styles.empty}>{I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>

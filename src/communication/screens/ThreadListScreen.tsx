@@ -1,13 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListEnd, LoadFailed, PagedList, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -164,7 +164,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
       )}
       <ThreadListFilterHeader />
       <RefreshingIndicator refreshing={refreshingThreads} />
-      <FlatList
+      <PagedList
         data={messageThreads}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, ListEnd, ListLoadState, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
@@ -48,6 +48,9 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
   const pending = useRef<number | null>(null);
 
   const phase = useAppSelector((state) => phaseOf(state, 'GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS'));
+  // A failed later page leaves the rows above it and is asked again by its retry only: the end's
+  // redrawing would otherwise reach the end and ask it in a loop.
+  const laterFailed = phase === 'failed' && myReplacements.length > 0;
   const loadFirst = useCallback(() => void dispatch(getLecturerHoursTeacherAbsenceMyReplacements(1)), [dispatch]);
   useEffect(() => {
     loadFirst();
@@ -58,21 +61,25 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
   useEffect(() => {
     if (!loading) pending.current = null;
   }, [loading]);
+  const askNext = () => {
+    const next = nextReplacementsPage(myReplacementsResponse);
+    if (next === null || pending.current === next) return;
+    pending.current = next;
+    dispatch(getLecturerHoursTeacherAbsenceMyReplacements(next));
+  };
 
   if (loading && !myReplacementsResponse) return <Spinner />;
   return (
-    <FlatList
+    <PagedList
       style={globalStyles.containerStyle}
       data={myReplacements}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <MyReplacementRow item={item} />}
       ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE_EMPTY} onRetry={loadFirst} />}
+      ListFooterComponent={myReplacements.length > 0 ? <ListEnd loading={loading} failed={laterFailed} onRetry={askNext} /> : null}
       onEndReachedThreshold={0.5}
       onEndReached={({ distanceFromEnd }) => {
-        const next = nextReplacementsPage(myReplacementsResponse);
-        if (distanceFromEnd < 0 || next === null || pending.current === next) return;
-        pending.current = next;
-        dispatch(getLecturerHoursTeacherAbsenceMyReplacements(next));
+        if (distanceFromEnd >= 0 && !laterFailed) askNext();
       }}
     />
   );

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ActionButton, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 
@@ -49,7 +49,7 @@ export function NotesScreen() {
     </View>
   ) : null;
   return (
-    <FlatList
+    <PagedList
       style={globalStyles.containerStyle}
       data={notes}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}

@@ -1,13 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
 import { subjectKey } from '@/core/store/subject';
-import { ListLoadState, globalColors } from '@/core-ui';
+import { ListEnd, ListLoadState, PagedList, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearEventInvitations, getEventDetails, getEventInvitations } from '../actions/eventsActions';
@@ -45,11 +45,10 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
     dispatch(getEventInvitations(eventId, PAGE_SIZE, own ? held.eventInvitations.length : 0, () => (pageInFlight.current = false)));
   }, [dispatch, eventId, store]);
 
-  // A first page that failed is asked for again by its retry only: the empty list meets its end at
-  // every change of its height, which would ask again and again.
+  // A page that failed is asked for again by its retry only: the list meets its end at every change
+  // of its height (its end's failure drawn is one), which would ask again and again.
   const onEndReached = useCallback(() => {
-    const held = store.getState();
-    if (held.event.eventInvitations.length === 0 && phaseOf(held, 'GET_EVENT_INVITATIONS') === 'failed') return;
+    if (phaseOf(store.getState(), 'GET_EVENT_INVITATIONS') === 'failed') return;
     askNextPage();
   }, [askNextPage, store]);
 
@@ -75,13 +74,14 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
           {ownDetails ? invitationCountsLine(details, { invites: I18n.INVITES_UPPER_CASE, read: I18n.READ, going: I18n.GOING }) : ' '}
         </Text>
       </View>
-      <FlatList
+      <PagedList
         data={invitations}
         keyExtractor={keyOf}
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         ListEmptyComponent={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_INVITES_LIST} onRetry={askNextPage} />}
+        ListFooterComponent={invitations.length > 0 ? <ListEnd loading={ours && phase === 'loading'} failed={ours && phase === 'failed'} onRetry={askNextPage} /> : null}
       />
     </View>
   );

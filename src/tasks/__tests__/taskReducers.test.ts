@@ -50,10 +50,16 @@ describe('task slice', () => {
     expect(after).toMatchObject({ ...selection, loading: false });
   });
 
-  it('a failed picker page keeps the selection, the groups and the creation data', () => {
+  it.each([
+    ['a first page empties the candidates', { page: 1 }, [], {}],
+    ['a later page keeps the pages before it, to be asked again', { page: 2 }, [1], { current_page: 1, next_page_url: '/next' }],
+  ])('a failed picker page keeps the selection, the groups and the creation data: %s', (_case, payload, ids, response) => {
     const kept = { createTaskSelectedParticipants: [person(9)], createTaskSelectedParticipantsGroups: [[person(8)]], taskCourses: { 31: 'Биология' }, tasks: [{ id: 1 }] };
-    const after = run({ ...kept, createTaskParticipants: [person(1)] }, { type: ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL, payload: '', error: 'Boom' });
-    expect(after).toMatchObject({ ...kept, createTaskParticipants: [], createTaskParticipantsResponse: {}, loading: false, error: '' });
+    const before = { ...kept, createTaskParticipants: [person(1)], createTaskParticipantsResponse: { current_page: 1, next_page_url: '/next' } };
+    const after = run(before, { type: ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL, payload, error: 'Boom' });
+    expect(after).toMatchObject({ ...kept, loading: false, error: '' });
+    expect(after.createTaskParticipantsResponse).toEqual(response);
+    expect(after.createTaskParticipants.map((candidate) => candidate.id)).toEqual(ids);
   });
 
   it('a member change updates the rows of its instance, even while another change runs', () => {

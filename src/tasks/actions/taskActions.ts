@@ -121,7 +121,7 @@ export const getCreateTaskParticipants =
         if (current()) dispatchEvent(done, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_SUCCESS, answer);
       },
       (failed, message) => {
-        if (current()) dispatchEvent(failed, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL, '', '', message);
+        if (current()) dispatchEvent(failed, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL, { page }, '', message);
       },
     );
   };

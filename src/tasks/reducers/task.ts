@@ -299,7 +299,9 @@ export default function task(state: TaskState = taskInitialState, action: Action
     case ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_SUCCESS:
       return mergeParticipantsPage(state, answer as CreateTaskParticipantsPage);
     case ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_FAIL:
-      // The failed page empties the picker only; the form's data and choices stay.
+      // A failed later page keeps the pages before it, to be asked again; a failed first page
+      // empties the picker only. The form's data and choices stay either way.
+      if (Number((action.payload as { page?: unknown } | undefined)?.page) > 1) return { ...state, error: errorOf(action), loading: false };
       return { ...state, createTaskParticipantsResponse: {}, createTaskParticipants: [], error: errorOf(action), loading: false };
     case ActionTypes.GET_GROUP_PARTICIPANTS:
       return { ...state, error: '', groupLoading: true };

@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestPhase';
-import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, ListEnd, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import {
@@ -67,9 +67,20 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
     if (isGroupTask && groupIndex !== null) dispatch(allChosen ? deselectAllCreateTaskGroupParticipants(groupIndex) : selectAllCreateTaskGroupParticipants(groupIndex));
     else dispatch(allChosen ? deselectAllCreateTaskParticipants() : selectAllCreateTaskParticipants());
   };
-  const loadMore = () => {
-    if (!lastPage.next_page_url || busy) return;
+  // A failed later page keeps the rows above it; it is asked again by its retry only.
+  const laterFailed = failed && candidates.length > 0;
+  // The page on its way, so that end events and presses before the next drawing ask it once.
+  const inFlight = useRef(false);
+  useEffect(() => {
+    if (!loading) inFlight.current = false;
+  }, [loading]);
+  const askNext = () => {
+    if (!lastPage.next_page_url || inFlight.current) return;
+    inFlight.current = true;
     dispatch(getCreateTaskParticipants(query, Number(lastPage.current_page ?? 1) + 1, isGroupTask, groupIndex, groups));
+  };
+  const loadMore = () => {
+    if (!busy && !laterFailed) askNext();
   };
 
   return (
@@ -87,7 +98,7 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
         buttonTextStyle={allChosen ? styles.chooseAllOnText : styles.chooseAllText}
       />
       {chosen.length > 0 ? <TaskSelectedParticipantsChips createTaskSelectedParticipants={chosen} isGroupTask={isGroupTask} groupIndex={groupIndex} /> : null}
-      <FlatList
+      <PagedList
         data={candidates}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <TaskParticipantPickerRow participant={item} isSelected={chosenIds.has(String(item.id))} isGroupTask={isGroupTask} groupIndex={groupIndex} />}
@@ -101,7 +112,7 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
             <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_CREATE_TASK_PARTICIPANTS}</Text>
           )
         }
-        ListFooterComponent={busy ? <Spinner size="large" /> : null}
+        ListFooterComponent={candidates.length > 0 ? <ListEnd loading={busy} failed={laterFailed} onRetry={askNext} /> : busy ? <Spinner size="large" /> : null}
       />
     </SafeAreaView>
   );

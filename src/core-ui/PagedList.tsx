@@ -1,0 +1,65 @@
+import { useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+
+/**
+ * The list's end is reached without a scroll: its rows do not fill it, so no scroll can reach it.
+ * Rows that fill it leave the end to scrolling, as the list's own threshold has it.
+ */
+export function endReachedUnscrolled(contentLength: number, visibleLength: number): boolean {
+  return contentLength > 0 && visibleLength > 0 && contentLength <= visibleLength;
+}
+
+/**
+ * A FlatList for paged data. The list's own end event is missed when a page arrives that does not
+ * fill the list (the list has not yet counted the new rows as drawn when their size is known), so
+ * the next page would never be asked for without a scroll the list cannot make. This one also
+ * reaches its end when its rows, up to the last one drawn, do not fill it (rows are drawn a batch at
+ * a time, and the first batches measure short of a list the rows fill), and passes one end event on
+ * per content size, whichever of the two sees it first.
+ */
+export function PagedList<Item>(props: FlatListProps<Item>) {
+  const { onEndReached, onContentSizeChange, onLayout, renderItem, data } = props;
+  const sizes = useRef({ content: 0, visible: 0, sentFor: -1, lastIndexDrawn: -1 });
+  const rows = data?.length ?? 0;
+
+  const reachEnd = (distanceFromEnd: number) => {
+    const held = sizes.current;
+    if (!onEndReached || held.sentFor === held.content) return;
+    held.sentFor = held.content;
+    onEndReached({ distanceFromEnd });
+  };
+  const check = () => {
+    const { content, visible, lastIndexDrawn } = sizes.current;
+    if (rows > 0 && lastIndexDrawn === rows - 1 && endReachedUnscrolled(content, visible)) reachEnd(0);
+  };
+  // The list draws its rows again whenever the screen's drawing of a row changes: so does this.
+  const drawRow = useMemo<FlatListProps<Item>['renderItem']>(
+    () =>
+      renderItem
+        ? (info) => {
+            sizes.current.lastIndexDrawn = info.index;
+            return renderItem(info);
+          }
+        : renderItem,
+    [renderItem],
+  );
+
+  return (
+    <FlatList
+      {...props}
+      renderItem={drawRow}
+      onEndReached={onEndReached ? ({ distanceFromEnd }) => reachEnd(distanceFromEnd) : undefined}
+      onContentSizeChange={(width, height) => {
+        sizes.current.content = props.horizontal ? width : height;
+        onContentSizeChange?.(width, height);
+        check();
+      }}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        sizes.current.visible = props.horizontal ? width : height;
+        onLayout?.(event);
+        check();
+      }}
+    />
+  );
+}
