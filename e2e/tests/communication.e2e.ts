@@ -499,6 +499,24 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
 });
 
+appTest("an earlier search's read times, answered after the search now typed, are not listed under it", async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
+  const search = page.getByRole('textbox', { name: T.SEARCH, exact: true });
+  await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
+  const path = `${THREADS}/301/readTimes/8043`;
+  await demoApi.addFault({ kind: 'slow', delayMs: 2500, path, method: 'GET', times: 1 });
+  await search.pressSequentially('Ел', { delay: 60 });
+  await waitFor(async () => (await demoApi.requests({ path })).length === 2, 'the first search');
+  await search.fill('Щ');
+  await page.getByText(T.EMPTY_PARTICIPANTS_READ_COUNT).filter({ visible: true }).first().waitFor();
+  // The first search's answer lands after the second's.
+  await page.waitForTimeout(2500);
+  assert.deepEqual((await demoApi.requests({ path })).map((request) => request.query.participantsQuery), ['', 'Ел', 'Щ']);
+  await page.getByText(T.EMPTY_PARTICIPANTS_READ_COUNT).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Елена Колева').filter({ visible: true }).count(), 0);
+});
+
 appTest("a chat reloaded from its address still knows the user's own messages", async ({ page, pageErrors }) => {
   await openThread(page, 'Родителска среща');
   // The user's own messages are drawn in their own colour, on their own side.

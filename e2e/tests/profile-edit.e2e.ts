@@ -252,6 +252,23 @@ appTest('a town search that fails says so with a retry, which asks for the same 
   assert.deepEqual(asked.map((request) => request.query.typedText), ['Плов', 'Плов']);
 });
 
+appTest("an earlier text's towns, answered after the text now typed, are not listed under it", async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await field(page, T.CITY_OF_BIRTH).click();
+  const search = page.getByRole('textbox', { name: T.CITY_OF_BIRTH, exact: true });
+  await demoApi.addFault({ kind: 'slow', delayMs: 2500, path: '/v1/cities/getCitiesByTypedText', method: 'GET', times: 1 });
+  await search.pressSequentially('Плов', { delay: 50 });
+  const asked = async () => (await demoApi.requests({ path: '/v1/cities/getCitiesByTypedText' })).map((request) => request.query.typedText);
+  while ((await asked()).length === 0) await page.waitForTimeout(100);
+  await search.fill('Соф');
+  await page.getByRole('button', { name: 'София', exact: true }).waitFor();
+  // The first answer lands after the second's.
+  await page.waitForTimeout(2500);
+  assert.deepEqual(await asked(), ['Плов', 'Соф']);
+  await page.getByRole('button', { name: 'София', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Пловдив', exact: true }).count(), 0);
+});
+
 appTest('a profile form whose details fail to load says so with a retry, not empty fields', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await page.getByRole('tab', { name: T.MORE }).click();

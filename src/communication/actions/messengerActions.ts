@@ -237,12 +237,13 @@ export const toggleHideParticipants = (hidden: boolean, threadId: MessengerId) =
     hidden,
   );
 
-export const getParticipantReadTimes = (threadId: MessengerId, messageId: MessengerId, page = 1, query = '') =>
+/** The read times of one message's search: a page of another message, or of an earlier search, is dropped. */
+export const getParticipantReadTimes = (threadId: MessengerId, messageId: MessengerId, page = 1, query = '') => (dispatch: AppDispatch) =>
   getInto(
     thread(threadId, `/readTimes/${pathSegment(messageId)}?${buildQueryParamsString({ page, participantsQuery: query })}`),
     [ActionTypes.GET_PARTICIPANT_READ_TIMES, ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, ActionTypes.GET_PARTICIPANT_READ_TIMES_FAIL],
     threadId,
-  );
+  )(forSubject(dispatch, JSON.stringify([String(threadId), String(messageId), query])));
 
 export const leaveThread = (threadId: MessengerId) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.LEAVE_THREAD);

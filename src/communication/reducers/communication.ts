@@ -48,6 +48,8 @@ export interface CommunicationState {
   participants: ThreadParticipantRecord[];
   /** The thread whose participants were asked for last. */
   participantsSubject: string | null;
+  /** The message and search whose read times were asked for last: answers for others are dropped. */
+  readTimesSubject: string | null;
   shouldBeNavigatedToThreadsList: boolean;
   subject: string;
   messageBody: string;
@@ -86,6 +88,7 @@ export const communicationInitialState: CommunicationState = {
   areParticipantsHidden: false,
   participants: [],
   participantsSubject: null,
+  readTimesSubject: null,
   shouldBeNavigatedToThreadsList: false,
   subject: '',
   messageBody: '',
@@ -329,7 +332,7 @@ function composeReducer(state: CommunicationState, action: Action): Communicatio
 
 const THREAD_ANSWERS: readonly string[] = [ActionTypes.GET_MESSAGES_SUCCESS, ActionTypes.GET_MESSAGES_FAIL, ActionTypes.SEND_MESSAGE_SUCCESS];
 
-type ThreadSubjectField = 'messagesSubject' | 'participantsSubject' | 'suggestedUsersSubject';
+type ThreadSubjectField = 'messagesSubject' | 'participantsSubject' | 'suggestedUsersSubject' | 'readTimesSubject';
 
 // Per request about one thread: its start, its answers, where its thread is kept and what another thread's start empties.
 const THREAD_REQUESTS: readonly { start: string; answers: readonly string[]; field: ThreadSubjectField; emptied: Partial<CommunicationState> }[] = [
@@ -340,6 +343,13 @@ const THREAD_REQUESTS: readonly { start: string; answers: readonly string[]; fie
     answers: [ActionTypes.GET_SUGGESTED_USERS_SUCCESS, ActionTypes.GET_SUGGESTED_USERS_FAIL],
     field: 'suggestedUsersSubject',
     emptied: { suggestedUsers: [] },
+  },
+  // The screen joins the pages of one message's search; it never shows what was held before it.
+  {
+    start: ActionTypes.GET_PARTICIPANT_READ_TIMES,
+    answers: [ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, ActionTypes.GET_PARTICIPANT_READ_TIMES_FAIL],
+    field: 'readTimesSubject',
+    emptied: {},
   },
 ];
 

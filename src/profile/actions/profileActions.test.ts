@@ -2,7 +2,7 @@
 import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 
 import { ActionTypes as T } from '@/core/actions/ActionTypes';
-import { createRecordingStore, partNames, received, signIn } from '@/core/actions/testing/authHarness';
+import { addFault, createRecordingStore, partNames, received, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
 
@@ -71,5 +71,15 @@ describe('the own profile', () => {
     const sent = await received(demo.current(), '/v1/cities/getCitiesByTypedText');
     expect(sent.map((request) => request.query)).toEqual([{ typedText: 'пло' }, { typedText: 'a&b#c?' }]);
     expect(harness.state().suggestedCities).toEqual([]);
+  });
+
+  it("drops an earlier text's towns that arrive after the later text's", async () => {
+    const harness = await signedInTeacher();
+    await addFault(demo.current(), { kind: 'slow', delayMs: 400, path: '/v1/cities/getCitiesByTypedText', times: 1 });
+    harness.dispatch(getCitiesBySearch('пло'));
+    harness.dispatch(getCitiesBySearch('соф'));
+    await harness.waitForAction(T.GET_CITIES_BY_SEARCH_SUCCESS, 2);
+    expect(harness.state().suggestedCities).toEqual([{ id: 68134, text: 'София' }]);
+    expect(harness.state().loading).toBe(false);
   });
 });

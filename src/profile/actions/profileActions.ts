@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { filePicker } from '@/platform/file-picker';
 import type { ProfileFormFields } from '@/profile/types';
@@ -201,14 +202,15 @@ export const updateProfile =
     );
   };
 
-export const getCitiesBySearch = (typedText: string) =>
+/** The cities for a typed text; the answer for an earlier text, landing later, is dropped. */
+export const getCitiesBySearch = (typedText: string) => (dispatch: AppDispatch) =>
   getWith(
     `/v1/cities/getCitiesByTypedText?typedText=${encodeURIComponent(typedText)}`,
     ActionTypes.GET_CITIES_BY_SEARCH,
     ActionTypes.GET_CITIES_BY_SEARCH_SUCCESS,
     ActionTypes.GET_CITIES_BY_SEARCH_FAIL,
     false,
-  );
+  )(forSubject(dispatch, typedText));
 
 /** The pictures waiting for approval; a failure keeps the banner as the last answer left it. */
 export const getProfilePendingImages = () => (dispatch: AppDispatch) => {

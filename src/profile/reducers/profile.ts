@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import type { PendingRole } from '@/identity-ui/waiting-room/types';
 import type { AccessUpdateData, CityRecord, EditProfileRecord, IdName } from '@/profile/types';
@@ -31,6 +32,8 @@ export type ProfileState = {
   /** The server's message of the last failed phone or e-mail change request. */
   validationError: string;
   suggestedCities: CityRecord[];
+  /** The typed text whose cities were asked for last: an earlier text's late answer is dropped. */
+  citiesSubject: string | null;
   /** A profile request is running (one flag for all of them). */
   loading: boolean;
   /** False when the school of the last check still keeps its latest school year in the previous database. */
@@ -56,6 +59,7 @@ export const profileInitialState: ProfileState = {
   acceptedNewEmail: '',
   validationError: '',
   suggestedCities: [],
+  citiesSubject: null,
   loading: true,
   currentSchoolHasNewShard: true,
   pendingImages: [],
@@ -69,7 +73,13 @@ const messageOf = (payload: unknown) => (typeof payload === 'string' ? payload :
 
 type CodeAnswer = { response?: { isValid?: boolean }; newPhoneNumber?: string; newEmail?: string };
 
-export default function profile(state: ProfileState = profileInitialState, action: Action): ProfileState {
+const CITY_SEARCH: readonly SubjectFamily<ProfileState>[] = [
+  { field: 'citiesSubject', starts: [ActionTypes.GET_CITIES_BY_SEARCH], answers: [ActionTypes.GET_CITIES_BY_SEARCH_SUCCESS, ActionTypes.GET_CITIES_BY_SEARCH_FAIL], emptied: {} },
+];
+
+export default function profile(held: ProfileState = profileInitialState, action: Action): ProfileState {
+  const state = withCurrentSubject(held, action, CITY_SEARCH);
+  if (!state) return held;
   const { payload } = action;
   switch (action.type) {
     case ActionTypes.GET_ROLES:

@@ -3,6 +3,7 @@ import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, settle, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
@@ -12,6 +13,7 @@ import file from '@/shell/reducers/file';
 
 import communication from '../reducers/communication';
 import communicationFilters from '../reducers/communicationFilters';
+import { getParticipantReadTimes } from '../actions/messengerActions';
 import { ParticipantReadTimesScreen } from './ParticipantReadTimesScreen';
 
 const demo = setUpDemoApi();
@@ -60,5 +62,25 @@ describe('the later pages of read times', () => {
     await waitFor(() => expect(harness.store.getState().communication.participantReadTimesCurrentPage).toBe(2));
     await waitFor(() => expect(screen.queryByText(I18n.LOAD_FAILED)).toBeNull());
     expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('read times answers', () => {
+  type Ask = [threadId: number, messageId: number, page: number, search: string];
+  it.each<[string, Ask, Ask]>([
+    ['of the message opened before', [301, 9001, 1, ''], [301, 8043, 1, '']],
+    ['of an earlier search', [301, 8043, 1, 'Ел'], [301, 8043, 1, 'Мартин']],
+  ])('an answer %s, landing after the one now asked for, is dropped', async (_case, earlier, later) => {
+    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters, requestStatus });
+    await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
+    await addFault(demo.current(), { kind: 'slow', delayMs: 500, path: `/v1/messenger/threads/301/readTimes/${earlier[1]}`, times: 1 });
+    harness.dispatch(getParticipantReadTimes(...earlier));
+    harness.dispatch(getParticipantReadTimes(...later));
+    await harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, 2);
+    const held = harness.store.getState().communication.participantReadTimes;
+    // What the later request alone answers, to compare with.
+    harness.dispatch(getParticipantReadTimes(...later));
+    await harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, 3);
+    expect(held).toEqual(harness.store.getState().communication.participantReadTimes);
   });
 });
