@@ -8,4 +8,5 @@ export { requireImage } from './requireImage';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
 export { ListEnd, ListLoadState, LoadFailed, LoadState, type LoadStateProps } from './LoadState';
-export { PagedList, endReachedUnscrolled } from './PagedList';
+// PagedList is imported from its own module: it brings the list machinery, which the sign-in
+// screen, drawn from this index, does not need.

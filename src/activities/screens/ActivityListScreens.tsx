@@ -7,7 +7,8 @@ import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, LoadState, PagedList, Spinner, globalColors } from '@/core-ui';
+import { ListEnd, LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
 

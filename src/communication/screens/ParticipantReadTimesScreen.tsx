@@ -5,7 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';
-import { AppIcon, ICON_TYPE, ListEnd, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, ListEnd, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
 import { getParticipantReadTimes } from '../actions/messengerActions';

@@ -7,7 +7,8 @@ import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/cor
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, PagedList, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ActionButton, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 

@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks'
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
 import { subjectKey } from '@/core/store/subject';
-import { ListEnd, ListLoadState, PagedList, globalColors } from '@/core-ui';
+import { ListEnd, ListLoadState, globalColors } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
 import { clearEventInvitations, getEventDetails, getEventInvitations } from '../actions/eventsActions';

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, PagedList, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
 import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';

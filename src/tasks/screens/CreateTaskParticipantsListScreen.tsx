@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestPhase';
-import { ActionButton, AppIcon, ICON_TYPE, ListEnd, LoadFailed, PagedList, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, ListEnd, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
 import {
