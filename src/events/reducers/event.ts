@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { isCurrentSubject, startForSubject, withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
+import { withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { EventInvitationRecord, EventRecord } from '../types';
@@ -64,17 +64,21 @@ const listOf = <T>(payload: unknown, name: string): T[] => {
   return Array.isArray(value) ? value : [];
 };
 
-const INVITE_LISTS: ReadonlySet<string> = new Set([
-  ActionTypes.GET_MY_EVENTS,
-  ActionTypes.GET_MY_EVENTS_SUCCESS,
-  ActionTypes.GET_MY_EVENTS_FAIL,
-  ActionTypes.GET_EVENTS_FOR_STUDENT,
-  ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS,
-  ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
-]);
-const DETAILS_ANSWERS: ReadonlySet<string> = new Set([ActionTypes.GET_EVENT_DETAILS_SUCCESS, ActionTypes.GET_EVENT_DETAILS_FAIL]);
-// A page of another event's invitations, which would be listed under this event.
-const INVITATIONS: readonly SubjectFamily<EventState>[] = [
+// A request about one subject (the invitations of the user or of one child, an event's details, an
+// event's invitations): another subject's start empties what was held, and its late answer is dropped.
+const SUBJECT_FAMILIES: readonly SubjectFamily<EventState>[] = [
+  {
+    field: 'invitesSubject',
+    starts: [ActionTypes.GET_MY_EVENTS, ActionTypes.GET_EVENTS_FOR_STUDENT],
+    answers: [ActionTypes.GET_MY_EVENTS_SUCCESS, ActionTypes.GET_MY_EVENTS_FAIL, ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS, ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL],
+    emptied: { invites: [] },
+  },
+  {
+    field: 'eventDetailsSubject',
+    starts: [ActionTypes.GET_EVENT_DETAILS],
+    answers: [ActionTypes.GET_EVENT_DETAILS_SUCCESS, ActionTypes.GET_EVENT_DETAILS_FAIL],
+    emptied: { eventDetails: {} },
+  },
   {
     field: 'invitationsSubject',
     starts: [ActionTypes.GET_EVENT_INVITATIONS],
@@ -82,21 +86,10 @@ const INVITATIONS: readonly SubjectFamily<EventState>[] = [
     emptied: { eventInvitations: [], fetchMore: true },
   },
 ];
-const INVITE_LIST_STARTS: ReadonlySet<string> = new Set([ActionTypes.GET_MY_EVENTS, ActionTypes.GET_EVENTS_FOR_STUDENT]);
 
-export default function event(state: EventState = eventInitialState, action: Action): EventState {
-  if (INVITE_LIST_STARTS.has(action.type)) {
-    return { ...startForSubject(state, action, 'invitesSubject', { invites: [] }), error: '', loading: true };
-  }
-  // An answer for another child than the one now asked for is dropped, whenever it lands.
-  if (INVITE_LISTS.has(action.type) && !isCurrentSubject(action, state.invitesSubject)) return state;
-  if (action.type === ActionTypes.GET_EVENT_DETAILS) {
-    return { ...startForSubject(state, action, 'eventDetailsSubject', { eventDetails: {} }), error: '', loading: true };
-  }
-  if (DETAILS_ANSWERS.has(action.type) && !isCurrentSubject(action, state.eventDetailsSubject)) return state;
-  const current = withCurrentSubject(state, action, INVITATIONS);
-  if (!current) return state;
-  state = current;
+export default function event(held: EventState = eventInitialState, action: Action): EventState {
+  const state = withCurrentSubject(held, action, SUBJECT_FAMILIES);
+  if (!state) return held;
   if (STARTS.has(action.type)) return { ...state, error: '', loading: true };
   if (FAILURES.has(action.type)) {
     const message = typeof action.payload === 'string' ? action.payload : '';
