@@ -50,16 +50,6 @@ export function ListLoadState({ phase, emptyText, onRetry }: { phase: RequestPha
   return <LoadState view={loadView(phase, false)} emptyText={emptyText} onRetry={onRetry} />;
 }
 
-/**
- * A paged list's end: the spinner while a later page loads, and after a later page failed, the
- * failure with its retry, so that the list does not end as if it held everything. The list asks
- * that page again only by this retry: reaching its end again would ask, and fail, in a loop.
- */
-export function ListEnd({ loading, failed, onRetry }: { loading: boolean; failed: boolean; onRetry: () => void }) {
-  if (loading) return <Spinner size="small" />;
-  return failed ? <LoadFailed onRetry={onRetry} /> : null;
-}
-
 const styles = StyleSheet.create({
   box: { gap: 16, padding: 24 },
   button: { minWidth: 150 },

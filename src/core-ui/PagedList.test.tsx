@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { I18n } from '@/localization/I18n';
+
 import { PagedList, endReachedUnscrolled } from './PagedList';
 
 describe('a paged list reaching its end unscrolled', () => {
@@ -45,5 +47,45 @@ describe('a paged list reaching its end unscrolled', () => {
     await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
     await fireEvent(list, 'contentSizeChange', 360, 300);
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  describe('its later pages', () => {
+    const rowsOf = (count: number) => Array.from({ length: count }, (_, index) => `row ${index}`);
+    const draw = (data: string[], failed: boolean, onEndReached = jest.fn(), onRetry = jest.fn()) => (
+      <PagedList
+        testID="list"
+        data={data}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        laterPages={{ loading: false, failed, onRetry }}
+        ListFooterComponent={<Text>own footer</Text>}
+      />
+    );
+
+    it('after a failure, says so under the rows and asks only by its retry', async () => {
+      const onEndReached = jest.fn();
+      const onRetry = jest.fn();
+      await render(draw(rowsOf(3), true, onEndReached, onRetry));
+      const list = screen.getByTestId('list');
+      await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+      await fireEvent(list, 'contentSizeChange', 360, 200);
+      await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      expect(onEndReached).not.toHaveBeenCalled();
+      expect(screen.getByText('row 2')).toBeTruthy();
+      expect(screen.queryByText('own footer')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      // Once the failure is gone, the same rows' end is reached again.
+      await screen.rerender(draw(rowsOf(3), false, onEndReached, onRetry));
+      await fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(I18n.LOAD_FAILED)).toBeNull();
+    });
+
+    it('with no rows, leaves the end to the screen, whose empty place tells the failure', async () => {
+      await render(draw([], true));
+      expect(screen.getByText('own footer')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: I18n.TRY_AGAIN })).toBeNull();
+    });
   });
 });

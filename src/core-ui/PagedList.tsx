@@ -1,6 +1,9 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
+import { LoadFailed } from './LoadState';
+import { Spinner } from './Spinner';
+
 /**
  * The list's end is reached without a scroll: its rows do not fill it, so no scroll can reach it.
  * Rows that fill it leave the end to scrolling, as the list's own threshold has it.
@@ -17,14 +20,27 @@ export function endReachedUnscrolled(contentLength: number, visibleLength: numbe
  * a time, and the first batches measure short of a list the rows fill), and passes one end event on
  * per content size, whichever of the two sees it first.
  */
-export function PagedList<Item>(props: FlatListProps<Item>) {
-  const { onEndReached, onContentSizeChange, onLayout, renderItem, data } = props;
+/**
+ * The state of the list's later pages. Under its rows the list draws the spinner while one loads,
+ * or the failure with its retry. After a failure no end event is passed on: the page is asked again
+ * by a retry only, since reaching the end again would ask it, and fail, in a loop. With no rows, the
+ * screen's own footer and empty text stand instead: a failure there is the whole list's.
+ */
+export interface LaterPages {
+  loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+}
+
+export function PagedList<Item>({ laterPages, ...props }: FlatListProps<Item> & { laterPages?: LaterPages }) {
+  const { onEndReached, onContentSizeChange, onLayout, renderItem, data, ListFooterComponent } = props;
   const sizes = useRef({ content: 0, visible: 0, sentFor: -1, lastIndexDrawn: -1 });
   const rows = data?.length ?? 0;
+  const failed = laterPages?.failed === true;
 
   const reachEnd = (distanceFromEnd: number) => {
     const held = sizes.current;
-    if (!onEndReached || held.sentFor === held.content) return;
+    if (!onEndReached || failed || held.sentFor === held.content) return;
     held.sentFor = held.content;
     onEndReached({ distanceFromEnd });
   };
@@ -48,6 +64,17 @@ export function PagedList<Item>(props: FlatListProps<Item>) {
     <FlatList
       {...props}
       renderItem={drawRow}
+      ListFooterComponent={
+        laterPages && rows > 0 ? (
+          laterPages.loading ? (
+            <Spinner size="small" />
+          ) : failed ? (
+            <LoadFailed onRetry={laterPages.onRetry} />
+          ) : null
+        ) : (
+          ListFooterComponent
+        )
+      }
       onEndReached={onEndReached ? ({ distanceFromEnd }) => reachEnd(distanceFromEnd) : undefined}
       onContentSizeChange={(width, height) => {
         sizes.current.content = props.horizontal ? width : height;

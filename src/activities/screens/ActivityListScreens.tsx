@@ -7,7 +7,7 @@ import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
+import { LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 import { useChildOfRoute } from '@/classbook/hooks/useChildUsers';
@@ -71,12 +71,11 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
   }, [dispatch, store]);
 
   const view = useLoadView(requestName, Boolean(page?.activities?.length));
-  // A request failed while rows are shown (a later page, or the first page of other filters): the
-  // rows stay, and the list's end says so.
-  const phase = useAppSelector((state) => phaseOf(state, requestName));
-  const failedWithRows = view === 'data' && phase === 'failed';
+  // A request that failed while rows are shown (a later page, or the first page of other filters)
+  // leaves the rows, and the list's end says so.
+  const failed = useAppSelector((state) => phaseOf(state, requestName) === 'failed');
   const onEndReached = () => {
-    if (loading || failedWithRows || !page?.hasMore || !shownFilters.current) return;
+    if (loading || !page?.hasMore || !shownFilters.current) return;
     ask(shownFilters.current, Number(page.currentPage ?? 1) + 1);
   };
   const askAgain = () => {
@@ -105,7 +104,8 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         ListEmptyComponent={loading || view === 'data' ? null : <LoadState view={view} emptyText={I18n.EMPTY_ACTIVITIES_LIST} onRetry={retry} />}
-        ListFooterComponent={<ListEnd loading={loading} failed={failedWithRows} onRetry={askAgain} />}
+        laterPages={{ loading, failed, onRetry: askAgain }}
+        ListFooterComponent={loading ? <Spinner size="small" /> : null}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';
-import { AppIcon, ICON_TYPE, ListEnd, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
@@ -72,13 +72,12 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
     return () => void (timer.current && clearTimeout(timer.current));
   }, [dispatch, threadId, messageId]);
 
-  // With rows shown, a failure is of a later page (or a search): it is asked again by its retry
-  // only, as reaching the end again would ask it in a loop.
-  const failedWithRows = ours && phase === 'failed' && rows.length > 0;
+  // With rows shown, a failure is of a later page (or a search), said at the list's end.
+  const failed = ours && phase === 'failed';
   // Later pages one at a time, at the end of the list.
   const loadMore = () => {
     const next = participantReadTimesCurrentPage + 1;
-    if (failedWithRows || participantsReadTimeLoading || next > participantReadTimesPages || asked.current >= next) return;
+    if (participantsReadTimeLoading || next > participantReadTimesPages || asked.current >= next) return;
     asked.current = next;
     ask(next, search);
   };
@@ -97,7 +96,7 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
         <AppIcon type={ICON_TYPE.FaIcon} name="search" size={16} color={globalColors.opacityBlackColor} />
         <TextInput accessibilityLabel={I18n.SEARCH} placeholder={I18n.SEARCH} value={search} onChangeText={changeSearch} style={styles.input} />
       </View>
-      {rows.length === 0 && ours && phase === 'failed' ? (
+      {rows.length === 0 && failed ? (
         <LoadFailed onRetry={retry} />
       ) : rows.length === 0 && (participantsReadTimeLoading || !ours || phase !== 'done') ? (
         <Spinner />
@@ -109,7 +108,7 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
           renderItem={({ item }) => <ReadTimeRow item={item} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          ListFooterComponent={<ListEnd loading={participantsReadTimeLoading} failed={failedWithRows} onRetry={retry} />}
+          laterPages={{ loading: participantsReadTimeLoading, failed, onRetry: retry }}
         />
       ) : (
         <Text style={styles.empty}>{I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>

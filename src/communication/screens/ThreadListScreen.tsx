@@ -7,7 +7,7 @@ import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/cor
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -84,12 +84,8 @@ function useThreadPaging() {
     }, [load]),
   );
 
-  // After a failed page only the retry at the list's end asks again: reaching the end anew would
-  // ask, and fail, again and again while the server fails.
   const loadMore = useCallback(() => {
-    const state = store.getState();
-    const { communication } = state;
-    if (phaseOf(state, 'GET_THREADS') === 'failed') return;
+    const { communication } = store.getState();
     if (canLoadNextPage(communication.fetchMoreThreads, communication.loading, inFlight.current, communication.messageThreads.length)) {
       load(nextPage.current);
     }
@@ -125,6 +121,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
   const forwardedMessages = (route.params as { forwardedMessages?: ForwardedMessagesRecord } | undefined)?.forwardedMessages;
   const { refresh, loadMore, retryPage } = useThreadPaging();
   const threadsFailed = useAppSelector((state) => phaseOf(state, 'GET_THREADS') === 'failed');
+  const pageLoading = loading && !refreshingThreads && !error;
   useInboxChoice();
 
   useEffect(() => {
@@ -181,7 +178,8 @@ export function ThreadListScreen({ route, navigation }: Props) {
             <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_MESSAGES_LIST}</Text>
           )
         }
-        ListFooterComponent={<ListEnd loading={loading && !refreshingThreads && !error} failed={threadsFailed && messageThreads.length > 0} onRetry={retryPage} />}
+        laterPages={{ loading: pageLoading, failed: threadsFailed, onRetry: retryPage }}
+        ListFooterComponent={pageLoading ? <Spinner size="small" /> : null}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshingThreads} onRefresh={refresh} />}

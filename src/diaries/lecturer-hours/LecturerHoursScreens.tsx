@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { AppIcon, ICON_TYPE, ListEnd, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
 import { I18n } from '@/localization/I18n';
@@ -49,9 +49,6 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
   const pending = useRef<number | null>(null);
 
   const phase = useAppSelector((state) => phaseOf(state, 'GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS'));
-  // A failed later page leaves the rows above it and is asked again by its retry only: the end's
-  // redrawing would otherwise reach the end and ask it in a loop.
-  const laterFailed = phase === 'failed' && myReplacements.length > 0;
   const loadFirst = useCallback(() => void dispatch(getLecturerHoursTeacherAbsenceMyReplacements(1)), [dispatch]);
   useEffect(() => {
     loadFirst();
@@ -77,10 +74,11 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <MyReplacementRow item={item} />}
       ListEmptyComponent={<ListLoadState phase={phase} emptyText={I18n.LECTURER_HOURS_TEACHER_ABSENCE_SCHEDULE_EMPTY} onRetry={loadFirst} />}
-      ListFooterComponent={myReplacements.length > 0 ? <ListEnd loading={loading} failed={laterFailed} onRetry={askNext} /> : null}
+      // A failed later page leaves the rows above it.
+      laterPages={{ loading, failed: phase === 'failed', onRetry: askNext }}
       onEndReachedThreshold={0.5}
       onEndReached={({ distanceFromEnd }) => {
-        if (distanceFromEnd >= 0 && !laterFailed) askNext();
+        if (distanceFromEnd >= 0) askNext();
       }}
     />
   );

@@ -4,10 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
-import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
 import { subjectKey } from '@/core/store/subject';
-import { ListEnd, ListLoadState, globalColors } from '@/core-ui';
+import { ListLoadState, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
@@ -46,13 +45,6 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
     dispatch(getEventInvitations(eventId, PAGE_SIZE, own ? held.eventInvitations.length : 0, () => (pageInFlight.current = false)));
   }, [dispatch, eventId, store]);
 
-  // A page that failed is asked for again by its retry only: the list meets its end at every change
-  // of its height (its end's failure drawn is one), which would ask again and again.
-  const onEndReached = useCallback(() => {
-    if (phaseOf(store.getState(), 'GET_EVENT_INVITATIONS') === 'failed') return;
-    askNextPage();
-  }, [askNextPage, store]);
-
   useEffect(() => {
     askNextPage();
     return () => {
@@ -80,9 +72,9 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
         keyExtractor={keyOf}
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
-        onEndReached={onEndReached}
+        onEndReached={askNextPage}
         ListEmptyComponent={<ListLoadState phase={ours ? phase : undefined} emptyText={I18n.EMPTY_INVITES_LIST} onRetry={askNextPage} />}
-        ListFooterComponent={invitations.length > 0 ? <ListEnd loading={ours && phase === 'loading'} failed={ours && phase === 'failed'} onRetry={askNextPage} /> : null}
+        laterPages={{ loading: ours && phase === 'loading', failed: ours && phase === 'failed', onRetry: askNextPage }}
       />
     </View>
   );

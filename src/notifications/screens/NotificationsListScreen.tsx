@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
-import { ListEnd, LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
@@ -70,10 +70,8 @@ export function NotificationsListScreen() {
     );
   };
 
-  // After a failed page only its retry asks again: the failure drawn at the end would otherwise
-  // reach the end anew and ask, and fail, again and again while the server fails.
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd < 0 || failedPage !== null) return;
+    if (distanceFromEnd < 0) return;
     const page = nextPage({ loading, held, askedPage });
     if (page !== null) askLaterPage(page);
   };
@@ -123,7 +121,8 @@ export function NotificationsListScreen() {
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        ListFooterComponent={<ListEnd loading={spinners.foot} failed={failedPage !== null} onRetry={() => failedPage !== null && askLaterPage(failedPage)} />}
+        laterPages={{ loading: spinners.foot, failed: failedPage !== null, onRetry: () => failedPage !== null && askLaterPage(failedPage) }}
+        ListFooterComponent={spinners.foot ? <Spinner size="small" /> : null}
         refreshControl={<RefreshControl refreshing={spinners.refreshIndicator} onRefresh={onRefresh} />}
       />
     </View>

@@ -6,8 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestPhase';
-import { ActionButton, AppIcon, ICON_TYPE, ListEnd, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
+import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 
 import {
@@ -68,20 +69,14 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
     if (isGroupTask && groupIndex !== null) dispatch(allChosen ? deselectAllCreateTaskGroupParticipants(groupIndex) : selectAllCreateTaskGroupParticipants(groupIndex));
     else dispatch(allChosen ? deselectAllCreateTaskParticipants() : selectAllCreateTaskParticipants());
   };
-  // A failed later page keeps the rows above it; it is asked again by its retry only.
-  const laterFailed = failed && candidates.length > 0;
   // The page on its way, so that end events and presses before the next drawing ask it once.
-  const inFlight = useRef(false);
-  useEffect(() => {
-    if (!loading) inFlight.current = false;
-  }, [loading]);
+  const guard = useRequestGuard(loading);
   const askNext = () => {
-    if (!lastPage.next_page_url || inFlight.current) return;
-    inFlight.current = true;
-    dispatch(getCreateTaskParticipants(query, Number(lastPage.current_page ?? 1) + 1, isGroupTask, groupIndex, groups));
+    if (!lastPage.next_page_url) return;
+    guard(() => dispatch(getCreateTaskParticipants(query, Number(lastPage.current_page ?? 1) + 1, isGroupTask, groupIndex, groups)));
   };
   const loadMore = () => {
-    if (!busy && !laterFailed) askNext();
+    if (!busy) askNext();
   };
 
   return (
@@ -113,7 +108,9 @@ export function CreateTaskParticipantsListScreen({ route }: { route: RouteProp<P
             <Text style={[globalStyles.noItemsStyle, styles.empty]}>{I18n.EMPTY_CREATE_TASK_PARTICIPANTS}</Text>
           )
         }
-        ListFooterComponent={candidates.length > 0 ? <ListEnd loading={busy} failed={laterFailed} onRetry={askNext} /> : busy ? <Spinner size="large" /> : null}
+        // A failed later page keeps the rows above it.
+        laterPages={{ loading: busy, failed, onRetry: askNext }}
+        ListFooterComponent={busy ? <Spinner size="large" /> : null}
       />
     </SafeAreaView>
   );
