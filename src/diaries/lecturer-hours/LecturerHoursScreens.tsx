@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_TEACHER_ABSENCE, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
@@ -11,6 +11,7 @@ import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
 import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
+import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
@@ -45,8 +46,8 @@ export function LecturerHoursMenuScreen() {
 export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
   const dispatch = useAppDispatch();
   const { loading, myReplacementsResponse, myReplacements } = useAppSelector((state) => state.lecturerHours);
-  // The page asked and not yet answered, so a burst of end events asks it once.
-  const pending = useRef<number | null>(null);
+  // A burst of end events asks the next page once.
+  const guard = useRequestGuard(loading);
 
   const phase = useAppSelector((state) => phaseOf(state, 'GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS'));
   const loadFirst = useCallback(() => void dispatch(getLecturerHoursTeacherAbsenceMyReplacements(1)), [dispatch]);
@@ -56,14 +57,9 @@ export function LecturerHoursTeacherAbsenceMyReplacementsScreen() {
       dispatch(clearLecturerHoursTeacherAbsenceMyReplacements());
     };
   }, [dispatch, loadFirst]);
-  useEffect(() => {
-    if (!loading) pending.current = null;
-  }, [loading]);
   const askNext = () => {
     const next = nextReplacementsPage(myReplacementsResponse);
-    if (next === null || pending.current === next) return;
-    pending.current = next;
-    dispatch(getLecturerHoursTeacherAbsenceMyReplacements(next));
+    if (next !== null) guard(() => dispatch(getLecturerHoursTeacherAbsenceMyReplacements(next)));
   };
 
   if (loading && !myReplacementsResponse) return <Spinner />;

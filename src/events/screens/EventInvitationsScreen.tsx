@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import { subjectKey } from '@/core/store/subject';
 import { ListLoadState, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
+import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 
 import { clearEventInvitations, getEventDetails, getEventInvitations } from '../actions/eventsActions';
@@ -33,17 +34,16 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
   // A phase left by another event's list counts as not asked yet.
   const { phase, ours } = useOwnPhase('GET_EVENT_INVITATIONS');
   // One page on its way at a time: the end of the list can be reached again before it answers.
-  const pageInFlight = useRef(false);
+  const guard = useRequestGuard(false);
   const store = useStore<RootState>();
 
   const askNextPage = useCallback(() => {
     const held = store.getState().event;
     // What is held may be another event's, whose pages say nothing of this one's.
     const own = held.invitationsSubject === subjectKey(eventId);
-    if (eventId === undefined || pageInFlight.current || (own && !held.fetchMore)) return;
-    pageInFlight.current = true;
-    dispatch(getEventInvitations(eventId, PAGE_SIZE, own ? held.eventInvitations.length : 0, () => (pageInFlight.current = false)));
-  }, [dispatch, eventId, store]);
+    if (eventId === undefined || (own && !held.fetchMore)) return;
+    guard(() => new Promise<void>((ended) => dispatch(getEventInvitations(eventId, PAGE_SIZE, own ? held.eventInvitations.length : 0, ended))));
+  }, [dispatch, eventId, guard, store]);
 
   useEffect(() => {
     askNextPage();

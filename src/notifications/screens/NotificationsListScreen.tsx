@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks'
 import type { RootState } from '@/core/store/rootReducer';
 import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
+import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
 
 import { clearNotifications, getNotifications, markAllNotificationsAsRead } from '../actions/notificationsActions';
@@ -54,21 +55,22 @@ export function NotificationsListScreen() {
   };
 
   // One request for a later page at a time: a second press of the retry does not ask it twice.
-  const laterPageAsked = useRef(false);
-  const askLaterPage = (page: number) => {
-    if (laterPageAsked.current) return;
-    laterPageAsked.current = true;
-    setAskedPage(page);
-    setFailedPage(null);
-    dispatch(
-      getNotifications(page, () => {
-        laterPageAsked.current = false;
-        const kept = askedAfterAnswer(page, store.getState().notifications.notificationsResponse);
-        setAskedPage(kept);
-        if (kept !== page) setFailedPage(page);
-      }),
-    );
-  };
+  const guard = useRequestGuard(false);
+  const askLaterPage = (page: number) =>
+    guard(() => {
+      setAskedPage(page);
+      setFailedPage(null);
+      return new Promise<void>((ended) =>
+        dispatch(
+          getNotifications(page, () => {
+            const kept = askedAfterAnswer(page, store.getState().notifications.notificationsResponse);
+            setAskedPage(kept);
+            if (kept !== page) setFailedPage(page);
+            ended();
+          }),
+        ),
+      );
+    });
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd < 0) return;
