@@ -499,7 +499,7 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
 });
 
-appTest("an earlier search's read times, answered after the search now typed, are not listed under it", async ({ page }) => {
+appTest("an earlier search's read times, answered after the search now typed, are not listed under it, and a search that finds no reader says so", async ({ page }) => {
   await openThread(page, 'Родителска среща');
   await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
   const search = page.getByRole('textbox', { name: T.SEARCH, exact: true });
@@ -509,11 +509,13 @@ appTest("an earlier search's read times, answered after the search now typed, ar
   await search.pressSequentially('Ел', { delay: 60 });
   await waitFor(async () => (await demoApi.requests({ path })).length === 2, 'the first search');
   await search.fill('Щ');
-  await page.getByText(T.EMPTY_PARTICIPANTS_READ_COUNT).filter({ visible: true }).first().waitFor();
+  // Nobody of that name among the readers: not that nobody has read it.
+  await page.getByText(T.USER_NOT_FOUND).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText(T.EMPTY_PARTICIPANTS_READ_COUNT).count(), 0);
   // The first search's answer lands after the second's.
   await page.waitForTimeout(2500);
   assert.deepEqual((await demoApi.requests({ path })).map((request) => request.query.participantsQuery), ['', 'Ел', 'Щ']);
-  await page.getByText(T.EMPTY_PARTICIPANTS_READ_COUNT).filter({ visible: true }).first().waitFor();
+  await page.getByText(T.USER_NOT_FOUND).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('Елена Колева').filter({ visible: true }).count(), 0);
 });
 

@@ -53,6 +53,8 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
 
   // What was asked last, so that a retry asks the same page of the same search.
   const lastAsk = useRef({ page: 1, text: '' });
+  // The search of the rows shown, for their empty text.
+  const [askedText, setAskedText] = useState('');
   const inFlight = useRef(false);
   useEffect(() => {
     if (!participantsReadTimeLoading) inFlight.current = false;
@@ -60,6 +62,7 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
   const ask = (page: number, text: string) => {
     if (!ready) return;
     lastAsk.current = { page, text };
+    setAskedText(text);
     inFlight.current = true;
     dispatch(getParticipantReadTimes(threadId, messageId, page, text));
   };
@@ -111,7 +114,8 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
           laterPages={{ loading: participantsReadTimeLoading, failed, onRetry: retry }}
         />
       ) : (
-        <Text style={styles.empty}>{I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>
+        // A search that matched none of the readers does not mean nobody has read the message.
+        <Text style={styles.empty}>{askedText.trim() ? I18n.USER_NOT_FOUND : I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>
       )}
     </View>
   );

@@ -84,3 +84,27 @@ describe('read times answers', () => {
     expect(held).toEqual(harness.store.getState().communication.participantReadTimes);
   });
 });
+
+describe('read times that list nobody', () => {
+  it.each([
+    ['a message nobody has read says so', true, '', I18n.EMPTY_PARTICIPANTS_READ_COUNT, I18n.USER_NOT_FOUND],
+    ['a search that finds none of its readers says that, not that nobody has read it', false, 'Щ', I18n.USER_NOT_FOUND, I18n.EMPTY_PARTICIPANTS_READ_COUNT],
+  ])('%s', async (_case, unread, search, shown, notShown) => {
+    const harness = createRecordingStore({ auth, errors, file, communication, communicationFilters, requestStatus });
+    await signIn(harness, { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' });
+    const message = demo.current().state.seed.communication.threads.find((entry) => String(entry.id) === '301')!.messages.find((entry) => String(entry.id) === '8043')!;
+    if (unread) message.readBy = [];
+    await render(
+      <Provider store={harness.store}>
+        <ParticipantReadTimesScreen route={{ key: 'times', name: 'ReadTimes', params: { threadId: 301, messageId: 8043 } }} />
+      </Provider>,
+    );
+    await act(() => harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS));
+    if (search) {
+      await fireEvent.changeText(screen.getByLabelText(I18n.SEARCH), search);
+      await act(() => harness.waitForAction(ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, 2));
+    }
+    await screen.findByText(shown);
+    expect(screen.queryByText(notShown)).toBeNull();
+  });
+});
