@@ -13,14 +13,6 @@ export function endReachedUnscrolled(contentLength: number, visibleLength: numbe
 }
 
 /**
- * A FlatList for paged data. The list's own end event is missed when a page arrives that does not
- * fill the list (the list has not yet counted the new rows as drawn when their size is known), so
- * the next page would never be asked for without a scroll the list cannot make. This one also
- * reaches its end when its rows, up to the last one drawn, do not fill it (rows are drawn a batch at
- * a time, and the first batches measure short of a list the rows fill), and passes one end event on
- * per content size, whichever of the two sees it first.
- */
-/**
  * The state of the list's later pages. Under its rows the list draws the spinner while one loads,
  * or the failure with its retry. After a failure no end event is passed on: the page is asked again
  * by a retry only, since reaching the end again would ask it, and fail, in a loop. With no rows, the
@@ -32,6 +24,14 @@ export interface LaterPages {
   onRetry: () => void;
 }
 
+/**
+ * A FlatList for paged data. The list's own end event is missed when a page arrives that does not
+ * fill the list (the list has not yet counted the new rows as drawn when their size is known), so
+ * the next page would never be asked for without a scroll the list cannot make. This one also
+ * reaches its end when its rows, up to the last one drawn, do not fill it (rows are drawn a batch at
+ * a time, and the first batches measure short of a list the rows fill), and passes one end event on
+ * per content size, whichever of the two sees it first.
+ */
 export function PagedList<Item>({ laterPages, ...props }: FlatListProps<Item> & { laterPages?: LaterPages }) {
   const { onEndReached, onContentSizeChange, onLayout, renderItem, data, ListFooterComponent } = props;
   const sizes = useRef({ content: 0, visible: 0, sentFor: -1, lastIndexDrawn: -1 });
