@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { TRY_AGAIN, expectLoadFailed, retryLoad } from '../support/loadState';
+import { lastSeq, requestsAfter } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
 const TEXTS = {
@@ -759,8 +760,11 @@ appTest("a class's pupils opened from their address, whose classes fail to load,
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 2 });
   await page.goto(new URL('/app/main/home/classbook/class/701/pupils', page.url()).href);
   await expectLoadFailed(page, 'Няма ученици в този клас');
-  // The retry asks again, and a second failure says so again.
-  await retryLoad(page);
+  // The retry asks again, and a second failure says so again. It fails too fast for the failure to
+  // be seen leaving: the request it sends tells that it was asked.
+  const since = await lastSeq();
+  await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).first().click();
+  await requestsAfter('/v1/diary/classYears', since, 1, 'GET');
   await expectLoadFailed(page, 'Няма ученици в този клас');
   await retryLoad(page);
   await page.getByRole('button', { name: 'Александър Андреев', exact: true }).waitFor();

@@ -62,6 +62,19 @@ async function openMyHourAtSecondSchool(page: Page) {
 const box = (page: Page, rowText: string) => page.getByRole('checkbox', { name: `${BG.markTaken}: ${rowText}` });
 const postsTo = async (suffix: string) => (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith(suffix));
 const dayRequests = async () => (await demoApi.requests({ path: '/v1/diary/scheduleHours', method: 'GET' })).map((entry) => entry.query.date);
+// The day a week ago, or the Friday before it when that falls on a weekend: the demo's lessons are
+// on school days (and today).
+const LAST_WEEK = (() => {
+  const day = new Date();
+  day.setDate(day.getDate() - 7);
+  const weekDay = day.getDay();
+  return -7 - (weekDay === 6 ? 1 : weekDay === 0 ? 2 : 0);
+})();
+const lastWeekSchoolDay = () => {
+  const day = new Date();
+  day.setDate(day.getDate() + LAST_WEEK);
+  return day;
+};
 const localDay = (offset = 0) => {
   const day = new Date();
   day.setDate(day.getDate() + offset);
@@ -139,15 +152,14 @@ appTest('the week strip goes to last week and back, and offers no future day', a
   }
   await page.getByRole('button', { name: BG.nextWeek }).click();
   await page.getByRole('button', { name: BG.previousWeek }).click();
-  const lastWeek = new Date();
-  lastWeek.setDate(lastWeek.getDate() - 7);
+  const lastWeek = lastWeekSchoolDay();
   await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
   await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
   await page.getByRole('button', { name: BG.nextWeek }).click();
   await page.getByRole('radio', { name: new RegExp(`^${new Date().getDate()} `) }).click();
   await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
   const days = await dayRequests();
-  assert.ok(days.includes(localDay(-7)), days.join());
+  assert.ok(days.includes(localDay(LAST_WEEK)), days.join());
   assert.ok(days.every((day) => day <= localDay()), `a future day was asked: ${days.join()}`);
   assert.equal(days[days.length - 1], localDay());
 });
@@ -601,18 +613,17 @@ appTest('each control says what it does and whom it concerns: the lesson list, t
 appTest('a chosen day is in the address and a reload shows that day again', async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await page.getByRole('button', { name: BG.previousWeek }).click();
-  const lastWeek = new Date();
-  lastWeek.setDate(lastWeek.getDate() - 7);
+  const lastWeek = lastWeekSchoolDay();
   await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
   await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
-  assert.equal(new URL(page.url()).pathname, `/app/main/home/myhour/${localDay(-7)}`);
+  assert.equal(new URL(page.url()).pathname, `/app/main/home/myhour/${localDay(LAST_WEEK)}`);
   await page.reload();
   // The school's warning of lessons not taken comes again with the reload.
   await page.getByRole('button', { name: BG.confirmWarning }).click();
   await page.getByRole('button', { name: new RegExp(`^Час 1/08:00`) }).waitFor();
   await waitUntilSettled(page);
   const asked = await dayRequests();
-  assert.equal(asked[asked.length - 1], localDay(-7));
+  assert.equal(asked[asked.length - 1], localDay(LAST_WEEK));
   assert.ok(await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).isChecked());
 });
 
@@ -657,14 +668,13 @@ appTest('a day of My hour that fails to load says so with a retry, not a day wit
   await page.getByRole('button', { name: BG.previousWeek }).click();
   await waitUntilSettled(page);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours', method: 'GET', times: 1 });
-  const lastWeek = new Date();
-  lastWeek.setDate(lastWeek.getDate() - 7);
+  const lastWeek = lastWeekSchoolDay();
   await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
   await expectLoadFailed(page, 'Няма програма за този ден');
   await retryLoad(page);
   await page.getByRole('button', { name: /^Час 1\/08:00/ }).waitFor();
   const days = await dayRequests();
-  assert.deepEqual(days.slice(-2), [localDay(-7), localDay(-7)]);
+  assert.deepEqual(days.slice(-2), [localDay(LAST_WEEK), localDay(LAST_WEEK)]);
 });
 
 appTest('a lesson whose pupils fail to load says so with a retry, not a lesson without pupils; the retry lists them', async ({ page }) => {
