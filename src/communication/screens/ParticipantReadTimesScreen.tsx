@@ -51,23 +51,21 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
   // What the request's phase says counts only once this screen's own request has started.
   const { phase, ours } = useOwnPhase('GET_PARTICIPANT_READ_TIMES');
 
-  // What was asked last, so that a retry asks the same page of the same search.
-  const lastAsk = useRef({ page: 1, text: '' });
-  // The search of the rows shown, for their empty text.
-  const [askedText, setAskedText] = useState('');
+  // What was asked last: a retry asks the same page of the same search, and the empty text follows
+  // the search whose answer is shown.
+  const [lastAsk, setLastAsk] = useState({ page: 1, text: '' });
   const inFlight = useRef(false);
   useEffect(() => {
     if (!participantsReadTimeLoading) inFlight.current = false;
   }, [participantsReadTimeLoading]);
   const ask = (page: number, text: string) => {
     if (!ready) return;
-    lastAsk.current = { page, text };
-    setAskedText(text);
+    setLastAsk({ page, text });
     inFlight.current = true;
     dispatch(getParticipantReadTimes(threadId, messageId, page, text));
   };
   const retry = () => {
-    if (!inFlight.current) ask(lastAsk.current.page, lastAsk.current.text);
+    if (!inFlight.current) ask(lastAsk.page, lastAsk.text);
   };
 
   useEffect(() => {
@@ -115,7 +113,7 @@ export function ParticipantReadTimesScreen({ route }: { route: RouteProp<ParamLi
         />
       ) : (
         // A search that matched none of the readers does not mean nobody has read the message.
-        <Text style={styles.empty}>{askedText.trim() ? I18n.USER_NOT_FOUND : I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>
+        <Text style={styles.empty}>{lastAsk.text.trim() ? I18n.USER_NOT_FOUND : I18n.EMPTY_PARTICIPANTS_READ_COUNT}</Text>
       )}
     </View>
   );
