@@ -176,6 +176,26 @@ describe('parseJson', () => {
     expect(parseJson(text)).toEqual(expectedAsText(text));
   });
 
+  // Records dense with UUIDs and dates, where most probes go through every sampling pass: long
+  // literals of every form, shifted to every offset from the probes, stay exact.
+  it('keeps every long literal among UUIDs and dates', () => {
+    const random = randomSource(23);
+    const hex = (n: number) => Array.from({ length: n }, () => '0123456789abcdef'[random(16)]).join('');
+    const digits = (n: number) => Array.from({ length: n }, (_, i) => String(i === 0 ? 1 + random(9) : random(10))).join('');
+    const longNumbers = [
+      () => digits(16 + random(10)),
+      () => `-${digits(15 + random(5))}`,
+      () => `${digits(1 + random(8))}.${digits(8 + random(8))}`,
+      () => `-${digits(1 + random(5))}.${digits(5)}e${['', '+', '-'][random(3)]}${digits(5 + random(4))}`,
+    ];
+    const records = Array.from({ length: 3000 }, (_, i) => {
+      const n = i % 3 === 0 ? longNumbers[random(longNumbers.length)]() : digits(1 + random(6));
+      return `{"uuid":"${hex(8)}-${hex(4)}-4${hex(3)}-a${hex(3)}-${hex(12)}",${' '.repeat(random(16))}"at":"2024-10-${10 + (i % 18)} 08:${10 + (i % 50)}:00","n":${n}}`;
+    });
+    const text = `[${records.join(',')}]`;
+    expect(parseJson(text)).toEqual(expectedAsText(text));
+  });
+
   // Random answers: numbers of every length and form, strings full of digit runs, numeric keys,
   // uneven spacing. A long literal the sampling missed would come back as a rounded double.
   it('keeps every long literal of generated answers', () => {

@@ -86,17 +86,24 @@ const NOT_JSON = Symbol('not JSON');
 const NUMBER_CODE = new Uint8Array(65536);
 for (const char of '0123456789+-.eE') NUMBER_CODE[char.charCodeAt(0)] = 1;
 
-// Probes are judged a block at a time; the block's survivors are kept at the front of this buffer.
-const BLOCK_PROBES = 512;
+// Probes are judged a block at a time. The block's survivors are kept at the front of SURVIVORS,
+// and in SIDES which halves around each may still lie whole in a long run (1 before, 2 after).
+const BLOCK_PROBES = 4096;
 const SURVIVORS = new Int32Array(BLOCK_PROBES);
+const SIDES = new Uint8Array(BLOCK_PROBES);
+// The closer passes pay for their loops where more than this many of a block's probes are left
+// by the samples: about one in eight in UUIDs and dates, against one in sixteen in plain records.
+const CLOSER_PASSES_FROM = (BLOCK_PROBES * 3) / 32;
 
 /**
  * Keeps in SURVIVORS, in order, the probes from `from` (a probe) up to `until` that may lie in a
  * run of 16 number characters or more, and says how many. Such a run holds all of probe - 8 ..
- * probe or all of probe .. probe + 8. The two passes test every probe, then the samples of each
- * half, without a branch on what they read: a survivor is written and the count moves on by the
- * test's 0 or 1. In UUIDs, dates and escapes a probe lands on a number character about as often as
- * not, so branching there costs more than the tests. `nextProbe` reads the few left whole.
+ * probe or all of probe .. probe + 8. Each pass tests more characters of those halves without a
+ * branch on what it reads: a survivor is written and the count moves on by the test's 0 or 1. In
+ * UUIDs, dates and escapes a probe lands on a number character about as often as not, so
+ * branching there costs more than the tests. The passes read the probe, then two samples of each
+ * half, and where many probes are left, two more of each half, then the rest of a half that alone
+ * is left. `nextProbe` reads the few left whole.
  */
 function probesIn(text: string, from: number, until: number): number {
   let count = 0;
@@ -109,11 +116,37 @@ function probesIn(text: string, from: number, until: number): number {
   for (let i = 0; i < count; i++) {
     const probe = SURVIVORS[i];
     SURVIVORS[sampled] = probe;
-    const left = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)] & NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)];
-    const right = NUMBER_CODE[text.charCodeAt(probe + HALF_RUN) | 0] & NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN) | 0];
-    sampled += left | right;
+    const before = NUMBER_CODE[text.charCodeAt(probe - HALF_RUN)] & NUMBER_CODE[text.charCodeAt(probe - QUARTER_RUN)];
+    const after = NUMBER_CODE[text.charCodeAt(probe + HALF_RUN) | 0] & NUMBER_CODE[text.charCodeAt(probe + QUARTER_RUN) | 0];
+    SIDES[sampled] = before | (after << 1);
+    sampled += before | after;
   }
-  return sampled;
+  if (sampled < CLOSER_PASSES_FROM) return sampled;
+  let kept = 0;
+  for (let i = 0; i < sampled; i++) {
+    const probe = SURVIVORS[i];
+    const sides = SIDES[i];
+    SURVIVORS[kept] = probe;
+    const before = sides & NUMBER_CODE[text.charCodeAt(probe - 6)] & NUMBER_CODE[text.charCodeAt(probe - 2)];
+    const after = (sides >> 1) & NUMBER_CODE[text.charCodeAt(probe + 6) | 0] & NUMBER_CODE[text.charCodeAt(probe + 2) | 0];
+    SIDES[kept] = before | (after << 1);
+    kept += before | after;
+  }
+  let left = 0;
+  for (let i = 0; i < kept; i++) {
+    const probe = SURVIVORS[i];
+    const sides = SIDES[i];
+    SURVIVORS[left] = probe;
+    // Where one half alone is left (`toward` steps into it), its odd characters, then the run's 7
+    // others: they lie past the half or on the probe's other side, so 4 of them stand on one side.
+    // With both halves left, the probe stays as it is.
+    const toward = 1 - 2 * (sides & 1);
+    const half = NUMBER_CODE[text.charCodeAt(probe + toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 3 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 5 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 7 * toward) | 0];
+    const past = NUMBER_CODE[text.charCodeAt(probe + 10 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 12 * toward) | 0];
+    const opposite = NUMBER_CODE[text.charCodeAt(probe - 2 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe - 4 * toward) | 0];
+    left += (half & (past | opposite)) | ((sides >> 1) & sides);
+  }
+  return left;
 }
 
 /** Length of the run of number characters around `probe`, counted up to 16. */
