@@ -8,10 +8,10 @@ import { globalStyles } from './globalStyles';
 import { Spinner } from './Spinner';
 
 /** Says the data could not be loaded and offers to ask again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED }: { onRetry: () => void; text?: string }) {
   return (
     <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
-      <Text style={globalStyles.noItemsStyle}>{I18n.LOAD_FAILED}</Text>
+      <Text style={globalStyles.noItemsStyle}>{text}</Text>
       <ActionButton title={I18n.TRY_AGAIN} onPress={onRetry} buttonContainerStyle={styles.button} />
     </View>
   );

@@ -82,6 +82,13 @@ describe('a paged list reaching its end unscrolled', () => {
       expect(screen.queryByText(I18n.LOAD_FAILED)).toBeNull();
     });
 
+    it("says the screen's own failure text where it gives one", async () => {
+      const laterPages = { loading: false, failed: true, onRetry: jest.fn(), failureText: 'Бележките не са достъпни' };
+      await render(<PagedList data={rowsOf(2)} renderItem={({ item }) => <Text>{item}</Text>} laterPages={laterPages} />);
+      expect(screen.getByText('Бележките не са достъпни')).toBeTruthy();
+      expect(screen.queryByText(I18n.LOAD_FAILED)).toBeNull();
+    });
+
     it('with no rows, leaves the end to the screen, whose empty place tells the failure', async () => {
       await render(draw([], true));
       expect(screen.getByText('own footer')).toBeTruthy();

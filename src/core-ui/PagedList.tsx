@@ -22,6 +22,8 @@ export interface LaterPages {
   loading: boolean;
   failed: boolean;
   onRetry: () => void;
+  /** What the failure says, where the screen tells more than that the page did not load. */
+  failureText?: string;
 }
 
 /**
@@ -69,7 +71,7 @@ export function PagedList<Item>({ laterPages, ...props }: FlatListProps<Item> & 
           laterPages.loading ? (
             <Spinner size="small" />
           ) : failed ? (
-            <LoadFailed onRetry={laterPages.onRetry} />
+            <LoadFailed onRetry={laterPages.onRetry} text={laterPages.failureText} />
           ) : null
         ) : (
           ListFooterComponent

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateNoteDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ActionButton, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
@@ -39,16 +39,6 @@ export function NotesScreen() {
 
   if (loading && notes.length === 0) return <Spinner />;
   if (notesFailed && notes.length === 0) return <LoadFailed onRetry={() => dispatch(getNotes(1, false))} />;
-  const failure = notesFailed ? (
-    <View role="alert" style={styles.failureBox}>
-      <Text style={styles.failure}>{failureText(notesError, I18n.UNEXPECTED_ERROR)}</Text>
-      <ActionButton
-        title={I18n.TRY_AGAIN}
-        // The page that failed, once: a second press while it is asked for sends nothing.
-        onPress={() => guard(() => dispatch(getNotes(currentPage + 1, true)))}
-      />
-    </View>
-  ) : null;
   return (
     <PagedList
       style={globalStyles.containerStyle}
@@ -56,6 +46,13 @@ export function NotesScreen() {
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       renderItem={({ item }) => <NoteRow item={item} />}
       onEndReachedThreshold={0.5}
+      laterPages={{
+        loading,
+        failed: notesFailed,
+        failureText: failureText(notesError, I18n.UNEXPECTED_ERROR),
+        // The page that failed, once: a second press while it is asked for sends nothing.
+        onRetry: () => guard(() => dispatch(getNotes(currentPage + 1, true))),
+      }}
       onEndReached={() => {
         if (shouldLoadNextPage(loading, hasMore, notesFailed)) dispatch(getNotes(currentPage + 1, true));
       }}
@@ -64,7 +61,6 @@ export function NotesScreen() {
           <Text style={styles.empty}>{I18n.EMPTY_NOTES_LIST}</Text>
         </View>
       }
-      ListFooterComponent={loading ? <Spinner size="small" /> : notes.length > 0 ? failure : null}
     />
   );
 }
@@ -74,6 +70,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: globalColors.black, fontWeight: 'bold' },
   preview: { fontSize: 14, color: globalColors.greyFontColor, marginTop: 2 },
   empty: { color: globalColors.greyFontColor, fontSize: 16 },
-  failureBox: { padding: 16, gap: 8 },
-  failure: { color: globalColors.red, textAlign: 'center' },
 });
