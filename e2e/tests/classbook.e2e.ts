@@ -676,6 +676,22 @@ appTest("the class's pupil list opens a pupil's card", async ({ page }) => {
   const userReads = async () => (await demoApi.requests({ method: 'GET' })).map((request) => request.path).filter((path) => path.startsWith('/v1/users/'));
   for (let tries = 0; tries < 20 && (await userReads()).length === 0; tries++) await page.waitForTimeout(100);
   assert.deepEqual(await userReads(), ['/v1/users/57001']);
+
+  // The card has an address of its own, by the class and the pupil's user id (the name stays out of
+  // it). Reloaded, the card is named again once its user is loaded, over the class's pupils.
+  const card = '/app/main/home/classbook/class/701/pupils/57001';
+  await page.waitForLoadState('networkidle');
+  assert.equal(new URL(page.url()).pathname, card);
+  await page.reload();
+  await page.getByRole('heading', { name: 'Александър Андреев' }).waitFor();
+  assert.equal(new URL(page.url()).pathname, card);
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701/pupils');
+  // And the class's diary lies beneath its pupils.
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await diaryTab(page, DIARY_TABS[0]).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
 });
 
 appTest("the browser's Back on the diary's \"more\" menu returns to the tab it was opened from and stays in the diary", async ({ page }) => {

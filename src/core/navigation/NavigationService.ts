@@ -207,8 +207,9 @@ export const navigatePupilActivities = (pupilName: string, pupilId: Id) =>
 export const navigatePupilActivityBadges = (activityId: Id, activityParticipantId: Id) =>
   navigate(ActionTypes.NAVIGATE_PUPIL_ACTIVITY_BADGES, { activityId, activityParticipantId });
 
-export const navigatePupilDetails = (userId: Id, name: string) =>
-  navigate(ActionTypes.NAVIGATE_PUPIL_DETAILS, { userId, name });
+// The class, where the card is opened from one of its screens, gives the card its address.
+export const navigatePupilDetails = (userId: Id, name: string, classYearId?: Id) =>
+  navigate(ActionTypes.NAVIGATE_PUPIL_DETAILS, { userId, name, classYearId });
 
 export const navigateRateInStore = () => navigate(ActionTypes.NAVIGATE_RATE_IN_STORE);
 

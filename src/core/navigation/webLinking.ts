@@ -40,6 +40,8 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       // Opened from a class's diary menu, over the diary.
       [ActionTypes.NAVIGATE_STUDENTS_LIST]: 'app/main/home/classbook/class/:classYearId/pupils',
       [ActionTypes.NAVIGATE_CORRECTION_EXAM]: 'app/main/home/classbook/class/:classYearId/correctionExams',
+      // A pupil's card, by the pupil's user id: the card asks for the user, and its name, again.
+      [ActionTypes.NAVIGATE_PUPIL_DETAILS]: 'app/main/home/classbook/class/:classYearId/pupils/:userId',
       // Opened from a pupil's diary and from a class's: reloaded, it stands over the class book's
       // first screen, since its values do not say which diary it came from.
       [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE]: 'app/main/home/classbook/homeworks/:cycGroupId/:title',
@@ -312,6 +314,8 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_STUDENTS_LIST]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_CORRECTION_EXAM]: ActionTypes.NAVIGATE_CLASS_DIARY,
+  // Also when it was opened from the class's correction exams: the card's values do not say which.
+  [ActionTypes.NAVIGATE_PUPIL_DETAILS]: ActionTypes.NAVIGATE_STUDENTS_LIST,
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_THREAD_DETAILS]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',
@@ -327,17 +331,19 @@ function pathParamsOf(name: string, params: object | undefined): object | undefi
   return Object.keys(values).length > 0 ? values : undefined;
 }
 
-/** The state with each screen of `OPENED_FROM` above the screen it is opened from. */
+/** The state with each screen of `OPENED_FROM` above the screens it is opened from. */
 function withOpenersBeneath(state: AnyState): AnyState {
   const routes: Route[] = [];
   let index = state.index ?? state.routes.length - 1;
   state.routes.forEach((route: Route, at: number) => {
-    const opener = OPENED_FROM[route.name];
-    if (opener && routes[routes.length - 1]?.name !== opener) {
+    // The screens it is opened from, each beneath the one opened from it, down to one already there.
+    const openers: Route[] = [];
+    for (let opener = OPENED_FROM[route.name]; opener && routes[routes.length - 1]?.name !== opener && !openers.some(({ name }) => name === opener); opener = OPENED_FROM[opener]) {
       const params = pathParamsOf(opener, route.params);
-      routes.push(params ? { name: opener, params } : { name: opener });
-      if (at <= index) index++;
+      openers.unshift(params ? { name: opener, params } : { name: opener });
     }
+    routes.push(...openers);
+    if (at <= index) index += openers.length;
     routes.push(route.state ? { ...route, state: withOpenersBeneath(route.state) } : route);
   });
   return routes.length === state.routes.length ? ({ ...state, routes } as AnyState) : ({ ...state, routes, index } as AnyState);

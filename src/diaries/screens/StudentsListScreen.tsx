@@ -26,7 +26,7 @@ function StudentsListRowComponent({ classYear, student }: { classYear: ClassYear
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={student.target_name ?? ''}
-      onPress={() => navigatePupilDetails(student.link_id ?? '', student.target_name ?? '')}
+      onPress={() => navigatePupilDetails(student.link_id ?? '', student.target_name ?? '', classYear.id)}
       style={[styles.row, { backgroundColor: active ? '#fff' : '#ffbcb4' }]}
     >
       <Text style={styles.text}>

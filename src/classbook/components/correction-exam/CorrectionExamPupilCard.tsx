@@ -93,7 +93,7 @@ export function CorrectionExamPupilCard({ entry, sessions, classYearId }: { entr
         accessibilityRole="button"
         accessibilityLabel={shownName(entry.pupil_name ?? '')}
         style={styles.line}
-        onPress={() => navigatePupilDetails(entry.pupil_user_id, entry.pupil_name ?? '')}
+        onPress={() => navigatePupilDetails(entry.pupil_user_id, entry.pupil_name ?? '', classYearId)}
       >
         <AppIcon type={ICON_TYPE.FaIcon} name="child" size={16} color={globalColors.titleColor} />
         <Text style={styles.bold}>{`${entry.num_in_class ?? ''}. ${shownName(entry.pupil_name ?? '')}`}</Text>
