@@ -132,11 +132,11 @@ function probesIn(text: string, from: number, until: number): number {
     SIDES[kept] = before | (after << 1);
     kept += before | after;
   }
-  let left = 0;
+  let remaining = 0;
   for (let i = 0; i < kept; i++) {
     const probe = SURVIVORS[i];
     const sides = SIDES[i];
-    SURVIVORS[left] = probe;
+    SURVIVORS[remaining] = probe;
     // Where one half alone is left (`toward` steps into it), its odd characters, then the run's 7
     // others: they lie past the half or on the probe's other side, so 4 of them stand on one side.
     // With both halves left, the probe stays as it is.
@@ -144,9 +144,9 @@ function probesIn(text: string, from: number, until: number): number {
     const half = NUMBER_CODE[text.charCodeAt(probe + toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 3 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 5 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 7 * toward) | 0];
     const past = NUMBER_CODE[text.charCodeAt(probe + 10 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe + 12 * toward) | 0];
     const opposite = NUMBER_CODE[text.charCodeAt(probe - 2 * toward) | 0] & NUMBER_CODE[text.charCodeAt(probe - 4 * toward) | 0];
-    left += (half & (past | opposite)) | ((sides >> 1) & sides);
+    remaining += (half & (past | opposite)) | ((sides >> 1) & sides);
   }
-  return left;
+  return remaining;
 }
 
 /** Length of the run of number characters around `probe`, counted up to 16. */
