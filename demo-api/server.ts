@@ -52,7 +52,7 @@ export type DemoApi = {
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const logEntries = new WeakMap<FastifyRequest, LoggedRequest>();
-const faulted = new WeakSet<FastifyRequest>();
+const fromGateway = new WeakSet<FastifyRequest>();
 
 function flatHeaders(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -140,14 +140,16 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
     const fault = takeFault(state, request.method, entry.path);
     if (!fault) return;
     entry.fault = fault.kind;
-    faulted.add(request);
+    // A slow answer is the route's own answer, late; a gateway's page never reached the service.
+    if (fault.kind === 'html') fromGateway.add(request);
     await applyFault(fault, request, reply);
   });
 
-  // Every guest answer carries a fresh guest token; injected faults stand for a broken server and carry none.
+  // Every guest answer of the service carries a fresh guest token, a failed one too, so the guest's
+  // session goes on; a gateway's page carries none.
   app.addHook('onSend', async (request, reply, payload) => {
     const config = request.routeOptions.config as { guest?: boolean };
-    if (config.guest && !faulted.has(request)) reply.header('X-Guest-Token', nextGuestToken(state));
+    if (config.guest && !fromGateway.has(request)) reply.header('X-Guest-Token', nextGuestToken(state));
     // A browser sends a request again on its own when a reused connection dies before any answer;
     // with no connection kept while a drop is armed, the request log shows what the app itself sent.
     if (state.faults.some((fault) => fault.kind === 'drop')) reply.header('Connection', 'close');

@@ -56,20 +56,22 @@ describe('request log', () => {
 });
 
 describe('fault injection', () => {
+  // The service's own failures hand the guest's session on; a gateway's page does not.
   it.each([
-    ['server-error', 500, 'application/json', '{"message":"Server Error"}'],
-    ['html', 200, 'text/html', '<!DOCTYPE html>'],
-    ['empty', 200, 'application/json', ''],
-    ['unauthorized', 401, 'application/json', '{"message":"Unauthenticated."}'],
-    ['created', 201, 'application/json', '{"message":"Created."}'],
-  ])('%s answers the next matching request once, without a guest token', async (kind, status, type, start) => {
+    ['server-error', 500, 'application/json', '{"message":"Server Error"}', true],
+    ['html', 200, 'text/html', '<!DOCTYPE html>', false],
+    ['empty', 200, 'application/json', '', true],
+    ['unauthorized', 401, 'application/json', '{"message":"Unauthenticated."}', true],
+    ['created', 201, 'application/json', '{"message":"Created."}', true],
+  ])('%s answers the next matching request once', async (kind, status, type, start, withGuestToken) => {
     await admin('faults', { kind, path: '/v1/auth/login' });
 
     const faulty = await signIn();
     expect(faulty.status).toBe(status);
     expect(faulty.headers.get('content-type')).toContain(type);
     expect(await faulty.text()).toMatch(new RegExp(`^${start.replace(/[{}"]/g, '\\$&')}`));
-    expect(faulty.headers.get('x-guest-token')).toBeNull();
+    if (withGuestToken) expect(faulty.headers.get('x-guest-token')).toMatch(/^demo-guest-token-/);
+    else expect(faulty.headers.get('x-guest-token')).toBeNull();
 
     const next = await signIn();
     expect(next.status).toBe(200);
@@ -94,6 +96,7 @@ describe('fault injection', () => {
     const started = Date.now();
     const slow = await signIn();
     expect(slow.status).toBe(200);
+    expect(slow.headers.get('x-guest-token')).toMatch(/^demo-guest-token-/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
   });
 });

@@ -355,11 +355,11 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
       new Set((lists as unknown[][]).map((list) => list.length)).size === 1 &&
       (lists[0] as unknown[]).every((title) => typeof title === 'string') &&
       (lists[1] as unknown[]).every(isNumber) &&
-      (lists[2] as unknown[]).every(isNumber) &&
+      (lists[2] as unknown[]).every((hours) => hours === null || isNumber(hours)) &&
       (lists[3] as unknown[]).every((comment) => comment === null || typeof comment === 'string') &&
       (lists[4] as unknown[]).every((id) => id === null || plan.topics.some((topic) => sameId(topic.id, id as string)));
     if (!valid) throw httpError(400, text(request, activityTexts.badTopics));
-    const [titles, orders, hours, comments, ids] = lists as [string[], number[], number[], (string | null)[], (number | null)[]];
+    const [titles, orders, hours, comments, ids] = lists as [string[], number[], (number | null)[], (string | null)[], (number | null)[]];
     let nextId = Math.max(0, ...plan.topics.map((topic) => topic.id)) + 1;
     plan.topics = titles.map((title, index) => {
       const old = ids[index] === null ? undefined : plan.topics.find((topic) => sameId(topic.id, ids[index] as number));
@@ -367,7 +367,7 @@ export function activitiesRoutes(app: FastifyInstance, state: DemoState): void {
         id: old?.id ?? nextId++,
         order_num: orders[index],
         title,
-        num_of_hours: hours[index],
+        ...(hours[index] === null ? {} : { num_of_hours: hours[index] as number }),
         ...(comments[index] === null ? {} : { comment: comments[index] as string }),
         ...(old?.taken_at ? { taken_at: old.taken_at } : {}),
       };

@@ -228,7 +228,10 @@ appTest('the teacher adds a topic, edits one, deletes the second, then the whole
   await page.getByRole('button', { name: /7\. Дрибъл/ }).filter({ visible: true }).waitFor();
   const [added] = await topicWrites('activity.topics.update');
   assert.deepEqual(added.data.topicIDsArray, [1, 2, 3, 4, 5, 6, null]);
-  assert.deepEqual(added.data.num_of_hours, [2, 3, 2, 0, 1, 4, 0]);
+  // The fourth topic has no hours: untouched, it keeps none, and never reads as 0 hours.
+  assert.deepEqual(added.data.num_of_hours, [2, 3, 2, null, 1, 4, 0]);
+  const fourth = page.getByRole('button', { name: /4\. Удар към вратата/ }).filter({ visible: true });
+  assert.match((await fourth.textContent()) ?? '', /Брой часове: (?!\d)/);
 
   await page.getByRole('button', { name: /3\. Водене на топката/ }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Редактирай', exact: true }).filter({ visible: true }).click();
@@ -462,14 +465,16 @@ appTest("the schedule names its last edit; a taken hour's view offers a chevron 
   await button(page, 'Участник 05 Отсъствал').waitFor();
 });
 
-appTest('all activities that fail to load say so with a retry, not a blank screen', async ({ page }) => {
+for (const fault of [{ kind: 'server-error' }, { kind: 'respond', body: { activities: 'x', hasMore: false, currentPage: 1 } }] as const) {
+appTest(`all activities that fail to load (${fault.kind}) say so with a retry, not a blank screen`, async ({ page }) => {
   await openActivities(page, ACCOUNTS.teacher);
-  await demoApi.addFault({ kind: 'server-error', path: '/v1/activity/all-activities', method: 'GET' });
+  await demoApi.addFault({ ...fault, path: '/v1/activity/all-activities', method: 'GET' });
   await page.getByRole('button', { name: ALL }).click();
   await expectLoadFailed(page, 'Няма дейности');
   await retryLoad(page);
   await shown(page, 'Футбол').first().waitFor();
 });
+}
 
 appTest("an activity's details have an address of their own that reloads to them, named", async ({ page }) => {
   await openAll(page);

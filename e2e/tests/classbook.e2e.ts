@@ -164,6 +164,14 @@ appTest('a teacher who is also a parent finds her child above her classes and op
   await page.getByText('Бележки', { exact: true }).filter({ visible: true }).first().waitFor();
 });
 
+appTest('classes answered without their names are a failed load, not nameless rows', async ({ page }) => {
+  await demoApi.addFault({ kind: 'respond', path: '/v1/diary/classYears', method: 'GET', body: { classes: { 'Паралелки': [{ id: 1 }, { id: 2 }] } } });
+  await signInToClassBook(page, TEACHER);
+  await expectLoadFailed(page, null, 10_000);
+  await retryLoad(page);
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+});
+
 appTest('a failed class load shows its message and no spinner stays', async ({ page }) => {
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 3, message: 'Дневникът не е достъпен' });
   await signInToClassBook(page, TEACHER);

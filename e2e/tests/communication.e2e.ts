@@ -8,6 +8,7 @@ import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 type Account = { email: string; password: string };
@@ -239,6 +240,51 @@ appTest('a failed send shows the alert and keeps the text; a text goes with a fi
   await page.getByText('plan.txt').first().waitFor();
   // The sent file leaves the box, a moment late on a busy machine.
   await page.getByRole('button', { name: `${T.DELETE} plan.txt` }).waitFor({ state: 'detached' });
+});
+
+appTest('a send answered after the app stopped waiting is found in the chat: drawn once, the box empty, one POST', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await demoApi.addFault({ kind: 'slow', path: MESSAGES_301, method: 'POST', delayMs: 35_000 });
+  await composer(page).fill('Късен отговор');
+  const pressed = Date.now();
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  // At the deadline it is told as a write that may have gone through, not as a failure to send again.
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.NETWORK_FAIL).count(), 0);
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await waitFor(async () => (await composer(page).inputValue()) === '', 'the box to empty', 45_000 - (Date.now() - pressed));
+  await page.getByText('Късен отговор', { exact: true }).waitFor();
+  await page.waitForTimeout(Math.max(0, 45_000 - (Date.now() - pressed)));
+  assert.equal(await page.getByText('Късен отговор', { exact: true }).count(), 1);
+  assert.equal(await composer(page).inputValue(), '');
+  assert.equal((await posted(MESSAGES_301)).length, 1);
+  assert.equal((await writesOf('messenger.sendMessage')).length, 1);
+});
+
+appTest('a send whose connection drops and that the chat does not hold keeps its text to be sent again', async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  // The browser resends a POST on a dropped connection by itself, several times: every try is dropped.
+  await demoApi.addFault({ kind: 'drop', path: MESSAGES_301, method: 'POST', times: 50 });
+  await composer(page).fill('Изгубен отговор');
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).waitFor();
+  await page.getByText(T.MESSAGE_NOT_SENT).waitFor({ timeout: 25_000 });
+  assert.equal(await composer(page).inputValue(), 'Изгубен отговор');
+  assert.equal((await writesOf('messenger.sendMessage')).length, 0);
+  await demoApi.clearFaults();
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await waitFor(async () => (await composer(page).inputValue()) === '', 'the box to empty');
+  assert.equal((await writesOf('messenger.sendMessage')).length, 1);
+});
+
+appTest('a message with a right-to-left override is drawn in its reading order', async ({ page }) => {
+  await rewriteAnswers(page, /\/v1\/messenger\/threads\/301\/messages$/, (answer) => {
+    // Oldest first: the last is drawn at once.
+    const newest = Array.isArray(answer.messages) ? (answer.messages as Record<string, unknown>[]).at(-1) : undefined;
+    if (newest) newest.body = OVERRIDDEN_BODY;
+  });
+  await openThread(page, 'Родителска среща');
+  await assertBodyDrawnInOrder(page);
 });
 
 appTest('the draft is edited, one of its files removed and saved in its place', async ({ page }) => {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEXTS = {
@@ -685,4 +686,14 @@ appTest('a lesson whose details fail to load says so with a retry, never as a le
   await expectLoadFailed(page, null);
   await retryLoad(page);
   await page.getByText('Задачи с дроби').waitFor();
+});
+
+appTest("a note's body with a right-to-left override is drawn in its reading order", async ({ page }) => {
+  await rewriteAnswers(page, /\/v1\/diary\/pupils\/notes$/, (answer) => {
+    const [first] = Array.isArray(answer.notes) ? (answer.notes as Record<string, unknown>[]) : [];
+    if (first) first.note = `<p>${OVERRIDDEN_BODY}</p>`;
+  });
+  await openNotes(page);
+  await noteRows(page).first().click();
+  await assertBodyDrawnInOrder(page);
 });

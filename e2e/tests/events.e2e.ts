@@ -3,9 +3,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, waitUntilSettled } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
 const MENU = ['Иван Колев', 'Мартин Колев', 'Всички събития', 'Моите покани', 'Училищен календар'];
@@ -252,17 +253,21 @@ appTest('while an answer to an invitation is on its way both buttons wait: a dou
   assert.notEqual(await page.getByRole('button', { name: ACCEPT }).getAttribute('aria-busy'), 'true');
 });
 
-for (const [list, path, emptyText] of [
-  ['Всички събития', '/v1/events', 'Няма събития'],
-  ['Моите покани', '/v1/events/invitations', 'Няма покани'],
+// A 500, and a whole answer whose list is not a list.
+for (const [list, path, emptyText, body, shownRow] of [
+  ['Всички събития', '/v1/events', 'Няма събития', null, /Пролетен концерт/],
+  ['Моите покани', '/v1/events/invitations', 'Няма покани', null, /Пролетен концерт/],
+  ['Всички събития', '/v1/events', 'Няма събития', { events: 'x' }, /Пролетен концерт/],
+  ['Училищен календар', '/v1/events', 'Няма събития', { events: 'x' }, /Трети март/],
+  ['Моите покани', '/v1/events/invitations', 'Няма покани', { invites: { id: 1 } }, /Пролетен концерт/],
 ] as const) {
-  appTest(`"${list}" that fails to load says so with a retry, not "${emptyText}"`, async ({ page }) => {
+  appTest(`"${list}" that fails to load${body ? ' (an answer of another shape)' : ''} says so with a retry, not "${emptyText}"`, async ({ page }) => {
     await openEvents(page, ACCOUNTS.teacher);
-    await demoApi.addFault({ kind: 'server-error', path, method: 'GET' });
+    await demoApi.addFault(body ? { kind: 'respond', body, path, method: 'GET' } : { kind: 'server-error', path, method: 'GET' });
     await page.getByRole('button', { name: list }).click();
     await expectLoadFailed(page, emptyText);
     await retryLoad(page);
-    await page.getByRole('button', { name: /Пролетен концерт/ }).first().waitFor();
+    await page.getByRole('button', { name: shownRow }).first().waitFor();
   });
 }
 
@@ -293,4 +298,13 @@ appTest("an event's details have their own address that reloads to them with the
   await page.getByText('Пролетен концерт').first().waitFor();
   assert.equal(new URL(page.url()).pathname, calendar);
   assert.deepEqual(pageErrors, []);
+});
+
+appTest("an event's description with a right-to-left override is drawn in its reading order", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await rewriteAnswers(page, /\/v1\/events\/4001$/, (answer) => {
+    (answer.event as Record<string, unknown>).description = OVERRIDDEN_BODY;
+  });
+  await openApp(page, '/app/main/home/events/4001');
+  await assertBodyDrawnInOrder(page);
 });

@@ -663,11 +663,13 @@ appTest("a taken lesson's address names its day, the lesson and the tab: a reloa
   await page.waitForURL((url) => url.pathname === `/app/main/home/myhour/${localDay()}`);
 });
 
-appTest('a day of My hour that fails to load says so with a retry, not a day without lessons; the retry asks for the same day', async ({ page }) => {
+// A 500, and a whole answer whose lessons have no ids (drawn, they were empty rows).
+for (const fault of [{ kind: 'server-error' }, { kind: 'respond', body: { scheduleHours: [{}, {}], events: [] } }] as const) {
+appTest(`a day of My hour that fails to load (${fault.kind}) says so with a retry, not a day without lessons; the retry asks for the same day`, async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await page.getByRole('button', { name: BG.previousWeek }).click();
   await waitUntilSettled(page);
-  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/scheduleHours', method: 'GET', times: 1 });
+  await demoApi.addFault({ ...fault, path: '/v1/diary/scheduleHours', method: 'GET', times: 1 });
   const lastWeek = lastWeekSchoolDay();
   await page.getByRole('radio', { name: new RegExp(`^${lastWeek.getDate()} `) }).click();
   await expectLoadFailed(page, 'Няма програма за този ден');
@@ -676,6 +678,7 @@ appTest('a day of My hour that fails to load says so with a retry, not a day wit
   const days = await dayRequests();
   assert.deepEqual(days.slice(-2), [localDay(LAST_WEEK), localDay(LAST_WEEK)]);
 });
+}
 
 appTest('a lesson whose pupils fail to load says so with a retry, not a lesson without pupils; the retry lists them', async ({ page }) => {
   await openMyHourAtSecondSchool(page);

@@ -150,7 +150,10 @@ appTest("the director's invitation notification opens the director's own invitat
   assert.equal(await page.getByRole('alert').count(), 0);
 });
 
-for (const fault of [{ kind: 'server-error', times: 1 }, { kind: 'html', times: 3 }] as const) {
+// A whole answer whose list is not a list is a failure too, told as one and not asked again.
+const NOT_A_LIST = { current_page: 1, hasMore: false, notifications: 'x', notificationsUnreadCount: 0 };
+
+for (const fault of [{ kind: 'server-error', times: 1 }, { kind: 'html', times: 3 }, { kind: 'respond', times: 1, body: NOT_A_LIST }] as const) {
   appTest(`a first page that fails (${fault.kind}) is told with a retry, never drawn as an empty list`, async ({ page }) => {
     await signInToApp(page, ACCOUNTS.teacher);
     await demoApi.addFault({ path: '/v1/notifications', method: 'GET', ...fault });

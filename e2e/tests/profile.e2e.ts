@@ -148,15 +148,17 @@ appTest('the access rights list shows each role with the pill of its status, rel
   assert.equal((await demoApi.requests({ path: '/v1/profile/all-roles' })).length, 2);
 });
 
-appTest('a directory that fails to load says so with a retry, and the retry brings the search and the users', async ({ page }) => {
+for (const fault of [{ kind: 'server-error' }, { kind: 'respond', body: { users: 'x' } }] as const) {
+appTest(`a directory that fails to load (${fault.kind}) says so with a retry, and the retry brings the search and the users`, async ({ page }) => {
   await openMoreAsTeacher(page);
-  await demoApi.addFault({ kind: 'server-error', path: '/v1/users', method: 'GET' });
+  await demoApi.addFault({ ...fault, path: '/v1/users', method: 'GET' });
   await page.getByRole('button', { name: T.USERS, exact: true }).click();
   await expectLoadFailed(page, T.EMPTY_USERS_LIST);
   await search(page).waitFor();
   await retryLoad(page);
   await userRows(page).first().waitFor();
 });
+}
 
 appTest('a user card whose address names nobody says so instead of drawing an empty card', async ({ page }) => {
   await openMoreAsTeacher(page);

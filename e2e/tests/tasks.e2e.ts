@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
-import { HOSTILE_TEXT, assertDrawnSafely } from '../support/serverText';
+import { HOSTILE_TEXT, OVERRIDDEN_BODY, assertBodyDrawnInOrder, assertDrawnSafely, rewriteAnswers } from '../support/serverText';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 
@@ -693,4 +693,13 @@ appTest("a new task's form whose types and courses fail to load says so with a r
   await expectLoadFailed(page, null);
   await retryLoad(page);
   await page.getByRole('textbox', { name: C.title }).waitFor();
+});
+
+appTest("a task's description with a right-to-left override is drawn in its reading order", async ({ page }) => {
+  await signInToTasks(page, DIRECTOR);
+  await rewriteAnswers(page, /\/v1\/tasks\/402\/details$/, (answer) => {
+    (answer.details as Record<string, unknown>).description = OVERRIDDEN_BODY;
+  });
+  await openApp(page, '/app/main/home/more/tasks/task/402');
+  await assertBodyDrawnInOrder(page);
 });

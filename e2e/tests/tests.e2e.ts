@@ -7,6 +7,7 @@ import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEXTS = {
@@ -535,4 +536,14 @@ appTest("a test's questions that fail to load say so with a retry, not a test wi
   await expectLoadFailed(page, null);
   await retryLoad(page);
   await page.getByText('Свържете дробта с десетичното ѝ число.').waitFor();
+});
+
+appTest("a question's text with a right-to-left override is drawn in its reading order", async ({ page }) => {
+  await rewriteAnswers<Record<string, unknown>[]>(page, /\/v1\/tests\/2001\/questions$/, (answer) => {
+    const [first] = Array.isArray(answer) ? answer : [];
+    if (first) first.text = `<p>${OVERRIDDEN_BODY}</p>`;
+  });
+  await openFractionsTest(page, TEACHER);
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await assertBodyDrawnInOrder(page);
 });

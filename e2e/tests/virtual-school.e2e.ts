@@ -133,12 +133,15 @@ appTest('a room on a plain http server shows the failure, goes back and sends th
   assert.deepEqual(reached, []);
 });
 
-appTest('rooms that fail to load say so with a retry, not a blank list', async ({ page }) => {
+for (const fault of [{ kind: 'server-error' }, { kind: 'respond', body: { virtualRooms: 'x' } }, { kind: 'respond', body: { virtualRooms: [{ name: 'Без идентификатор' }] } }] as const) {
+appTest(`rooms that fail to load (${JSON.stringify(fault)}) say so with a retry, not a blank list`, async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
-  await demoApi.addFault({ kind: 'server-error', path: '/v1/virtualschool/virtualrooms', method: 'GET' });
+  await demoApi.addFault({ ...fault, path: '/v1/virtualschool/virtualrooms', method: 'GET' });
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: VIRTUAL_SCHOOL }).click();
   await expectLoadFailed(page, 'Няма виртуални стаи');
+  assert.equal(await page.getByText('Без идентификатор').count(), 0);
   await retryLoad(page);
   await page.getByRole('button', { name: ROOM }).waitFor();
 });
+}

@@ -44,7 +44,7 @@ export interface ActivityTopic {
 export interface ActivityTopicsEditPayload {
   title: (string | undefined)[];
   order_num: (number | undefined)[];
-  num_of_hours: number[];
+  num_of_hours: (number | null)[];
   comment: (string | null)[];
   topicIDsArray: (Id | null)[];
 }

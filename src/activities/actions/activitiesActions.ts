@@ -1,6 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { id, listOf, record, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
@@ -19,12 +20,18 @@ const TYPES = {
 
 type Types = { start: ActionType; success: ActionType; fail: ActionType };
 
-function getRequest<Answer>(url: string, types: Types, payloadOf: (answer: Answer) => unknown = (answer) => answer, isCurrent: () => boolean = () => true) {
+function getRequest<Answer>(
+  url: string,
+  types: Types,
+  payloadOf: (answer: Answer) => unknown = (answer) => answer,
+  isCurrent: () => boolean = () => true,
+  shape: AnswerShape = record(),
+) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, types.start);
     asyncGetRequest<Answer>(
       dispatch,
-      url,
+      expecting(url, shape),
       (done, answer) => {
         // An answer overtaken by a newer first page only ends the wait.
         if (isCurrent()) dispatchEvent(done, types.success, payloadOf(answer));
@@ -38,11 +45,13 @@ function getRequest<Answer>(url: string, types: Types, payloadOf: (answer: Answe
 // The first page asked for last, per list: a later page asked before it is dropped when it answers.
 const firstPageRequests: Record<ActivityListKind, number> = { all: 0, mine: 0, pupil: 0 };
 
+const ACTIVITY_PAGE = record({ activities: listOf(record({ activity_id: id })) });
+
 function listRequest(kind: ActivityListKind, path: string, filters: ActivityListFilters) {
   const page = filters.page ?? 1;
   if (page === 1) firstPageRequests[kind] += 1;
   const basedOn = firstPageRequests[kind];
-  return getRequest(`${path}?${activityListQuery(kind, { ...filters, page })}`, TYPES[kind], undefined, () => basedOn === firstPageRequests[kind]);
+  return getRequest(`${path}?${activityListQuery(kind, { ...filters, page })}`, TYPES[kind], undefined, () => basedOn === firstPageRequests[kind], ACTIVITY_PAGE);
 }
 
 export const getPinnedActivities = () =>

@@ -134,7 +134,7 @@ export function ActivityEditTopicsScreen({ route }: { route: RouteProp<ParamList
         <Field label={I18n.ORDER_NUM} value={String(fields.order_num)} keyboardType="numeric" onChangeText={(text) => set({ order_num: numericFieldValue(text, fields.order_num) })} />
         {topic && typeof topic.taken_at === 'string' && topic.taken_at !== '' ? <Field label={I18n.TAKEN_AT} value={topic.taken_at} editable={false} /> : null}
         <Field label={I18n.TOPIC} value={fields.title} onChangeText={(text) => set({ title: text })} />
-        <Field label={I18n.HOURS} value={String(fields.num_of_hours)} keyboardType="numeric" onChangeText={(text) => set({ num_of_hours: numericFieldValue(text, fields.num_of_hours) })} />
+        <Field label={I18n.HOURS} value={fields.num_of_hours === null ? '' : String(fields.num_of_hours)} keyboardType="numeric" onChangeText={(text) => set({ num_of_hours: numericFieldValue(text, fields.num_of_hours ?? 0) })} />
         <Field label={I18n.COMMENT} value={fields.comment} multiline onChangeText={(text) => set({ comment: text })} />
       </ScrollView>
     </View>

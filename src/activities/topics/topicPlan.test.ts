@@ -29,8 +29,8 @@ describe('the form start', () => {
     [[{ id: 1, order_num: 'x' as unknown as number }], 1],
   ])('a new topic after %j is number %p', (topics, expected) => expect(nextOrderNum(topics)).toBe(expected));
 
-  it('takes a stored topic by id as text, absent hours and comment as 0 and empty', () => {
-    expect(startFields(plan, '2')).toEqual({ order_num: 2, title: 'Two', num_of_hours: 0, comment: '' });
+  it('takes a stored topic by id as text, absent hours as none and an absent comment as empty', () => {
+    expect(startFields(plan, '2')).toEqual({ order_num: 2, title: 'Two', num_of_hours: null, comment: '' });
     expect(startFields(plan)).toEqual({ order_num: 8, title: '', num_of_hours: 0, comment: '' });
   });
 });
@@ -46,11 +46,11 @@ describe('plan payloads', () => {
     });
   });
 
-  it('an added topic goes last without an id; a stored topic without a comment goes as null', () => {
+  it('an added topic goes last without an id; a stored topic without a comment or hours keeps none', () => {
     const payload = convertTopicsToSeparatedDataArrays(planWithFields(plan, { order_num: 8, title: 'New', num_of_hours: 0, comment: '' }));
     expect(payload.topicIDsArray).toEqual([1, 2, 3, null]);
     expect(payload.comment).toEqual(['c1', null, 'c3', '']);
-    expect(payload.num_of_hours).toEqual([2, 0, 1, 0]);
+    expect(payload.num_of_hours).toEqual([2, null, 1, 0]);
   });
 
   it('a changed topic keeps its place and id', () => {

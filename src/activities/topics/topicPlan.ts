@@ -12,7 +12,7 @@ export interface ActivityTopicPlan {
   editInfo?: ActivityEditInfo | null;
 }
 
-export type TopicFields = { order_num: number; title: string; num_of_hours: number; comment: string };
+export type TopicFields = { order_num: number; title: string; num_of_hours: number | null; comment: string };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -36,7 +36,7 @@ export function startFields(topics: readonly ActivityTopic[], topicId?: Id): Top
   return {
     order_num: Number(topic.order_num ?? 0),
     title: topic.title ?? '',
-    num_of_hours: typeof topic.num_of_hours === 'number' ? topic.num_of_hours : 0,
+    num_of_hours: typeof topic.num_of_hours === 'number' ? topic.num_of_hours : null,
     comment: topic.comment ?? '',
   };
 }

@@ -97,7 +97,7 @@ describe('the activity utilities', () => {
         { id: 4, title: 'Загрявка', order_num: 1, num_of_hours: 0, comment: 'c' },
         { title: 'Нова', order_num: 2, num_of_hours: null },
       ]),
-    ).toEqual({ title: ['Загрявка', 'Нова'], order_num: [1, 2], num_of_hours: [0, 0], comment: ['c', null], topicIDsArray: [4, null] });
+    ).toEqual({ title: ['Загрявка', 'Нова'], order_num: [1, 2], num_of_hours: [0, null], comment: ['c', null], topicIDsArray: [4, null] });
   });
 
   it('joins the badge groups with their details', () => {

@@ -85,7 +85,8 @@ export function convertTopicsToSeparatedDataArrays(topics: readonly ActivityTopi
   return {
     title: topics.map((topic) => topic.title),
     order_num: topics.map((topic) => topic.order_num),
-    num_of_hours: topics.map((topic) => (typeof topic.num_of_hours === 'number' ? topic.num_of_hours : 0)),
+    // A topic without hours keeps none: a 0 would read as zero hours from then on.
+    num_of_hours: topics.map((topic) => (typeof topic.num_of_hours === 'number' ? topic.num_of_hours : null)),
     comment: topics.map((topic) => topic.comment ?? null),
     topicIDsArray: topics.map((topic) => topic.id ?? null),
   };

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { either, id, listOf, mapOf, none, optional, record, text } from '@/core/http/answerShape';
 import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString } from '@/core/http/queryParams';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
@@ -23,18 +24,26 @@ interface NotTakenHoursAnswer {
   notTakenHours?: NotTakenHours | null;
 }
 
+// Each section names its classes, each with its id and name; the service gives an empty list for none.
+const CLASS_SECTIONS = optional(either(mapOf(listOf(record({ id, class_name: text }))), listOf(none)));
+const CLASSES = record({ classes: CLASS_SECTIONS, cdoClasses: CLASS_SECTIONS, groupClasses: CLASS_SECTIONS, replacementClasses: CLASS_SECTIONS });
+
 export const getClasses = () =>
   getThunk<ClassesAnswer>(() => ({
     start: ActionTypes.GET_CLASSES,
     url: `${diaryRoot()}/classYears`,
+    shape: CLASSES,
     success: ActionTypes.GET_CLASSES_SUCCESS,
     fail: ActionTypes.GET_CLASSES_FAIL,
   }));
+
+const COURSES = record({ courses: optional(listOf(record())), myCourses: optional(listOf(record())), gradelessCoursesNew: optional(listOf(record())) });
 
 const coursesOf = (classYearId: Id, virtual: boolean) =>
   getThunk<CoursesAnswer>(() => ({
     start: ActionTypes.GET_COURSES,
     url: `${classPath(classYearId, virtual)}/courses`,
+    shape: COURSES,
     success: ActionTypes.GET_COURSES_SUCCESS,
     fail: ActionTypes.GET_COURSES_FAIL,
   }));
@@ -46,6 +55,7 @@ const myCoursesOf = (classYearId: Id, virtual: boolean) =>
   getThunk<CoursesAnswer>(() => ({
     start: ActionTypes.GET_MY_COURSES,
     url: `${classPath(classYearId, virtual)}/mycourses`,
+    shape: COURSES,
     success: ActionTypes.GET_MY_COURSES_SUCCESS,
     fail: ActionTypes.GET_MY_COURSES_FAIL,
   }));
@@ -57,6 +67,7 @@ const pupilsOf = (classYearId: Id, virtual: boolean) =>
   getThunk<PupilsForClassAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_FOR_CLASS,
     url: `${classPath(classYearId, virtual)}/pupils`,
+    shape: record({ pupils: listOf(record({ target_id: id })) }),
     success: ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_FOR_CLASS_FAIL,
     subject: `${virtual ? 'virtual/' : ''}${String(classYearId)}`,

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { id, listOf, record } from '@/core/http/answerShape';
 import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 
@@ -49,6 +50,7 @@ export const getGradeTypes = () =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADE_TYPES,
     url: `${diaryRoot()}/grades/types`,
+    shape: record({ gradeTypes: listOf(record({ id })) }),
     success: ActionTypes.GET_GRADE_TYPES_SUCCESS,
     fail: ActionTypes.GET_GRADE_TYPES_FAIL,
   }));

@@ -2,7 +2,8 @@
 // success action with the answer or the failure action with the server's text.
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 
@@ -21,6 +22,8 @@ export interface GetPlan<Answer> {
   start?: ActionType;
   startPayload?: unknown;
   url: string;
+  /** What the answer must be; a record when left out. */
+  shape?: AnswerShape;
   success: ActionType;
   fail: ActionType;
   /** The success payload; the whole answer when left out. */
@@ -37,7 +40,7 @@ export function getAndDispatch<Answer>(appDispatch: AppDispatch, plan: GetPlan<A
   if (plan.start) dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncGetRequest<Answer>(
     dispatch,
-    plan.url,
+    expecting(plan.url, plan.shape ?? record()),
     (done, answer) => {
       dispatchEvent(done, plan.success, plan.toPayload ? plan.toPayload(answer) : answer);
       plan.then?.(done, answer);

@@ -7,6 +7,7 @@ import {
   asyncRequestJSONBody,
   buildQueryParamsString,
   dispatchEvent,
+  isOutcomeUnknown,
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
@@ -121,7 +122,49 @@ export const getMessages = (threadId: MessengerId, onDone?: () => void) => (appD
 export const getParticipants = (threadId: MessengerId) => (dispatch: AppDispatch) =>
   getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL])(forSubject(dispatch, threadId));
 
-/** Resolves with the stored message, or null when the send failed. */
+// After a send whose answer never came, the chat is asked again this many times, this far apart:
+// a server that took too long may store the message only after the app stopped waiting.
+export const RECONCILE_CHECKS = 4;
+export const RECONCILE_INTERVAL_MS = 4_000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The thread's messages as the server now holds them, into the chat; null when they could not be read. */
+function reloadMessages(dispatch: AppDispatch, threadId: MessengerId): Promise<ThreadMessageRecord[] | null> {
+  return new Promise((resolve) => {
+    asyncGetRequest<MessageThreadInfo>(
+      dispatch,
+      thread(threadId, '/messages'),
+      (done, answer) => {
+        dispatchEvent(done, ActionTypes.GET_MESSAGES_SUCCESS, answer);
+        resolve(Array.isArray(answer?.messages) ? answer.messages : []);
+      },
+      () => resolve(null),
+    );
+  });
+}
+
+/**
+ * A send whose outcome is unknown: the chat is read again until the message is found there (drawn
+ * once, from the server's list) or the checks run out. Resolves with the message, or null.
+ */
+async function findSentMessage(dispatch: AppDispatch, threadId: MessengerId, body: string, shownIds: ReadonlySet<string>) {
+  const userId = await getCurrentUserId();
+  for (let check = 0; check < RECONCILE_CHECKS; check++) {
+    if (check > 0) await pause(RECONCILE_INTERVAL_MS);
+    const messages = await reloadMessages(dispatch, threadId);
+    const found = messages?.find(
+      (message) => !shownIds.has(String(message.id)) && message.body === body && (!userId || String(message.user_id) === String(userId)),
+    );
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * Resolves with the stored message, or null when the send failed. A send left unanswered is looked
+ * for in the chat before it is called failed, so that a message the server did store is not sent twice.
+ */
 export const sendMessage =
   (
     body: string,
@@ -132,6 +175,7 @@ export const sendMessage =
     draftMessageId: MessengerId | null = null,
     removeFilesIds: readonly (number | string)[] = [],
     previousThreadId: MessengerId | null = null,
+    shownMessageIds: readonly MessengerId[] = [],
   ) =>
   (appDispatch: AppDispatch): Promise<ThreadMessageRecord | null> => {
     const dispatch = forSubject(appDispatch, threadId);
@@ -140,6 +184,7 @@ export const sendMessage =
     if (draftMessageId !== null && draftMessageId !== undefined) record.draftMessageId = draftMessageId;
     if (previousThreadId !== null && previousThreadId !== undefined) record.previousThreadId = previousThreadId;
     dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE);
+    const shownIds = new Set(shownMessageIds.map(String));
     return new Promise((resolve) => {
       asyncRequestJSONBody<ThreadMessageRecord>(
         dispatch,
@@ -149,9 +194,19 @@ export const sendMessage =
           dispatchEvent(done, ActionTypes.SEND_MESSAGE_SUCCESS, answer);
           resolve(answer);
         },
-        (failed, message) => {
-          dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, message, '', message);
-          resolve(null);
+        (failed, message, extra) => {
+          if (!isOutcomeUnknown(extra)) {
+            dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, message, '', message);
+            resolve(null);
+            return;
+          }
+          // An edited draft keeps its id: only a new message can be told apart from what was shown.
+          if (draftMessageId !== null && draftMessageId !== undefined) shownIds.delete(String(draftMessageId));
+          dispatchEvent(failed, ActionTypes.SEND_MESSAGE_OUTCOME_UNKNOWN, undefined, '', message);
+          void findSentMessage(failed, threadId, body, shownIds).then((found) => {
+            if (!found) dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, I18n.MESSAGE_NOT_SENT, '', I18n.MESSAGE_NOT_SENT);
+            resolve(found);
+          });
         },
       );
     });

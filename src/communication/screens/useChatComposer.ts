@@ -62,7 +62,17 @@ export function useChatComposer(threadId: MessengerId, openedAsDraft: boolean) {
     if (draft && !communication.messages.some((message) => message.id === draft.id)) return;
     setPending(body);
     const stored = await dispatch(
-      sendMessage(body, communication.currentUserId, threadId, asDraft, fileIds, draft?.id ?? null, draft ? file.removeFilesIds : []),
+      sendMessage(
+        body,
+        communication.currentUserId,
+        threadId,
+        asDraft,
+        fileIds,
+        draft?.id ?? null,
+        draft ? file.removeFilesIds : [],
+        null,
+        communication.messages.map((message) => message.id),
+      ),
     );
     setPending(null);
     if (!stored) return;

@@ -17,6 +17,7 @@ import {
   asyncPostRequestUnauthorizedJsonBody,
   asyncRequestJSONBody,
   dispatchEvent,
+  isOutcomeUnknown,
   type AppDispatch,
 } from './HttpClient';
 
@@ -234,8 +235,9 @@ describe('authorised writes', () => {
     const other = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'y' }, success(done), failure(done)));
     expect((await first.finished)[0]).toBe('success');
     expect((await other.finished)[0]).toBe('success');
-    await settle();
-    expect(again.events).toEqual([]);
+    // The joined caller hears the first one's outcome; the store hears it once, through the first.
+    expect(await again.finished).toEqual(await first.finished);
+    expect(again.actions).toEqual([]);
     expect((await requestLog('/v1/auth/fcmToken')).map((entry) => entry.body)).toEqual([{ fcmToken: 'x' }, { fcmToken: 'y' }]);
     const later = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
     expect((await later.finished)[0]).toBe('success');
@@ -254,12 +256,29 @@ describe('authorised writes', () => {
   it.each([
     ['a dropped connection', { kind: 'drop' }],
     ['an answer after the deadline', { kind: 'slow', delayMs: 2500 }],
-  ])('%s is not sent again and ends in the network text', async (_name, fault) => {
+  ])('%s is not sent again and ends as a write that may have gone through', async (_name, fault) => {
     await signIn();
     await addFault({ ...fault, path: '/v1/auth/fcmToken', times: 3 });
     const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
-    expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
+    const [kind, message, extra] = await request.finished;
+    expect([kind, message]).toEqual(['failure', I18n.WRITE_OUTCOME_UNKNOWN]);
+    expect(isOutcomeUnknown(extra)).toBe(true);
     expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
+  });
+
+  it('a joined write that may have gone through is told so too, and a failure status is no unknown outcome', async () => {
+    await signIn();
+    await addFault({ kind: 'slow', delayMs: 2500, path: '/v1/auth/fcmToken' });
+    const first = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const again = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    expect(isOutcomeUnknown((await again.finished)[2])).toBe(true);
+    expect(isOutcomeUnknown((await first.finished)[2])).toBe(true);
+
+    await addFault({ kind: 'server-error', path: '/v1/auth/fcmToken' });
+    const refused = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'z' }, success(done), failure(done)));
+    const [, message, extra] = await refused.finished;
+    expect(message).toBe('Server Error');
+    expect(isOutcomeUnknown(extra)).toBe(false);
   });
 
   it('is held back while the device is known to be offline, and tried again at once', async () => {
@@ -296,7 +315,7 @@ describe('guest requests', () => {
     const sentry = () => run((dispatch, done) => asyncGetRequestUnauthorized(dispatch, api('/v1/auth/get-sentry-options'), success(done), failure(done)));
     await sentry().finished;
     await sentry().finished;
-    await addFault({ kind: 'server-error', path: '/v1/auth/get-sentry-options' });
+    await addFault({ kind: 'html', path: '/v1/auth/get-sentry-options', times: 3 });
     await sentry().finished;
     await sentry().finished;
     const log = await requestLog('/v1/auth/get-sentry-options');
@@ -343,6 +362,17 @@ describe('downloads', () => {
     expect(request.actions.at(-1)?.payload).toEqual({ id: 'no such/file', percent: 100 });
     const log = await requestLog('/v1/auth/download/*');
     expect(log.map((entry) => entry.path)).toEqual(['/v1/auth/download/homeworks/no%20such%2Ffile']);
+  });
+
+  it('an empty file says so, once, and leaves nothing behind to open', async () => {
+    await signIn();
+    await addFault({ kind: 'empty', path: '/v1/auth/download/homeworks/*' });
+    const request = run((dispatch, done) =>
+      asyncDownloadGetRequest(dispatch, api('/v1/auth/download/homeworks/'), homework, 'Празна.txt', 'text/plain', success(done), failure(done)),
+    );
+    expect(await request.finished).toEqual(['failure', I18n.FILE_IS_EMPTY, undefined]);
+    expect(await requestLog('/v1/auth/download/*')).toHaveLength(1);
+    expect(mockFileDownload.files.has('/downloads/Празна.txt')).toBe(false);
   });
 
   it('a refused shared folder ends after one download, with the file kept in the app and its notification', async () => {

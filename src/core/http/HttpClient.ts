@@ -4,16 +4,18 @@ import type { Dispatch } from 'redux';
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { APP_ENV, EAppEnv } from '@/core/constants/AppConstants';
 import type { Action } from '@/core/types';
+import { mayHoldDirectionControls, withoutDirectionControls } from '@/core/utils/displayNames';
 import { getJSONBigIntOptions, reportIfBigNumberInResponse } from '@/core/utils/errorReports';
 import { I18n } from '@/localization/I18n';
 import { network } from '@/platform/network';
 
+import type { AnswerShape } from './answerShape';
 import { preloadBigNumber } from './bigNumber';
 import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
 import { parseJson } from './jsonReader';
 import { withoutQuery } from './queryParams';
 import { buildHeaders, JSON_TYPE, readRequestSettings, type RequestSettings } from './requestHeaders';
-import { planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
+import { isRepeatable, planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
 
 export { buildQueryParamsString, getQueryParamArrayString } from './queryParams';
 export { asyncDownloadGetRequest, asyncDownloadImageGetRequest } from './download';
@@ -175,7 +177,8 @@ async function attempt(url: string, send: (signal: AbortSignal) => Promise<Respo
     try {
       const options = getJSONBigIntOptions(url);
       if (!options.storeAsString) await preloadBigNumber();
-      return { ok: true, answered: { status: response.status, answer: parseJson(text, options) } };
+      const answer = parseJson(text, options);
+      return { ok: true, answered: { status: response.status, answer: mayHoldDirectionControls(text) ? withoutDirectionControls(answer) : answer } };
     } catch (error) {
       return { ok: false, failure: 'unreadable', error: new Error(`status ${response.status}, body not JSON (${describeError(error)})`) };
     }
@@ -186,6 +189,8 @@ async function attempt(url: string, send: (signal: AbortSignal) => Promise<Respo
 
 interface RequestPlan<Answer> {
   family: RequestFamily;
+  /** What a successful answer must be; one of another shape fails as an unexpected answer. */
+  shape?: AnswerShape;
   method: string;
   url: string;
   send: (signal: AbortSignal) => Promise<Response | null>;
@@ -195,40 +200,57 @@ interface RequestPlan<Answer> {
   passesAnswer: boolean;
 }
 
-// Writes on their way, by method, address and body: the same write asked again before its answer
-// (a second press that got past a screen's guard) is not sent twice.
-const writesInFlight = new Set<string>();
+/**
+ * Given to a write's failure callback, beside the "may have gone through" text, when the write left
+ * the device and no answer came back (a dropped connection, the deadline): the server may hold it,
+ * so the caller asks for what it changed instead of offering it again.
+ */
+export const OUTCOME_UNKNOWN: { readonly outcomeUnknown: true } = Object.freeze({ outcomeUnknown: true });
 
-async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>, writeKey?: string): Promise<void> {
-  const { family, url, onSuccess, onFailure } = plan;
+export const isOutcomeUnknown = (extra: unknown): boolean => extra === OUTCOME_UNKNOWN;
+
+type Delivery = (dispatch: AppDispatch, onSuccess: SuccessCallback<unknown> | undefined, onFailure: FailureCallback | undefined) => void;
+
+interface JoinedWrite {
+  onSuccess?: SuccessCallback<unknown>;
+  onFailure?: FailureCallback;
+}
+
+// Writes on their way, by method, address and body, with the callers that asked for the same write
+// again before its answer (a second press that got past a screen's guard): it is not sent twice, and
+// each of them is handed the first one's outcome.
+const writesInFlight = new Map<string, JoinedWrite[]>();
+
+// A joined caller hears how the write ended; the store has already heard it once.
+const quietDispatch: AppDispatch = (action) => action;
+
+async function settle<Answer>(plan: RequestPlan<Answer>): Promise<Delivery> {
+  const { family, url } = plan;
   let answered: Answered | null = null;
-  try {
-    for (let attemptsLeft = Math.max(1, plan.attempts); ; attemptsLeft--) {
-      const result = await attempt(url, plan.send);
-      if (result.ok) {
-        answered = result.answered;
-        break;
-      }
-      logFailure('attempt failed', url, result.error);
-      if (!shouldRetry(plan.method, result.failure, attemptsLeft)) break;
+  let lastFailure: AttemptFailure | null = null;
+  for (let attemptsLeft = Math.max(1, plan.attempts); ; attemptsLeft--) {
+    const result = await attempt(url, plan.send);
+    if (result.ok) {
+      answered = result.answered;
+      break;
     }
-  } finally {
-    // The write has ended: one asked from its callbacks (a retry) goes out.
-    if (writeKey !== undefined) writesInFlight.delete(writeKey);
+    lastFailure = result.failure;
+    logFailure('attempt failed', url, result.error);
+    if (!shouldRetry(plan.method, result.failure, attemptsLeft)) break;
   }
-
-  // From here on the server's answer, or its absence, is final: whatever a callback or a dispatch
-  // throws is logged and never sends the request again.
-  try {
-    if (!answered) {
-      onFailure?.(dispatch, I18n.NETWORK_FAIL);
-      return;
-    }
-    if (plan.method === 'GET' && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answered.answer);
-    const steps = planOutcome(family, answered.status, answered.answer as Answer, {
-      hasFailureCallback: Boolean(onFailure),
-      passesAnswer: plan.passesAnswer,
-    });
+  if (!answered) {
+    const unknown = lastFailure === 'transport' && !isRepeatable(plan.method);
+    return (dispatch, _onSuccess, onFailure) =>
+      unknown ? onFailure?.(dispatch, I18n.WRITE_OUTCOME_UNKNOWN, OUTCOME_UNKNOWN) : onFailure?.(dispatch, I18n.NETWORK_FAIL);
+  }
+  const { status, answer } = answered;
+  if (plan.method === 'GET' && APP_ENV === EAppEnv.UAT) reportBigNumbers(url, answer);
+  if (status === 200 && plan.shape && !plan.shape(answer)) {
+    logFailure('answer of an unexpected shape', url, 'not handed on');
+    return (dispatch, _onSuccess, onFailure) => onFailure?.(dispatch, I18n.UNEXPECTED_ERROR);
+  }
+  return (dispatch, onSuccess, onFailure) => {
+    const steps = planOutcome(family, status, answer, { hasFailureCallback: Boolean(onFailure), passesAnswer: plan.passesAnswer });
     for (const step of steps) {
       if (step.kind === 'dispatch') dispatch(step.action);
       else if (step.kind === 'success') onSuccess?.(dispatch, step.answer);
@@ -236,43 +258,80 @@ async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answe
       else if ('extra' in step) onFailure?.(dispatch, step.message, step.extra);
       else onFailure?.(dispatch, step.message);
     }
+  };
+}
+
+/** Calls back as the answer says; whatever a callback or a dispatch throws is logged, never sent again. */
+function deliver(url: string, delivery: Delivery, dispatch: AppDispatch, onSuccess?: SuccessCallback<unknown>, onFailure?: FailureCallback): void {
+  try {
+    delivery(dispatch, onSuccess, onFailure);
   } catch (error) {
     logFailure('handling the answer failed', url, error);
   }
 }
 
+async function runRequest<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>, writeKey?: string): Promise<void> {
+  let delivery: Delivery;
+  let joined: JoinedWrite[] = [];
+  try {
+    delivery = await settle(plan);
+  } finally {
+    // The write has ended: one asked from its callbacks (a retry) goes out.
+    if (writeKey !== undefined) {
+      joined = writesInFlight.get(writeKey) ?? [];
+      writesInFlight.delete(writeKey);
+    }
+  }
+  deliver(plan.url, delivery, dispatch, plan.onSuccess as SuccessCallback<unknown> | undefined, plan.onFailure);
+  for (const caller of joined) deliver(plan.url, delivery, quietDispatch, caller.onSuccess, caller.onFailure);
+}
+
 function start<Answer>(dispatch: AppDispatch, plan: RequestPlan<Answer>, writeKey?: string): void {
   if (writeKey !== undefined) {
-    if (writesInFlight.has(writeKey)) {
+    const joined = writesInFlight.get(writeKey);
+    if (joined) {
       logFailure('the same write is already on its way', plan.url, 'not sent again');
+      joined.push({ onSuccess: plan.onSuccess as SuccessCallback<unknown> | undefined, onFailure: plan.onFailure });
       return;
     }
-    writesInFlight.add(writeKey);
+    writesInFlight.set(writeKey, []);
   }
-  void runRequest(dispatch, plan, writeKey);
+  void runRequest(dispatch, plan, writeKey).catch((error) => logFailure('the request failed', plan.url, error));
 }
 
 // Request functions: each returns once the request is under way; the outcome reaches the caller
 // only through its callbacks.
 
+/** An address with the shape its answer must have. */
+export interface ShapedUrl {
+  url: string;
+  shape: AnswerShape;
+}
+
+export const expecting = (url: string, shape: AnswerShape): ShapedUrl => ({ url, shape });
+
+const targetOf = (target: string | ShapedUrl) => (typeof target === 'string' ? { url: target, shape: undefined } : target);
+
 export function asyncGetRequest<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: string | ShapedUrl,
   onSuccess?: SuccessCallback<Answer>,
   onFailure?: FailureCallback<number>,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  start(dispatch, { family: 'get', method: 'GET', url, send: (signal) => getRequest(url, true, signal), onSuccess, onFailure: onFailure as FailureCallback, attempts, passesAnswer: true });
+  const { url, shape } = targetOf(target);
+  start(dispatch, { family: 'get', method: 'GET', url, shape, send: (signal) => getRequest(url, true, signal), onSuccess, onFailure: onFailure as FailureCallback, attempts, passesAnswer: true });
 }
 
 export function asyncGetRequestUnauthorized<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: string | ShapedUrl,
   onSuccess?: SuccessCallback<Answer>,
   onFailure?: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  start(dispatch, { family: 'guest', method: 'GET', url, send: (signal) => getRequestUnauthorized(url, signal), onSuccess, onFailure, attempts, passesAnswer: true });
+  const { url, shape } = targetOf(target);
+  start(dispatch, { family: 'guest', method: 'GET', url, shape, send: (signal) => getRequestUnauthorized(url, signal), onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
 export function asyncRequestJSONBody<Answer = unknown>(

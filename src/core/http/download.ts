@@ -68,6 +68,7 @@ export async function downloadHeaders(withSchoolYear: boolean): Promise<Record<s
 type DownloadEnd =
   | { kind: 'saved'; result: DownloadResult }
   | { kind: 'missing' }
+  | { kind: 'empty' }
   | { kind: 'refused' }
   | { kind: 'failed'; error: unknown };
 
@@ -106,6 +107,11 @@ async function downloadOnce(
       // The body is the server's error text, not the file.
       await fileDownload.discard(downloaded.path).catch(() => undefined);
       return { kind: 'missing' };
+    }
+    if (downloaded.size === 0) {
+      // Opened, it would be a blank page with no word.
+      await fileDownload.discard(downloaded.path).catch(() => undefined);
+      return { kind: 'empty' };
     }
     const saved = await fileDownload.save({ path: downloaded.path, fileName, mimetype, savedAt: new Date() });
     // Also after a refused folder: the file stays in the app's folder and its notification opens it.
@@ -152,6 +158,7 @@ async function runDownload(
     try {
       if (end.kind === 'saved') onSuccess(dispatch, end.result);
       else if (end.kind === 'refused') onFailure?.(dispatch, I18n.DOWNLOAD_FOLDER_REFUSED);
+      else if (end.kind === 'empty') onFailure?.(dispatch, I18n.FILE_IS_EMPTY);
       else onFailure?.(dispatch, I18n.FILE_DOES_NOT_EXIST);
     } catch (error) {
       console.warn('[download] callback failed', String(error));

@@ -17,13 +17,16 @@ export type AttemptFailure = 'not-sent' | 'transport' | 'unreadable';
 
 const REPEATABLE_METHODS = new Set(['GET', 'HEAD']);
 
+/** Whether sending the request twice does no more than sending it once. */
+export const isRepeatable = (method: string) => REPEATABLE_METHODS.has(method.toUpperCase());
+
 /**
  * Whether to send again. A read may always be repeated; a write only when it never left the device:
  * a dropped connection can come after the server has acted on it, and it must not be applied twice.
  */
 export function shouldRetry(method: string, failure: AttemptFailure, attemptsLeft: number): boolean {
   if (attemptsLeft <= 1) return false;
-  return failure === 'not-sent' || REPEATABLE_METHODS.has(method.toUpperCase());
+  return failure === 'not-sent' || isRepeatable(method);
 }
 
 export type OutcomeStep<Answer> =

@@ -43,6 +43,10 @@ describe('the link rule', () => {
       { text: 'tel:+359 2 123', link: 'tel:+359 2 123' },
     ]);
     expect(splitTextLinks('')).toEqual([]);
+    // Inside an address of another scheme, or a word, nothing is linked in part.
+    expect(splitTextLinks('blob:http://localhost:8081/abc')).toEqual([{ text: 'blob:http://localhost:8081/abc' }]);
+    expect(splitTextLinks('view-source:https://a.example xwww.b.example')).toEqual([{ text: 'view-source:https://a.example xwww.b.example' }]);
+    expect(splitTextLinks('(https://a.example)')).toEqual([{ text: '(' }, { text: 'https://a.example', link: 'https://a.example' }, { text: ')' }]);
     expect(splitTextLinks('no links')).toEqual([{ text: 'no links' }]);
   });
 

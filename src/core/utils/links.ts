@@ -18,7 +18,9 @@ export function openableLink(address: string | null | undefined): string | null 
 
 export type TextPiece = { text: string; link?: string };
 
-const LINK_PATTERN = /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+|mailto:[^\s<>"]+|tel:[+\d][\d\-\s()]*\d)/gi;
+// A link starts a word: inside another address ("blob:http://…", "xhttp://…") it is no link at all,
+// so no part of an address the app does not open becomes one.
+const LINK_PATTERN = /(?<![\p{L}\p{N}:/.@+\-_])(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+|mailto:[^\s<>"]+|tel:[+\d][\d\-\s()]*\d)/giu;
 
 /** Cuts a text into plain runs and links; only web, mail and phone addresses become links. */
 export function splitTextLinks(text: string): TextPiece[] {

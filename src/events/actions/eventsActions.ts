@@ -1,6 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, buildQueryParamsString, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record, row, rows, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, buildQueryParamsString, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
@@ -15,8 +16,11 @@ const withQuery = (url: string, query: Record<string, Id | undefined>) => {
 
 type Where = 'payload' | 'error';
 
+const EVENTS = record({ events: rows() });
+const INVITES = record({ invites: rows() });
+
 function getEventsRequest(
-  url: string,
+  [url, shape]: [string, AnswerShape],
   start: ActionType,
   success: ActionType,
   fail: ActionType,
@@ -30,7 +34,7 @@ function getEventsRequest(
     dispatchEvent(dispatch, start, startPayload);
     asyncGetRequest(
       dispatch,
-      url,
+      expecting(url, shape),
       (done, answer) => {
         dispatchEvent(done, success, answer);
         onDone?.();
@@ -46,11 +50,11 @@ function getEventsRequest(
 
 /** All events of the school (staff); a failure keeps the list and shows no alert. */
 export const getEvents = () =>
-  getEventsRequest(eventsUrl(), ActionTypes.GET_EVENTS, ActionTypes.GET_EVENTS_SUCCESS, ActionTypes.GET_EVENTS_FAIL, 'payload');
+  getEventsRequest([eventsUrl(), EVENTS], ActionTypes.GET_EVENTS, ActionTypes.GET_EVENTS_SUCCESS, ActionTypes.GET_EVENTS_FAIL, 'payload');
 
 export const getSchoolCalendar = () =>
   getEventsRequest(
-    withQuery(eventsUrl(), { is_school_calendar: 1 }),
+    [withQuery(eventsUrl(), { is_school_calendar: 1 }), EVENTS],
     ActionTypes.GET_SCHOOL_CALENDAR,
     ActionTypes.GET_SCHOOL_CALENDAR_SUCCESS,
     ActionTypes.GET_SCHOOL_CALENDAR_FAIL,
@@ -60,7 +64,7 @@ export const getSchoolCalendar = () =>
 /** The signed-in user's own invitations (the list's subject is the user: the empty key). */
 export const getMyEvents = () =>
   getEventsRequest(
-    eventsUrl('invitations'),
+    [eventsUrl('invitations'), INVITES],
     ActionTypes.GET_MY_EVENTS,
     ActionTypes.GET_MY_EVENTS_SUCCESS,
     ActionTypes.GET_MY_EVENTS_FAIL,
@@ -73,7 +77,7 @@ export const getMyEvents = () =>
 /** One child's invitations; the id goes out as the text it came as, so long ids stay exact. */
 export const getEventsForStudent = (pupilUserId: Id) =>
   getEventsRequest(
-    withQuery(eventsUrl('invitations'), { pupil_user_id: pupilUserId }),
+    [withQuery(eventsUrl('invitations'), { pupil_user_id: pupilUserId }), INVITES],
     ActionTypes.GET_EVENTS_FOR_STUDENT,
     ActionTypes.GET_EVENTS_FOR_STUDENT_SUCCESS,
     ActionTypes.GET_EVENTS_FOR_STUDENT_FAIL,
@@ -89,7 +93,7 @@ export const eventDetailsSubject = (eventId: Id, invitationId?: Id | null) => `$
 
 export const getEventDetails = (eventId: Id, invitationId?: Id | null) =>
   getEventsRequest(
-    withQuery(eventsUrl(eventId), { invitation_id: invitationId ?? undefined }),
+    [withQuery(eventsUrl(eventId), { invitation_id: invitationId ?? undefined }), record({ event: row() })],
     ActionTypes.GET_EVENT_DETAILS,
     ActionTypes.GET_EVENT_DETAILS_SUCCESS,
     ActionTypes.GET_EVENT_DETAILS_FAIL,
@@ -102,7 +106,7 @@ export const getEventDetails = (eventId: Id, invitationId?: Id | null) =>
 /** One page of an event's invitations; `onDone` runs once it has succeeded or failed. */
 export const getEventInvitations = (eventId: Id, limit: number, offset: number, onDone?: () => void) =>
   getEventsRequest(
-    withQuery(eventsUrl(eventId, 'invitations'), { offset, limit }),
+    [withQuery(eventsUrl(eventId, 'invitations'), { offset, limit }), record({ eventInvitations: rows() })],
     ActionTypes.GET_EVENT_INVITATIONS,
     ActionTypes.GET_EVENT_INVITATIONS_SUCCESS,
     ActionTypes.GET_EVENT_INVITATIONS_FAIL,

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
 
 import twoFactorAuth, { twoFactorAuthInitialState as initial, type TwoFactorAuthState } from './twoFactorAuth';
 
@@ -25,6 +26,7 @@ const cases: [string, TwoFactorAuthState, Action, Partial<TwoFactorAuthState>][]
   ['no awaiting sign-in', { ...initial, loading: true }, { type: ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_FAIL }, { loading: false, awaitingDevice: null }],
   ['an approval is answered', { ...initial, awaitingDevice: awaiting }, { type: ActionTypes.POST_AUTHENTICATE_LOGIN_SUCCESS, payload: 'Approved' }, { awaitingDevice: null, message: 'Approved' }],
   ['an approval fails and the record stays', { ...initial, awaitingDevice: awaiting }, { type: ActionTypes.POST_AUTHENTICATE_LOGIN_FAIL, payload: 'No connection' }, { awaitingDevice: awaiting, message: 'No connection' }],
+  ["an approval's 500 says the unexpected-error text, not the server's English", initial, { type: ActionTypes.POST_AUTHENTICATE_LOGIN_FAIL, payload: 'Server Error' }, { message: I18n.UNEXPECTED_ERROR }],
   ['the reply is cleared', { ...initial, message: 'Approved' }, { type: ActionTypes.CLEAR_2FA_RESPONSE_MESSAGE }, { message: '' }],
 ];
 

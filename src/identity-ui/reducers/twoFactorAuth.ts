@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
+import { getServerErrorMessage } from '@/core/utils/texts';
 import {
   AUTHNETICATION_TYPE_IDS,
   codeAccepted,
@@ -66,7 +67,7 @@ export default function twoFactorAuth(state: TwoFactorAuthState = twoFactorAuthI
     case ActionTypes.POST_AUTHENTICATE_LOGIN_SUCCESS:
       return { ...state, awaitingDevice: null, message: textOf(action.payload) };
     case ActionTypes.POST_AUTHENTICATE_LOGIN_FAIL:
-      return { ...state, message: textOf(action.payload) };
+      return { ...state, message: getServerErrorMessage(textOf(action.payload)) };
     case ActionTypes.CLEAR_2FA_RESPONSE_MESSAGE:
       return { ...state, message: '' };
     default:

@@ -23,6 +23,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   EXISTING_USER_TITLE: 'Съществуващ профил',
   FAIL: 'Грешка!',
   FAIL_EMPTY_USER_PASS: 'Потребителското име и паролата са задължителни.',
+  FILE_IS_EMPTY: 'Файлът е празен.',
   FILE_DOES_NOT_EXIST: 'Невалиден или изтрит файл.',
   FILE_DOWNLOAD_PERMISSION_IS_FORBIDDEN: 'Забранили сте разрешението за сваляне на файлове. Можете да го разрешите през настройките на телефона.',
   FORGOT_PASSWORD: 'Забравена парола?',
@@ -79,6 +80,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   TRY_AGAIN: 'Опитай отново',
   UNEXPECTED_ERROR: 'Възникна неочаквана грешка!',
   WRITE_EXTERNAL_STORAGE_PERMISSION: 'Имаме нужда от разрешение, за да можете да сваляте получените файлове от съобщенията в Tabrio',
+  WRITE_OUTCOME_UNKNOWN: 'Сървърът не отговори навреме и промяната може да е записана. Вижте какво е записано, преди да опитате отново.',
   YES: 'Да',
   ZATS: 'ЗАТС',
 };

@@ -1,9 +1,9 @@
-import { FORBID_EDIT_VERIFY_DELETE_ABSENCES } from '@/core/constants/AppConstants';
+import { FORBID_EDIT_VERIFY_DELETE_ABSENCES, FORBID_EDIT_VERIFY_DELETE_GRADES } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
 import { absenceRowRights, absencesToPost, currentAbsenceEntry } from '../components/absenceRules';
 import { lessonBadgeSelection, lessonFeedbackItems, pupilFeedbackItems } from '../components/feedbackItems';
-import { bulkGradesToPost, gradeSaveStep, gradesToPost, sharedTypeId } from '../components/gradeRules';
+import { bulkGradesToPost, canSaveLessonGrades, gradeSaveStep, gradesToPost, sharedTypeId } from '../components/gradeRules';
 import { absenceLabel } from '../components/ShiAbsenceLabel';
 import { SHI_TAB_ROUTES, shiTabRoutes, shiTabsTitle } from '../navigators/shiTabsRules';
 import { currentTermKey } from '../screens/pupilHistoryRules';
@@ -23,6 +23,23 @@ describe('the edit window', () => {
     ['old, no setting', { created_at: '2026-12-01 09:00:00' }, {}, true],
   ])('%s', (_name, entry, settings, allowed) => {
     expect(canChangeEntry(entry, settings, FORBID_EDIT_VERIFY_DELETE_ABSENCES, now)).toBe(allowed);
+  });
+});
+
+describe("a lesson's bulk grades under the strict mode", () => {
+  const now = new Date(2026, 11, 30, 10, 0).getTime();
+  const strict = { [FORBID_EDIT_VERIFY_DELETE_GRADES]: 1 };
+  const fresh = { pupil_id: 1, grade: 5, created_at: '2026-12-30 09:50:00' };
+  const old = { pupil_id: 2, grade: 4, created_at: '2026-12-30 09:40:00' };
+  const added = { pupil_id: 3, grade: 6 };
+  // The post carries the whole list: an old grade locks the save even when it stands unchanged.
+  it.each([
+    ['new and fresh grades, strict', [fresh, added], strict, true],
+    ['one grade older than the window, unchanged, strict', [fresh, old, added], strict, false],
+    ['the same, the setting off', [fresh, old, added], { [FORBID_EDIT_VERIFY_DELETE_GRADES]: 0 }, true],
+    ['no grades', [], strict, true],
+  ])('%s', (_name, entries, settings, allowed) => {
+    expect(canSaveLessonGrades(entries, settings, now)).toBe(allowed);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { listOf, optional, record, rows } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
@@ -57,7 +58,7 @@ export const getCurrentUserDailySchedule = (date: Date | string | number) => (di
   dispatchEvent(dispatch, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE, date);
   asyncGetRequest(
     dispatch,
-    `${TABRIO_API_URL}/v1/diary/scheduleHours?date=${encodeURIComponent(getFormattedDate(date))}`,
+    expecting(`${TABRIO_API_URL}/v1/diary/scheduleHours?date=${encodeURIComponent(getFormattedDate(date))}`, record({ scheduleHours: rows(), events: optional(listOf(record())) })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS, answer),
     fail(ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_FAIL),
   );

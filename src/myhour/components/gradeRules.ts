@@ -1,7 +1,11 @@
 import type { GradeRecord, Id } from '@/classbook/types';
 import { sameId } from '@/classbook/utils/ids';
 
+import { FORBID_EDIT_VERIFY_DELETE_GRADES } from '@/core/constants/AppConstants';
+import type { SchoolSettings } from '@/core/utils/roles';
+
 import type { ShiGradeEntry } from '../types';
+import { canChangeEntry } from '../utils/editWindow';
 
 export type GradeSaveStep = 'window' | 'promptType' | 'promptTypeGrade' | 'post' | 'close';
 
@@ -42,3 +46,10 @@ export function sharedTypeId(entries: readonly ShiGradeEntry[]): Id | undefined 
   const first = entries[0].type_id;
   return first !== null && first !== undefined && entries.every((entry) => String(entry.type_id) === String(first)) ? first : undefined;
 }
+
+/**
+ * Whether the lesson's grades may be saved in bulk: the post carries the whole list, so under the
+ * school's strict mode one grade past its edit window locks every save of the lesson.
+ */
+export const canSaveLessonGrades = (entries: readonly ShiGradeEntry[], schoolSettings: SchoolSettings | null | undefined, now: number = Date.now()) =>
+  entries.every((entry) => canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES, now));

@@ -23,7 +23,7 @@ import { sameId } from '@/classbook/utils/ids';
 import '@/classbook/components/pickers/registerClassbookPickers';
 
 import { addGradeForShi, addGradeToAllForShi, postGradesForShi, removeGradeForShi, updateGradeForShi } from '../actions/shiActions';
-import { bulkGradesToPost, isChangedGrade, sharedTypeId } from '../components/gradeRules';
+import { bulkGradesToPost, canSaveLessonGrades, sharedTypeId } from '../components/gradeRules';
 import type { MyHourLesson } from '../types';
 import { canChangeEntry } from '../utils/editWindow';
 
@@ -102,9 +102,7 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
         dispatch(showErrorMessage(I18n.PROMPT_TYPE));
         return;
       }
-      // Only new and changed grades need the edit window; an old grade left as it was goes as it is.
-      const changed = gradesForShiArray.filter((entry) => isChangedGrade(entry, gradesForShi));
-      if (!changed.every((entry) => canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES))) {
+      if (!canSaveLessonGrades(gradesForShiArray, schoolSettings)) {
         dispatch(showErrorMessage(I18n.CRUD_STRICT_MODE_20_MIN_GRADES));
         return;
       }
@@ -124,7 +122,7 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
   }, [navigation, dispatch, run, shi.id, gradesForShiArray, gradesForShi, selectedType, schoolSettings, state.gradeTypesForShiArray]);
 
   const all = (grade: unknown) => {
-    if (!gradesForShiArray.every((entry) => canChangeEntry(entry, schoolSettings, FORBID_EDIT_VERIFY_DELETE_GRADES))) {
+    if (!canSaveLessonGrades(gradesForShiArray, schoolSettings)) {
       dispatch(showErrorMessage(I18n.CRUD_STRICT_MODE_20_MIN_GRADES));
       return;
     }

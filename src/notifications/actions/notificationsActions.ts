@@ -1,6 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { optional, record, rows } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import type { Action } from '@/core/types';
 
 import type { NotificationRecord, NotificationsPage } from '../types';
@@ -10,6 +11,8 @@ interface UnreadCountAnswer {
 }
 
 type Callback = (() => void) | undefined;
+
+const NOTIFICATIONS_PAGE = record({ notifications: rows(), notificationsUnreadCount: optional((count) => typeof count === 'number') });
 
 const failWith = (type: ActionType) => (failed: AppDispatch, message?: string) => dispatchEvent(failed, type, null, '', message ?? '');
 
@@ -31,7 +34,7 @@ export const getNotifications =
     dispatchEvent(dispatch, ActionTypes.GET_NOTIFICATIONS, {});
     asyncGetRequest<NotificationsPage>(
       dispatch,
-      `${TABRIO_API_URL}/v1/notifications?page=${encodeURIComponent(String(page))}`,
+      expecting(`${TABRIO_API_URL}/v1/notifications?page=${encodeURIComponent(String(page))}`, NOTIFICATIONS_PAGE),
       (done, answer) => {
         dispatchEvent(done, ActionTypes.GET_NOTIFICATIONS_SUCCESS, answer);
         if (typeof callback === 'function') callback();

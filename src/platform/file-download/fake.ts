@@ -16,7 +16,7 @@ export function createFakeFileDownload({ notifiesDownloads = true } = {}) {
       onProgress(body.byteLength, body.byteLength);
       const path = `/downloads/${fileName}`;
       files.set(path, body);
-      return { status: response.status, path };
+      return { status: response.status, path, size: body.byteLength };
     },
     async save(request: SaveRequest): Promise<SaveResult> {
       if (folder.refused) return { kind: 'refused' };

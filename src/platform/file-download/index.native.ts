@@ -42,7 +42,8 @@ export const fileDownload = {
     signal?.addEventListener('abort', () => void task.cancelAsync().catch(() => undefined), { once: true });
     const result = await task.downloadAsync();
     if (!result) throw new Error('download stopped');
-    return { status: result.status, path: result.uri };
+    const length = Number(result.headers?.['Content-Length'] ?? result.headers?.['content-length'] ?? Number.NaN);
+    return { status: result.status, path: result.uri, ...(Number.isFinite(length) ? { size: length } : {}) };
   },
 
   async save({ path, fileName, mimetype, savedAt }: SaveRequest): Promise<SaveResult> {

@@ -12,6 +12,8 @@ export interface DownloadedFile {
   status: number;
   /** Where the body was written: the app's download folder (document folder on iOS). */
   path: string;
+  /** The body's size in bytes, where the platform tells it. */
+  size?: number;
 }
 
 export interface SaveRequest {

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { listOf, record } from '@/core/http/answerShape';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
@@ -12,7 +13,7 @@ export const getVisibleUsersData = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_VISIBLE_USERS_DATA);
   asyncGetRequest(
     dispatch,
-    `${TABRIO_API_URL}/v1/users`,
+    expecting(`${TABRIO_API_URL}/v1/users`, record({ users: listOf(record()) })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_VISIBLE_USERS_DATA_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_VISIBLE_USERS_DATA_FAIL, undefined, '', message),
   );
@@ -24,7 +25,7 @@ export const getUserDetails = (userId: string | number) => (dispatch: AppDispatc
   dispatchEvent(forUser, ActionTypes.GET_USER_DETAILS);
   asyncGetRequest<UserDetailsAnswer>(
     forUser,
-    `${TABRIO_API_URL}/v1/users/${pathSegment(userId)}`,
+    expecting(`${TABRIO_API_URL}/v1/users/${pathSegment(userId)}`, record({ user: record() })),
     (done, answer) =>
       dispatchEvent(done, ActionTypes.GET_USER_DETAILS_SUCCESS, {
         userDetails: answer?.user,

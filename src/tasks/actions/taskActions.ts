@@ -1,6 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { listOf, record, row, rows, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/rootReducer';
 import { forSubject } from '@/core/store/subject';
@@ -17,26 +18,34 @@ const url = (path: string) => `${TABRIO_API_URL}${path}`;
 const id = (value: TaskId) => pathSegment(value);
 
 /** A GET whose whole answer goes into the success action; a failure carries the message only. */
-function getTasksResource(dispatch: AppDispatch, path: string, [start, success, failure]: readonly [ActionType, ActionType, ActionType], startPayload?: unknown) {
+function getTasksResource(
+  dispatch: AppDispatch,
+  [path, shape]: readonly [string, AnswerShape],
+  [start, success, failure]: readonly [ActionType, ActionType, ActionType],
+  startPayload?: unknown,
+) {
   dispatchEvent(dispatch, start, startPayload);
   asyncGetRequest(
     dispatch,
-    url(path),
+    expecting(url(path), shape),
     (done, answer) => dispatchEvent(done, success, answer),
     (failed, message) => dispatchEvent(failed, failure, '', '', message),
   );
 }
 
+const TASKS = record({ tasks: rows() });
+const ASSIGNED = record({ assigned: listOf(record()) });
+
 const triple = (start: ActionType, success: ActionType, failure: ActionType) => [start, success, failure] as const;
 
 export const getTasks = () => (dispatch: AppDispatch) =>
-  getTasksResource(dispatch, '/v1/tasks', triple(ActionTypes.GET_TASKS, ActionTypes.GET_TASKS_SUCCESS, ActionTypes.GET_TASKS_FAIL));
+  getTasksResource(dispatch, ['/v1/tasks', TASKS], triple(ActionTypes.GET_TASKS, ActionTypes.GET_TASKS_SUCCESS, ActionTypes.GET_TASKS_FAIL));
 
 /** The request of `getMyTasks` without its start action. */
 export function getMyTaskAsync(dispatch: AppDispatch) {
   asyncGetRequest(
     dispatch,
-    url('/v1/tasks/my-tasks'),
+    expecting(url('/v1/tasks/my-tasks'), TASKS),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_MY_TASKS_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_MY_TASKS_FAIL, '', '', message),
   );
@@ -50,24 +59,24 @@ export const getMyTasks = () => (dispatch: AppDispatch) => {
 export const getMyReceivedTasks = () => (dispatch: AppDispatch) =>
   getTasksResource(
     dispatch,
-    '/v1/tasks/assigned',
+    ['/v1/tasks/assigned', ASSIGNED],
     triple(ActionTypes.GET_MY_RECEIVED_TASKS, ActionTypes.GET_MY_RECEIVED_TASKS_SUCCESS, ActionTypes.GET_MY_RECEIVED_TASKS_FAIL),
   );
 
 export const getStudentTasks = (pupilUserId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
     forSubject(dispatch, pupilUserId),
-    `/v1/tasks/assigned/${id(pupilUserId)}`,
+    [`/v1/tasks/assigned/${id(pupilUserId)}`, ASSIGNED],
     triple(ActionTypes.GET_STUDENT_TASKS, ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL),
   );
 
 export const getTask = (taskId: TaskId) => (dispatch: AppDispatch) =>
-  getTasksResource(dispatch, `/v1/tasks/${id(taskId)}/details`, triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL));
+  getTasksResource(dispatch, [`/v1/tasks/${id(taskId)}/details`, record({ details: row() })], triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL));
 
 export const getTaskInstance = (taskId: TaskId, taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
     dispatch,
-    `/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`,
+    [`/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`, record({ taskDetails: row(), taskInstanceDetails: record(), updates: listOf(record()) })],
     triple(ActionTypes.GET_TASK_INSTANCE, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL),
   );
 
@@ -75,7 +84,7 @@ export const getTaskInstance = (taskId: TaskId, taskInstanceId: TaskId) => (disp
 export const getTaskInstanceUpdates = (taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
     forSubject(dispatch, taskInstanceId),
-    `/v1/tasks/instance/${id(taskInstanceId)}/updates`,
+    [`/v1/tasks/instance/${id(taskInstanceId)}/updates`, record({ updates: listOf(record()) })],
     triple(ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL),
   );
 
@@ -96,12 +105,12 @@ export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch, g
 export const getGroupParticipants = (taskId: TaskId, groupId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
     forSubject(dispatch, `${String(taskId)}/${String(groupId)}`),
-    `/v1/tasks/${id(taskId)}/group-details/${id(groupId)}`,
+    [`/v1/tasks/${id(taskId)}/group-details/${id(groupId)}`, record()],
     triple(ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL),
   );
 
 export const getCreateTaskData = () => (dispatch: AppDispatch) =>
-  getTasksResource(dispatch, '/v1/tasks/create', triple(ActionTypes.GET_CREATE_TASK_DATA, ActionTypes.GET_CREATE_TASK_DATA_SUCCESS, ActionTypes.GET_CREATE_TASK_DATA_FAIL));
+  getTasksResource(dispatch, ['/v1/tasks/create', record()], triple(ActionTypes.GET_CREATE_TASK_DATA, ActionTypes.GET_CREATE_TASK_DATA_SUCCESS, ActionTypes.GET_CREATE_TASK_DATA_FAIL));
 
 /**
  * One page of the participant picker. The start action carries the query without its page, so a

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record, rows, text } from '@/core/http/answerShape';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { navigateVirtualRoom } from '@/core/navigation/navigationCore';
 import { forSubject } from '@/core/store/subject';
@@ -14,7 +15,7 @@ export const getVirtualRooms = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_VIRTUAL_ROOMS, {});
   asyncGetRequest(
     dispatch,
-    ROOMS_URL(),
+    expecting(ROOMS_URL(), record({ virtualRooms: rows({ uuid: text }) })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_VIRTUAL_ROOMS_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_VIRTUAL_ROOMS_FAIL, undefined, '', message ?? ''),
   );
@@ -31,7 +32,7 @@ export const getVirtualRoom =
     dispatchEvent(forRoom, ActionTypes.GET_VIRTUAL_ROOM, {});
     asyncGetRequest(
       forRoom,
-      `${ROOMS_URL()}/${pathSegment(uuid)}`,
+      expecting(`${ROOMS_URL()}/${pathSegment(uuid)}`, record({ virtualRoom: record() })),
       (done, answer) => {
         dispatchEvent(done, ActionTypes.GET_VIRTUAL_ROOM_SUCCESS, answer);
         if (open) navigateVirtualRoom(uuid);
