@@ -37,6 +37,51 @@ export function metroCacheDir(apiUrl, dist = WEB_DIST) {
   return path.join(os.tmpdir(), `metro-cache-tabrio-${key}`);
 }
 
+// The icon font families the sign-in form draws: fetched with the page, so its icons come with it.
+const FORM_ICON_FONTS = ['AntDesign'];
+// The family name each cut font is drawn in (src/core-ui/iconFamilies.ts).
+const ICON_FONT_FAMILIES = {
+  AntDesign: 'anticon',
+  Entypo: 'entypo',
+  EvilIcons: 'evilicons',
+  Feather: 'feather',
+  FontAwesome: 'FontAwesome',
+  FontAwesome5_Brands: 'FontAwesome5Free-Brand',
+  FontAwesome5_Regular: 'FontAwesome5Free-Regular',
+  FontAwesome5_Solid: 'FontAwesome5Free-Solid',
+  Fontisto: 'Fontisto',
+  Foundation: 'foundation',
+  Ionicons: 'ionicons',
+  MaterialCommunityIcons: 'material-community',
+  MaterialIcons: 'material',
+  Octicons: 'octicons',
+  SimpleLineIcons: 'simple-line-icons',
+};
+
+/**
+ * Declares the icon fonts in the page, each fetched when a glyph first needs it, the sign-in
+ * form's at once, rather than when the font loader's chunk arrives behind the prefetched ones; and
+ * names no icon of the page's own, so the browser asks for none.
+ */
+export function finishIndexHtml(dist) {
+  const page = path.join(dist, 'index.html');
+  const fontsDir = path.join(dist, 'assets', 'build', 'icon-fonts');
+  const files = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir).filter((name) => name.endsWith('.ttf')) : [];
+  const faces = [];
+  const preloads = [];
+  for (const file of files) {
+    const base = file.split('.')[0];
+    const family = ICON_FONT_FAMILIES[base];
+    if (!family) continue;
+    const href = `/assets/build/icon-fonts/${file}`;
+    faces.push(`@font-face{font-family:"${family}";src:url(${href}) format("truetype");font-display:block}`);
+    if (FORM_ICON_FONTS.includes(base)) preloads.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+  }
+  const head = ['<link rel="icon" href="data:,">', ...preloads, faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : ''].join('\n    ');
+  const html = fs.readFileSync(page, 'utf8').replace(/<link rel="icon"[^>]*>\s*/g, '').replace('</title>', `</title>\n    ${head}`);
+  fs.writeFileSync(page, html);
+}
+
 export function buildWeb(apiUrl) {
   const result = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', WEB_DIST], {
     stdio: 'inherit',
@@ -49,6 +94,7 @@ export function buildWeb(apiUrl) {
   });
   if (result.status !== 0) return result.status ?? 1;
   copyVendorScripts(WEB_DIST);
+  finishIndexHtml(WEB_DIST);
   fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
   return 0;
 }

@@ -29,3 +29,12 @@ async function inWindow(page: Page, text: string): Promise<number> {
     }).length,
   );
 }
+
+export const RECORD_MISSING_TITLE = 'Няма такъв запис';
+
+/** Waits for the screen to say its record does not exist or is not the user's, with the way back and no retry. */
+export async function expectRecordMissing(page: Page, withinMs = 10_000): Promise<void> {
+  await page.getByRole('heading', { name: RECORD_MISSING_TITLE }).filter({ visible: true }).first().waitFor({ timeout: withinMs });
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).first().waitFor({ timeout: withinMs });
+  assert.equal(await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).count(), 0, 'a retry offered for a missing record');
+}

@@ -7,7 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -157,6 +157,16 @@ appTest('a failed archive shows the server message and reloads page 1', async ({
   await page.getByText('Архивът не е достъпен').waitFor();
   await waitFor(async () => (await threadRequests(before)).some((request) => request.query.page === '1'), 'page 1 again');
   await waitFor(async () => (await rows(page).count()) === 25, 'the list back');
+});
+
+appTest("Messages' first page long in coming says the connection is slow, then lists the threads", async ({ page }) => {
+  await demoApi.addFault({ kind: 'slow', path: THREADS, method: 'GET', delayMs: 12_000 });
+  await openMessages(page, TEACHER);
+  const started = Date.now();
+  await page.getByText(T.SLOW_CONNECTION).filter({ visible: true }).waitFor({ timeout: 11_000 });
+  assert.ok(Date.now() - started <= 10_500, 'told within ten seconds');
+  await rows(page).first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByText(T.SLOW_CONNECTION).filter({ visible: true }).count(), 0);
 });
 
 appTest('the pupil sees the band and no plus button', async ({ page }) => {
@@ -725,4 +735,22 @@ appTest('recipients that fail to load say so with a retry, and the retry lists t
   await retryLoad(page);
   await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).fill('given family');
   await page.getByRole('checkbox', { name: 'Given Family', exact: true }).waitFor();
+});
+
+appTest('a thread that does not exist says so with the way back and no composer; a thread that fails to load offers its retry', async ({ page }) => {
+  await openMessages(page, TEACHER);
+  await rows(page).first().waitFor();
+  await openApp(page, '/app/main/home/communication/thread/999999/x');
+  await expectRecordMissing(page);
+  assert.equal(await composer(page).count(), 0);
+  await page.getByRole('button', { name: T.BACK, exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('heading', { name: 'Няма такъв запис' }).waitFor({ state: 'detached' });
+
+  await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/306/messages`, method: 'GET', times: 3 });
+  await openApp(page, '/app/main/home/communication/thread/306/x');
+  await expectLoadFailed(page, null, 10_000);
+  assert.equal(await composer(page).count(), 0);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await composer(page).waitFor();
 });

@@ -697,3 +697,20 @@ appTest("a note's body with a right-to-left override is drawn in its reading ord
   await noteRows(page).first().click();
   await assertBodyDrawnInOrder(page);
 });
+
+appTest("a pupil's feedback opened by its address keeps an address naming the pupil on either tab, and each reloads to its feedback", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  const negative = '/app/main/home/classbook/pupils/7001/feedback/80002/type/2';
+  await openApp(page, negative);
+  await feedbackTab(page, FEEDBACK_TABS.negative).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(new URL(page.url()).pathname, negative);
+  await feedbackTab(page, FEEDBACK_TABS.positive).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/pupils/7001/feedback/80002/type/1');
+  const before = (await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length;
+  await page.reload();
+  await feedbackTab(page, FEEDBACK_TABS.positive).waitFor();
+  for (let tries = 0; tries < 50 && (await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length === before; tries++) await page.waitForTimeout(100);
+  assert.ok((await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length > before, 'the reload asks for the feedback');
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/pupils/7001/feedback/80002/type/1');
+});

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
@@ -308,3 +308,14 @@ appTest("an event's description with a right-to-left override is drawn in its re
   await openApp(page, '/app/main/home/events/4001');
   await assertBodyDrawnInOrder(page);
 });
+
+for (const [account, address] of [
+  [ACCOUNTS.teacher, '/app/main/home/events/999999'],
+  [ACCOUNTS.pupil, '/app/main/home/events/4006/invitations/5107'],
+] as const) {
+  appTest(`${address}, which does not exist or is not the user's, says so with the way back, not a retry`, async ({ page }) => {
+    await signInToApp(page, account);
+    await openApp(page, address);
+    await expectRecordMissing(page);
+  });
+}

@@ -402,6 +402,24 @@ appTest('at the strict school a grade older than 15 minutes can be neither chang
   await page.getByRole('button', { name: pupil, exact: true }).getByText('Устно изпитване').waitFor();
 });
 
+appTest('at 360 px the 0 to 10 picker stands in two rows, 0 to 5 and 6 to 10', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openMyHourAtStrictSchool(page);
+  await openStrictLesson(page, STRICT_ROWS.math, 'Оценки');
+  await editButton(page, 'Лилия Василева').click();
+  await page.getByRole('button', { name: '10', exact: true }).waitFor();
+  const tops: number[] = [];
+  for (let value = 0; value <= 10; value++) {
+    const box = await page.getByRole('button', { name: String(value), exact: true }).filter({ visible: true }).first().boundingBox();
+    assert.ok(box, `${value} drawn`);
+    assert.ok(box.x + box.width <= 360, `${value} within the screen`);
+    tops.push(Math.round(box.y));
+  }
+  assert.equal(new Set(tops.slice(0, 6)).size, 1, `0 to 5 in one row: ${tops}`);
+  assert.equal(new Set(tops.slice(6)).size, 1, `6 to 10 in one row: ${tops}`);
+  assert.ok(tops[6] > tops[0], '6 to 10 below 0 to 5');
+});
+
 appTest("7 А's lesson gives each pupil the picker of their own grade system, and none to the pupil freed this term", async ({ page }) => {
   await openMyHourAtStrictSchool(page);
   await openStrictLesson(page, STRICT_ROWS.math, 'Оценки');

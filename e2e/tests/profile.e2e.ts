@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 
 async function openMoreAsTeacher(page: Page) {
   await openApp(page);
@@ -189,4 +189,10 @@ appTest('an own profile that fails to load says so with a retry, not an empty ca
   await expectLoadFailed(page, null);
   await retryLoad(page);
   await page.getByText('Учител, Родител').filter({ visible: true }).waitFor();
+});
+
+appTest('a user card of an id that names nobody says so with the way back, not a retry', async ({ page }) => {
+  await openMoreAsTeacher(page);
+  await openApp(page, '/app/main/home/more/users/999999');
+  await expectRecordMissing(page);
 });

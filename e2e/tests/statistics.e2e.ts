@@ -165,6 +165,27 @@ appTest('the director opens the school: one grades load, a picked course sent on
   assert.deepEqual(pageErrors, []);
 });
 
+appTest("at 1280 px each of the school's absence line charts and its axis title lie inside their card", async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByTestId('line-chart').filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(500);
+  const charts = await page.getByTestId('line-chart').filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const card = node.getBoundingClientRect();
+      const parts = Array.from(node.querySelectorAll('svg, [aria-label]')).map((part) => part.getBoundingClientRect()).filter((box) => box.width > 0);
+      return { right: card.right, furthest: Math.max(...parts.map((box) => box.right)), window: window.innerWidth };
+    }),
+  );
+  assert.ok(charts.length >= 1, 'line charts drawn');
+  for (const chart of charts) {
+    assert.ok(chart.furthest <= chart.right + 1, `a part reaches ${chart.furthest} px past the chart's ${chart.right} px`);
+    assert.ok(chart.right <= chart.window, 'the chart within the window');
+  }
+});
+
 appTest('a failed school load shows the alert once and says the cards failed, not "no data"; the next focus loads', async ({ page }) => {
   await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
   await demoApi.addFault({ kind: 'server-error', path: '/v1/stats/school/grades', method: 'GET' });

@@ -17,6 +17,22 @@ export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED }: { onRetry: () =
   );
 }
 
+/**
+ * Says the record the screen is about does not exist, or is not the user's to see, and offers the
+ * way back: asking again cannot bring it.
+ */
+export function RecordMissing({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
+      <Text style={[globalStyles.noItemsStyle, styles.title]} accessibilityRole="header">
+        {I18n.RECORD_MISSING_TITLE}
+      </Text>
+      <Text style={globalStyles.noItemsStyle}>{I18n.RECORD_MISSING}</Text>
+      <ActionButton title={I18n.BACK} onPress={onBack} buttonContainerStyle={styles.button} />
+    </View>
+  );
+}
+
 export type LoadStateProps = {
   /** 'data' where the screen has none of its own to draw (a record of another subject) reads as empty. */
   view: LoadView;
@@ -25,15 +41,17 @@ export type LoadStateProps = {
   onRetry: () => void;
   /** What is being waited for, for screen readers. */
   loadingLabel?: string;
+  /** A failure that says the record is missing (404, 403) offers this way back in place of the retry. */
+  missing?: { onBack: () => void } | null;
 };
 
 /**
  * What a screen shows in place of its data: the spinner, the failure with its retry, or the empty
  * text. Without an empty text it also stands beside data drawn from elsewhere: nothing once answered.
  */
-export function LoadState({ view, emptyText, onRetry, loadingLabel }: LoadStateProps) {
+export function LoadState({ view, emptyText, onRetry, loadingLabel, missing }: LoadStateProps) {
   if (view === 'loading') return <Spinner accessibilityLabel={loadingLabel} />;
-  if (view === 'failed') return <LoadFailed onRetry={onRetry} />;
+  if (view === 'failed') return missing ? <RecordMissing onBack={missing.onBack} /> : <LoadFailed onRetry={onRetry} />;
   if (emptyText === undefined) return null;
   return (
     <View style={globalStyles.noItemsContainerStyle}>
@@ -53,4 +71,5 @@ export function ListLoadState({ phase, emptyText, onRetry }: { phase: RequestPha
 const styles = StyleSheet.create({
   box: { gap: 16, padding: 24 },
   button: { minWidth: 150 },
+  title: { fontWeight: 'bold' },
 });

@@ -11,6 +11,11 @@ export type SpinnerProps = {
   color?: string;
   /** What is being waited for, for screen readers; a plain "loading" without it. */
   accessibilityLabel?: string;
+  /**
+   * Whether a long wait says the connection is slow: a screen's first wait does, whatever its size;
+   * a small spinner beside what is shown (a list's next page, a button) does not. By size when left out.
+   */
+  tellsSlowness?: boolean;
 };
 
 /**
@@ -19,15 +24,33 @@ export type SpinnerProps = {
  */
 export const SLOW_ANSWER_MS = 8_000;
 
-export function Spinner({ size = 'large', color = globalColors.titleColor, accessibilityLabel }: SpinnerProps) {
+/** Whether a wait that began when this mounted (and is still `waiting`) has lasted past `SLOW_ANSWER_MS`. */
+function useSlowAnswer(waiting: boolean): boolean {
   const [slow, setSlow] = useState(false);
-  // A small spinner (a list's foot, a button) waits for more of what is shown: only a screen's wait says it.
-  const tellsSlowness = size !== 'small';
   useEffect(() => {
-    if (!tellsSlowness) return undefined;
+    if (!waiting) return undefined;
     const timer = setTimeout(() => setSlow(true), SLOW_ANSWER_MS);
     return () => clearTimeout(timer);
-  }, [tellsSlowness]);
+  }, [waiting]);
+  return waiting && slow;
+}
+
+const SlowText = () => (
+  <Text style={styles.slow} aria-live="polite">
+    {I18n.SLOW_CONNECTION}
+  </Text>
+);
+
+/**
+ * The slow-connection line alone, for a screen whose first wait shows another sign of loading (a
+ * list's own refresh bar): nothing at first, the line once the wait is long.
+ */
+export function SlowAnswerNotice() {
+  return useSlowAnswer(true) ? <SlowText /> : null;
+}
+
+export function Spinner({ size = 'large', color = globalColors.titleColor, accessibilityLabel, tellsSlowness = size !== 'small' }: SpinnerProps) {
+  const slow = useSlowAnswer(tellsSlowness);
   return (
     <View style={globalStyles.spinnerContainerStyle}>
       <ActivityIndicator
@@ -39,11 +62,7 @@ export function Spinner({ size = 'large', color = globalColors.titleColor, acces
         accessibilityLabel={accessibilityLabel ?? I18n.LOADING}
         aria-busy
       />
-      {slow ? (
-        <Text style={styles.slow} aria-live="polite">
-          {I18n.SLOW_CONNECTION}
-        </Text>
-      ) : null}
+      {slow ? <SlowText /> : null}
     </View>
   );
 }

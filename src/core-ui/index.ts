@@ -5,7 +5,7 @@ export { globalStyles } from './globalStyles';
 export { useHeaderTitleMaxWidth } from './headerTitleWidth';
 export { RefreshingIndicator } from './RefreshingIndicator';
 export { requireImage } from './requireImage';
-export { Spinner, type SpinnerProps } from './Spinner';
+export { SlowAnswerNotice, Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
 export { ListLoadState, LoadFailed, LoadState, type LoadStateProps } from './LoadState';
 // PagedList is imported from its own module: it brings the list machinery, which the sign-in

@@ -9,4 +9,6 @@ export interface Action<Payload = unknown> {
   error?: string | null;
   /** The child, pupil or class a request was sent for (see `forSubject`), so a late answer can be dropped. */
   subject?: string;
+  /** On a failed read: the server said the record does not exist or is not the user's (404, 403). */
+  missing?: boolean;
 }

@@ -105,7 +105,7 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
         onEndReached={onEndReached}
         ListEmptyComponent={loading || view === 'data' ? null : <LoadState view={view} emptyText={I18n.EMPTY_ACTIVITIES_LIST} onRetry={retry} />}
         laterPages={{ loading, failed, onRetry: askAgain }}
-        ListFooterComponent={loading ? <Spinner size="small" /> : null}
+        ListFooterComponent={loading ? <Spinner size="small" tellsSlowness={page.activities.length === 0} /> : null}
       />
     </View>
   );

@@ -145,6 +145,7 @@ export const getTopicsForShi = (shiId: Id, onSuccess?: () => void) =>
     start: ActionTypes.GET_TOPICS_FOR_SHI,
     startPayload: shiId,
     url: diaryPath('scheduleHours', shiId, 'topics'),
+    shape: listOf(record()),
     success: ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS,
     fail: ActionTypes.GET_TOPICS_FOR_SHI_FAIL,
     then: () => onSuccess?.(),

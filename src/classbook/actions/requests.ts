@@ -2,7 +2,7 @@
 // success action with the answer or the failure action with the server's text.
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { record, type AnswerShape } from '@/core/http/answerShape';
+import { either, listOf, record, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -17,12 +17,15 @@ export const diaryPath = (...segments: Id[]) => `${TABRIO_API_URL}/v1/diary/${se
 
 export const diaryRoot = () => `${TABRIO_API_URL}/v1/diary`;
 
+// Without a shape of its own, an answer is at least an object or a list: never a bare text or number.
+const RECORD_OR_LIST = either(record(), listOf());
+
 export interface GetPlan<Answer> {
   /** Left out where the caller has announced the request itself. */
   start?: ActionType;
   startPayload?: unknown;
   url: string;
-  /** What the answer must be; a record when left out. */
+  /** What the answer must be; an object or a list when left out. */
   shape?: AnswerShape;
   success: ActionType;
   fail: ActionType;
@@ -40,7 +43,7 @@ export function getAndDispatch<Answer>(appDispatch: AppDispatch, plan: GetPlan<A
   if (plan.start) dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncGetRequest<Answer>(
     dispatch,
-    expecting(plan.url, plan.shape ?? record()),
+    expecting(plan.url, plan.shape ?? RECORD_OR_LIST),
     (done, answer) => {
       dispatchEvent(done, plan.success, plan.toPayload ? plan.toPayload(answer) : answer);
       plan.then?.(done, answer);

@@ -240,3 +240,20 @@ describe('a quiet reload of a course\'s grades', () => {
     expect(state.gradesForCourse).toEqual(grades);
   });
 });
+
+describe("a class's courses", () => {
+  // The service names the courses without grades this term in "gradelessCoursesNew"; an older field
+  // of another form may stand beside it and must not be read in its place.
+  it('takes the courses without grades from their current field only', () => {
+    const gradeless = [{ cyc_id: 17105, term: 2 }];
+    const state = run(
+      {},
+      {
+        type: ActionTypes.GET_COURSES_SUCCESS,
+        payload: { courses: [{ cyc_id: 17101 }], myCourses: [], gradelessCoursesNew: gradeless, gradelessCourses: [{ cyc_id: 1 }, { cyc_id: 2 }] },
+      },
+    );
+    expect(state.gradelessCourses).toEqual(gradeless);
+    expect(run({}, { type: ActionTypes.GET_COURSES_SUCCESS, payload: { courses: [], gradelessCourses: gradeless } }).gradelessCourses).toEqual([]);
+  });
+});

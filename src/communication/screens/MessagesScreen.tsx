@@ -5,10 +5,11 @@ import { useStore } from 'react-redux';
 
 import { LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
 import { navigateParticipantReadTimes, navigateThreadDetails, showErrorMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { navigateBackOrHome } from '@/core/navigation/navigationCore';
+import { useAppDispatch, useAppSelector, useOwnFailure, useRecordMissing } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { isAndroid16orHigher } from '@/core/utils/Utils';
-import { globalColors, globalStyles } from '@/core-ui';
+import { LoadState, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearCommunicationError, getForwardedMessagesInfo, getMessages, sendMessage } from '../actions/messengerActions';
@@ -27,6 +28,7 @@ type MessagesParams = { threadId: MessengerId; subject: string; forwardedMessage
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
 const NO_MESSAGES: ThreadMessageRecord[] = [];
+const MISSING = { onBack: navigateBackOrHome };
 const NO_INFO: MessageThreadInfo = {};
 
 /** Runs a forward into this thread once: the server composes the message from the chosen ones. */
@@ -89,6 +91,10 @@ function ThreadChat({ route, navigation }: Props) {
   const { shownMessages, onScroll, listRef } = useShownMessages(threadMessages);
   const forwardPending = useRef(forwardedMessages);
   const { clearAllFiles } = composer;
+  // The thread could not be read: said so in its place, with no chat and no composer to write into.
+  const failed = useOwnFailure('GET_MESSAGES') && !own;
+  const missing = useRecordMissing('GET_MESSAGES');
+  const retry = useCallback(() => dispatch(getMessages(threadId)), [dispatch, threadId]);
 
   useEffect(() => {
     navigation.setParams({ navigateThreadDetails });
@@ -154,6 +160,8 @@ function ThreadChat({ route, navigation }: Props) {
       />
     );
   };
+
+  if (failed) return <LoadState view="failed" onRetry={retry} missing={missing ? MISSING : null} />;
 
   const keyboardAvoiding = Platform.OS === 'ios' || isAndroid16orHigher();
   return (

@@ -7,7 +7,7 @@ import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/cor
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { LoadFailed, RefreshingIndicator, SlowAnswerNotice, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -171,7 +171,8 @@ export function ThreadListScreen({ route, navigation }: Props) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={error ? <ThreadListErrorHeader statusCode={errorStatusCode} text={error} /> : null}
         ListEmptyComponent={
-          loading ? null : threadsFailed ? (
+          // Waiting for the first threads: the refresh bar or the foot's spinner shows it, and a long wait says the connection is slow.
+          loading ? <SlowAnswerNotice /> : threadsFailed ? (
             // The threads failed to come: said so, with a retry, never as an empty folder.
             <LoadFailed onRetry={refresh} />
           ) : (

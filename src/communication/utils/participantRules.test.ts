@@ -85,6 +85,14 @@ describe('new thread body', () => {
     markAsDraft: true,
   };
 
+  it.each([
+    [true, false],
+    [false, true],
+  ])('sends each switch as its own: answers forbidden %s, participants hidden %s', (forbidden, hidden) => {
+    const body = newThreadBody({ ...values, areResponsesForbidden: forbidden, areParticipantsHidden: hidden });
+    expect([body.stop_answers, body.hide_users]).toEqual([forbidden, hidden]);
+  });
+
   it('sends the fields in order, recipient ids as texts, and the source thread of a forward', () => {
     const body = newThreadBody({ ...values, forwardedMessages: { threadId: 301, messages: [] } });
     expect(Object.keys(body)).toEqual(['subject', 'message', 'stop_answers', 'hide_users', 'recipients', 'fileIds', 'folder_id', 'is_draft', 'previousThreadId']);

@@ -177,6 +177,23 @@ describe('authorised GET', () => {
     expect(request.actions).toEqual([{ type: ActionTypes.SET_2FA_AUTHENTICATED, payload: authenticated }]);
   });
 
+  it.each([
+    [404, true],
+    [403, true],
+    [500, false],
+  ])("a %i read's failure marks what its callback dispatches as a missing record: %p", async (status, missing) => {
+    await signIn();
+    await addFault({ kind: 'server-error', status, path: '/v1/auth/users' });
+    const request = run((dispatch, done) =>
+      asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), (failed, message) => {
+        failed({ type: ActionTypes.GET_USERS_FAIL, error: message });
+        done(['failure', message]);
+      }),
+    );
+    await request.finished;
+    expect(request.actions.at(-1)).toEqual({ type: ActionTypes.GET_USERS_FAIL, error: 'Server Error', ...(missing ? { missing: true } : {}) });
+  });
+
   it('without a failure callback dispatches nothing on a failure status', async () => {
     await signIn();
     await addFault({ kind: 'server-error', path: '/v1/auth/users' });

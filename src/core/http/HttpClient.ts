@@ -15,7 +15,7 @@ import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
 import { parseJson } from './jsonReader';
 import { withoutQuery } from './queryParams';
 import { buildHeaders, JSON_TYPE, readRequestSettings, type RequestSettings } from './requestHeaders';
-import { isRepeatable, planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
+import { isMissingRecord, isRepeatable, planOutcome, shouldRetry, type AttemptFailure, type RequestFamily } from './requestRules';
 
 export { buildQueryParamsString, getQueryParamArrayString } from './queryParams';
 export { asyncDownloadGetRequest, asyncDownloadImageGetRequest } from './download';
@@ -249,14 +249,17 @@ async function settle<Answer>(plan: RequestPlan<Answer>): Promise<Delivery> {
     logFailure('answer of an unexpected shape', url, 'not handed on');
     return (dispatch, _onSuccess, onFailure) => onFailure?.(dispatch, I18n.UNEXPECTED_ERROR);
   }
+  const missing = family === 'get' && isMissingRecord(status);
   return (dispatch, onSuccess, onFailure) => {
     const steps = planOutcome(family, status, answer, { hasFailureCallback: Boolean(onFailure), passesAnswer: plan.passesAnswer });
+    // What a read's failure dispatches says whether its record is missing, so its screen offers the way back, not a retry.
+    const failed: AppDispatch = missing ? (action) => dispatch({ ...action, missing: true }) : dispatch;
     for (const step of steps) {
       if (step.kind === 'dispatch') dispatch(step.action);
       else if (step.kind === 'success') onSuccess?.(dispatch, step.answer);
-      else if (step.kind === 'unexpected-error') onFailure?.(dispatch, I18n.UNEXPECTED_ERROR);
-      else if ('extra' in step) onFailure?.(dispatch, step.message, step.extra);
-      else onFailure?.(dispatch, step.message);
+      else if (step.kind === 'unexpected-error') onFailure?.(failed, I18n.UNEXPECTED_ERROR);
+      else if ('extra' in step) onFailure?.(failed, step.message, step.extra);
+      else onFailure?.(failed, step.message);
     }
   };
 }

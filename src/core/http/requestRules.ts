@@ -17,6 +17,9 @@ export type AttemptFailure = 'not-sent' | 'transport' | 'unreadable';
 
 const REPEATABLE_METHODS = new Set(['GET', 'HEAD']);
 
+/** Whether a read's status says its record does not exist, or is not the user's to see. */
+export const isMissingRecord = (status: number) => status === 404 || status === 403;
+
 /** Whether sending the request twice does no more than sending it once. */
 export const isRepeatable = (method: string) => REPEATABLE_METHODS.has(method.toUpperCase());
 

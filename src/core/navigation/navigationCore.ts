@@ -15,7 +15,8 @@ import type { Action } from '@/core/types';
 import { AUTH_ROUTE, HOME_ROUTE, IDENTITY_TABS_ROUTE, isVirtualRoomRoute, isVirtualSchoolPickerRoute, routeHidesHeader, routeHidesTabs } from './routeRules';
 
 /** The parts of the navigation container's handle that the app drives from outside a navigator. */
-export type NavigatorHandle = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;
+export type NavigatorHandle = Pick<NavigationContainerRef<ParamListBase>, 'dispatch' | 'isReady' | 'getCurrentRoute'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'canGoBack'>>;
 
 export type RouteParams = Record<string, unknown>;
 export type ResetRoute = { name: string; params?: object };
@@ -52,6 +53,12 @@ export function navigate(routeName: string, params: RouteParams = {}): void {
 
 export function navigateBack(): void {
   topLevelNavigator?.dispatch(CommonActions.goBack());
+}
+
+/** Back to the screen beneath, or home where the screen is the first of its history (an address opened cold). */
+export function navigateBackOrHome(): void {
+  if (topLevelNavigator?.canGoBack?.()) navigateBack();
+  else navigateHome();
 }
 
 export function navigateHome(): void {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loadView, phaseOf, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
+import { isMissingOf, loadView, phaseOf, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './storeTypes';
 
@@ -38,3 +38,6 @@ export function useOwnFailure(request: RequestName): boolean {
   const { phase, ours } = useOwnPhase(request);
   return ours && phase === 'failed';
 }
+
+/** Whether the request failed because its record does not exist or is not the user's (404, 403). */
+export const useRecordMissing = (request: RequestName): boolean => useTypedSelector((state) => isMissingOf(state, request));

@@ -20,6 +20,9 @@ describe('requestStatus', () => {
       ],
       { GET_EVENTS_FOR_STUDENT: { phase: 'loading', subject: '8' } },
     ],
+    ['a failure for a missing record says so', [{ type: ActionTypes.GET_EVENT_DETAILS }, { type: ActionTypes.GET_EVENT_DETAILS_FAIL, missing: true }], { GET_EVENT_DETAILS: { phase: 'failed', subject: '', missing: true } }],
+    ['asked again, it is loading and no longer missing', [{ type: ActionTypes.GET_EVENT_DETAILS_FAIL, missing: true }, { type: ActionTypes.GET_EVENT_DETAILS }], { GET_EVENT_DETAILS: { phase: 'loading', subject: '' } }],
+    ['a later failure of another kind is not missing', [{ type: ActionTypes.GET_EVENT_DETAILS_FAIL, missing: true }, { type: ActionTypes.GET_EVENT_DETAILS_FAIL }], { GET_EVENT_DETAILS: { phase: 'failed', subject: '' } }],
     ['an action that is no request changes nothing', [{ type: ActionTypes.CLEAR_NOTIFICATIONS }], {}],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions)).toEqual(expected);

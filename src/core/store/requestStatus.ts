@@ -37,8 +37,9 @@ export default function requestStatus(state: RequestStatusState = requestStatusI
   const subject = subjectKey(action.subject);
   const held = state[step.name];
   if (step.phase !== 'loading' && held && action.subject !== undefined && held.subject !== subject) return state;
-  if (held && held.phase === step.phase && held.subject === subject) return state;
-  return { ...state, [step.name]: { phase: step.phase, subject } };
+  const missing = step.phase === 'failed' && action.missing === true;
+  if (held && held.phase === step.phase && held.subject === subject && Boolean(held.missing) === missing) return state;
+  return { ...state, [step.name]: missing ? { phase: step.phase, subject, missing } : { phase: step.phase, subject } };
 }
 
 /** The request an action type starts, answers or fails, if it is one. */

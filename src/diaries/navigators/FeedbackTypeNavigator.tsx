@@ -65,8 +65,9 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
         tabBar={(props) => <BadgeTypeTabBar {...props} />}
         screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
       >
-        <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_POSITIVE} component={PositiveFeedbackScreen} />
-        <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE} component={NegativeFeedbackScreen} />
+        {/* Each tab carries the pupil and the item, so that its address names them and reloads to them. */}
+        <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_POSITIVE} component={PositiveFeedbackScreen} initialParams={params} />
+        <Tabs.Screen name={ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE} component={NegativeFeedbackScreen} initialParams={params} />
       </Tabs.Navigator>
     </FeedbackLoadContext.Provider>
   );

@@ -61,6 +61,9 @@ describe('who sees a lesson\'s topics', () => {
     ['a parent with 1', '12', { 'school_setting_types.show_topics_to_parents_and_pupils': 1 }, true],
     ['a parent with "1"', '12', { 'school_setting_types.show_topics_to_parents_and_pupils': '1' }, true],
     ['a pupil with 0', '13', { 'school_setting_types.show_topics_to_parents_and_pupils': 0 }, false],
+    ['a pupil with "0"', '13', { 'school_setting_types.show_topics_to_parents_and_pupils': '0' }, false],
+    ['a parent with 2', '12', { 'school_setting_types.show_topics_to_parents_and_pupils': 2 }, false],
+    ['a parent with true', '12', { 'school_setting_types.show_topics_to_parents_and_pupils': true }, false],
     ['a parent who teaches', '11, 12', {}, true],
     ['a secretary', '5', {}, true],
   ])('%s', (_name, roles, settings, visible) => {

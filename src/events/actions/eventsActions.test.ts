@@ -49,9 +49,12 @@ describe('the event requests', () => {
     dispatch(getEventDetails(4003, 5001));
     await waitForAction(ActionTypes.GET_EVENT_DETAILS_SUCCESS);
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/events/4003/invitations/5001' });
-    dispatch(postInvitationStatus(4003, 5001, true));
+    // The screen's guard lets go through `onDone`: a failure must call it too, or the buttons stay busy.
+    const onDone = jest.fn();
+    dispatch(postInvitationStatus(4003, 5001, true, onDone));
     const failed = await waitForAction(ActionTypes.POST_INVITATION_STATUS_FAIL);
     expect(failed.error).toBeTruthy();
+    expect(onDone).toHaveBeenCalledTimes(1);
     expect(store.getState().event.eventDetails.invitation?.event_invitation_status_id).toBe(2);
 
     dispatch(postInvitationStatus(4003, 5001, true));

@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getDateTimeFormatForLocale, getShortDateFormatForLocale } from '@/core/utils/dates';
-import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import { navigateBackOrHome } from '@/core/navigation/navigationCore';
+import { useAppDispatch, useAppSelector, useLoadView, useRecordMissing } from '@/core/store/hooks';
 import type { LoadView } from '@/core/store/requestStatus';
 import { LoadState, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -31,8 +32,12 @@ export function useEventDetails(eventId: Id | undefined, inviteId?: Id) {
   return { details, view, load };
 }
 
+const MISSING = { onBack: navigateBackOrHome };
+
+/** The event's place while it is not drawn; an event that does not exist, or is not the user's, offers the way back. */
 export function EventLoadState({ view, onRetry }: { view: Exclude<LoadView, 'data'>; onRetry: () => void }) {
-  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} loadingLabel={I18n.LOADING} />;
+  const missing = useRecordMissing('GET_EVENT_DETAILS');
+  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} loadingLabel={I18n.LOADING} missing={missing ? MISSING : null} />;
 }
 
 /** An event's details: the Details tab, and a school-calendar event on its own. */

@@ -645,6 +645,8 @@ export const translationsBg = {
   REASON_LOWER_CASE: 'причина',
   RECEIVE_NOTIFICATIONS_FOR: 'Получаване на известия за:',
   RECIPIENTS: 'Получатели',
+  RECORD_MISSING: 'Записът не съществува или не е достъпен за вас.',
+  RECORD_MISSING_TITLE: 'Няма такъв запис',
   REGISTRATION: 'Регистрация',
   REJECT: 'Откажи',
   REJECTED: 'Отказана',

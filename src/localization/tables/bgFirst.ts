@@ -56,6 +56,8 @@ export const firstTextsBg: Partial<TranslationTable> = {
   PROMPT_ENTER_PASSWORD: 'Въведете парола',
   PROMPT_PASSWORD: 'Парола',
   PUPIL: 'Ученик',
+  RECORD_MISSING: 'Записът не съществува или не е достъпен за вас.',
+  RECORD_MISSING_TITLE: 'Няма такъв запис',
   REGISTRATION: 'Регистрация',
   REMOVE_PARTICIPANTS: 'Премахни участници',
   REQUEST_ACCESS: 'Заяви достъп',

@@ -645,6 +645,8 @@ export const translationsEn: TranslationTable = {
   REASON_LOWER_CASE: 'reason',
   RECEIVE_NOTIFICATIONS_FOR: 'Получаване на известия за:',
   RECIPIENTS: 'Recipients',
+  RECORD_MISSING: 'This record does not exist, or it is not yours to see.',
+  RECORD_MISSING_TITLE: 'No such record',
   REGISTRATION: 'Registration',
   REJECT: 'Reject',
   REJECTED: 'Rejected',

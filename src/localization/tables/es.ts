@@ -645,6 +645,8 @@ export const translationsEs: TranslationTable = {
   REASON_LOWER_CASE: 'motivo',
   RECEIVE_NOTIFICATIONS_FOR: 'Получаване на известия за:',
   RECIPIENTS: 'Destinatarios',
+  RECORD_MISSING: 'Este registro no existe o no está disponible para usted.',
+  RECORD_MISSING_TITLE: 'No existe el registro',
   REGISTRATION: 'Registro',
   REJECT: 'Rechazar',
   REJECTED: 'Rechazada',

@@ -70,12 +70,13 @@ const virtualSchoolHeader = (): NativeStackNavigationOptions => ({
 
 function profileHeader(routeName: string, focusedIndex: number, params: Params): NativeStackNavigationOptions {
   const title = () => <IconTitle icon={whiteIcon(ICON_TYPE.FaIcon5, 'user')} text={I18n.PROFILE} />;
-  if (focusedIndex === 1) {
-    return ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />);
-  }
+  // The form is told by its name, wherever it stands: reloaded from its address it is the stack's second screen too.
   if (routeName === ActionTypes.NAVIGATE_EDIT_PROFILE) {
     const onSave = typeof params.onSave === 'function' ? (params.onSave as () => void) : undefined;
     return ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.FaIcon5} name="check" label={I18n.SAVE} onPress={() => onSave?.()} />);
+  }
+  if (routeName === ActionTypes.NAVIGATE_PROFILE && focusedIndex === 1) {
+    return ownHeader(title, () => <HeaderIconButton type={ICON_TYPE.SimpleLineIcon} name="pencil" label={I18n.EDIT} onPress={navigateEditProfile} />);
   }
   return ownHeader(title);
 }

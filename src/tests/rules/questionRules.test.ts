@@ -19,6 +19,10 @@ describe('marking options of a multiple-choice question', () => {
   it('a third mark past a limit of two is refused; the two stay', () => {
     expect(toggleMultipleAnswer(two, 3, 2)).toBeNull();
   });
+  it('marks up to the limit itself: the second of two is taken', () => {
+    expect(toggleMultipleAnswer([emptyAnswerRecord(1)], 2, 2)).toEqual(two);
+    expect(toggleMultipleAnswer(undefined, 1, 1)).toEqual([emptyAnswerRecord(1)]);
+  });
   it('a mark is always removable', () => {
     expect(toggleMultipleAnswer(two, 1, 2)).toEqual([emptyAnswerRecord(2)]);
   });

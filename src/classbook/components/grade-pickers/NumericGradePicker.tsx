@@ -33,6 +33,9 @@ const ES_BUTTONS: ScaleButton[] = Array.from({ length: 11 }, (_unused, value) =>
   color: esBandColor(value)!,
 }));
 
+// The 0-to-10 scale goes in two rows, 0 to 5 and 6 to 10, whatever the width; the 2-to-6 in one.
+const rowsOf = (scale: GradeScale, buttons: ScaleButton[]): ScaleButton[][] => (scale === 'bg' ? [buttons] : [buttons.slice(0, 6), buttons.slice(6)]);
+
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The chosen-value box: colour and label, from the main-course marks and the value's band. */
@@ -105,8 +108,12 @@ function NumericGradePickerView({
         <View style={pickerStyles.buttons} />
       ) : (
         <View style={pickerStyles.buttons}>
-          {buttons.map((button) => (
-            <GradeButton key={button.value} label={button.label} color={button.color} accessibilityLabel={button.label} onPress={() => onGradePressed(button.value)} />
+          {rowsOf(scale, buttons).map((row) => (
+            <View key={row[0].value} style={pickerStyles.buttonRow}>
+              {row.map((button) => (
+                <GradeButton key={button.value} label={button.label} color={button.color} accessibilityLabel={button.label} onPress={() => onGradePressed(button.value)} />
+              ))}
+            </View>
           ))}
         </View>
       )}

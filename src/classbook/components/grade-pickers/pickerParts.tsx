@@ -65,6 +65,8 @@ export const pickerStyles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The buttons wrap within what the chosen grade leaves them; the chosen grade never shrinks under them.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, flexGrow: 1, flexBasis: 0, minWidth: 0, alignItems: 'center' },
+  // A row of buttons takes the whole width of the buttons' box, and wraps only where even one row cannot fit.
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', flexBasis: '100%', alignItems: 'center' },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, flexShrink: 0 },
   pencil: { width: 34, height: 34, borderRadius: 17, marginRight: 6, justifyContent: 'center', alignItems: 'center', backgroundColor: globalColors.editGreenBackgroundColor },
 });

@@ -37,6 +37,8 @@ export function StatisticsLineChart({ data, latestXAxisTimestamp = -1, width, ch
   const [selectedInterval, setSelectedInterval] = useState<number>(LINE_CHART_DEFAULT_INTERVAL);
   const [timeWindow, setTimeWindow] = useState<TimeWindow | null>(() => lineChartWindow(data, LINE_CHART_DEFAULT_INTERVAL, latestXAxisTimestamp));
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  // The width the card gives the chart, once drawn: the window's is wider than any card.
+  const [boxWidth, setBoxWidth] = useState<number | null>(null);
 
   if (!Array.isArray(data) || data.length === 0 || !Array.isArray(data[0]?.data) || data[0].data.length === 0) return <ChartEmpty />;
 
@@ -51,10 +53,11 @@ export function StatisticsLineChart({ data, latestXAxisTimestamp = -1, width, ch
     else next.add(name);
     setChosen(next);
   };
-  const plotWidth = (width ?? screenWidth) - 45;
+  // Room beside the plot for the vertical title, which stands inside the card too.
+  const plotWidth = Math.max(0, Math.floor((width ?? boxWidth ?? screenWidth * 0.9) - (chartTitle ? 24 : 0)));
 
   return (
-    <View>
+    <View testID="line-chart" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
       <View style={styles.intervals}>
         {LINE_CHART_INTERVALS.map((months) => (
           <ActionButton
@@ -123,7 +126,7 @@ const styles = StyleSheet.create({
   // Square for short titles; a longer title ("3 MILLONES") widens its button rather than spilling out of it.
   interval: { minWidth: 40, height: 32, marginHorizontal: 4, paddingHorizontal: 6, paddingVertical: 0, borderRadius: 4, justifyContent: 'center' },
   intervalText: { color: globalColors.white, fontSize: 12 },
-  plotRow: { flexDirection: 'row', alignItems: 'center' },
+  plotRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   legend: { paddingHorizontal: 16, paddingBottom: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   legendName: { marginLeft: 6, color: globalColors.textBlackColor },

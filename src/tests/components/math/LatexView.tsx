@@ -49,6 +49,7 @@ export function LatexView({ input, additionalStyles }: LatexViewProps) {
         horizontal
         nestedScrollEnabled
         onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+        style={styles.scroller}
         contentContainerStyle={styles.content}
       >
         {native ? (
@@ -70,7 +71,9 @@ export function LatexView({ input, additionalStyles }: LatexViewProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center' },
+  // The strip never grows past its line: a formula wider than the line scrolls inside it.
+  strip: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  scroller: { flexShrink: 1, flexGrow: 0 },
   content: { alignItems: 'center' },
   hint: { width: 35, overflow: 'hidden', alignItems: 'center' },
 });
