@@ -37,8 +37,9 @@ export function metroCacheDir(apiUrl, dist = WEB_DIST) {
   return path.join(os.tmpdir(), `metro-cache-tabrio-${key}`);
 }
 
-// The icon font families the sign-in form draws: fetched with the page, so its icons come with it.
-const FORM_ICON_FONTS = ['AntDesign'];
+// The icon fonts and pictures the sign-in form draws: fetched with the page, so they come with the form.
+const FORM_ICON_FONTS = ['MaterialCommunityIcons'];
+const FORM_PICTURES = ['logo', 'facebook', 'google', 'microsoft', 'mon'];
 // The family name each cut font is drawn in (src/core-ui/iconFamilies.ts).
 const ICON_FONT_FAMILIES = {
   AntDesign: 'anticon',
@@ -77,8 +78,14 @@ export function finishIndexHtml(dist) {
     faces.push(`@font-face{font-family:"${family}";src:url(${href}) format("truetype");font-display:block}`);
     if (FORM_ICON_FONTS.includes(base)) preloads.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
   }
+  const picturesDir = path.join(dist, 'assets', 'src', 'core-ui', 'img');
+  const pictures = fs.existsSync(picturesDir) ? fs.readdirSync(picturesDir) : [];
+  for (const name of FORM_PICTURES) {
+    const file = pictures.find((candidate) => candidate.startsWith(`${name}.`));
+    if (file) preloads.push(`<link rel="preload" href="/assets/src/core-ui/img/${file}" as="image">`);
+  }
   const head = ['<link rel="icon" href="data:,">', ...preloads, faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : ''].join('\n    ');
-  const html = fs.readFileSync(page, 'utf8').replace(/<link rel="icon"[^>]*>\s*/g, '').replace('</title>', `</title>\n    ${head}`);
+  const html = fs.readFileSync(page, 'utf8').replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '').replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '').replace('</title>', `</title>\n    ${head}`);
   fs.writeFileSync(page, html);
 }
 
