@@ -168,3 +168,38 @@ appTest("a pupil's tabs", async ({ page }) => {
   await visitTabs(page, audit, ACCOUNTS.pupil, ['Дневник', 'Съобщения', 'Известия', 'Още']);
   audit.done();
 });
+
+/** The names of the buttons or fields whose name starts so. */
+const namesOf = (page: Page, role: 'button' | 'combobox' | 'radio', start: RegExp) =>
+  page.getByRole(role, { name: start }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+
+appTest('controls repeated for each pupil or lesson say whose they are; a formula option is named as it reads', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  // The bulk grades of 7 А: each pupil's buttons carry the pupil, the junior faces their meaning.
+  await openApp(page, '/app/main/home/classbook/class/701/course/101_1_17101');
+  await page.getByRole('button', { name: 'Нов', exact: true }).click();
+  await page.getByRole('button', { name: 'Отличен: Йоана Николова', exact: true }).waitFor();
+  const fives = await namesOf(page, 'button', /^5: /);
+  assert.ok(fives.length >= 2, `each pupil's 5: ${fives.join(', ')}`);
+  assert.equal(new Set(fives).size, fives.length, 'one name for each pupil');
+  assert.equal(await page.getByRole('button', { name: '8', exact: true }).count(), 0, 'a face named by its number');
+});
+
+appTest("a lesson's not-spent choice names its lesson", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher, 'ПМГ „Иван Вазов“');
+  await tab(page, 'Моят час').click();
+  await page.getByRole('combobox', { name: /^Непроведен поради липса на ученик/ }).first().waitFor();
+  const notSpent = await namesOf(page, 'combobox', /^Непроведен поради липса на ученик/);
+  assert.ok(notSpent.length >= 1 && notSpent.every((name) => /^Непроведен поради липса на ученик: Час /.test(name)), notSpent.join(', '));
+});
+
+appTest("a test's formula options are named as they read, not by their source", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await tab(page, 'Още').click();
+  await page.getByRole('button', { name: 'Тестове', exact: true }).click();
+  await page.getByRole('button', { name: 'Всички тестове' }).click();
+  await page.getByRole('button', { name: 'Дроби и уравнения' }).click();
+  await page.getByRole('tab', { name: 'Въпроси' }).click();
+  await page.getByRole('radio', { name: '5/6', exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('radio', { name: /\\frac/ }).count(), 0);
+});

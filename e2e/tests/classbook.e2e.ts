@@ -236,6 +236,21 @@ async function chooseType(page: Page, name: string) {
 
 const gradePosts = async () => (await demoApi.requests({ path: '/v1/diary/classYears/701/grades', method: 'POST' })).filter((request) => request.status !== null);
 
+appTest("a course's grades opened by their address give the bulk entry its grade types and each pupil's own picker", async ({ page }) => {
+  // Tall enough for the list to draw the 14th pupil.
+  await page.setViewportSize({ width: 430, height: 2000 });
+  await signInToClassBook(page, TEACHER);
+  await openApp(page, '/app/main/home/classbook/class/701/course/101_1_17101');
+  await addButton(page).click();
+  // The qualitative pupil's marks, the 0 to 10 scale's top, and the pupil freed from grades.
+  await page.getByRole('button', { name: 'СС: Калоян Филипов', exact: true }).waitFor();
+  await page.getByRole('button', { name: '10: Лилия Василева', exact: true }).waitFor();
+  await page.getByText('Осв.', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${GRADE_TEXTS.type}: `) }).click();
+  await page.getByRole('radio', { name: GRADE_TEXTS.oral, exact: true }).waitFor();
+  assert.ok((await page.getByRole('radio').filter({ visible: true }).count()) >= 6, 'the grade types to choose from');
+});
+
 appTest('bulk grades: the save checks in order, one grade for all and one by hand, one post', async ({ page }) => {
   await openBulkGrades(page);
   await page.getByRole('button', { name: SAVE }).click();
@@ -247,7 +262,7 @@ appTest('bulk grades: the save checks in order, one grade for all and one by han
 
   // 5 for all from the first row, then 3 for the first pupil.
   await page.getByRole('button', { name: '5', exact: true }).first().click();
-  await page.getByRole('button', { name: '3', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: /^3: / }).first().click();
   await page.getByRole('button', { name: SAVE }).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
 
@@ -274,7 +289,7 @@ appTest("bulk grades: the browser's Back closes the type and course lists and ke
   await openBulkGrades(page);
   await chooseType(page, GRADE_TEXTS.oral);
   await page.getByRole('button', { name: '5', exact: true }).first().click();
-  await page.getByRole('button', { name: '3', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: /^3: / }).first().click();
   const entryAddress = page.url();
 
   // Each list closes on Back; the entry screen stays with its choices.
@@ -324,7 +339,7 @@ appTest('bulk grades: a main course locks the type to annual and shows forecasts
 appTest('bulk grades: a refused post keeps the grades, and the next save writes once', async ({ page }) => {
   await openBulkGrades(page);
   await chooseType(page, GRADE_TEXTS.oral);
-  await page.getByRole('button', { name: '4', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: /^4: / }).first().click();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/grades', method: 'POST' });
   await page.getByRole('button', { name: SAVE }).click();
   await page.getByText('Възникна неочаквана грешка!').first().waitFor();

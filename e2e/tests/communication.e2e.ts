@@ -7,6 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
+import { backFromChooser } from '../support/history';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
@@ -753,4 +754,17 @@ appTest('a thread that does not exist says so with the way back and no composer;
   await demoApi.clearFaults();
   await retryLoad(page);
   await composer(page).waitFor();
+});
+
+appTest('the browser\'s Back closes the "search by" row and stays in Messages', async ({ page }) => {
+  await openMessages(page, TEACHER);
+  await rows(page).first().waitFor();
+  const address = new URL(page.url()).pathname;
+  await page.getByRole('button', { name: T.SEARCH_BY, exact: true }).click();
+  const subject = page.getByText(T.SUBJECT.toUpperCase(), { exact: true }).filter({ visible: true });
+  await subject.first().waitFor();
+  await backFromChooser(page);
+  await subject.first().waitFor({ state: 'hidden' });
+  assert.equal(new URL(page.url()).pathname, address);
+  await rows(page).first().waitFor();
 });

@@ -109,7 +109,8 @@ appTest('a topic course leads to the topic screen, whose save takes the hour wit
   await openMyHourAtSecondSchool(page);
   await box(page, ROWS.topics).click();
   await page.getByText(BG.topicRequired).waitFor();
-  await page.getByRole('button', { name: BG.topicRequired }).click();
+  // The field names its lesson.
+  await page.getByRole('button', { name: `${BG.topicRequired.replace(/\.$/, '')}: ` }).click();
 
   await page.getByRole('checkbox', { name: 'Закон на Нютон' }).click();
   await page.getByRole('textbox', { name: BG.topicPrompt }).fill('Повторение');
@@ -348,7 +349,7 @@ appTest('bulk grades give the chosen type to new grades only: the stored grade k
   await page.getByRole('tab', { name: 'Оценки' }).click();
   await page.getByRole('button', { name: BG.edit, exact: true }).click();
   // Pupil 3 gets a 4; pupil 2's stored 5 of the oral type is left alone.
-  await page.getByRole('button', { name: '4', exact: true }).nth(3).click();
+  await page.getByRole('button', { name: /^4: / }).nth(2).click();
   await page.getByRole('button', { name: /^Тип: / }).click();
   await page.getByRole('radio', { name: 'Писмено изпитване', exact: true }).click();
   await page.getByRole('button', { name: BG.save, exact: true }).click();
@@ -508,7 +509,8 @@ appTest("a lesson's All grade goes to every pupil whose picker offers it: not th
 appTest('a topic save the server fails keeps the screen and its choice; the retry takes the hour with the same post', async ({ page }) => {
   await openMyHourAtSecondSchool(page);
   await box(page, ROWS.topics).click();
-  await page.getByRole('button', { name: BG.topicRequired }).click();
+  // The field names its lesson.
+  await page.getByRole('button', { name: `${BG.topicRequired.replace(/\.$/, '')}: ` }).click();
   await page.getByRole('checkbox', { name: 'Закон на Нютон' }).click();
   const [asked] = await postsTo('/attendance');
   await demoApi.addFault({ kind: 'server-error', path: asked.path, method: 'POST' });

@@ -55,5 +55,7 @@ appTest('an injected fault reaches the page instead of the route', async ({ page
     );
     return { status: failed.status, body: await failed.json(), guestToken: failed.headers.get('X-Guest-Token'), dropped };
   }, API_URL);
-  assert.deepEqual(outcome, { status: 500, body: { message: 'Server Error' }, guestToken: null, dropped: 'network error' });
+  // A failed guest answer of the service still hands on the guest's session.
+  assert.match(outcome.guestToken ?? '', /^demo-guest-token-/);
+  assert.deepEqual({ ...outcome, guestToken: null }, { status: 500, body: { message: 'Server Error' }, guestToken: null, dropped: 'network error' });
 });

@@ -290,7 +290,7 @@ appTest('a pupil takes the timed test: digits only, moves save, no way back, the
   await page.getByText(RUN.answeredError).waitFor();
   assert.equal((await saves()).length, 1);
 
-  await page.getByRole('radio', { name: '\\frac{1}{2}' }).click();
+  await page.getByRole('radio', { name: '1/2', exact: true }).click();
   await page.getByRole('button', { name: RUN.next, exact: true }).click();
   await page.getByText(RUN.questionTimer).waitFor();
   await page.clock.runFor(31_000);
@@ -326,7 +326,7 @@ appTest('a failed save keeps the pupil on the typed answer; a failed finish keep
 
   await page.getByRole('button', { name: RUN.next, exact: true }).click();
   await waitSelected(page, 2);
-  await page.getByRole('radio', { name: '\\frac{1}{2}' }).click();
+  await page.getByRole('radio', { name: '1/2', exact: true }).click();
 
   await demoApi.addFault({ kind: 'server-error', path: '/v1/tests/execution/finish', method: 'POST' });
   page.on('dialog', (dialog) => void dialog.accept());
@@ -335,7 +335,7 @@ appTest('a failed save keeps the pupil on the typed answer; a failed finish keep
   await page.getByRole('button', { name: RUN.finish }).first().click();
   await page.getByText(TEXTS.unexpected).waitFor();
   await waitSelected(page, 2);
-  assert.equal(await page.getByRole('radio', { name: '\\frac{1}{2}' }).locator('[data-testid="radio-dot"]').count(), 1);
+  assert.equal(await page.getByRole('radio', { name: '1/2', exact: true }).locator('[data-testid="radio-dot"]').count(), 1);
   // The clock went on from where it was, it was not given its ten minutes back.
   assert.ok((await timer.innerText()) <= before);
 

@@ -13,6 +13,15 @@ export type ScreenSource = { getComponent: () => AnyScreen } | { component: AnyS
 
 type Loaded = { screen: ComponentType<object> } | { error: unknown };
 
+// Each lazy screen's fetch, so that its chunk can be asked for ahead of the screen's first showing.
+const fetchers = new WeakMap<ComponentType<object>, () => Promise<unknown>>();
+
+/** Fetches a lazy screen's module now (in the idle after a first screen, say); nothing for a screen already at hand. */
+export function preloadScreen(source: ScreenSource): Promise<unknown> {
+  const fetchScreen = 'component' in source ? fetchers.get(source.component as ComponentType<object>) : undefined;
+  return fetchScreen ? fetchScreen() : Promise.resolve();
+}
+
 /**
  * A screen whose module is fetched when its route is first shown: its own chunk in the browser,
  * a deferred module on phones. `name` is the module's export that holds the screen.
@@ -54,5 +63,6 @@ export function lazyScreen<Name extends string, Module extends Record<Name, AnyS
     return <Screen {...props} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  fetchers.set(LazyScreen, fetchScreen);
   return { component: LazyScreen };
 }

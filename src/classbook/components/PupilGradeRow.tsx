@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { getPupilContainerBackground, getPupilStatusString, isGradelessStudentForOnogingTerm, type MainCourseData } from '@/core/utils/classbook';
+import { shownName } from '@/core/utils/displayNames';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
@@ -48,6 +49,7 @@ function PupilGradeRowView({ student, mainCourseData, isPupilNotPartOfGroup, sel
       onGradePressed={onGradePressed}
       onRemoveGradePressed={onRemoveGradePressed}
       mainCourseData={mainCourseData}
+      whose={shownName(student.target_name)}
     />
   );
   const title = `${student.target_num ?? ''}. `;

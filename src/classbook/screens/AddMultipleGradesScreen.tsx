@@ -17,7 +17,10 @@ import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryAct
 import {
   clearGradesForCourseForAddMultipleGrades,
   clearNewGrades,
+  getGradeTypes,
   getGradesForCourseForAddMultipleGrades,
+  getPupilsGradeSystems,
+  getPupilsGradeSystemsByVirtualClass,
   postGrades,
   postGradesForVirtualClass,
   selectTypeForGrade,
@@ -94,15 +97,23 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
   }, [dispatch, classYear, isVirtual]);
 
   useEffect(() => {
-    navigation.setParams({ date, onDateChange, onSaveGrades: save, gradeTypes: book.gradeTypes });
+    navigation.setParams({ date, onDateChange, onSaveGrades: save });
     dispatch(clearNewGrades());
     loadPupils();
+    // What the form's own controls need, however it was reached: the types to choose from, and each
+    // pupil's grade system for the pupil's picker.
+    if (book.gradeTypes.length === 0) dispatch(getGradeTypes());
+    if (classYear) dispatch(isVirtual ? getPupilsGradeSystemsByVirtualClass(classYear.id) : getPupilsGradeSystems(classYear.id));
     return () => {
       dispatch(clearGradesForCourseForAddMultipleGrades());
     };
     // Set up once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    navigation.setParams({ gradeTypes: book.gradeTypes });
+  }, [navigation, book.gradeTypes]);
 
   useEffect(() => {
     navigation.setParams({ isMainCourse });

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 import { FilterModalFooter, TitledModal } from '@/shell/components/ui-kit';
+import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { changeFolder, changeSearchBy, clearCommunicationFilters, updateTheme } from '../actions/communicationFiltersActions';
 import { SEARCH_BY_CONSTANTS, type SearchBy } from '../utils/messengerUtils';
@@ -55,6 +56,8 @@ export function ThreadListFilterHeader() {
   const isSelectMode = useAppSelector((state) => state.communication.isSelectMode);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [searchByShown, setSearchByShown] = useState(false);
+  // The row of search kinds is opened like a chooser: the browser's Back closes it, not Messages.
+  useBrowserBackCloses(searchByShown && !isSelectMode, () => setSearchByShown(false));
 
   if (isSelectMode) return <ThreadSelectionHeader />;
 

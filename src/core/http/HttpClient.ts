@@ -239,7 +239,9 @@ async function settle<Answer>(plan: RequestPlan<Answer>): Promise<Delivery> {
     if (!shouldRetry(plan.method, result.failure, attemptsLeft)) break;
   }
   if (!answered) {
-    const unknown = lastFailure === 'transport' && !isRepeatable(plan.method);
+    // A signed-in write changes what the server holds; a guest's (a sign-in, a registration step) may
+    // simply be asked again, and the guest's next answer hands on the session either way.
+    const unknown = lastFailure === 'transport' && family === 'authorized' && !isRepeatable(plan.method);
     return (dispatch, _onSuccess, onFailure) =>
       unknown ? onFailure?.(dispatch, I18n.WRITE_OUTCOME_UNKNOWN, OUTCOME_UNKNOWN) : onFailure?.(dispatch, I18n.NETWORK_FAIL);
   }

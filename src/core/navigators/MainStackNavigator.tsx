@@ -10,7 +10,7 @@ import { preloadSignedInScreens, type RouteEntry } from './routes';
 
 type SignedInScreens = typeof import('./signedInScreens');
 
-const signedInScreen = (name: keyof SignedInScreens) => lazyScreen(preloadSignedInScreens, name);
+const signedInScreen = (name: Exclude<keyof SignedInScreens, 'preloadHomeTabs'>) => lazyScreen(preloadSignedInScreens, name);
 
 // One line per route of the main stack.
 // A first route that is not listed falls back to the first line.

@@ -32,12 +32,18 @@ const MainStackNavigator: ComponentType<{
 }> = lazyScreen(preloadSignedInScreens, 'MainStackNavigator').component;
 
 // The signed-in part is fetched after the sign-in form has been painted, so it does not delay it:
-// the frame after the mount is painted before the timer that follows it runs.
+// the frame after the mount is painted before the timer that follows it runs. The home tabs'
+// chunks follow in the idle after it, so that the first presses after signing in find them.
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2_000 }) : setTimeout(work, 200);
+
 const preloadAfterDraw = () => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
-      preloadSignedInScreens().catch(() => undefined);
+      preloadSignedInScreens()
+        .then((screens) => whenIdle(() => void screens.preloadHomeTabs().catch(() => undefined)))
+        .catch(() => undefined);
     }, 0);
   });
   return () => {

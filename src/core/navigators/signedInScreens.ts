@@ -9,5 +9,6 @@ addFeatureSlices();
 export { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
 export { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 export { AppStack } from '@/shell/navigators/AppStack';
+export { preloadHomeTabs } from '@/shell/navigators/featureScreens';
 export { MainStackNavigator } from './MainStackNavigator';
 export { ChildrenUnderFourteenPopupsContent } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopupsContent';

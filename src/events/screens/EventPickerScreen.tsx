@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ChildrenKnown } from '@/classbook/components/ChildrenKnown';
 import { useChildUsers } from '@/classbook/hooks/useChildUsers';
-import { setUserRoles } from '@/core/actions/accountActions';
 import { navigate, navigateStudentEvents } from '@/core/navigation/NavigationService';
-import { getCurrentUserRoles } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useStoredRoles } from '@/core/store/useStoredRoles';
+import { useAppSelector } from '@/core/store/hooks';
 import { ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { PromptBanner } from '@/shell/components/ui-kit';
 
 import { EventMenuRow } from '../components/EventMenuRow';
 import type { Id } from '../types';
-import { eventMenuEntries, parseStoredRoles, type EventMenuEntry } from './eventRules';
+import { eventMenuEntries, type EventMenuEntry } from './eventRules';
 
 const LIST_ICONS: Record<string, string> = { AllEvents: 'calendar-o', MyEvents: 'calendar-check-o', SchoolCalendar: 'calendar' };
 
@@ -27,17 +25,10 @@ function MenuEntry({ entry }: { entry: EventMenuEntry }) {
 }
 
 export function EventPickerScreen() {
-  const dispatch = useAppDispatch();
   const roles = useAppSelector((state) => state.auth.userRoles);
   const { childUsers, childrenPhase, retry } = useChildUsers();
 
-  useEffect(() => {
-    void getCurrentUserRoles().then((stored) => {
-      if (stored === null) return;
-      const list = parseStoredRoles(stored);
-      dispatch(setUserRoles(list));
-    });
-  }, [dispatch]);
+  useStoredRoles();
 
   const entries = eventMenuEntries(Array.isArray(roles) ? roles : [], childUsers as Record<string, { id: Id; name?: string }>);
   return (

@@ -3,7 +3,7 @@ import { addDateTitles } from '@/core/utils/dates';
 import type { EventRecord } from '../types';
 import { splitTextLinks as splitLinks } from '@/core/utils/links';
 
-import { answerButtons, eventMenuEntries, invitationCountsLine, mapsUrl, parseStoredRoles } from './eventRules';
+import { answerButtons, eventMenuEntries, invitationCountsLine, mapsUrl } from './eventRules';
 
 const shown = (details: Partial<EventRecord>, lastYear = true) => {
   const { accept, decline } = answerButtons(details, lastYear);
@@ -50,10 +50,6 @@ describe('the events menu', () => {
     ['no roles', [], ['MY_INVITES', 'SCHOOL_CALENDAR']],
   ])('%s', (_name, roles, expected) => {
     expect(titles(roles)).toEqual(expected);
-  });
-
-  it('reads the stored roles without white space', () => {
-    expect(parseStoredRoles(' 11, 12 ')).toEqual(['11', '12']);
   });
 });
 

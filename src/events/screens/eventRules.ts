@@ -25,8 +25,6 @@ export const STATUS_COLORS = {
 } as const;
 
 /** The stored roles text ("11, 12") as role ids, white space dropped. */
-export const parseStoredRoles = (stored: string) => stored.replace(/\s+/g, '').split(',');
-
 export type EventMenuEntry =
   | { kind: 'child'; title: string; childId: Id }
   | { kind: 'list'; titleKey: TranslationKey; route: 'AllEvents' | 'MyEvents' | 'SchoolCalendar' };

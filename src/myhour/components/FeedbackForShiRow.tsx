@@ -10,11 +10,11 @@ import { resetSelectedBadges } from '@/classbook/actions/feedbackActions';
 import { BadgesField } from '@/classbook/components/badges/BadgesField';
 import type { ClassPupil, DiarySummaryRow, Id, SelectedBadge } from '@/classbook/types';
 import { sameId } from '@/classbook/utils/ids';
+import { RollbackSaveButtons } from '@/core-ui/RollbackSaveButtons';
 
 import { postFeedbackForShi } from '../actions/shiActions';
 import type { MyHourLesson } from '../types';
 
-import { EditorButtons } from './EditorButtons';
 import { lessonBadgeSelection, pupilFeedbackItems } from './feedbackItems';
 import { ShiPupilEditButton, ShiPupilHeader, shiPupilLineStyle } from './ShiPupilHeader';
 
@@ -49,7 +49,7 @@ function AddFeedbackForShiForm({ student, shi, onClose }: { student: ClassPupil;
     <View style={styles.editor}>
       <Text style={styles.editorLabel}>{I18n.INSERT_FEEDBACK}</Text>
       <BadgesField label={I18n.REVIEW} />
-      <EditorButtons onRollback={onClose} onSave={save} busy={busy} />
+      <RollbackSaveButtons fill onRollback={onClose} onSave={save} busy={busy} />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { AbsenceTypeSelector, ExistingAbsenceForPGLabel } from '@/classbook/components/absences/AbsenceTypeSelector';
 import type { ClassPupil, Id } from '@/classbook/types';
+import { RollbackSaveButtons } from '@/core-ui/RollbackSaveButtons';
 
 import { addAbsenceForShi, postAbsencesForShi, removeAbsenceForShi, resetNewAbsencesForShi, updateAbsenceForShi } from '../actions/shiActions';
 import type { ShiAbsenceEntry } from '../types';
@@ -19,7 +20,6 @@ import { getExistingAbsencesForPG } from '../utils/lessonHelpers';
 import { canChangeEntry } from '../utils/editWindow';
 
 import { absenceEntryPosition, absenceRowRights, absencesToPost, currentAbsenceEntry } from './absenceRules';
-import { EditorButtons } from './EditorButtons';
 import { ShiAbsenceLabel } from './ShiAbsenceLabel';
 import { ShiPupilEditButton, ShiPupilHeader, shiPupilLineStyle } from './ShiPupilHeader';
 
@@ -86,7 +86,7 @@ function ShiAbsenceEditor({ pupilId, pupilName, shiId, onClose }: { pupilId: Id;
           onRemoveAbsencePressed={remove}
         />
       )}
-      <EditorButtons onRollback={onClose} onSave={save} busy={busy || postAbsencesForShiLoading} />
+      <RollbackSaveButtons fill onRollback={onClose} onSave={save} busy={busy || postAbsencesForShiLoading} />
     </View>
   );
 }

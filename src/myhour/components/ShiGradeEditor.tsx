@@ -13,11 +13,11 @@ import { GradeTypePicker } from '@/classbook/components/pickers/GradeTypePicker'
 import type { ClassPupil, Id } from '@/classbook/types';
 import { getPupilGradeSystem } from '@/classbook/utils/gradeHelpers';
 import { sameId } from '@/classbook/utils/ids';
+import { RollbackSaveButtons } from '@/core-ui/RollbackSaveButtons';
 
 import { addGradeForShi, postGradesForShi, removeGradeForShi, resetGradesForShiArray, updateGradeForShi } from '../actions/shiActions';
 import { canChangeEntry } from '../utils/editWindow';
 
-import { EditorButtons } from './EditorButtons';
 import { gradeSaveStep, gradesToPost, hasStoredGradeOf } from './gradeRules';
 
 /** One pupil's grade of the lesson, with the picker of the pupil's own grade system. */
@@ -77,7 +77,8 @@ export function ShiGradeEditor({ student, shiId, onClose }: { student: ClassPupi
         onGradePressed={choose}
         onRemoveGradePressed={remove}
       />
-      <EditorButtons
+      <RollbackSaveButtons
+        fill
         onRollback={() => {
           dispatch(resetGradesForShiArray());
           onClose();

@@ -11,10 +11,10 @@ import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { ClearableDatePicker } from '@/shell/components/ui-kit/ClearableDatePicker';
 import type { Id } from '@/classbook/types';
+import { RollbackSaveButtons } from '@/core-ui/RollbackSaveButtons';
 
 import { updateShiHomework } from '../actions/shiActions';
 
-import { EditorButtons } from './EditorButtons';
 
 const storedDate = (value: string | null) => (value ? dayjs(value).toDate() : new Date());
 
@@ -89,7 +89,7 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
             style={styles.input}
           />
           <ClearableDatePicker dateValue={date} onChangeDate={(picked) => picked && setDate(picked)} textLabel={I18n.DEADLINE} showClearButton={false} />
-          <EditorButtons onRollback={rollback} onSave={save} busy={busy || homeworkLoading === true} />
+          <RollbackSaveButtons fill onRollback={rollback} onSave={save} busy={busy || homeworkLoading === true} />
         </View>
       ) : null}
     </View>

@@ -17,6 +17,9 @@ import { changeShiAttendanceStatus, type UpdateShiAttendance } from '../utils/le
 import { educationTypeToSend, initialNotSpentChoice, isTeacherHour, opensLesson, shiRowState, shiRowText } from './shiRowRules';
 import { TakeHourCheckbox } from './TakeHourCheckbox';
 
+// A name that goes on with the lesson's own drops the sentence's full stop.
+const withoutFullStop = (text: string) => text.replace(/\.$/, '');
+
 /** Runs the attendance change of a row's lesson: un-taking, or the row's not-spent choice. */
 export type TakeHourCallback = (onDone?: (() => void) | null, untake?: boolean) => void;
 
@@ -111,7 +114,7 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
               mode="dropdown"
               selectedValue={notSpentChoice ? YES : NO}
               onValueChange={chooseNotSpent}
-              accessibilityLabel={I18n.MARK_HOUR_AS_NOT_SPENT}
+              accessibilityLabel={`${I18n.MARK_HOUR_AS_NOT_SPENT}: ${text}`}
             >
               <DropdownPicker.Item label={I18n.YES} value={YES} />
               <DropdownPicker.Item label={I18n.NO} value={NO} />
@@ -138,7 +141,7 @@ function ShiRowComponent({ shi, updateShiAttendanceIndex, isAnyStrictMode, topic
           {topicRequired ? (
             <>
               <Text style={styles.label}>{I18n.TOPIC_REQUIRED}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={I18n.TOPIC_REQUIRED} onPress={() => navigateAddSubject(shi)} style={styles.topicField}>
+              <Pressable accessibilityRole="button" accessibilityLabel={`${withoutFullStop(I18n.TOPIC_REQUIRED)}: ${text}`} onPress={() => navigateAddSubject(shi)} style={styles.topicField}>
                 <Text style={styles.topicPrompt}>{I18n.PROMPT_SUBJECT}</Text>
               </Pressable>
             </>

@@ -64,6 +64,7 @@ function GradeForShiRowComponent({ student, isGradelessStudent }: { student: Cla
           selectedGrade={(entry?.grade as string | number | null | undefined) ?? null}
           onGradePressed={choose}
           onRemoveGradePressed={remove}
+          whose={shownName(student.target_name)}
         />
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 // The feature stacks and screens that the shell hosts, one line per route, each naming its module
 // once. A route without a line here is not registered (a home tab without one is not shown).
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
+import { lazyScreen, preloadScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
@@ -12,6 +12,9 @@ export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
   MyHour: lazyScreen(() => import('@/myhour/navigators/MyHourNavigator'), 'MyHourNavigator'),
 };
+
+/** Asks for the home tabs' chunks, so that the first press on a tab or a school finds them at hand. */
+export const preloadHomeTabs = (): Promise<unknown> => Promise.all(Object.values(homeTabScreens).map(preloadScreen));
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {

@@ -5,6 +5,7 @@ import { navigateSelectBadges, showErrorMessage } from '@/core/navigation/Naviga
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { shownName } from '@/core/utils/displayNames';
 import { I18n } from '@/localization/I18n';
 
 import { getBadges, removeBadge } from '../../actions/feedbackActions';
@@ -42,7 +43,7 @@ export function BadgesField({ label, textLabel = label, textLabelColor = globalC
     <View>
       {textLabel ? <Text style={[styles.label, { color: textLabelColor }]}>{textLabel}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        <Pressable accessibilityRole="button" accessibilityLabel={I18n.CHOOSE_BADGES} onPress={open} style={[styles.content, { minWidth: width - 16 }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={student ? `${I18n.CHOOSE_BADGES}: ${shownName(student.target_name)}` : I18n.CHOOSE_BADGES} onPress={open} style={[styles.content, { minWidth: width - 16 }]}>
           {shown.length === 0 ? <Text style={styles.empty}>{I18n.CHOOSE_BADGES}</Text> : null}
           {shown.map((entry, position) => (
             <View key={`${String(entry.id)}-${position}`} style={styles.chip}>

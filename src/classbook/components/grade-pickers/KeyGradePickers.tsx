@@ -8,16 +8,17 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 
-import { ChosenGradeBox, EmptyGradeBox, GradeButton, pickerStyles, type GradePickerProps } from './pickerParts';
+import { buttonName, ChosenGradeBox, EmptyGradeBox, GradeButton, pickerStyles, type GradePickerProps } from './pickerParts';
 
 type KeyButton = { value: number; color: string; glyph?: string; labelKey?: TranslationKey };
 
+// A face is named by what it means, not by the number it reports.
 const JUNIOR_BUTTONS: KeyButton[] = [
-  { value: 8, color: globalColors.weakGradeColor, glyph: 'frown-o' },
-  { value: 7, color: globalColors.averageGradeColor, glyph: 'meh-o' },
-  { value: 6, color: globalColors.goodGradeColor, glyph: 'smile-o' },
-  { value: 5, color: globalColors.veryGoodGradeColor, glyph: 'heart-o' },
-  { value: 4, color: globalColors.excellentGradeColor, glyph: 'star-o' },
+  { value: 8, color: globalColors.weakGradeColor, glyph: 'frown-o', labelKey: 'JUNIOR_GRADE_WEAK' },
+  { value: 7, color: globalColors.averageGradeColor, glyph: 'meh-o', labelKey: 'JUNIOR_GRADE_AVERAGE' },
+  { value: 6, color: globalColors.goodGradeColor, glyph: 'smile-o', labelKey: 'JUNIOR_GRADE_GOOD' },
+  { value: 5, color: globalColors.veryGoodGradeColor, glyph: 'heart-o', labelKey: 'JUNIOR_GRADE_VERY_GOOD' },
+  { value: 4, color: globalColors.excellentGradeColor, glyph: 'star-o', labelKey: 'JUNIOR_GRADE_EXCELLENT' },
 ];
 
 const SEN_BUTTONS: KeyButton[] = [
@@ -36,14 +37,14 @@ const content = (button: KeyButton, size: number) =>
 const nameOf = (button: KeyButton) => (button.labelKey ? I18n[button.labelKey] : String(button.value));
 
 function keyPicker(buttons: KeyButton[]) {
-  function KeyGradePicker({ selectedGrade, onGradePressed, onRemoveGradePressed, hideSelected = false, backgroundStyle }: GradePickerProps) {
+  function KeyGradePicker({ selectedGrade, onGradePressed, onRemoveGradePressed, hideSelected = false, backgroundStyle, whose }: GradePickerProps) {
     // Only one of the picker's own numbers is shown as chosen; a text such as "5.00" is not one.
     const chosen = typeof selectedGrade === 'number' ? buttons.find((button) => button.value === selectedGrade) : undefined;
     return (
       <View style={[pickerStyles.frame, backgroundStyle]}>
         <View style={pickerStyles.buttons}>
           {buttons.map((button) => (
-            <GradeButton key={button.value} label={content(button, 16)} color={button.color} accessibilityLabel={nameOf(button)} onPress={() => onGradePressed(button.value)} />
+            <GradeButton key={button.value} label={content(button, 16)} color={button.color} accessibilityLabel={buttonName(nameOf(button), whose)} onPress={() => onGradePressed(button.value)} />
           ))}
         </View>
         {chosen && !hideSelected ? (

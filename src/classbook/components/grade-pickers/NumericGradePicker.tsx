@@ -13,7 +13,7 @@ import type { GradeRecord } from '../../types';
 
 import { FractionalGradeDialog } from './FractionalGradeDialog';
 import { bgBand, boxLabel, esBandColor, type GradeScale } from './gradeInputRules';
-import { ChosenGradeBox, EmptyGradeBox, GradeButton, pickerStyles, type GradePickerProps } from './pickerParts';
+import { buttonName, ChosenGradeBox, EmptyGradeBox, GradeButton, pickerStyles, type GradePickerProps } from './pickerParts';
 
 export type NumericGradePickerProps = GradePickerProps & { mainCourseData?: MainCourseData<unknown> | null };
 
@@ -74,6 +74,7 @@ function NumericGradePickerView({
   hideSelected = false,
   backgroundStyle,
   mainCourseData,
+  whose,
 }: NumericGradePickerProps & { scale: GradeScale }) {
   const mixId = useAppSelector((state) => state.classBook.selectedCourseMixId) ?? '';
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -111,7 +112,7 @@ function NumericGradePickerView({
           {rowsOf(scale, buttons).map((row) => (
             <View key={row[0].value} style={pickerStyles.buttonRow}>
               {row.map((button) => (
-                <GradeButton key={button.value} label={button.label} color={button.color} accessibilityLabel={button.label} onPress={() => onGradePressed(button.value)} />
+                <GradeButton key={button.value} label={button.label} color={button.color} accessibilityLabel={buttonName(button.label, whose)} onPress={() => onGradePressed(button.value)} />
               ))}
             </View>
           ))}

@@ -15,7 +15,12 @@ export interface GradePickerProps {
   onRemoveGradePressed?: () => void;
   hideSelected?: boolean;
   backgroundStyle?: object;
+  /** Whose grade the picker sets, where several pupils' pickers stand together: each button says so. */
+  whose?: string;
 }
+
+/** A value button's name: the value, and whose it is where the picker names a pupil ("5: Борис Зарков"). */
+export const buttonName = (value: string, whose: string | undefined) => (whose ? `${value}: ${whose}` : value);
 
 export function GradeButton({ label, color, onPress, accessibilityLabel }: { label: ReactNode; color: string; onPress: () => void; accessibilityLabel: string }) {
   return (

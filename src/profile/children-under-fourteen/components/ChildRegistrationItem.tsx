@@ -23,33 +23,42 @@ function Offer({ pupil, answer, onAnswer, onActivate }: Props) {
   const offer = rowOffer(pupil, answer);
   const name = pupil.pupil_name ?? '';
   switch (offer.kind) {
-    case 'loading':
-      return <Spinner size="large" accessibilityLabel={name} />;
     case 'badge':
       return (
         <View style={[styles.badge, { backgroundColor: offer.color }]}>
           <Text style={styles.badgeText}>{I18n[offer.textKey]}</Text>
         </View>
       );
+    // While an answer is on its way the buttons keep their place, busy, under a spinner: a row that
+    // shrank would move the name under the pointer of a second click.
+    case 'loading':
     case 'approveOrReject': {
       const approvalId = pupil.pupil_profile_approval_id;
       if (approvalId === null || approvalId === undefined) return null;
+      const busy = offer.kind === 'loading';
       return (
-        <View style={styles.buttons}>
+        <View style={styles.buttons} aria-busy={busy}>
           <ActionButton
             title={I18n.APPROVE}
             accessibilityLabel={`${I18n.APPROVE} ${name}`}
             icon={<AppIcon type={ICON_TYPE.FaIcon5} name="check" size={14} color={globalColors.white} />}
-            buttonContainerStyle={[styles.button, { backgroundColor: APPROVE_COLOR }]}
+            buttonContainerStyle={[styles.button, { backgroundColor: APPROVE_COLOR }, busy && styles.faded]}
+            disabled={busy}
             onPress={() => onAnswer(approvalId, 'approve')}
           />
           <ActionButton
             title={I18n.REJECT}
             accessibilityLabel={`${I18n.REJECT} ${name}`}
             icon={<AppIcon type={ICON_TYPE.FaIcon5} name="times" size={14} color={globalColors.white} />}
-            buttonContainerStyle={[styles.button, { backgroundColor: globalColors.red }]}
+            buttonContainerStyle={[styles.button, { backgroundColor: globalColors.red }, busy && styles.faded]}
+            disabled={busy}
             onPress={() => onAnswer(approvalId, 'reject')}
           />
+          {busy ? (
+            <View style={styles.busy} pointerEvents="none">
+              <Spinner size="small" accessibilityLabel={name} />
+            </View>
+          ) : null}
         </View>
       );
     }
@@ -73,7 +82,9 @@ function Offer({ pupil, answer, onAnswer, onActivate }: Props) {
 export const ChildRegistrationItem = memo(function ChildRegistrationItem(props: Props) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{shownName(props.pupil.pupil_name)}</Text>
+      <Text style={styles.name} selectable={false}>
+        {shownName(props.pupil.pupil_name)}
+      </Text>
       <Offer {...props} />
     </View>
   );
@@ -83,6 +94,8 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalColors.greyBorderColor, alignItems: 'center' },
   name: { fontSize: 16, fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
+  busy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', alignItems: 'center' },
+  faded: { opacity: 0.6 },
   button: { paddingHorizontal: 16, minWidth: 120 },
   badge: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
   badgeText: { color: globalColors.white, fontWeight: 'bold' },

@@ -31,6 +31,16 @@ describe('ChildrenRegistrationsPopup', () => {
     expect(onAnswer).toHaveBeenCalledWith(9101, 'reject');
   });
 
+  it('while an answer is on its way the buttons keep their place, busy, and a second press sends nothing', async () => {
+    const { onAnswer } = await renderPopup('approval', [waiting], [{ pupilId: '9101', status: 'approve', success: false, loading: true }]);
+    const approve = await screen.findByRole('button', { name: `${I18n.APPROVE} Ана` });
+    expect(approve).toBeDisabled();
+    expect(screen.getByRole('button', { name: `${I18n.REJECT} Ана` })).toBeDisabled();
+    expect(screen.getByRole('progressbar', { name: 'Ана' })).toBeTruthy();
+    await fireEvent.press(approve);
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
   it('once every pupil is answered it shows the badge and closes as a dismissal', async () => {
     const { onClosing, onHidden } = await renderPopup('approval', [waiting], [{ pupilId: '9101', status: 'approve', success: true, loading: false }]);
     expect(await screen.findByText(I18n.APPROVED)).toBeTruthy();

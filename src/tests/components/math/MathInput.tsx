@@ -5,6 +5,7 @@ import { mapTextQuestionAnswerTypeToMathViewInputType } from '@/core/utils/testR
 
 import type { TestQuestionAnswer } from '../../types';
 import { HtmlLatexView } from './HtmlLatexView';
+import { readableLatex } from './mathRules';
 import { LatexView } from './LatexView';
 
 export interface MathInputProps {
@@ -26,4 +27,10 @@ export function getQuestionAnswerComponent(answer: TestQuestionAnswer, style?: T
   const format = mapTextQuestionAnswerTypeToMathViewInputType(answer.test_question_answer_type_id ?? 0);
   if (format === TEXT_INPUT_FORMAT_LATEX) return <MathInput input={answer.value ?? ''} inputFormat={TEXT_INPUT_FORMAT_LATEX} additionalStyles={style} />;
   return <Text style={style}>{answer.value ?? ''}</Text>;
+}
+
+/** The name of an answer option's control: a formula as it reads, else the plain text. */
+export function answerName(answer: TestQuestionAnswer): string {
+  const value = answer.value ?? '';
+  return mapTextQuestionAnswerTypeToMathViewInputType(answer.test_question_answer_type_id ?? 0) === TEXT_INPUT_FORMAT_LATEX ? readableLatex(value) : value;
 }

@@ -4,7 +4,7 @@ import { parseDocument } from 'htmlparser2';
 import { buildMathFieldPage, escapeHtmlText } from '@/platform/math-web-view/page';
 
 import { MATH_FIELD_MACROS } from './mathMacros';
-import { getExecAnswer, getExecAnswerByAnswerId, isNativeLatexDrawable, mathFieldWidthFactor } from './mathRules';
+import { getExecAnswer, getExecAnswerByAnswerId, isNativeLatexDrawable, mathFieldWidthFactor, readableLatex } from './mathRules';
 
 describe('which formulas the native view draws', () => {
   it.each<[string, unknown, boolean]>([
@@ -74,5 +74,21 @@ describe('answers of an execution record', () => {
     ['by id, another id', getExecAnswerByAnswerId(record, 8), undefined],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toEqual(expected);
+  });
+});
+
+describe("a formula's name as read", () => {
+  it.each([
+    ['\\frac{1}{2}', '1/2'],
+    ['\\dfrac{x+1}{2}', '(x+1)/2'],
+    ['\\frac{\\frac{1}{2}}{3}', '(1/2)/3'],
+    ['\\sqrt{16} = 4', '√16 = 4'],
+    ['\\sqrt[3]{8}', '3√8'],
+    ['2 \\cdot 3 \\leq 7', '2 · 3 ≤ 7'],
+    ['x^{2}', 'x^2'],
+    ['\\left( a \\right)', '( a )'],
+    ['0,5', '0,5'],
+  ])('%s reads "%s"', (latex, read) => {
+    expect(readableLatex(latex)).toBe(read);
   });
 });

@@ -63,3 +63,33 @@ export function getExecAnswerByAnswerId(
   if (!record.answers) return {};
   return Array.isArray(record.answers) ? undefined : record.answers[String(answerId)];
 }
+
+// Commands a screen reader would read as their sign; any other command is read as its argument.
+const SPOKEN_COMMANDS: Readonly<Record<string, string>> = {
+  cdot: '·', times: '×', div: '÷', pm: '±', mp: '∓', le: '≤', leq: '≤', ge: '≥', geq: '≥', neq: '≠', ne: '≠', approx: '≈',
+  infty: '∞', pi: 'π', alpha: 'α', beta: 'β', gamma: 'γ', delta: 'δ', Delta: 'Δ', theta: 'θ', lambda: 'λ', mu: 'μ', sigma: 'σ',
+  Sigma: 'Σ', omega: 'ω', Omega: 'Ω', circ: '°', degree: '°', percent: '%', lt: '<', gt: '>', sum: 'Σ', int: '∫',
+};
+
+/** A formula's source as text a person reads ("\frac{1}{2}" as "1/2"), for the name of a control that draws it. */
+export function readableLatex(latex: string): string {
+  let text = latex;
+  // Innermost first, so that nested fractions and roots are read whole.
+  for (let pass = 0; pass < 5; pass++) {
+    const before = text;
+    text = text
+      .replace(/\\[dt]?frac\s*\{([^{}]*)\}\s*\{([^{}]*)\}/g, '($1)/($2)')
+      .replace(/\\sqrt\s*\[([^\]]*)\]\s*\{([^{}]*)\}/g, '$1√($2)')
+      .replace(/\\sqrt\s*\{([^{}]*)\}/g, '√($1)');
+    if (text === before) break;
+  }
+  return text
+    .replace(/\\(left|right)\b/g, '')
+    .replace(/\\([a-zA-Z]+)/g, (_command, name: string) => SPOKEN_COMMANDS[name] ?? '')
+    .replace(/\\[,;:! ]/g, ' ')
+    .replace(/[{}]/g, '')
+    // A single sign or number needs no brackets of its own.
+    .replace(/\(([\w.,√-]+)\)/g, '$1')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

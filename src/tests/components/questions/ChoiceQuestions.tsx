@@ -8,7 +8,7 @@ import { RadioButton, SquareCheckBox } from '@/shell/components/ui-kit';
 
 import { isFirstChoice, isOptionChosen, optionResult, toggleMultipleAnswer } from '../../rules/questionRules';
 import type { SavedAnswer, TestQuestionAnswer } from '../../types';
-import { getQuestionAnswerComponent } from '../math/MathInput';
+import { answerName, getQuestionAnswerComponent } from '../math/MathInput';
 import { getExecAnswer } from '../math/mathRules';
 import { QuestionFrame } from './QuestionFrame';
 import { isResultMode, type QuestionViewProps } from './questionTypes';
@@ -41,7 +41,7 @@ export function SingleChoiceQuestion(props: QuestionViewProps) {
                 selected={isFirstChoice(value, option.id)}
                 readOnly={!onPress}
                 onPress={onPress ? () => onPress(option.id) : undefined}
-                accessibilityLabel={option.value ?? ''}
+                accessibilityLabel={answerName(option)}
               >
                 {getQuestionAnswerComponent(option)}
               </RadioButton>
@@ -54,7 +54,7 @@ export function SingleChoiceQuestion(props: QuestionViewProps) {
         const colour = missed ? globalColors.backgroundBlueColor : globalColors.testsWrongAnswerColor;
         return (
           <View key={String(option.id)} style={styles.option}>
-            <RadioButton size={24} selected={marked || missed} readOnly color={colour} selectedColor={colour} accessibilityLabel={option.value ?? ''}>
+            <RadioButton size={24} selected={marked || missed} readOnly color={colour} selectedColor={colour} accessibilityLabel={answerName(option)}>
               {getQuestionAnswerComponent(option, { color: labelColour(marked, correct, false, missed) })}
             </RadioButton>
             {(marked || missed) && (
@@ -98,7 +98,7 @@ export function MultipleChoiceQuestion(props: QuestionViewProps) {
                 checked={checked}
                 readOnly={result || !onPress}
                 onPress={() => press(option.id)}
-                accessibilityLabel={option.value ?? ''}
+                accessibilityLabel={answerName(option)}
               />
               <View style={styles.checkLabel}>
                 {getQuestionAnswerComponent(option, { fontSize: 16, ...(result ? { color: labelColour(state.marked, correct, true, state.missed) } : {}) })}
