@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, signInToApp } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -127,4 +128,22 @@ appTest('the not-taken-hours warning is a card over the home tabs and its confir
   await confirm.click();
   await confirm.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Още' }).click();
+});
+
+appTest('after signing out, Back shows the sign-in under its own address and does not leave the app', async ({ page }) => {
+  page.on('dialog', (dialog) => void dialog.accept());
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Известия' }).click();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Изход', exact: true }).click();
+  await page.getByLabel(BG.email, { exact: true }).waitFor();
+  const origin = new URL(page.url()).origin;
+  // The session's own entries lie beneath: each Back over them stays in the app, on the sign-in.
+  for (let back = 1; back <= 2; back++) {
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(400);
+    assert.equal(new URL(page.url()).origin, origin, `Back ${back} left the app`);
+    assert.equal(new URL(page.url()).pathname, '/', `Back ${back} shows a signed-in address`);
+    await page.getByLabel(BG.email, { exact: true }).waitFor();
+  }
 });

@@ -611,6 +611,8 @@ appTest("a task's address carries its id and reloads to the task; a member's his
   await page.getByRole('button', { name: 'Николай Петров' }).click();
   await page.waitForURL((url) => url.pathname === '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline');
   await page.reload();
+  // Reloaded, the history is named after its member again.
+  await page.getByRole('heading', { name: 'Николай Петров' }).waitFor();
   await page.getByRole('textbox', { name: T.comment }).fill('След презареждане.');
   await page.getByRole('button', { name: T.send }).click();
   await page.getByText('След презареждане.').waitFor();

@@ -269,9 +269,28 @@ export function addressOfState(state: AnyState, above: string[] = []): string {
  * address is then not made anew: the sign-in's own address takes the place of the signed-in one,
  * so that neither a reload nor a copied link names a screen of the signed-in app.
  */
+const isSignedOutPath = (path: string) => path === '/' || path.startsWith('/Auth');
+
+let guardingSignedOutBack = false;
+
+/**
+ * Once signed out, the history still holds the signed-in addresses. A Back that lands on one shows
+ * the sign-in under the sign-in's address, and a new entry of it on top, so that Back stays in the
+ * app instead of walking out of it through the addresses of the session that ended.
+ */
+function guardSignedOutBack(): void {
+  if (guardingSignedOutBack) return;
+  guardingSignedOutBack = true;
+  window.addEventListener('popstate', () => {
+    if (isSignedIn() !== false || isSignedOutPath(window.location.pathname)) return;
+    window.history.replaceState(null, '', '/');
+    window.history.pushState(null, '', '/');
+  });
+}
+
 export function showSignedOutAddress(): void {
-  const path = window.location.pathname;
-  if (path === '/' || path.startsWith('/Auth')) return;
+  guardSignedOutBack();
+  if (isSignedOutPath(window.location.pathname)) return;
   window.history.replaceState(window.history.state, '', '/');
 }
 

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hoo
 import { subjectKey } from '@/core/store/subject';
 import { LoadState, Spinner, globalStyles } from '@/core-ui';
 
-import { getTaskInstanceUpdates } from '../actions/taskActions';
+import { getTaskInstanceUpdates, getTaskParticipants } from '../actions/taskActions';
 import { CommentArea, useCommentDraft } from '../components/CommentArea';
 import { TaskCommentInput } from '../components/TaskCommentInput';
 import { TaskInstanceUpdatesList } from '../components/TaskInstanceUpdatesList';
@@ -26,13 +26,36 @@ const idOf = (value: TaskId | undefined): TaskId | undefined =>
 // One empty list, so that a shown history of another member does not redraw this screen.
 const NO_UPDATES: TaskInstanceUpdate[] = [];
 
+/**
+ * The member's name for the header: the list it was opened from gives it; reloaded from its address,
+ * the screen asks for the task's members and takes it from there.
+ */
+function useMemberTitle(taskId: TaskId, taskInstanceId: TaskId, title: string | undefined, navigation: NavigationProp<ParamListBase> | undefined) {
+  const dispatch = useAppDispatch();
+  const member = useAppSelector((state) =>
+    String(state.task.taskParticipantsTaskId) === String(taskId)
+      ? state.task.taskParticipants.find((candidate) => String(candidate.task_instance_id) === String(taskInstanceId))
+      : undefined,
+  );
+  const name = member ? ((member.is_group_task ? member.group_name : member.name) ?? '') : '';
+  useEffect(() => {
+    if (!title && taskId !== undefined) dispatch(getTaskParticipants(taskId));
+    // Asked once, for an opening without a name.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (!title && name) navigation?.setParams({ title: name } as never);
+  }, [navigation, title, name]);
+}
+
 /** One member's or group's history, with a comment box for the task's staff. */
-export function TaskInstanceTimelineScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function TaskInstanceTimelineScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation?: NavigationProp<ParamListBase> }) {
   const params = (route.params ?? {}) as TimelineParams;
   const taskId = idOf(params.taskId) as TaskId;
   const taskInstanceId = idOf(params.taskInstanceId) as TaskId;
   const { taskInstanceStatusId } = params;
   const dispatch = useAppDispatch();
+  useMemberTitle(taskId, taskInstanceId, params.title, navigation);
   const loading = useAppSelector((state) => state.task.loading);
   // The history held may be another member's, opened before this one.
   const own = useAppSelector((state) => state.task.updatesSubject === subjectKey(taskInstanceId));
