@@ -177,3 +177,24 @@ appTest("the browser's Back closes the schools and years sheet and keeps More an
   assert.equal(page.url(), address);
   await page.getByRole('button', { name: TEXTS.logout }).waitFor();
 });
+
+appTest("each home tab press is a step of the browser's history: Back returns to the tab before, Forward redoes it", async ({ page }) => {
+  await signInPastWarnings(page, ACCOUNTS.director);
+  const path = () => new URL(page.url()).pathname;
+  const first = path();
+  await page.getByRole('tab', { name: 'Известия' }).click();
+  await page.waitForURL((url) => url.pathname !== first);
+  const notifications = path();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.waitForURL((url) => url.pathname !== notifications);
+  const more = path();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === notifications);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === first);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === notifications);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === more);
+  await page.getByRole('button', { name: 'Изход', exact: true }).waitFor();
+});

@@ -547,3 +547,23 @@ appTest("a question's text with a right-to-left override is drawn in its reading
   await page.getByRole('tab', { name: DETAILS.questions }).click();
   await assertBodyDrawnInOrder(page);
 });
+
+appTest('at 360 px a formula wider than its line scrolls inside the line, which stays within the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openFractionsTest(page, TEACHER);
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await page.getByText('Обяснете защо е вярно равенството').first().waitFor();
+  await page.waitForTimeout(500);
+  const strips = await page.locator('math').evaluateAll((formulas) =>
+    formulas
+      .filter((formula) => formula.getBoundingClientRect().width > 0)
+      .map((formula) => {
+        let box: Element | null = formula.parentElement;
+        while (box && getComputedStyle(box).overflowX !== 'auto' && getComputedStyle(box).overflowX !== 'scroll') box = box.parentElement;
+        return { width: formula.getBoundingClientRect().width, stripRight: box ? box.getBoundingClientRect().right : Infinity };
+      }),
+  );
+  const wide = strips.filter((strip) => strip.width > 300);
+  assert.ok(wide.length >= 1, `the long formula drawn: ${JSON.stringify(strips)}`);
+  for (const strip of wide) assert.ok(strip.stripRight <= 361, `a formula's line reaches ${strip.stripRight} px`);
+});

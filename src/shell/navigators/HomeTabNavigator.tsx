@@ -44,6 +44,9 @@ export function HomeTabNavigator() {
 
   return (
     <Tab.Navigator
+      // Each tab press is a step of the history, as a web page's links are: Back returns to the tab
+      // before, and Forward redoes what Back undid.
+      backBehavior="fullHistory"
       tabBar={renderTabBar}
       screenLayout={TabRootLayout}
       screenOptions={{
