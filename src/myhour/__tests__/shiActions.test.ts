@@ -4,10 +4,14 @@ import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, signInToAccount } from '@/core/actions/testing/authHarness';
 import errors from '@/core/reducers/errors';
+import { I18n } from '@/localization/I18n';
 
 import { getCurrentUserDailySchedule, getSHIInfo, postGradesForShi, postFeedbackForShi, postSelectedTopics, topicsBody, updateShiAttendance, updateVchkDescription } from '../actions/shiActions';
 import myHour from '../reducers/myHour';
 import type { MyHourLesson } from '../types';
+
+// A short deadline, so that a slow answer outlasts it within a test.
+jest.mock('@/core/http/deadline', () => ({ ...jest.requireActual('@/core/http/deadline'), REQUEST_DEADLINE_MS: 1000 }));
 
 const demo = setUpDemoApi();
 
@@ -124,6 +128,22 @@ describe('lesson saves', () => {
     dispatch(postFeedbackForShi(lesson.id, [{ pupil_id: 9003, badges: [1, 2] }], () => seen.push(types()[types().length - 1])));
     await waitForAction(ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS);
     expect(seen).toEqual([ActionTypes.POST_FEEDBACK_FOR_SHI]);
+  });
+
+  it('a grade save left unanswered reads the lesson again, so that its tabs show what the server holds', async () => {
+    const { dispatch, byHour, waitForAction } = await teacherAtSecondSchool();
+    const lesson = byHour(1);
+    const lessonReads = () => demo.current().state.requests.filter((entry) => entry.method === 'GET' && entry.path === `/v1/diary/scheduleHours/${lesson.id}`).length;
+    await addFault(demo.current(), { kind: 'slow', delayMs: 1500, path: `/v1/diary/scheduleHours/${lesson.id}/grades`, method: 'POST' });
+    const before = lessonReads();
+    const onFailed = jest.fn();
+    dispatch(postGradesForShi([{ pupil_id: 9002, grade: '6.00', type_id: 1 }], lesson.id, undefined, onFailed));
+    const failed = await waitForAction(ActionTypes.POST_GRADES_FOR_SHI_FAIL);
+    expect(failed.error).toBe(I18n.WRITE_OUTCOME_UNKNOWN);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    await waitForAction(ActionTypes.GET_SHI_INFO_SUCCESS);
+    expect(lessonReads()).toBe(before + 1);
+    expect(await bodiesTo(`/${lesson.id}/grades`)).toHaveLength(1);
   });
 
   it('refuses topics of an untaken lesson and keeps the working selection', async () => {

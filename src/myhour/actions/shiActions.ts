@@ -1,7 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { listOf, optional, record, rows } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
@@ -29,7 +29,10 @@ export function topicsBody(topics: readonly TopicRecord[]): { selected: Id[]; ne
 
 const fail = (failure: ActionType) => (dispatch: AppDispatch, message?: string) => dispatchEvent(dispatch, failure, '', '', message ?? '');
 
-/** A lesson post whose answer message is the success text. */
+/**
+ * A lesson post whose answer message is the success text. One left unanswered may have been saved:
+ * the lesson is read again, so that its tabs show what the server holds.
+ */
 function postForLesson(
   dispatch: AppDispatch,
   url: string,
@@ -38,6 +41,7 @@ function postForLesson(
   failure: ActionType,
   afterSuccess?: (dispatch: AppDispatch) => void,
   afterFailure?: () => void,
+  lessonId?: Id,
 ) {
   asyncRequestJSONBody<Answer>(
     dispatch,
@@ -47,9 +51,10 @@ function postForLesson(
       dispatchEvent(done, success, answer, answer?.message ?? '');
       afterSuccess?.(done);
     },
-    (failed, message) => {
+    (failed, message, extra) => {
       fail(failure)(failed, message);
       afterFailure?.();
+      if (lessonId !== undefined && isOutcomeUnknown(extra)) getSHIInfo(lessonId)(dispatch);
     },
   );
 }
@@ -143,6 +148,7 @@ export const postGradesForShi = (grades: readonly ShiGradeEntry[], shiId: Id, on
       onDone?.();
     },
     () => onFailed?.(),
+    shiId,
   );
 };
 
@@ -156,9 +162,11 @@ export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onD
       if (typeof onDone === 'function') onDone();
       dispatchEvent(done, ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS, answer, answer?.message ?? '');
     },
-    (failed, message) => {
+    (failed, message, extra) => {
       fail(ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL)(failed, message);
       if (typeof onFailed === 'function') onFailed();
+      // Unanswered, it may have been saved: the lesson shows what the server holds.
+      if (isOutcomeUnknown(extra)) getSHIInfo(shiId)(dispatch);
     },
   );
 };
@@ -173,6 +181,7 @@ export const postAbsencesForShi = (shiId: Id, absences: readonly ShiAbsenceEntry
     ActionTypes.POST_ABSENCES_FOR_SHI_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
+    shiId,
   );
 };
 
@@ -186,6 +195,7 @@ export const postSelectedTopics = (topics: readonly TopicRecord[], shiId: Id, on
     ActionTypes.POST_SELECTED_TOPICS_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
+    shiId,
   );
 };
 
@@ -199,6 +209,7 @@ export const updateShiHomework = (shiId: Id, homeworkText: string, homeworkDate:
     ActionTypes.POST_UPDATE_SHI_HOMEWORK_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
+    shiId,
   );
 };
 
