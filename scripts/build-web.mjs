@@ -37,9 +37,9 @@ export function metroCacheDir(apiUrl, dist = WEB_DIST) {
   return path.join(os.tmpdir(), `metro-cache-tabrio-${key}`);
 }
 
-// The icon fonts and pictures the sign-in form draws: fetched with the page, so they come with the form.
+// The icon font the sign-in form draws: written into the page itself, so that the form's icons are
+// drawn with the form, without a request that would compete with the page's script on a slow link.
 const FORM_ICON_FONTS = ['MaterialCommunityIcons'];
-const FORM_PICTURES = ['logo', 'facebook', 'google', 'microsoft', 'mon'];
 // The family name each cut font is drawn in (src/core-ui/iconFamilies.ts).
 const ICON_FONT_FAMILIES = {
   AntDesign: 'anticon',
@@ -60,32 +60,30 @@ const ICON_FONT_FAMILIES = {
 };
 
 /**
- * Declares the icon fonts in the page, each fetched when a glyph first needs it, the sign-in
- * form's at once, rather than when the font loader's chunk arrives behind the prefetched ones; and
- * names no icon of the page's own, so the browser asks for none.
+ * Declares the icon fonts in the page: each is fetched as soon as a glyph needs it, rather than when
+ * the font loader's chunk arrives behind the prefetched ones, and the sign-in form's is in the page.
+ * The page also names an empty icon of its own, so the browser asks for no /favicon.ico.
  */
 export function finishIndexHtml(dist) {
   const page = path.join(dist, 'index.html');
   const fontsDir = path.join(dist, 'assets', 'build', 'icon-fonts');
   const files = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir).filter((name) => name.endsWith('.ttf')) : [];
   const faces = [];
-  const preloads = [];
   for (const file of files) {
     const base = file.split('.')[0];
     const family = ICON_FONT_FAMILIES[base];
     if (!family) continue;
-    const href = `/assets/build/icon-fonts/${file}`;
-    faces.push(`@font-face{font-family:"${family}";src:url(${href}) format("truetype");font-display:block}`);
-    if (FORM_ICON_FONTS.includes(base)) preloads.push(`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    const source = FORM_ICON_FONTS.includes(base)
+      ? `data:font/ttf;base64,${fs.readFileSync(path.join(fontsDir, file)).toString('base64')}`
+      : `/assets/build/icon-fonts/${file}`;
+    faces.push(`@font-face{font-family:"${family}";src:url(${source}) format("truetype");font-display:block}`);
   }
-  const picturesDir = path.join(dist, 'assets', 'src', 'core-ui', 'img');
-  const pictures = fs.existsSync(picturesDir) ? fs.readdirSync(picturesDir) : [];
-  for (const name of FORM_PICTURES) {
-    const file = pictures.find((candidate) => candidate.startsWith(`${name}.`));
-    if (file) preloads.push(`<link rel="preload" href="/assets/src/core-ui/img/${file}" as="image">`);
-  }
-  const head = ['<link rel="icon" href="data:,">', ...preloads, faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : ''].join('\n    ');
-  const html = fs.readFileSync(page, 'utf8').replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '').replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '').replace('</title>', `</title>\n    ${head}`);
+  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : ''].join('\n    ');
+  const html = fs
+    .readFileSync(page, 'utf8')
+    .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
+    .replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '')
+    .replace('</title>', `</title>\n    ${head}`);
   fs.writeFileSync(page, html);
 }
 
