@@ -610,9 +610,15 @@ appTest("a task's address carries its id and reloads to the task; a member's his
   await page.getByRole('tab', { name: C.members }).click();
   await page.getByRole('button', { name: 'Николай Петров' }).click();
   await page.waitForURL((url) => url.pathname === '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline');
+  const historyReads = async () => (await demoApi.requests({ path: '/v1/tasks/instance/4032/updates', method: 'GET' })).length;
+  await page.getByRole('textbox', { name: T.comment }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const readsBefore = await historyReads();
   await page.reload();
-  // Reloaded, the history is named after its member again.
+  // Reloaded, the history is named after its member again, and asked for once.
   await page.getByRole('heading', { name: 'Николай Петров' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal((await historyReads()) - readsBefore, 1);
   await page.getByRole('textbox', { name: T.comment }).fill('След презареждане.');
   await page.getByRole('button', { name: T.send }).click();
   await page.getByText('След презареждане.').waitFor();
