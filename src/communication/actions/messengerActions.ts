@@ -107,16 +107,26 @@ export const getMessages = (threadId: MessengerId, onDone?: () => void) => (appD
   void getCurrentUserId().then((currentUserId) => {
     if (currentUserId) dispatchEvent(appDispatch, ActionTypes.MESSENGER_USER_KNOWN, currentUserId);
   });
+  readMessages(dispatch, threadId, onDone, (failed, message) => dispatchEvent(failed, ActionTypes.GET_MESSAGES_FAIL, undefined, '', message));
+};
+
+/** The thread's messages into the chat; `beforeAnswer` runs just ahead of them, `onFailed` on a failure. */
+function readMessages(
+  dispatch: AppDispatch,
+  threadId: MessengerId,
+  beforeAnswer: ((answer: MessageThreadInfo) => void) | undefined,
+  onFailed: (dispatch: AppDispatch, message?: string) => void,
+): void {
   asyncGetRequest<MessageThreadInfo>(
     dispatch,
     thread(threadId, '/messages'),
     (done, answer) => {
-      onDone?.();
+      beforeAnswer?.(answer);
       dispatchEvent(done, ActionTypes.GET_MESSAGES_SUCCESS, answer);
     },
-    (failed, message) => dispatchEvent(failed, ActionTypes.GET_MESSAGES_FAIL, undefined, '', message),
+    onFailed,
   );
-};
+}
 
 // A thread's people carry their thread: the slice drops another thread's late answer.
 export const getParticipants = (threadId: MessengerId) => (dispatch: AppDispatch) =>
@@ -129,19 +139,19 @@ export const RECONCILE_INTERVAL_MS = 4_000;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The thread's messages as the server now holds them, into the chat; null when they could not be read. */
+/**
+ * The thread's messages as the server now holds them, into the chat without emptying it first (as a
+ * new opening does); null when they could not be read.
+ */
 function reloadMessages(dispatch: AppDispatch, threadId: MessengerId): Promise<ThreadMessageRecord[] | null> {
-  return new Promise((resolve) => {
-    asyncGetRequest<MessageThreadInfo>(
+  return new Promise((resolve) =>
+    readMessages(
       dispatch,
-      thread(threadId, '/messages'),
-      (done, answer) => {
-        dispatchEvent(done, ActionTypes.GET_MESSAGES_SUCCESS, answer);
-        resolve(Array.isArray(answer?.messages) ? answer.messages : []);
-      },
+      threadId,
+      (answer) => resolve(Array.isArray(answer?.messages) ? answer.messages : []),
       () => resolve(null),
-    );
-  });
+    ),
+  );
 }
 
 /**

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
 import { navigateParticipantReadTimes, navigateThreadDetails, showErrorMessage } from '@/core/navigation/NavigationService';
-import { navigateBackOrHome } from '@/core/navigation/navigationCore';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { useAppDispatch, useAppSelector, useOwnFailure, useRecordMissing } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { isAndroid16orHigher } from '@/core/utils/Utils';
@@ -28,7 +28,6 @@ type MessagesParams = { threadId: MessengerId; subject: string; forwardedMessage
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
 const NO_MESSAGES: ThreadMessageRecord[] = [];
-const MISSING = { onBack: navigateBackOrHome };
 const NO_INFO: MessageThreadInfo = {};
 
 /** Runs a forward into this thread once: the server composes the message from the chosen ones. */
@@ -161,7 +160,7 @@ function ThreadChat({ route, navigation }: Props) {
     );
   };
 
-  if (failed) return <LoadState view="failed" onRetry={retry} missing={missing ? MISSING : null} />;
+  if (failed) return <LoadState view="failed" onRetry={retry} missing={missing ? MISSING_RECORD_WAY_BACK : null} />;
 
   const keyboardAvoiding = Platform.OS === 'ios' || isAndroid16orHigher();
   return (

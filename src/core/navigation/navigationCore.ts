@@ -61,6 +61,9 @@ export function navigateBackOrHome(): void {
   else navigateHome();
 }
 
+/** What a screen whose record is missing offers (`LoadState`'s `missing`): the way back. */
+export const MISSING_RECORD_WAY_BACK = { onBack: navigateBackOrHome };
+
 export function navigateHome(): void {
   const navigator = topLevelNavigator;
   if (!navigator?.isReady()) return;

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getDateTimeFormatForLocale, getShortDateFormatForLocale } from '@/core/utils/dates';
-import { navigateBackOrHome } from '@/core/navigation/navigationCore';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { useAppDispatch, useAppSelector, useLoadView, useRecordMissing } from '@/core/store/hooks';
 import type { LoadView } from '@/core/store/requestStatus';
 import { LoadState, globalColors } from '@/core-ui';
@@ -32,12 +32,10 @@ export function useEventDetails(eventId: Id | undefined, inviteId?: Id) {
   return { details, view, load };
 }
 
-const MISSING = { onBack: navigateBackOrHome };
-
 /** The event's place while it is not drawn; an event that does not exist, or is not the user's, offers the way back. */
 export function EventLoadState({ view, onRetry }: { view: Exclude<LoadView, 'data'>; onRetry: () => void }) {
   const missing = useRecordMissing('GET_EVENT_DETAILS');
-  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} loadingLabel={I18n.LOADING} missing={missing ? MISSING : null} />;
+  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} loadingLabel={I18n.LOADING} missing={missing ? MISSING_RECORD_WAY_BACK : null} />;
 }
 
 /** An event's details: the Details tab, and a school-calendar event on its own. */

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { navigateBackOrHome } from '@/core/navigation/navigationCore';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { useAppDispatch, useAppSelector, useLoadView, useRecordMissing } from '@/core/store/hooks';
 import { LoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { UserDetails } from '@/identity-ui/user-card';
@@ -12,8 +12,6 @@ import { getUserDetails } from '../actions/usersActions';
 
 /** Ids are whole numbers from 1 on; an address may carry anything. */
 const isUserId = (id: unknown): id is string | number => /^[1-9][0-9]*$/.test(String(id ?? ''));
-
-const MISSING = { onBack: navigateBackOrHome };
 
 /** The card of one user, on "UserDetails" (More) and "PupilDetails" (class book). */
 export function UserDetailsScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
@@ -39,7 +37,7 @@ export function UserDetailsScreen({ route, navigation }: { route: RouteProp<Para
   // An address whose id names nobody has no card to wait for.
   if (!known) return <LoadState view="empty" emptyText={I18n.USER_NOT_FOUND} onRetry={load} />;
   if (loading || view === 'loading') return <Spinner size="large" color={globalColors.titleColor} />;
-  if (view !== 'data') return <LoadState view={view} emptyText={I18n.USER_NOT_FOUND} onRetry={load} missing={missing ? MISSING : null} />;
+  if (view !== 'data') return <LoadState view={view} emptyText={I18n.USER_NOT_FOUND} onRetry={load} missing={missing ? MISSING_RECORD_WAY_BACK : null} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       <UserDetails user={userDetails ?? {}} />
