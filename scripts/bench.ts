@@ -13,8 +13,9 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { builds } from './bench/builds';
 import { BENCH_THREADS } from './bench/benchSeed';
-import { CHAT_THREAD, chatHeap, courseGradeRows, diaryHeap, pressTimes, type HeapFigures, type PressFigures } from './bench/journeys';
+import { CHAT_THREAD, CLASS_DIARY_ADDRESS, chatHeap, courseGradeRows, deepReloadMs, diaryHeap, pressTimes, type HeapFigures, type PressFigures } from './bench/journeys';
 import type { BrowserCaseFigures } from './bench/readerBrowser';
+import { READER_CASE_GOALS } from './bench/readerCases';
 import type { CaseFigures } from './bench/readerProcess';
 import { API_URL, resetApi, startServers, type Servers } from './bench/servers';
 import { bytesSent, loadSignIn, scriptsOf, total, type SignInLoad, type Throttling } from './bench/signInLoads';
@@ -40,7 +41,6 @@ const fileName = (url: string) => new URL(url).pathname.split('/').pop() || new 
 
 const READER_PROCESSES = 3;
 const READER_GOAL = 1.2;
-const DIGIT_RUNS_GOAL = 3;
 const JSON_BIGINT_GOAL = 3;
 const DIGIT_RUNS_CASE = '1 MB with lists of long ids written as text';
 
@@ -61,7 +61,7 @@ function readerParts(): Line[] {
     const spreadText = ofCase
       .map((figures) => `${times(figures.readerOverNative?.median ?? NaN)} (reader ${figures.times.reader?.median.toFixed(2)} ms, JSON.parse ${figures.times['JSON.parse']?.median.toFixed(2)} ms)`)
       .join('; ');
-    const limit = name === DIGIT_RUNS_CASE ? DIGIT_RUNS_GOAL : READER_GOAL;
+    const limit = READER_CASE_GOALS[name] ?? READER_GOAL;
     const longNumbers = parsers['json-bigint'] !== undefined;
     if (wrong) {
       lines.push(goal(false, `reader, ${name}`, wrong));
@@ -121,7 +121,7 @@ async function readerBrowserParts(): Promise<Line[]> {
       const { name, longNumbers } = passes[0];
       if (passes.some((figure) => figure.wrong)) return goal(false, `reader in Chromium, ${name}`, 'the reader gave a wrong value');
       const text = passes.map((figure) => `${times(figure.ratio.median)} (reader ${figure.readerMs.toFixed(2)} ms, JSON.parse ${figure.nativeMs.toFixed(2)} ms)`).join('; ');
-      const limit = name === DIGIT_RUNS_CASE ? DIGIT_RUNS_GOAL : READER_GOAL;
+      const limit = READER_CASE_GOALS[name] ?? READER_GOAL;
       if (longNumbers && name !== DIGIT_RUNS_CASE) return info(`reader against JSON.parse in Chromium, ${name}`, text);
       return goal(passes.every((figure) => figure.ratio.median <= limit), `reader at most ${limit}x JSON.parse in Chromium, in each of ${READER_PROCESSES} fresh pages, ${name}`, text);
     });
@@ -254,10 +254,53 @@ async function pressParts(): Promise<Line[]> {
     ),
     twice('press on 7 А to its class diary drawn', (figures) => figures.classDiary, 'earlier 223 ms and 90 ms'),
     twice(`press on the Messages tab to its threads drawn, ${BENCH_THREADS.toLocaleString('en')} more in the inbox`, (figures) => figures.messages, 'earlier 639 ms the first time, 752 ms with 5,000 threads'),
+    ...(await slowLinkPressParts(browser, servers)),
   ];
 }
 
-const HEAP_CYCLES = 60;
+const SLOW_FIRST_PRESS_MS = 600;
+const DEEP_RELOAD_GOAL = 1.5;
+
+/** The same presses on the slow link, and a deep address reloaded there with an empty cache against the cold sign-in form. */
+async function slowLinkPressParts(browser: Browser, servers: Servers): Promise<Line[]> {
+  const rounds: PressFigures[] = [];
+  const reloads: number[] = [];
+  const forms: number[] = [];
+  for (let round = 0; round < PRESS_ROUNDS; round++) {
+    await resetApi();
+    rounds.push(await pressTimes(browser, servers.appUrl, LINK));
+    reloads.push(await deepReloadMs(browser, servers.appUrl, LINK));
+    forms.push((await loadSignIn(browser, servers.appUrl, APP_DRAWN, LINK)).drawMs);
+  }
+  const link = `${LINK.throughput / 1024} KB/s, ${LINK.latencyMs} ms`;
+  const note = `on ${link}, median of ${PRESS_ROUNDS} fresh pages`;
+  const medianOf = (pick: (figures: PressFigures) => number) => median(rounds.map(pick));
+  const twice = (what: string, pick: (figures: PressFigures) => [number, number], earlier: string) => {
+    const [first, again] = [medianOf((figures) => pick(figures)[0]), medianOf((figures) => pick(figures)[1])];
+    return goal(
+      first <= SLOW_FIRST_PRESS_MS && again <= AGAIN_PRESS_MS,
+      `${what} on the slow link: under ${SLOW_FIRST_PRESS_MS} ms the first time, under ${AGAIN_PRESS_MS} ms again`,
+      `${msOf(first)}, ${msOf(again)} (${note}; each ${rounds.map((figures) => pick(figures).map(msOf).join(' / ')).join(', ')}); ${earlier}`,
+    );
+  };
+  const [reload, form] = [median(reloads), median(forms)];
+  return [
+    goal(
+      medianOf((figures) => figures.homeTabs) <= SLOW_FIRST_PRESS_MS,
+      `press on the school to My hour's first lesson drawn on the slow link, under ${SLOW_FIRST_PRESS_MS} ms`,
+      `${msOf(medianOf((figures) => figures.homeTabs))} (${note}; each ${rounds.map((figures) => msOf(figures.homeTabs)).join(', ')}); earlier 1,039-1,072 ms`,
+    ),
+    twice('press on 7 А to its class diary drawn', (figures) => figures.classDiary, 'not measured before'),
+    twice('press on the Messages tab to its threads drawn', (figures) => figures.messages, 'earlier 614-632 ms the first time, 196 ms again'),
+    goal(
+      reload <= DEEP_RELOAD_GOAL * form,
+      `${CLASS_DIARY_ADDRESS} reloaded signed in with an empty cache on the slow link, drawn within ${DEEP_RELOAD_GOAL}x the cold sign-in form`,
+      `${msOf(reload)} against the form's ${msOf(form)}: ${times(reload / form)} (${note}; reloads ${reloads.map(msOf).join(', ')}; forms ${forms.map(msOf).join(', ')}); earlier 2.6-2.7 s against 0.93-0.97 s`,
+    ),
+  ];
+}
+
+const HEAP_CYCLES = 200;
 const HEAP_GROWTH_GOAL = 1024;
 
 /** The objects and the heap in use over `HEAP_CYCLES` openings and closings of one screen. */

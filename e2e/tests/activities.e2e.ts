@@ -532,3 +532,27 @@ appTest("a parent's activity reviews and her child's badges that fail to load sa
   await retryLoad(page);
   await shown(page, 'Гол от наказателен удар').waitFor();
 });
+
+appTest("an activity's hour and its topic plan reload to themselves, named, over the activity's details", async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.getByRole('button', { name: /14:30 1[234] \/ 15/ }).first().click();
+  await shown(page, 'Подаване').waitFor();
+  await page.waitForURL((url) => /\/activities\/activity\/7001\/hour\/\d+$/.test(url.pathname));
+  const hour = new URL(page.url()).pathname;
+  await page.reload();
+  await shown(page, 'Подаване').waitFor();
+  await page.getByRole('heading', { name: 'Футбол' }).or(page.getByText('Футбол', { exact: true })).filter({ visible: true }).first().waitFor();
+  assert.equal(new URL(page.url()).pathname, hour);
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname.endsWith('/activities/activity/7001'));
+
+  await openApp(page, '/app/main/home/more/activities/activity/7001');
+  await openPlan(page);
+  await page.waitForURL((url) => url.pathname.endsWith('/activities/activity/7001/topics'));
+  await page.reload();
+  await page.getByRole('button', { name: 'Добави тема' }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: /^1\. / }).filter({ visible: true }).first().waitFor();
+});

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, waitUntilSettled } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { WEB_URL } from '../support/env';
+import { expectRecordMissing } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 // The bound within which a screen opened cold must have drawn what it waits for.
@@ -177,3 +178,23 @@ for (const role of Object.keys(ACCOUNTS) as (keyof typeof ACCOUNTS)[]) {
     if (process.env.E2E_ADDRESSES_LOG) console.log(results.map((result) => `${result.address} -> ${result.now}`).join('\n'));
   });
 }
+
+// Records the server answers 404 for: a retry cannot bring them, so each offers the way back.
+const MISSING_RECORDS = [
+  '/app/main/home/more/tasks/task/999999',
+  '/app/main/home/more/tasks/task/402/taskInstance/999999',
+  '/app/main/home/more/tests/details/999999',
+  '/app/main/home/more/activities/activity/999999',
+  '/app/main/home/more/virtualschool/room/no-such-room',
+  '/app/main/home/classbook/schedule/shi/999999',
+];
+
+appTest('an address naming a record that does not exist says so, and its way back leads home', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  for (const address of MISSING_RECORDS) {
+    await openApp(page, address);
+    await expectRecordMissing(page).catch((error: Error) => assert.fail(`${address}: ${error.message}`));
+  }
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => !url.pathname.includes('/shi/'));
+});

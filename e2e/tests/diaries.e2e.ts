@@ -714,3 +714,69 @@ appTest("a pupil's feedback opened by its address keeps an address naming the pu
   assert.ok((await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length > before, 'the reload asks for the feedback');
   assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/pupils/7001/feedback/80002/type/1');
 });
+
+/** Waits until the address is `path`, then reloads the page at it. */
+async function reloadAt(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+  await page.reload();
+  assert.equal(new URL(page.url()).pathname, path);
+}
+
+const selectedTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true, selected: true }).filter({ visible: true });
+
+appTest("a class's diary reloads to the tab in front; its first tab keeps the diary's address", async ({ page }) => {
+  await openSevenA(page, 'Оценки');
+  await reloadAt(page, '/app/main/home/classbook/class/701/grades');
+  await selectedTab(page, 'Оценки').waitFor();
+  await diaryTab(page, 'Отсъствия').click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701');
+});
+
+appTest("a child's diary reloads to the tab in front", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await diaryTab(page, 'Отзиви').click();
+  await reloadAt(page, '/app/main/home/classbook/pupils/7101/reviews');
+  await selectedTab(page, 'Отзиви').waitFor();
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).filter({ visible: true }).waitFor();
+});
+
+appTest("a pupil's grades in a course and absences opened from the class's diary reload to themselves, named, over the screens they came from", async ({ page }) => {
+  await openSevenA(page, 'Оценки');
+  await openApp(page, '/app/main/home/classbook/class/701/course/101_1_17101');
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
+  await reloadAt(page, '/app/main/home/classbook/class/701/course/101_1_17101/pupil/7001');
+  await page.getByRole('heading', { name: 'Александър Андреев' }).waitFor();
+  // The course and its terms, from the class's courses.
+  await page.getByText('Мат. (ЗП)', { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByText('ВТОРИ СРОК', { exact: true }).filter({ visible: true }).waitFor();
+  await stackBack(page).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/course/101_1_17101');
+
+  await openApp(page, '/app/main/home/classbook/class/701');
+  await page.getByRole('button', { name: 'Жана Стоянова', exact: true }).click();
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'ЗАКЪСНЕНИЕ' }) });
+  await tabs.getByRole('tab', { name: 'НЕУВАЖИТЕЛНО' }).click();
+  await page.waitForURL((url) => /\/class\/701\/pupils\/\d+\/absences\/type\/3$/.test(url.pathname));
+  await reloadAt(page, new URL(page.url()).pathname);
+  await page.getByRole('heading', { name: 'Жана Стоянова' }).waitFor();
+  await selectedTab(page, 'НЕУВАЖИТЕЛНО').waitFor();
+  await page.getByRole('button', { name: 'Извини', exact: true }).filter({ visible: true }).first().waitFor();
+});
+
+appTest("a child's feedback and grades in one course, opened from the child's diary, reload to themselves", async ({ page }) => {
+  await openOlderChildDiary(page);
+  await diaryTab(page, 'Отзиви').click();
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).filter({ visible: true }).click();
+  await feedbackTab(page, FEEDBACK_TABS.negative).click();
+  await reloadAt(page, '/app/main/home/classbook/pupils/7101/feedback/type/2');
+  await page.getByRole('heading', { name: 'Иван Колев' }).waitFor();
+  await selectedTab(page, FEEDBACK_TABS.negative).waitFor();
+  await page.getByRole('button', { name: /^Неподготвен / }).filter({ visible: true }).waitFor();
+
+  await openApp(page, '/app/main/home/classbook/pupils/7101/grades');
+  await page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true }).click();
+  await reloadAt(page, '/app/main/home/classbook/pupils/7101/courses/201_1_17201');
+  await page.getByRole('heading', { name: 'Иван Колев' }).waitFor();
+  const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
+  assert.equal(asked.at(-1)?.query.mix_id, '201_1_17201');
+});

@@ -567,3 +567,18 @@ appTest('at 360 px a formula wider than its line scrolls inside the line, which 
   assert.ok(wide.length >= 1, `the long formula drawn: ${JSON.stringify(strips)}`);
   for (const strip of wide) assert.ok(strip.stripRight <= 361, `a formula's line reaches ${strip.stripRight} px`);
 });
+
+appTest('a run reloaded by its address goes on at its question, over the test; it is never started again', async ({ page }) => {
+  await openFractionsTest(page, PUPIL);
+  await page.getByRole('button', { name: DETAILS.continueRun }).click();
+  await waitSelected(page, 3);
+  await page.waitForURL((url) => /\/app\/main\/home\/more\/tests\/details\/\d+\/run$/.test(url.pathname));
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  await waitSelected(page, 3);
+  assert.equal(new URL(page.url()).pathname, address);
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'tests.start').length, 0);
+  await stackBack(page).click();
+  await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
+  assert.equal(new URL(page.url()).pathname, address.replace(/\/run$/, ''));
+});

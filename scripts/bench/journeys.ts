@@ -4,6 +4,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { BENCH_CLASS, benchPupilName } from './benchSeed';
 import { censusOf, type HeapCensus, type Snapshot } from './heapCensus';
+import { drawnProbe, throttle, type Throttling } from './signInLoads';
 
 const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
 // The page runs in Bulgarian, the default language.
@@ -92,10 +93,11 @@ async function newPage(browser: Browser): Promise<{ page: Page; close: () => Pro
   return { page: await context.newPage(), close: () => context.close() };
 }
 
-/** One signed-in round: the school picked, a class diary opened twice, the Messages tab twice. */
-export async function pressTimes(browser: Browser, appUrl: string): Promise<PressFigures> {
+/** One signed-in round: the school picked, a class diary opened twice, the Messages tab twice; on a slowed link if given. */
+export async function pressTimes(browser: Browser, appUrl: string, throttling: Throttling | null = null): Promise<PressFigures> {
   const { page, close } = await newPage(browser);
   try {
+    if (throttling) await throttle(await page.context().newCDPSession(page), throttling);
     await fillSignIn(page, appUrl);
     const homeTabs = await timePress(page, page.getByRole('button', { name: TEACHER.school }).first(), DRAWN.homeTabs);
     await shot(page, 'home-tabs');
@@ -111,6 +113,31 @@ export async function pressTimes(browser: Browser, appUrl: string): Promise<Pres
     await page.getByRole('tab', { name: TEXTS.classBook }).click();
     const secondMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
     return { homeTabs, classDiary: [firstDiary, secondDiary], messages: [firstMessages, secondMessages] };
+  } finally {
+    await close();
+  }
+}
+
+/** The address of 7 А's diary. */
+export const CLASS_DIARY_ADDRESS = '/app/main/home/classbook/class/701';
+
+/**
+ * Milliseconds from the start of navigation to the class diary drawn with its first pupil, for its
+ * address loaded signed in with an empty cache on a slowed link (the sign-in kept from before).
+ */
+export async function deepReloadMs(browser: Browser, appUrl: string, throttling: Throttling): Promise<number> {
+  const { page, close } = await newPage(browser);
+  try {
+    await signInToClassBook(page, appUrl);
+    await page.getByRole('tab', { name: TEXTS.classBook }).waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await throttle(cdp, throttling);
+    await page.addInitScript(drawnProbe(DRAWN.classDiary));
+    await page.goto(new URL(CLASS_DIARY_ADDRESS, appUrl).toString());
+    await page.waitForFunction('!!window.__drawnWall', undefined, { timeout: 120_000 });
+    return (await page.evaluate('window.__drawnMs')) as number;
   } finally {
     await close();
   }

@@ -86,6 +86,12 @@ function answerOf(record: (index: number) => object, { bytes = Infinity, count =
 
 const ONE_MB = 1024 * 1024;
 
+/** The cases whose goal is not the reader's general one (at most 1.2x JSON.parse), by name. */
+export const READER_CASE_GOALS: Readonly<Record<string, number>> = {
+  '1 MB with lists of long ids written as text': 3,
+  '1 MB with digit runs inside strings, no long numbers': 2,
+};
+
 export function readerCases(): ReaderCase[] {
   const plain = answerOf((i) => grade(i, { id: 100000 + i, withUuid: null }), { bytes: ONE_MB });
 
@@ -119,8 +125,37 @@ export function readerCases(): ReaderCase[] {
   );
   const escapeAll = (text: string) => text.replace(/[^\x00-\x7f]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 
+  // Tabs and backslashes, as in pasted text and file paths, beside the quotes and line breaks.
+  const tabbed = answerOf(
+    (i) => ({ ...grade(i, { id: 100000 + i, withUuid: null }), comment: `Тема\t${i}\tC:\\Документи\\${COURSES[i % 5]}\\файл "${i}".docx` }),
+    { bytes: ONE_MB },
+  );
+
   const random = randomSource(17);
   const withUuids = answerOf((i) => grade(i, { id: 100000 + i, withUuid: uuid(random) }), { bytes: ONE_MB });
+  // A record that links six others by UUID, as a lesson does its class, course, teacher, room, term and group.
+  const sixUuids = answerOf(
+    (i) => ({
+      ...grade(i, { id: 100000 + i, withUuid: uuid(random) }),
+      class_uuid: uuid(random),
+      course_uuid: uuid(random),
+      teacher_uuid: uuid(random),
+      room_uuid: uuid(random),
+      term_uuid: uuid(random),
+    }),
+    { bytes: ONE_MB },
+  );
+  // Digits inside strings without any long number: phone numbers, document numbers, dates and codes.
+  const digitTexts = answerOf(
+    (i) => ({
+      ...grade(i, { id: 100000 + i, withUuid: null }),
+      phone: `0888${String(100000 + i).padStart(6, '0')}`,
+      document: `${20240000 + i}/${String(i % 97).padStart(3, '0')}`,
+      codes: `${1000 + (i % 9000)} ${2000 + (i % 7000)} ${3000 + (i % 5000)}`,
+    }),
+    { bytes: ONE_MB },
+  );
+  const tenMb = answerOf((i) => grade(i, { id: 100000 + i, withUuid: null }), { bytes: 10 * ONE_MB });
   const small = Array.from({ length: 1000 }, (_, n) => answerOf((i) => grade(n * 20 + i, { id: 300000 + i, withUuid: null }), { bytes: 2048 }));
 
   return [
@@ -130,5 +165,9 @@ export function readerCases(): ReaderCase[] {
     { name: '1 MB with one UUID per record', longNumbers: false, texts: [withUuids.text], expected: [withUuids.expected] },
     { name: '1 MB of escaped strings', longNumbers: false, texts: [escapeAll(escaped.text)], expected: [escaped.expected] },
     { name: '1 MB with lists of long ids written as text', longNumbers: true, texts: [idLists.text], expected: [idLists.expected] },
+    { name: '1 MB with six UUIDs per record', longNumbers: false, texts: [sixUuids.text], expected: [sixUuids.expected] },
+    { name: '1 MB of strings with tabs and backslashes', longNumbers: false, texts: [tabbed.text], expected: [tabbed.expected] },
+    { name: '1 MB with digit runs inside strings, no long numbers', longNumbers: false, texts: [digitTexts.text], expected: [digitTexts.expected] },
+    { name: '10 MB without long numbers', longNumbers: false, texts: [tenMb.text], expected: [tenMb.expected] },
   ];
 }

@@ -71,7 +71,7 @@ async function quiet(requests: Map<string, Pending>, quietMs = 1000, limitMs = 3
 
 // Set in the page before its scripts: the time of the first frame in which `drawn` holds, checked
 // once a frame, just before the frame is painted (where the browser lays the page out anyway).
-const drawnProbe = (drawn: string) => `(() => {
+export const drawnProbe = (drawn: string) => `(() => {
   const drawn = () => { ${drawn} };
   const frame = () => {
     if (document.body && drawn()) {
@@ -84,6 +84,18 @@ const drawnProbe = (drawn: string) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
+/** The page's link (and processor) slowed down as `throttling` says. */
+export async function throttle(cdp: CDPSession, throttling: Throttling): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttling.latencyMs,
+    downloadThroughput: throttling.throughput,
+    uploadThroughput: throttling.throughput,
+  });
+  if (throttling.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
+}
+
 /** One load of `url` in a fresh context (empty cache and storage). */
 export async function loadSignIn(browser: Browser, url: string, drawn: string, throttling: Throttling | null): Promise<SignInLoad> {
   const context = await browser.newContext({ viewport: { width: 430, height: 900 }, locale: 'bg-BG' });
@@ -91,15 +103,7 @@ export async function loadSignIn(browser: Browser, url: string, drawn: string, t
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    if (throttling) {
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: throttling.latencyMs,
-        downloadThroughput: throttling.throughput,
-        uploadThroughput: throttling.throughput,
-      });
-      if (throttling.cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
-    }
+    if (throttling) await throttle(cdp, throttling);
     const requests = recordNetwork(cdp);
     await page.addInitScript(drawnProbe(drawn));
     await page.goto(url);

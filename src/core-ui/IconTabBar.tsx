@@ -40,8 +40,16 @@ export function IconTabBar({ state, navigation, tabs, hidden, textOnly, wrapLabe
             accessibilityLabel={label}
             aria-selected={focused}
             style={[styles.tab, wrapLabels && styles.wrapTab, focused && styles.focused]}
-            // The tab in view does not answer taps.
-            onPress={focused ? undefined : () => navigation.navigate(route.name)}
+            // The tab in view does not answer taps. The press is told first, so that a listener's change
+            // goes with the move in one step of the history.
+            onPress={
+              focused
+                ? undefined
+                : () => {
+                    const press = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                    if (!press.defaultPrevented) navigation.navigate(route.name);
+                  }
+            }
           >
             {look?.iconName ? <AppIcon type={look.iconType} name={look.iconName} size={look.iconSize} color={color} /> : null}
             <Text numberOfLines={wrapLabels ? 2 : 1} style={[styles.label, textOnly && styles.textLabel, wrapLabels && styles.wrapLabel, { color }]}>

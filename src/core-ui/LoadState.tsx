@@ -7,8 +7,9 @@ import { ActionButton } from './ActionButton';
 import { globalStyles } from './globalStyles';
 import { Spinner } from './Spinner';
 
-/** Says the data could not be loaded and offers to ask again. */
-export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED }: { onRetry: () => void; text?: string }) {
+/** Says the data could not be loaded and offers to ask again; for a missing record, the way back. */
+export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED, missing }: { onRetry: () => void; text?: string; missing?: { onBack: () => void } | null }) {
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
       <Text style={globalStyles.noItemsStyle}>{text}</Text>

@@ -6,6 +6,7 @@ import { formatDateForLocale } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 
 import { EActivityInstanceStatus, getStatus, getText, getTimelineBackgroundColor, startTime, type ActivityInstance } from '../hour/activityHour';
+import type { Id } from '../types';
 
 /** A piece of the schedule's line: 1 wide and 24 high, with the hour's dot below when asked. */
 export function TimelineSegment({ color = globalColors.timeline, withDot = false }: { color?: string; withDot?: boolean }) {
@@ -17,10 +18,10 @@ export function TimelineSegment({ color = globalColors.timeline, withDot = false
   );
 }
 
-type Props = { date: string; item: ActivityInstance[]; isParticipant?: boolean; isLast?: boolean; activityName?: string; hasAdministrativeAccess?: boolean };
+type Props = { date: string; item: ActivityInstance[]; isParticipant?: boolean; isLast?: boolean; activityName?: string; activityId?: Id; hasAdministrativeAccess?: boolean };
 
 /** One day of the schedule: its date pill and its hours on the line. */
-export function ActivityScheduleDayItem({ date, item, isParticipant = false, isLast = false, activityName = '', hasAdministrativeAccess = false }: Props) {
+export function ActivityScheduleDayItem({ date, item, isParticipant = false, isLast = false, activityName = '', activityId, hasAdministrativeAccess = false }: Props) {
   return (
     <View>
       <View style={styles.pillRow}>
@@ -38,7 +39,7 @@ export function ActivityScheduleDayItem({ date, item, isParticipant = false, isL
             accessibilityLabel={`${startTime(hour.start)} ${text}`}
             // Only those who run the activity open its hours.
             disabled={!hasAdministrativeAccess}
-            onPress={() => navigateActivityScheduleItem(activityName, hour.id)}
+            onPress={() => navigateActivityScheduleItem(activityName, hour.id, activityId)}
             style={[styles.row, lastOfAll && styles.lastRow]}
           >
             <View style={styles.time}>

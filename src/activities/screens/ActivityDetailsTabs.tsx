@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { formatDateForLocale } from '@/core/utils/dates';
 import type { RootState } from '@/core/store/rootReducer';
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { navigateActivitySeeMoreList, navigatePupilActivityBadges } from '@/core/navigation/NavigationService';
 import { ActionButton, AppIcon, ICON_TYPE, LoadState, globalColors, globalStyles } from '@/core-ui';
 import type { LoadView } from '@/core/store/requestStatus';
@@ -50,8 +50,8 @@ export function heldActivityName(state: RootState, activityId: Id | undefined): 
 const isGiven = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 
 /** What an activity's screen draws in place of its data: the spinner, the failure with its retry, or the empty text. */
-export function ActivityLoadState({ view, onRetry }: { view: LoadView; onRetry: () => void }) {
-  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} />;
+export function ActivityLoadState({ view, onRetry, missing }: { view: LoadView; onRetry: () => void; missing?: { onBack: () => void } | null }) {
+  return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={onRetry} missing={missing} />;
 }
 
 function Block({ children }: { children: React.ReactNode }) {
@@ -69,7 +69,9 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
   const held = useAppSelector((state) => state.activities.activityDetails) as { activity?: DetailsActivity } | null;
   // Another activity's details are never shown for this one.
   const activity = held?.activity && String(held.activity.activity_id) === String(activityId) ? held.activity : null;
-  const view = useOwnLoadView(isGiven(viewAsParticipantId) ? 'GET_ACTIVITY_DETAILS_AS_PARTICIPANT' : 'GET_ACTIVITY_DETAILS', activity !== null);
+  const request = isGiven(viewAsParticipantId) ? 'GET_ACTIVITY_DETAILS_AS_PARTICIPANT' : 'GET_ACTIVITY_DETAILS';
+  const view = useOwnLoadView(request, activity !== null);
+  const missing = useMissingWayBack(request);
   const load = useCallback(() => {
     if (isGiven(activityId)) dispatch(isGiven(viewAsParticipantId) ? getActivityDetailsAsParticipant(activityId, viewAsParticipantId) : getActivityDetails(activityId));
   }, [dispatch, activityId, viewAsParticipantId]);
@@ -80,7 +82,7 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load]);
 
-  if (!activity) return <ActivityLoadState view={view} onRetry={load} />;
+  if (!activity) return <ActivityLoadState view={view} onRetry={load} missing={missing} />;
   return (
     <ScrollView style={styles.screen}>
       <Block>
@@ -160,6 +162,7 @@ export function ActivityScheduleTab({ route }: { route: RouteProp<ParamListBase>
           isParticipant={isGiven(viewAsParticipantId)}
           isLast={index === days.length - 1}
           activityName={activityName}
+          activityId={activityId}
           hasAdministrativeAccess={Boolean(schedule.hasAdministrativeAccess)}
         />
       )}

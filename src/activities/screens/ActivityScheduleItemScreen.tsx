@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,15 +12,20 @@ import { clearActivityScheduleInstance, getActivityScheduleInstanceDetails } fro
 import { ActivityParticipantsList, type ActivityParticipant } from '../components/ActivityParticipantsList';
 import { ActivityTopicChips } from '../components/ActivityTopicChips';
 import type { ActivityInstance } from '../hour/activityHour';
-import { ActivityLoadState } from './ActivityDetailsTabs';
+import { ActivityLoadState, heldActivityName } from './ActivityDetailsTabs';
 import type { ActivityTopic, Id } from '../types';
 
 type HourAnswer = { activityInstance?: ActivityInstance; instanceTopics?: ActivityTopic[]; activityParticipants?: ActivityParticipant[] };
 
 /** One hour of an activity: whether it was taken, its topics and its participants' presence. */
-export function ActivityScheduleItemScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function ActivityScheduleItemScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { activityInstanceId: instanceId, title } = (route.params ?? {}) as { activityInstanceId?: Id; title?: string };
+  const { activityInstanceId: instanceId, title, activityId } = (route.params ?? {}) as { activityInstanceId?: Id; title?: string; activityId?: Id };
+  // Reloaded by its address, the header takes the activity's name once its details (beneath) are in.
+  const activityName = useAppSelector((state) => heldActivityName(state, activityId));
+  useEffect(() => {
+    if (!title && activityName) navigation.setParams({ title: activityName });
+  }, [activityName, navigation, title]);
   const held = useAppSelector((state) => state.activities.activityInstance) as HourAnswer | null;
   const loading = useAppSelector((state) => state.activities.loading);
   const details = useAppSelector((state) => state.activities.activityDetails) as { activity?: { include_presences?: boolean } } | null;

@@ -143,7 +143,9 @@ export function ActivityEditTopicsScreen({ route }: { route: RouteProp<ParamList
 
 export function ActivityDetailsSeeMoreListScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const { activityId, participantId } = (route.params ?? {}) as { activityId?: Id; participantId?: Id };
-  const held = useAppSelector((state) => state.activities.activityDetails) as { activity?: { include_topics?: boolean }; hasFullAccess?: boolean } | null;
+  // Another activity's details (a reload's, before this one's land) are not this one's.
+  const details = useAppSelector((state) => state.activities.activityDetails) as { activity?: { activity_id?: unknown; include_topics?: boolean }; hasFullAccess?: boolean } | null;
+  const held = details?.activity && String(details.activity.activity_id) === String(activityId) ? details : null;
   if (!held || activityId === undefined) return null;
   const withParticipant = participantId !== undefined && participantId !== null && participantId !== '';
   const showTopics = (withParticipant || Boolean(held.hasFullAccess)) && Boolean(held.activity?.include_topics);

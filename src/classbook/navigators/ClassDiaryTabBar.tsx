@@ -9,6 +9,15 @@ export type { TabLook };
 export const DIARY_MORE_MENU_ROUTE = 'DiaryMoreMenu';
 export const DIARY_HOMEWORK_ROUTE = 'Homework';
 
+/** The words of a diary's tabs in its address (the menu has none), by tab route. */
+export const DIARY_TAB_WORDS = {
+  absences: ActionTypes.ABSENCES,
+  grades: ActionTypes.GRADES,
+  reviews: ActionTypes.REVIEWS,
+  schedule: ActionTypes.NAVIGATE_SCHEDULE_CLASSES,
+  homework: DIARY_HOMEWORK_ROUTE,
+} as const;
+
 export const CLASS_DIARY_TABS: Readonly<Record<string, TabLook>> = {
   [ActionTypes.ABSENCES]: { labelKey: 'ABSENCES', iconType: ICON_TYPE.FaIcon, iconName: 'exclamation-circle', iconSize: 18 },
   [ActionTypes.GRADES]: { labelKey: 'GRADES', iconType: ICON_TYPE.FaIcon, iconName: 'pencil', iconSize: 18 },

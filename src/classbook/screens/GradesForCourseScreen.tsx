@@ -109,9 +109,9 @@ function CourseGrades({ route, navigation }: Props) {
         alert.show(I18n.ATTENTION, I18n.ADD_GRADE_PUPIL_NOT_PART_OF_GROUP);
         return;
       }
-      navigateGradesForStudents(pupil.target_id, pupil.target_name, course?.mix_id, courseName, course?.terms_count ?? undefined);
+      navigateGradesForStudents(pupil.target_id, pupil.target_name, course?.mix_id, courseName, course?.terms_count ?? undefined, classYear?.id);
     },
-    [book.pupilsCycIds, groupId, course, courseName],
+    [book.pupilsCycIds, groupId, course, courseName, classYear?.id],
   );
 
   const rows = loaded ? book.gradesForCourse : NO_ROWS;

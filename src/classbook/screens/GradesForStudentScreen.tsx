@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateRateSwitch, showErrorMessage } from '@/core/navigation/NavigationService';
@@ -19,6 +19,7 @@ import { appState } from '@/platform/app-state';
 import { clearGradesForStudent, deleteGrade, getGradesForStudent, postUpdateGrade, toggleGradeDetailExpanded } from '../actions/gradesActions';
 import { DeletionReasonModal } from '../components/absences/DeletionReasonModal';
 import { GradeChip } from '../components/GradeChip';
+import { useCoursePupilOfAddress } from '../hooks/useCoursePupilOfAddress';
 import { usePupilNameInParams } from '../hooks/usePupilNameInParams';
 import type { GradeRecord, Id } from '../types';
 import { getGradeBackgroundColor } from '../utils/gradeHelpers';
@@ -26,13 +27,16 @@ import { sameId } from '../utils/ids';
 
 import { annualGradeOf, asksForRating, deletionStep, gradeDateTexts, newGradeScrollY, termSections } from './gradesForStudentRules';
 
-type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; courseName?: string; termsCount?: number; gradeId?: Id };
+// Opened by its address under a class's course, the course's mix id comes as `mixId`.
+type Params = { pupilId?: Id; studentName?: string; courseMixId?: string; mixId?: string; courseName?: string; termsCount?: number; gradeId?: Id; classYearId?: Id };
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
 const NO_GRADES: GradeRecord[] = [];
+const NO_PARAMS: Params = {};
 
 export function GradesForStudentScreen({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as Params;
+  const given = (route.params ?? NO_PARAMS) as Params;
+  const params = useMemo(() => ({ ...given, courseMixId: given.courseMixId ?? given.mixId }), [given]);
   const dispatch = useAppDispatch();
   const book = useAppSelector((state) => state.classBook);
   const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
@@ -66,6 +70,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   }, [gradesForStudent]);
 
   usePupilNameInParams(params.pupilId, params.studentName, navigation);
+  useCoursePupilOfAddress(given, navigation);
 
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const load = useCallback(() => {

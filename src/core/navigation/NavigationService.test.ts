@@ -89,7 +89,7 @@ describe('navigate functions put their arguments under the route parameter names
     ['class diary with every argument', (s) => s.navigateClassDiary(classYear, 2, false), 'ClassDiary',
       { classYear, classYearType: 2, showAddButton: false, classYearId: 7 }],
     ['pupil feedback with defaults', (s) => s.navigateStudentFeedback(12, 'Ана'), 'FeedbackTypeNavigator',
-      { pupilId: 12, studentName: 'Ана', courseMixId: undefined, courseName: '', classYear: undefined }],
+      { pupilId: 12, studentName: 'Ана', courseMixId: undefined, courseName: '', classYear: undefined, classYearId: undefined }],
     ['messages with defaults', (s) => s.navigateMessagesList(5, 'Subject'), 'Messages',
       { threadId: 5, subject: 'Subject', forwardedMessages: undefined, isDraft: false }],
     ['homeworks: the id comes first', (s) => s.navigateHomeworksForCourse(33, 'Maths'), 'HomeworksForCourse',

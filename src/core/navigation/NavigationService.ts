@@ -8,8 +8,11 @@ export * from './navigationCore';
 
 // One function per route that other modules open; arguments become the route's params in this order.
 
+/** The class's id, for the address of a pupil's screen opened from the class's diary. */
+const classYearIdOf = (classYear: unknown): Id | undefined => (classYear as { id?: Id } | null | undefined)?.id;
+
 export const navigateAbsences = (pupilId: Id, studentName: string, courseMixId?: Id, classYear?: unknown) =>
-  navigate(ActionTypes.NAVIGATE_ABSENCES, { pupilId, studentName, courseMixId, classYear });
+  navigate(ActionTypes.NAVIGATE_ABSENCES, { pupilId, studentName, courseMixId, classYear, classYearId: classYearIdOf(classYear) });
 
 export const navigateAccessRightsCreateForm = () => navigate(ActionTypes.NAVIGATE_ACCESS_RIGHTS_CREATE);
 
@@ -30,11 +33,13 @@ export const navigateActivityDetails = (title: string, activityId: Id, viewAsPar
 export const navigateActivityEditTopics = (title: string = I18n.ADD_TOPIC, topicId?: Id) =>
   navigate(ActionTypes.ACTIVITY_EDIT_TOPICS, { title, topicId });
 
-export const navigateActivityScheduleItem = (title: string, activityInstanceId: Id) =>
-  navigate(ActionTypes.ACTIVITY_SCHEDULE_ITEM, { title, activityInstanceId });
+// The activity's id gives the hour an address over the activity's details.
+export const navigateActivityScheduleItem = (title: string, activityInstanceId: Id, activityId?: Id) =>
+  navigate(ActionTypes.ACTIVITY_SCHEDULE_ITEM, { title, activityInstanceId, activityId });
 
+// Seen as a participant, the participant is the details' own `viewAsParticipantId` too, for the details beneath after a reload.
 export const navigateActivitySeeMoreList = (activityId: Id, participantId?: Id) =>
-  navigate(ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST, { activityId, participantId });
+  navigate(ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST, { activityId, participantId, viewAsParticipantId: participantId });
 
 export const navigateActivityTopics = (activityId: Id) => navigate(ActionTypes.ACTIVITY_TOPICS, { activityId });
 
@@ -126,13 +131,26 @@ export const navigateForwardMessagesToThreadList = (forwardedMessages: unknown) 
 export const navigateGradesForCourse = (classYear: { id?: Id } | undefined, course: { mix_id?: Id } | undefined) =>
   navigate(ActionTypes.NAVIGATE_GRADES_FOR_COURSE, { classYear, course, classYearId: classYear?.id, mixId: course?.mix_id });
 
+/**
+ * A pupil's grades in a course. Opened from a course's grades, the class's id and the course's mix id
+ * (`mixId`, as the course's own address names it) give it an address over that course's.
+ */
 export const navigateGradesForStudents = (
   pupilId: Id,
   studentName: string,
   courseMixId?: Id,
   courseName?: string,
   termsCount?: number,
-) => navigate(ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS, { pupilId, studentName, courseMixId, courseName, termsCount });
+  classYearId?: Id,
+) =>
+  navigate(ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS, {
+    pupilId,
+    studentName,
+    courseMixId,
+    courseName,
+    termsCount,
+    ...(classYearId === undefined ? {} : { classYearId, mixId: courseMixId }),
+  });
 
 export const navigateHelpNotificationsScreen = (isNotificationsEnabledByUser: boolean) =>
   navigate(ActionTypes.NAVIGATE_HELP_NOTIFICATIONS, { isNotificationsEnabledByUser });
@@ -269,7 +287,7 @@ export const navigateStudentFeedback = (
   courseMixId?: Id,
   courseName = '',
   classYear?: unknown,
-) => navigate(ActionTypes.NAVIGATE_STUDENT_FEEDBACK, { pupilId, studentName, courseMixId, courseName, classYear });
+) => navigate(ActionTypes.NAVIGATE_STUDENT_FEEDBACK, { pupilId, studentName, courseMixId, courseName, classYear, classYearId: classYearIdOf(classYear) });
 
 export const navigateStudentSHIDetailAbsences = (student: unknown) =>
   navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_ABSENCES, { student });

@@ -39,6 +39,29 @@ describe('browser addresses', () => {
     ['a nested screen named in the params', { routes: [{ name: 'App', params: { screen: 'SelectSchool' } }] } as never, '/App/SelectSchool'],
     ["a child's diary, by its pupil's id and not its record", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'StudentDiary', params: { student: { target_id: 7101, target_name: 'Иван Колев' }, pupilId: 7101 } }, { name: 'Grades' }), '/app/main/home/classbook/pupils/7101'],
     [
+      "a pupil's grades opened from a course's, by the class, the course and the pupil",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'GradesForStudent', params: { pupilId: 7001, studentName: 'Б. З.', courseMixId: '101_1', courseName: 'БЕЛ', classYearId: 701, mixId: '101_1' } }),
+      '/app/main/home/classbook/class/701/course/101_1/pupil/7001',
+    ],
+    [
+      "a pupil's grades opened from the pupil's diary, by the pupil and the course",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'GradesForStudent', params: { pupilId: 7101, studentName: 'И. К.', courseMixId: '101_1', courseName: 'БЕЛ' } }),
+      '/app/main/home/classbook/pupils/7101/courses/101_1',
+    ],
+    ["a pupil's grade from a notice, by the table's path", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'GradesForStudent', params: { pupilId: 7001, courseMixId: '101_1', gradeId: 5 } }), '/app/main/home/classbook/pupils/7001/courses/101_1/grades/5'],
+    [
+      "a pupil's absences opened from a class's diary, by the class and the pupil",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'AbsencesNavigator', params: { pupilId: 7001, classYearId: 701 } }, { name: 'Delays', params: { pupilId: 7001, classYearId: 701, classYear: { id: 701 }, studentName: 'Б. З.' } }),
+      '/app/main/home/classbook/class/701/pupils/7001/absences/type/2',
+    ],
+    [
+      "a child's negative feedback in one course, opened from the child's diary",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'FeedbackTypeNavigator', params: { pupilId: 7101 } }, { name: 'Negative', params: { pupilId: 7101, courseMixId: '101_1', courseName: 'БЕЛ' } }),
+      '/app/main/home/classbook/pupils/7101/feedback/type/2/101_1',
+    ],
+    ["a child's excused absences in all courses", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'AbsencesNavigator' }, { name: 'Excused', params: { pupilId: 7101, courseMixId: null } }), '/app/main/home/classbook/pupils/7101/absences/type/1'],
+    ["a class's diary and the tab in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'ClassDiary', params: { classYear: { id: 701 }, classYearId: 701, tab: 'schedule' } }, { name: 'ScheduleClasses' }), '/app/main/home/classbook/class/701/schedule'],
+    [
       "a child's statistics, by the pupil's id and the tab",
       nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Statistics' }, { name: 'StatisticsPupil', params: { pupilUserId: 7001, pupilUsername: 'Иван Колев', pupilId: 7101, tab: 'absences' } }, { name: 'StatisticsAbsencesScreen', params: { pupilId: 7101 } }),
       '/app/main/home/more/statistics/pupil/7101/absences',
@@ -120,6 +143,15 @@ describe('browser addresses', () => {
     ['/app/main/home/more/virtualschool/room/abc', ['MoreModulesHome', 'VirtualSchool', 'VirtualRoom'], [undefined, undefined, { roomUuid: 'abc' }]],
     ['/app/main/home/classbook/class/71/course/5', ['ClassPicker', 'ClassDiary', 'GradesForCourse'], [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }]],
     ['/app/main/home/classbook/class/71', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71' }]],
+    [
+      '/app/main/home/classbook/class/71/course/5/pupil/7001',
+      ['ClassPicker', 'ClassDiary', 'GradesForCourse', 'GradesForStudent'],
+      [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }, { classYearId: '71', mixId: '5', pupilId: '7001' }],
+    ],
+    ['/app/main/home/classbook/pupils/7101/courses/5', ['ClassPicker', 'GradesForStudent'], [undefined, { pupilId: '7101', courseMixId: '5' }]],
+    ['/app/main/home/classbook/pupils/7001/courses/5/grades/9', ['ClassPicker', 'GradesForStudent'], [undefined, { pupilId: '7001', courseMixId: '5', gradeId: '9' }]],
+    ['/app/main/home/classbook/class/71/grades', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71', tab: 'grades' }]],
+    ['/app/main/home/classbook/pupils/7101/reviews', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '7101', tab: 'reviews' }]],
     ['/app/main/home/classbook/class/71/pupils', ['ClassPicker', 'ClassDiary', 'StudentsList'], [undefined, { classYearId: '71' }, { classYearId: '71' }]],
     ['/app/main/home/classbook/class/71/correctionExams', ['ClassPicker', 'ClassDiary', 'CorrectionExam'], [undefined, { classYearId: '71' }, { classYearId: '71' }]],
     [

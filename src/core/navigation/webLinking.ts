@@ -33,8 +33,9 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   },
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
     screens: {
-      [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId',
-      [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId',
+      // A diary and the tab in front.
+      [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId/:tab?',
+      [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId/:tab?',
       [ActionTypes.NAVIGATE_MEDICAL_NOTES]: 'app/main/home/classbook/pupils/:pupilId/medicalNotes',
       [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',
       // Opened from a class's diary menu, over the diary.
@@ -59,6 +60,10 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       [ActionTypes.NAVIGATE_ACTIVITIES]: {
         screens: {
           [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?',
+          // An activity's hour, its further links and its topics, over its details.
+          [ActionTypes.ACTIVITY_SCHEDULE_ITEM]: 'app/main/home/more/activities/activity/:activityId/hour/:activityInstanceId',
+          [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: 'app/main/home/more/activities/activity/:activityId/more/:viewAsParticipantId?',
+          [ActionTypes.ACTIVITY_TOPICS]: 'app/main/home/more/activities/activity/:activityId/topics',
           // A child's activities, by the child's user id; the name is the child's among the parent's.
           [ActionTypes.PUPIL_ACTIVITIES]: 'app/main/home/more/activities/pupil/:pupilId',
         },
@@ -77,12 +82,42 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
         screens: { [ActionTypes.NAVIGATE_STATISTICS_PUPIL]: 'app/main/home/more/statistics/pupil/:pupilId/:tab?' },
       },
       [ActionTypes.NAVIGATE_TASKS]: { screens: { [ActionTypes.NAVIGATE_STUDENT_TASKS]: 'app/main/home/more/tasks/child/:pupilUserId' } },
+      // A test being taken: reloaded, the run goes on where it was, over the test's details.
+      [ActionTypes.NAVIGATE_TESTS]: { screens: { [ActionTypes.NAVIGATE_TESTS_TEST_EXECUTION]: 'app/main/home/more/tests/details/:testId/run' } },
       // The own profile: the form asks for it again.
       [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
       // The room's uuid only: its join data (and token) are asked for again, never put in the address.
       [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: 'app/main/home/more/virtualschool/room/:roomUuid',
     },
   },
+};
+
+/**
+ * A pupil's absences or feedback by type (the tabs, numbered from 1), opened from a diary rather than
+ * for one item: from a class's diary by the class, from the pupil's by the course shown, if any.
+ */
+function pupilItemAddresses(kind: string, tabs: readonly string[]): Record<string, readonly string[]> {
+  return Object.fromEntries(
+    tabs.map((tab, index) => [
+      tab,
+      [`app/main/home/classbook/class/:classYearId/pupils/:pupilId/${kind}/type/${index + 1}`, `app/main/home/classbook/pupils/:pupilId/${kind}/type/${index + 1}/:courseMixId?`],
+    ]),
+  );
+}
+
+/**
+ * Other addresses of a table screen, for when it is opened without a value its own path needs: the
+ * first whose values it has is its address, and each reloads to it.
+ */
+const OTHER_ADDRESSES: Record<string, readonly string[]> = {
+  ...pupilItemAddresses('absences', [ActionTypes.NAVIGATE_ABSENCES_EXCUSED, ActionTypes.NAVIGATE_ABSENCES_DELAYS, ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED]),
+  ...pupilItemAddresses('feedback', [ActionTypes.NAVIGATE_FEEDBACK_POSITIVE, ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE]),
+  [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: [
+    // Opened from a course's grades: the class and the course name the screens beneath it.
+    'app/main/home/classbook/class/:classYearId/course/:mixId/pupil/:pupilId',
+    // Opened from a pupil's diary.
+    'app/main/home/classbook/pupils/:pupilId/courses/:courseMixId',
+  ],
 };
 
 /** Two trees of routes as one; the first one's first routes stand. */
@@ -106,12 +141,16 @@ const tableEntries = Object.entries(addressScreens);
 const appStackLinks = Object.fromEntries(tableEntries.filter(([, node]) => typeof node === 'string'));
 const homeTabs = Object.fromEntries(tableEntries.filter(([, node]) => typeof node !== 'string'));
 
-type ConfigNode = { path: string; exact: true } | { initialRouteName?: string; screens: Record<string, ConfigNode> };
+type ExactPath = { path: string; exact: true };
+type ConfigNode = (ExactPath & { alias?: ExactPath[] }) | { initialRouteName?: string; screens: Record<string, ConfigNode> };
 
 // The table's paths are whole addresses, whatever navigators hold them.
-function exactly(node: LinkNode): ConfigNode {
-  if (typeof node === 'string') return { path: node, exact: true };
-  const screens = Object.fromEntries(Object.entries(node.screens).map(([name, child]) => [name, exactly(child)]));
+function exactly(node: LinkNode, name = ''): ConfigNode {
+  if (typeof node === 'string') {
+    const others = OTHER_ADDRESSES[name];
+    return others ? { path: node, exact: true, alias: others.map((path) => ({ path, exact: true })) } : { path: node, exact: true };
+  }
+  const screens = Object.fromEntries(Object.entries(node.screens).map(([child, inner]) => [child, exactly(inner, child)]));
   return node.initialRouteName ? { initialRouteName: node.initialRouteName, screens } : { screens };
 }
 
@@ -120,7 +159,7 @@ const parseConfig = {
     [ActionTypes.NAVIGATE_APP_STACK]: {
       initialRouteName: HOME_ROUTE,
       screens: {
-        ...Object.fromEntries(Object.entries(appStackLinks).map(([name, node]) => [name, exactly(node)])),
+        ...Object.fromEntries(Object.entries(appStackLinks).map(([name, node]) => [name, exactly(node, name)])),
         [HOME_ROUTE]: exactly({ screens: homeTabs }),
       },
     },
@@ -213,10 +252,18 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'path', 'state', 'm
 const carriesParams = (route: Route) =>
   Object.entries(route.params ?? {}).some(([key, value]) => !NESTING_KEYS.has(key) && value !== undefined);
 
-/** The table's path for a route and its parameters, or null when a part is missing or secret. */
+/** The table's path for a route and its parameters (its own, else another of its addresses), or null when a part is missing or secret. */
 function tablePath(route: Route): string | null {
   const pattern = PATTERNS.get(route.name);
   if (!pattern) return null;
+  for (const each of [pattern, ...(OTHER_ADDRESSES[route.name] ?? [])]) {
+    const path = pathOfPattern(each, route);
+    if (path) return path;
+  }
+  return null;
+}
+
+function pathOfPattern(pattern: string, route: Route): string | null {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const segments: string[] = [];
   for (const segment of pattern.split('/')) {
@@ -328,9 +375,11 @@ function withoutOriginalPath(state: AnyState): AnyState {
 // Screens opened from another one of their stack, which a reload of their address puts beneath them
 // again, so that the header's back returns where the browser's Back does. The screen beneath takes
 // the values of its own path from the route above it.
+// An opener whose path needs a value the screen above it does not give is left out.
 const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
+  [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: ActionTypes.NAVIGATE_GRADES_FOR_COURSE,
   [ActionTypes.NAVIGATE_STUDENTS_LIST]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_CORRECTION_EXAM]: ActionTypes.NAVIGATE_CLASS_DIARY,
   // Also when it was opened from the class's correction exams: the card's values do not say which.
@@ -341,6 +390,10 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_MEDICAL_NOTES]: ActionTypes.NAVIGATE_STUDENT_DIARY,
   [ActionTypes.NAVIGATE_STUDENT_EVENTS]: ActionTypes.NAVIGATE_EVENT_PICKER,
   [ActionTypes.NAVIGATE_STUDENT_TASKS]: TASKS_MENU_ROUTE,
+  [ActionTypes.NAVIGATE_TESTS_TEST_EXECUTION]: ActionTypes.NAVIGATE_TESTS_TEST_DETAILS,
+  [ActionTypes.ACTIVITY_SCHEDULE_ITEM]: ActionTypes.NAVIGATE_ACTIVITY_DETAILS,
+  [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: ActionTypes.NAVIGATE_ACTIVITY_DETAILS,
+  [ActionTypes.ACTIVITY_TOPICS]: ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST,
 };
 
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */
@@ -349,6 +402,10 @@ function pathParamsOf(name: string, params: object | undefined): object | undefi
   const values = Object.fromEntries(Object.entries(params ?? {}).filter(([key]) => names.includes(key)));
   return Object.keys(values).length > 0 ? values : undefined;
 }
+
+/** Whether `params` hold every value the table path of the screen `name` needs. */
+const givesPathValues = (name: string, params: object | undefined) =>
+  pathValuesOf(name).every(({ key, optional }) => optional || (params as Record<string, unknown> | undefined)?.[key] !== undefined);
 
 /** The state with each screen of `OPENED_FROM` above the screens it is opened from. */
 function withOpenersBeneath(state: AnyState): AnyState {
@@ -359,6 +416,7 @@ function withOpenersBeneath(state: AnyState): AnyState {
     const openers: Route[] = [];
     for (let opener = OPENED_FROM[route.name]; opener && routes[routes.length - 1]?.name !== opener && !openers.some(({ name }) => name === opener); opener = OPENED_FROM[opener]) {
       const params = pathParamsOf(opener, route.params);
+      if (!givesPathValues(opener, params)) break;
       openers.unshift(params ? { name: opener, params } : { name: opener });
     }
     routes.push(...openers);

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+
 import { isMissingOf, loadView, phaseOf, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './storeTypes';
@@ -41,3 +43,7 @@ export function useOwnFailure(request: RequestName): boolean {
 
 /** Whether the request failed because its record does not exist or is not the user's (404, 403). */
 export const useRecordMissing = (request: RequestName): boolean => useTypedSelector((state) => isMissingOf(state, request));
+
+/** What a record screen offers in place of its retry when its request found no record: the way back; else null. */
+export const useMissingWayBack = (request: RequestName): { onBack: () => void } | null =>
+  useRecordMissing(request) ? MISSING_RECORD_WAY_BACK : null;

@@ -8,6 +8,7 @@ export type FeedbackParams = {
   courseMixId?: string | null;
   courseName?: string;
   classYear?: ClassYear;
+  classYearId?: Id;
   feedbackId?: Id;
   screen?: string;
 };

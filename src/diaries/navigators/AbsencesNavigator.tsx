@@ -1,13 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { getAbsencesForStudent, toggleAbsenceDetailExpanded } from '@/classbook/actions/absencesActions';
 import { setNewDiaryItemId } from '@/classbook/actions/diaryActions';
+import { useClassPupilOfAddress } from '@/classbook/hooks/useCoursePupilOfAddress';
 import { ClassDiaryTabBar, type TabLook } from '@/classbook/navigators/ClassDiaryTabBar';
 import type { ClassYear, Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
+import { Spinner } from '@/core-ui/Spinner';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { AbsencesAnswered, DelayedAbsencesScreen, ExcusedAbsencesScreen, UnexcusedAbsencesScreen } from '../absences/AbsencesScreens';
@@ -23,24 +27,32 @@ const ABSENCES_TABS: Readonly<Record<string, TabLook>> = {
   [ActionTypes.NAVIGATE_ABSENCES_EXCUSED]: { labelKey: 'EXCUSED_UPPER_CASE' },
 };
 
-export type AbsencesParams = { pupilId?: Id; studentName?: string; courseMixId?: string | null; classYear?: ClassYear; absenceId?: Id; screen?: string };
+export type AbsencesParams = { pupilId?: Id; studentName?: string; courseMixId?: string | null; classYear?: ClassYear; classYearId?: Id; absenceId?: Id; screen?: string };
 
 export function AbsencesNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const dispatch = useAppDispatch();
-  const [params] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined, linkedStateOf(navigation, route.key)));
+  const [opened] = useState(() => mergedRouteParams(route.params as AbsencesParams | undefined, linkedStateOf(navigation, route.key)));
   const shouldUpdate = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
   // Held for the navigator, not per tab: a tab first shown after the answer must still show it.
   const [answered, setAnswered] = useState(false);
-  usePupilName(params, navigation);
+  usePupilName(opened, navigation);
+  // Opened by its address from a class's diary: the class (a virtual one asks otherwise) is found first.
+  const classOfAddress = useClassPupilOfAddress(opened, navigation);
+  const classYear = opened.classYear ?? classOfAddress.value;
+  const params = useMemo(() => ({ ...opened, classYear }), [opened, classYear]);
+  const waiting = classOfAddress.wanted && !classYear;
 
   const load = () => {
-    if (params.pupilId === undefined) return;
+    if (params.pupilId === undefined || waiting) return;
     dispatch(getAbsencesForStudent(params.pupilId, params.courseMixId, virtualClassYearIdOf(params.classYear), () => setAnswered(true)));
   };
 
   useEffect(() => {
     load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [waiting]);
+  useEffect(() => {
     dispatch(setNewDiaryItemId(I18n.ABSENCE, params.absenceId as Id));
     return () => {
       dispatch(toggleAbsenceDetailExpanded(null as unknown as Id));
@@ -53,6 +65,7 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldUpdate]);
 
+  if (waiting) return classOfAddress.failed ? <LoadFailed onRetry={classOfAddress.retry} /> : <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   return (
     <AbsencesAnswered.Provider value={{ answered, retry: load }}>
       <Tabs.Navigator

@@ -4,10 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { setNewDiaryItemId } from '@/classbook/actions/diaryActions';
 import { getFeedbackForStudent, toggleFeedbackDetailExpanded } from '@/classbook/actions/feedbackActions';
+import { useClassPupilOfAddress } from '@/classbook/hooks/useCoursePupilOfAddress';
 import { BadgeTypeTabBar } from '@/classbook/components/badges/BadgeTypeTabBar';
 import type { Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useAppDispatch } from '@/core/store/hooks';
+import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
+import { Spinner } from '@/core-ui/Spinner';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { linkedStateOf, mergedRouteParams } from '../absences/absencesRules';
@@ -22,10 +26,15 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
   useLanguage();
   const dispatch = useAppDispatch();
   const [linked] = useState(() => linkedStateOf(navigation, route.key));
-  const merged = useMemo(() => mergedRouteParams(route.params as FeedbackParams | undefined, linked), [route.params, linked]);
-  // The parameters loaded for: replaced only when the route names another pupil or item.
+  const given = useMemo(() => mergedRouteParams(route.params as FeedbackParams | undefined, linked), [route.params, linked]);
+  // Opened by its address from a class's diary: the class (a virtual one asks otherwise) is found first.
+  const classOfAddress = useClassPupilOfAddress(given, navigation);
+  const classYear = given.classYear ?? classOfAddress.value;
+  const waiting = classOfAddress.wanted && !classYear;
+  const merged = useMemo(() => ({ ...given, classYear }), [given, classYear]);
+  // The parameters loaded for: replaced only when the route names another pupil or item, or the class is found.
   const [params, setParams] = useState(merged);
-  if (isOtherFeedbackTarget(params, merged)) setParams(merged);
+  if (isOtherFeedbackTarget(params, merged) || (!params.classYear && merged.classYear)) setParams(merged);
   // The parameters of the latest request that answered; the lists show only while it was for this pupil.
   const [answeredFor, setAnsweredFor] = useState<FeedbackParams | null>(null);
   const [failedFor, setFailedFor] = useState<FeedbackParams | null>(null);
@@ -35,12 +44,12 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
 
   useEffect(() => {
     const request = ++latestRequest.current;
-    const args = feedbackRequestArgs(params);
+    const args = waiting ? null : feedbackRequestArgs(params);
     // An earlier request's answer may still land; only the latest one counts.
     const latest = () => request === latestRequest.current;
     if (args) dispatch(getFeedbackForStudent(...args, () => latest() && setAnsweredFor(params), () => latest() && setFailedFor(params)));
     dispatch(setNewDiaryItemId(I18n.REVIEW, params.feedbackId as Id));
-  }, [params, dispatch, attempt]);
+  }, [params, dispatch, attempt, waiting]);
 
   const retry = useCallback(() => {
     setFailedFor(null);
@@ -57,6 +66,7 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
     [dispatch],
   );
 
+  if (waiting) return classOfAddress.failed ? <LoadFailed onRetry={classOfAddress.retry} /> : <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   return (
     <FeedbackLoadContext.Provider value={load}>
       <Tabs.Navigator

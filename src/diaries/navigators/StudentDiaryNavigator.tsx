@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { DIARY_HOMEWORK_ROUTE } from '@/classbook/navigators/ClassDiaryTabBar';
+import { DIARY_HOMEWORK_ROUTE, DIARY_TAB_WORDS } from '@/classbook/navigators/ClassDiaryTabBar';
 import { useFoundIntoRoute, usePupilOfAddress } from '@/classbook/navigators/classOfAddress';
 import type { ClassPupil, Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useTabInParams } from '@/core/navigation/tabInParams';
 import { globalColors } from '@/core-ui/globalColors';
 import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
@@ -28,12 +29,14 @@ export function StudentDiaryNavigator({ route, navigation }: { route: RouteProp<
   // Opened from its address (a reload, a link), the pupil is found by id among the user's own.
   const resolved = usePupilOfAddress(student, pupilId);
   useFoundIntoRoute(student, resolved, navigation, studentParams);
+  const { initialTab, onTabShown } = useTabInParams(route, navigation, DIARY_TAB_WORDS, ActionTypes.ABSENCES);
   if (resolved.failed) return <LoadFailed onRetry={resolved.retry} />;
   if (!student) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
   return (
     <Tabs.Navigator
-      initialRouteName={ActionTypes.ABSENCES}
+      initialRouteName={initialTab ?? ActionTypes.ABSENCES}
       backBehavior="none"
+      screenListeners={({ route: tab }) => ({ tabPress: () => onTabShown(tab.name as (typeof DIARY_TAB_WORDS)[keyof typeof DIARY_TAB_WORDS]) })}
       tabBar={(props) => <StudentDiaryTabBar {...props} />}
       // Tabs are made when first shown and kept while the diary is open.
       screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}

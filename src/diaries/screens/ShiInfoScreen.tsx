@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { clearShiDetailsForClassSchedule, getShiDetailsByHomeworkId, getShiDetailsByShiId, getTopicsForShi } from '@/classbook/actions/diaryActions';
 import { FILE_ACCESS_TYPE_HOMEWORKS } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { AppIcon, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
@@ -77,7 +77,9 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
     }, [dispatch, load]),
   );
   // Rows left empty would read as a lesson without a topic or homework.
-  const view = useOwnLoadView(homeworkId !== undefined ? 'GET_SHI_DETAILS_BY_HOMEWORK_ID' : 'GET_SHI_DETAILS_FOR_CLASS_SCHEDULE', details !== null);
+  const request = homeworkId !== undefined ? 'GET_SHI_DETAILS_BY_HOMEWORK_ID' : 'GET_SHI_DETAILS_FOR_CLASS_SCHEDULE';
+  const view = useOwnLoadView(request, details !== null);
+  const missing = useMissingWayBack(request);
 
   const lessonId = (details?.schedule_hour_instance_id as string | number | undefined) ?? shiId;
   // The slice keeps the topics of the lesson last loaded: they are shown only once this lesson's own answer came.
@@ -96,7 +98,7 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
   const rows = shiInfoRows(details, (pupil?.pupil_names as string | undefined) ?? null);
   const topicList = topicsOf === lessonId && Array.isArray(topics) ? (topics as Topic[]) : [];
   if (view === 'loading') return <Spinner />;
-  if (view === 'failed') return <LoadFailed onRetry={load} />;
+  if (view === 'failed') return <LoadFailed onRetry={load} missing={missing} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       {rows.map((row, index) => (

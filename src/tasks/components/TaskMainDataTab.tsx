@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { getDateTimeFormatForLocale } from '@/core/utils/dates';
 import { LoadState, Spinner, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -22,6 +22,7 @@ export function TaskMainDataTab({ route }: { route: RouteProp<ParamListBase> }) 
   // Another task still held (an instance screen's) is never shown for this one.
   const task = held && String(held.id) === String(taskId) ? held : null;
   const view = useOwnLoadView('GET_TASK', task !== null);
+  const missing = useMissingWayBack('GET_TASK');
   const load = useCallback(() => {
     if (taskId !== undefined) dispatch(getTask(taskId));
   }, [dispatch, taskId]);
@@ -32,7 +33,7 @@ export function TaskMainDataTab({ route }: { route: RouteProp<ParamListBase> }) 
   }, [dispatch, load]);
 
   if (loading) return <Spinner size="large" />;
-  if (!task) return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
+  if (!task) return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} missing={missing} />;
   return (
     <ScrollView style={globalStyles.containerStyle}>
       <TaskDetailRow>

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { TASK_STATUS_INCOMPLETED } from '@/core/constants/AppConstants';
 import { subjectKey } from '@/core/store/subject';
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { getDateTimeFormatForLocale } from '@/core/utils/dates';
 import { LoadState, Spinner, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -41,6 +41,7 @@ export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScree
   const updatesOwn = useAppSelector((state) => state.task.updatesSubject === subjectKey(taskInstanceId));
   const updates = own && updatesOwn ? heldUpdates : [];
   const view = useOwnLoadView('GET_TASK_INSTANCE', own);
+  const missing = useMissingWayBack('GET_TASK_INSTANCE');
   const canAddComments = useAppSelector((state) => state.task.currentTaskInstanceCanAddComments);
   const posting = useAppSelector((state) => state.task.commentPostLoading);
   const draft = useCommentDraft();
@@ -58,7 +59,7 @@ export function TaskInstanceDetailScreen({ route, navigation }: NativeStackScree
   }, [navigation, title, task?.title]);
 
   if (loading) return <Spinner size="large" />;
-  if (!instance) return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} />;
+  if (!instance) return <LoadState view={view} emptyText={I18n.STATS_EMPTY_DATA} onRetry={load} missing={missing} />;
   if (isNotYetActive(instance)) return <TaskNotActiveBox instance={instance} />;
 
   const pastDeadline = isPastDeadline(instance);

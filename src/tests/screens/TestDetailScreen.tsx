@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTestsTestExecution } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnPhase, useMissingWayBack } from '@/core/store/hooks';
 import { canSeeQuestionsDetails } from '@/core/utils/roles';
 import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -56,6 +56,7 @@ export function TestDetailScreen({ route }: { route: RouteProp<ParamListBase> })
   }, [dispatch, testId]);
   useFocusEffect(load);
   const { phase, ours } = useOwnPhase('GET_TEST_DETAILS');
+  const missing = useMissingWayBack('GET_TEST_DETAILS');
 
   // A record replaced by one without a name is asked for once more; the empty record never changes, so this ends.
   useEffect(() => {
@@ -78,7 +79,7 @@ export function TestDetailScreen({ route }: { route: RouteProp<ParamListBase> })
   const rows = useMemo(() => buildTestDetailRows(details, roles), [details, roles]);
   if (loading) return <Spinner />;
   // Rows without values would read as a test without a date, a time or a creator.
-  if (details === NO_DETAILS && ours && phase === 'failed') return <LoadFailed onRetry={load} />;
+  if (details === NO_DETAILS && ours && phase === 'failed') return <LoadFailed onRetry={load} missing={missing} />;
   if (details === NO_DETAILS && phase !== 'done') return <Spinner />;
   return (
     <ScrollView style={globalStyles.containerStyle}>

@@ -27,7 +27,9 @@ export function TestsTestExecutionScreen({ route, navigation }: Props) {
   const executionId = execution.testExecutionId;
 
   useEffect(() => {
-    if (testId) dispatch(params.hasOngoingExecutions ? continueTestExecution(testId) : startTestExecution(testId));
+    // Reached by its address (a reload), the run was started before: it goes on, never starts anew.
+    const starting = params.hasOngoingExecutions === false;
+    if (testId) dispatch(starting ? startTestExecution(testId) : continueTestExecution(testId));
     return () => {
       dispatch(resetCurrentTestExecution());
     };

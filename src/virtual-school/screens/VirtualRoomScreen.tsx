@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateAuth, navigateBack, navigateHome, showErrorMessage } from '@/core/navigation/NavigationService';
 import { getCurrentUserRoles } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { LoadState, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { backHandler } from '@/platform/back-handler';
@@ -29,6 +29,7 @@ export function VirtualRoomScreen({ route, navigation }: { route?: RouteProp<Par
   const isThisRoom = !roomUuid || heldFor === roomUuid;
   const options = useMemo(() => (isThisRoom ? conferenceOptions(room) : null), [isThisRoom, room]);
   const view = useLoadView('GET_VIRTUAL_ROOM', options !== null);
+  const missing = useMissingWayBack('GET_VIRTUAL_ROOM');
   const [shouldHangUpIOS, setShouldHangUpIOS] = useState(false);
   // Set once the screen itself is being left (Back): the end of the conference then goes nowhere else.
   const leaving = useRef(false);
@@ -91,7 +92,7 @@ export function VirtualRoomScreen({ route, navigation }: { route?: RouteProp<Par
     if (roomUuid && (view === 'loading' || view === 'failed')) {
       return (
         <View style={styles.waiting}>
-          <LoadState view={view} emptyText="" onRetry={askForRoom} loadingLabel={I18n.VIRTUAL_SCHOOL} />
+          <LoadState view={view} emptyText="" onRetry={askForRoom} loadingLabel={I18n.VIRTUAL_SCHOOL} missing={missing} />
         </View>
       );
     }

@@ -1,0 +1,52 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+
+import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryActions';
+import { useClassPickerWhenUnknown, useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
+import type { ClassYear, Id } from '../types';
+import { courseTitle } from '../utils/titles';
+
+type PupilParams = { classYearId?: Id; pupilId?: Id; studentName?: string; classYear?: ClassYear };
+
+/**
+ * A pupil's screen in a class, opened from its address, has only the ids: the class is found among
+ * the user's, and the pupil's name among its pupils, which joins the route's parameters for the
+ * header. Nothing is asked for when the screen was opened with the class; a class not the user's
+ * opens the class picker.
+ */
+export function useClassPupilOfAddress(params: PupilParams, navigation: NavigationProp<ParamListBase>): Resolved<ClassYear> & { wanted: boolean } {
+  const dispatch = useAppDispatch();
+  const wanted = params.classYearId !== undefined && params.pupilId !== undefined && !params.classYear;
+  const classYear = useClassYearOfAddress(undefined, wanted ? params.classYearId : undefined);
+  const found = classYear.value;
+  useClassPickerWhenUnknown(wanted && classYear.unknown, navigation);
+  const virtual = Boolean(found?.virtual_class_year_type_id);
+  const subject = found ? `${virtual ? 'virtual/' : ''}${String(found.id)}` : null;
+  const name = useAppSelector(({ classBook }) =>
+    subject !== null && classBook.pupilsForClassSubject === subject
+      ? classBook.pupilsForClass.find((pupil) => String(pupil.target_id) === String(params.pupilId))?.target_name
+      : undefined,
+  );
+  const needsName = wanted && !params.studentName;
+  useEffect(() => {
+    if (needsName && found) dispatch(virtual ? getPupilsForVirtualClass(found.id) : getPupilsForClass(found.id));
+  }, [dispatch, found, needsName, virtual]);
+  useEffect(() => {
+    if (needsName && name) navigation.setParams({ studentName: name });
+  }, [name, navigation, needsName]);
+  return { ...classYear, wanted };
+}
+
+/** As `useClassPupilOfAddress`, with the class's course its `mixId` names (its name and terms) for a pupil's screen in it. */
+export function useCoursePupilOfAddress(
+  params: PupilParams & { mixId?: Id; courseName?: string },
+  navigation: NavigationProp<ParamListBase>,
+): void {
+  const classYear = useClassPupilOfAddress(params, navigation);
+  const course = useCourseOfAddress(undefined, classYear.value, classYear.wanted && !params.courseName ? params.mixId : undefined).value;
+  useEffect(() => {
+    if (course && !params.courseName) navigation.setParams({ courseName: courseTitle(course), termsCount: course.terms_count ?? undefined });
+  }, [course, navigation, params.courseName]);
+}
