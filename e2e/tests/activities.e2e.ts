@@ -554,5 +554,5 @@ appTest("an activity's hour and its topic plan reload to themselves, named, over
   await page.waitForURL((url) => url.pathname.endsWith('/activities/activity/7001/topics'));
   await page.reload();
   await page.getByRole('button', { name: 'Добави тема' }).filter({ visible: true }).waitFor();
-  await page.getByRole('button', { name: /^1\. / }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).waitFor();
 });

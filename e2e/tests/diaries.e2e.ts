@@ -724,14 +724,6 @@ async function reloadAt(page: Page, path: string) {
 
 const selectedTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true, selected: true }).filter({ visible: true });
 
-appTest("a class's diary reloads to the tab in front; its first tab keeps the diary's address", async ({ page }) => {
-  await openSevenA(page, 'Оценки');
-  await reloadAt(page, '/app/main/home/classbook/class/701/grades');
-  await selectedTab(page, 'Оценки').waitFor();
-  await diaryTab(page, 'Отсъствия').click();
-  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701');
-});
-
 appTest("a child's diary reloads to the tab in front", async ({ page }) => {
   await openOlderChildDiary(page);
   await diaryTab(page, 'Отзиви').click();

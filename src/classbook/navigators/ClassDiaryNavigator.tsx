@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useRef } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { useTabInParams } from '@/core/navigation/tabInParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { LoadFailed } from '@/core-ui/LoadState';
@@ -19,7 +18,7 @@ import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear } from '../types';
 
-import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE, DIARY_TAB_WORDS } from './ClassDiaryTabBar';
+import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
 import { useClassOfRoute } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
@@ -27,7 +26,6 @@ import { LoadedTabsScope } from './tabFirstShow';
 const Tabs = createMaterialTopTabNavigator();
 
 type Params = { classYear?: ClassYear; classYearType?: number };
-type DiaryTab = (typeof DIARY_TAB_WORDS)[keyof typeof DIARY_TAB_WORDS];
 
 /** The diary's class: the one it was opened with, else the one its address names, as if opened from the picker. */
 function useDiaryClass(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>) {
@@ -44,15 +42,13 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
   const { classYear, failed, retry } = useDiaryClass(route, navigation);
   const params = { classYear, classYearType };
   const tabBeforeMenu = useRef<string>(ActionTypes.ABSENCES);
-  const { initialTab, onTabShown } = useTabInParams(route, navigation, DIARY_TAB_WORDS, ActionTypes.ABSENCES);
   const tabListeners = useCallback(
     ({ route: tab }: { route: RouteProp<ParamListBase> }) => ({
-      tabPress: () => onTabShown(tab.name as DiaryTab),
       blur: () => {
         if (tab.name !== DIARY_MORE_MENU_ROUTE) tabBeforeMenu.current = tab.name;
       },
     }),
-    [onTabShown],
+    [],
   );
   const readTabBeforeMenu = useCallback(() => tabBeforeMenu.current, []);
   if (failed) return <LoadFailed onRetry={retry} />;
@@ -63,7 +59,7 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
       <TabBeforeMenu.Provider value={readTabBeforeMenu}>
         <Tabs.Navigator
           screenListeners={tabListeners}
-          initialRouteName={initialTab ?? ActionTypes.ABSENCES}
+          initialRouteName={ActionTypes.ABSENCES}
           backBehavior="none"
           tabBar={(props) => <ClassDiaryTabBar {...props} />}
           screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
