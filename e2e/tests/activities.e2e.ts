@@ -556,3 +556,33 @@ appTest("an activity's hour and its topic plan reload to themselves, named, over
   await page.getByRole('button', { name: 'Добави тема' }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).waitFor();
 });
+
+appTest("the form that takes an activity's hour reloads to itself, with what was entered, over the hour", async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.getByRole('button', { name: /14:30 1[234] \/ 15/ }).first().click();
+  await page.getByLabel('Отвори часа', { exact: true }).filter({ visible: true }).click();
+  await button(page, 'Участник 05 Отсъствал').waitFor();
+  await page.waitForURL((url) => /\/activities\/activity\/7001\/hour\/\d+\/take\/true$/.test(url.pathname));
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  // A taken hour keeps what was entered: nobody turns present.
+  await button(page, 'Участник 05 Отсъствал').waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+});
+
+appTest("a child's remarks opened from the activity reload to them", async ({ page }) => {
+  await openActivities(page, ACCOUNTS.parent);
+  await page.getByRole('button', { name: 'Иван Колев' }).click();
+  await shown(page, 'Футбол').first().click();
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await button(page, /Иван Колев/).first().click();
+  await shown(page, 'Гол от наказателен удар').waitFor();
+  await page.getByRole('tab', { name: 'Забележки' }).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/more/activity/7001/participant_id/9101/badge_type_id/2');
+  await page.reload();
+  await shown(page, 'Закъсня за тренировка').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/more/activity/7001/participant_id/9101/badge_type_id/2');
+});

@@ -162,3 +162,20 @@ appTest('at 360 px a failed list of the children says so whole, with its retry, 
   await retryLoad(page);
   await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).waitFor();
 });
+
+appTest("a pupil's activation form reloads to itself, over the list", async ({ page }) => {
+  await signInAndApprove(page);
+  await page.getByRole('tab', { name: T.MORE }).click();
+  await button(page, T.CHILDREN_UNDER_FOURTEEN).click();
+  await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).click();
+  await page.waitForURL((url) => /\/app\/main\/home\/more\/childrenUnderFourteen\/\d+\/\d+\/activate$/.test(url.pathname));
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  // The start's pop-up may come again over the form; closed, the form is there.
+  const popup = await activationPopup(page).waitFor({ timeout: 3_000 }).then(() => true, () => false);
+  if (popup) await closeControls(page).last().click();
+  await page.getByRole('textbox', { name: T.USERNAME_FOR_CHILD, exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+  await page.goBack();
+  await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).first().waitFor();
+});

@@ -111,4 +111,9 @@ appTest('a pasted link path opens its screen once signed in, and its token leave
   await page.goto(new URL('/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/old-sign-in-code', page.url()).toString());
   await page.getByText('Няма вход, който да чака одобрение.').waitFor();
   await page.waitForFunction(() => !window.location.href.includes('old-sign-in-code'));
+  // Its address, without the code, reloads to the approval, which asks the server again.
+  assert.equal(new URL(page.url()).pathname, '/app/main/twoFactorAuth/awaiting');
+  await page.reload();
+  await page.getByText('Няма вход, който да чака одобрение.').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/twoFactorAuth/awaiting');
 });

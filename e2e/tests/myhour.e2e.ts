@@ -714,3 +714,42 @@ appTest('a lesson whose pupils fail to load says so with a retry, not a lesson w
   await retryLoad(page);
   await edit.waitFor();
 });
+
+appTest("a pupil's history opened from a lesson reloads to itself, named, over the lesson", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await openTakenLesson(page);
+  await page.waitForURL((url) => /\/myhour\/[\d-]+\/lesson\/\d+$/.test(url.pathname));
+  const lesson = new URL(page.url()).pathname;
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === `${lesson}/pupil/9001/absences`);
+  await page.reload();
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await page.getByRole('heading', { name: 'Александър Андреев' }).waitFor();
+  await page.getByText('Неуваж.').waitFor();
+  assert.equal(new URL(page.url()).pathname, `${lesson}/pupil/9001/absences`);
+  await page.getByRole('link').first().click();
+  // The lesson beneath, on the tab it was left on.
+  await page.waitForURL((url) => url.pathname === lesson || url.pathname === `${lesson}/absences`);
+  await page.getByRole('button', { name: 'Александър Андреев', exact: true }).waitFor();
+});
+
+appTest('a class-teacher hour reloads to itself with its saved description, over its day', async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await box(page, ROWS.classTeacher).click();
+  await page.getByRole('button', { name: `${BG.openLesson}: ${ROWS.classTeacher}` }).first().waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).click();
+  const field = page.getByRole('textbox', { name: BG.description });
+  await field.fill('Беседа за безопасността на пътя');
+  await page.getByRole('button', { name: BG.save, exact: true }).click();
+  await page.waitForURL((url) => /\/app\/main\/home\/myhour\/[\d-]+\/classTeacherHour\/\d+$/.test(url.pathname));
+  for (let tries = 0; tries < 20 && (await postsTo('/teacherHourDescription')).length === 0; tries++) await page.waitForTimeout(200);
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await page.getByRole('textbox', { name: BG.description }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: BG.description }).inputValue(), 'Беседа за безопасността на пътя');
+  assert.equal(new URL(page.url()).pathname, address);
+  await page.getByRole('link').first().click();
+  await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).waitFor();
+});

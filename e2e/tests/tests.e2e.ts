@@ -582,3 +582,25 @@ appTest('a run reloaded by its address goes on at its question, over the test; i
   await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();
   assert.equal(new URL(page.url()).pathname, address.replace(/\/run$/, ''));
 });
+
+appTest("a result's details reload to themselves, named, over my results; a failed load says so with a retry", async ({ page }) => {
+  await openTests(page, PUPIL);
+  await page.getByRole('button', { name: RUN.myResults }).click();
+  await page.getByRole('button', { name: 'Геометрия: триъгълници' }).click();
+  await page.getByText(/Вие се справихте по-добре от/).waitFor();
+  await page.waitForURL((url) => /\/app\/main\/home\/more\/tests\/myResults\/\d+\/\d+$/.test(url.pathname));
+  const address = new URL(page.url()).pathname;
+  await page.reload();
+  await page.getByText(/Вие се справихте по-добре от/).waitFor();
+  await page.getByRole('heading', { name: 'Геометрия: триъгълници' }).or(page.getByText('Геометрия: триъгълници', { exact: true })).filter({ visible: true }).first().waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+
+  const [testId, executionId] = address.split('/').slice(-2);
+  await demoApi.addFault({ kind: 'server-error', path: `/v1/tests/${testId}/results/execution/${executionId}`, method: 'GET' });
+  await page.reload();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText(/Вие се справихте по-добре от/).waitFor();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Геометрия: триъгълници' }).waitFor();
+});

@@ -61,8 +61,8 @@ export function ActivityScheduleItemScreen({ route, navigation }: { route: Route
             hide={taken}
             color={taken ? globalColors.white : globalColors.greyFontColor}
             accessibilityLabel={I18n.MARK_HOUR_AS_TAKEN}
-            onPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id)}
-            onSelectedPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id)}
+            onPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id, activityId)}
+            onSelectedPress={() => navigateEnterActivityDataScreen(title ?? '', taken, answer.activityInstance!.id, activityId)}
           />
         </View>
       </View>

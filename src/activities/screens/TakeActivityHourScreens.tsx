@@ -20,9 +20,10 @@ import { ActivityParticipantsList, type ActivityParticipant } from '../component
 import { ActivityTopicChips } from '../components/ActivityTopicChips';
 import { buildSaveBody, filterTopics, isTopicTaken, newTopicsOfHour, nextPresence, plannedToPresent, type InsertData } from '../hour/takeHour';
 import type { ActivityTopic, Id } from '../types';
-import { ActivityLoadState } from './ActivityDetailsTabs';
+import { ActivityLoadState, heldActivityName } from './ActivityDetailsTabs';
 
-type EnterParams = { title?: string; isTaken?: boolean; instanceId?: Id };
+// Reloaded by its address, the values come as text: the hour's id as `activityInstanceId`, "true" for a taken hour.
+type EnterParams = { title?: string; isTaken?: boolean | string; instanceId?: Id; activityInstanceId?: Id; activityId?: Id };
 
 /** The insert data of this hour only, and the topics typed in for it. */
 function useHourData(instanceId: Id | undefined) {
@@ -35,7 +36,13 @@ function useHourData(instanceId: Id | undefined) {
 
 export function EnterActivityDataScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
-  const { isTaken = false, instanceId } = (route.params ?? {}) as EnterParams;
+  const params = (route.params ?? {}) as EnterParams;
+  const instanceId = params.instanceId ?? params.activityInstanceId;
+  const isTaken = params.isTaken === true || params.isTaken === 'true';
+  const activityName = useAppSelector((state) => heldActivityName(state, params.activityId));
+  useEffect(() => {
+    if (!params.title && activityName) navigation.setParams({ title: activityName });
+  }, [activityName, navigation, params.title]);
   const { answer, newTopics } = useHourData(instanceId);
   const loading = useAppSelector((state) => state.activities.loading);
   const [isOn, setIsOn] = useState(true);

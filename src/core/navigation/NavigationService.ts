@@ -107,8 +107,9 @@ export const navigateCreateTaskParticipantsList = (isGroupTask = false, groupInd
 
 export const navigateEditProfile = () => navigate(ActionTypes.NAVIGATE_EDIT_PROFILE);
 
-export const navigateEnterActivityDataScreen = (title: string, isTaken: boolean, instanceId: Id) =>
-  navigate(ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN, { title, isTaken, instanceId });
+// The activity's id and the hour's (as the hour's own address names it) give the form an address over the hour.
+export const navigateEnterActivityDataScreen = (title: string, isTaken: boolean, instanceId: Id, activityId?: Id) =>
+  navigate(ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN, { title, isTaken, instanceId, activityId, activityInstanceId: instanceId });
 
 export const navigateEventDetails = (eventId: Id, eventName: string) =>
   navigate(ActionTypes.NAVIGATE_EVENT_DETAILS, { eventId, eventName });
@@ -272,8 +273,17 @@ export const navigateStatisticsSchool = () => navigate(ActionTypes.NAVIGATE_STAT
 
 export const navigateStatisticsTeachers = () => navigate(ActionTypes.NAVIGATE_STATISTICS_TEACHERS);
 
-export const navigateStudentDetailFeedbackForShi = (student: unknown, shi: unknown) =>
-  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_FEEDBACK, { student, shi });
+/** A pupil of a taken lesson; the lesson's day and id and the pupil's id give the pupil's history its address. */
+export type LessonOfPupil = { day?: string; shiId?: Id };
+const pupilHistoryParams = (student: unknown, lesson: LessonOfPupil | undefined) => ({
+  student,
+  pupilId: (student as { target_id?: Id } | null | undefined)?.target_id,
+  day: lesson?.day,
+  shiId: lesson?.shiId,
+});
+
+export const navigateStudentDetailFeedbackForShi = (student: unknown, shi: { id?: Id } | undefined, day?: string) =>
+  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_FEEDBACK, { ...pupilHistoryParams(student, { day, shiId: shi?.id }), shi });
 
 export const navigateStudentDiary = (student: { target_id?: Id } | undefined) =>
   navigate(ActionTypes.NAVIGATE_STUDENT_DIARY, { student, pupilId: student?.target_id });
@@ -289,11 +299,11 @@ export const navigateStudentFeedback = (
   classYear?: unknown,
 ) => navigate(ActionTypes.NAVIGATE_STUDENT_FEEDBACK, { pupilId, studentName, courseMixId, courseName, classYear, classYearId: classYearIdOf(classYear) });
 
-export const navigateStudentSHIDetailAbsences = (student: unknown) =>
-  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_ABSENCES, { student });
+export const navigateStudentSHIDetailAbsences = (student: unknown, lesson?: LessonOfPupil) =>
+  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_ABSENCES, pupilHistoryParams(student, lesson));
 
-export const navigateStudentSHIDetailGrades = (student: unknown) =>
-  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_GRADES, { student });
+export const navigateStudentSHIDetailGrades = (student: unknown, lesson?: LessonOfPupil) =>
+  navigate(ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_GRADES, pupilHistoryParams(student, lesson));
 
 export const navigateStudentsList = (classYear: { id?: unknown } | undefined) =>
   navigate(ActionTypes.NAVIGATE_STUDENTS_LIST, { classYear, classYearId: classYear?.id });
@@ -328,8 +338,9 @@ export const navigateTestsMyTests = () => navigate(ActionTypes.NAVIGATE_TESTS_MY
 export const navigateTestsPupilResults = (pupilUserId: Id, pupilName: string) =>
   navigate(ActionTypes.NAVIGATE_TESTS_PUPIL_RESULTS, { pupilUserId, pupilName });
 
-export const navigateTestsResultsDetails = (testId: Id, testExecutionId: Id, testName: string, showBestScore: boolean) =>
-  navigate(ActionTypes.NAVIGATE_TESTS_RESULTS_DETAILS, { testId, testExecutionId, testName, showBestScore });
+// A child's result (opened from the child's results) names the child, for its address.
+export const navigateTestsResultsDetails = (testId: Id, testExecutionId: Id, testName: string, showBestScore: boolean, pupilUserId?: Id) =>
+  navigate(ActionTypes.NAVIGATE_TESTS_RESULTS_DETAILS, { testId, testExecutionId, testName, showBestScore, pupilUserId });
 
 export const navigateTestsTestDetails = (testName: string, testId: Id, canSeeQuestions: boolean) =>
   navigate(ActionTypes.NAVIGATE_TESTS_TEST_DETAILS, { testName, testId, canSeeQuestions });
@@ -362,8 +373,9 @@ export const navigateUserDetails = (userId: Id, name: string) =>
 
 export const navigateUsersList = () => navigate(ActionTypes.NAVIGATE_USERS_LIST);
 
-export const navigateVchkHourInfo = (shi: unknown, updateShiAttendance?: ScreenCallback) =>
-  navigate(ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { shi, updateShiAttendance });
+/** A class-teacher hour of `day`; the day and the hour's id give it an address. */
+export const navigateVchkHourInfo = (shi: { id?: Id } | undefined, updateShiAttendance?: ScreenCallback, day?: string) =>
+  navigate(ActionTypes.NAVIGATE_VHCK_HOUR_INFO, { shi, updateShiAttendance, day, shiId: shi?.id });
 
 export const navigateVirtualSchool = () => navigate(ActionTypes.NAVIGATE_VIRTUAL_SCHOOL);
 

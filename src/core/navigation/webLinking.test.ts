@@ -31,7 +31,7 @@ describe('browser addresses', () => {
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
     ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],
     ['a table screen whose path has no values, by its path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tests' }, { name: 'TestsMyResults' }), '/app/main/home/more/tests/myResults'],
-    ['the approval, whose path would carry the sign-in token', nested({ name: 'App' }, { name: 'TwoFactorAuthentication', params: { authToken: 'secret-code', newLoginIp: '1.2.3.4' } }), '/App'],
+    ['the approval, by an address without the sign-in code its table path would carry', nested({ name: 'App' }, { name: 'TwoFactorAuthentication', params: { authToken: 'secret-code', newLoginIp: '1.2.3.4' } }), '/app/main/twoFactorAuth/awaiting'],
     ['an optional part left out', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskInstanceDetail', params: { taskId: '4', taskInstanceId: '5' } }), '/app/main/home/more/tasks/task/4/taskInstance/5'],
     ['a value that needs encoding', nested({ name: 'App' }, { name: 'Home' }, { name: 'Communication' }, { name: 'Messages', params: { threadId: '7', subject: 'a/b c' } }), '/app/main/home/communication/thread/7/a%2Fb%20c'],
     ["an activity's details, by an address of their own", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, title: 'Футбол' } }, { name: 'MainDetails' }), '/app/main/home/more/activities/activity/7001'],
@@ -60,6 +60,11 @@ describe('browser addresses', () => {
       '/app/main/home/classbook/pupils/7101/feedback/type/2/101_1',
     ],
     ["a child's excused absences in all courses", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'AbsencesNavigator' }, { name: 'Excused', params: { pupilId: 7101, courseMixId: null } }), '/app/main/home/classbook/pupils/7101/absences/type/1'],
+    [
+      "a participant's remarks opened from the activity",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'PupilActivityBadges', params: { activityId: 7001, activityParticipantId: 9101 } }, { name: 'NegativeBadges', params: { activityId: '7001', activityParticipantId: '9101', badgeTypeId: 2, loadsLinkedIds: false } }),
+      '/app/main/home/more/activity/7001/participant_id/9101/badge_type_id/2',
+    ],
     ["a child's diary and the tab in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'StudentDiary', params: { student: { target_id: 7101 }, pupilId: 7101, tab: 'schedule' } }, { name: 'ScheduleClasses' }), '/app/main/home/classbook/pupils/7101/schedule'],
     [
       "a child's statistics, by the pupil's id and the tab",
@@ -113,7 +118,8 @@ describe('browser addresses', () => {
   it('keeps no pasted address on the opened route, so the shown one is made without its secret', () => {
     const state = stateOfAddress('/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/the-code');
     expect(JSON.stringify(state)).not.toContain('"path"');
-    expect(addressOfState(state!)).toBe('/App');
+    expect(addressOfState(state!)).toBe('/app/main/twoFactorAuth/awaiting');
+    expect(stateOfAddress('/app/main/twoFactorAuth/awaiting')?.routes[0].state?.routes.map((route) => route.name)).toEqual(['Home', 'TwoFactorAuthentication']);
   });
 
   it('opens an address of the app or the sign-in as the routes it names; the steps of the gate, an empty or a broken one open nothing', () => {
@@ -160,6 +166,11 @@ describe('browser addresses', () => {
     ],
     ['/app/main/home/classbook/homeworks/81103/%D0%A1%D0%BF%D0%BE%D1%80%D1%82', ['ClassPicker', 'HomeworksForCourse'], [undefined, { cycGroupId: '81103', title: 'Спорт' }]],
     ['/app/main/home/myhour/2025-03-10/lesson/501/topics', ['SHIPicker', 'SHITabs'], [{ day: '2025-03-10' }, { day: '2025-03-10', shiId: '501', tab: 'topics' }]],
+    [
+      '/app/main/home/myhour/2025-03-10/lesson/501/pupil/7001/grades',
+      ['SHIPicker', 'SHITabs', 'SHIStudentDetailsGrades'],
+      [{ day: '2025-03-10' }, { day: '2025-03-10', shiId: '501' }, { day: '2025-03-10', shiId: '501', pupilId: '7001' }],
+    ],
     ['/app/main/home/classbook/pupils/1234567890123456789', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '1234567890123456789' }]],
     ['/app/main/home/classbook/pupils/7101/medicalNotes', ['ClassPicker', 'StudentDiary', 'MedicalNotes'], [undefined, { pupilId: '7101' }, { pupilId: '7101' }]],
     [
@@ -180,6 +191,17 @@ describe('browser addresses', () => {
   });
 
   it.each([
+    ['/app/main/home/more/tests/myResults/32/901', ['TestsMyResults', 'TestsResultsDetails'], [undefined, { testId: '32', testExecutionId: '901' }]],
+    ['/app/main/home/more/tests/childResults/1009/32/901', ['TestsPupilTestsResults', 'TestsResultsDetails'], [{ pupilUserId: '1009' }, { pupilUserId: '1009', testId: '32', testExecutionId: '901' }]],
+    ['/app/main/home/more/tests/details/32/run', ['TestsTestDetails', 'TestsTestExecution'], [{ testId: '32' }, { testId: '32' }]],
+  ])('a test screen %s reloads over the one it is opened from', (address, names, params) => {
+    const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
+    const tests = more?.routes.find((route) => route.name === 'Tests')?.state;
+    expect(tests?.routes.map((route) => route.name)).toEqual(names);
+    expect(tests?.routes.map((route) => route.params)).toEqual(params);
+  });
+
+  it.each([
     ['/app/main/home/events/child/7001', 'Events', ['EventPicker', 'StudentEvents']],
     ['/app/main/home/more/tasks/child/7001', 'Tasks', ['TasksScreen', 'StudentTasks']],
   ])("reloads a child's list %s over the menu that lists the children", (address, stackName, names) => {
@@ -187,6 +209,16 @@ describe('browser addresses', () => {
     const stack = more?.routes.find((route) => route.name === stackName)?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(names);
     expect(stack?.routes[1].params).toEqual({ pupilUserId: '7001' });
+  });
+
+  it("reloads a pupil's activation form over the list of pupils under fourteen", () => {
+    const more = stateOfAddress('/app/main/home/more/childrenUnderFourteen/8801/7102/activate')?.routes[0].state?.routes[0].state?.routes[0].state;
+    const stack = more?.routes.find((route) => route.name === 'ChildrenUnderFourteen')?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['ChildrenUnderFourteenList', 'ChildrenUnderFourteenConfirmationForm']);
+    expect(stack?.routes[1].params).toEqual({ pupilIdentityId: '8801', pupilId: '7102' });
+    expect(addressOfState(nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'ChildrenUnderFourteen' }, { name: 'ChildrenUnderFourteenConfirmationForm', params: { pupilIdentityId: 8801, pupilId: 7102, fromPopup: false } }))).toBe(
+      '/app/main/home/more/childrenUnderFourteen/8801/7102/activate',
+    );
   });
 
   it("reloads a child's statistics over the statistics' picker, with the tab the address names", () => {

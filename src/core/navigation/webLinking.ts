@@ -21,6 +21,7 @@ type Route = { name: string; params?: object; state?: AnyState };
 // of their modules.
 const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
 const TASKS_MENU_ROUTE = 'TasksScreen';
+const CHILDREN_UNDER_FOURTEEN_LIST_ROUTE = 'ChildrenUnderFourteenList';
 
 // Screens whose subject the server gives again from an id, with browser addresses beside the table's.
 const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
@@ -29,6 +30,12 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       SHIPicker: 'app/main/home/myhour/:day?',
       // A taken lesson among its day's, and the tab in front.
       [ActionTypes.NAVIGATE_SHI_TABS]: 'app/main/home/myhour/:day/lesson/:shiId/:tab?',
+      // A class-teacher hour of the day, over the day.
+      [ActionTypes.NAVIGATE_VHCK_HOUR_INFO]: 'app/main/home/myhour/:day/classTeacherHour/:shiId',
+      // A pupil's history opened from the lesson, over it.
+      [ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_ABSENCES]: 'app/main/home/myhour/:day/lesson/:shiId/pupil/:pupilId/absences',
+      [ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_GRADES]: 'app/main/home/myhour/:day/lesson/:shiId/pupil/:pupilId/grades',
+      [ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_FEEDBACK]: 'app/main/home/myhour/:day/lesson/:shiId/pupil/:pupilId/feedback',
     },
   },
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
@@ -64,6 +71,8 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
           [ActionTypes.ACTIVITY_SCHEDULE_ITEM]: 'app/main/home/more/activities/activity/:activityId/hour/:activityInstanceId',
           [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: 'app/main/home/more/activities/activity/:activityId/more/:viewAsParticipantId?',
           [ActionTypes.ACTIVITY_TOPICS]: 'app/main/home/more/activities/activity/:activityId/topics',
+          // The form that takes the hour, and whether it was taken before ("true" or "false").
+          [ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN]: 'app/main/home/more/activities/activity/:activityId/hour/:activityInstanceId/take/:isTaken',
           // A child's activities, by the child's user id; the name is the child's among the parent's.
           [ActionTypes.PUPIL_ACTIVITIES]: 'app/main/home/more/activities/pupil/:pupilId',
         },
@@ -83,7 +92,18 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       },
       [ActionTypes.NAVIGATE_TASKS]: { screens: { [ActionTypes.NAVIGATE_STUDENT_TASKS]: 'app/main/home/more/tasks/child/:pupilUserId' } },
       // A test being taken: reloaded, the run goes on where it was, over the test's details.
-      [ActionTypes.NAVIGATE_TESTS]: { screens: { [ActionTypes.NAVIGATE_TESTS_TEST_EXECUTION]: 'app/main/home/more/tests/details/:testId/run' } },
+      [ActionTypes.NAVIGATE_TESTS]: {
+        screens: {
+          [ActionTypes.NAVIGATE_TESTS_TEST_EXECUTION]: 'app/main/home/more/tests/details/:testId/run',
+          // A result, over the results it is listed in: a child's, else one's own (another address).
+          [ActionTypes.NAVIGATE_TESTS_RESULTS_DETAILS]: 'app/main/home/more/tests/childResults/:pupilUserId/:testId/:testExecutionId',
+        },
+      },
+      // The activation form of a pupil under fourteen, over the list of them.
+      [ActionTypes.NAVIGATE_CHILDREN_UNDER_FOURTEEN]: {
+        initialRouteName: CHILDREN_UNDER_FOURTEEN_LIST_ROUTE,
+        screens: { [ActionTypes.NAVIGATE_CHILDREN_UNDER_FOURTEEN_FORM]: 'app/main/home/more/childrenUnderFourteen/:pupilIdentityId/:pupilId/activate' },
+      },
       // The own profile: the form asks for it again.
       [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
       // The room's uuid only: its join data (and token) are asked for again, never put in the address.
@@ -110,6 +130,13 @@ function pupilItemAddresses(kind: string, tabs: readonly string[]): Record<strin
  * first whose values it has is its address, and each reloads to it.
  */
 const OTHER_ADDRESSES: Record<string, readonly string[]> = {
+  // The approval's own path carries the sign-in's code, which no address may show; the screen asks
+  // the server for the sign-in awaiting it anyway.
+  [ActionTypes.NAVIGATE_2FA_AUTH]: ['app/main/twoFactorAuth/awaiting'],
+  [ActionTypes.NAVIGATE_TESTS_RESULTS_DETAILS]: ['app/main/home/more/tests/myResults/:testId/:testExecutionId'],
+  // A participant's badges opened from the activity rather than for one badge.
+  [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_POSITIVE_BADGES]: ['app/main/home/more/activity/:activityId/participant_id/:activityParticipantId/badge_type_id/1'],
+  [ActionTypes.NAVIGATE_PUPIL_ACTIVITY_NEGATIVE_BADGES]: ['app/main/home/more/activity/:activityId/participant_id/:activityParticipantId/badge_type_id/2'],
   ...pupilItemAddresses('absences', [ActionTypes.NAVIGATE_ABSENCES_EXCUSED, ActionTypes.NAVIGATE_ABSENCES_DELAYS, ActionTypes.NAVIGATE_ABSENCES_UNEXCUSED]),
   ...pupilItemAddresses('feedback', [ActionTypes.NAVIGATE_FEEDBACK_POSITIVE, ActionTypes.NAVIGATE_FEEDBACK_NEGATIVE]),
   [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: [
@@ -375,8 +402,8 @@ function withoutOriginalPath(state: AnyState): AnyState {
 // Screens opened from another one of their stack, which a reload of their address puts beneath them
 // again, so that the header's back returns where the browser's Back does. The screen beneath takes
 // the values of its own path from the route above it.
-// An opener whose path needs a value the screen above it does not give is left out.
-const OPENED_FROM: Record<string, string> = {
+// Of several openers, the first whose path values the screen above it gives; none of them without.
+const OPENED_FROM: Record<string, string | readonly string[]> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: ActionTypes.NAVIGATE_GRADES_FOR_COURSE,
@@ -387,13 +414,19 @@ const OPENED_FROM: Record<string, string> = {
   [ActionTypes.NAVIGATE_PARTICIPANT_READ_TIMES]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_THREAD_DETAILS]: ActionTypes.NAVIGATE_MESSAGES,
   [ActionTypes.NAVIGATE_SHI_TABS]: 'SHIPicker',
+  [ActionTypes.NAVIGATE_VHCK_HOUR_INFO]: 'SHIPicker',
+  [ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_ABSENCES]: ActionTypes.NAVIGATE_SHI_TABS,
+  [ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_GRADES]: ActionTypes.NAVIGATE_SHI_TABS,
+  [ActionTypes.NAVIGATE_SHI_STUDENT_DETAILS_FEEDBACK]: ActionTypes.NAVIGATE_SHI_TABS,
   [ActionTypes.NAVIGATE_MEDICAL_NOTES]: ActionTypes.NAVIGATE_STUDENT_DIARY,
   [ActionTypes.NAVIGATE_STUDENT_EVENTS]: ActionTypes.NAVIGATE_EVENT_PICKER,
   [ActionTypes.NAVIGATE_STUDENT_TASKS]: TASKS_MENU_ROUTE,
   [ActionTypes.NAVIGATE_TESTS_TEST_EXECUTION]: ActionTypes.NAVIGATE_TESTS_TEST_DETAILS,
+  [ActionTypes.NAVIGATE_TESTS_RESULTS_DETAILS]: [ActionTypes.NAVIGATE_TESTS_PUPIL_RESULTS, ActionTypes.NAVIGATE_TESTS_MY_RESULTS],
   [ActionTypes.ACTIVITY_SCHEDULE_ITEM]: ActionTypes.NAVIGATE_ACTIVITY_DETAILS,
   [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: ActionTypes.NAVIGATE_ACTIVITY_DETAILS,
   [ActionTypes.ACTIVITY_TOPICS]: ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST,
+  [ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN]: ActionTypes.ACTIVITY_SCHEDULE_ITEM,
 };
 
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */
@@ -407,6 +440,10 @@ function pathParamsOf(name: string, params: object | undefined): object | undefi
 const givesPathValues = (name: string, params: object | undefined) =>
   pathValuesOf(name).every(({ key, optional }) => optional || (params as Record<string, unknown> | undefined)?.[key] !== undefined);
 
+/** The screen `name` is opened from, of those `OPENED_FROM` names: the first whose path values `params` give. */
+const openerOf = (name: string, params: object | undefined): string | undefined =>
+  [OPENED_FROM[name] ?? []].flat().find((opener) => givesPathValues(opener, pathParamsOf(opener, params)));
+
 /** The state with each screen of `OPENED_FROM` above the screens it is opened from. */
 function withOpenersBeneath(state: AnyState): AnyState {
   const routes: Route[] = [];
@@ -414,9 +451,12 @@ function withOpenersBeneath(state: AnyState): AnyState {
   state.routes.forEach((route: Route, at: number) => {
     // The screens it is opened from, each beneath the one opened from it, down to one already there.
     const openers: Route[] = [];
-    for (let opener = OPENED_FROM[route.name]; opener && routes[routes.length - 1]?.name !== opener && !openers.some(({ name }) => name === opener); opener = OPENED_FROM[opener]) {
+    for (
+      let opener = openerOf(route.name, route.params);
+      opener && routes[routes.length - 1]?.name !== opener && !openers.some(({ name }) => name === opener);
+      opener = openerOf(opener, route.params)
+    ) {
       const params = pathParamsOf(opener, route.params);
-      if (!givesPathValues(opener, params)) break;
       openers.unshift(params ? { name: opener, params } : { name: opener });
     }
     routes.push(...openers);

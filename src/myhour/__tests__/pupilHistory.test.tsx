@@ -27,7 +27,7 @@ async function mount() {
   const store = legacy_createStore(createRootReducer({ classBook, myHour, requestStatus }), applyMiddleware(announce));
   await render(
     <Provider store={store}>
-      <SHIStudentDetailsGradesScreen route={route} />
+      <SHIStudentDetailsGradesScreen route={route} navigation={{ setParams: () => undefined } as never} />
     </Provider>,
   );
   return { store, started };

@@ -158,7 +158,7 @@ export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamL
       screenListeners={({ route: tab }) => ({ focus: () => onTabShown(tab.name as ShiTabRoute) })}
     >
       {routes.map((name) => (
-        <Tabs.Screen key={name} name={name} component={TABS[name].component} initialParams={{ shi }} />
+        <Tabs.Screen key={name} name={name} component={TABS[name].component} initialParams={{ shi, day: params.day }} />
       ))}
     </Tabs.Navigator>
   );

@@ -17,12 +17,20 @@ export type LessonOfAddress = { value?: MyHourLesson; failed: boolean; unknown: 
 export const openableLesson = (lessons: readonly MyHourLesson[], shiId: Id) =>
   lessons.find((lesson) => sameId(lesson.id, shiId) && opensLesson(lesson) && !lesson.is_vchk);
 
+/** The class-teacher hour of that id among a day's lessons. */
+export const classTeacherHour = (lessons: readonly MyHourLesson[], shiId: Id) => lessons.find((lesson) => sameId(lesson.id, shiId) && Boolean(lesson.is_vchk));
+
 /**
  * The lesson a lesson screen opened from its address names: the one it was opened with, else the
  * one of that id among its day's lessons, asked for anew. `unknown` once they came without it
  * (an hour since un-taken, another teacher's), or when the address names no day.
  */
-export function useLessonOfAddress(given: MyHourLesson | undefined, day: unknown, shiId: Id | undefined): LessonOfAddress {
+export function useLessonOfAddress(
+  given: MyHourLesson | undefined,
+  day: unknown,
+  shiId: Id | undefined,
+  pick: (lessons: readonly MyHourLesson[], shiId: Id) => MyHourLesson | undefined = openableLesson,
+): LessonOfAddress {
   const dispatch = useAppDispatch();
   const lessons = useAppSelector(({ myHour }) => myHour.userDailySchedule ?? NO_LESSONS);
   // The day's lessons held count only once this screen's own request for them has started.
@@ -37,7 +45,7 @@ export function useLessonOfAddress(given: MyHourLesson | undefined, day: unknown
   useEffect(() => {
     if (needed) ask();
   }, [ask, needed]);
-  const found = needed && ours && phase === 'done' ? openableLesson(lessons, shiId as Id) : undefined;
+  const found = needed && ours && phase === 'done' ? pick(lessons, shiId as Id) : undefined;
   const value = given ?? found;
   return { value, failed: !value && ours && phase === 'failed', unknown: !value && (!named || (ours && phase === 'done')), retry: ask };
 }

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -21,22 +21,36 @@ import { ShiAbsenceLabel } from '../components/ShiAbsenceLabel';
 
 import { currentTermKey, useAnsweredValue } from './pupilHistoryRules';
 
-type Props = { route: RouteProp<ParamListBase> };
+type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
+type HistoryParams = { student?: ClassPupil; pupilId?: ClassPupil['target_id'] };
 
-const studentOf = (route: RouteProp<ParamListBase>) => (route.params as { student?: ClassPupil } | undefined)?.student;
+/**
+ * The pupil the history is of: the one it was opened with, else (reloaded by its address) the one of
+ * its id among the lesson's pupils, which the lesson beneath it asks for; it then names the header.
+ */
+function useStudentOf(route: RouteProp<ParamListBase>, navigation: NavigationProp<ParamListBase>) {
+  const { student, pupilId } = (route.params ?? {}) as HistoryParams;
+  const found = useAppSelector(({ myHour }) =>
+    student || pupilId === undefined ? undefined : (myHour.pupilsForShi as ClassPupil[]).find((pupil) => String(pupil.target_id) === String(pupilId)),
+  );
+  useEffect(() => {
+    if (found) navigation.setParams({ student: found });
+  }, [found, navigation]);
+  return { student: student ?? found, pupilId: student?.target_id ?? pupilId };
+}
 
-/** The pupil's year summary, asked once for the pupil the screen opened with; its loading and failure are its own. */
-function useYearRequest(route: RouteProp<ParamListBase>, request: (pupilId: ClassPupil['target_id']) => unknown, name: RequestName) {
+/** The pupil's year summary, asked once for the pupil the screen names; its loading and failure are its own. */
+function useYearRequest({ route, navigation }: Props, request: (pupilId: ClassPupil['target_id']) => unknown, name: RequestName) {
   const dispatch = useAppDispatch();
-  const student = studentOf(route);
+  const { student, pupilId } = useStudentOf(route, navigation);
   const load = useCallback(() => {
-    if (student) dispatch(request(student.target_id) as never);
+    if (pupilId !== undefined) dispatch(request(pupilId) as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pupilId]);
   useEffect(load, [load]);
   const { phase, ours } = useOwnPhase(name);
   // Its own request's phase: the class book's other requests neither hold nor end this spinner.
-  const loading = student !== undefined && (!ours || phase === 'loading');
+  const loading = pupilId !== undefined && (!ours || phase === 'loading');
   const failed = ours && phase === 'failed';
   return { student, loading, failed, retry: load };
 }
@@ -44,8 +58,8 @@ function useYearRequest(route: RouteProp<ParamListBase>, request: (pupilId: Clas
 const Title = ({ text }: { text: string }) => <Text style={styles.title}>{text}</Text>;
 const Separator = () => <View style={styles.thick} />;
 
-export function SHIStudentDetailsAbsencesScreen({ route }: Props) {
-  const { student, loading, failed, retry } = useYearRequest(route, getAbsencesSummaryByPupil, 'GET_ABSENCES_SUMMARY_BY_PUPIL');
+export function SHIStudentDetailsAbsencesScreen(props: Props) {
+  const { student, loading, failed, retry } = useYearRequest(props, getAbsencesSummaryByPupil, 'GET_ABSENCES_SUMMARY_BY_PUPIL');
   const absence = useAppSelector(({ myHour }) => (student ? myHour.absencesForShi[String(student.target_id)] : undefined));
   const sums = useAnsweredValue(useAppSelector(({ classBook }) => classBook.absencesSummarySum)) as Record<string, number> | undefined;
   return (
@@ -71,8 +85,8 @@ export function SHIStudentDetailsAbsencesScreen({ route }: Props) {
   );
 }
 
-export function SHIStudentDetailsGradesScreen({ route }: Props) {
-  const { student, loading, failed, retry } = useYearRequest(route, getGradesSummaryByPupil, 'GET_GRADES_SUMMARY_BY_PUPIL');
+export function SHIStudentDetailsGradesScreen(props: Props) {
+  const { student, loading, failed, retry } = useYearRequest(props, getGradesSummaryByPupil, 'GET_GRADES_SUMMARY_BY_PUPIL');
   const { grade, gradeTypesForShi, gradeSystemForShi } = useAppSelector(
     ({ myHour }) => ({
       grade: student ? myHour.gradesForShi[String(student.target_id)] : undefined,
@@ -122,8 +136,8 @@ export function SHIStudentDetailsGradesScreen({ route }: Props) {
   );
 }
 
-export function SHIStudentDetailsFeedbackScreen({ route }: Props) {
-  const { student, loading, failed, retry } = useYearRequest(route, getFeedbackSummaryByPupil, 'GET_FEEDBACK_SUMMARY_BY_PUPIL');
+export function SHIStudentDetailsFeedbackScreen(props: Props) {
+  const { student, loading, failed, retry } = useYearRequest(props, getFeedbackSummaryByPupil, 'GET_FEEDBACK_SUMMARY_BY_PUPIL');
   const entry = useAppSelector(({ myHour }) => (student ? myHour.badgesForShi[String(student.target_id)] : undefined));
   const sums = useAnsweredValue(useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupilSum)) as Record<string, number> | undefined;
   const badges = (entry?.badges ?? []) as { id?: unknown; badge_icon?: string | null; icon?: string | null; name?: string }[];

@@ -38,7 +38,7 @@ function showUpdateAlert() {
 
 const openLesson = (dispatch: ReturnType<typeof useAppDispatch>, day: Date) => (shi: MyHourLesson, takeHour: TakeHourCallback) => {
   if (shi.is_vchk) {
-    navigateVchkHourInfo(shi, takeHour);
+    navigateVchkHourInfo(shi, takeHour, dayParamOf(day));
     return;
   }
   dispatch(getSHIInfo(shi.id));

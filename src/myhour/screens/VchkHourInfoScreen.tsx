@@ -1,23 +1,42 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { Id } from '@/classbook/types';
 import { globalColors } from '@/core-ui/globalColors';
+import { LoadFailed } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 
 import { updateVchkDescription } from '../actions/shiActions';
+import { classTeacherHour, useLessonOfAddress } from '../navigators/lessonOfAddress';
 import type { MyHourLesson } from '../types';
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 
-/** A class-teacher hour: its description, saved from the header's check mark. */
+type Params = { shi?: MyHourLesson; day?: string; shiId?: Id };
+
+/**
+ * A class-teacher hour: the one it was opened with, else (reloaded by its address) the one its day's
+ * lessons hold under its id; an address that names none goes back to the day.
+ */
 export function VchkHourInfoScreen({ route, navigation }: Props) {
+  const params = (route.params ?? {}) as Params;
+  const lesson = useLessonOfAddress(params.shi, params.day, params.shiId, classTeacherHour);
+  useEffect(() => {
+    if (lesson.unknown) navigation.dispatch(StackActions.popToTop());
+  }, [lesson.unknown, navigation]);
+  if (lesson.value) return <VchkHourForm shi={lesson.value} navigation={navigation} />;
+  if (lesson.failed) return <LoadFailed onRetry={lesson.retry} />;
+  return <Spinner />;
+}
+
+/** The hour's description, saved from the header's check mark. */
+function VchkHourForm({ shi, navigation }: { shi: MyHourLesson; navigation: Props['navigation'] }) {
   const dispatch = useAppDispatch();
-  const shi = (route.params as { shi: MyHourLesson }).shi;
   const loading = useAppSelector(({ myHour }) => myHour.loading);
   const [description, setDescription] = useState(shi.description ?? '');
   const { busy, run } = useSingleWrite();

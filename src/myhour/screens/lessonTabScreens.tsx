@@ -27,6 +27,8 @@ import type { MyHourLesson } from '../types';
 type Props = { route: RouteProp<ParamListBase> };
 
 const lessonOf = (route: RouteProp<ParamListBase>) => (route.params as { shi?: MyHourLesson } | undefined)?.shi;
+/** The lesson's day and id, for the address of a pupil's history opened from it. */
+const lessonOfPupil = (route: RouteProp<ParamListBase>) => ({ day: (route.params as { day?: string } | undefined)?.day, shiId: lessonOf(route)?.id });
 
 /** The open editor's toggle for a tab; leaving the tab closes whatever is open. */
 function useEditorToggle(key: ExpandedEditorKey) {
@@ -69,6 +71,8 @@ export function SHIAbsencesScreen({ route }: Props) {
   const shouldUpdateAbsences = useAppSelector(({ classBook }) => classBook.shouldUpdateAbsences);
   const { open, toggle } = useEditorToggle('studentIdAddAbsenceForShiExpanded');
   const empty = useLessonEmpty(shi);
+  const { day, shiId } = lessonOfPupil(route);
+  const openHistory = useCallback((pupil: ClassPupil) => navigateStudentSHIDetailAbsences(pupil, { day, shiId }), [day, shiId]);
 
   // A save in the class book changes this lesson's absences too.
   useEffect(() => {
@@ -85,7 +89,7 @@ export function SHIAbsencesScreen({ route }: Props) {
   return (
     <View style={styles.container}>
       {pupilsList(pupilsForShi, shi, (pupil) => (
-        <ShiAbsenceRow student={pupil} shiId={shi.id} expanded={String(open) === String(pupil.target_id)} onPress={navigateStudentSHIDetailAbsences} onAddAbsenceExpandPressed={toggle} />
+        <ShiAbsenceRow student={pupil} shiId={shi.id} expanded={String(open) === String(pupil.target_id)} onPress={openHistory} onAddAbsenceExpandPressed={toggle} />
       ), empty)}
     </View>
   );
@@ -120,7 +124,7 @@ export function SHIGradesScreen({ route }: Props) {
         return (
           <View style={{ backgroundColor: pupil.background_color }}>
             <View style={[shiPupilLineStyle, styles.rowLine]}>
-              <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => navigateStudentSHIDetailGrades(pupil)} style={styles.row}>
+              <Pressable accessibilityRole="button" accessibilityLabel={pupil.target_name} onPress={() => navigateStudentSHIDetailGrades(pupil, lessonOfPupil(route))} style={styles.row}>
                 <ShiPupilHeader pupil={pupil} showClassName={isVirtualShi} />
                 {gradeless ? (
                   <FreedFromGradeLabel />
@@ -156,7 +160,7 @@ export function SHIFeedbackScreen({ route }: Props) {
         <FeedbackForShiRow
           student={pupil}
           shi={shi}
-          onPress={(student) => navigateStudentDetailFeedbackForShi(student, shi)}
+          onPress={(student) => navigateStudentDetailFeedbackForShi(student, shi, lessonOfPupil(route).day)}
           onAddFeedbackExpandPressed={toggle}
           studentIdAddFeedbackExpanded={open}
         />

@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useMissingWayBack, useOwnPhase } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
-import { Spinner, globalStyles } from '@/core-ui';
+import { LoadFailed, Spinner, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getTestExecutionResultSummary, getTestExecutionResultsDetails, getTestExecutionResultsDetailsForChild } from '../actions/testsActions';
@@ -56,31 +56,54 @@ export function TestsPupilTestsResultsScreen({ route, navigation }: ScreenProps)
       failed={childId ? resultsFailed : childrenPhase === 'failed'}
       onRetry={childId ? load : retryChildren}
       emptyText={childId ? undefined : I18n.NO_DATA_STUDENT}
+      pupilUserId={childId ?? undefined}
     />
   );
 }
 
-export function TestsResultsDetailsScreen({ route }: ScreenProps) {
+type DetailsParams = { testId?: unknown; testExecutionId?: unknown; testName?: string; showBestScore?: boolean; pupilUserId?: unknown };
+
+/** Reloaded by its address, the header takes the test's name from the results listed beneath. */
+function useTestNameOfAddress(params: DetailsParams, navigation: ScreenProps['navigation']) {
+  const executionId = routeId(params.testExecutionId);
+  const name = useAppSelector(({ tests }) => {
+    const rows = params.pupilUserId === undefined ? tests.testExecutionResultsDetails : tests.childUserTestExecutionResultsDetails;
+    return (Array.isArray(rows) ? rows : []).find((row) => String(row.test_execution_id) === executionId)?.test_name;
+  });
+  useEffect(() => {
+    if (!params.testName && name) navigation.setParams({ testName: name } as never);
+  }, [name, navigation, params.testName]);
+}
+
+export function TestsResultsDetailsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as { testId?: unknown; testExecutionId?: unknown; showBestScore?: boolean };
+  const params = (route.params ?? {}) as DetailsParams;
   const testId = routeId(params.testId);
   const executionId = routeId(params.testExecutionId);
+  // Reloaded by its address: one's own results compare with the best, a child's do not.
+  const showBestScore = params.showBestScore ?? params.pupilUserId === undefined;
   const { loading, testExecutionQuestionsDetails, testExecutionResultsAnswers, testExecutionStatistics } = useAppSelector((state) => state.tests);
   const [expanded, setExpanded] = useState<string | null>(null);
+  useTestNameOfAddress(params, navigation);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (testId && executionId) dispatch(getTestExecutionResultSummary(testId, executionId));
   }, [dispatch, testId, executionId]);
+  useEffect(load, [load]);
+  const { phase, ours } = useOwnPhase('GET_TEST_EXECUTION_RESULT_SUMMARY');
+  const missing = useMissingWayBack('GET_TEST_EXECUTION_RESULT_SUMMARY');
 
   const onExpandPress = useCallback((questionId: Id) => setExpanded((current) => (current === String(questionId) ? null : String(questionId))), []);
 
-  if (loading) return <Spinner />;
+  if (loading || !ours || phase === 'loading') return <Spinner />;
+  // Tiles without figures would read as a result of nothing.
+  if (phase === 'failed') return <LoadFailed onRetry={load} missing={missing} />;
   return (
     <View style={globalStyles.containerStyle}>
       <FlatList
         data={testExecutionQuestionsDetails}
         keyExtractor={(question) => String(question.id)}
-        ListHeaderComponent={<TestResultTiles statistics={testExecutionStatistics ?? NO_RECORD} showBestScore={Boolean(params.showBestScore)} />}
+        ListHeaderComponent={<TestResultTiles statistics={testExecutionStatistics ?? NO_RECORD} showBestScore={showBestScore} />}
         renderItem={({ item, index }) => (
           <TestResultQuestionRow
             question={item}

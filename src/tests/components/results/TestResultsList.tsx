@@ -18,12 +18,14 @@ type Props = {
   failed?: boolean;
   onRetry?: () => void;
   emptyText?: string;
+  /** The child whose results these are, when they are a child's. */
+  pupilUserId?: string;
 };
 
-export function TestResultsList({ results, showBestScore = false, loading, failed = false, onRetry, emptyText = I18n.EMPTY_TEST_EXECUTION_RESULTS }: Props) {
+export function TestResultsList({ results, showBestScore = false, loading, failed = false, onRetry, emptyText = I18n.EMPTY_TEST_EXECUTION_RESULTS, pupilUserId }: Props) {
   const open = useCallback(
-    (item: TestExecutionResult) => navigateTestsResultsDetails(item.test_id, item.test_execution_id, item.test_name ?? '', showBestScore),
-    [showBestScore],
+    (item: TestExecutionResult) => navigateTestsResultsDetails(item.test_id, item.test_execution_id, item.test_name ?? '', showBestScore, pupilUserId),
+    [showBestScore, pupilUserId],
   );
   if (loading) return <Spinner />;
   if (!Array.isArray(results) || results.length === 0) {
