@@ -724,6 +724,22 @@ async function reloadAt(page: Page, path: string) {
 
 const selectedTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true, selected: true }).filter({ visible: true });
 
+appTest("a class's diary reloads to the tab in front; its first tab keeps the diary's address; a tab pressed from its menu stays", async ({ page }) => {
+  await openSevenA(page, 'Оценки');
+  await reloadAt(page, '/app/main/home/classbook/class/701/grades');
+  await selectedTab(page, 'Оценки').waitFor();
+  // A tab pressed while the menu is open is the one shown, and Back from it leaves no menu behind.
+  await diaryTab(page, 'Още').click();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).filter({ visible: true }).waitFor();
+  await diaryTab(page, 'Отзиви').click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/reviews');
+  await page.waitForTimeout(500);
+  await selectedTab(page, 'Отзиви').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701/reviews');
+  await diaryTab(page, 'Отсъствия').click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701');
+});
+
 appTest("a child's diary reloads to the tab in front", async ({ page }) => {
   await openOlderChildDiary(page);
   await diaryTab(page, 'Отзиви').click();

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useRef } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { useTabInParams } from '@/core/navigation/tabInParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { LoadFailed } from '@/core-ui/LoadState';
@@ -18,7 +19,7 @@ import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear } from '../types';
 
-import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
+import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE, DIARY_TAB_WORDS } from './ClassDiaryTabBar';
 import { useClassOfRoute } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
@@ -42,13 +43,15 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
   const { classYear, failed, retry } = useDiaryClass(route, navigation);
   const params = { classYear, classYearType };
   const tabBeforeMenu = useRef<string>(ActionTypes.ABSENCES);
+  const { initialTab, onTabShown } = useTabInParams(route, navigation, DIARY_TAB_WORDS, ActionTypes.ABSENCES);
   const tabListeners = useCallback(
     ({ route: tab }: { route: RouteProp<ParamListBase> }) => ({
+      tabPress: () => onTabShown(tab.name as (typeof DIARY_TAB_WORDS)[keyof typeof DIARY_TAB_WORDS]),
       blur: () => {
         if (tab.name !== DIARY_MORE_MENU_ROUTE) tabBeforeMenu.current = tab.name;
       },
     }),
-    [],
+    [onTabShown],
   );
   const readTabBeforeMenu = useCallback(() => tabBeforeMenu.current, []);
   if (failed) return <LoadFailed onRetry={retry} />;
@@ -59,7 +62,7 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
       <TabBeforeMenu.Provider value={readTabBeforeMenu}>
         <Tabs.Navigator
           screenListeners={tabListeners}
-          initialRouteName={ActionTypes.ABSENCES}
+          initialRouteName={initialTab ?? ActionTypes.ABSENCES}
           backBehavior="none"
           tabBar={(props) => <ClassDiaryTabBar {...props} />}
           screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}

@@ -65,6 +65,7 @@ describe('browser addresses', () => {
       nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'PupilActivityBadges', params: { activityId: 7001, activityParticipantId: 9101 } }, { name: 'NegativeBadges', params: { activityId: '7001', activityParticipantId: '9101', badgeTypeId: 2, loadsLinkedIds: false } }),
       '/app/main/home/more/activity/7001/participant_id/9101/badge_type_id/2',
     ],
+    ["a class's diary and the tab in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'ClassDiary', params: { classYear: { id: 701 }, classYearId: 701, tab: 'schedule' } }, { name: 'ScheduleClasses' }), '/app/main/home/classbook/class/701/schedule'],
     ["a child's diary and the tab in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'StudentDiary', params: { student: { target_id: 7101 }, pupilId: 7101, tab: 'schedule' } }, { name: 'ScheduleClasses' }), '/app/main/home/classbook/pupils/7101/schedule'],
     [
       "a child's statistics, by the pupil's id and the tab",
@@ -156,6 +157,7 @@ describe('browser addresses', () => {
     ],
     ['/app/main/home/classbook/pupils/7101/courses/5', ['ClassPicker', 'GradesForStudent'], [undefined, { pupilId: '7101', courseMixId: '5' }]],
     ['/app/main/home/classbook/pupils/7001/courses/5/grades/9', ['ClassPicker', 'GradesForStudent'], [undefined, { pupilId: '7001', courseMixId: '5', gradeId: '9' }]],
+    ['/app/main/home/classbook/class/71/grades', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71', tab: 'grades' }]],
     ['/app/main/home/classbook/pupils/7101/reviews', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '7101', tab: 'reviews' }]],
     ['/app/main/home/classbook/class/71/pupils', ['ClassPicker', 'ClassDiary', 'StudentsList'], [undefined, { classYearId: '71' }, { classYearId: '71' }]],
     ['/app/main/home/classbook/class/71/correctionExams', ['ClassPicker', 'ClassDiary', 'CorrectionExam'], [undefined, { classYearId: '71' }, { classYearId: '71' }]],

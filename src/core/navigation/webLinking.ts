@@ -40,8 +40,8 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
   },
   [ActionTypes.NAVIGATE_CLASSBOOK]: {
     screens: {
-      [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId',
-      // A pupil's diary and the tab in front.
+      // A diary and the tab in front.
+      [ActionTypes.NAVIGATE_CLASS_DIARY]: 'app/main/home/classbook/class/:classYearId/:tab?',
       [ActionTypes.NAVIGATE_STUDENT_DIARY]: 'app/main/home/classbook/pupils/:pupilId/:tab?',
       [ActionTypes.NAVIGATE_MEDICAL_NOTES]: 'app/main/home/classbook/pupils/:pupilId/medicalNotes',
       [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: 'app/main/home/classbook/class/:classYearId/course/:mixId',

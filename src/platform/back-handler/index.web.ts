@@ -90,8 +90,8 @@ function lastPushed(): Hold | undefined {
   return undefined;
 }
 
-// Heard before the navigation's own listener (capturing runs first at the window), so that a Back
-// that only closes a chooser never reaches the navigation.
+// Heard before the navigation's own listener (see below), so that a Back that only closes a chooser
+// never reaches the navigation.
 function onPopState(event: PopStateEvent) {
   if (stepsUnderway > 0) stepsUnderway -= 1;
   pushSoon();
@@ -105,6 +105,19 @@ function onPopState(event: PopStateEvent) {
     // The navigation may have replaced our entry meanwhile (same id): its address stays shown.
     if (addressToKeep && window.location.href !== addressToKeep) window.history.replaceState(window.history.state, '', addressToKeep);
     addressToKeep = null;
+    return;
+  }
+  // The person's Back came before our own step over a closed chooser's entry, and took it: the
+  // navigation hears the next step as the Back it was.
+  if (entriesToLeave > 0 && leaving !== null && !lastPushed()) {
+    entriesToLeave -= 1;
+    if (entriesToLeave === 0) {
+      clearTimeout(leaving);
+      leaving = null;
+    }
+    event.stopImmediatePropagation();
+    passingOver += 1;
+    window.history.back();
     return;
   }
   const heldId = (event.state as Record<string, unknown> | null)?.[HELD];
@@ -140,6 +153,11 @@ function leaveClosedEntries() {
   window.history.go(-count);
 }
 
+// Heard before the navigation's own listener, which the navigation adds once it has mounted: at
+// the window itself, listeners run in the order they were added, so ours is added as the module
+// loads, which the app's linking makes happen before the navigation mounts.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
+
 // Browsers have no hardware back button; their own back goes through the navigation history.
 export const backHandler = {
   subscribe: () => () => undefined,
@@ -147,7 +165,6 @@ export const backHandler = {
     lastHoldId += 1;
     const hold: Hold = { id: lastHoldId, onBack, released: false, pushed: false };
     countSteps();
-    window.addEventListener('popstate', onPopState, true);
     holds.push(hold);
     if (entriesToLeave > 0) {
       entriesToLeave -= 1;
