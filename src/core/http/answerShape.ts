@@ -5,7 +5,8 @@
 /** Whether a value has the expected shape. */
 export type AnswerShape = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 

@@ -1,6 +1,7 @@
 // What a request does with an attempt's result: pure rules, kept apart from the transport so
 // that each branch can be checked directly.
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isRecord } from './answerShape';
 import type { Action } from '@/core/types';
 
 /** How statuses are read: the authorised GET, authorised writes (JSON body or form), guest requests. */
@@ -38,8 +39,7 @@ export type OutcomeStep<Answer> =
   | { kind: 'failure'; message: string | undefined; extra?: unknown }
   | { kind: 'unexpected-error' };
 
-const asRecord = (answer: unknown): Record<string, unknown> | null =>
-  answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : null;
+const asRecord = (answer: unknown): Record<string, unknown> | null => (isRecord(answer) ? answer : null);
 
 export function answerMessage(answer: unknown): string | undefined {
   const message = asRecord(answer)?.message;

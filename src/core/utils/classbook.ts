@@ -3,6 +3,7 @@ import {
   GRADELESS_COURSE_TYPE_TERM_ONGOING,
   PUPIL_STATUS_ACTIVE,
 } from '@/core/constants/AppConstants';
+import { isRecord } from '@/core/http/answerShape';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 
@@ -35,8 +36,6 @@ export type MainCourseData<G> = {
   annualGrade: G;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A main course's annual grade is a grade record once final, or a text such as "(5.50)" while forecast.
 export function getMainCourseDataForStudent<G>(
