@@ -158,8 +158,18 @@ const SIGN_IN_GOAL = 1.5;
 const LOADS = 15;
 const LINK: Throttling = { throughput: 400 * 1024, latencyMs: 150, cpuSlowdown: 1 };
 const LINK_AND_CPU: Throttling = { ...LINK, cpuSlowdown: 4 };
-// The sign-in form (its password field and its button), and the yardstick's text input.
-const APP_DRAWN = 'return !!document.querySelector(\'input[type="password"]\') && document.getElementById("root").textContent.includes("Вход");';
+// The sign-in form (its password field and its button, its logo and provider marks, its icons), and
+// the yardstick's text input.
+const FORM_PICTURES = 5;
+// The form is drawn once its logo and the four providers' marks have loaded and a face of its icon
+// font has (the one the page declares; the font loader adds another of the family later).
+const APP_DRAWN = `
+  const root = document.getElementById("root");
+  if (!root) return false;
+  const pictures = [...root.querySelectorAll("img")];
+  return !!document.querySelector('input[type="password"]') && root.textContent.includes("Вход")
+    && pictures.length >= ${FORM_PICTURES} && pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+    && [...document.fonts].some((face) => face.family.replace(/"/g, '') === "material-community" && face.status === "loaded");`;
 const YARDSTICK_DRAWN = 'return !!document.querySelector("input");';
 
 /**

@@ -78,11 +78,18 @@ export function finishIndexHtml(dist) {
       : `/assets/build/icon-fonts/${file}`;
     faces.push(`@font-face{font-family:"${family}";src:url(${source}) format("truetype");font-display:block}`);
   }
-  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : ''].join('\n    ');
+  // The form's own font is read while the page's script comes, so that its glyphs are drawn in the
+  // form's first frame rather than a frame or two after it.
+  const formFamilies = FORM_ICON_FONTS.map((base) => ICON_FONT_FAMILIES[base]).filter(Boolean);
+  const readEarly = formFamilies.length
+    ? `<script id="form-fonts">document.fonts&&${formFamilies.map((family) => `document.fonts.load('16px "${family}"')`).join('&&')}</script>`
+    : '';
+  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly].filter(Boolean).join('\n    ');
   const html = fs
     .readFileSync(page, 'utf8')
     .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
     .replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '')
+    .replace(/<script id="form-fonts">.*?<\/script>\s*/g, '')
     .replace('</title>', `</title>\n    ${head}`);
   fs.writeFileSync(page, html);
 }

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { globalColors } from './globalColors';
-import { useIconSets } from './iconSets';
+import { FIRST_SCREEN_GLYPH_FONT, earlyGlyph, useIconSets } from './iconSets';
 import { ICON_TYPE } from './iconTypes';
 
 export { ICON_TYPE } from './iconTypes';
@@ -18,7 +18,22 @@ export type AppIconProps = {
 
 function AppIconComponent({ type, name, size = 20, color = globalColors.black, style }: AppIconProps) {
   const sets = useIconSets();
-  // The glyph's room is kept while the sets are fetched, so nothing moves when it comes.
+  // The first screen's glyphs are drawn at once in the font the page holds, as the sets would draw
+  // them once their font loader had loaded it again; any other keeps its room while the sets are
+  // fetched, so nothing moves when it comes.
+  const code = earlyGlyph(type, name);
+  if (code !== undefined) {
+    return (
+      <Text
+        selectable={false}
+        style={[{ fontSize: size, color }, style, { fontFamily: FIRST_SCREEN_GLYPH_FONT, fontWeight: 'normal', fontStyle: 'normal' }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {String.fromCodePoint(code)}
+      </Text>
+    );
+  }
   if (!sets) return <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} />;
   const chosen = sets.resolveIconType(type, name);
   if (!sets.isIconType(chosen)) return <View testID="app-icon-empty" />;

@@ -50,3 +50,10 @@ test('glyph names held as data reach the shipped glyph maps', () => {
   expect(missing).toEqual([]);
   expect(maps.FaIcon5).toHaveProperty('thumbtack');
 });
+
+// The sign-in's glyphs are drawn before the icon sets arrive, from codes of their own.
+test("the first screen's early glyphs are the icon font's own", async () => {
+  const { FIRST_SCREEN_GLYPHS } = await import('./iconSets.web');
+  const { glyphMaps } = await import('./glyphMaps');
+  for (const [name, code] of Object.entries(FIRST_SCREEN_GLYPHS)) expect([name, glyphMaps.MaterialCommunityIcon[name]]).toEqual([name, code]);
+});

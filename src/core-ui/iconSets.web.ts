@@ -4,6 +4,7 @@ import { afterFirstPaint } from '@/platform/idle';
 import { laterModule } from '@/platform/idle/laterModule';
 
 import type * as families from './iconFamilies';
+import { ICON_TYPE } from './iconTypes';
 
 export type IconSets = typeof families;
 
@@ -19,6 +20,20 @@ function subscribe(listener: () => void) {
     subscribed = false;
   };
 }
+
+// The sign-in's own glyphs (glyphMaps.ts' codes), drawn in the font the page itself holds without
+// waiting for the sets and their font loader, so that the form's icons are drawn with the form.
+export const FIRST_SCREEN_GLYPHS: Readonly<Record<string, number>> = {
+  'arrow-left': 983117,
+  'chevron-down': 983360,
+  'eye-off-outline': 984785,
+  'eye-outline': 984784,
+};
+export const FIRST_SCREEN_GLYPH_FONT = 'material-community';
+
+/** A first screen's glyph, drawn in the page's font: its code, or none for any other. */
+export const earlyGlyph = (type: string | undefined, name: string): number | undefined =>
+  type === ICON_TYPE.MaterialCommunityIcon ? FIRST_SCREEN_GLYPHS[name] : undefined;
 
 /** The icon sets once fetched, null before. */
 export const useIconSets = (): IconSets | null => useSyncExternalStore(subscribe, sets.current, sets.current);

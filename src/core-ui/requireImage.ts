@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { firstScreenPictures } from './firstScreenPictures';
+
 const images: Readonly<Record<string, ImageSourcePropType>> = {
   'logo.png': require('./img/logo.png'),
   'person.png': require('./img/person.png'),
@@ -23,7 +25,9 @@ const images: Readonly<Record<string, ImageSourcePropType>> = {
 
 export const imageNames = Object.keys(images);
 
-// An unknown name gives nothing, and an image given nothing draws nothing.
+// An unknown name gives nothing, and an image given nothing draws nothing. The first screen's
+// pictures come written out where the platform carries them so (the browser's first chunk).
 export function requireImage(fileName: string): ImageSourcePropType | undefined {
+  if (Object.prototype.hasOwnProperty.call(firstScreenPictures, fileName)) return firstScreenPictures[fileName];
   return Object.prototype.hasOwnProperty.call(images, fileName) ? images[fileName] : undefined;
 }

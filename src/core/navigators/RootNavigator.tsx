@@ -6,6 +6,7 @@ import { sendUserFcmToken } from '@/core/actions/accountActions';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 import { appState } from '@/platform/app-state';
+import { afterFirstPaint } from '@/platform/idle';
 import { pushMessaging } from '@/platform/push-messaging';
 
 import { checkAppVersion, createAppStateHandler } from './appVersion';
@@ -31,24 +32,22 @@ const MainStackNavigator: ComponentType<{
   onStateChange?: () => void;
 }> = lazyScreen(preloadSignedInScreens, 'MainStackNavigator').component;
 
-// The signed-in part is fetched after the sign-in form has been painted, so it does not delay it:
-// the frame after the mount is painted before the timer that follows it runs. The home tabs'
-// chunks follow in the idle after it, so that the first presses after signing in find them.
+// The signed-in part is fetched once the sign-in form has been painted with its pictures and the
+// browser is idle, so that it delays neither. The home tabs' chunks follow in the idle after it, so
+// that the first presses after signing in find them.
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2_000 }) : setTimeout(work, 200);
 
 const preloadAfterDraw = () => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      preloadSignedInScreens()
-        .then((screens) => whenIdle(() => void screens.preloadHomeTabs().catch(() => undefined)))
-        .catch(() => undefined);
-    }, 0);
+  let live = true;
+  void afterFirstPaint().then(() => {
+    if (!live) return;
+    preloadSignedInScreens()
+      .then((screens) => whenIdle(() => void screens.preloadHomeTabs().catch(() => undefined)))
+      .catch(() => undefined);
   });
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    live = false;
   };
 };
 
