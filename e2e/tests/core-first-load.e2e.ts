@@ -56,8 +56,10 @@ appTest('the sign-in form fetches only the icon fonts it draws, and its JavaScri
   const files = await fontFilesByFamily(page);
   const drawnFiles = new Set([...drawn].map((family) => files[family]));
   assert.ok(drawn.size > 0, 'the sign-in form draws icons');
-  assert.ok(fonts.length > 0 && fonts.length <= drawn.size, `fonts fetched: ${fonts.join(', ')}`);
+  assert.ok(fonts.length <= drawn.size, `fonts fetched: ${fonts.join(', ')}`);
   for (const font of fonts) assert.ok(drawnFiles.has(font), `${font} is fetched but no icon on the form draws from it`);
+  // Each font the form draws is in the page itself or fetched.
+  for (const family of drawn) assert.ok(files[family]?.startsWith('font/') || fonts.includes(files[family]), `${family} is drawn from ${files[family]}, neither in the page nor fetched`);
 
   const scripts = responses.filter((response) => new URL(response.url()).pathname.endsWith('.js'));
   assert.ok(scripts.length > 0);
@@ -184,7 +186,6 @@ appTest('no icon font is larger than its cut to the glyphs the app names, fetche
 
   const subsets = await subsetSizes();
   const built = builtFonts(path.join(WEB_DIST, 'assets')).map((file) => ({ name: wholeFontName(file), size: fs.statSync(file).size }));
-  assert.ok(fetched.length > 0, 'the sign-in form fetches its icon fonts');
   assert.ok(built.length >= subsets.size, `fonts in the build: ${built.map((font) => font.name).join(', ')}`);
   for (const font of [...fetched, ...built]) {
     const cut = subsets.get(font.name);

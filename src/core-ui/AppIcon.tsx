@@ -25,6 +25,7 @@ function AppIconComponent({ type, name, size = 20, color = globalColors.black, s
   if (code !== undefined) {
     return (
       <Text
+        testID={`app-icon-${type}`}
         selectable={false}
         style={[{ fontSize: size, color }, style, { fontFamily: FIRST_SCREEN_GLYPH_FONT, fontWeight: 'normal', fontStyle: 'normal' }]}
         accessibilityElementsHidden
