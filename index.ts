@@ -3,16 +3,21 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/core/AppRoot';
 import { APP_ENV } from '@/core/constants/AppConstants';
+import { fetchChunksOfAddress } from '@/core/startup/addressChunks';
 import { installChunkLoader } from '@/core/startup/chunkLoader';
 import { beginStartup } from '@/core/startup/earlyStart';
+import { isTokenStoredNow } from '@/core/storage/AppStorage';
 import { store } from '@/core/store/store';
 import { kitPreviewRoot } from '@/core-ui/kit-preview';
 import { loadAllTexts } from '@/localization/I18n';
 
 // Before the first lazy import (the texts' own one wraps this loader in turn).
 installChunkLoader();
-// The browser's first chunk holds only the texts of the first screens: fetch the rest at once.
-void loadAllTexts();
+// With a sign-in stored, the address's chunks are fetched now, beside the texts.
+fetchChunksOfAddress();
+// The browser's first chunk holds only the texts of the sign-in: the rest follows its first frame,
+// or comes at once for a stored sign-in, whose screens read it first.
+void loadAllTexts(isTokenStoredNow());
 
 // A development page opened with "?kit-preview" shows the visual kit's gallery instead of the app.
 const kitPreview = kitPreviewRoot(APP_ENV);

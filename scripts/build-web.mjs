@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { addressPreloadScript } from './web/addressPreloads.js';
+
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 export const API_URL_MARKER = path.join(WEB_DIST, '.tabrio-api-url');
 
@@ -84,12 +86,13 @@ export function finishIndexHtml(dist) {
   const readEarly = formFamilies.length
     ? `<script id="form-fonts">document.fonts&&${formFamilies.map((family) => `document.fonts.load('16px "${family}"')`).join('&&')}</script>`
     : '';
-  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly].filter(Boolean).join('\n    ');
+  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly, addressPreloadScript(dist)].filter(Boolean).join('\n    ');
   const html = fs
     .readFileSync(page, 'utf8')
     .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
     .replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '')
     .replace(/<script id="form-fonts">.*?<\/script>\s*/g, '')
+    .replace(/<script id="address-chunks">.*?<\/script>\s*/g, '')
     .replace('</title>', `</title>\n    ${head}`);
   fs.writeFileSync(page, html);
 }

@@ -13,6 +13,7 @@ import { FONT_FILES, subsetFontFile } from '../../scripts/glyphs/subsetFonts';
 import type { IconType } from '../../src/core-ui/iconTypes';
 import { appTest } from '../support/appTest';
 import { WEB_URL } from '../support/env';
+import { ACCOUNTS, signInToApp } from '../support/session';
 
 const signInForm = (page: Page) => page.locator('input[type="password"]').waitFor({ timeout: 30_000 });
 
@@ -128,6 +129,39 @@ appTest('the sign-in form is drawn from the first chunk alone; the signed-in par
   const early = (await scriptEntries(page)).filter((entry) => entry.startTime < drawnAt!);
   const others = early.filter((entry) => !own.has(entry.path) && !START_CHUNK.test(entry.path)).map((entry) => entry.path);
   assert.deepEqual(others, [], 'scripts fetched before the form was drawn');
+});
+
+/** Each request the page made, with when it started and, for a fetched file, when it ended (ms). */
+const requestTimes = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime, responseEnd: (entry as PerformanceResourceTiming).responseEnd })),
+  );
+
+appTest("a signed-in reload of a class diary's address asks for its stacks' chunks and its first reads beside the signed-in part", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  // As a reload after a new build: the chunks fetched while signed in are not at hand.
+  await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+  await page.goto(new URL('/app/main/home/classbook/class/701', WEB_URL).toString());
+  await page.getByRole('tab', { name: 'Отсъствия', exact: true }).filter({ visible: true }).first().waitFor();
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/netInfoNetwork-/.test(entry.name)));
+
+  const times = await requestTimes(page);
+  const first = (pattern: RegExp) => {
+    const found = times.find((entry) => pattern.test(entry.path));
+    assert.ok(found, `a request for ${pattern}: ${times.map((entry) => entry.path).join(', ')}`);
+    return found;
+  };
+  const signedIn = first(/\/signedInScreens-[0-9a-f]+\.js$/);
+  // Each used to be asked only once the chunk above it had come and its navigator mounted, the
+  // diary's two steps after the signed-in part.
+  for (const chunk of [/\/ClassbookStackNavigator-[0-9a-f]+\.js$/, /\/ClassDiaryNavigator-[0-9a-f]+\.js$/]) {
+    const asked = first(chunk);
+    assert.ok(asked.startTime < signedIn.responseEnd, `${chunk} asked for at ${asked.startTime} ms, before the signed-in part had come (${signedIn.startTime}-${signedIn.responseEnd} ms)`);
+  }
+  // The stored sign-in's first read used to wait for the network-state library, fetched after the page's load.
+  const check = first(/^\/v1\/auth\/twoFactorAuth\/check$/);
+  const networkState = first(/\/netInfoNetwork-[0-9a-f]+\.js$/);
+  assert.ok(check.startTime < networkState.startTime, 'the sign-in check is sent before the network-state library is fetched');
 });
 
 // Each frame's root, from the first one on, until the form is there: how many elements it held.

@@ -38,10 +38,10 @@ export async function loadLanguage(language: Language): Promise<void> {
   loadedTables[language] = await loadTable(language);
 }
 
-/** Fetches what the Bulgarian table lacks, once; the screens re-render when it is here. A failed fetch is tried again on the next call. */
-export function loadAllTexts(): Promise<void> {
+/** Fetches what the Bulgarian table lacks, once (in the browser after the first frame, or `atOnce`); the screens re-render when it is here. A failed fetch is tried again on the next call. */
+export function loadAllTexts(atOnce = false): Promise<void> {
   if (isBulgarianWhole) return Promise.resolve();
-  restOfBulgarian ??= loadRestOfBg().then(
+  restOfBulgarian ??= loadRestOfBg(atOnce).then(
     (table) => {
       bulgarian = table;
       isBulgarianWhole = true;

@@ -1,8 +1,9 @@
 // The app's stored items: one function per operation on each. Tests build their own with createAppStorage.
 import { keyValueStorage } from '@/platform/key-value-storage';
-import { secureStorage } from '@/platform/secure-storage';
+import { holdsEntryNow, secureStorage } from '@/platform/secure-storage';
+import { TOKEN } from '@/core/constants/AppConstants';
 
-import { createAppStorage } from './createAppStorage';
+import { createAppStorage, storageKey } from './createAppStorage';
 
 export { STORAGE_PREFIX, storageKey } from './createAppStorage';
 
@@ -49,3 +50,6 @@ export const {
   removeUserRole,
   getAllItems,
 } = appStorage;
+
+/** Whether a sign-in token is stored, where the platform can tell at once (the browser); else false. */
+export const isTokenStoredNow = (): boolean => holdsEntryNow(storageKey(TOKEN));

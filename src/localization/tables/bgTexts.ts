@@ -4,4 +4,4 @@ import { translationsBg, type TranslationTable } from './bg';
 
 export const firstTextsBg: Partial<TranslationTable> = translationsBg;
 
-export const loadRestOfBg = (): Promise<TranslationTable> => Promise.resolve(translationsBg);
+export const loadRestOfBg = (_atOnce?: boolean): Promise<TranslationTable> => Promise.resolve(translationsBg);

@@ -36,10 +36,10 @@ function importTable(): Promise<TranslationTable> {
   }
 }
 
-export function loadRestOfBg(): Promise<TranslationTable> {
+export function loadRestOfBg(atOnce = false): Promise<TranslationTable> {
   // Fetched once the first screen is drawn, which needs only the first texts; a chunk asked for
-  // meanwhile still waits for it.
-  const table = afterFirstPaint().then(importTable);
+  // meanwhile still waits for it. A restored sign-in's screens need it first: it is asked at once.
+  const table = atOnce ? Promise.resolve().then(importTable) : afterFirstPaint().then(importTable);
   wholeTable = table.catch(() => undefined);
   holdLazyChunksUntilTableArrives();
   return table;

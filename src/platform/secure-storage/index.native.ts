@@ -10,3 +10,6 @@ export const secureStorage = {
 } satisfies SecureStorage;
 
 export type { SecureStorage } from './types';
+
+/** The keychain answers only later; phones hold all their code, so nothing asks this at start-up. */
+export const holdsEntryNow = (_name: string): boolean => false;

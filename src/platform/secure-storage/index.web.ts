@@ -11,3 +11,6 @@ export const secureStorage = {
 } satisfies SecureStorage;
 
 export type { SecureStorage } from './types';
+
+/** Whether an entry is held, read at once: the page's first script asks before the store exists. */
+export const holdsEntryNow = (name: string): boolean => window.localStorage.getItem(secureWebKey(name)) !== null;

@@ -1,0 +1,67 @@
+// The page's head script that fetches, with a sign-in stored, the chunks of the address a reload
+// opens, beside the page's own script (scripts/build-web.mjs writes it into index.html).
+const fs = require('node:fs');
+const path = require('node:path');
+
+const CHUNKS_DIR = path.join('_expo', 'static', 'js', 'web');
+const ADDRESS_CHUNKS = require.resolve('../../src/shell/navigators/addressChunks.json');
+// A lazy import's list of chunks, as the bundles name it: the shared ones first, its own last.
+const CHUNK_URL_PREFIX = '/_expo/static/js/web/';
+// A chunk that takes no shared one (a text table) is named alone.
+const LONE_CHUNK = /:"(\/_expo\/static\/js\/web\/[^"]+\.js)"/g;
+const CHUNK_LIST = /\[("\/_expo\/static\/js\/web\/[^"]+\.js"(?:,"\/_expo\/static\/js\/web\/[^"]+\.js")*)\]/g;
+const chunkName = (url) => path.basename(url).replace(/-[0-9a-f]{16,}\.js$/, '');
+
+/** Each lazily imported module's chunks, by the name of its own chunk, read from the built bundles. */
+function chunkLists(dist) {
+  const dir = path.join(dist, CHUNKS_DIR);
+  const lists = new Map();
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(dir, file), 'utf8');
+    for (const [, inner] of code.matchAll(CHUNK_LIST)) {
+      const urls = JSON.parse(`[${inner}]`);
+      lists.set(chunkName(urls[urls.length - 1]), urls);
+    }
+    for (const [, url] of code.matchAll(LONE_CHUNK)) if (!lists.has(chunkName(url))) lists.set(chunkName(url), [url]);
+  }
+  return lists;
+}
+
+/** The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts). */
+const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
+
+/**
+ * A script for the page's head that defines `ADDRESS_CHUNKS_FUNCTION`: with a sign-in stored, the
+ * chunks the address is drawn in are fetched at once, side by side, rather than each after the one
+ * that imports it has come and run; the chunk loader's script elements then take them from the
+ * cache. The page's own script calls it as it starts, so that it is not queued behind them.
+ */
+function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8'))) {
+  const lists = chunkLists(dist);
+  const urlsOf = (names) =>
+    names.flatMap((name) => {
+      const urls = lists.get(name);
+      if (!urls) throw new Error(`${path.basename(ADDRESS_CHUNKS)} names ${name}, which no lazy import of the build loads`);
+      return urls;
+    });
+  // Each file once, by its number, without the folder and extension they all share.
+  const files = [];
+  const numbersOf = (names) =>
+    urlsOf(names).map((url) => {
+      const file = url.slice(CHUNK_URL_PREFIX.length, -'.js'.length);
+      if (!files.includes(file)) files.push(file);
+      return files.indexOf(file);
+    });
+  // The default table, whatever the language (the others fall back on it), and the stored language's.
+  const every = numbersOf([...table.everyAddress, table.defaultTable]);
+  const tables = Object.fromEntries(table.tables.map((language) => [language, numbersOf([language])]));
+  const byAddress = Object.fromEntries(Object.entries(table.byAddress).map(([address, names]) => [address, numbersOf(names)]));
+  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
+    + `var p=location.pathname,f=${JSON.stringify(files)},m=${JSON.stringify(byAddress)},u=${JSON.stringify(every)},t=${JSON.stringify(tables)},s={};`
+    + `try{u=u.concat(t[localStorage.getItem(${JSON.stringify(table.languageEntry)})]||[])}catch(e){}`
+    + 'for(var a in m)if(p.indexOf(a)===0)u=u.concat(m[a]);'
+    + `u.forEach(function(i){if(s[i])return;s[i]=1;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js";document.head.appendChild(l)})}`;
+  return `<script id="address-chunks">${body}</script>`;
+}
+
+module.exports = { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript, chunkLists };

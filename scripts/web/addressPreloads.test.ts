@@ -1,0 +1,100 @@
+// The page's head script that fetches a reloaded address's chunks: which files it asks for, by the
+// stored sign-in, the stored language and the address, read from a small build's bundles.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { LANGUAGE_STORAGE_KEY, TOKEN } from '@/core/constants/AppConstants';
+import { storageKey } from '@/core/storage/createAppStorage';
+import { ELanguages } from '@/localization/I18n';
+import { secureWebKey } from '@/platform/secure-storage/webKeys';
+
+type Table = {
+  signInEntry: string;
+  languageEntry: string;
+  defaultTable: string;
+  tables: string[];
+  everyAddress: string[];
+  byAddress: Record<string, string[]>;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript } = require('./addressPreloads') as {
+  ADDRESS_CHUNKS_FUNCTION: string;
+  addressPreloadScript: (dist: string, table?: Table) => string;
+};
+const shipped = require('../../src/shell/navigators/addressChunks.json') as Table;
+
+const url = (name: string) => `/_expo/static/js/web/${name}-${'0123456789abcdef'.repeat(2)}.js`;
+const list = (...names: string[]) => `[${names.map((name) => JSON.stringify(url(name))).join(',')}]`;
+
+let dist: string;
+beforeAll(() => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'address-preloads-'));
+  const dir = path.join(dist, '_expo/static/js/web');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, 'index.js'), `__d(function(){},1,{paths:{"7":${list('__shared-nav', 'signedInScreens')},"8":${JSON.stringify(url('bg'))},"9":${JSON.stringify(url('en'))}}});`);
+  fs.writeFileSync(path.join(dir, 'signedInScreens.js'), `__d(function(){},2,{paths:{"11":${list('__shared-nav', '__shared-book', 'ClassbookStackNavigator')}}});`);
+});
+afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+const table: Table = {
+  signInEntry: 'token',
+  languageEntry: 'language',
+  defaultTable: 'bg',
+  tables: ['en'],
+  everyAddress: ['signedInScreens'],
+  byAddress: { '/app/main/home/classbook': ['ClassbookStackNavigator'] },
+};
+
+/** The files the script asks for, run on a page at `pathname` with `stored` in its storage. */
+function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable'): string[] {
+  const script = addressPreloadScript(dist, table).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+  const added: string[] = [];
+  const page: Record<string, unknown> = {};
+  const localStorage = {
+    getItem: (key: string) => {
+      if (stored === 'unreadable') throw new Error('storage refused');
+      return stored[key] ?? null;
+    },
+  };
+  const document = { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(`${link.rel} ${link.as} ${link.href}`) } };
+  new Function('window', 'localStorage', 'location', 'document', script)(page, localStorage, { pathname }, document);
+  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  return added.map((line) => line.replace(/-[0-9a-f]{32}\.js$/, ''));
+}
+
+const preload = (name: string) => `preload script /_expo/static/js/web/${name}`;
+
+test.each([
+  ['no sign-in stored: nothing, the form comes alone', '/app/main/home/classbook/class/7', {}, []],
+  ['storage unreadable: nothing', '/app/main/home/classbook', 'unreadable' as const, []],
+  [
+    'an address of the class book: the signed-in part, the default texts, the stack, each file once',
+    '/app/main/home/classbook/class/7',
+    { token: 't' },
+    ['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload),
+  ],
+  ['an address with no stack of its own, English stored: its table too', '/app/main/home/myhour', { token: 't', language: 'en' }, ['__shared-nav', 'signedInScreens', 'bg', 'en'].map(preload)],
+  ['a language the build has no table for: the default one only', '/', { token: 't', language: 'xx' }, ['__shared-nav', 'signedInScreens', 'bg'].map(preload)],
+])('%s', (_case, pathname, stored, expected) => {
+  expect(preloadsOf(pathname, stored)).toEqual(expected);
+});
+
+test('a chunk the table names that no lazy import loads fails the build, by its name', () => {
+  expect(() => addressPreloadScript(dist, { ...table, byAddress: { '/x': ['GoneNavigator'] } })).toThrow(/GoneNavigator/);
+});
+
+test("the shipped table reads the app's own entries and names modules of the source", () => {
+  expect(shipped.signInEntry).toBe(secureWebKey(storageKey(TOKEN)));
+  expect(shipped.languageEntry).toBe(storageKey(LANGUAGE_STORAGE_KEY));
+  expect([shipped.defaultTable, ...shipped.tables].sort()).toEqual(Object.values(ELanguages).sort());
+  const sources = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      if (entry.isDirectory()) walk(path.join(dir, entry.name));
+      else sources.add(entry.name.replace(/\.(web\.)?tsx?$/, ''));
+    }
+  };
+  walk(path.join(__dirname, '../../src'));
+  for (const name of [...shipped.everyAddress, ...Object.values(shipped.byAddress).flat()]) expect(sources).toContain(name);
+});

@@ -1,0 +1,2 @@
+/** Phones hold all their code: nothing to fetch ahead. */
+export function fetchChunksOfAddress(): void {}
