@@ -7,7 +7,7 @@ import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearActivityDetails } from '../actions/activitiesActions';
-import { ActivityBadgesTab, ActivityMainDetailsTab, ActivityScheduleTab, heldActivityName, type DetailsParams } from '../screens/ActivityDetailsTabs';
+import { ActivityBadgesTab, ActivityMainDetailsTab, ActivityScheduleTab, useActivityTitle, type DetailsParams } from '../screens/ActivityDetailsTabs';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -21,11 +21,7 @@ export function ActivitiesDetailsTabNavigator({ route, navigation }: { route: Ro
     const activity = (state.activities.activityDetails as { activity?: { activity_id?: unknown; include_badges?: unknown } } | null)?.activity;
     return Boolean(activity?.include_badges) && String(activity?.activity_id) === String(params.activityId);
   });
-  const loadedName = useAppSelector((state) => heldActivityName(state, params.activityId));
-  // Opened from its address, the activity is named once loaded.
-  useEffect(() => {
-    if (!params.title && loadedName) navigation.setParams({ title: loadedName });
-  }, [navigation, params.title, loadedName]);
+  useActivityTitle(navigation, params.activityId, params.title);
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -47,6 +47,17 @@ export function heldActivityName(state: RootState, activityId: Id | undefined): 
   const activity = (state.activities.activityDetails as { activity?: { activity_id?: unknown; name?: unknown } } | null)?.activity;
   return activity && String(activity.activity_id) === String(activityId) && typeof activity.name === 'string' ? activity.name : undefined;
 }
+/**
+ * A screen opened by its address, with no title given, names its header after the activity once
+ * the details beneath it are in.
+ */
+export function useActivityTitle(navigation: NavigationProp<ParamListBase>, activityId: Id | undefined, title: string | undefined): void {
+  const activityName = useAppSelector((state) => heldActivityName(state, activityId));
+  useEffect(() => {
+    if (!title && activityName) navigation.setParams({ title: activityName });
+  }, [activityName, navigation, title]);
+}
+
 const isGiven = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 
 /** What an activity's screen draws in place of its data: the spinner, the failure with its retry, or the empty text. */

@@ -12,7 +12,7 @@ import { clearActivityScheduleInstance, getActivityScheduleInstanceDetails } fro
 import { ActivityParticipantsList, type ActivityParticipant } from '../components/ActivityParticipantsList';
 import { ActivityTopicChips } from '../components/ActivityTopicChips';
 import type { ActivityInstance } from '../hour/activityHour';
-import { ActivityLoadState, heldActivityName } from './ActivityDetailsTabs';
+import { ActivityLoadState, useActivityTitle } from './ActivityDetailsTabs';
 import type { ActivityTopic, Id } from '../types';
 
 type HourAnswer = { activityInstance?: ActivityInstance; instanceTopics?: ActivityTopic[]; activityParticipants?: ActivityParticipant[] };
@@ -21,11 +21,7 @@ type HourAnswer = { activityInstance?: ActivityInstance; instanceTopics?: Activi
 export function ActivityScheduleItemScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const { activityInstanceId: instanceId, title, activityId } = (route.params ?? {}) as { activityInstanceId?: Id; title?: string; activityId?: Id };
-  // Reloaded by its address, the header takes the activity's name once its details (beneath) are in.
-  const activityName = useAppSelector((state) => heldActivityName(state, activityId));
-  useEffect(() => {
-    if (!title && activityName) navigation.setParams({ title: activityName });
-  }, [activityName, navigation, title]);
+  useActivityTitle(navigation, activityId, title);
   const held = useAppSelector((state) => state.activities.activityInstance) as HourAnswer | null;
   const loading = useAppSelector((state) => state.activities.loading);
   const details = useAppSelector((state) => state.activities.activityDetails) as { activity?: { include_presences?: boolean } } | null;

@@ -20,7 +20,7 @@ import { ActivityParticipantsList, type ActivityParticipant } from '../component
 import { ActivityTopicChips } from '../components/ActivityTopicChips';
 import { buildSaveBody, filterTopics, isTopicTaken, newTopicsOfHour, nextPresence, plannedToPresent, type InsertData } from '../hour/takeHour';
 import type { ActivityTopic, Id } from '../types';
-import { ActivityLoadState, heldActivityName } from './ActivityDetailsTabs';
+import { ActivityLoadState, useActivityTitle } from './ActivityDetailsTabs';
 
 // Reloaded by its address, the values come as text: the hour's id as `activityInstanceId`, "true" for a taken hour.
 type EnterParams = { title?: string; isTaken?: boolean | string; instanceId?: Id; activityInstanceId?: Id; activityId?: Id };
@@ -39,10 +39,7 @@ export function EnterActivityDataScreen({ route, navigation }: { route: RoutePro
   const params = (route.params ?? {}) as EnterParams;
   const instanceId = params.instanceId ?? params.activityInstanceId;
   const isTaken = params.isTaken === true || params.isTaken === 'true';
-  const activityName = useAppSelector((state) => heldActivityName(state, params.activityId));
-  useEffect(() => {
-    if (!params.title && activityName) navigation.setParams({ title: activityName });
-  }, [activityName, navigation, params.title]);
+  useActivityTitle(navigation, params.activityId, params.title);
   const { answer, newTopics } = useHourData(instanceId);
   const loading = useAppSelector((state) => state.activities.loading);
   const [isOn, setIsOn] = useState(true);

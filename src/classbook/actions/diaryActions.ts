@@ -63,6 +63,9 @@ const myCoursesOf = (classYearId: Id, virtual: boolean) =>
 export const getMyCourses = (classYearId: Id) => myCoursesOf(classYearId, false);
 export const getMyVirtualCourses = (virtualClassYearId: Id) => myCoursesOf(virtualClassYearId, true);
 
+/** Which class's pupils the held list is: a virtual class's ids are of another kind. */
+export const pupilsSubjectOf = (classYearId: Id, virtual: boolean) => `${virtual ? 'virtual/' : ''}${String(classYearId)}`;
+
 const pupilsOf = (classYearId: Id, virtual: boolean) =>
   getThunk<PupilsForClassAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_FOR_CLASS,
@@ -70,7 +73,7 @@ const pupilsOf = (classYearId: Id, virtual: boolean) =>
     shape: record({ pupils: listOf(record({ target_id: id })) }),
     success: ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_FOR_CLASS_FAIL,
-    subject: `${virtual ? 'virtual/' : ''}${String(classYearId)}`,
+    subject: pupilsSubjectOf(classYearId, virtual),
   }));
 
 export const getPupilsForClass = (classYearId: Id) => pupilsOf(classYearId, false);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryActions';
+import { getPupilsForClass, getPupilsForVirtualClass, pupilsSubjectOf } from '../actions/diaryActions';
 import { useClassPickerWhenUnknown, useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
 import type { ClassYear, Id } from '../types';
 import { courseTitle } from '../utils/titles';
@@ -23,7 +23,7 @@ export function useClassPupilOfAddress(params: PupilParams, navigation: Navigati
   const found = classYear.value;
   useClassPickerWhenUnknown(wanted && classYear.unknown, navigation);
   const virtual = Boolean(found?.virtual_class_year_type_id);
-  const subject = found ? `${virtual ? 'virtual/' : ''}${String(found.id)}` : null;
+  const subject = found ? pupilsSubjectOf(found.id, virtual) : null;
   const name = useAppSelector(({ classBook }) =>
     subject !== null && classBook.pupilsForClassSubject === subject
       ? classBook.pupilsForClass.find((pupil) => String(pupil.target_id) === String(params.pupilId))?.target_name

@@ -227,6 +227,23 @@ describe('authorised GET', () => {
     expect(await requestLog('/v1/auth/users')).toHaveLength(1);
     expect(thrown).toHaveBeenCalledWith(expect.stringContaining('screen gone'));
   });
+
+  it('the same read asked again while it is under way goes once, each asker gets the answer; after it, it goes again', async () => {
+    await signIn();
+    const ask = () => run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const [first, second] = [ask(), ask()];
+    const [one, two] = await Promise.all([first.finished, second.finished]);
+    expect(one[0]).toBe('success');
+    expect(two).toEqual(one);
+    expect(await requestLog('/v1/auth/users')).toHaveLength(1);
+
+    // Another school year is another read.
+    await saveSelectedSchoolYear('2023');
+    await Promise.all([ask().finished, ask().finished]);
+    expect(await requestLog('/v1/auth/users')).toHaveLength(2);
+    await ask().finished;
+    expect(await requestLog('/v1/auth/users')).toHaveLength(3);
+  });
 });
 
 describe('authorised writes', () => {

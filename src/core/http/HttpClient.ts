@@ -63,6 +63,26 @@ function timedFetch(url: string, init: RequestInit, signal: AbortSignal | undefi
   return beforeDeadline(deadline, fetch(url, { ...init, signal: deadline.signal }));
 }
 
+// Reads of one address with the same headers (one account, year and language) while one is under
+// way share it, each with a copy of the answer: a screen reloaded over the screens it was opened
+// from asks for what they ask for as they mount together.
+const readsInFlight = new Map<string, Promise<Response>>();
+
+function sharedRead(url: string, init: RequestInit & { headers: Record<string, string> }, signal: AbortSignal | undefined): Promise<Response> {
+  const key = `${url}\n${JSON.stringify(init.headers)}`;
+  let shared = readsInFlight.get(key);
+  if (!shared) {
+    const read = timedFetch(url, init, signal);
+    const forget = () => {
+      if (readsInFlight.get(key) === read) readsInFlight.delete(key);
+    };
+    read.then(forget, forget);
+    readsInFlight.set(key, read);
+    shared = read;
+  }
+  return shared.then((response) => response.clone());
+}
+
 interface BuildOptions {
   contentType: string | null;
   withSchoolYear: boolean;
@@ -74,7 +94,7 @@ async function authorizedRequest(url: string, init: RequestInit, { contentType, 
   const settings = await readSettings();
   if (!settings.token) return null;
   const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: settings.token, userAgent });
-  return timedFetch(url, { ...init, headers }, signal);
+  return init.method === 'GET' ? sharedRead(url, { ...init, headers }, signal) : timedFetch(url, { ...init, headers }, signal);
 }
 
 async function guestRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {

@@ -19,6 +19,7 @@ export function resetProviderSignIn(): void {
 
 export const providerSignIn = {
   isOffered: (provider: SignInProvider) => offered[provider],
+  prepare: () => undefined,
   async signIn(provider: SignInProvider): Promise<ProviderSignInResult> {
     signInCalls.push(provider);
     const step = queued.shift() ?? { kind: 'cancelled' };

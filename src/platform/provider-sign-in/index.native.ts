@@ -11,5 +11,7 @@ const redirectUriFor = (provider: SignInProvider) =>
 
 export const providerSignIn = {
   isOffered: (provider: SignInProvider) => provider !== 'apple' || Platform.OS === 'ios',
+  // The flow is in the app's bundle.
+  prepare: () => undefined,
   signIn: (provider: SignInProvider) => runOAuthFlow(provider, redirectUriFor(provider)),
 } satisfies ProviderSignInService;

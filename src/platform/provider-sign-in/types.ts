@@ -14,5 +14,7 @@ export type ProviderSignInResult =
 export interface ProviderSignInService {
   /** Whether this build offers the provider at all (Apple only on iOS). */
   isOffered(provider: SignInProvider): boolean;
+  /** Called once the provider buttons are shown: what a press needs is fetched then, if anything. */
+  prepare(): void;
   signIn(provider: SignInProvider): Promise<ProviderSignInResult>;
 }

@@ -62,6 +62,7 @@ function useProviderPressGuard() {
 export function SocialButtons() {
   const dispatch = useAppDispatch();
   const guard = useProviderPressGuard();
+  useEffect(() => providerSignIn.prepare(), []);
 
   const start = (provider: SignInProvider) => {
     if (!guard.claim()) return;
