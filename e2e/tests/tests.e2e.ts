@@ -173,6 +173,21 @@ appTest('a failing list shows the error once and says it failed, not "no tests";
   await page.getByRole('button', { name: 'Сила и маса' }).waitFor();
 });
 
+// A whole answer whose list is not a list: it fails as a failed load, as a 500 does.
+for (const [who, account, list, path, emptyText, body, shownRow] of [
+  ['a teacher', TEACHER, TEXTS.allTests, '/v1/tests', TEXTS.empty, { data: [] }, 'Сила и маса'],
+  ['a pupil', PUPIL, TEXTS.myResults, '/v1/tests/results/my-results', 'Няма данни за ученика', { results: [] }, 'Геометрия: триъгълници'],
+] as const) {
+  appTest(`${who}'s "${list}" answered with another shape says it failed, with a retry, not "${emptyText}"`, async ({ page }) => {
+    await openTests(page, account);
+    await demoApi.addFault({ kind: 'respond', body, path, method: 'GET' });
+    await page.getByRole('button', { name: list }).click();
+    await expectLoadFailed(page, emptyText);
+    await retryLoad(page);
+    await page.getByRole('button', { name: shownRow }).first().waitFor();
+  });
+}
+
 const DETAILS = {
   mainData: 'Основни данни',
   questions: 'Въпроси',

@@ -1,6 +1,7 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
@@ -20,14 +21,19 @@ import type {
 
 const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
 
+// What each read's answer must be; one of another shape fails as a failed load, never as an empty list.
+const TESTS = rows();
+const RESULTS = listOf(record({ test_id: id, test_execution_id: id }));
+const ONE_TEST = record({ id });
+
 /** One GET of the family: start, then success with the answer or failure with its text. */
-function getFromTests<Answer>(path: string, start: ActionType, success: ActionType, failure: ActionType, subject?: Id) {
+function getFromTests<Answer>(path: string, shape: AnswerShape, start: ActionType, success: ActionType, failure: ActionType, subject?: Id) {
   return (appDispatch: AppDispatch) => {
     const dispatch = subject === undefined ? appDispatch : forSubject(appDispatch, subject);
     dispatchEvent(dispatch, start);
     asyncGetRequest<Answer>(
       dispatch,
-      testsUrl(path),
+      expecting(testsUrl(path), shape),
       (done, answer) => dispatchEvent(done, success, answer),
       (failed, error) => dispatchEvent(failed, failure, undefined, '', error),
     );
@@ -52,14 +58,15 @@ function postToTests<Answer>(path: string, body: unknown, start: ActionType, suc
 }
 
 export const getAllTests = () =>
-  getFromTests<TestRecord[]>('', ActionTypes.GET_ALL_TESTS, ActionTypes.GET_ALL_TESTS_SUCCESS, ActionTypes.GET_ALL_TESTS_FAIL);
+  getFromTests<TestRecord[]>('', TESTS, ActionTypes.GET_ALL_TESTS, ActionTypes.GET_ALL_TESTS_SUCCESS, ActionTypes.GET_ALL_TESTS_FAIL);
 
 export const getMyTests = () =>
-  getFromTests<TestRecord[]>('/my-tests?testCreatorFilter=1', ActionTypes.GET_MY_TESTS, ActionTypes.GET_MY_TESTS_SUCCESS, ActionTypes.GET_MY_TESTS_FAIL);
+  getFromTests<TestRecord[]>('/my-tests?testCreatorFilter=1', TESTS, ActionTypes.GET_MY_TESTS, ActionTypes.GET_MY_TESTS_SUCCESS, ActionTypes.GET_MY_TESTS_FAIL);
 
 export const getTestDetails = (testId: Id) =>
   getFromTests<TestDetailsRecord>(
     `/${pathSegment(testId)}/main-details`,
+    ONE_TEST,
     ActionTypes.GET_TEST_DETAILS,
     ActionTypes.GET_TEST_DETAILS_SUCCESS,
     ActionTypes.GET_TEST_DETAILS_FAIL,
@@ -68,6 +75,7 @@ export const getTestDetails = (testId: Id) =>
 export const getQuestions = (testId: Id) =>
   getFromTests<TestQuestionRecord[]>(
     `/${pathSegment(testId)}/questions`,
+    rows(),
     ActionTypes.GET_TEST_QUESTIONS,
     ActionTypes.GET_TEST_QUESTIONS_SUCCESS,
     ActionTypes.GET_TEST_QUESTIONS_FAIL,
@@ -76,6 +84,7 @@ export const getQuestions = (testId: Id) =>
 export const getFiltersForTests = () =>
   getFromTests<TestFiltersData>(
     '/filters',
+    record(),
     ActionTypes.GET_FILTERS_FOR_TESTS,
     ActionTypes.GET_FILTERS_FOR_TESTS_SUCCESS,
     ActionTypes.GET_FILTERS_FOR_TESTS_FAIL,
@@ -84,6 +93,7 @@ export const getFiltersForTests = () =>
 export const getTestExecutionResultsDetails = () =>
   getFromTests<TestExecutionResult[]>(
     '/results/my-results',
+    RESULTS,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FAIL,
@@ -92,6 +102,7 @@ export const getTestExecutionResultsDetails = () =>
 export const getTestExecutionResultsDetailsForChild = (pupilUserId: Id) =>
   getFromTests<TestExecutionResult[]>(
     `/results/child/${pathSegment(pupilUserId)}`,
+    RESULTS,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD_FAIL,
@@ -101,6 +112,7 @@ export const getTestExecutionResultsDetailsForChild = (pupilUserId: Id) =>
 export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =>
   getFromTests<TestResultSummary>(
     `/${pathSegment(testId)}/results/execution/${pathSegment(testExecutionId)}`,
+    record(),
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,
