@@ -181,6 +181,20 @@ appTest('a failed first page of notes says so with a retry, not that there are n
   assert.equal((await pageRequests('1')).length, 2);
 });
 
+appTest('a first page of notes whose notes are not a list says it failed, with a retry, not that there are none', async ({ page }) => {
+  await demoApi.addFault({ kind: 'respond', body: { notes: 'x', current_page: 1, hasMore: false }, path: '/v1/diary/pupils/notes', method: 'GET' });
+  await openApp(page);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(PARENT.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(PARENT.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: PARENT.school }).first().click();
+  await page.getByRole('tab', { name: NOTES.more }).click();
+  await page.getByRole('button', { name: NOTES.menu, exact: true }).click();
+  await expectLoadFailed(page, 'Няма бележки');
+  await retryLoad(page);
+  await noteRows(page).first().waitFor();
+});
+
 appTest('an empty list of notes says there are no notes, not that there are no events', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await page.getByRole('tab', { name: NOTES.more }).click();
@@ -647,6 +661,17 @@ appTest("replacements that fail to load say so with a retry, and a failed replac
   await expectLoadFailed(page, 'Няма часове за заместване');
   await retryLoad(page);
   await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
+});
+
+appTest('replacements whose rows are not a list say they failed, with a retry, not that there are none', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await demoApi.addFault({ kind: 'respond', body: { data: {}, current_page: 1, total: 1 }, path: '/v1/teacher-absence/my-replacements', method: 'GET' });
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  await expectLoadFailed(page, 'Няма часове за заместване');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).waitFor();
 });
 
 appTest('a failed later page of replacements says so at the end of the list, is asked once, and its retry brings the rest', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record, rows } from '@/core/http/answerShape';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 
 import type { NoteRecord, NotesPage } from '../types';
@@ -11,7 +12,8 @@ export const getNotes = (page = 1, append = false) => (dispatch: AppDispatch) =>
   dispatchEvent(dispatch, ActionTypes.GET_NOTES, { append, page });
   asyncGetRequest<NotesPage>(
     dispatch,
-    `${TABRIO_API_URL}/v1/diary/pupils/notes?page=${encodeURIComponent(String(page))}`,
+    // A page whose notes are not a list fails as a failed load, not as no notes.
+    expecting(`${TABRIO_API_URL}/v1/diary/pupils/notes?page=${encodeURIComponent(String(page))}`, record({ notes: rows() })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_NOTES_SUCCESS, { ...answer, append }),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_NOTES_FAIL, error),
   );

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record, rows } from '@/core/http/answerShape';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { Action } from '@/core/types';
 
@@ -8,7 +9,8 @@ export const getLecturerHoursTeacherAbsenceMyReplacements = (page = 1) => (dispa
   dispatchEvent(dispatch, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS, {});
   asyncGetRequest(
     dispatch,
-    `${TABRIO_API_URL}/v1/teacher-absence/my-replacements?page=${encodeURIComponent(String(page))}`,
+    // A page whose rows are not a list fails as a failed load, not as no replacements.
+    expecting(`${TABRIO_API_URL}/v1/teacher-absence/my-replacements?page=${encodeURIComponent(String(page))}`, record({ data: rows() })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS_SUCCESS, answer),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS_FAIL, undefined, '', error),
   );

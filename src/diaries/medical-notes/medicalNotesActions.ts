@@ -1,7 +1,8 @@
 import type { Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { listOf, record } from '@/core/http/answerShape';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 
 import type { MedicalNoteRecord } from './medicalNotes';
@@ -14,7 +15,7 @@ export const getMedicalNotes = (pupilId: Id) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_MEDICAL_NOTES, {});
   asyncGetRequest<{ medicalNotes?: MedicalNoteRecord[] }>(
     dispatch,
-    `${TABRIO_API_URL}/v1/diary/medicalNotes/${pathSegment(pupilId)}`,
+    expecting(`${TABRIO_API_URL}/v1/diary/medicalNotes/${pathSegment(pupilId)}`, record({ medicalNotes: listOf(record()) })),
     (done, answer) => {
       if (request === latestRequest) dispatchEvent(done, ActionTypes.GET_MEDICAL_NOTES_SUCCESS, answer);
     },
