@@ -197,6 +197,16 @@ appTest('a failed school load shows the alert once and says the cards failed, no
   await page.getByTestId(/^chart-window-/).first().waitFor();
 });
 
+appTest('a school load answered with a list in place of its figures says the cards failed, not "no data"', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await demoApi.addFault({ kind: 'respond', body: [], path: '/v1/stats/school/grades', method: 'GET' });
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await expectLoadFailed(page, S.empty);
+  await page.getByRole('tab', { name: S.absences }).click();
+  await page.getByRole('tab', { name: S.grades }).click();
+  await page.getByTestId(/^chart-window-/).first().waitFor();
+});
+
 appTest("the parent opens her older child: places with their growth, the grades footer; an applied course is sent, a focus load sends none", async ({ page }) => {
   await openStatistics(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
   await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();

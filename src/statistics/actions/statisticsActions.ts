@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record } from '@/core/http/answerShape';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store/rootReducer';
@@ -18,7 +19,7 @@ export const getUserStatisticsPermissions = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_USER_STATISTICS_PERMISSIONS);
   asyncGetRequest<UserStatisticsPermissions>(
     dispatch,
-    `${TABRIO_API_URL}/v1/stats/permissions`,
+    expecting(`${TABRIO_API_URL}/v1/stats/permissions`, record()),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_USER_STATISTICS_PERMISSIONS_SUCCESS, answer ?? {}),
     (failed) => dispatchEvent(failed, ActionTypes.GET_USER_STATISTICS_PERMISSIONS_FAIL, null, null, ''),
   );
@@ -36,7 +37,8 @@ function loadStatistics(key: StatisticsRecordKey, path: string, query: string, o
     dispatchEvent(dispatch, start);
     asyncGetRequest(
       dispatch,
-      `${TABRIO_API_URL}/v1/stats${path}?${query}`,
+      // Every statistics answer is a record of its figures; anything else fails as a failed load, not as no data.
+      expecting(`${TABRIO_API_URL}/v1/stats${path}?${query}`, record()),
       (done, answer) => {
         if (!current()) return;
         dispatchEvent(done, success, answer);
