@@ -252,6 +252,16 @@ appTest('a town search that fails says so with a retry, which asks for the same 
   assert.deepEqual(asked.map((request) => request.query.typedText), ['Плов', 'Плов']);
 });
 
+appTest('a town search answered with no list of towns says it failed with a retry, not that there is no such town', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await field(page, T.CITY_OF_BIRTH).click();
+  await demoApi.addFault({ kind: 'respond', body: { cities: [] }, path: '/v1/cities/getCitiesByTypedText', method: 'GET' });
+  await page.getByRole('textbox', { name: T.CITY_OF_BIRTH, exact: true }).pressSequentially('Плов', { delay: 50 });
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Пловдив', exact: true }).waitFor();
+});
+
 appTest("an earlier text's towns, answered after the text now typed, are not listed under it", async ({ page }) => {
   await openEditProfile(page, ACCOUNTS.teacher);
   await field(page, T.CITY_OF_BIRTH).click();

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { listOf, record, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { ActionType } from '@/core/actions/ActionTypes';
@@ -16,13 +17,16 @@ const segment = (value: number | string) => pathSegment(value);
 
 type Completion<Answer> = ((answer: Answer) => void) | undefined;
 
-/** A GET whose failure goes into the alert (`error`) or stays with the slice alone (`payload`). */
-function getWith(path: string, start: ActionType, success: ActionType, failure: ActionType, failureAlerts: boolean) {
+/**
+ * A GET whose failure goes into the alert (`error`) or stays with the slice alone (`payload`). An
+ * answer of another shape than `shape` fails so too, rather than reading as an empty list or form.
+ */
+function getWith(path: string, shape: AnswerShape, start: ActionType, success: ActionType, failure: ActionType, failureAlerts: boolean) {
   return (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, start);
     asyncGetRequest(
       dispatch,
-      api(path),
+      expecting(api(path), shape),
       (done, answer) => dispatchEvent(done, success, answer),
       (failed, message) =>
         failureAlerts ? dispatchEvent(failed, failure, undefined, '', message) : dispatchEvent(failed, failure, message),
@@ -40,11 +44,12 @@ function postWith<Answer>(path: string, body: unknown, start: ActionType, onAnsw
 
 /** The user's roles and role requests; the registration's role list shares these types. */
 export const getRoles = () =>
-  getWith('/v1/profile/all-roles', ActionTypes.GET_ROLES, ActionTypes.GET_ROLES_SUCCESS, ActionTypes.GET_ROLES_FAIL, true);
+  getWith('/v1/profile/all-roles', listOf(record()), ActionTypes.GET_ROLES, ActionTypes.GET_ROLES_SUCCESS, ActionTypes.GET_ROLES_FAIL, true);
 
 export const getAccessUpdateData = () =>
   getWith(
     '/v1/profile/access-update-data',
+    record(),
     ActionTypes.GET_ACCESS_UPDATE_DATA,
     ActionTypes.GET_ACCESS_UPDATE_DATA_SUCCESS,
     ActionTypes.GET_ACCESS_UPDATE_DATA_FAIL,
@@ -90,6 +95,7 @@ export const postAccessUpdate =
 export const getSchoolClassDivisions = (schoolId: number | string) =>
   getWith(
     `/v1/identity/school-class-divisions/${segment(schoolId)}`,
+    record(),
     ActionTypes.GET_SCHOOL_CLASS_DIVISIONS,
     ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_SUCCESS,
     ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_FAIL,
@@ -99,6 +105,7 @@ export const getSchoolClassDivisions = (schoolId: number | string) =>
 export const getSchoolClassLevelsForUser = (schoolId: number | string) =>
   getWith(
     `/v1/identity/school/${segment(schoolId)}/user-class-levels`,
+    record({ classLevels: listOf(record()) }),
     ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER,
     ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_SUCCESS,
     ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_FAIL,
@@ -108,6 +115,7 @@ export const getSchoolClassLevelsForUser = (schoolId: number | string) =>
 export const getSchoolClassLevelDivisionsForUser = (schoolId: number | string, classLevelId: number | string) =>
   getWith(
     `/v1/identity/school/${segment(schoolId)}/user-class-level-divisions/${segment(classLevelId)}`,
+    record({ classDivisions: listOf(record()) }),
     ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER,
     ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_SUCCESS,
     ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_FAIL,
@@ -117,6 +125,7 @@ export const getSchoolClassLevelDivisionsForUser = (schoolId: number | string, c
 export const getEditProfileDetails = () =>
   getWith(
     '/v1/profile/edit',
+    record(),
     ActionTypes.GET_EDIT_PROFILE_DETAILS,
     ActionTypes.GET_EDIT_PROFILE_DETAILS_SUCCESS,
     ActionTypes.GET_EDIT_PROFILE_DETAILS_FAIL,
@@ -206,6 +215,7 @@ export const updateProfile =
 export const getCitiesBySearch = (typedText: string) => (dispatch: AppDispatch) =>
   getWith(
     `/v1/cities/getCitiesByTypedText?typedText=${encodeURIComponent(typedText)}`,
+    listOf(record()),
     ActionTypes.GET_CITIES_BY_SEARCH,
     ActionTypes.GET_CITIES_BY_SEARCH_SUCCESS,
     ActionTypes.GET_CITIES_BY_SEARCH_FAIL,
@@ -217,7 +227,7 @@ export const getProfilePendingImages = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_PENDING_IMAGES);
   asyncGetRequest(
     dispatch,
-    api('/v1/profile/pending-images'),
+    expecting(api('/v1/profile/pending-images'), record({ pendingImages: listOf() })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_PENDING_IMAGES_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_PENDING_IMAGES_FAIL, message),
   );
