@@ -20,6 +20,8 @@ const activationPopup = (page: Page) => dialogTitle(page, T.TITLE_CHILDREN_UNDER
 const approvalPopup = (page: Page) => dialogTitle(page, T.TITLE_CHILDREN_UNDER_FOURTEEN_REGISTATIONS_FOR_APPROVE);
 // The pop-up's close button and its backdrop share the name; the backdrop comes first.
 const closeControls = (page: Page) => page.getByRole('button', { name: T.CANCEL, exact: true }).filter({ visible: true });
+// The close button alone, waited for: a pop-up that has just come may not have drawn it yet.
+const closeMark = (page: Page) => closeControls(page).and(page.locator(':not([data-testid="titled-modal-backdrop"])'));
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function signOut(page: Page) {
@@ -32,11 +34,11 @@ async function signOut(page: Page) {
 async function signInAndApprove(page: Page) {
   await signInToApp(page, PARENT);
   await activationPopup(page).waitFor();
-  await closeControls(page).last().click();
+  await closeMark(page).click();
   await approvalPopup(page).waitFor();
   await button(page, `${T.APPROVE} ${WAITING_NAME}`).click();
   await page.getByText(T.APPROVED, { exact: true }).waitFor();
-  await closeControls(page).last().click();
+  await closeMark(page).click();
   await approvalPopup(page).waitFor({ state: 'detached' });
 }
 
@@ -45,7 +47,7 @@ appTest('the parent answers the pop-ups: activation first, then an approval that
   await activationPopup(page).waitFor();
   assert.equal(await approvalPopup(page).count(), 0);
   await page.getByText(YOUNGER_NAME).filter({ visible: true }).waitFor();
-  await closeControls(page).last().click();
+  await closeMark(page).click();
 
   await approvalPopup(page).waitFor();
   await page.getByText(T.APPROVE_OR_REJECT_REGISTRATIONS, { exact: false }).first().waitFor();
@@ -60,7 +62,7 @@ appTest('the parent answers the pop-ups: activation first, then an approval that
   const [answer] = await requestsAfter('/v1/profile/approve-pupil/9101', 0);
   assert.deepEqual(answer.body, { action: 'approve' });
   assert.equal(await closeControls(page).count(), 2);
-  await closeControls(page).last().click();
+  await closeMark(page).click();
   await approvalPopup(page).waitFor({ state: 'detached' });
 
   await signOut(page);
@@ -137,12 +139,12 @@ appTest('a failed approval shows FAIL and lets the pop-up close', async ({ page 
   await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/approve-pupil/9101', message: 'Сървърът не отговаря.' });
   await signInToApp(page, PARENT);
   await activationPopup(page).waitFor();
-  await closeControls(page).last().click();
+  await closeMark(page).click();
   await approvalPopup(page).waitFor();
   await button(page, `${T.REJECT} ${WAITING_NAME}`).click();
   await page.getByText(T.FAIL, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByText('Сървърът не отговаря.').waitFor();
-  await closeControls(page).last().click();
+  await closeMark(page).click();
   await approvalPopup(page).waitFor({ state: 'detached' });
 });
 
@@ -173,7 +175,7 @@ appTest("a pupil's activation form reloads to itself, over the list", async ({ p
   await page.reload();
   // The start's pop-up may come again over the form; closed, the form is there.
   const popup = await activationPopup(page).waitFor({ timeout: 3_000 }).then(() => true, () => false);
-  if (popup) await closeControls(page).last().click();
+  if (popup) await closeMark(page).click();
   await page.getByRole('textbox', { name: T.USERNAME_FOR_CHILD, exact: true }).filter({ visible: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, address);
   await page.goBack();

@@ -1,8 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import * as Font from 'expo-font';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import type { ComponentType } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontAwesome5Styles, glyphMaps } from './glyphMaps';
 import { ICON_TYPE, type IconType } from './iconTypes';
@@ -84,21 +83,4 @@ const holds = (maps: GlyphMaps, type: IconType, name: string) => Object.prototyp
 export function resolveIconType(type: string | undefined, name: string, maps: GlyphMaps = glyphMaps): string | undefined {
   if (isIconType(type) && holds(maps, type, name)) return type;
   return iconTypes.find((candidate) => holds(maps, candidate, name)) ?? type;
-}
-
-/**
- * In the browser a glyph's font comes on first use, and until it has come the set draws an empty
- * text with no room: an icon-only button (a dialog's close mark) could not be pressed, and the line
- * moved when it came. The icon keeps its room meanwhile; this says when its font is in. Phones load
- * the fonts at start-up, and the family of several fonts (its font chosen by the glyph) waits in
- * its set as before.
- */
-export function isGlyphFontLoaded(type: IconType): boolean {
-  if (Platform.OS !== 'web' || type === ICON_TYPE.FaIcon5) return true;
-  const [family] = Object.keys(iconFonts[type]);
-  return Font.isLoaded(family);
-}
-
-export function loadGlyphFont(type: IconType): Promise<void> {
-  return Font.loadAsync(iconFonts[type] as Record<string, number>);
 }
