@@ -16,7 +16,31 @@ function placeholderMarkers(text: string): string[] {
   return (text.match(/\$\{\w+\}|:[A-Za-z]+|(?<!\$)\{\w+\}|\{\*\}/g) ?? []).sort();
 }
 
+// The rows whose English or Spanish text stays Bulgarian: every other text of those tables is Latin.
+const BULGARIAN_IN_BOTH = [
+  'CAMERA_PERMISSION_DENIED',
+  'CAMERA_PERMISSION_DESCRIPTION',
+  'CAMERA_PERMISSION_TITLE',
+  'NOTE',
+  'NOTE_FOR',
+  'PARENT_PUPIL_DUPLICATE_NAMES_TEXT',
+  'RECEIVE_NOTIFICATIONS_FOR',
+  'TEMPLATE_FORWARD_MESSAGE_TO_EXISTING_THREAD_CONFIRMATION',
+];
+const BULGARIAN_ROWS: Record<Exclude<Language, 'bg'>, string[]> = {
+  en: BULGARIAN_IN_BOTH,
+  es: [...BULGARIAN_IN_BOTH, 'MARK_HOUR_AS_NOT_SPENT', 'NOT_TAKEN'].sort(),
+};
+
 describe('translation tables', () => {
+  it.each(['en', 'es'] as const)('%s holds Cyrillic text in exactly the rows kept in Bulgarian', (language) => {
+    const cyrillic = Object.entries(translationTables[language])
+      .filter(([, text]) => /[\u0400-\u04FF]/.test(text))
+      .map(([key]) => key)
+      .sort();
+    expect(cyrillic).toEqual(BULGARIAN_ROWS[language]);
+  });
+
   it.each(languages)('%s holds exactly the Bulgarian keys, each with a non-empty text', (language) => {
     const table = translationTables[language];
     expect(Object.keys(table).sort()).toEqual(bgKeys);

@@ -24,6 +24,7 @@ describe('login details checks', () => {
     ['e-mail with a one-letter ending', { email: 'ivan@mail.b' }, 101, 'FAIL_EMAIL'],
     ['user name starting with a digit', { username: '1ivanpetrov' }, 101, 'FAIL_USERNAME'],
     ['user name of five letters', { username: 'ivanp' }, 101, 'FAIL_USERNAME_LENGTH'],
+    ['user name of exactly six letters', { username: 'ivanpe' }, 101, null],
     ['confirmation differs and password too short: confirmation first', { password: 'Ab1', passwordConfirmation: 'Ab2' }, 101, 'FAIL_PASSWORD_CONFIRMATION'],
     ['password with a space', { password: 'Secret 123', passwordConfirmation: 'Secret 123' }, 101, 'FAIL_PASSWORD_PATTERN'],
     ['password of five characters', { password: 'Sec12', passwordConfirmation: 'Sec12' }, 101, 'FAIL_PASSWORD_LENGTH'],

@@ -67,6 +67,7 @@ describe('activation form checks', () => {
   const long = (n: number) => 'a'.repeat(n - 1) + '1';
   it.each<Case>([
     ['a 5-character user name', 'username', 'abcde', {}, {}, { username: 'FAIL_USERNAME_LENGTH' }],
+    ['a 6-character user name', 'username', 'abcdef', {}, { username: 'FAIL_USERNAME_LENGTH' }, { username: null }],
     ['a user name with a leading digit', 'username', '1abcdef', {}, {}, { username: 'FAIL_USERNAME' }],
     ['a good user name', 'username', 'kaloyan', {}, { username: 'FAIL_USERNAME' }, { username: null, password: null }],
     ['a user name equal to the password', 'username', 'secret1', { password: 'secret1' }, {}, { username: null, password: 'FAIL_USERNAME_PASSWORD_MATCH' }],
