@@ -86,6 +86,22 @@ describe('title slots', () => {
 });
 
 describe('the rest of the form', () => {
+  it('sends every identity field of the copy, the middle name and the city of birth among them', () => {
+    const copy: EditProfileIdentity = {
+      id: 5, first_name: 'Мария', sur_name: 'Петрова', last_name: 'Иванова', username: 'maria.ivanova',
+      date_of_birth: '03.02.1990', city_of_birth_id: 68134, sex: 2, identity_titles: [],
+    };
+    expect(profileFormParts(editProfileFields(copy, [], []))).toEqual([
+      { name: 'first_name', value: 'Мария' },
+      { name: 'sur_name', value: 'Петрова' },
+      { name: 'last_name', value: 'Иванова' },
+      { name: 'username', value: 'maria.ivanova' },
+      { name: 'date_of_birth', value: '03.02.1990' },
+      { name: 'sex', value: 'on' },
+      { name: 'city_id', value: '68134' },
+    ]);
+  });
+
   it.each<[string, CityRecord | null, number | null, Record<string, string>[] | undefined, string]>([
     ['a chosen city wins', { id: 2, text: 'Пловдив' }, 1, [{ 1: 'София' }], 'Пловдив'],
     ['the stored city from the loaded list', null, 1, [{ 2: 'Варна' }, { 1: 'София' }], 'София'],
