@@ -35,16 +35,22 @@ export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: s
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL,
   }));
 
-const gradeSystemsOf = (classYearId: Id, virtual: boolean) =>
+/**
+ * The grade systems set the shown term to the class's current one; a screen that reads them again
+ * only for its own pickers (`keepChosenTerm`) leaves the term the person chose.
+ */
+const gradeSystemsOf = (classYearId: Id, virtual: boolean, keepChosenTerm: boolean) =>
   getThunk<GradeSystemsAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_GRADE_SYSTEMS,
     url: `${classPath(classYearId, virtual)}/grades/systems`,
     success: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL,
+    toPayload: (answer) => (keepChosenTerm ? { ...answer, keepChosenTerm } : answer),
   }));
 
-export const getPupilsGradeSystems = (classYearId: Id) => gradeSystemsOf(classYearId, false);
-export const getPupilsGradeSystemsByVirtualClass = (virtualClassYearId: Id) => gradeSystemsOf(virtualClassYearId, true);
+export const getPupilsGradeSystems = (classYearId: Id, keepChosenTerm = false) => gradeSystemsOf(classYearId, false, keepChosenTerm);
+export const getPupilsGradeSystemsByVirtualClass = (virtualClassYearId: Id, keepChosenTerm = false) =>
+  gradeSystemsOf(virtualClassYearId, true, keepChosenTerm);
 
 export const getGradeTypes = () =>
   getThunk(() => ({

@@ -257,3 +257,15 @@ describe("a class's courses", () => {
     expect(run({}, { type: ActionTypes.GET_COURSES_SUCCESS, payload: { courses: [], gradelessCourses: gradeless } }).gradelessCourses).toEqual([]);
   });
 });
+
+describe('the shown term', () => {
+  const systems = (extra: Record<string, unknown> = {}) => ({ type: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS, payload: { gradeSystems: {}, currentTermForClassYear: 1, ...extra } });
+  it.each([
+    ['the diary sets the class term', {}, 1],
+    ['a form reading them for its pickers keeps the chosen term', { keepChosenTerm: true }, 2],
+  ])('%s', (_label, extra, term) => {
+    const state = run({}, { type: ActionTypes.SELECT_TERM, payload: 2 }, systems(extra));
+    expect(state.selectedTerm).toBe(term);
+    expect(state.currentTermForClassYear).toBe(1);
+  });
+});

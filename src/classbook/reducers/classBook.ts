@@ -301,7 +301,7 @@ function classesAndCourses(state: ClassBookState, action: ClassBookAction): Clas
         pupilGradeSystems: (answer.gradeSystems as PupilGradeSystems) ?? {},
         classYearGradeSystem: (answer.gradeSystemForWholeClass as number | null) ?? null,
         currentTermForClassYear: answer.currentTermForClassYear as number | undefined,
-        selectedTerm: answer.currentTermForClassYear as number | undefined,
+        selectedTerm: answer.keepChosenTerm === true ? state.selectedTerm : (answer.currentTermForClassYear as number | undefined),
       };
     case ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL:
       return { ...state, pupilGradeSystems: {}, classYearGradeSystem: null };

@@ -103,7 +103,8 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
     // What the form's own controls need, however it was reached: the types to choose from, and each
     // pupil's grade system for the pupil's picker.
     if (book.gradeTypes.length === 0) dispatch(getGradeTypes());
-    if (classYear) dispatch(isVirtual ? getPupilsGradeSystemsByVirtualClass(classYear.id) : getPupilsGradeSystems(classYear.id));
+    // The form shows the term of the course beneath it, which the person may have chosen.
+    if (classYear) dispatch(isVirtual ? getPupilsGradeSystemsByVirtualClass(classYear.id, true) : getPupilsGradeSystems(classYear.id, true));
     return () => {
       dispatch(clearGradesForCourseForAddMultipleGrades());
     };
