@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,9 +24,23 @@ export type DropdownAlertProps = {
   testID?: string;
 };
 
+/**
+ * How long after it shows a tap does not close the alert: it drops over the header, so the second
+ * tap of a double tap on a header button would land on it and hide it before it could be read.
+ */
+export const CLOSE_TAP_GUARD_MS = 700;
+
+/** Whether a tap at `now` closes an alert drawn at `drawnAt`. */
+export const tapCloses = (drawnAt: number, now: number) => now - drawnAt >= CLOSE_TAP_GUARD_MS;
+
 /** A bar that drops over the top of the screen with an error or a success. */
 export function DropdownAlert({ alert, closeInterval, onClose, tapToClose = true, testID }: DropdownAlertProps) {
   const insets = useSafeAreaInsets();
+  const drawnAt = useRef(0);
+
+  useEffect(() => {
+    drawnAt.current = Date.now();
+  }, [alert]);
 
   useEffect(() => {
     if (!alert || closeInterval <= 0) return;
@@ -39,7 +53,7 @@ export function DropdownAlert({ alert, closeInterval, onClose, tapToClose = true
   return (
     <Pressable
       testID={testID}
-      onPress={tapToClose ? onClose : undefined}
+      onPress={tapToClose ? () => tapCloses(drawnAt.current, Date.now()) && onClose() : undefined}
       disabled={!tapToClose}
       accessibilityRole="alert"
       accessibilityLiveRegion="assertive"

@@ -11,7 +11,7 @@ import { I18n } from '@/localization/I18n';
 import { fakeNetwork } from '@/platform/network/fake';
 
 import { ConnectivityGate } from './ConnectivityGate';
-import { DropdownAlert } from './DropdownAlert';
+import { CLOSE_TAP_GUARD_MS, DropdownAlert } from './DropdownAlert';
 import { useMessageAlert } from './useMessageAlert';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
@@ -130,6 +130,17 @@ describe('the message alert', () => {
     expect(screen.getByText('Unauthenticated.')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Unauthenticated.')).toBeNull();
+  });
+
+  test('a tap in the moment after it shows (the second half of a double tap) leaves it up; a later tap closes it', async () => {
+    const store = makeStore();
+    await renderAlerts(store);
+    await showError(store, 'Refused', '1');
+    await act(async () => fireEvent.press(screen.getByTestId('message-alert')));
+    expect(screen.getByText('Refused')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(CLOSE_TAP_GUARD_MS));
+    await act(async () => fireEvent.press(screen.getByTestId('message-alert')));
+    expect(screen.queryByText('Refused')).toBeNull();
   });
 
   test('the same error twice shows twice', async () => {

@@ -160,6 +160,20 @@ describe('the bulk grade save', () => {
     expect(bulkGradesToPost(entries, { ...stored, 5: { id: 3, pupil_id: 5, grade: '3.00', type_id: 1 } }, 2).map((entry) => entry.type_id)).toEqual([1, 2, 1, 2]);
   });
 
+  it('posts held and new entries with their ids in one form, a long id kept as written', () => {
+    const entries = [
+      { pupil_id: '7002', grade: '5.00', type_id: 1 },
+      { pupil_id: 7001, grade: '4.00' },
+      { pupil_id: '12345678901234567890', grade: '6.00' },
+    ];
+    expect(bulkGradesToPost(entries, { 1: { id: 1, pupil_id: '7002', grade: '5.00', type_id: 1 } }, '1')).toEqual([
+      { pupil_id: 7002, grade: '5.00', type_id: 1 },
+      { pupil_id: 7001, grade: '4.00', type_id: 1 },
+      { pupil_id: '12345678901234567890', grade: '6.00', type_id: 1 },
+    ]);
+    expect(gradesToPost([{ pupil_id: '7002', grade: '3', type_id: 2 }], 7002, '1')).toEqual([{ pupil_id: 7002, grade: '3', type_id: 1 }]);
+  });
+
   it.each([
     [[], undefined],
     [[{ pupil_id: 1, type_id: 3 }, { pupil_id: 2, type_id: '3' }], 3],

@@ -1,0 +1,50 @@
+// My hour: a bulk grade entry closed without saving leaves nothing behind for the next save.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, openApp } from '../support/appTest';
+import { demoApi } from '../support/demoApi';
+
+const LESSON = 'Час 1/08:00 - Мат. в 7 А';
+
+async function openStrictLessonGrades(page: Page) {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: /^СУ „Христо Ботев“, / }).click();
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  await page.getByRole('button', { name: LESSON, exact: true }).click();
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+}
+
+type PostedGrades = { grades: { pupil_id: unknown; grade: unknown; type_id: unknown }[] };
+
+appTest("a cancelled bulk entry is not posted with the next pupil's grade, and every entry's ids have one form", async ({ page }) => {
+  await openStrictLessonGrades(page);
+  await page.getByRole('button', { name: 'Редактирай', exact: true }).click();
+  await page.getByRole('button', { name: '4: Александър Андреев', exact: true }).click();
+  // An old grade of the lesson locks the bulk save in the strict school.
+  await page.getByRole('button', { name: 'Запази', exact: true }).filter({ visible: true }).click();
+  await page.getByText(/Стриктен контрол!/).first().waitFor();
+  await page.getByRole('button', { name: 'Отказ', exact: true }).filter({ visible: true }).first().click();
+
+  const pupil = 'Виктория Огнянов';
+  await page.getByRole('button', { name: `Редактирай: ${pupil}`, exact: true }).click();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('radio', { name: 'Устно изпитване', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^6(: ${pupil})?$`) }).first().click();
+  await page.getByRole('button', { name: 'Запази', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: pupil, exact: true }).getByText('Устно изпитване').waitFor();
+
+  const posts = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades'));
+  assert.equal(posts.length, 1);
+  const { grades } = posts[0].body as PostedGrades;
+  assert.equal(grades.filter((grade) => String(grade.pupil_id) === '7001' && grade.type_id === null).length, 0, JSON.stringify(grades));
+  assert.ok(!grades.some((grade) => String(grade.pupil_id) === '7001' && String(grade.grade).startsWith('4')), JSON.stringify(grades));
+  for (const grade of grades) {
+    assert.equal(typeof grade.pupil_id, 'number', JSON.stringify(grade));
+    assert.equal(typeof grade.type_id, 'number', JSON.stringify(grade));
+  }
+});
