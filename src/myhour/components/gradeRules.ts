@@ -23,9 +23,20 @@ export function gradeSaveStep(input: { entry: ShiGradeEntry | undefined; hasStor
 
 export const hasStoredGradeOf = (grades: Record<string, GradeRecord>, pupilId: Id) => Object.values(grades).some((grade) => sameId(grade.pupil_id, pupilId));
 
+// Held entries come with the server's ids, new ones with the pickers' values: an id written in
+// digits that a number holds exactly is posted as that number, so every entry has one form.
+const postedId = (value: unknown) =>
+  typeof value === 'string' && /^[0-9]+$/.test(value) && Number.isSafeInteger(Number(value)) ? Number(value) : value;
+
+const postedEntry = (entry: ShiGradeEntry): ShiGradeEntry => ({
+  ...entry,
+  pupil_id: postedId(entry.pupil_id) as ShiGradeEntry['pupil_id'],
+  ...(entry.type_id === undefined ? {} : { type_id: postedId(entry.type_id) as ShiGradeEntry['type_id'] }),
+});
+
 /** The lesson's grade list to post, the edited pupil's grade carrying the chosen type. */
 export const gradesToPost = (entries: readonly ShiGradeEntry[], pupilId: Id, typeId: Id | null | undefined) =>
-  entries.map((entry) => (sameId(entry.pupil_id, pupilId) ? { ...entry, type_id: typeId ?? null } : entry));
+  entries.map((entry) => postedEntry(sameId(entry.pupil_id, pupilId) ? { ...entry, type_id: typeId ?? null } : entry));
 
 const sameGrade = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
 
@@ -38,7 +49,7 @@ export function isChangedGrade(entry: ShiGradeEntry, stored: Record<string, Grad
 
 /** The bulk save's list: new and changed grades take the chosen type, untouched ones keep theirs. */
 export const bulkGradesToPost = (entries: readonly ShiGradeEntry[], stored: Record<string, GradeRecord>, typeId: Id) =>
-  entries.map((entry) => (isChangedGrade(entry, stored) ? { ...entry, type_id: typeId } : entry));
+  entries.map((entry) => postedEntry(isChangedGrade(entry, stored) ? { ...entry, type_id: typeId } : entry));
 
 /** The type every entry shares, for the header's picker to start from; none for a mixed or empty list. */
 export function sharedTypeId(entries: readonly ShiGradeEntry[]): Id | undefined {

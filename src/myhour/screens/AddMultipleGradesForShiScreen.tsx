@@ -22,7 +22,7 @@ import { sameId } from '@/classbook/utils/ids';
 
 import '@/classbook/components/pickers/registerClassbookPickers';
 
-import { addGradeForShi, addGradeToAllForShi, postGradesForShi, removeGradeForShi, updateGradeForShi } from '../actions/shiActions';
+import { addGradeForShi, addGradeToAllForShi, postGradesForShi, removeGradeForShi, resetGradesForShiArray, updateGradeForShi } from '../actions/shiActions';
 import { bulkGradesToPost, canSaveLessonGrades, sharedTypeId } from '../components/gradeRules';
 import type { MyHourLesson } from '../types';
 import { canChangeEntry } from '../utils/editWindow';
@@ -96,6 +96,10 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
   const schoolSettings = useAppSelector(({ auth }) => auth.schoolSettings);
   const { busy, run } = useSingleWrite();
   const { gradesForShiArray, gradesForShi } = state;
+
+  // Closed in any way, the form leaves no entry behind: the working list is the held grades again,
+  // so a later save elsewhere in the lesson cannot carry what was cancelled here.
+  useEffect(() => () => void dispatch(resetGradesForShiArray()), [dispatch]);
 
   useEffect(() => {
     const onSaveGrades = () => {

@@ -1,4 +1,5 @@
-// My hour: a bulk grade entry closed without saving leaves nothing behind for the next save.
+// My hour: the bulk grade entry of a lesson: closed without saving it leaves nothing behind for the
+// next save, and its refusal stays up to be read.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -47,4 +48,17 @@ appTest("a cancelled bulk entry is not posted with the next pupil's grade, and e
     assert.equal(typeof grade.pupil_id, 'number', JSON.stringify(grade));
     assert.equal(typeof grade.type_id, 'number', JSON.stringify(grade));
   }
+});
+
+appTest('a double tap on the bulk save of a lesson with an old grade sends nothing and leaves the refusal up to be read', async ({ page }) => {
+  await openStrictLessonGrades(page);
+  await page.getByRole('button', { name: 'Редактирай', exact: true }).click();
+  await page.getByRole('button', { name: '4: Александър Андреев', exact: true }).click();
+  await page.getByRole('button', { name: 'Запази', exact: true }).filter({ visible: true }).dblclick();
+  const refusal = page.getByRole('alert').filter({ hasText: /Стриктен контрол!/ });
+  await refusal.waitFor();
+  // Still there after the second tap has landed where the alert now lies.
+  await page.waitForTimeout(300);
+  assert.equal(await refusal.count(), 1);
+  assert.equal((await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades')).length, 0);
 });
