@@ -54,7 +54,12 @@ appTest('a double tap on the bulk save of a lesson with an old grade sends nothi
   await openStrictLessonGrades(page);
   await page.getByRole('button', { name: 'Редактирай', exact: true }).click();
   await page.getByRole('button', { name: '4: Александър Андреев', exact: true }).click();
-  await page.getByRole('button', { name: 'Запази', exact: true }).filter({ visible: true }).dblclick();
+  // A person's double tap: the second comes a moment later, when the alert may already lie there.
+  const save = await page.getByRole('button', { name: 'Запази', exact: true }).filter({ visible: true }).boundingBox();
+  assert.ok(save);
+  await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+  await page.getByRole('alert').filter({ hasText: /Стриктен контрол!/ }).waitFor();
+  await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
   const refusal = page.getByRole('alert').filter({ hasText: /Стриктен контрол!/ });
   await refusal.waitFor();
   // Still there after the second tap has landed where the alert now lies.
