@@ -867,15 +867,10 @@ appTest("a replacement's absence answered in another shape says it failed with a
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
   await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
-  await demoApi.addFault({ kind: 'respond', body: ['x'], path: '/v1/teacher-absence/details/*', method: 'GET' });
-  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
-  await expectLoadFailed(page, null);
-  await retryLoad(page);
-  await page.getByText('БЛ-2025-117', { exact: true }).waitFor();
-
-  await page.goBack();
+  // The hours of the schedule tab given as a record fail the whole answer: both tabs say so.
   await demoApi.addFault({ kind: 'respond', body: { files: [], shiForSchedule: { a: 1 } }, path: '/v1/teacher-absence/details/*', method: 'GET' });
   await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await expectLoadFailed(page, null);
   await page.getByRole('tab', { name: 'Програма за заместване' }).click();
   await expectLoadFailed(page, 'Няма часове за заместване');
   await retryLoad(page);

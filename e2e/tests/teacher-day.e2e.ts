@@ -68,5 +68,5 @@ appTest('a day whose lessons are not a list says it failed with a retry, not tha
   await page.getByRole('button', { name: T.NEXT, exact: true }).filter({ visible: true }).click();
   await expectLoadFailed(page, T.EMPTY_SCHEDULE_LIST);
   await retryLoad(page);
-  await page.getByText('Неучебен ден', { exact: true }).filter({ visible: true }).waitFor();
+  await visible(page, '1. Математика').waitFor();
 });
