@@ -122,3 +122,43 @@ appTest("a pupil's grades in a course, reloaded from their address, and a class'
   await retryLoad(page);
   await page.getByLabel('Жана Стоянова Втора сесия', { exact: true }).waitFor();
 });
+
+appTest("a class diary's summaries, a course's grades and the correction exams answered in another shape say they failed, with a retry", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await tab(page, 'Дневник').click();
+  await demoApi.addFault({ kind: 'respond', body: { absences: { a: 1 } }, path: `${CLASS}/absences/summary`, method: 'GET' });
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
+
+  await demoApi.addFault({ kind: 'respond', body: { feedbacks: [{ target_id: 7001, target_name: 'Александър Андреев', type1: { a: 1 } }] }, path: `${CLASS}/feedbacks/summary`, method: 'GET' });
+  await tab(page, 'Отзиви').click();
+  await expectLoadFailed(page, 'Няма ученици в този клас');
+  await retryLoad(page);
+  await page.getByText('Александър Андреев', { exact: true }).filter({ visible: true }).first().waitFor();
+
+  // A course's grades: a list of rows given as a record, then no answer at all.
+  const grades = `${CLASS}/grades/summary/101_1_17101`;
+  await demoApi.addFault({ kind: 'respond', body: { grades: { a: 1 }, modules: [] }, path: grades, method: 'GET' });
+  await openApp(page, '/app/main/home/classbook/class/701/course/101_1_17101');
+  await expectLoadFailed(page, 'Няма ученици в този клас', 10_000);
+  await retryLoad(page);
+  await page.getByText('Александър Андреев', { exact: true }).filter({ visible: true }).first().waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: grades, method: 'GET' });
+  await page.reload();
+  await expectLoadFailed(page, null, 10_000);
+  await retryLoad(page);
+  await page.getByText('Александър Андреев', { exact: true }).filter({ visible: true }).first().waitFor();
+
+  await demoApi.addFault({
+    kind: 'respond',
+    body: { sessions: 'x', courses: { a: 1 }, pupils: { a: 1 }, results: 'x', canEdit: true },
+    path: '/v1/diary/correction-exam/get/701',
+    method: 'GET',
+  });
+  await openApp(page, '/app/main/home/classbook/class/701/correctionExams');
+  await expectLoadFailed(page, 'Все още няма въведени поправителни изпити.', 10_000);
+  await retryLoad(page);
+  await page.getByText('Можете да въвеждате резултати от поправителни изпити.').waitFor();
+});

@@ -813,3 +813,66 @@ appTest("a child's feedback and grades in one course, opened from the child's di
   const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
   assert.equal(asked.at(-1)?.query.mix_id, '201_1_17201');
 });
+
+appTest("a lesson's details and a group's homework answered in another shape say they failed with a retry, not that there is nothing", async ({ page }) => {
+  await openSevenA(page, TEXTS.schedule);
+  await dayArrow(page, TEXTS.back).click();
+  await page.getByRole('button', { name: /^1\. Математика/ }).click();
+  await page.getByText('Задачи с дроби').waitFor();
+  const [details] = (await demoApi.requests({ method: 'GET' })).filter((request) => /^\/v1\/diary\/scheduleHours\/\d+\/details$/.test(request.path));
+  await stackBack(page).click();
+  await demoApi.addFault({ kind: 'respond', body: ['x'], path: details.path, method: 'GET' });
+  await page.getByRole('button', { name: /^1\. Математика/ }).click();
+  await expectLoadFailed(page, null);
+  await retryLoad(page);
+  await page.getByText('Задачи с дроби').waitFor();
+
+  await stackBack(page).click();
+  await diaryTab(page, TEXTS.homework).click();
+  await demoApi.addFault({ kind: 'respond', body: { homeworks: 'x' }, path: '/v1/diary/homeworks/list/81101', method: 'GET' });
+  await page.getByRole('button', { name: 'Математика', exact: true }).click();
+  await expectLoadFailed(page, TEXTS.noData);
+  await retryLoad(page);
+  await page.getByText('Задачи 1-5 от стр. 42.').waitFor();
+});
+
+appTest("a child's summaries and absences answered in another shape say they failed with a retry, not that there are none", async ({ page }) => {
+  await demoApi.addFault({ kind: 'respond', body: { absences: { a: 1 }, absencesSum: 'x' }, path: '/v1/diary/pupils/7101/absences/summary', method: 'GET' });
+  await openOlderChildDiary(page);
+  await expectLoadFailed(page, 'Няма данни за ученика');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
+
+  await demoApi.addFault({ kind: 'respond', body: { absences: 'x' }, path: '/v1/diary/pupils/7101/absences', method: 'GET' });
+  await page.getByRole('button', { name: 'ОБЩО', exact: true }).click();
+  await expectLoadFailed(page, 'Закъснения 0');
+  await retryLoad(page);
+  await page.getByText('Закъснения 1').waitFor();
+  await page.goBack();
+
+  for (const [name, path, body] of [
+    ['Отзиви', '/v1/diary/pupils/7101/feedbacks/summary', { feedbacks: [], feedbacksSum: 'x' }],
+    ['Оценки', '/v1/diary/pupils/7101/grades/summary', { grades: { a: 1 }, avgGrades: {} }],
+  ] as const) {
+    await demoApi.addFault({ kind: 'respond', body, path, method: 'GET' });
+    await diaryTab(page, name).click();
+    await expectLoadFailed(page, 'Няма данни за ученика');
+    await retryLoad(page);
+    await page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true }).first().waitFor();
+  }
+});
+
+appTest("a replacement's absence answered in another shape says it failed with a retry on both its tabs, never a blank page", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  // The hours of the schedule tab given as a record fail the whole answer: both tabs say so.
+  await demoApi.addFault({ kind: 'respond', body: { files: [], shiForSchedule: { a: 1 } }, path: '/v1/teacher-absence/details/*', method: 'GET' });
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await expectLoadFailed(page, null);
+  await page.getByRole('tab', { name: 'Програма за заместване' }).click();
+  await expectLoadFailed(page, 'Няма часове за заместване');
+  await retryLoad(page);
+  await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
+});

@@ -753,3 +753,28 @@ appTest('a class-teacher hour reloads to itself with its saved description, over
   await page.getByRole('link').first().click();
   await page.getByRole('button', { name: ROWS.classTeacher, exact: true }).waitFor();
 });
+
+appTest("a lesson and a pupil's year totals answered in another shape say they failed with a retry, not a lesson without pupils or totals of nothing", async ({ page }) => {
+  await openMyHourAtSecondSchool(page);
+  await demoApi.addFault({ kind: 'respond', body: { pupils: 'x' }, path: '/v1/diary/scheduleHours/*', method: 'GET' });
+  await page.getByRole('button', { name: ROWS.test, exact: true }).click();
+  await expectLoadFailed(page, null, 10_000);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+
+  const totals: [string, string, string, unknown, string][] = [
+    [BG.absences, 'Александър Андреев', '/v1/diary/pupils/9001/absences/summary', { absences: [], absencesSum: 'x' }, 'Неуваж.'],
+    ['Оценки', 'Борис Зарков', '/v1/diary/pupils/9002/grades/summary', { grades: { a: 1 }, avgGrades: {} }, 'Математика'],
+    ['Отзиви', 'Борис Зарков', '/v1/diary/pupils/9002/feedbacks/summary', { feedbacks: [], feedbacksSum: 'x' }, 'Положителен'],
+  ];
+  for (const [tab, pupil, path, body, shown] of totals) {
+    await page.getByRole('tab', { name: tab }).click();
+    await demoApi.addFault({ kind: 'respond', body, path, method: 'GET' });
+    await page.getByRole('button', { name: pupil, exact: true }).filter({ visible: true }).click();
+    await expectLoadFailed(page, null);
+    await retryLoad(page);
+    await page.getByText(shown).filter({ visible: true }).first().waitFor();
+    // The stack's back arrow is a link.
+    await page.getByRole('link').first().click();
+  }
+});

@@ -61,3 +61,12 @@ appTest("a failed day shows the server's message and says it failed, not that th
   await retryLoad(page);
   await visible(page, '1. Математика').waitFor();
 });
+
+appTest('a day whose lessons are not a list says it failed with a retry, not that the day is empty', async ({ page }) => {
+  await openTeacherDay(page);
+  await demoApi.addFault({ kind: 'respond', body: { scheduleHours: { a: 1 } }, path: DAY_PATH, method: 'GET' });
+  await page.getByRole('button', { name: T.NEXT, exact: true }).filter({ visible: true }).click();
+  await expectLoadFailed(page, T.EMPTY_SCHEDULE_LIST);
+  await retryLoad(page);
+  await visible(page, '1. Математика').waitFor();
+});

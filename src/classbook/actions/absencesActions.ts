@@ -1,11 +1,12 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 import { getFormattedDate } from '@/core/utils/dates';
 import { I18n } from '@/localization/I18n';
 
 import type { AbsenceRecord, ClassAbsencesSummaryAnswer, Id } from '../types';
 
+import { ABSENCES, CLASS_ABSENCES_SUMMARY, EXCUSE_DETAILS, PUPIL_ABSENCES_SUMMARY } from './answerShapes';
 import { classPath, diaryPath, getThunk, writeAndDispatch } from './requests';
 
 type OnDone = (() => void) | undefined;
@@ -14,7 +15,7 @@ const absencesSummaryOf = (classYearId: Id, showSpinner: boolean, virtual: boole
   getThunk<ClassAbsencesSummaryAnswer>(() => ({
     start: ActionTypes.GET_ABSENCES_BY_CLASS,
     startPayload: showSpinner,
-    url: `${classPath(classYearId, virtual)}/absences/summary`,
+    target: expecting(`${classPath(classYearId, virtual)}/absences/summary`, CLASS_ABSENCES_SUMMARY),
     success: ActionTypes.GET_ABSENCES_BY_CLASS_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_FAIL,
   }));
@@ -26,7 +27,7 @@ export const getAbsencesSummaryByVirtualClass = (virtualClassYearId: Id, showSpi
 export const getAbsencesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL,
-    url: `${diaryPath('pupils', pupilId, 'absences', 'summary')}`,
+    target: expecting(diaryPath('pupils', pupilId, 'absences', 'summary'), PUPIL_ABSENCES_SUMMARY),
     success: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_FAIL,
     subject: pupilId,
@@ -40,10 +41,13 @@ const orEmpty = (value: Id | null | undefined) => (value === undefined || value 
 export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtualClassYearId?: Id | null, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_FOR_STUDENT,
-    url: `${diaryPath('pupils', pupilId, 'absences')}?${buildQueryParamsString({
-      mix_id: orEmpty(mixId),
-      virtual_class_year_id: orEmpty(virtualClassYearId),
-    })}`,
+    target: expecting(
+      `${diaryPath('pupils', pupilId, 'absences')}?${buildQueryParamsString({
+        mix_id: orEmpty(mixId),
+        virtual_class_year_id: orEmpty(virtualClassYearId),
+      })}`,
+      ABSENCES,
+    ),
     success: ActionTypes.GET_ABSENCES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_FOR_STUDENT_FAIL,
     subject: `${String(pupilId)}/${orEmpty(mixId)}/${orEmpty(virtualClassYearId)}`,
@@ -55,10 +59,13 @@ type DateInput = Date | string | number | null | undefined;
 export const getAbsencesByClassAndSHI = (classYearId: Id, lessonId: Id, date?: DateInput) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI,
-    url: `${classPath(classYearId)}/absences?${buildQueryParamsString({
-      shi_ids: lessonId,
-      date: getFormattedDate(date ?? new Date()),
-    })}`,
+    target: expecting(
+      `${classPath(classYearId)}/absences?${buildQueryParamsString({
+        shi_ids: lessonId,
+        date: getFormattedDate(date ?? new Date()),
+      })}`,
+      ABSENCES,
+    ),
     success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
     subject: `${String(classYearId)}/${String(lessonId)}`,
@@ -67,7 +74,7 @@ export const getAbsencesByClassAndSHI = (classYearId: Id, lessonId: Id, date?: D
 export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId: Id) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI,
-    url: `${classPath(virtualClassYearId, true)}/absences?${buildQueryParamsString({ shi_ids: lessonId })}`,
+    target: expecting(`${classPath(virtualClassYearId, true)}/absences?${buildQueryParamsString({ shi_ids: lessonId })}`, ABSENCES),
     success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
     subject: `virtual/${String(virtualClassYearId)}/${String(lessonId)}`,
@@ -77,7 +84,7 @@ export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId
 export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id, outcome: { onSuccess?: () => void; onFailure?: () => void } = {}) =>
   getThunk(() => ({
     start: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS,
-    url: `${classPath(classYearId)}/absences/details/${pathSegment(absenceId)}`,
+    target: expecting(`${classPath(classYearId)}/absences/details/${pathSegment(absenceId)}`, EXCUSE_DETAILS),
     success: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_SUCCESS,
     fail: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_FAIL,
     then: () => outcome.onSuccess?.(),

@@ -1,11 +1,12 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { I18n } from '@/localization/I18n';
 
 import type { Id } from '../types';
 import type { MarkedStudents } from '../utils/correctionExamRules';
 
+import { CORRECTION_EXAM_PUPILS, CORRECTION_EXAM_RESULT, CORRECTION_EXAMS } from './answerShapes';
 import { diaryPath, getThunk, writeAndDispatch } from './requests';
 
 const examPath = (...segments: Id[]) => diaryPath('correction-exam', ...segments);
@@ -13,7 +14,7 @@ const examPath = (...segments: Id[]) => diaryPath('correction-exam', ...segments
 export const getCorrectionExams = (classYearId: Id) =>
   getThunk(() => ({
     start: ActionTypes.GET_CORRECTION_EXAMS,
-    url: examPath('get', classYearId),
+    target: expecting(examPath('get', classYearId), CORRECTION_EXAMS),
     success: ActionTypes.GET_CORRECTION_EXAMS_SUCCESS,
     fail: ActionTypes.GET_CORRECTION_EXAMS_FAIL,
   }));
@@ -26,7 +27,7 @@ export const getCorrectionExamById = (resultId: Id, onDone?: () => void) => (dis
   };
   asyncGetRequest(
     dispatch,
-    examPath('getById', resultId),
+    expecting(examPath('getById', resultId), CORRECTION_EXAM_RESULT),
     (done, answer) => {
       dispatchEvent(done, ActionTypes.GET_CORRECTION_EXAM_RESULT_SUCCESS, answer);
       finish();
@@ -41,7 +42,7 @@ export const getCorrectionExamById = (resultId: Id, onDone?: () => void) => (dis
 export const getCorrectionExamManagePupils = (classYearId: Id, mixId: string | undefined) =>
   getThunk(() => ({
     start: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS,
-    url: examPath('manage', 'get', classYearId, mixId ?? ''),
+    target: expecting(examPath('manage', 'get', classYearId, mixId ?? ''), CORRECTION_EXAM_PUPILS),
     success: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS,
     fail: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL,
   }));

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { either, id, listOf, mapOf, none, optional, record, text } from '@/core/http/answerShape';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString } from '@/core/http/queryParams';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { getFormattedDate } from '@/core/utils/dates';
@@ -18,32 +17,36 @@ import type {
   PupilsForClassAnswer,
 } from '../types';
 
+import {
+  CHILD_PUPILS,
+  CLASS_DAY,
+  CLASS_PUPILS,
+  CLASSES,
+  COURSES,
+  LESSON_DETAILS,
+  LESSON_OF_HOMEWORK,
+  LESSON_TOPICS,
+  NOT_TAKEN_HOURS,
+  PUPIL_DAY,
+} from './answerShapes';
 import { classPath, diaryPath, diaryRoot, getAndDispatch, getThunk } from './requests';
 
 interface NotTakenHoursAnswer {
   notTakenHours?: NotTakenHours | null;
 }
 
-// Each section names its classes, each with its id and name; the service gives an empty list for none.
-const CLASS_SECTIONS = optional(either(mapOf(listOf(record({ id, class_name: text }))), listOf(none)));
-const CLASSES = record({ classes: CLASS_SECTIONS, cdoClasses: CLASS_SECTIONS, groupClasses: CLASS_SECTIONS, replacementClasses: CLASS_SECTIONS });
-
 export const getClasses = () =>
   getThunk<ClassesAnswer>(() => ({
     start: ActionTypes.GET_CLASSES,
-    url: `${diaryRoot()}/classYears`,
-    shape: CLASSES,
+    target: expecting(`${diaryRoot()}/classYears`, CLASSES),
     success: ActionTypes.GET_CLASSES_SUCCESS,
     fail: ActionTypes.GET_CLASSES_FAIL,
   }));
 
-const COURSES = record({ courses: optional(listOf(record())), myCourses: optional(listOf(record())), gradelessCoursesNew: optional(listOf(record())) });
-
 const coursesOf = (classYearId: Id, virtual: boolean) =>
   getThunk<CoursesAnswer>(() => ({
     start: ActionTypes.GET_COURSES,
-    url: `${classPath(classYearId, virtual)}/courses`,
-    shape: COURSES,
+    target: expecting(`${classPath(classYearId, virtual)}/courses`, COURSES),
     success: ActionTypes.GET_COURSES_SUCCESS,
     fail: ActionTypes.GET_COURSES_FAIL,
   }));
@@ -54,8 +57,7 @@ export const getCoursesByVirtualClass = (virtualClassYearId: Id) => coursesOf(vi
 const myCoursesOf = (classYearId: Id, virtual: boolean) =>
   getThunk<CoursesAnswer>(() => ({
     start: ActionTypes.GET_MY_COURSES,
-    url: `${classPath(classYearId, virtual)}/mycourses`,
-    shape: COURSES,
+    target: expecting(`${classPath(classYearId, virtual)}/mycourses`, COURSES),
     success: ActionTypes.GET_MY_COURSES_SUCCESS,
     fail: ActionTypes.GET_MY_COURSES_FAIL,
   }));
@@ -69,8 +71,7 @@ export const pupilsSubjectOf = (classYearId: Id, virtual: boolean) => `${virtual
 const pupilsOf = (classYearId: Id, virtual: boolean) =>
   getThunk<PupilsForClassAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_FOR_CLASS,
-    url: `${classPath(classYearId, virtual)}/pupils`,
-    shape: record({ pupils: listOf(record({ target_id: id })) }),
+    target: expecting(`${classPath(classYearId, virtual)}/pupils`, CLASS_PUPILS),
     success: ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_FOR_CLASS_FAIL,
     subject: pupilsSubjectOf(classYearId, virtual),
@@ -82,7 +83,7 @@ export const getPupilsForVirtualClass = (virtualClassYearId: Id) => pupilsOf(vir
 export const getPupilsForUser = () =>
   getThunk<ChildrenAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_FOR_USER,
-    url: `${diaryRoot()}/pupils`,
+    target: expecting(`${diaryRoot()}/pupils`, CHILD_PUPILS),
     success: ActionTypes.GET_PUPILS_FOR_USER_SUCCESS,
     fail: ActionTypes.GET_PUPILS_FOR_USER_FAIL,
   }));
@@ -94,7 +95,7 @@ const scheduleQuery = (date: string, groupByHour: boolean, myHours: boolean) =>
 
 function requestClassDay(dispatch: AppDispatch, classYearId: Id, virtual: boolean, date: string, groupByHour: boolean, myHours: boolean) {
   getAndDispatch<DailyScheduleAnswer>(dispatch, {
-    url: `${classPath(classYearId, virtual)}/scheduleHours?${scheduleQuery(date, groupByHour, myHours)}`,
+    target: expecting(`${classPath(classYearId, virtual)}/scheduleHours?${scheduleQuery(date, groupByHour, myHours)}`, CLASS_DAY),
     success: ActionTypes.GET_CLASS_DAILY_SCHEDULE_SUCCESS,
     fail: ActionTypes.GET_CLASS_DAILY_SCHEDULE_FAIL,
   });
@@ -125,7 +126,7 @@ export const getStudentDailySchedule = (pupilId: Id, date: DateInput) =>
   getThunk<DailyScheduleAnswer>(() => ({
     start: ActionTypes.GET_STUDENT_DAILY_SCHEDULE,
     startPayload: date,
-    url: `${diaryPath('pupils', pupilId, 'scheduleHours')}?${buildQueryParamsString({ date: getFormattedDate(date ?? undefined) })}`,
+    target: expecting(`${diaryPath('pupils', pupilId, 'scheduleHours')}?${buildQueryParamsString({ date: getFormattedDate(date ?? undefined) })}`, PUPIL_DAY),
     success: ActionTypes.GET_STUDENT_DAILY_SCHEDULE_SUCCESS,
     fail: ActionTypes.GET_STUDENT_DAILY_SCHEDULE_FAIL,
     // A late answer for another pupil or an earlier day is dropped.
@@ -136,7 +137,7 @@ export const getStudentDailySchedule = (pupilId: Id, date: DateInput) =>
 export const getNotTakenHours = () =>
   getThunk<NotTakenHoursAnswer>(() => ({
     start: ActionTypes.GET_NOT_TAKEN_HOURS,
-    url: `${diaryRoot()}/notTakenHours`,
+    target: expecting(`${diaryRoot()}/notTakenHours`, NOT_TAKEN_HOURS),
     success: ActionTypes.GET_NOT_TAKEN_HOURS_SUCCESS,
     fail: ActionTypes.GET_NOT_TAKEN_HOURS_FAIL,
     toPayload: (answer) => answer?.notTakenHours ?? {},
@@ -147,8 +148,7 @@ export const getTopicsForShi = (shiId: Id, onSuccess?: () => void) =>
   getThunk<unknown>(() => ({
     start: ActionTypes.GET_TOPICS_FOR_SHI,
     startPayload: shiId,
-    url: diaryPath('scheduleHours', shiId, 'topics'),
-    shape: listOf(record()),
+    target: expecting(diaryPath('scheduleHours', shiId, 'topics'), LESSON_TOPICS),
     success: ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS,
     fail: ActionTypes.GET_TOPICS_FOR_SHI_FAIL,
     then: () => onSuccess?.(),
@@ -158,7 +158,7 @@ export const getShiDetailsByShiId = (shiId: Id) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE, shiId);
   asyncGetRequest(
     dispatch,
-    diaryPath('scheduleHours', shiId, 'details'),
+    expecting(diaryPath('scheduleHours', shiId, 'details'), LESSON_DETAILS),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE_SUCCESS, answer),
     (failed, error) => failed({ type: ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE_FAIL, error: error ?? '' }),
   );
@@ -171,10 +171,13 @@ export const getShiDetailsByHomeworkId = (pupilId: Id | null | undefined, homewo
   getThunk<unknown>(() => ({
     start: ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID,
     startPayload: homeworkId,
-    url: `${diaryPath('scheduleHours', 'homework', homeworkId, 'details')}?${buildQueryParamsString({
-      classYearId,
-      pupilId: isGivenPupil(pupilId) ? pupilId : undefined,
-    })}`,
+    target: expecting(
+      `${diaryPath('scheduleHours', 'homework', homeworkId, 'details')}?${buildQueryParamsString({
+        classYearId,
+        pupilId: isGivenPupil(pupilId) ? pupilId : undefined,
+      })}`,
+      LESSON_OF_HOMEWORK,
+    ),
     success: ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_SUCCESS,
     fail: ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_FAIL,
   }));

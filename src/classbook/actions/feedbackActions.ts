@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString } from '@/core/http/queryParams';
 import { I18n } from '@/localization/I18n';
 
@@ -7,12 +7,13 @@ import type { FeedbackItem, Id, SelectedBadge } from '../types';
 
 import type { WriteOutcome } from './gradesActions';
 
+import { BADGES, CLASS_FEEDBACK_SUMMARY, FEEDBACKS, PUPIL_FEEDBACK_SUMMARY } from './answerShapes';
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
 
 const feedbackSummaryOf = (classYearId: Id, virtual: boolean) =>
   getThunk(() => ({
     start: ActionTypes.GET_PUPIL_BADGES,
-    url: `${classPath(classYearId, virtual)}/feedbacks/summary`,
+    target: expecting(`${classPath(classYearId, virtual)}/feedbacks/summary`, CLASS_FEEDBACK_SUMMARY),
     success: ActionTypes.GET_PUPIL_BADGES_SUCCESS,
     fail: ActionTypes.GET_PUPIL_BADGES_FAIL,
   }));
@@ -34,11 +35,14 @@ export const getFeedbackForStudent = (
 ) =>
   getThunk(() => ({
     start: ActionTypes.GET_FEEDBACK_FOR_PUPIL,
-    url: `${diaryPath('pupils', pupilId, 'feedbacks')}?${buildQueryParamsString({
-      mix_id: orEmpty(mixId),
-      shi_id: orEmpty(shiId),
-      virtual_class_year_id: orEmpty(virtualClassYearId),
-    })}`,
+    target: expecting(
+      `${diaryPath('pupils', pupilId, 'feedbacks')}?${buildQueryParamsString({
+        mix_id: orEmpty(mixId),
+        shi_id: orEmpty(shiId),
+        virtual_class_year_id: orEmpty(virtualClassYearId),
+      })}`,
+      FEEDBACKS,
+    ),
     success: ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_FOR_PUPIL_FAIL,
     then: () => onSuccess?.(),
@@ -48,7 +52,7 @@ export const getFeedbackForStudent = (
 export const getFeedbackSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL,
-    url: diaryPath('pupils', pupilId, 'feedbacks', 'summary'),
+    target: expecting(diaryPath('pupils', pupilId, 'feedbacks', 'summary'), PUPIL_FEEDBACK_SUMMARY),
     success: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_SUMMARY_BY_PUPIL_FAIL,
     subject: pupilId,
@@ -58,7 +62,7 @@ export const getFeedbackSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =
 export const getBadges = () =>
   getThunk(() => ({
     start: ActionTypes.GET_BADGES,
-    url: `${diaryRoot()}/feedbacks/badges`,
+    target: expecting(`${diaryRoot()}/feedbacks/badges`, BADGES),
     success: ActionTypes.GET_BADGES_SUCCESS,
     fail: ActionTypes.GET_BADGES_FAIL,
   }));

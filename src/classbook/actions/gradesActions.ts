@@ -1,10 +1,10 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { id, listOf, record } from '@/core/http/answerShape';
-import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 
 import type { GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } from '../types';
 
+import { COURSE_GRADES, GRADE_SYSTEMS, GRADE_TYPES, GRADES, PUPIL_GRADES_SUMMARY } from './answerShapes';
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
 
 type LoadOutcome = { onSuccess?: () => void; onFailure?: () => void };
@@ -13,7 +13,7 @@ const gradesSummaryOf = (classYearId: Id, mixId: string, showSpinner: boolean, v
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_COURSES,
     startPayload: showSpinner,
-    url: `${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`,
+    target: expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`, COURSE_GRADES),
     success: ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FAIL,
     then: () => outcome.onSuccess?.(),
@@ -30,7 +30,7 @@ export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: s
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES,
     startPayload: showSpinner,
-    url: `${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`,
+    target: expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`, COURSE_GRADES),
     success: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL,
   }));
@@ -42,7 +42,7 @@ export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: s
 const gradeSystemsOf = (classYearId: Id, virtual: boolean, keepChosenTerm: boolean) =>
   getThunk<GradeSystemsAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_GRADE_SYSTEMS,
-    url: `${classPath(classYearId, virtual)}/grades/systems`,
+    target: expecting(`${classPath(classYearId, virtual)}/grades/systems`, GRADE_SYSTEMS),
     success: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL,
     toPayload: (answer) => (keepChosenTerm ? { ...answer, keepChosenTerm } : answer),
@@ -55,8 +55,7 @@ export const getPupilsGradeSystemsByVirtualClass = (virtualClassYearId: Id, keep
 export const getGradeTypes = () =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADE_TYPES,
-    url: `${diaryRoot()}/grades/types`,
-    shape: record({ gradeTypes: listOf(record({ id })) }),
+    target: expecting(`${diaryRoot()}/grades/types`, GRADE_TYPES),
     success: ActionTypes.GET_GRADE_TYPES_SUCCESS,
     fail: ActionTypes.GET_GRADE_TYPES_FAIL,
   }));
@@ -64,7 +63,7 @@ export const getGradeTypes = () =>
 export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () => void, onFailure?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_FOR_STUDENT,
-    url: `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`,
+    target: expecting(`${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}`, GRADES),
     success: ActionTypes.GET_GRADES_FOR_STUDENT_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_STUDENT_FAIL,
     subject: `${String(pupilId)}/${mixId}`,
@@ -75,7 +74,7 @@ export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () =
 export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL,
-    url: diaryPath('pupils', pupilId, 'grades', 'summary'),
+    target: expecting(diaryPath('pupils', pupilId, 'grades', 'summary'), PUPIL_GRADES_SUMMARY),
     success: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS,
     fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
     subject: pupilId,

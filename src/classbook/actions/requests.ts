@@ -2,8 +2,7 @@
 // success action with the answer or the failure action with the server's text.
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { either, listOf, record, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 
@@ -17,16 +16,12 @@ export const diaryPath = (...segments: Id[]) => `${TABRIO_API_URL}/v1/diary/${se
 
 export const diaryRoot = () => `${TABRIO_API_URL}/v1/diary`;
 
-// Without a shape of its own, an answer is at least an object or a list: never a bare text or number.
-const RECORD_OR_LIST = either(record(), listOf());
-
 export interface GetPlan<Answer> {
   /** Left out where the caller has announced the request itself. */
   start?: ActionType;
   startPayload?: unknown;
-  url: string;
-  /** What the answer must be; an object or a list when left out. */
-  shape?: AnswerShape;
+  /** The address with the shape its answer must have. */
+  target: ShapedUrl;
   success: ActionType;
   fail: ActionType;
   /** The success payload; the whole answer when left out. */
@@ -43,7 +38,7 @@ export function getAndDispatch<Answer>(appDispatch: AppDispatch, plan: GetPlan<A
   if (plan.start) dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncGetRequest<Answer>(
     dispatch,
-    expecting(plan.url, plan.shape ?? RECORD_OR_LIST),
+    plan.target,
     (done, answer) => {
       dispatchEvent(done, plan.success, plan.toPayload ? plan.toPayload(answer) : answer);
       plan.then?.(done, answer);

@@ -8,7 +8,7 @@ import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { rowsToFill } from '@/core-ui/listWindow';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { LoadFailed, LoadState } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -60,13 +60,22 @@ function CourseGrades({ route, navigation }: Props) {
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   // Rows show only once this screen's own load has brought them: never another course's.
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const isVirtual = Boolean(classYear?.virtual_class_year_type_id);
 
   const load = useCallback(
     (showSpinner: boolean) => {
       if (!course || !classYear) return;
       const get = isVirtual ? getGradesForVirtualCurriculum : getGradesForCourse;
-      dispatch(get(classYear.id, course.mix_id, showSpinner, { onSuccess: () => setLoaded(true) }));
+      dispatch(
+        get(classYear.id, course.mix_id, showSpinner, {
+          onSuccess: () => {
+            setLoaded(true);
+            setFailed(false);
+          },
+          onFailure: () => setFailed(true),
+        }),
+      );
     },
     [classYear, course, dispatch, isVirtual],
   );
@@ -100,6 +109,11 @@ function CourseGrades({ route, navigation }: Props) {
   const courseId = chosen?.cyc_id ?? chosen?.virtual_course_id ?? null;
   const gradeless = isGradelessCourseForSelectedTerm(book.gradelessCourses, groupId, book.selectedTerm);
   const courseName = course?.course_short_name ? courseTitle(course) : (course?.name ?? '');
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    load(true);
+  }, [load]);
 
   const onAddGradeExpandPressed = useCallback((pupilId: Id) => dispatch(toggleAddGradeExpanded(pupilId)), [dispatch]);
 
@@ -154,6 +168,7 @@ function CourseGrades({ route, navigation }: Props) {
             initialNumToRender={firstRows}
             windowSize={5}
             maxToRenderPerBatch={8}
+            ListEmptyComponent={<LoadState view={loaded ? 'empty' : failed ? 'failed' : 'loading'} emptyText={I18n.EMPTY_CLASSES_STUDENTS_LIST} onRetry={retry} />}
             renderItem={({ item }) => (
               <PupilGradesRow
                 student={item}

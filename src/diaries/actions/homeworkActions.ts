@@ -1,8 +1,10 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
+
+import { HOMEWORK_COURSES, HOMEWORKS } from './answerShapes';
 
 type Id = string | number;
 
@@ -22,7 +24,7 @@ export const getHomeworkCoursesList = (classYearId?: Id | null, pupilId?: Id | n
   dispatchEvent(dispatch, ActionTypes.GET_HOMEWORKS_COURSES_LIST);
   asyncGetRequest(
     dispatch,
-    url,
+    expecting(url, HOMEWORK_COURSES),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_HOMEWORKS_COURSES_LIST_SUCCESS, answer),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_HOMEWORKS_COURSES_LIST_FAIL, undefined, '', error),
   );
@@ -33,7 +35,7 @@ export const getHomeworksForCourse = (cycGroupId: Id) => (appDispatch: AppDispat
   dispatchEvent(dispatch, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST);
   asyncGetRequest(
     dispatch,
-    `${TABRIO_API_URL}/v1/diary/homeworks/list/${pathSegment(cycGroupId)}`,
+    expecting(`${TABRIO_API_URL}/v1/diary/homeworks/list/${pathSegment(cycGroupId)}`, HOMEWORKS),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_SUCCESS, answer),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_HOMEWORKS_FOR_COURSE_LIST_FAIL, undefined, '', error),
   );

@@ -1,10 +1,11 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { record, rows } from '@/core/http/answerShape';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 
 import type { NoteRecord, NotesPage } from '../types';
+
+import { NOTE, NOTES_PAGE } from './answerShapes';
 
 export const NOTE_NOT_FOUND = 'Note not found';
 
@@ -13,7 +14,7 @@ export const getNotes = (page = 1, append = false) => (dispatch: AppDispatch) =>
   asyncGetRequest<NotesPage>(
     dispatch,
     // A page whose notes are not a list fails as a failed load, not as no notes.
-    expecting(`${TABRIO_API_URL}/v1/diary/pupils/notes?page=${encodeURIComponent(String(page))}`, record({ notes: rows() })),
+    expecting(`${TABRIO_API_URL}/v1/diary/pupils/notes?page=${encodeURIComponent(String(page))}`, NOTES_PAGE),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_NOTES_SUCCESS, { ...answer, append }),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_NOTES_FAIL, error),
   );
@@ -23,7 +24,7 @@ export const getNoteById = (id: string | number) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_NOTE, { id });
   asyncGetRequest<{ note?: NoteRecord | null }>(
     dispatch,
-    `${TABRIO_API_URL}/v1/diary/pupils/notes/${pathSegment(id)}`,
+    expecting(`${TABRIO_API_URL}/v1/diary/pupils/notes/${pathSegment(id)}`, NOTE),
     (done, answer) =>
       answer?.note ? dispatchEvent(done, ActionTypes.GET_NOTE_SUCCESS, answer.note) : dispatchEvent(done, ActionTypes.GET_NOTE_FAIL, NOTE_NOT_FOUND),
     (failed, error) => dispatchEvent(failed, ActionTypes.GET_NOTE_FAIL, error),

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_TEACHER_ABSENCE, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
-import { navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
+import { navigateBack, navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { phaseOf } from '@/core/store/requestPhase';
+import { isMissingOf, phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
 import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
@@ -97,11 +97,15 @@ const whole = (id: string) => (/^\d+$/.test(id) ? id : null);
 export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
   const dispatch = useAppDispatch();
   const { id, loading, details, failed, detailsError } = useDetailsOf(route);
+  const missing = useAppSelector((state) => isMissingOf(state, 'GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS'));
   useEffect(() => {
     if (whole(id)) dispatch(getLecturerHoursTeacherAbsenceDetails(id));
   }, [dispatch, id]);
 
-  if (!details && (failed || !whole(id))) {
+  if (!details && failed && whole(id)) {
+    return <LoadFailed onRetry={() => dispatch(getLecturerHoursTeacherAbsenceDetails(id))} missing={missing ? { onBack: navigateBack } : null} />;
+  }
+  if (!details && !whole(id)) {
     return (
       <View style={globalStyles.listEmptyStyle}>
         <Text style={styles.failure}>{detailsError && detailsError !== 'Server Error' ? detailsError : I18n.UNEXPECTED_ERROR}</Text>

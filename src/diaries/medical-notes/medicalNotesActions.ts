@@ -1,9 +1,10 @@
 import type { Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, record } from '@/core/http/answerShape';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+
+import { MEDICAL_NOTES } from '../actions/answerShapes';
 
 import type { MedicalNoteRecord } from './medicalNotes';
 
@@ -15,7 +16,7 @@ export const getMedicalNotes = (pupilId: Id) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_MEDICAL_NOTES, {});
   asyncGetRequest<{ medicalNotes?: MedicalNoteRecord[] }>(
     dispatch,
-    expecting(`${TABRIO_API_URL}/v1/diary/medicalNotes/${pathSegment(pupilId)}`, record({ medicalNotes: listOf(record()) })),
+    expecting(`${TABRIO_API_URL}/v1/diary/medicalNotes/${pathSegment(pupilId)}`, MEDICAL_NOTES),
     (done, answer) => {
       if (request === latestRequest) dispatchEvent(done, ActionTypes.GET_MEDICAL_NOTES_SUCCESS, answer);
     },

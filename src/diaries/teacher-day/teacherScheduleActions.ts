@@ -1,9 +1,11 @@
 import type { Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 import { getFormattedDate } from '@/core/utils/dates';
+
+import { TEACHER_DAY } from '../actions/answerShapes';
 
 import type { TeacherDayAnswer } from './schedule';
 
@@ -20,7 +22,7 @@ export const getTeacherDailySchedule = (userId: Id, date: Date) => (dispatch: Ap
   dispatchEvent(dispatch, ActionTypes.GET_TEACHER_DAILY_SCHEDULE, date);
   asyncGetRequest<TeacherDayAnswer>(
     dispatch,
-    teacherDayUrl(userId, date),
+    expecting(teacherDayUrl(userId, date), TEACHER_DAY),
     (done, answer) => {
       if (request === latestDay) dispatchEvent(done, ActionTypes.GET_TEACHER_DAILY_SCHEDULE_SUCCESS, answer);
     },

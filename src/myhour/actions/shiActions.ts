@@ -1,6 +1,5 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, optional, record, rows } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -9,6 +8,8 @@ import { getFormattedDate } from '@/core/utils/dates';
 import type { Id } from '@/classbook/types';
 
 import type { AttendanceAnswer, MyHourLesson, ShiAbsenceEntry, ShiGradeEntry, TopicRecord } from '../types';
+
+import { LESSON, USER_DAY } from './answerShapes';
 
 type Answer = { message?: string } & Record<string, unknown>;
 type Done = (() => void) | undefined | null;
@@ -63,7 +64,7 @@ export const getCurrentUserDailySchedule = (date: Date | string | number) => (di
   dispatchEvent(dispatch, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE, date);
   asyncGetRequest(
     dispatch,
-    expecting(`${TABRIO_API_URL}/v1/diary/scheduleHours?date=${encodeURIComponent(getFormattedDate(date))}`, record({ scheduleHours: rows(), events: optional(listOf(record())) })),
+    expecting(`${TABRIO_API_URL}/v1/diary/scheduleHours?date=${encodeURIComponent(getFormattedDate(date))}`, USER_DAY),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS, answer),
     fail(ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_FAIL),
   );
@@ -73,7 +74,7 @@ export const getSHIInfo = (shiId: Id) => (appDispatch: AppDispatch) => {
   // The lesson is the subject: a late answer for another lesson is dropped.
   const dispatch = forSubject(appDispatch, shiId);
   dispatchEvent(dispatch, ActionTypes.GET_SHI_INFO, shiId);
-  asyncGetRequest(dispatch, lessonUrl(shiId), (done, answer) => dispatchEvent(done, ActionTypes.GET_SHI_INFO_SUCCESS, answer), fail(ActionTypes.GET_SHI_INFO_FAIL));
+  asyncGetRequest(dispatch, expecting(lessonUrl(shiId), LESSON), (done, answer) => dispatchEvent(done, ActionTypes.GET_SHI_INFO_SUCCESS, answer), fail(ActionTypes.GET_SHI_INFO_FAIL));
 };
 
 const flagSet = (value: unknown) => value === true || (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '' && value !== '0');
