@@ -211,15 +211,27 @@ export const postGradesForShi = (grades: readonly ShiGradeEntry[], shiId: Id, on
 
 export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_FEEDBACK_FOR_SHI, feedbacks);
-  postForLesson(
+  // The row closes before the success banner comes.
+  const succeeded = (done: AppDispatch, answer: unknown, message: string) => {
+    if (typeof onDone === 'function') onDone();
+    dispatchEvent(done, ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS, answer, message);
+  };
+  const failedNow = (failed: AppDispatch, message?: string) => {
+    fail(ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL)(failed, message);
+    if (typeof onFailed === 'function') onFailed();
+  };
+  asyncRequestJSONBody<Answer>(
     dispatch,
     lessonUrl(shiId, 'feedbacks'),
     { feedbacks },
-    ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS,
-    ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL,
-    () => onDone?.(),
-    () => onFailed?.(),
-    inLesson(dispatch, shiId, (held) => feedbackLanded(feedbacks, held.pupilBadges)),
+    (done, answer) => succeeded(done, answer, answer?.message ?? ''),
+    (failed, message, extra) => {
+      if (!isOutcomeUnknown(extra)) return failedNow(failed, message);
+      void settleUnknownOutcome(failed, inLesson(dispatch, shiId, (held) => feedbackLanded(feedbacks, held.pupilBadges)), {
+        landed: (held) => succeeded(failed, held, I18n.SUCCESSFUL_SAVED_CHANGES),
+        unsettled: (text) => failedNow(failed, text),
+      });
+    },
   );
 };
 
