@@ -279,7 +279,8 @@ appTest('a send whose connection drops and that the chat does not hold keeps its
   await composer(page).fill('Изгубен отговор');
   await page.getByRole('button', { name: T.SEND, exact: true }).click();
   await page.getByText(T.WRITE_OUTCOME_UNKNOWN).waitFor();
-  await page.getByText(T.MESSAGE_NOT_SENT).waitFor({ timeout: 25_000 });
+  // Told only once the looking has ended, about 75 s after the drop.
+  await page.getByText(T.MESSAGE_NOT_SENT).waitFor({ timeout: 90_000 });
   assert.equal(await composer(page).inputValue(), 'Изгубен отговор');
   assert.equal((await writesOf('messenger.sendMessage')).length, 0);
   await demoApi.clearFaults();

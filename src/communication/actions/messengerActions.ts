@@ -1,4 +1,6 @@
 // The messenger's requests under "/v1/messenger" and the plain actions of composing and selecting.
+import dayjs from 'dayjs';
+
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import {
@@ -7,9 +9,12 @@ import {
   asyncRequestJSONBody,
   buildQueryParamsString,
   dispatchEvent,
+  expecting,
   isOutcomeUnknown,
   type AppDispatch,
 } from '@/core/http/HttpClient';
+import { listOf, record } from '@/core/http/answerShape';
+import { checkUnknownOutcome, readForOutcome, settleUnknownOutcome, unsettledMessage } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { forSubject } from '@/core/store/subject';
@@ -132,13 +137,6 @@ function readMessages(
 export const getParticipants = (threadId: MessengerId) => (dispatch: AppDispatch) =>
   getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL])(forSubject(dispatch, threadId));
 
-// After a send whose answer never came, the chat is asked again this many times, this far apart:
-// a server that took too long may store the message only after the app stopped waiting.
-export const RECONCILE_CHECKS = 4;
-export const RECONCILE_INTERVAL_MS = 4_000;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The thread's messages as the server now holds them, into the chat without emptying it first (as a
  * new opening does); null when they could not be read.
@@ -156,19 +154,14 @@ function reloadMessages(dispatch: AppDispatch, threadId: MessengerId): Promise<T
 
 /**
  * A send whose outcome is unknown: the chat is read again until the message is found there (drawn
- * once, from the server's list) or the checks run out. Resolves with the message, or null.
+ * once, from the server's list) or the looking ends.
  */
 async function findSentMessage(dispatch: AppDispatch, threadId: MessengerId, body: string, shownIds: ReadonlySet<string>) {
   const userId = await getCurrentUserId();
-  for (let check = 0; check < RECONCILE_CHECKS; check++) {
-    if (check > 0) await pause(RECONCILE_INTERVAL_MS);
-    const messages = await reloadMessages(dispatch, threadId);
-    const found = messages?.find(
-      (message) => !shownIds.has(String(message.id)) && message.body === body && (!userId || String(message.user_id) === String(userId)),
-    );
-    if (found) return found;
-  }
-  return null;
+  const isSent = (message: ThreadMessageRecord) =>
+    !shownIds.has(String(message.id)) && message.body === body && (!userId || String(message.user_id) === String(userId));
+  const check = await checkUnknownOutcome({ read: () => reloadMessages(dispatch, threadId), landed: (messages) => messages.some(isSent) });
+  return { check, found: check.outcome === 'landed' ? (check.held.find(isSent) ?? null) : null };
 }
 
 /**
@@ -213,8 +206,11 @@ export const sendMessage =
           // An edited draft keeps its id: only a new message can be told apart from what was shown.
           if (draftMessageId !== null && draftMessageId !== undefined) shownIds.delete(String(draftMessageId));
           dispatchEvent(failed, ActionTypes.SEND_MESSAGE_OUTCOME_UNKNOWN, undefined, '', message);
-          void findSentMessage(failed, threadId, body, shownIds).then((found) => {
-            if (!found) dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, I18n.MESSAGE_NOT_SENT, '', I18n.MESSAGE_NOT_SENT);
+          void findSentMessage(failed, threadId, body, shownIds).then(({ check, found }) => {
+            if (!found) {
+              const text = check.outcome === 'not-landed' ? I18n.MESSAGE_NOT_SENT : unsettledMessage(check);
+              dispatchEvent(failed, ActionTypes.SEND_MESSAGE_FAIL, text, '', text);
+            }
             resolve(found);
           });
         },
@@ -222,11 +218,37 @@ export const sendMessage =
     });
   };
 
-/** Resolves true once the thread exists. */
+type ListedThread = { id: MessengerId; subject?: string; last_msg_body?: string | null; created_at?: string | null };
+
+const THREAD_FOLDER_SLUG = { sent: 'folder_types.sent', drafts: 'folder_types.drafts' } as const;
+
+// A thread created this long before the press is not the one being looked for (server clocks differ a little).
+const CREATED_THREAD_SKEW_MS = 10 * 60_000;
+
+/** The threads of the folder a new thread lands in whose subject is the sent one; null when unread. */
+async function readThreadsLike(dispatch: AppDispatch, body: NewThreadBody): Promise<ListedThread[] | null> {
+  const folders = await readForOutcome<{ id: number; is_system_folder?: boolean; system_folder_slug?: string }[]>(dispatch, expecting(messenger('/folders'), listOf(record())));
+  const slug = body.is_draft ? THREAD_FOLDER_SLUG.drafts : THREAD_FOLDER_SLUG.sent;
+  const folder = folders?.find((candidate) => candidate.is_system_folder && candidate.system_folder_slug === slug);
+  if (!folder) return null;
+  const query = buildQueryParamsString({ folderId: folder.id, page: 1, searchBySubject: body.subject });
+  return readForOutcome<ListedThread[]>(dispatch, expecting(messenger(`/threads?${query}`), listOf(record())));
+}
+
+const createdSince = (pressedAt: number) => (listed: ListedThread) => {
+  const created = dayjs(String(listed.created_at ?? ''));
+  return !created.isValid() || created.valueOf() >= pressedAt - CREATED_THREAD_SKEW_MS;
+};
+
+/**
+ * Resolves true once the thread exists. One left unanswered is looked for among the sent threads
+ * before it is called failed, so that a thread the server did create is not created twice.
+ */
 export const sendMessageThread =
   (body: NewThreadBody) =>
   (dispatch: AppDispatch): Promise<boolean> => {
     dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE_THREAD);
+    const pressedAt = Date.now();
     return new Promise((resolve) => {
       asyncRequestJSONBody(
         dispatch,
@@ -236,9 +258,21 @@ export const sendMessageThread =
           dispatchEvent(done, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, answer);
           resolve(true);
         },
-        (failed, message) => {
-          dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, message, '', I18n.ERROR_SEND_THREAD);
-          resolve(false);
+        (failed, message, extra) => {
+          const failedNow = (text: string, payload: unknown = text) => {
+            dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, payload, '', text);
+            resolve(false);
+          };
+          if (!isOutcomeUnknown(extra)) return failedNow(I18n.ERROR_SEND_THREAD, message);
+          const isCreated = (listed: ListedThread) =>
+            listed.subject === body.subject && (listed.last_msg_body ?? '') === body.message && createdSince(pressedAt)(listed);
+          void settleUnknownOutcome(failed, { read: () => readThreadsLike(dispatch, body), landed: (threads) => threads.some(isCreated) }, {
+            landed: (threads) => {
+              dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, threads.filter(isCreated).slice(0, 1));
+              resolve(true);
+            },
+            unsettled: (text) => failedNow(text === I18n.WRITE_NOT_SAVED ? I18n.ERROR_SEND_THREAD : text),
+          });
         },
       );
     });

@@ -82,7 +82,7 @@ export const firstTextsBg: Partial<TranslationTable> = {
   TRY_AGAIN: 'Опитай отново',
   UNEXPECTED_ERROR: 'Възникна неочаквана грешка!',
   WRITE_EXTERNAL_STORAGE_PERMISSION: 'Имаме нужда от разрешение, за да можете да сваляте получените файлове от съобщенията в Tabrio',
-  WRITE_OUTCOME_UNKNOWN: 'Сървърът не отговори навреме и промяната може да е записана. Вижте какво е записано, преди да опитате отново.',
+  WRITE_OUTCOME_UNKNOWN: 'Сървърът не отговори навреме. Още не е известно дали промяната е записана: проверяваме.',
   YES: 'Да',
   ZATS: 'ЗАТС',
 };

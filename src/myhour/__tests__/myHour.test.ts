@@ -232,3 +232,27 @@ describe('topics and the lesson', () => {
     expect(run(edited, { type: ActionTypes.CLEAT_TOPIC_SELECTION }).newSelectedTopicsForShi).toEqual(answer.selectedTopics);
   });
 });
+
+describe('a save whose answer never came', () => {
+  const held = { pupils: [{ target_id: 1, target_name: 'A', status_id: 1, deleted_at: null }], pupilGrades: {}, pupilAbsencesInfo: {}, absences: [], homeworkText: '' };
+  const loaded = () => run(initialMyHourState, { type: ActionTypes.GET_SHI_INFO, payload: 7, subject: '7' }, { type: ActionTypes.GET_SHI_INFO_SUCCESS, payload: held, subject: '7' });
+  const typed = (state: MyHourState) =>
+    run(
+      state,
+      { type: ActionTypes.ADD_GRADE_FOR_SHI, payload: { pupil_id: 1, grade: 5, type_id: 1 } },
+      { type: ActionTypes.ADD_ABSENCE_FOR_SHI, payload: { pupil_id: 1, absence_type_id: 2 } },
+      { type: ActionTypes.CHANGE_HOMEWORK_TEXT, payload: 'Read' },
+    );
+  const reread = { type: ActionTypes.GET_SHI_INFO_SUCCESS, payload: held, subject: '7' };
+
+  it('keeps every working list through a read of the lesson until it is settled, then reads replace them again', () => {
+    const form = typed(loaded());
+    const unsettled = run(form, { type: ActionTypes.WRITE_OUTCOME_UNKNOWN }, reread);
+    expect(unsettled).toMatchObject({ gradesForShiArray: form.gradesForShiArray, newAbsencesForShi: form.newAbsencesForShi, homeworkText: 'Read' });
+    // The day's absences stay too: the absence screen starts its list again when they change.
+    expect(unsettled.absencesForDate).toBe(form.absencesForDate);
+
+    const settled = run(unsettled, { type: ActionTypes.WRITE_OUTCOME_SETTLED, payload: 'landed' }, reread);
+    expect(settled).toMatchObject({ gradesForShiArray: [], homeworkText: '', unsettledWrites: 0 });
+  });
+});

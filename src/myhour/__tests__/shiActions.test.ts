@@ -130,21 +130,26 @@ describe('lesson saves', () => {
     expect(seen).toEqual([ActionTypes.POST_FEEDBACK_FOR_SHI]);
   });
 
-  it('a grade save left unanswered reads the lesson again, so that its tabs show what the server holds', async () => {
-    const { dispatch, byHour, waitForAction } = await teacherAtSecondSchool();
+  it('a grade save left unanswered stays under way until a read of the lesson shows it stored', async () => {
+    const { dispatch, store, byHour, waitForAction } = await teacherAtSecondSchool();
     const lesson = byHour(1);
     const lessonReads = () => demo.current().state.requests.filter((entry) => entry.method === 'GET' && entry.path === `/v1/diary/scheduleHours/${lesson.id}`).length;
     await addFault(demo.current(), { kind: 'slow', delayMs: 1500, path: `/v1/diary/scheduleHours/${lesson.id}/grades`, method: 'POST' });
     const before = lessonReads();
+    const onDone = jest.fn();
     const onFailed = jest.fn();
-    dispatch(postGradesForShi([{ pupil_id: 9002, grade: '6.00', type_id: 1 }], lesson.id, undefined, onFailed));
-    const failed = await waitForAction(ActionTypes.POST_GRADES_FOR_SHI_FAIL);
-    expect(failed.error).toBe(I18n.WRITE_OUTCOME_UNKNOWN);
-    expect(onFailed).toHaveBeenCalledTimes(1);
-    await waitForAction(ActionTypes.GET_SHI_INFO_SUCCESS);
-    expect(lessonReads()).toBe(before + 1);
+    dispatch(postGradesForShi([{ pupil_id: 9002, grade: '6.00', type_id: 1 }], lesson.id, onDone, onFailed));
+    const unknown = await waitForAction(ActionTypes.WRITE_OUTCOME_UNKNOWN);
+    expect(unknown.error).toBe(I18n.WRITE_OUTCOME_UNKNOWN);
+    expect(onFailed).not.toHaveBeenCalled();
+    const saved = await waitForAction(ActionTypes.POST_GRADES_FOR_SHI_SUCCESS);
+    expect(saved.success).toBe(I18n.SUCCESSFUL_SAVED_CHANGES);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(lessonReads()).toBeGreaterThan(before);
+    expect(store.getState().myHour.gradesForShi['9002']).toMatchObject({ grade: '6.00', type_id: 1 });
     expect(await bodiesTo(`/${lesson.id}/grades`)).toHaveLength(1);
-  });
+  }, 30_000);
 
   it('refuses topics of an untaken lesson and keeps the working selection', async () => {
     const { dispatch, store, byHour, waitForAction } = await teacherAtSecondSchool();

@@ -1,13 +1,17 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome, settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { getFormattedDate } from '@/core/utils/dates';
 import type { Id } from '@/classbook/types';
+import { sameId } from '@/classbook/utils/ids';
+import { I18n } from '@/localization/I18n';
 
-import type { AttendanceAnswer, MyHourLesson, ShiAbsenceEntry, ShiGradeEntry, TopicRecord } from '../types';
+import type { AttendanceAnswer, DailyScheduleAnswer, MyHourLesson, ShiAbsenceEntry, ShiGradeEntry, ShiInfoAnswer, TopicRecord } from '../types';
+import { absencesLanded, feedbackLanded, gradesLanded, lessonAttendanceLanded, topicsLanded } from './writeLanded';
 
 import { LESSON, USER_DAY } from './answerShapes';
 
@@ -30,11 +34,30 @@ export function topicsBody(topics: readonly TopicRecord[]): { selected: Id[]; ne
 
 const fail = (failure: ActionType) => (dispatch: AppDispatch, message?: string) => dispatchEvent(dispatch, failure, '', '', message ?? '');
 
+/** The lesson as the server now holds it, read without touching the lesson's screens. */
+const readLesson = (dispatch: AppDispatch, shiId: Id) => readForOutcome<ShiInfoAnswer>(dispatch, expecting(lessonUrl(shiId), LESSON));
+
+const dayUrl = (date: Date | string | number) => `${TABRIO_API_URL}/v1/diary/scheduleHours?date=${encodeURIComponent(getFormattedDate(date))}`;
+
+/** The lesson's row of its day as the server now holds it; null when it could not be read. */
+async function readDayLesson(dispatch: AppDispatch, shi: MyHourLesson): Promise<MyHourLesson | null> {
+  if (!shi.date) return null;
+  const day = await readForOutcome<DailyScheduleAnswer>(dispatch, expecting(dayUrl(shi.date), USER_DAY));
+  return day?.scheduleHours?.find((lesson) => sameId(lesson.id, shi.id)) ?? null;
+}
+
+/** How a write of one lesson is looked for: in the lesson as the server now holds it. */
+const inLesson = (dispatch: AppDispatch, shiId: Id, landed: (held: ShiInfoAnswer) => boolean): UnknownOutcome<ShiInfoAnswer> => ({
+  read: () => readLesson(dispatch, shiId),
+  landed,
+});
+
 /**
- * A lesson post whose answer message is the success text. One left unanswered may have been saved:
- * the lesson is read again, so that its tabs show what the server holds.
+ * A lesson post whose answer message is the success text. One left unanswered may still be stored:
+ * it stays under way, the lesson's screens untouched, until a read of the lesson shows it (then taken
+ * as the answer, which the lesson's read carries in the same fields) or the looking ends.
  */
-function postForLesson(
+function postForLesson<Held = ShiInfoAnswer>(
   dispatch: AppDispatch,
   url: string,
   body: unknown,
@@ -42,7 +65,7 @@ function postForLesson(
   failure: ActionType,
   afterSuccess?: (dispatch: AppDispatch) => void,
   afterFailure?: () => void,
-  lessonId?: Id,
+  reconcile?: UnknownOutcome<Held> & { answerOf?: (held: Held) => unknown },
 ) {
   asyncRequestJSONBody<Answer>(
     dispatch,
@@ -53,9 +76,21 @@ function postForLesson(
       afterSuccess?.(done);
     },
     (failed, message, extra) => {
-      fail(failure)(failed, message);
-      afterFailure?.();
-      if (lessonId !== undefined && isOutcomeUnknown(extra)) getSHIInfo(lessonId)(dispatch);
+      if (!reconcile || !isOutcomeUnknown(extra)) {
+        fail(failure)(failed, message);
+        afterFailure?.();
+        return;
+      }
+      void settleUnknownOutcome(failed, reconcile, {
+        landed: (held) => {
+          dispatchEvent(failed, success, reconcile.answerOf ? reconcile.answerOf(held) : held, I18n.SUCCESSFUL_SAVED_CHANGES);
+          afterSuccess?.(failed);
+        },
+        unsettled: (unsettled) => {
+          fail(failure)(failed, unsettled);
+          afterFailure?.();
+        },
+      });
     },
   );
 }
@@ -64,7 +99,7 @@ export const getCurrentUserDailySchedule = (date: Date | string | number) => (di
   dispatchEvent(dispatch, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE, date);
   asyncGetRequest(
     dispatch,
-    expecting(`${TABRIO_API_URL}/v1/diary/scheduleHours?date=${encodeURIComponent(getFormattedDate(date))}`, USER_DAY),
+    expecting(dayUrl(date), USER_DAY),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS, answer),
     fail(ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_FAIL),
   );
@@ -102,9 +137,21 @@ export const updateShiAttendance =
         dispatchEvent(done, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, answer?.message ?? '');
         if (typeof onDone === 'function') onDone();
       },
-      (failed, message) => {
-        fail(ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL)(failed, message);
-        if (typeof onFailed === 'function') onFailed();
+      (failed, message, extra) => {
+        const failedNow = (text?: string) => {
+          fail(ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL)(failed, text);
+          if (typeof onFailed === 'function') onFailed();
+        };
+        if (!isOutcomeUnknown(extra)) return failedNow(message);
+        // The box stays busy until the day shows whether the hour was taken.
+        void settleUnknownOutcome(failed, { read: () => readDayLesson(dispatch, shi), landed: lessonAttendanceLanded(taken, notTakenDueToPupilAbsence) }, {
+          landed: (held) => {
+            const answer: AttendanceAnswer = { id: shi.id, required_topic: false, taken_at: held.taken_at ?? null, is_not_taken_due_to_pupil_absence: held.is_free_hour === 2 };
+            dispatchEvent(failed, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
+            if (typeof onDone === 'function') onDone();
+          },
+          unsettled: failedNow,
+        });
       },
     );
   };
@@ -119,6 +166,11 @@ export const updateShiEducationType = (shi: MyHourLesson, isDigital: 0 | 1, onSe
     ActionTypes.UPDATE_SHI_EDUCATION_TYPE_FAIL,
     () => onSettled?.(),
     () => onSettled?.(),
+    {
+      read: () => readDayLesson(dispatch, shi),
+      landed: (held) => Number(held.is_digital) === isDigital,
+      answerOf: (held) => ({ id: shi.id, is_digital: Number(held.is_digital) }),
+    },
   );
 };
 
@@ -132,6 +184,11 @@ export const updateVchkDescription = (shi: MyHourLesson, description: string, on
     ActionTypes.UPDATE_VCHK_DESCRIPTION_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
+    {
+      read: () => readDayLesson(dispatch, shi),
+      landed: (held) => (held.description ?? '') === description && Boolean(held.taken_at),
+      answerOf: (held) => ({ id: shi.id, description: held.description }),
+    },
   );
 };
 
@@ -149,25 +206,32 @@ export const postGradesForShi = (grades: readonly ShiGradeEntry[], shiId: Id, on
       onDone?.();
     },
     () => onFailed?.(),
-    shiId,
+    inLesson(dispatch, shiId, (held) => gradesLanded(grades, held.pupilGrades)),
   );
 };
 
 export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onDone?: Done, onFailed?: Done) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_FEEDBACK_FOR_SHI, feedbacks);
+  // The row closes before the success banner comes.
+  const succeeded = (done: AppDispatch, answer: unknown, message: string) => {
+    if (typeof onDone === 'function') onDone();
+    dispatchEvent(done, ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS, answer, message);
+  };
+  const failedNow = (failed: AppDispatch, message?: string) => {
+    fail(ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL)(failed, message);
+    if (typeof onFailed === 'function') onFailed();
+  };
   asyncRequestJSONBody<Answer>(
     dispatch,
     lessonUrl(shiId, 'feedbacks'),
     { feedbacks },
-    (done, answer) => {
-      if (typeof onDone === 'function') onDone();
-      dispatchEvent(done, ActionTypes.POST_FEEDBACK_FOR_SHI_SUCCESS, answer, answer?.message ?? '');
-    },
+    (done, answer) => succeeded(done, answer, answer?.message ?? ''),
     (failed, message, extra) => {
-      fail(ActionTypes.POST_FEEDBACK_FOR_SHI_FAIL)(failed, message);
-      if (typeof onFailed === 'function') onFailed();
-      // Unanswered, it may have been saved: the lesson shows what the server holds.
-      if (isOutcomeUnknown(extra)) getSHIInfo(shiId)(dispatch);
+      if (!isOutcomeUnknown(extra)) return failedNow(failed, message);
+      void settleUnknownOutcome(failed, inLesson(dispatch, shiId, (held) => feedbackLanded(feedbacks, held.pupilBadges)), {
+        landed: (held) => succeeded(failed, held, I18n.SUCCESSFUL_SAVED_CHANGES),
+        unsettled: (text) => failedNow(failed, text),
+      });
     },
   );
 };
@@ -182,7 +246,7 @@ export const postAbsencesForShi = (shiId: Id, absences: readonly ShiAbsenceEntry
     ActionTypes.POST_ABSENCES_FOR_SHI_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
-    shiId,
+    inLesson(dispatch, shiId, (held) => absencesLanded(absences, held.pupilAbsencesInfo)),
   );
 };
 
@@ -196,7 +260,7 @@ export const postSelectedTopics = (topics: readonly TopicRecord[], shiId: Id, on
     ActionTypes.POST_SELECTED_TOPICS_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
-    shiId,
+    inLesson(dispatch, shiId, (held) => topicsLanded(topics, held.selectedTopics)),
   );
 };
 
@@ -210,7 +274,7 @@ export const updateShiHomework = (shiId: Id, homeworkText: string, homeworkDate:
     ActionTypes.POST_UPDATE_SHI_HOMEWORK_FAIL,
     () => onDone?.(),
     () => onFailed?.(),
-    shiId,
+    inLesson(dispatch, shiId, (held) => (held.homeworkText ?? '') === homeworkText && (held.homeworkDate ?? null) === (homeworkDate ?? null)),
   );
 };
 

@@ -51,6 +51,8 @@ export interface MyHourState {
   homeworkLoading: boolean | string;
   /** The lesson whose answer the lesson's fields hold, or are waiting for. */
   shiInfoSubject: string | null;
+  /** Writes left unanswered and not yet settled: until then a read of the lesson keeps the forms. */
+  unsettledWrites: number;
 }
 
 export const initialMyHourState: MyHourState = {
@@ -83,6 +85,7 @@ export const initialMyHourState: MyHourState = {
   homeworkDate: null,
   homeworkLoading: '',
   shiInfoSubject: null,
+  unsettledWrites: 0,
 };
 
 // What a lesson's answer fills: emptied when another lesson is asked for, so that no earlier lesson's
@@ -205,6 +208,17 @@ function attendanceAnswered(state: MyHourState, answer: AttendanceAnswer): MyHou
   };
 }
 
+/**
+ * A lesson read while a write of it is unsettled: the working lists stay as the person left them (the
+ * day's absences too, from which the absence screen starts its list again).
+ */
+function lessonLoadedKeepingForms(state: MyHourState, answer: ShiInfoAnswer): MyHourState {
+  const loaded = lessonLoaded(state, answer);
+  if (state.unsettledWrites === 0) return loaded;
+  const { gradesForShiArray, newSelectedTopicsForShi, homeworkText, homeworkDate, absencesForDate, newAbsencesForShi } = state;
+  return { ...loaded, gradesForShiArray, newSelectedTopicsForShi, homeworkText, homeworkDate, absencesForDate, newAbsencesForShi };
+}
+
 function lessonLoaded(state: MyHourState, answer: ShiInfoAnswer): MyHourState {
   const absences = answer.pupilAbsencesInfo ?? {};
   const grades = answer.pupilGrades ?? {};
@@ -289,9 +303,14 @@ export default function myHour(state: MyHourState = initialMyHourState, action: 
     case ActionTypes.GET_SHI_INFO:
       return { ...startForSubject(state, action, 'shiInfoSubject', LESSON_EMPTIED), requiredTopicForShi: null, loading: true };
     case ActionTypes.GET_SHI_INFO_SUCCESS:
-      return forOtherLesson(state, action) ? state : lessonLoaded(state, (action.payload ?? {}) as ShiInfoAnswer);
+      return forOtherLesson(state, action) ? state : lessonLoadedKeepingForms(state, (action.payload ?? {}) as ShiInfoAnswer);
     case ActionTypes.GET_SHI_INFO_FAIL:
       return forOtherLesson(state, action) ? state : { ...state, loading: false };
+
+    case ActionTypes.WRITE_OUTCOME_UNKNOWN:
+      return { ...state, unsettledWrites: state.unsettledWrites + 1 };
+    case ActionTypes.WRITE_OUTCOME_SETTLED:
+      return { ...state, unsettledWrites: Math.max(0, state.unsettledWrites - 1) };
 
     case ActionTypes.TOGGLE_ADD_ITEM_FOR_SHI: {
       if (!isEditorKey(action.key) || action.studentId === undefined) return state;

@@ -1,7 +1,8 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { listOf, record, row, rows, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome, settleUnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/rootReducer';
 import { forSubject } from '@/core/store/subject';
@@ -233,11 +234,18 @@ export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number,
   );
 };
 
-/** Resolves true once the comment is stored, so the box can keep its draft after a failure. */
+type WithUpdates = () => { task?: { currentTaskInstanceUpdates?: readonly TaskInstanceUpdate[] } };
+
+/**
+ * Resolves true once the comment is stored, so the box can keep its draft after a failure. One left
+ * unanswered is looked for in the member's history before it is called failed, so that it is not
+ * stored twice; the box stays busy meanwhile.
+ */
 export const postTaskInstanceComment =
   (taskId: TaskId, taskInstanceId: TaskId, currentTaskInstanceStatusId: number, updateMessage: string, fileIDs = '') =>
-  (dispatch: AppDispatch) =>
+  (dispatch: AppDispatch, getState?: WithUpdates) =>
     new Promise<boolean>((resolve) => {
+      const shownIds = new Set((getState?.().task?.currentTaskInstanceUpdates ?? []).map((update) => String(update.id)));
       dispatchEvent(dispatch, ActionTypes.POST_TASK_INSTANCE_COMMENT);
       asyncRequestJSONBody(
         dispatch,
@@ -247,9 +255,23 @@ export const postTaskInstanceComment =
           dispatchEvent(done, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, answer);
           resolve(true);
         },
-        (failed, message) => {
-          dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_FAIL, '', '', message);
-          resolve(false);
+        (failed, message, extra) => {
+          const failedNow = (text?: string) => {
+            dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_FAIL, '', '', text);
+            resolve(false);
+          };
+          if (!isOutcomeUnknown(extra)) return failedNow(message);
+          const isPosted = (update: TaskInstanceUpdate) => !shownIds.has(String(update.id)) && (update.text ?? '') === updateMessage;
+          const read = () =>
+            readForOutcome<{ updates: TaskInstanceUpdate[] }>(dispatch, expecting(url(`/v1/tasks/instance/${id(taskInstanceId)}/updates`), record({ updates: listOf(record()) })))
+              .then((answer) => answer?.updates ?? null);
+          void settleUnknownOutcome(failed, { read, landed: (updates) => updates.some(isPosted) }, {
+            landed: (updates) => {
+              dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, updates);
+              resolve(true);
+            },
+            unsettled: failedNow,
+          });
         },
       );
     });

@@ -1,0 +1,62 @@
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { I18n } from '@/localization/I18n';
+
+import { checkUnknownOutcome, OUTCOME_CHECK_DELAYS_MS, settleUnknownOutcome } from './unknownOutcome';
+
+/** A read of what the server holds at each look, and a clock that only the waits move. */
+function server(heldAtLook: readonly (string | null)[]) {
+  let now = 0;
+  const looks: number[] = [];
+  const wait = async (ms: number) => {
+    now += ms;
+  };
+  const read = async () => {
+    looks.push(now);
+    return heldAtLook[looks.length - 1] ?? null;
+  };
+  return { read, wait, looks };
+}
+
+describe('a write whose answer never came', () => {
+  it('is looked for at once, then with growing gaps, for over a minute', () => {
+    expect(OUTCOME_CHECK_DELAYS_MS[0]).toBe(0);
+    const gaps = OUTCOME_CHECK_DELAYS_MS.slice(1);
+    gaps.forEach((gap, index) => index > 0 && expect(gap).toBeGreaterThan(gaps[index - 1]));
+    // A chat message stored at 60 s (the deadline at 30 s) must still be found.
+    expect(OUTCOME_CHECK_DELAYS_MS.reduce((sum, gap) => sum + gap, 0)).toBeGreaterThanOrEqual(60_000);
+  });
+
+  it.each([
+    ['stored before the deadline', ['sent'], 'landed', [0]],
+    ['stored while it is looked for', ['old', 'old', 'sent'], 'landed', [0, 5_000, 15_000]],
+    ['never stored', ['old', 'old', 'old', 'old', 'old'], 'not-landed', [0, 5_000, 15_000, 35_000, 75_000]],
+    ['not stored, and the last read failed', ['old', 'old', 'old', 'old', null], 'unknown', [0, 5_000, 15_000, 35_000, 75_000]],
+    ['a failed read in between', [null, 'sent'], 'landed', [0, 5_000]],
+  ])('%s', async (_case, held, outcome, lookedAt) => {
+    const { read, wait, looks } = server(held);
+    const check = await checkUnknownOutcome({ read, wait, landed: (value) => value === 'sent' });
+    expect(check.outcome).toBe(outcome);
+    expect(looks).toEqual(lookedAt);
+  });
+
+  it('a read that throws counts as a failed read', async () => {
+    const check = await checkUnknownOutcome({ read: () => Promise.reject(new Error('boom')), landed: () => true, delaysMs: [0] });
+    expect(check).toEqual({ outcome: 'unknown' });
+  });
+
+  it('is told as not known yet until settled, and only then as saved or not', async () => {
+    const actions: { type: string; error?: unknown }[] = [];
+    const dispatch = (action: { type: string }) => (actions.push(action), action);
+    const ended: string[] = [];
+    const { read, wait } = server(['old', 'old', 'old', 'old', 'old']);
+    const done = settleUnknownOutcome(dispatch as never, { read, wait, landed: (value) => value === 'sent' }, {
+      landed: () => ended.push('landed'),
+      unsettled: (message) => ended.push(message),
+    });
+    expect(actions).toEqual([{ type: ActionTypes.WRITE_OUTCOME_UNKNOWN, error: I18n.WRITE_OUTCOME_UNKNOWN }]);
+    expect(ended).toEqual([]);
+    await done;
+    expect(actions.map((action) => action.type)).toEqual([ActionTypes.WRITE_OUTCOME_UNKNOWN, ActionTypes.WRITE_OUTCOME_SETTLED]);
+    expect(ended).toEqual([I18n.WRITE_NOT_SAVED]);
+  });
+});
