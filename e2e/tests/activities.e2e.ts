@@ -203,6 +203,14 @@ appTest("a child's activities have the child's address: a reload lists them unde
   await page.getByRole('button', { name: 'Мартин Колев' }).filter({ visible: true }).waitFor();
 });
 
+appTest("a parent's further sections of a child's activity, by their address, list the topic plan", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.parent);
+  await openApp(page, '/app/main/home/more/activities/activity/7001/more/1234567890123456789');
+  await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).waitFor();
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/more/activities/activity/7001/1234567890123456789');
+});
+
 async function openPlan(page: Page) {
   await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).click();

@@ -45,6 +45,8 @@ async function openSevenA(page: Page, tab: string) {
 
 /** The stack's own back control, named after the screen it returns to. */
 const stackBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ }).first();
+// The header's back of the screen in front, with the screens it was opened from beneath it.
+const visibleBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first();
 
 /** The day field's arrows, of the schedule tab in view. */
 const dayArrow = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last();
@@ -794,6 +796,10 @@ appTest("a pupil's grades in a course and absences opened from the class's diary
   await page.getByRole('heading', { name: 'Жана Стоянова' }).waitFor();
   await selectedTab(page, 'НЕУВАЖИТЕЛНО').waitFor();
   await page.getByRole('button', { name: 'Извини', exact: true }).filter({ visible: true }).first().waitFor();
+  // Reloaded, the header's back returns to the class's diary they were opened from.
+  await visibleBack(page).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701');
+  await diaryTab(page, 'Отсъствия').waitFor();
 });
 
 appTest("a child's feedback and grades in one course, opened from the child's diary, reload to themselves", async ({ page }) => {
@@ -812,6 +818,17 @@ appTest("a child's feedback and grades in one course, opened from the child's di
   await page.getByRole('heading', { name: 'Иван Колев' }).waitFor();
   const asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
   assert.equal(asked.at(-1)?.query.mix_id, '201_1_17201');
+  // The header names the course, as when opened from the diary, and its back returns to the diary.
+  await page.getByText('Математика', { exact: true }).filter({ visible: true }).waitFor();
+  await visibleBack(page).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/pupils/7101');
+  await diaryTab(page, 'Оценки').waitFor();
+
+  // So do a child's absences in one course.
+  await openApp(page, '/app/main/home/classbook/pupils/7101/absences/type/3/201_1_17201');
+  await page.getByRole('heading', { name: 'Иван Колев' }).waitFor();
+  await visibleBack(page).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/pupils/7101');
 });
 
 appTest("a lesson's details and a group's homework answered in another shape say they failed with a retry, not that there is nothing", async ({ page }) => {

@@ -48,6 +48,26 @@ async function setPageVisible(page: Page, visible: boolean) {
   `);
 }
 
+appTest('the school choice reloaded is drawn again: no account is opened until one is chosen', async ({ page }) => {
+  await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
+  await schoolButton(page, 'ПМГ „Иван Вазов“').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/SelectSchool');
+  await page.reload();
+  await schoolButton(page, 'ПМГ „Иван Вазов“').waitFor();
+  await page.getByText(BG.promptSchool).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/SelectSchool');
+  // A pasted address of the app waits for the choice too.
+  await openApp(page, '/app/main/home/more/notes/1');
+  await schoolButton(page, 'СУ „Христо Ботев“').waitFor();
+  assert.deepEqual(await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' }), []);
+  await schoolButton(page, 'СУ „Христо Ботев“').click();
+  await page.getByRole('tab', { name: BG.more }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' })).length, 1);
+  // Chosen, a reload opens the account.
+  await page.reload();
+  await page.getByRole('tab', { name: BG.more }).waitFor();
+});
+
 appTest('an identity with two school accounts picks one and reaches the home tabs', async ({ page, pageErrors }) => {
   await signIn(page, 'teacher@demo.tabrio.test', 'Demo-Teacher-1');
   await page.getByText(BG.promptSchool).waitFor();

@@ -198,3 +198,31 @@ appTest("each home tab press is a step of the browser's history: Back returns to
   await page.waitForURL((url) => url.pathname === more);
   await page.getByRole('button', { name: 'Изход', exact: true }).waitFor();
 });
+
+appTest("Back over tab presses returns to the tab before whatever the tabs hold; Forward redoes each press", async ({ page }) => {
+  await signInPastWarnings(page, ACCOUNTS.director);
+  const path = () => new URL(page.url()).pathname;
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Събития', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/events');
+  await page.getByRole('tab', { name: 'Известия' }).click();
+  await page.waitForURL((url) => url.pathname !== '/app/main/home/events');
+  const notifications = path();
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/events');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === notifications);
+  await page.getByRole('tab', { name: 'Известия', selected: true }).waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/events');
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === notifications);
+  await page.goForward();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/events');
+  await page.getByRole('tab', { name: 'Още', selected: true }).waitFor();
+  // The events' own step back still closes them, to the menu.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Изход', exact: true }).waitFor();
+});

@@ -9,7 +9,7 @@ import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
-import { appLinking } from '@/core/navigation/appLinking';
+import { appLinking, followTabSteps } from '@/core/navigation/appLinking';
 import { setTopLevelNavigator } from '@/core/navigation/navigationCore';
 import { takeEarlySteps } from '@/core/startup/earlyStart';
 import { handleBackgroundMessage, runStartupSteps } from '@/core/startup/startupSteps';
@@ -81,6 +81,7 @@ export function AppRoot() {
                     documentTitle={{ formatter: () => APP_TITLE }}
                     onReady={() => {
                       setTopLevelNavigator(navigationRef);
+                      if (navigationRef.current) followTabSteps(navigationRef.current);
                       bootSplash.hide();
                     }}
                   >

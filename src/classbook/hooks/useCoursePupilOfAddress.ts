@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getPupilsForClass, getPupilsForVirtualClass, pupilsSubjectOf } from '../actions/diaryActions';
+import { getGradesSummaryByPupil } from '../actions/gradesActions';
 import { useClassPickerWhenUnknown, useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
 import type { ClassYear, Id } from '../types';
 import { courseTitle } from '../utils/titles';
@@ -39,9 +40,34 @@ export function useClassPupilOfAddress(params: PupilParams, navigation: Navigati
   return { ...classYear, wanted };
 }
 
-/** As `useClassPupilOfAddress`, with the class's course its `mixId` names (its name and terms) for a pupil's screen in it. */
+/**
+ * A pupil's own course opened from its address (the pupil's diary's, without a class) has only the
+ * course's mix id: its name and terms are the course's row among the pupil's courses, asked for.
+ */
+function usePupilCourseOfAddress(params: PupilParams & { courseMixId?: Id; courseName?: string }, navigation: NavigationProp<ParamListBase>): void {
+  const dispatch = useAppDispatch();
+  const { pupilId, courseMixId } = params;
+  const wanted = params.classYearId === undefined && pupilId !== undefined && courseMixId !== undefined && !params.courseName;
+  // The pupil whose courses this screen's own request brought.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  useEffect(() => {
+    if (!wanted) return;
+    const subject = String(pupilId);
+    dispatch(getGradesSummaryByPupil(pupilId, () => setAnsweredFor(subject)));
+  }, [dispatch, pupilId, wanted]);
+  const row = useAppSelector(({ classBook }) =>
+    wanted && answeredFor === String(pupilId) && classBook.pupilSummarySubject === String(pupilId)
+      ? classBook.gradesSummaryForPupil.find((course) => String(course.target_id) === String(courseMixId))
+      : undefined,
+  );
+  useEffect(() => {
+    if (row?.target_name) navigation.setParams({ courseName: row.target_name, termsCount: row.terms_count ?? undefined });
+  }, [navigation, row]);
+}
+
+/** As `useClassPupilOfAddress`, with the course its `mixId` (in a class) or `courseMixId` (of a pupil) names: its name and terms, for a pupil's screen in it. */
 export function useCoursePupilOfAddress(
-  params: PupilParams & { mixId?: Id; courseName?: string },
+  params: PupilParams & { mixId?: Id; courseMixId?: Id; courseName?: string },
   navigation: NavigationProp<ParamListBase>,
 ): void {
   const classYear = useClassPupilOfAddress(params, navigation);
@@ -49,4 +75,5 @@ export function useCoursePupilOfAddress(
   useEffect(() => {
     if (course && !params.courseName) navigation.setParams({ courseName: courseTitle(course), termsCount: course.terms_count ?? undefined });
   }, [course, navigation, params.courseName]);
+  usePupilCourseOfAddress(params, navigation);
 }

@@ -18,6 +18,7 @@ import {
   getSelectedSchoolYear,
   getToken,
   removeHasActiveYears,
+  removeSchoolChoicePending,
   removeIsWaitingParentApproval,
   removeCurrentUserRoles,
   removeToken,
@@ -95,7 +96,7 @@ const readOrNone = (read: () => Promise<string | null>) => read().catch(() => nu
 /** The sign-in items; the active-years flag too, or a stale "false" would send the next user to the waiting room. */
 function removeSignIn(): Promise<unknown> {
   return Promise.all(
-    [removeToken, removeUserRole, removeCurrentUserRoles, removeIsWaitingParentApproval, removeHasActiveYears].map((remove) =>
+    [removeToken, removeUserRole, removeCurrentUserRoles, removeIsWaitingParentApproval, removeHasActiveYears, removeSchoolChoicePending].map((remove) =>
       remove().catch(() => undefined),
     ),
   );

@@ -14,7 +14,7 @@ import {
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
-import { removeIsWaitingParentApproval, saveCurrentUserId, saveCurrentUserRoles, saveSelectedSchoolYear } from '@/core/storage/AppStorage';
+import { removeIsWaitingParentApproval, removeSchoolChoicePending, saveCurrentUserId, saveCurrentUserRoles, saveSelectedSchoolYear } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
 import { openFile } from '@/core/utils/files';
 import { I18n } from '@/localization/I18n';
@@ -39,6 +39,7 @@ function applySwitch(dispatch: AppDispatch, answer: SwitchUserResponse, onDone?:
   saveCurrentUserId(user.id);
   saveCurrentUserRoles(user.roles_ids);
   saveSelectedSchoolYear(String(selectedYear)).catch(() => undefined);
+  removeSchoolChoicePending().catch(() => undefined);
   dispatch(
     saveUserData({
       CurrentUserHasActiveYears: hasActiveYears,

@@ -35,6 +35,8 @@ describe('password sign-in', () => {
       CurrentUserNames: 'Мария Иванова',
       CurrentUserHasActiveYears: 'true',
       SCHOOL_YEAR_STORAGE_KEY: '2025',
+      // Two accounts: the choice comes next, and a reload before it opens the choice again.
+      SchoolChoicePending: 'true',
     });
     expect(harness.auth()).toMatchObject({ isExplicitLogin: true, loading: false, hasActiveYears: true, users: [{ id: 1001 }, { id: 1002 }] });
     expect(harness.types()).toEqual([ActionTypes.LOGIN_USER, ActionTypes.LOGIN_USER_SUCCESS]);

@@ -17,11 +17,13 @@ import {
   removeCurrentUserNames,
   removeCurrentUserRoles,
   removeIsWaitingParentApproval,
+  removeSchoolChoicePending,
   saveCurrentUserId,
   saveCurrentUserNames,
   saveCurrentUserRoles,
   saveHasActiveYears,
   saveIsWaitingParentApproval,
+  saveSchoolChoicePending,
   saveSelectedSchoolYear,
   saveToken,
 } from '@/core/storage/AppStorage';
@@ -117,6 +119,10 @@ export function saveLoginAnswer(dispatch: AppDispatch, answer: unknown, form: Lo
     removeCurrentUserRoles().catch(() => undefined);
     removeCurrentUserNames().catch(() => undefined);
   }
+  // The choice of a school account comes next (else the waiting room): until it is made, a reload
+  // opens it again rather than the first account.
+  if (firstAccount && activeYearsText(answer.hasActiveYears) !== 'false') saveSchoolChoicePending();
+  else removeSchoolChoicePending().catch(() => undefined);
   if (form === 'full') void restartPushTokenIfAsked(dispatch, answer.shouldRegenerateFcmToken);
   saveWaitingParentApproval(answer.waitingParentApproval);
   if (form === 'full') saveHasActiveYears(activeYearsText(answer.hasActiveYears));

@@ -31,6 +31,8 @@ export const CURRENT_USER_ROLES = 'CurrentUserRoles';
 export const CURRENT_USER_NAMES = 'CurrentUserNames';
 export const CURRENT_USER_HAS_ACTIVE_YEARS = 'CurrentUserHasActiveYears';
 export const IS_WAITING_PARENT_APPROVAL = 'IsWaitingParentApproval';
+// Set by a sign-in that lists school accounts, until one is chosen: a reload opens the choice again.
+export const SCHOOL_CHOICE_PENDING = 'SchoolChoicePending';
 export const LAST_FCM_RESTART_KEY = 'LAST_FCM_RESTART';
 export const SCHOOL_YEAR_STORAGE_KEY = 'SCHOOL_YEAR_STORAGE_KEY';
 export const LANGUAGE_STORAGE_KEY = 'LANGUAGE_STORAGE_KEY';

@@ -39,7 +39,7 @@ export const navigateActivityScheduleItem = (title: string, activityInstanceId: 
 
 // Seen as a participant, the participant is the details' own `viewAsParticipantId` too, for the details beneath after a reload.
 export const navigateActivitySeeMoreList = (activityId: Id, participantId?: Id) =>
-  navigate(ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST, { activityId, participantId, viewAsParticipantId: participantId });
+  navigate(ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST, { activityId, participantId });
 
 export const navigateActivityTopics = (activityId: Id) => navigate(ActionTypes.ACTIVITY_TOPICS, { activityId });
 

@@ -8,4 +8,7 @@ export const takePendingLinkPath = (): string | null => null;
 export const showSignedOutAddress = (): void => undefined;
 
 /** Phones read no address, so nothing waits on the sign-in to read one. */
-export const readSignInWith = (_isSignedIn: () => boolean | undefined): void => undefined;
+export const readSignInWith = (_isSignedIn: () => boolean | undefined, _isChoosingSchool?: () => boolean): void => undefined;
+
+/** Phones have no browser history to follow. */
+export const followTabSteps = (_container: unknown): void => undefined;

@@ -3,4 +3,4 @@
 // listeners run in the order they were added, so the back handler adds its own before the
 // navigation container mounts and adds the navigation's.
 import '@/platform/back-handler';
-export { readSignInWith, showSignedOutAddress, takePendingLinkPath, webLinking as appLinking } from './webLinking';
+export { followTabSteps, readSignInWith, showSignedOutAddress, takePendingLinkPath, webLinking as appLinking } from './webLinking';

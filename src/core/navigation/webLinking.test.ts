@@ -155,7 +155,13 @@ describe('browser addresses', () => {
       ['ClassPicker', 'ClassDiary', 'GradesForCourse', 'GradesForStudent'],
       [undefined, { classYearId: '71' }, { classYearId: '71', mixId: '5' }, { classYearId: '71', mixId: '5', pupilId: '7001' }],
     ],
-    ['/app/main/home/classbook/pupils/7101/courses/5', ['ClassPicker', 'GradesForStudent'], [undefined, { pupilId: '7101', courseMixId: '5' }]],
+    ['/app/main/home/classbook/pupils/7101/courses/5', ['ClassPicker', 'StudentDiary', 'GradesForStudent'], [undefined, { pupilId: '7101' }, { pupilId: '7101', courseMixId: '5' }]],
+    ['/app/main/home/classbook/class/701/pupils/7002/absences/type/1', ['ClassPicker', 'ClassDiary', 'AbsencesNavigator'], [undefined, { classYearId: '701' }, undefined]],
+    ['/app/main/home/classbook/pupils/7101/absences/type/3/201_1_17201', ['ClassPicker', 'StudentDiary', 'AbsencesNavigator'], [undefined, { pupilId: '7101' }, undefined]],
+    ['/app/main/home/classbook/class/701/pupils/7002/feedback/type/2', ['ClassPicker', 'ClassDiary', 'FeedbackTypeNavigator'], [undefined, { classYearId: '701' }, undefined]],
+    ['/app/main/home/classbook/pupils/7101/feedback/type/1', ['ClassPicker', 'StudentDiary', 'FeedbackTypeNavigator'], [undefined, { pupilId: '7101' }, undefined]],
+    // A notice's record stands alone over the first screen.
+    ['/app/main/home/classbook/pupils/7101/absences/55/type/1', ['ClassPicker', 'AbsencesNavigator'], [undefined, undefined]],
     ['/app/main/home/classbook/pupils/7001/courses/5/grades/9', ['ClassPicker', 'GradesForStudent'], [undefined, { pupilId: '7001', courseMixId: '5', gradeId: '9' }]],
     ['/app/main/home/classbook/class/71/grades', ['ClassPicker', 'ClassDiary'], [undefined, { classYearId: '71', tab: 'grades' }]],
     ['/app/main/home/classbook/pupils/7101/reviews', ['ClassPicker', 'StudentDiary'], [undefined, { pupilId: '7101', tab: 'reviews' }]],
@@ -211,6 +217,19 @@ describe('browser addresses', () => {
     const stack = more?.routes.find((route) => route.name === stackName)?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(names);
     expect(stack?.routes[1].params).toEqual({ pupilUserId: '7001' });
+  });
+
+  it("names the participant of an activity's further sections as the screen reads it, and seeds the details beneath with it", () => {
+    const seeMore = nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetailsSeeMoreList', params: { activityId: 7001, participantId: '1234567890123456789' } });
+    const address = addressOfState(seeMore);
+    expect(address).toBe('/app/main/home/more/activities/activity/7001/more/1234567890123456789');
+    const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
+    const activities = more?.routes.find((route) => route.name === 'Activities')?.state;
+    expect(activities?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['ActivitiesPickerScreen', undefined],
+      ['ActivityDetails', { activityId: '7001', viewAsParticipantId: '1234567890123456789' }],
+      ['ActivityDetailsSeeMoreList', { activityId: '7001', participantId: '1234567890123456789' }],
+    ]);
   });
 
   it("reloads a pupil's activation form over the list of pupils under fourteen", () => {

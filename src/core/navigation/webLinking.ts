@@ -3,6 +3,7 @@
 import {
   getStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -69,7 +70,7 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
           [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?',
           // An activity's hour, its further links and its topics, over its details.
           [ActionTypes.ACTIVITY_SCHEDULE_ITEM]: 'app/main/home/more/activities/activity/:activityId/hour/:activityInstanceId',
-          [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: 'app/main/home/more/activities/activity/:activityId/more/:viewAsParticipantId?',
+          [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: 'app/main/home/more/activities/activity/:activityId/more/:participantId?',
           [ActionTypes.ACTIVITY_TOPICS]: 'app/main/home/more/activities/activity/:activityId/topics',
           // The form that takes the hour, and whether it was taken before ("true" or "false").
           [ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN]: 'app/main/home/more/activities/activity/:activityId/hour/:activityInstanceId/take/:isTaken',
@@ -374,9 +375,13 @@ let pendingLinkPath: string | null = null;
 // Whether a sign-in is held; undefined until the start has read the stored one.
 let isSignedIn: () => boolean | undefined = () => undefined;
 
-/** Lets addresses know whether a sign-in is held, once the start knows. */
-export function readSignInWith(reader: () => boolean | undefined): void {
+// Whether the held sign-in still waits for its school account to be chosen.
+let isChoosingSchool: () => boolean = () => false;
+
+/** Lets addresses know whether a sign-in is held, and whether its school is yet to be chosen, once the start knows. */
+export function readSignInWith(reader: () => boolean | undefined, choosingSchool: () => boolean = () => false): void {
   isSignedIn = reader;
+  isChoosingSchool = choosingSchool;
 }
 
 /** The last table path the address gave, once; null when none waits. */
@@ -406,7 +411,11 @@ function withoutOriginalPath(state: AnyState): AnyState {
 const OPENED_FROM: Record<string, string | readonly string[]> = {
   [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: ActionTypes.NAVIGATE_VIRTUAL_SCHOOL,
   [ActionTypes.NAVIGATE_GRADES_FOR_COURSE]: ActionTypes.NAVIGATE_CLASS_DIARY,
-  [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: ActionTypes.NAVIGATE_GRADES_FOR_COURSE,
+  [ActionTypes.NAVIGATE_GRADES_FOR_STUDENTS]: [ActionTypes.NAVIGATE_GRADES_FOR_COURSE, ActionTypes.NAVIGATE_STUDENT_DIARY],
+  // A pupil's absences or feedback by type: from the class's diary when the address names the
+  // class, else from the pupil's.
+  [ActionTypes.NAVIGATE_ABSENCES]: [ActionTypes.NAVIGATE_CLASS_DIARY, ActionTypes.NAVIGATE_STUDENT_DIARY],
+  [ActionTypes.NAVIGATE_STUDENT_FEEDBACK]: [ActionTypes.NAVIGATE_CLASS_DIARY, ActionTypes.NAVIGATE_STUDENT_DIARY],
   [ActionTypes.NAVIGATE_STUDENTS_LIST]: ActionTypes.NAVIGATE_CLASS_DIARY,
   [ActionTypes.NAVIGATE_CORRECTION_EXAM]: ActionTypes.NAVIGATE_CLASS_DIARY,
   // Also when it was opened from the class's correction exams: the card's values do not say which.
@@ -429,6 +438,21 @@ const OPENED_FROM: Record<string, string | readonly string[]> = {
   [ActionTypes.NAVIGATE_ENTER_ACTIVITY_DATA_SCREEN]: ActionTypes.ACTIVITY_SCHEDULE_ITEM,
 };
 
+// Values a screen takes under another name than the screen beneath it, by the name beneath: an
+// activity's further sections name the participant the details are seen as `participantId`.
+const NAMES_BENEATH: Record<string, Record<string, string>> = {
+  [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: { viewAsParticipantId: 'participantId' },
+};
+
+/** The route's values with those the screens beneath it name otherwise, under their names too. */
+function withNamesBeneath(name: string, params: object | undefined): object | undefined {
+  const names = NAMES_BENEATH[name];
+  if (!names || !params) return params;
+  const values = params as Record<string, unknown>;
+  const renamed = Object.fromEntries(Object.entries(names).filter(([, own]) => values[own] !== undefined).map(([beneath, own]) => [beneath, values[own]]));
+  return { ...renamed, ...params };
+}
+
 /** The values of `params` that the table path of the screen `name` names; none for a screen without one. */
 function pathParamsOf(name: string, params: object | undefined): object | undefined {
   const names = pathValuesOf(name).map((value) => value.key);
@@ -440,9 +464,21 @@ function pathParamsOf(name: string, params: object | undefined): object | undefi
 const givesPathValues = (name: string, params: object | undefined) =>
   pathValuesOf(name).every(({ key, optional }) => optional || (params as Record<string, unknown> | undefined)?.[key] !== undefined);
 
+// Values of a notice's address, which opens one record by itself over the tab's first screen.
+const NOTICE_RECORD_KEYS = ['gradeId', 'absenceId', 'feedbackId'];
+
 /** The screen `name` is opened from, of those `OPENED_FROM` names: the first whose path values `params` give. */
-const openerOf = (name: string, params: object | undefined): string | undefined =>
-  [OPENED_FROM[name] ?? []].flat().find((opener) => givesPathValues(opener, pathParamsOf(opener, params)));
+function openerOf(name: string, params: object | undefined): string | undefined {
+  if (NOTICE_RECORD_KEYS.some((key) => (params as Record<string, unknown> | undefined)?.[key] !== undefined)) return undefined;
+  return [OPENED_FROM[name] ?? []].flat().find((opener) => givesPathValues(opener, pathParamsOf(opener, params)));
+}
+
+/** The values a route was opened with: its own, else, for a navigator the address names no values of, its screen's in front. */
+function openingParamsOf(route: Route): object | undefined {
+  if (route.params || !route.state) return route.params;
+  const inner = route.state.routes[route.state.index ?? route.state.routes.length - 1] as Route | undefined;
+  return inner ? openingParamsOf(inner) : undefined;
+}
 
 /** The state with each screen of `OPENED_FROM` above the screens it is opened from. */
 function withOpenersBeneath(state: AnyState): AnyState {
@@ -451,12 +487,13 @@ function withOpenersBeneath(state: AnyState): AnyState {
   state.routes.forEach((route: Route, at: number) => {
     // The screens it is opened from, each beneath the one opened from it, down to one already there.
     const openers: Route[] = [];
+    const opening = withNamesBeneath(route.name, openingParamsOf(route));
     for (
-      let opener = openerOf(route.name, route.params);
+      let opener = openerOf(route.name, opening);
       opener && routes[routes.length - 1]?.name !== opener && !openers.some(({ name }) => name === opener);
-      opener = openerOf(opener, route.params)
+      opener = openerOf(opener, opening)
     ) {
-      const params = pathParamsOf(opener, route.params);
+      const params = pathParamsOf(opener, opening);
       openers.unshift(params ? { name: opener, params } : { name: opener });
     }
     routes.push(...openers);
@@ -474,8 +511,9 @@ export function stateOfAddress(address: string): AnyState | undefined {
   const path = address.split(/[?#]/)[0];
   // Signed out, an address of the signed-in app opens nothing: the sign-in drawn in the container's
   // first render would leave that state in the container, and the signed-in stack would then open
-  // at it, past the choice of school. Its table path waits for the sign-in instead.
-  const signedOut = isSignedIn() === false;
+  // at it, past the choice of school. Its table path waits for the sign-in instead, as it does for
+  // the choice of a school account.
+  const signedOut = isSignedIn() === false || isChoosingSchool();
   const fromTable = mayBeTablePath(path) ? getStateFromPath(path, parseConfig) : undefined;
   if (fromTable) {
     pendingLinkPath = path;
@@ -515,3 +553,67 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state) => addressOfState(state),
   getStateFromPath: (path) => stateOfAddress(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
 };
+
+type HistoryEntryState = { id?: unknown } | null;
+type NavigatorState = NavigationState & { history?: unknown[] };
+type Container = { getRootState(): NavigationState | undefined; dispatch(action: NavigationAction): void };
+
+/** The navigators whose state changed between two states, as the history compares them: the outermost one whose focused route or history differs. */
+function changedNavigators(a: NavigatorState | undefined, b: NavigatorState | undefined): [NavigatorState, NavigatorState] | null {
+  if (!a || !b || a.key !== b.key) return null;
+  const aRoute = a.routes[a.index];
+  const bRoute = b.routes[b.index];
+  const aChild = aRoute?.state as NavigatorState | undefined;
+  const bChild = bRoute?.state as NavigatorState | undefined;
+  const historyLength = (state: NavigatorState) => state.history?.length ?? state.routes.length;
+  if (historyLength(a) !== historyLength(b) || aRoute?.key !== bRoute?.key || !aChild || !bChild || aChild.key !== bChild.key) return [a, b];
+  return changedNavigators(aChild, bChild);
+}
+
+let followingTabSteps = false;
+
+/**
+ * The browser's Back over a press of a home tab returns to the tab pressed before, whatever screen
+ * the tab now in front has opened over its first one. The navigation hears such a Back as a step
+ * back of the screen in front, which its stack would take for itself (closing that screen), so the
+ * step is sent to the tabs. The navigation's state at each history entry is kept to tell it apart.
+ */
+export function followTabSteps(container: Container): void {
+  if (followingTabSteps || typeof window === 'undefined') return;
+  followingTabSteps = true;
+  const stateOfEntry = new Map<string, NavigationState>();
+  const { history } = window;
+  for (const method of ['pushState', 'replaceState'] as const) {
+    const write = history[method].bind(history);
+    history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      write(data, unused, url);
+      const id = (data as HistoryEntryState)?.id;
+      const state = container.getRootState();
+      if (typeof id === 'string' && state) stateOfEntry.set(id, state);
+    };
+  }
+  let tabsStepBack: string | null = null;
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      tabsStepBack = null;
+      const id = (event.state as HistoryEntryState)?.id;
+      const target = typeof id === 'string' ? stateOfEntry.get(id) : undefined;
+      const changed = changedNavigators(container.getRootState() as NavigatorState | undefined, target as NavigatorState | undefined);
+      if (!changed) return;
+      const [now, then] = changed;
+      if (now.type === 'tab' && now.history && then.history && now.history.length === then.history.length + 1) tabsStepBack = now.key;
+      // Heard for the one step back the navigation makes for this entry, not for a later one.
+      setTimeout(() => {
+        tabsStepBack = null;
+      }, 0);
+    },
+    true,
+  );
+  const dispatch = container.dispatch.bind(container);
+  container.dispatch = (action: NavigationAction) => {
+    const tabs = tabsStepBack;
+    tabsStepBack = null;
+    dispatch(tabs && action.type === 'GO_BACK' && action.target === undefined ? { ...action, target: tabs } : action);
+  };
+}

@@ -44,7 +44,10 @@ export function MainStackNavigator({ onReady, onStateChange }: { onReady?: () =>
   const isTwoFactorAuthEnabled = useAppSelector((state) => state.twoFactorAuth.isTwoFactorAuthEnabled);
   const users = useAppSelector((state) => state.auth.users);
   const hasActiveYears = useAppSelector((state) => state.auth.hasActiveYears);
-  const [initialRouteName] = useState(() => getInitialRouteName(isExplicitLogin, isTwoFactorAuthEnabled, users, hasActiveYears));
+  const isSchoolChoicePending = useAppSelector((state) => state.auth.isSchoolChoicePending);
+  const [initialRouteName] = useState(() =>
+    getInitialRouteName(isExplicitLogin, isTwoFactorAuthEnabled, users, hasActiveYears, isSchoolChoicePending),
+  );
 
   useEffect(() => {
     if (!onReady) return;

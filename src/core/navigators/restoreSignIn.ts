@@ -1,7 +1,9 @@
 import { checkTwoFactorAuth, saveUserData, sendUserFcmToken, setUserToken } from '@/core/actions/accountActions';
 import type { UserData } from '@/core/auth/types';
 import type { AppDispatch } from '@/core/store/storeTypes';
-import { STORAGE_PREFIX, getAllItems, getToken } from '@/core/storage/AppStorage';
+import { SCHOOL_CHOICE_PENDING } from '@/core/constants/AppConstants';
+import { ActionTypes } from '@/core/actions/ActionTypes';
+import { STORAGE_PREFIX, getAllItems, getToken, storageKey } from '@/core/storage/AppStorage';
 import { addErrorReportUserContext } from '@/core/utils/errorReports';
 
 export type StoredItems = readonly (readonly [string, string | null])[];
@@ -43,6 +45,9 @@ export async function restoreSignIn(
     dispatch(saveUserData(userData));
     dispatch(sendUserFcmToken());
     dispatch(checkTwoFactorAuth());
+    if (items.some(([key, value]) => key === storageKey(SCHOOL_CHOICE_PENDING) && value === 'true')) {
+      dispatch({ type: ActionTypes.SCHOOL_CHOICE_PENDING });
+    }
   }
   dispatch(setUserToken(isFilled(token) ? token : null));
 }

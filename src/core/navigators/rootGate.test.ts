@@ -20,6 +20,10 @@ describe('getInitialRouteName', () => {
   ])('explicit %s, two-factor %s, accounts %j, active years %s: %s', (explicit, twoFactor, users, activeYears, expected) => {
     expect(getInitialRouteName(explicit, twoFactor, users, activeYears)).toBe(expected);
   });
+
+  test('a restored sign-in whose school account was never chosen opens the choice, not the app', () => {
+    expect(getInitialRouteName(false, false, [], true, true)).toBe('SelectSchool');
+  });
 });
 
 const item = (key: string, value: string | null) => [`@TabrioStore:${key}`, value] as const;
@@ -55,6 +59,17 @@ describe('restoring a stored sign-in', () => {
       { type: ActionTypes.SAVE_USER_DATA, payload: { CurrentUserId: '7', CurrentUserRoles: '11' } },
       'request',
       'request',
+      { type: ActionTypes.SET_USER_TOKEN, payload: 'stored-token' },
+    ]);
+  });
+
+  test('a sign-in still waiting for its school account says so after the account', async () => {
+    const steps = await restoreWith([item('CurrentUserId', '7'), item('SchoolChoicePending', 'true')], 'stored-token');
+    expect(steps).toEqual([
+      { type: ActionTypes.SAVE_USER_DATA, payload: { CurrentUserId: '7' } },
+      'request',
+      'request',
+      { type: ActionTypes.SCHOOL_CHOICE_PENDING },
       { type: ActionTypes.SET_USER_TOKEN, payload: 'stored-token' },
     ]);
   });

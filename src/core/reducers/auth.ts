@@ -48,6 +48,8 @@ export interface AuthState {
   userLoginAttempts: Record<string, LoginAttemptRecord>;
   token: string | null;
   isExplicitLogin: boolean;
+  // A restored sign-in whose school account was never chosen.
+  isSchoolChoicePending: boolean;
   forceLogout: boolean;
   users: SchoolAccount[];
   usersAndYears: (SchoolYearAccount | SchoolAccount)[];
@@ -91,6 +93,7 @@ export const authInitialState: AuthState = {
   userLoginAttempts: {},
   token: '',
   isExplicitLogin: false,
+  isSchoolChoicePending: false,
   forceLogout: false,
   users: [],
   usersAndYears: [],
@@ -210,6 +213,8 @@ export default function auth(state: AuthState = authInitialState, action: Action
 
     case ActionTypes.SET_USER_TOKEN:
       return { ...state, token: action.payload as string | null };
+    case ActionTypes.SCHOOL_CHOICE_PENDING:
+      return { ...state, isSchoolChoicePending: true };
     case ActionTypes.SET_APP_UPDATE_NEEDED:
       return { ...state, isAppUpdateNeeded: action.payload as boolean };
     case ActionTypes.SET_USER_ROLES:
@@ -250,6 +255,7 @@ export default function auth(state: AuthState = authInitialState, action: Action
         ...state,
         ...schoolData,
         currentUserId: answer.user.id,
+        isSchoolChoicePending: false,
         switchedUserRoles: answer.user.roles_ids,
         userRolesIds: answer.user.roles_ids,
         selectedSchoolYear: answer.selectedYear,

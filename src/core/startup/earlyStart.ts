@@ -44,7 +44,10 @@ export function beginStartup({ dispatch, getState }: StartStore): void {
     .then(() => restoreSignIn(dispatch))
     .finally(() => {
       signInIsRestored = true;
-      readSignInWith(() => isFilled(getState().auth.token));
+      readSignInWith(
+        () => isFilled(getState().auth.token),
+        () => getState().auth.isSchoolChoicePending,
+      );
     });
   early = {
     isLanguageReady: () => languageIsReady,

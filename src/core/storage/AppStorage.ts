@@ -28,6 +28,8 @@ export const {
   getIsWaitingParentApproval,
   saveIsWaitingParentApproval,
   removeIsWaitingParentApproval,
+  saveSchoolChoicePending,
+  removeSchoolChoicePending,
   getSelectedSchoolYear,
   saveSelectedSchoolYear,
   deleteSelectedSchoolYear,

@@ -9,6 +9,7 @@ import {
   LANGUAGE_STORAGE_KEY,
   LAST_APP_UPDATE_MINOR_VERSION_CHECK_KEY,
   LAST_FCM_RESTART_KEY,
+  SCHOOL_CHOICE_PENDING,
   SCHOOL_YEAR_STORAGE_KEY,
   SENTRY_OPTIONS_STORAGE_KEY,
   TABRIO_STORE,
@@ -113,6 +114,9 @@ export function createAppStorage({ keyValue, secure }: AppStorageDependencies) {
     getIsWaitingParentApproval: () => read(IS_WAITING_PARENT_APPROVAL),
     saveIsWaitingParentApproval: (isWaiting: string) => writeLater(IS_WAITING_PARENT_APPROVAL, isWaiting),
     removeIsWaitingParentApproval: () => remove(IS_WAITING_PARENT_APPROVAL),
+
+    saveSchoolChoicePending: () => writeLater(SCHOOL_CHOICE_PENDING, 'true'),
+    removeSchoolChoicePending: () => remove(SCHOOL_CHOICE_PENDING),
 
     getSelectedSchoolYear: () => read(SCHOOL_YEAR_STORAGE_KEY),
     saveSelectedSchoolYear: (schoolYear: string) => write(SCHOOL_YEAR_STORAGE_KEY, schoolYear),

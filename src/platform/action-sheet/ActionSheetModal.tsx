@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { answerSheet, listenForSheets, type PendingSheet } from './sheetRequests';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 /** The app's own bottom sheet, for platforms without a system one. */
 export function ActionSheetHost() {
   const [sheet, setSheet] = useState<PendingSheet | null>(null);
   useEffect(() => listenForSheets(setSheet), []);
-  useBrowserBackCloses(!!sheet, () => sheet && answerSheet(sheet.request.cancelButtonIndex));
   if (!sheet) return null;
   const { title, options, cancelButtonIndex } = sheet.request;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => answerSheet(cancelButtonIndex)}>
+    <AppModal transparent visible animationType="slide" onRequestClose={() => answerSheet(cancelButtonIndex)}>
       <Pressable style={styles.backdrop} accessibilityLabel={options[cancelButtonIndex]} onPress={() => answerSheet(cancelButtonIndex)} />
       <View style={styles.sheet} accessibilityRole="menu">
         <Text style={styles.title} accessibilityRole="header">
@@ -31,7 +30,7 @@ export function ActionSheetHost() {
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,10 +4,11 @@ import RNDateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { clampToLimits } from './limits';
 import { SheetButtons } from './SheetButtons';
 import type { DateTimePickerModalProps, DateTimePickerService } from './types';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 // The Android picker is an imperative system dialog: date first, then the time for a date-time field.
 function AndroidDateTimeDialog(props: DateTimePickerModalProps) {
@@ -47,10 +48,10 @@ function AndroidDateTimeDialog(props: DateTimePickerModalProps) {
 
 function IosDateTimeModal(props: DateTimePickerModalProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <AppModal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted per opening, so the draft starts from the current value each time. */}
       {props.visible && <IosPickerSheet {...props} />}
-    </Modal>
+    </AppModal>
   );
 }
 

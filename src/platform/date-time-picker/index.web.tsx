@@ -1,11 +1,11 @@
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { clampToLimits } from './limits';
 import { SheetButtons } from './SheetButtons';
 import type { DateTimePickerModalProps, DateTimePickerService } from './types';
 import { toDateInputValue, toTimeInputValue, withDateInput, withTimeInput } from './webInputValues';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 type InputChange = { target: { value: string } };
 
@@ -14,12 +14,11 @@ function DateTimePickerModal(props: DateTimePickerModalProps) {
   // Unmounted when closed: a closing modal keeps its focus trap until its exit animation ends, and
   // would pull the typing of the form below into itself. Mounted per opening, so the draft starts
   // from the current value each time.
-  useBrowserBackCloses(props.visible, props.onCancel);
   if (!props.visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+    <AppModal visible transparent animationType="fade" onRequestClose={props.onCancel}>
       <WebPickerSheet {...props} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
 // The choice page of iOS: a box showing the picked label that opens a full-screen list.
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
@@ -8,6 +8,7 @@ import { globalColors } from '@/core-ui/globalColors';
 
 import { itemsOf, selectedItemLabel } from './items';
 import type { DropdownPickerProps } from './types';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 export function ChoiceList({ title, backLabel, accessibilityLabel, ...props }: DropdownPickerProps) {
   const [open, setOpen] = useState(false);
@@ -33,7 +34,7 @@ export function ChoiceList({ title, backLabel, accessibilityLabel, ...props }: D
           {selectedLabel ?? props.placeholder ?? ''}
         </Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
             <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={() => setOpen(false)} style={styles.back}>
@@ -62,7 +63,7 @@ export function ChoiceList({ title, backLabel, accessibilityLabel, ...props }: D
             )}
           />
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     </>
   );
 }

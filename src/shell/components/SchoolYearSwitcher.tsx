@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUsersAndYears, switchUser } from '@/core/actions/accountRequests';
 import type { SchoolYearAccount } from '@/core/auth/types';
@@ -10,10 +10,10 @@ import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { CountBadge } from './CountBadge';
 import { I18n } from '@/localization/I18n';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { badgeText } from '../navigators/homeTabRules';
 import { schoolYearEntries, sortBySchoolYearDescending, totalNotificationCount } from './schoolYears';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 // The sheet's two heights; it opens at the taller one.
 const SNAP_POINTS = ['25%', '50%'] as const;
@@ -52,7 +52,6 @@ export function SchoolYearSwitcher() {
   const loading = useAppSelector((state) => state.auth.loading);
   const [open, setOpen] = useState(false);
   // The browser's Back closes the sheet and leaves More as it was.
-  useBrowserBackCloses(open, () => setOpen(false));
   const [snap, setSnap] = useState<(typeof SNAP_POINTS)[number]>(SNAP_POINTS[1]);
 
   // Asked for only when first shown; a failed answer is not asked for again.
@@ -97,7 +96,7 @@ export function SchoolYearSwitcher() {
           <CountBadge text={badge} testID="school-years-badge" style={styles.badgePlace} />
         ) : null}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable accessibilityRole="button" accessibilityLabel={I18n.CANCEL} style={styles.backdrop} onPress={() => setOpen(false)} />
         <View style={[styles.sheet, { height: snap }]}>
           <Pressable
@@ -125,7 +124,7 @@ export function SchoolYearSwitcher() {
             </ScrollView>
           )}
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

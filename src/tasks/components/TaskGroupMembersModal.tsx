@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
@@ -9,6 +9,7 @@ import { I18n } from '@/localization/I18n';
 import { getGroupParticipants } from '../actions/taskActions';
 import { groupMemberName } from '../rules/taskDetail';
 import type { TaskId } from '../types';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 export interface TaskGroupMembersModalHandle {
   show: () => void;
@@ -40,7 +41,7 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
   const listView = useOwnLoadView('GET_GROUP_PARTICIPANTS', false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
       <Pressable accessibilityRole="button" accessibilityLabel={I18n.CANCEL} style={styles.backdrop} onPress={() => setVisible(false)}>
         <Pressable style={styles.card}>
           <View style={styles.header}>
@@ -64,7 +65,7 @@ export const TaskGroupMembersModal = forwardRef<TaskGroupMembersModalHandle, { t
           )}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -7,9 +7,9 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 import { reasonOfDeletionChange } from '../../actions/diaryActions';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 type Props = {
   modalVisible: boolean;
@@ -26,14 +26,13 @@ type Props = {
 export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithReason, busy = false }: Props) {
   const dispatch = useAppDispatch();
   const reason = useAppSelector((state) => state.classBook.reasonOfDeletion);
-  useBrowserBackCloses(modalVisible, onModalClose);
   const confirm = () => {
     if (busy) return;
     if (reason) onDeleteWithReason(reason);
     else alert.show(I18n.ERROR, I18n.ENTER_REASON);
   };
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal visible={modalVisible} animationType="slide" onRequestClose={() => undefined} onBack={onModalClose}>
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={I18n.CANCEL} onPress={onModalClose} style={globalStyles.headerIconButtonStyle}>
@@ -59,7 +58,7 @@ export function DeletionReasonModal({ modalVisible, onModalClose, onDeleteWithRe
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

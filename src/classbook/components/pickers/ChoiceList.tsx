@@ -1,4 +1,4 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
@@ -6,7 +6,7 @@ import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { requireImage } from '@/core-ui/requireImage';
 import { I18n } from '@/localization/I18n';
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 export type ChoiceRow = { key: string; label: string; checked: boolean; onPress: () => void };
 
@@ -15,9 +15,8 @@ export type ChoiceRow = { key: string; label: string; checked: boolean; onPress:
  * button. The browser's Back, which cannot be refused, closes it and keeps the screen beneath.
  */
 export function ChoiceList({ visible, title, rows, onClose }: { visible: boolean; title: string; rows: ChoiceRow[]; onClose: () => void }) {
-  useBrowserBackCloses(visible, onClose);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={() => undefined} onBack={onClose}>
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={I18n.CANCEL} onPress={onClose} style={globalStyles.headerIconButtonStyle}>
@@ -40,7 +39,7 @@ export function ChoiceList({ visible, title, rows, onClose }: { visible: boolean
           )}
         />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,6 +8,7 @@ import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
 
 import type { ChoiceRecord } from '../types';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 // Every row has this height, so positions need no measuring.
 export const SCHOOL_ROW_HEIGHT = 49.7;
@@ -46,7 +47,7 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
       </Pressable>
       {/* Unmounted when closed: a closing modal on the web keeps its focus trap until its exit animation ends. */}
       {open && (
-      <Modal visible animationType="slide" onRequestClose={() => setOpen(false)}>
+      <AppModal visible animationType="slide" onRequestClose={() => setOpen(false)}>
         {/* The colour reaches older Android only; drawn edge to edge, the status bar shows the header through its top inset. */}
         <StatusBar backgroundColor={globalColors.backgroundBlueColor} barStyle="light-content" />
         <View style={[styles.header, { paddingTop: styles.header.paddingVertical + insets.top }]}>
@@ -67,7 +68,7 @@ export function SchoolPicker({ selectedValue, onValueChange, editable = true }: 
               <Text numberOfLines={1} style={styles.rowText}>{item.name}</Text>
             </Pressable>
           )} />
-      </Modal>
+      </AppModal>
       )}
     </>
   );

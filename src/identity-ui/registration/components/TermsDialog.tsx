@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
@@ -7,6 +7,7 @@ import { I18n } from '@/localization/I18n';
 import { urlOpener } from '@/platform/url-opener';
 
 import { splitTermsText, termsPageWidth, termsRowOffset } from '../rules/termsLinks';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 const PAGES = [0, 1] as const;
 const SLIDE_MS = 150;
@@ -65,7 +66,7 @@ function TermsPages({ page }: { page: 0 | 1 }) {
 export function TermsDialog({ visible, page, onAgree, onBack }: Props) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" onRequestClose={() => undefined} onBack={onBack}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <AppIcon type={ICON_TYPE.FaIcon} name="check-circle" size={56} color={globalColors.backgroundBlueColor} />
@@ -85,7 +86,7 @@ export function TermsDialog({ visible, page, onAgree, onBack }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

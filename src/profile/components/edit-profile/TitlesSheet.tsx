@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import type { TitleRecord } from '../../types';
+import { AppModal } from '@/shell/components/ui-kit/AppModal';
 
 // Fractions of the screen height the sheet rests at; it opens at the larger one.
 const SNAP_POINTS = [0.25, 0.5] as const;
@@ -29,7 +30,7 @@ export function TitlesSheet({ visible, titles, onChoose, onClose }: TitlesSheetP
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={I18n.CANCEL} />
       <View style={[styles.sheet, { height: height * SNAP_POINTS[snap] }]} testID="titles-sheet">
         <Pressable
@@ -50,7 +51,7 @@ export function TitlesSheet({ visible, titles, onChoose, onClose }: TitlesSheetP
           )}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

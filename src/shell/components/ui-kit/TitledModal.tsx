@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
-import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
+import { AppModal } from './AppModal';
 
 export interface TitledModalProps {
   children: ReactNode;
@@ -41,11 +41,6 @@ export function TitledModal({
   stylesContentContainer,
 }: TitledModalProps) {
   const { height } = useWindowDimensions();
-  // The browser's Back closes the sheet as its close mark does, and leaves the screen beneath as it
-  // was; while the sheet waits on a request, Back closes nothing and stays held.
-  useBrowserBackCloses(!!visible, () => {
-    if (dismissOnBackdropPress) onDismiss?.();
-  });
   const Body = shouldRenderChildrenInScrollView ? ScrollView : View;
   const onPlatformDismiss = () => {
     onModalHide?.();
@@ -54,13 +49,18 @@ export function TitledModal({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={!!visible}
       transparent
       animationType="fade"
       onShow={onModalShow}
       onDismiss={onPlatformDismiss}
       onRequestClose={onDismiss}
+      // The browser's Back closes the sheet as its close mark does; while the sheet waits on a
+      // request, Back closes nothing and stays held.
+      onBack={() => {
+        if (dismissOnBackdropPress) onDismiss?.();
+      }}
     >
       <View style={styles.backdropArea}>
         {dismissOnBackdropPress ? (
@@ -96,7 +96,7 @@ export function TitledModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
