@@ -36,6 +36,7 @@ const READS: [string, AnswerShape, string, unknown[], (readonly [string, string]
   ["a pupil's absences", shapes.ABSENCES, '/v1/diary/pupils/7001/absences?mix_id=&virtual_class_year_id=', [[], { absences: 'x' }, { absences: [{ pupil_id: 1 }] }]],
   ["a lesson's absences", shapes.ABSENCES, `/v1/diary/classYears/701/absences?shi_ids=50001&date=${today}`, [{ absences: { a: 1 } }]],
   ['an absence to excuse', shapes.EXCUSE_DETAILS, '/v1/diary/classYears/701/absences/details/60001', [[], { absence: 'x' }, { absence: [], excuseTypes: 'x' }]],
+  ["a main course's grades, the annual forecast among them", shapes.COURSE_GRADES, '/v1/diary/classYears/701/grades/summary/104_68_17104', [{ grades: [{ target_id: 1, annual: 'x' }] }]],
   ["a course's grades", shapes.COURSE_GRADES, '/v1/diary/classYears/701/grades/summary/101_1_17101', [[], { grades: 'x' }, { grades: [{ target_id: 1, term1: 'x' }] }, { grades: [], modules: { a: 1 } }]],
   ["a pupil's grades by course", shapes.PUPIL_GRADES_SUMMARY, '/v1/diary/pupils/7001/grades/summary', [[], { grades: { a: 1 } }, { grades: [], currentTermForClassYear: { a: 1 } }]],
   ["a pupil's grades", shapes.GRADES, '/v1/diary/pupils/7001/grades?mix_id=101_1_17101', [[], { grades: 'x' }]],

@@ -53,7 +53,9 @@ const TERM_GRADES = Object.fromEntries(
     [`term${term}final`, gradeSet],
   ]),
 );
-const GRADE_ROW = record({ target_id: id, ...TERM_GRADES, annual: gradeSet });
+// A main course's annual set may carry the forecast beside the grades: `{"forecast":"(5.25)"}`.
+const annualSet = optional(keyed(either(record(), text)));
+const GRADE_ROW = record({ target_id: id, ...TERM_GRADES, annual: annualSet });
 
 export const COURSE_GRADES = record({ grades: listOf(GRADE_ROW), modules: optional(listOf(record())), pupilsCycIds: optional(keyed(record())) });
 
