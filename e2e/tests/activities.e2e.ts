@@ -274,6 +274,29 @@ appTest('a plan whose topics fail to load says so with a retry, not a blank scre
   await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).waitFor();
 });
 
+appTest('a plan whose topics come as a text says so with a retry, not a blank screen titled for the topics', async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await demoApi.addFault({ kind: 'respond', status: 200, body: { topics: 'x' }, path: '/v1/activity/7001/topics', method: 'GET' });
+  await page.getByRole('button', { name: 'Виж още' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Теми' }).filter({ visible: true }).click();
+  await expectLoadFailed(page, 'Няма теми за тази дейност', 10_000);
+  await retryLoad(page);
+  await page.getByRole('button', { name: /1\. Загрявка/ }).filter({ visible: true }).waitFor();
+});
+
+appTest("an activity's schedule answered with another shape says so with a retry, not that there is nothing", async ({ page }) => {
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await shown(page, '45 мин.').waitFor();
+  await demoApi.addFault({ kind: 'respond', status: 200, body: { schedule: 'x' }, path: '/v1/activity/7001/schedule', method: 'GET' });
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await expectLoadFailed(page, 'Няма данни за показване');
+  await retryLoad(page);
+  await shown(page, 'Последна редакция: ').waitFor();
+});
+
 appTest('a double-click on a new topic\'s save sends one write and goes back to the plan once', async ({ page }) => {
   await openAll(page);
   await shown(page, 'Футбол').first().click();

@@ -769,3 +769,40 @@ appTest('the browser\'s Back closes the "search by" row and stays in Messages', 
   assert.equal(new URL(page.url()).pathname, address);
   await rows(page).first().waitFor();
 });
+
+appTest('a thread list answered with a record in place of its list says so with a retry, not that the folder is empty', async ({ page }) => {
+  await demoApi.addFault({ kind: 'respond', status: 200, body: { id: 1 }, path: THREADS, method: 'GET' });
+  await openMessages(page, TEACHER);
+  await expectLoadFailed(page, T.EMPTY_MESSAGES_LIST);
+  await retryLoad(page);
+  await rows(page).first().waitFor();
+});
+
+appTest('folders answered with a record in place of their list say so with a retry within seconds, and the retry lists the inbox', async ({ page }) => {
+  await demoApi.addFault({ kind: 'respond', status: 200, body: { id: 1, name: 'Входящи' }, path: '/v1/messenger/folders', method: 'GET' });
+  await openMessages(page, TEACHER);
+  await expectLoadFailed(page, T.EMPTY_MESSAGES_LIST);
+  assert.equal(await page.getByText(T.SLOW_CONNECTION).filter({ visible: true }).count(), 0);
+  await retryLoad(page);
+  await rows(page).first().waitFor();
+});
+
+for (const body of [{ messages: 'x' }, [1, 2]]) {
+  appTest(`a chat whose messages come as ${JSON.stringify(body)} says so with a retry, not as an empty chat`, async ({ page }) => {
+    await openMessages(page, TEACHER);
+    await demoApi.addFault({ kind: 'respond', status: 200, body, path: MESSAGES_301, method: 'GET' });
+    await page.getByRole('button', { name: 'Родителска среща', exact: true }).click();
+    await expectLoadFailed(page, null, 10_000);
+    await retryLoad(page);
+    await page.getByTestId('message-8043').waitFor();
+  });
+}
+
+appTest("a message's read times with their list given as a text say so with a retry, not that nobody has read it", async ({ page }) => {
+  await openThread(page, 'Родителска среща');
+  await demoApi.addFault({ kind: 'respond', status: 200, body: { participants: 'x' }, path: `${THREADS}/301/readTimes/8043`, method: 'GET' });
+  await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
+  await expectLoadFailed(page, T.EMPTY_PARTICIPANTS_READ_COUNT, 10_000);
+  await retryLoad(page);
+  await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
+});

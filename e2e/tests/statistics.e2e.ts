@@ -207,6 +207,28 @@ appTest('a school load answered with a list in place of its figures says the car
   await page.getByTestId(/^chart-window-/).first().waitFor();
 });
 
+appTest('school grades whose bars come as a text and an object say the cards failed, not "no data"; the retry draws them', async ({ page }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await demoApi.addFault({ kind: 'respond', body: { bestGradeCourses: 'x', highestGradeCountsCourses: { a: 1 } }, path: '/v1/stats/school/grades', method: 'GET' });
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await expectLoadFailed(page, S.empty);
+  await retryLoad(page);
+  await page.getByTestId(/^chart-window-/).first().waitFor();
+});
+
+appTest('pupil absences with a count as an object and a ranking of bare numbers say the cards failed; the retry draws them', async ({ page, pageErrors }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: 'Ученици', exact: true }).click();
+  await page.getByLabel(/^50 /).first().waitFor();
+  await demoApi.addFault({ kind: 'respond', body: { pupsWithoutAbsence: { x: 1 }, highestInexcused: { a: 1 } }, path: '/v1/stats/pupils/absences', method: 'GET' });
+  await page.getByRole('tab', { name: S.absences }).click();
+  await expectLoadFailed(page, S.empty);
+  assert.equal(await page.getByText('[object Object]').count(), 0);
+  await retryLoad(page);
+  await page.getByText('38', { exact: true }).first().waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest("the parent opens her older child: places with their growth, the grades footer; an applied course is sent, a focus load sends none", async ({ page }) => {
   await openStatistics(page, 'parent@demo.tabrio.test', 'Demo-Parent-1');
   await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();

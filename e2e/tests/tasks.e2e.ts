@@ -512,6 +512,18 @@ appTest("a task's members that fail to load say so with a retry, and show no oth
   await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).waitFor();
 });
 
+appTest("a task's members given as a text say so with a retry, not that the task has nobody", async ({ page }) => {
+  await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.getByRole('button', { name: 'Николай Петров' }).waitFor();
+  await page.getByRole('link', { name: /^Назад$/ }).first().click();
+  await demoApi.addFault({ kind: 'respond', status: 200, body: { participants: 'x' }, path: '/v1/tasks/405/participants', method: 'GET' });
+  await page.getByRole('button', { name: 'Годишен план на методическото обединение' }).click();
+  await page.getByRole('tab', { name: C.members }).click();
+  await expectLoadFailed(page, 'Няма потребители');
+  await retryLoad(page);
+  await page.getByRole('button', { name: 'Мария Иванова' }).waitFor();
+});
+
 appTest("a group's people show with their middle initial and who has not seen the task", async ({ page }) => {
   await openTaskMembers(page, 'Групов проект: екосистеми');
   await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).click();

@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { id, listOf, record, type AnswerShape } from '@/core/http/answerShape';
+import { either, id, listOf, mapOf, none, optional, record, row, rows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { Action } from '@/core/types';
@@ -25,7 +25,7 @@ function getRequest<Answer>(
   types: Types,
   payloadOf: (answer: Answer) => unknown = (answer) => answer,
   isCurrent: () => boolean = () => true,
-  shape: AnswerShape = record(),
+  shape: AnswerShape,
 ) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, types.start);
@@ -47,6 +47,17 @@ const firstPageRequests: Record<ActivityListKind, number> = { all: 0, mine: 0, p
 
 const ACTIVITY_PAGE = record({ activities: listOf(record({ activity_id: id })) });
 
+// What each activity screen draws from its answer.
+const DETAILS = record({ activity: record() });
+const SCHEDULE = record({ activityInstances: rows(), editInfo: optional(record()) });
+const HOUR = record({ activityInstance: row(), instanceTopics: listOf(record()), activityParticipants: listOf(record({ participant_id: id })) });
+const TOPICS = record({ activityTopics: rows(), editInfo: optional(record()) });
+const INSERT_DATA = record({ activityTopics: rows(), participants: listOf(record({ participant_id: id })) });
+const BADGES = record({ badges: listOf(record()) });
+const PARTICIPANT_BADGES = record({ badges: listOf(record()), details: listOf(record()) });
+// Pinned activities are names keyed by id; none may come as an empty list.
+const PINNED = record({ pinnedActivities: optional(either(mapOf(text), listOf(none))) });
+
 function listRequest(kind: ActivityListKind, path: string, filters: ActivityListFilters) {
   const page = filters.page ?? 1;
   if (page === 1) firstPageRequests[kind] += 1;
@@ -55,7 +66,7 @@ function listRequest(kind: ActivityListKind, path: string, filters: ActivityList
 }
 
 export const getPinnedActivities = () =>
-  getRequest<{ pinnedActivities?: unknown }>(activityUrl('pinned-activities'), TYPES.pinned, (answer) => answer?.pinnedActivities ?? null);
+  getRequest<{ pinnedActivities?: unknown }>(activityUrl('pinned-activities'), TYPES.pinned, (answer) => answer?.pinnedActivities ?? null, undefined, PINNED);
 
 export const getAllActivities = (
   categories: Id[] = [],
@@ -73,13 +84,15 @@ export const getMyActivities = (categories: Id[] = [], subcategories: Id[] = [],
 export const getPupilActivities = (pupilId: Id, categories: Id[] = [], subcategories: Id[] = [], classLevels: Id[] = [], search = '', page = 1) =>
   listRequest('pupil', activityUrl('pupil-activities', pupilId), { categories, subcategories, classLevels, search, page });
 
-const simpleGet = (start: ActionType, success: ActionType, fail: ActionType, ...segments: Id[]) => getRequest(activityUrl(...segments), { start, success, fail });
+const simpleGet = (shape: AnswerShape, start: ActionType, success: ActionType, fail: ActionType, ...segments: Id[]) =>
+  getRequest(activityUrl(...segments), { start, success, fail }, undefined, undefined, shape);
 
 export const getActivityDetails = (activityId: Id) =>
-  simpleGet(ActionTypes.GET_ACTIVITY_DETAILS, ActionTypes.GET_ACTIVITY_DETAILS_SUCCESS, ActionTypes.GET_ACTIVITY_DETAILS_FAIL, activityId, 'details');
+  simpleGet(DETAILS, ActionTypes.GET_ACTIVITY_DETAILS, ActionTypes.GET_ACTIVITY_DETAILS_SUCCESS, ActionTypes.GET_ACTIVITY_DETAILS_FAIL, activityId, 'details');
 
 export const getActivityDetailsAsParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(
+    DETAILS,
     ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT,
     ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_SUCCESS,
     ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_FAIL,
@@ -89,10 +102,11 @@ export const getActivityDetailsAsParticipant = (activityId: Id, participantId: I
   );
 
 export const getActivitySchedule = (activityId: Id) =>
-  simpleGet(ActionTypes.GET_ACTIVITY_SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS, ActionTypes.GET_ACTIVITY_SCHEDULE_FAIL, activityId, 'schedule');
+  simpleGet(SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS, ActionTypes.GET_ACTIVITY_SCHEDULE_FAIL, activityId, 'schedule');
 
 export const getActivityScheduleAsParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(
+    SCHEDULE,
     ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT,
     ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_SUCCESS,
     ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_FAIL,
@@ -103,6 +117,7 @@ export const getActivityScheduleAsParticipant = (activityId: Id, participantId: 
 
 export const getActivityScheduleInstanceDetails = (instanceId: Id) =>
   simpleGet(
+    HOUR,
     ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE,
     ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_SUCCESS,
     ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_FAIL,
@@ -111,10 +126,11 @@ export const getActivityScheduleInstanceDetails = (instanceId: Id) =>
   );
 
 export const getActivityTopics = (activityId: Id) =>
-  simpleGet(ActionTypes.GET_ACTIVITY_TOPICS, ActionTypes.GET_ACTIVITY_TOPICS_SUCCESS, ActionTypes.GET_ACTIVITY_TOPICS_FAIL, activityId, 'topics');
+  simpleGet(TOPICS, ActionTypes.GET_ACTIVITY_TOPICS, ActionTypes.GET_ACTIVITY_TOPICS_SUCCESS, ActionTypes.GET_ACTIVITY_TOPICS_FAIL, activityId, 'topics');
 
 export const getActivityInstanceInsertDataDetails = (instanceId: Id) =>
   simpleGet(
+    INSERT_DATA,
     ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS,
     ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS,
     ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_FAIL,
@@ -128,10 +144,13 @@ export const getActivityBadges = (activityId: Id) =>
     activityUrl(activityId, 'badges'),
     { start: ActionTypes.GET_ACTIVITY_BADGES, success: ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, fail: ActionTypes.GET_ACTIVITY_BADGES_FAIL },
     (answer) => ({ ...(answer ?? {}), activityId: String(activityId) }),
+    undefined,
+    BADGES,
   );
 
 export const getActivityBadgesForParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(
+    PARTICIPANT_BADGES,
     ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT,
     ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS,
     ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_FAIL,

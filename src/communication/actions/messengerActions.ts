@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { id, listOf, record, rows, text } from '@/core/http/answerShape';
 import {
   asyncGetRequest,
   asyncPostRequestFormData,
@@ -12,8 +13,8 @@ import {
   expecting,
   isOutcomeUnknown,
   type AppDispatch,
+  type ShapedUrl,
 } from '@/core/http/HttpClient';
-import { listOf, record } from '@/core/http/answerShape';
 import { checkUnknownOutcome, readForOutcome, settleUnknownOutcome, unsettledMessage } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
@@ -42,16 +43,24 @@ export const confirmationOf = (answer: unknown): string =>
 
 type FailureHandler = (message: string) => void;
 
+// What each read's screen draws from its answer.
+export const FOLDERS = rows({ name: text });
+export const THREADS = rows();
+export const THREAD_MESSAGES = record({ messages: rows() });
+export const PARTICIPANTS = listOf(record({ user_id: id }));
+export const READ_TIMES = record({ participants: listOf(record()) });
+const SUGGESTED_USERS = record({ suggestedUsers: rows() });
+
 // A newer first page makes the answers of earlier loads stale: they are dropped, not appended.
 let threadsGeneration = 0;
 
 // GETs whose answer only goes into the slice: start, then success with the answer or failure with its message.
-function getInto(url: string, [start, succeeded, failedType]: [ActionType, ActionType, ActionType], startPayload?: unknown) {
+function getInto(target: ShapedUrl, [start, succeeded, failedType]: [ActionType, ActionType, ActionType], startPayload?: unknown) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, start, startPayload);
     asyncGetRequest(
       dispatch,
-      url,
+      target,
       (done, answer) => dispatchEvent(done, succeeded, answer),
       (failed, message) => dispatchEvent(failed, failedType, undefined, '', message),
     );
@@ -62,7 +71,7 @@ export const getFolders = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_COMMUNICATION_FOLDERS);
   asyncGetRequest(
     dispatch,
-    messenger('/folders'),
+    expecting(messenger('/folders'), FOLDERS),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_COMMUNICATION_FOLDERS_SUCCESS, answer),
     (failed, message, status) => dispatchEvent(failed, ActionTypes.GET_COMMUNICATION_FOLDERS_FAIL, { message, status }, '', message),
   );
@@ -90,7 +99,7 @@ export const getThreads =
     await new Promise<void>((resolve) => {
       asyncGetRequest(
         dispatch,
-        messenger(`/threads?${query}`),
+        expecting(messenger(`/threads?${query}`), THREADS),
         (done, answer) => {
           if (generation === threadsGeneration) dispatchEvent(done, ActionTypes.GET_THREADS_SUCCESS, answer);
           resolve();
@@ -124,7 +133,7 @@ function readMessages(
 ): void {
   asyncGetRequest<MessageThreadInfo>(
     dispatch,
-    thread(threadId, '/messages'),
+    expecting(thread(threadId, '/messages'), THREAD_MESSAGES),
     (done, answer) => {
       beforeAnswer?.(answer);
       dispatchEvent(done, ActionTypes.GET_MESSAGES_SUCCESS, answer);
@@ -135,7 +144,7 @@ function readMessages(
 
 // A thread's people carry their thread: the slice drops another thread's late answer.
 export const getParticipants = (threadId: MessengerId) => (dispatch: AppDispatch) =>
-  getInto(thread(threadId, '/participants'), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL])(forSubject(dispatch, threadId));
+  getInto(expecting(thread(threadId, '/participants'), PARTICIPANTS), [ActionTypes.GET_PARTICIPANTS, ActionTypes.GET_PARTICIPANTS_SUCCESS, ActionTypes.GET_PARTICIPANTS_FAIL])(forSubject(dispatch, threadId));
 
 /**
  * The thread's messages as the server now holds them, into the chat without emptying it first (as a
@@ -339,7 +348,7 @@ export const toggleHideParticipants = (hidden: boolean, threadId: MessengerId) =
 /** The read times of one message's search: a page of another message, or of an earlier search, is dropped. */
 export const getParticipantReadTimes = (threadId: MessengerId, messageId: MessengerId, page = 1, query = '') => (dispatch: AppDispatch) =>
   getInto(
-    thread(threadId, `/readTimes/${pathSegment(messageId)}?${buildQueryParamsString({ page, participantsQuery: query })}`),
+    expecting(thread(threadId, `/readTimes/${pathSegment(messageId)}?${buildQueryParamsString({ page, participantsQuery: query })}`), READ_TIMES),
     [ActionTypes.GET_PARTICIPANT_READ_TIMES, ActionTypes.GET_PARTICIPANT_READ_TIMES_SUCCESS, ActionTypes.GET_PARTICIPANT_READ_TIMES_FAIL],
     threadId,
   )(forSubject(dispatch, JSON.stringify([String(threadId), String(messageId), query])));
@@ -356,7 +365,7 @@ export const leaveThread = (threadId: MessengerId) => (dispatch: AppDispatch) =>
 };
 
 export const getSuggestedUsers = (threadId: MessengerId) => (dispatch: AppDispatch) =>
-  getInto(thread(threadId, '/get-suggested-participants'), [
+  getInto(expecting(thread(threadId, '/get-suggested-participants'), SUGGESTED_USERS), [
     ActionTypes.GET_SUGGESTED_USERS,
     ActionTypes.GET_SUGGESTED_USERS_SUCCESS,
     ActionTypes.GET_SUGGESTED_USERS_FAIL,
@@ -460,7 +469,7 @@ export const moveThreadToFolder = (
 
 // Its failure type is not one the alert shows, so the message goes nowhere.
 export const getCanSendMessagesSetting = () =>
-  getInto(messenger('/canSendMessages'), [
+  getInto(expecting(messenger('/canSendMessages'), record()), [
     ActionTypes.GET_CAN_SEND_MESSAGE_SETTING,
     ActionTypes.GET_CAN_SEND_MESSAGE_SETTING_SUCCESS,
     ActionTypes.GET_CAN_SEND_MESSAGE_SETTING_FAIL,

@@ -121,6 +121,8 @@ export function ThreadListScreen({ route, navigation }: Props) {
   const forwardedMessages = (route.params as { forwardedMessages?: ForwardedMessagesRecord } | undefined)?.forwardedMessages;
   const { refresh, loadMore, retryPage } = useThreadPaging();
   const threadsFailed = useAppSelector((state) => phaseOf(state, 'GET_THREADS') === 'failed');
+  // Without the folders no folder is chosen and no thread is asked for: their failure is the list's.
+  const foldersFailed = useAppSelector((state) => state.communicationFilters.folderId === null && phaseOf(state, 'GET_COMMUNICATION_FOLDERS') === 'failed');
   const pageLoading = loading && !refreshingThreads && !error;
   useInboxChoice();
 
@@ -172,7 +174,11 @@ export function ThreadListScreen({ route, navigation }: Props) {
         ListHeaderComponent={error ? <ThreadListErrorHeader statusCode={errorStatusCode} text={error} /> : null}
         ListEmptyComponent={
           // Waiting for the first threads: the refresh bar or the foot's spinner shows it, and a long wait says the connection is slow.
-          loading ? <SlowAnswerNotice /> : threadsFailed ? (
+          foldersFailed ? (
+            <LoadFailed onRetry={() => dispatch(getFolders())} />
+          ) : loading ? (
+            <SlowAnswerNotice />
+          ) : threadsFailed ? (
             // The threads failed to come: said so, with a retry, never as an empty folder.
             <LoadFailed onRetry={refresh} />
           ) : (

@@ -11,9 +11,11 @@ import {
   asyncPostRequestFormData,
   buildQueryParamsString,
   dispatchEvent,
+  expecting,
   postWithSignInToken,
   type AppDispatch,
 } from '@/core/http/HttpClient';
+import { listOf, optional, record, text } from '@/core/http/answerShape';
 import {
   getSelectedSchoolYear,
   getToken,
@@ -84,7 +86,7 @@ export const checkTwoFactorAuth = (): ActionRoutine => (dispatch) => {
   void readDeviceUuid().then((deviceUuid) =>
     asyncGetRequest(
       dispatch,
-      api(`/v1/auth/twoFactorAuth/check?${buildQueryParamsString({ deviceUuid })}`),
+      expecting(api(`/v1/auth/twoFactorAuth/check?${buildQueryParamsString({ deviceUuid })}`), record()),
       (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.CHECK_2FA_AUTH_SUCCESS, answer),
       (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.CHECK_2FA_AUTH_FAIL, message),
     ),
@@ -123,7 +125,7 @@ export const getSentryOptions = (): ActionRoutine => (dispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_SENTRY_OPTIONS);
   asyncGetRequestUnauthorized(
     dispatch,
-    api('/v1/auth/get-sentry-options'),
+    expecting(api('/v1/auth/get-sentry-options'), record({ ignoreErrors: optional(listOf(text)) })),
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_SENTRY_OPTIONS_SUCCESS, answer),
     (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.GET_SENTRY_OPTIONS_FAIL, undefined, '', message),
   );

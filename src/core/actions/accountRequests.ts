@@ -11,8 +11,10 @@ import {
   asyncPostRequestFormData,
   asyncPostRequestUnauthorized,
   dispatchEvent,
+  expecting,
   type AppDispatch,
 } from '@/core/http/HttpClient';
+import { listOf, optional, record, rows, text, type AnswerShape } from '@/core/http/answerShape';
 import { pathSegment } from '@/core/http/queryParams';
 import { removeIsWaitingParentApproval, removeSchoolChoicePending, saveCurrentUserId, saveCurrentUserRoles, saveSelectedSchoolYear } from '@/core/storage/AppStorage';
 import type { Action } from '@/core/types';
@@ -71,12 +73,12 @@ export const switchUser =
 type FailureShape = 'error' | 'payload';
 
 /** A GET whose start, success and failure are plain actions of one family. */
-function simpleGet(path: string, start: Action['type'], succeeded: Action['type'], failed: Action['type'], failure: FailureShape): ActionRoutine {
+function simpleGet(path: string, shape: AnswerShape, start: Action['type'], succeeded: Action['type'], failed: Action['type'], failure: FailureShape): ActionRoutine {
   return (dispatch) => {
     dispatchEvent(dispatch, start);
     asyncGetRequest(
       dispatch,
-      api(path),
+      expecting(api(path), shape),
       (innerDispatch, answer) => dispatchEvent(innerDispatch, succeeded, answer),
       (innerDispatch, message) =>
         failure === 'error' ? dispatchEvent(innerDispatch, failed, undefined, '', message) : dispatchEvent(innerDispatch, failed, message),
@@ -84,14 +86,18 @@ function simpleGet(path: string, start: Action['type'], succeeded: Action['type'
   };
 }
 
-export const getUsers = () => simpleGet('/v1/auth/users', ActionTypes.GET_USERS, ActionTypes.GET_USERS_SUCCESS, ActionTypes.GET_USERS_FAIL, 'error');
+// The school accounts of the identity, each with its id.
+const ACCOUNTS = record({ users: rows() });
+
+export const getUsers = () => simpleGet('/v1/auth/users', ACCOUNTS, ActionTypes.GET_USERS, ActionTypes.GET_USERS_SUCCESS, ActionTypes.GET_USERS_FAIL, 'error');
 
 export const getUsersAndYears = () =>
-  simpleGet('/v1/auth/usersAndYears', ActionTypes.GET_USERS_AND_YEARS, ActionTypes.GET_USERS_AND_YEARS_SUCCESS, ActionTypes.GET_USERS_AND_YEARS_FAIL, 'payload');
+  simpleGet('/v1/auth/usersAndYears', ACCOUNTS, ActionTypes.GET_USERS_AND_YEARS, ActionTypes.GET_USERS_AND_YEARS_SUCCESS, ActionTypes.GET_USERS_AND_YEARS_FAIL, 'payload');
 
 export const getAllEnabledModules = () =>
   simpleGet(
     '/v1/auth/get-all-enabled-modules',
+    record({ allEnabledModules: listOf(text) }),
     ActionTypes.GET_ALL_ENABLED_MODULES,
     ActionTypes.GET_ALL_ENABLED_MODULES_SUCCESS,
     ActionTypes.GET_ALL_ENABLED_MODULES_FAIL,
@@ -109,7 +115,7 @@ export const getWaitingRoomInfo = (): ActionRoutine => (dispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_WAITING_ROOM_INFO);
   asyncGetRequest<WaitingRoomInfo>(
     dispatch,
-    api('/v1/auth/waiting-room-info'),
+    expecting(api('/v1/auth/waiting-room-info'), record({ identity: optional(record()), users: optional(listOf(record())) })),
     (innerDispatch, answer) => {
       const leaves = mayLeaveWaitingRoom(answer ?? {});
       dispatchEvent(innerDispatch, ActionTypes.GET_WAITING_ROOM_INFO_SUCCESS, answer);
@@ -127,7 +133,7 @@ export const getVisibleUsers = (): ActionRoutine => (dispatch) => {
   dispatch({ type: ActionTypes.GET_VISIBLE_USERS });
   asyncGetRequest(
     dispatch,
-    api('/v1/messenger/recipients'),
+    expecting(api('/v1/messenger/recipients'), record({ users: rows(), groups: optional(rows()) })),
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_VISIBLE_USERS_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_VISIBLE_USERS_FAIL, undefined, '', message ?? ''),
   );

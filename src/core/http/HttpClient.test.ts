@@ -17,9 +17,12 @@ import {
   asyncPostRequestUnauthorizedJsonBody,
   asyncRequestJSONBody,
   dispatchEvent,
+  expecting,
   isOutcomeUnknown,
   type AppDispatch,
+  type ShapedUrl,
 } from './HttpClient';
+import { anything, listOf, record } from './answerShape';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
@@ -40,6 +43,8 @@ const mockFileDownload = jest.requireMock('@/platform/file-download').fake;
 
 const demo = setUpDemoApi();
 const api = (path: string) => `${demo.current().url}${path}`;
+/** A read whose answer may be anything: what these cases test lies elsewhere. */
+const read = (path: string) => expecting(api(path), anything);
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown; query: Record<string, string> };
 
@@ -123,7 +128,7 @@ describe('authorised GET', () => {
   it('sends the token, language, school year and user agent, and hands over the answer', async () => {
     const token = await signIn();
     await saveSelectedSchoolYear('2025');
-    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     const [kind] = await request.finished;
     expect(kind).toBe('success');
     const [sent] = await requestLog('/v1/auth/users');
@@ -145,13 +150,13 @@ describe('authorised GET', () => {
   ])('%s is tried three times, then fails with the network text', async (_name, fault) => {
     await signIn();
     await addFault({ ...fault, path: '/v1/auth/users', times: 3 });
-    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
     expect(await requestLog('/v1/auth/users')).toHaveLength(3);
   });
 
   it('without a stored token sends nothing and ends in the network text', async () => {
-    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
     expect(await requestLog('/v1/auth/users')).toHaveLength(0);
   });
@@ -159,7 +164,7 @@ describe('authorised GET', () => {
   it('on 401 ends the sign-in, shows the message, then fails with the unexpected-error text', async () => {
     await signIn();
     await addFault({ kind: 'unauthorized', path: '/v1/auth/users', message: 'Session ended.' });
-    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     expect(await request.finished).toEqual(['failure', I18n.UNEXPECTED_ERROR, undefined]);
     expect(request.events).toEqual([ActionTypes.FORCE_LOGOUT, ActionTypes.SHOW_ERROR, 'failure']);
     expect(request.actions[1]).toEqual({ type: ActionTypes.SHOW_ERROR, error: 'Session ended.' });
@@ -172,7 +177,7 @@ describe('authorised GET', () => {
   ])('%s fails with the message and the status', async (_name, fault, status, message, authenticated) => {
     await signIn();
     await addFault({ ...fault, path: '/v1/auth/users' });
-    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     expect(await request.finished).toEqual(['failure', message, status]);
     expect(request.actions).toEqual([{ type: ActionTypes.SET_2FA_AUTHENTICATED, payload: authenticated }]);
   });
@@ -185,7 +190,7 @@ describe('authorised GET', () => {
     await signIn();
     await addFault({ kind: 'server-error', status, path: '/v1/auth/users' });
     const request = run((dispatch, done) =>
-      asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), (failed, message) => {
+      asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), (failed, message) => {
         failed({ type: ActionTypes.GET_USERS_FAIL, error: message });
         done(['failure', message]);
       }),
@@ -198,7 +203,7 @@ describe('authorised GET', () => {
     await signIn();
     await addFault({ kind: 'server-error', path: '/v1/auth/users' });
     const actions: Action[] = [];
-    asyncGetRequest((action) => (actions.push(action), action), api('/v1/auth/users'));
+    asyncGetRequest((action) => (actions.push(action), action), read('/v1/auth/users'));
     await settle();
     expect(await requestLog('/v1/auth/users')).toHaveLength(1);
     expect(actions).toEqual([]);
@@ -208,11 +213,11 @@ describe('authorised GET', () => {
     await signIn();
     const body = { short: 123456789012345, long: 1234567890123456, negative: -123456789012345 };
     await addFault({ kind: 'respond', path: '/v1/auth/users', body });
-    const request = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const request = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     expect((await request.finished)[1]).toEqual({ short: 123456789012345, long: '1234567890123456', negative: '-123456789012345' });
 
     await addFault({ kind: 'respond', path: '/v1/stats/*', body });
-    const stats = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/stats/school'), success(done), failure(done)));
+    const stats = run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/stats/school'), success(done), failure(done)));
     const [, answer] = await stats.finished;
     expect(((answer as Record<string, BigNumber>).long).toFixed()).toBe('1234567890123456');
   });
@@ -220,7 +225,7 @@ describe('authorised GET', () => {
   it('a callback that throws is not answered by another request', async () => {
     await signIn();
     const thrown = jest.mocked(console.warn);
-    asyncGetRequest((action) => action, api('/v1/auth/users'), () => {
+    asyncGetRequest((action) => action, read('/v1/auth/users'), () => {
       throw new Error('screen gone');
     });
     await settle();
@@ -230,7 +235,7 @@ describe('authorised GET', () => {
 
   it('the same read asked again while it is under way goes once, each asker gets the answer; after it, it goes again', async () => {
     await signIn();
-    const ask = () => run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const ask = () => run((dispatch, done) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done)));
     const [first, second] = [ask(), ask()];
     const [one, two] = await Promise.all([first.finished, second.finished]);
     expect(one[0]).toBe('success');
@@ -344,9 +349,38 @@ describe('authorised writes', () => {
   });
 });
 
+describe('the shape of an answer', () => {
+  it('is part of every read: a bare address does not type-check', () => {
+    const reads = [
+      // @ts-expect-error a read names the shape of its answer
+      () => asyncGetRequest((action) => action, api('/v1/auth/users')),
+      // @ts-expect-error a guest read too
+      () => asyncGetRequestUnauthorized((action) => action, api('/v1/auth/get-sentry-options')),
+    ];
+    expect(reads).toHaveLength(2);
+  });
+
+  type Read = (dispatch: AppDispatch, target: ShapedUrl, onSuccess: () => void, onFailure: (dispatch: AppDispatch, message?: string) => void) => void;
+  const reads: [string, () => Promise<unknown>, string, Read][] = [
+    ['a signed-in read', signIn, '/v1/auth/users', asyncGetRequest],
+    ['a guest read', async () => undefined, '/v1/auth/get-sentry-options', asyncGetRequestUnauthorized],
+  ];
+  it.each(reads)('%s answered 200 with another shape fails as an unexpected answer, and nothing reaches success', async (_label, before, path, get) => {
+    await before();
+    await addFault({ kind: 'respond', status: 200, path, body: { users: 'x', ignoreErrors: 'x' } });
+    const onSuccess = jest.fn();
+    const request = run((dispatch, done) => get(dispatch, expecting(api(path), record({ users: listOf(), ignoreErrors: listOf() })), onSuccess, failure(done)));
+    expect(await request.finished).toEqual(['failure', I18n.UNEXPECTED_ERROR, undefined]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(request.actions).toEqual([]);
+    // Asked once: another shape is the server's answer, not a failed transport to try again.
+    expect(await requestLog(path)).toHaveLength(1);
+  });
+});
+
 describe('guest requests', () => {
   it('send the held guest token, replace it from each answer, and clear it when an answer has none', async () => {
-    const sentry = () => run((dispatch, done) => asyncGetRequestUnauthorized(dispatch, api('/v1/auth/get-sentry-options'), success(done), failure(done)));
+    const sentry = () => run((dispatch, done) => asyncGetRequestUnauthorized(dispatch, read('/v1/auth/get-sentry-options'), success(done), failure(done)));
     await sentry().finished;
     await sentry().finished;
     await addFault({ kind: 'html', path: '/v1/auth/get-sentry-options', times: 3 });

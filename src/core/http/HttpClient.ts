@@ -209,7 +209,7 @@ async function attempt(url: string, send: (signal: AbortSignal) => Promise<Respo
 
 interface RequestPlan<Answer> {
   family: RequestFamily;
-  /** What a successful answer must be; one of another shape fails as an unexpected answer. */
+  /** What a successful answer must be (every read names one); one of another shape fails as an unexpected answer. */
   shape?: AnswerShape;
   method: string;
   url: string;
@@ -335,27 +335,25 @@ export interface ShapedUrl {
 
 export const expecting = (url: string, shape: AnswerShape): ShapedUrl => ({ url, shape });
 
-const targetOf = (target: string | ShapedUrl) => (typeof target === 'string' ? { url: target, shape: undefined } : target);
-
 export function asyncGetRequest<Answer = unknown>(
   dispatch: AppDispatch,
-  target: string | ShapedUrl,
+  target: ShapedUrl,
   onSuccess?: SuccessCallback<Answer>,
   onFailure?: FailureCallback<number>,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  const { url, shape } = targetOf(target);
+  const { url, shape } = target;
   start(dispatch, { family: 'get', method: 'GET', url, shape, send: (signal) => getRequest(url, true, signal), onSuccess, onFailure: onFailure as FailureCallback, attempts, passesAnswer: true });
 }
 
 export function asyncGetRequestUnauthorized<Answer = unknown>(
   dispatch: AppDispatch,
-  target: string | ShapedUrl,
+  target: ShapedUrl,
   onSuccess?: SuccessCallback<Answer>,
   onFailure?: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  const { url, shape } = targetOf(target);
+  const { url, shape } = target;
   start(dispatch, { family: 'guest', method: 'GET', url, shape, send: (signal) => getRequestUnauthorized(url, signal), onSuccess, onFailure, attempts, passesAnswer: true });
 }
 

@@ -59,7 +59,7 @@ export const unsettledMessage = (check: OutcomeCheck<unknown>): string =>
  * A read made to settle a write: its answer goes to the caller only, never through the store, so the
  * form the person left stays as it is while the outcome is not known. Null when it failed.
  */
-export const readForOutcome = <Answer>(dispatch: AppDispatch, target: string | ShapedUrl): Promise<Answer | null> =>
+export const readForOutcome = <Answer>(dispatch: AppDispatch, target: ShapedUrl): Promise<Answer | null> =>
   new Promise((resolve) =>
     asyncGetRequest<Answer>(
       dispatch,

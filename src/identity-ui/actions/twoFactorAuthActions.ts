@@ -7,8 +7,10 @@ import {
   asyncPostRequestFormData,
   asyncRequestJSONBody,
   dispatchEvent,
+  expecting,
   type AppDispatch,
 } from '@/core/http/HttpClient';
+import { record } from '@/core/http/answerShape';
 import { navigateSelectSchool } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/types';
 import { codeAccepted } from '@/identity-ui/rules/twoFactorRules';
@@ -51,7 +53,7 @@ export const getTrustedDeviceInfo = (): Routine => (dispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_TRUSTED_DEVICE_INFO);
   asyncGetRequest<TrustedDevice>(
     dispatch,
-    api('/v1/auth/twoFactorAuth/device'),
+    expecting(api('/v1/auth/twoFactorAuth/device'), record()),
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.GET_TRUSTED_DEVICE_INFO_SUCCESS, answer),
     (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.GET_TRUSTED_DEVICE_INFO_FAIL, message),
   );
@@ -95,7 +97,7 @@ export const getTwoFaAwaitingDevice = (): Routine<Promise<void>> => (dispatch) =
     dispatchEvent(dispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE);
     asyncGetRequest<AwaitingDevice>(
       dispatch,
-      api('/v1/auth/twoFactorAuth/get-awaiting-device'),
+      expecting(api('/v1/auth/twoFactorAuth/get-awaiting-device'), record()),
       (innerDispatch, answer) => {
         dispatchEvent(innerDispatch, ActionTypes.GET_2FA_AWAITING_APPROVE_DEVICE_SUCCESS, answer);
         resolve();

@@ -12,7 +12,8 @@ interface UnreadCountAnswer {
 
 type Callback = (() => void) | undefined;
 
-const NOTIFICATIONS_PAGE = record({ notifications: rows(), notificationsUnreadCount: optional((count) => typeof count === 'number') });
+const count = optional((value) => typeof value === 'number');
+const NOTIFICATIONS_PAGE = record({ notifications: rows(), notificationsUnreadCount: count });
 
 const failWith = (type: ActionType) => (failed: AppDispatch, message?: string) => dispatchEvent(failed, type, null, '', message ?? '');
 
@@ -21,7 +22,7 @@ export const getNotificationsUnreadCount = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT);
   asyncGetRequest<UnreadCountAnswer>(
     dispatch,
-    `${TABRIO_API_URL}/v1/notifications/unread-count`,
+    expecting(`${TABRIO_API_URL}/v1/notifications/unread-count`, record({ notificationsUnreadCount: count })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_SUCCESS, answer),
     (failed) => dispatchEvent(failed, ActionTypes.GET_NOTIFICATIONS_UNREAD_COUNT_FAIL),
   );

@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncGetRequestUnauthorized, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncGetRequestUnauthorized, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 
 type ShardAnswer = { isLatestSchoolYearInPreviousShard?: boolean };
@@ -15,7 +16,7 @@ export const checkCurrentSchoolHasNewShard =
   (dispatch: AppDispatch): void => {
     const check = ++latestCheck;
     dispatchEvent(dispatch, ActionTypes.CURRENT_SCHOOL_HAS_NEW_SHARD);
-    const url = `${TABRIO_API_URL}/v1/identity/school/${pathSegment(schoolId)}/${guest ? 'has-new-shard-guest' : 'has-new-shard'}`;
+    const url = expecting(`${TABRIO_API_URL}/v1/identity/school/${pathSegment(schoolId)}/${guest ? 'has-new-shard-guest' : 'has-new-shard'}`, record());
     const onSuccess = (innerDispatch: AppDispatch, answer: ShardAnswer) => {
       if (check === latestCheck) dispatchEvent(innerDispatch, ActionTypes.CURRENT_SCHOOL_HAS_NEW_SHARD_SUCCESS, answer);
     };

@@ -5,8 +5,9 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, settle, signInToAccount } from '@/core/actions/testing/authHarness';
 import errors from '@/core/reducers/errors';
 
+import * as loads from '../actions/statisticsActions';
 import { clearStatistics, getPupilGradeStatistics, getSchoolAbsencesStatistics, getSchoolGradesStatistics, getUserStatisticsPermissions } from '../actions/statisticsActions';
-import statistics from '../reducers/statistics';
+import statistics, { STATISTICS_REQUESTS, statisticsInitialState, type StatisticsRecordKey } from '../reducers/statistics';
 
 const demo = setUpDemoApi();
 
@@ -78,5 +79,66 @@ describe("a pupil's statistics", () => {
     harness.dispatch(getPupilGradeStatistics('7101/../../school/grades'));
     await harness.waitForAction(ActionTypes.GET_PUPIL_GRADES_STATISTICS_FAIL, 2);
     expect(demo.current().state.requests.at(-1)?.path).toBe('/v1/stats/student/grades/7101%2F..%2F..%2Fschool%2Fgrades');
+  });
+});
+
+describe('the shape of each statistics answer', () => {
+  type Load = typeof loads.getSchoolGradesStatistics;
+  const SCHOOL_WIDE: [StatisticsRecordKey, Load][] = [
+    ['schoolGradesStatistics', loads.getSchoolGradesStatistics],
+    ['schoolAbsencesStatistics', loads.getSchoolAbsencesStatistics],
+    ['schoolBadgesStatistics', loads.getSchoolBadgesStatistics],
+    ['divisionsGradesStatistics', loads.getDivisionsGradesStatistics],
+    ['divisionsAbsencesStatistics', loads.getDivisionsAbsencesStatistics],
+    ['divisionsBadgesStatistics', loads.getDivisionsBadgesStatistics],
+    ['teachersGradesStatistics', loads.getTeachersGradesStatistics],
+    ['teachersAbsencesStatistics', loads.getTeachersAbsencesStatistics],
+    ['teachersBadgesStatistics', loads.getTeachersBadgesStatistics],
+    ['pupilsGradesStatistics', loads.getPupilsGradesStatistics],
+    ['pupilsAbsencesStatistics', loads.getPupilsAbsencesStatistics],
+    ['pupilsBadgesStatistics', loads.getPupilsBadgesStatistics],
+  ];
+
+  it("takes the service's answer of every school-wide and pupil load", async () => {
+    const harness = await director();
+    for (const [key, load] of SCHOOL_WIDE) {
+      harness.dispatch(load());
+      await harness.waitForAction(STATISTICS_REQUESTS[key][1]);
+    }
+    await signInToAccount(demo.current(), 'parent@demo.tabrio.test', 'Demo-Parent-1', 1004, 2025);
+    const pupil: [StatisticsRecordKey, typeof loads.getPupilGradeStatistics][] = [
+      ['pupilGradeStatistics', loads.getPupilGradeStatistics],
+      ['pupilAbsenceStatistics', loads.getPupilAbsenceStatistics],
+      ['pupilBadgesStatistics', loads.getPupilReviewStatistics],
+    ];
+    for (const [key, load] of pupil) {
+      harness.dispatch(load(7101));
+      await harness.waitForAction(STATISTICS_REQUESTS[key][1]);
+    }
+    expect(harness.types().filter((type) => type.endsWith('_FAIL'))).toEqual([]);
+  });
+
+  it.each([
+    ['bars given as a text and as an object', 'schoolGradesStatistics', '/v1/stats/school/grades', { bestGradeCourses: 'x', highestGradeCountsCourses: { a: 1 } }],
+    ['a count as an object, a ranking of bare numbers', 'pupilsAbsencesStatistics', '/v1/stats/pupils/absences', { pupsWithoutAbsence: { x: 1 }, highestInexcused: { a: 1 } }],
+    ['a line given as a text', 'schoolAbsencesStatistics', '/v1/stats/school/absences', { chartDataForWeeklyAbsences: 'x' }],
+    ["a series' points as a text", 'divisionsGradesStatistics', '/v1/stats/divisions/grades', { chartDataForWeeklyGrades: { name: 'a', data: 'x' } }],
+    ["the teachers' figures as a list", 'teachersGradesStatistics', '/v1/stats/teacher/grades', { schoolData: [1, 2] }],
+    ['filter options as a text', 'pupilsBadgesStatistics', '/v1/stats/pupils/badges', { courses: 'x' }],
+  ] as const)('fails a load whose answer has %s, and stores none of it', async (_label, key, path, body) => {
+    const harness = await director();
+    await addFault(demo.current(), { kind: 'respond', status: 200, body, path, method: 'GET' });
+    const load = SCHOOL_WIDE.find(([candidate]) => candidate === key)?.[1] as Load;
+    harness.dispatch(load());
+    await harness.waitForAction(STATISTICS_REQUESTS[key][2]);
+    expect(harness.store.getState().statistics[key]).toEqual(statisticsInitialState[key]);
+  });
+
+  it("fails a pupil's reviews whose badge counts are a text", async () => {
+    await signInToAccount(demo.current(), 'parent@demo.tabrio.test', 'Demo-Parent-1', 1004, 2025);
+    const harness = createRecordingStore({ statistics, errors });
+    await addFault(demo.current(), { kind: 'respond', status: 200, body: { appraisalsRanking: 'x' }, path: '/v1/stats/student/badges/7101', method: 'GET' });
+    harness.dispatch(loads.getPupilReviewStatistics(7101));
+    await harness.waitForAction(ActionTypes.GET_PUPIL_REVIEW_STATISTICS_FAIL);
   });
 });

@@ -9,6 +9,7 @@ import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
 import { STATISTICS_REQUESTS, type StatisticsRecordKey } from '../reducers/statistics';
+import { STATISTICS_ANSWERS } from '../rules/answerShapes';
 import type { UserStatisticsPermissions } from '../types';
 
 type GetState = () => Pick<RootState, 'statistics'>;
@@ -37,8 +38,7 @@ function loadStatistics(key: StatisticsRecordKey, path: string, query: string, o
     dispatchEvent(dispatch, start);
     asyncGetRequest(
       dispatch,
-      // Every statistics answer is a record of its figures; anything else fails as a failed load, not as no data.
-      expecting(`${TABRIO_API_URL}/v1/stats${path}?${query}`, record()),
+      expecting(`${TABRIO_API_URL}/v1/stats${path}?${query}`, STATISTICS_ANSWERS[key]),
       (done, answer) => {
         if (!current()) return;
         dispatchEvent(done, success, answer);

@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, record, row, rows, type AnswerShape } from '@/core/http/answerShape';
+import { either, id as anId, listOf, mapOf, none, record, row, rows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome, settleUnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
@@ -36,6 +36,12 @@ function getTasksResource(
 
 const TASKS = record({ tasks: rows() });
 const ASSIGNED = record({ assigned: listOf(record()) });
+const MEMBERS = record({ participants: listOf(record({ task_instance_id: anId })) });
+const GROUP_MEMBERS = record({ groupDetails: listOf(record()) });
+// The form's choices keyed by id; an empty map may come as an empty list.
+const choices = either(mapOf(text), listOf(none));
+const CREATE_FORM = record({ taskTypes: choices, courses: choices, classLevels: choices, schoolClasses: choices, schoolClassesDivisions: choices });
+const CANDIDATES_PAGE = record({ data: rows() });
 
 const triple = (start: ActionType, success: ActionType, failure: ActionType) => [start, success, failure] as const;
 
@@ -95,7 +101,7 @@ export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch, g
   const stillAsked = () => String(getState().task.taskParticipantsTaskId) === String(taskId);
   asyncGetRequest(
     dispatch,
-    url(`/v1/tasks/${id(taskId)}/participants`),
+    expecting(url(`/v1/tasks/${id(taskId)}/participants`), MEMBERS),
     (done, answer) => {
       if (stillAsked()) dispatchEvent(done, ActionTypes.GET_TASK_PARTICIPANTS_SUCCESS, answer);
     },
@@ -106,12 +112,12 @@ export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch, g
 export const getGroupParticipants = (taskId: TaskId, groupId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
     forSubject(dispatch, `${String(taskId)}/${String(groupId)}`),
-    [`/v1/tasks/${id(taskId)}/group-details/${id(groupId)}`, record()],
+    [`/v1/tasks/${id(taskId)}/group-details/${id(groupId)}`, GROUP_MEMBERS],
     triple(ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL),
   );
 
 export const getCreateTaskData = () => (dispatch: AppDispatch) =>
-  getTasksResource(dispatch, ['/v1/tasks/create', record()], triple(ActionTypes.GET_CREATE_TASK_DATA, ActionTypes.GET_CREATE_TASK_DATA_SUCCESS, ActionTypes.GET_CREATE_TASK_DATA_FAIL));
+  getTasksResource(dispatch, ['/v1/tasks/create', CREATE_FORM], triple(ActionTypes.GET_CREATE_TASK_DATA, ActionTypes.GET_CREATE_TASK_DATA_SUCCESS, ActionTypes.GET_CREATE_TASK_DATA_FAIL));
 
 /**
  * One page of the participant picker. The start action carries the query without its page, so a
@@ -126,7 +132,7 @@ export const getCreateTaskParticipants =
     const current = () => getState().task.createTaskParticipantsQuery === query;
     asyncGetRequest(
       dispatch,
-      url(path),
+      expecting(url(path), CANDIDATES_PAGE),
       (done, answer) => {
         if (current()) dispatchEvent(done, ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST_SUCCESS, answer);
       },

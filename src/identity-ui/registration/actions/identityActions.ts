@@ -2,6 +2,7 @@
 import { ActionTypes as T, type ActionType } from '@/core/actions/ActionTypes';
 import { appendDeviceInformation, appendJsonBodyDeviceInformation } from '@/core/auth/deviceInformation';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { record, rows } from '@/core/http/answerShape';
 import {
   asyncGetRequestUnauthorized,
   asyncPostRequestUnauthorized,
@@ -9,6 +10,7 @@ import {
   asyncPutRequestUnauthorized,
   asyncRequestJSONBody,
   dispatchEvent,
+  expecting,
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { getFcmToken } from '@/core/storage/AppStorage';
@@ -214,35 +216,48 @@ export const postAddPendingRole =
     asyncRequestJSONBody<NewRoleAnswer>(dispatch, url('/add-new-role'), body, roleSuccess(finish), roleFailure(false));
   };
 
-function getList<Answer>(path: string, startType: ActionType, successType: ActionType, failType: ActionType, pick: (answer: Answer) => unknown, startPayload?: unknown): RequestRoutine {
+/** A guest list read: the answer is a record whose `field` is a list of rows, and that list is handed on. */
+function getList<Answer extends object>(
+  path: string,
+  startType: ActionType,
+  successType: ActionType,
+  failType: ActionType,
+  field: keyof Answer & string,
+  startPayload?: unknown,
+): RequestRoutine {
   return async (dispatch) => {
     dispatchEvent(dispatch, startType, startPayload);
-    asyncGetRequestUnauthorized<Answer>(dispatch, url(path), (next, answer) => dispatchEvent(next, successType, pick(answer)), guestFailure(failType));
+    asyncGetRequestUnauthorized<Answer>(
+      dispatch,
+      expecting(url(path), record({ [field]: rows() })),
+      (next, answer) => dispatchEvent(next, successType, answer[field]),
+      guestFailure(failType),
+    );
   };
 }
 
-export const getSchools = () => getList<SchoolsAnswer>('/schools', T.GET_SCHOOLS, T.GET_SCHOOLS_SUCCESS, T.GET_SCHOOLS_FAIL, (answer) => answer?.schools);
-export const getRoles = () => getList<RolesAnswer>('/roles', T.GET_ROLES, T.GET_ROLES_SUCCESS, T.GET_ROLES_FAIL, (answer) => answer?.roles);
+export const getSchools = () => getList<SchoolsAnswer>('/schools', T.GET_SCHOOLS, T.GET_SCHOOLS_SUCCESS, T.GET_SCHOOLS_FAIL, 'schools');
+export const getRoles = () => getList<RolesAnswer>('/roles', T.GET_ROLES, T.GET_ROLES_SUCCESS, T.GET_ROLES_FAIL, 'roles');
 export const getClassLevels = () =>
-  getList<ClassLevelsAnswer>('/class-levels', T.GET_CLASS_LEVELS, T.GET_CLASS_LEVELS_SUCCESS, T.GET_CLASS_LEVELS_FAIL, (answer) => answer?.classLevels);
+  getList<ClassLevelsAnswer>('/class-levels', T.GET_CLASS_LEVELS, T.GET_CLASS_LEVELS_SUCCESS, T.GET_CLASS_LEVELS_FAIL, 'classLevels');
 export const getSchoolClassLevels = (schoolId: number) =>
   getList<ClassLevelsAnswer>(
     `/school-class-levels/${encodeURIComponent(schoolId)}`,
     T.GET_CLASS_LEVELS,
     T.GET_CLASS_LEVELS_SUCCESS,
     T.GET_CLASS_LEVELS_FAIL,
-    (answer) => answer?.classLevels,
+    'classLevels',
     schoolId,
   );
 export const getClassDivisions = () =>
-  getList<ClassDivisionsAnswer>('/class-divisions', T.GET_CLASS_DIVISIONS, T.GET_CLASS_DIVISIONS_SUCCESS, T.GET_CLASS_DIVISIONS_FAIL, (answer) => answer?.classDivisions);
+  getList<ClassDivisionsAnswer>('/class-divisions', T.GET_CLASS_DIVISIONS, T.GET_CLASS_DIVISIONS_SUCCESS, T.GET_CLASS_DIVISIONS_FAIL, 'classDivisions');
 export const getSchoolClassDivisions = (schoolId: number, classLevelId: number) =>
   getList<ClassDivisionsAnswer>(
     `/school/${encodeURIComponent(schoolId)}/class-level-divisions/${encodeURIComponent(classLevelId)}`,
     T.GET_CLASS_DIVISIONS,
     T.GET_CLASS_DIVISIONS_SUCCESS,
     T.GET_CLASS_DIVISIONS_FAIL,
-    (answer) => answer?.classDivisions,
+    'classDivisions',
     classLevelId,
   );
 

@@ -1,7 +1,8 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { ApiId } from '@/core/auth/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { listOf, record } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 
 import type { AllPupilsUnderFourteenAnswer, ApprovalAction, ApprovalAnswerEntry } from '../types';
@@ -18,7 +19,7 @@ export const getAllChildrensUnderFourteen = () => (dispatch: AppDispatch): void 
   dispatchEvent(dispatch, ActionTypes.GET_ALL_CHILDRENS_UNDER_FOURTEEN);
   asyncGetRequest<AllPupilsUnderFourteenAnswer>(
     dispatch,
-    api('/v1/profile/all-pupils-under-fourteen'),
+    expecting(api('/v1/profile/all-pupils-under-fourteen'), record({ pupils: listOf(record()), inactive_pupils: listOf(record()) })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_ALL_CHILDRENS_UNDER_FOURTEEN_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_ALL_CHILDRENS_UNDER_FOURTEEN_FAIL, undefined, '', message),
   );
