@@ -58,3 +58,121 @@ appTest('a late absence save and a late take of an hour: the form kept while unk
   assert.equal(saved.length, before + 1);
   assert.notDeepEqual((saved[saved.length - 1].body as { absences: unknown[] }).absences, []);
 });
+
+// Waits for a check that no single element can carry, polling the page's state.
+async function until(check: () => Promise<boolean>, what: string, timeoutMs: number) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Sleeps until `ms` after `from`, for a press a person makes at a given moment. */
+const atMs = (page: Page, from: number, ms: number) => page.waitForTimeout(Math.max(0, from + ms - Date.now()));
+
+async function signInAtHristoBotev(page: Page) {
+  await openApp(page);
+  await page.getByLabel('Имейл или потребителско име', { exact: true }).fill('teacher@demo.tabrio.test');
+  await page.getByRole('textbox', { name: 'Парола', exact: true }).fill('Demo-Teacher-1');
+  await page.getByRole('button', { name: 'Вход' }).click();
+  await page.getByRole('button', { name: /^СУ „Христо Ботев“/ }).first().click();
+}
+
+const writesOf = async (kind: string) => (await demoApi.writes()).filter((write) => write.kind === kind);
+
+appTest('a new thread answered late is looked for, opened as sent, and a press meanwhile creates no second one', async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
+  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
+  await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).fill('Колева');
+  await page.getByRole('checkbox', { name: 'Елена Колева', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Късна тема');
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
+  await demoApi.addFault({ kind: 'slow', path: '/v1/messenger/threads', method: 'POST', delayMs: LATE_MS });
+  const save = page.getByRole('button', { name: T.SAVE, exact: true });
+  const pressed = Date.now();
+  await save.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.ERROR_SEND_THREAD).count(), 0);
+  await atMs(page, pressed, 37_000);
+  await save.click({ timeout: 2_000 }).catch(() => undefined);
+  // Found among the sent threads: its chat opens as after an answer in time.
+  await page.getByRole('textbox', { name: T.ENTER_MESSAGE }).waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.ERROR_SEND_THREAD).count(), 0);
+  assert.equal((await demoApi.requests({ path: '/v1/messenger/threads', method: 'POST' })).length, 1);
+  assert.equal((await writesOf('messenger.createThread')).length, 1);
+});
+
+appTest('a task comment answered late is told not known yet, then drawn once, and a press meanwhile stores nothing twice', async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Задачи', exact: true }).click();
+  await page.getByRole('button', { name: 'Получени задачи', exact: true }).click();
+  await page.getByRole('button', { name: 'Проект по биология за учители' }).click();
+  const box = page.getByRole('textbox', { name: 'Добави коментар' });
+  await box.fill('Късен коментар');
+  await demoApi.addFault({ kind: 'slow', path: '/v1/tasks/instance/post-comment', method: 'POST', delayMs: LATE_MS });
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Изпрати' }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await box.inputValue(), 'Късен коментар');
+  await atMs(page, pressed, 37_000);
+  await page.getByRole('button', { name: 'Изпрати' }).click({ timeout: 2_000, force: true }).catch(() => undefined);
+  await page.getByText('Късен коментар', { exact: true }).waitFor({ timeout: 40_000 });
+  await until(async () => (await box.count()) === 0 || (await box.inputValue()) === '', 'the box to empty', 5_000);
+  assert.equal(await page.getByText('Късен коментар', { exact: true }).count(), 1);
+  assert.equal((await demoApi.requests({ path: '/v1/tasks/instance/post-comment', method: 'POST' })).length, 1);
+  assert.equal((await writesOf('tasks.comment')).length, 1);
+});
+
+const lessonReadsAfter = async (seq: number) =>
+  (await demoApi.requests({ path: '/v1/diary/scheduleHours/*', method: 'GET' })).filter((entry) => entry.seq > seq && /^\/v1\/diary\/scheduleHours\/\d+$/.test(entry.path)).length;
+
+appTest("a lesson's bulk grades whose connection drops keep the new grade in the form while the lesson is read again", async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  await page.getByRole('button', { name: 'Час 8/14:00 - Роб. в Роботика', exact: true }).click();
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  await page.getByRole('button', { name: '5: Александър Андреев', exact: true }).click();
+  const chosen = page.getByRole('button', { name: `${T.DELETE} 5`, exact: true });
+  await chosen.waitFor();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('radio', { name: 'Писмено изпитване', exact: true }).click();
+  // The browser resends a POST on a dropped connection by itself: every try is dropped.
+  await demoApi.addFault({ kind: 'drop', path: '/v1/diary/scheduleHours/*', method: 'POST', times: 50 });
+  await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  const [post] = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades'));
+  // Two reads of the lesson, neither holding the grade: the form stays as it was left.
+  await until(async () => (await lessonReadsAfter(post.seq)) >= 2, 'two reads of the lesson', 20_000);
+  await page.waitForTimeout(500);
+  assert.equal(await chosen.count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Тип: Писмено изпитване' }).count(), 1);
+  assert.equal(await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).count(), 0);
+});
+
+appTest("a pupil's grade answered late keeps its editor as chosen, then the row shows the grade the server holds", async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  await page.getByRole('button', { name: 'Час 1/08:00 - Мат. в 7 А', exact: true }).click();
+  await page.getByRole('tab', { name: 'Оценки' }).click();
+  const pupil = 'Десислава Гочев';
+  await page.getByRole('button', { name: `${T.EDIT}: ${pupil}`, exact: true }).click();
+  await page.getByRole('button', { name: /^Тип: / }).click();
+  await page.getByRole('radio', { name: 'Писмено изпитване', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`^3(: ${pupil})?$`) }).first().click();
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/scheduleHours/*', method: 'POST', delayMs: LATE_MS });
+  await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  const [post] = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades'));
+  await until(async () => (await lessonReadsAfter(post.seq)) >= 1, 'a read of the lesson', 10_000);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('button', { name: 'Тип: Писмено изпитване' }).count(), 1);
+  assert.equal(await page.getByText(T.CHOOSE_TYPE).filter({ visible: true }).count(), 0);
+  await page.getByRole('button', { name: pupil, exact: true }).getByText('Писмено изпитване').waitFor({ timeout: 40_000 });
+  assert.equal((await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades')).length, 1);
+});

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome } from '@/core/http/unknownOutcome';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 import { getFormattedDate } from '@/core/utils/dates';
 import { I18n } from '@/localization/I18n';
@@ -56,16 +57,16 @@ export const getAbsencesForStudent = (pupilId: Id, mixId?: string | null, virtua
 
 type DateInput = Date | string | number | null | undefined;
 
+const lessonAbsencesTarget = (classYearId: Id, lesson: AbsencesLesson, virtual: boolean) =>
+  expecting(
+    `${classPath(classYearId, virtual)}/absences?${buildQueryParamsString(virtual ? { shi_ids: lesson.id } : { shi_ids: lesson.id, date: getFormattedDate(lesson.date ?? new Date()) })}`,
+    ABSENCES,
+  );
+
 export const getAbsencesByClassAndSHI = (classYearId: Id, lessonId: Id, date?: DateInput) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI,
-    target: expecting(
-      `${classPath(classYearId)}/absences?${buildQueryParamsString({
-        shi_ids: lessonId,
-        date: getFormattedDate(date ?? new Date()),
-      })}`,
-      ABSENCES,
-    ),
+    target: lessonAbsencesTarget(classYearId, { id: lessonId, date }, false),
     success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
     subject: `${String(classYearId)}/${String(lessonId)}`,
@@ -74,7 +75,7 @@ export const getAbsencesByClassAndSHI = (classYearId: Id, lessonId: Id, date?: D
 export const getAbsencesByVirtualClassAndSHI = (virtualClassYearId: Id, lessonId: Id) =>
   getThunk(() => ({
     start: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI,
-    target: expecting(`${classPath(virtualClassYearId, true)}/absences?${buildQueryParamsString({ shi_ids: lessonId })}`, ABSENCES),
+    target: lessonAbsencesTarget(virtualClassYearId, { id: lessonId }, true),
     success: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL,
     subject: `virtual/${String(virtualClassYearId)}/${String(lessonId)}`,
@@ -91,15 +92,33 @@ export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id, outcome:
     onFail: () => outcome.onFailure?.(),
   }));
 
+/** The lesson a save of absences belongs to, read again when the save's answer never came. */
+export type AbsencesLesson = { id: Id; date?: DateInput };
+
+const heldFor = (held: readonly AbsenceRecord[], pupilId: Id) => held.filter((absence) => String(absence.pupil_id) === String(pupilId) && !absence.deleted_at);
+
+/**
+ * Whether the lesson's absences as the server holds them show a save: every kept entry there with
+ * its type, every removed one gone (or waiting for its deletion to be approved).
+ */
+export function absencesLanded(sent: readonly AbsenceRecord[], held: readonly AbsenceRecord[]): boolean {
+  return sent.every((entry) => {
+    const stored = heldFor(held, entry.pupil_id);
+    if (entry.deleted_at) return stored.every((absence) => Boolean(absence.is_pending_deletion));
+    return stored.some((absence) => Number(absence.absence_type_id) === Number(entry.absence_type_id));
+  });
+}
+
 /**
  * Posts a lesson's whole working list. onDone runs before the success action, so a screen it
  * closes is gone before the success alert shows. The failure text reaches the alert through the
- * failure action alone.
+ * failure action alone. Given its lesson, a save left unanswered is looked for there before it is
+ * told either way.
  */
 function postAbsencesTo(virtual: boolean) {
-  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion = '', onDone?: OnDone, onFailed?: OnDone) =>
+  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion = '', onDone?: OnDone, onFailed?: OnDone, lesson?: AbsencesLesson) =>
     (dispatch: AppDispatch) =>
-      writeAndDispatch(dispatch, {
+      writeAndDispatch<unknown, AbsenceRecord[]>(dispatch, {
         start: ActionTypes.POST_ABSENCES,
         url: `${classPath(classYearId, virtual)}/absences`,
         body: { absences, reasonOfDeletion },
@@ -110,6 +129,12 @@ function postAbsencesTo(virtual: boolean) {
         onFailure: (failed, error) => {
           dispatchEvent(failed, ActionTypes.POST_ABSENCES_FAIL, null, null, error);
           if (typeof onFailed === 'function') onFailed();
+        },
+        reconcile: lesson && {
+          read: () =>
+            readForOutcome<{ absences: AbsenceRecord[] }>(dispatch, lessonAbsencesTarget(classYearId, lesson, virtual)).then((answer) => answer?.absences ?? null),
+          landed: (held) => absencesLanded(absences, held),
+          answerOf: (held) => ({ absences: held }),
         },
       });
 }

@@ -2,9 +2,10 @@
 // success action with the answer or the failure action with the server's text.
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, isOutcomeUnknown, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
+import { settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
 
 import type { Id } from '../types';
 
@@ -55,7 +56,7 @@ export const getThunk =
   (dispatch: AppDispatch) =>
     getAndDispatch(dispatch, plan());
 
-export interface WritePlan<Answer> {
+export interface WritePlan<Answer, Held = unknown> {
   start: ActionType;
   startPayload?: unknown;
   url: string;
@@ -63,16 +64,28 @@ export interface WritePlan<Answer> {
   method?: string;
   onSuccess: (dispatch: AppDispatch, answer: Answer) => void;
   onFailure: (dispatch: AppDispatch, error: string) => void;
+  /**
+   * How a write left unanswered is looked for. With it, such a write stays under way until a read
+   * shows it stored (then `onSuccess` with `answerOf` the read) or the looking ends (`onFailure`).
+   */
+  reconcile?: UnknownOutcome<Held> & { answerOf: (held: Held) => Answer };
 }
 
-export function writeAndDispatch<Answer>(dispatch: AppDispatch, plan: WritePlan<Answer>): void {
+export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, plan: WritePlan<Answer, Held>): void {
   dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncRequestJSONBody<Answer>(
     dispatch,
     plan.url,
     plan.body,
     plan.onSuccess,
-    (failed, error) => plan.onFailure(failed, error ?? ''),
+    (failed, error, extra) => {
+      const { reconcile } = plan;
+      if (!reconcile || !isOutcomeUnknown(extra)) return plan.onFailure(failed, error ?? '');
+      void settleUnknownOutcome(failed, reconcile, {
+        landed: (held) => plan.onSuccess(failed, reconcile.answerOf(held)),
+        unsettled: (message) => plan.onFailure(failed, message),
+      });
+    },
     plan.method ?? 'POST',
   );
 }

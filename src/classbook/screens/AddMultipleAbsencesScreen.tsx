@@ -92,7 +92,7 @@ export function AddMultipleAbsencesScreen({ route, navigation }: Props) {
               settle();
               navigation.goBack();
             };
-            dispatch(post(absences, classYear.id, typeof reason === 'string' ? reason : '', done, settle));
+            dispatch(post(absences, classYear.id, typeof reason === 'string' ? reason : '', done, settle, { id: state.selectedSHI as Id, date: state.selectedDate }));
           }),
       );
     },

@@ -1,7 +1,7 @@
 import { FORBID_EDIT_VERIFY_DELETE_ABSENCES, FORBID_EDIT_VERIFY_DELETE_GRADES } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
-import { absenceRowRights, absencesToPost, currentAbsenceEntry } from '../components/absenceRules';
+import { absenceRowRights, absencesToPost, currentAbsenceEntry, isWipedWorkingList } from '../components/absenceRules';
 import { lessonBadgeSelection, lessonFeedbackItems, pupilFeedbackItems } from '../components/feedbackItems';
 import { bulkGradesToPost, canSaveLessonGrades, gradeSaveStep, gradesToPost, sharedTypeId } from '../components/gradeRules';
 import { absenceLabel } from '../components/ShiAbsenceLabel';
@@ -93,6 +93,14 @@ describe('lesson absences', () => {
     ];
     expect(currentAbsenceEntry(entries, 5)).toBe(entries[1]);
     expect(absencesToPost(entries)).toEqual(entries.slice(1));
+  });
+
+  it.each([
+    ['emptied while the lesson holds absences', [], [{ pupil_id: 5 }], true],
+    ["every held absence removed by the person (each left marked)", [{ pupil_id: 5, absence_type_id: 3, deleted_at: '2025-03-10 08:10:00' }], [{ pupil_id: 5 }], false],
+    ['nothing held and nothing entered', [], [], false],
+  ])('a working list %s', (_case, working, held, wiped) => {
+    expect(isWipedWorkingList(working as never, held)).toBe(wiped);
   });
 });
 

@@ -22,3 +22,9 @@ export const absenceEntryPosition = (entries: readonly ShiAbsenceEntry[], pupilI
 
 /** The lesson's whole absence list to post: every entry not removed. */
 export const absencesToPost = (entries: readonly ShiAbsenceEntry[]) => entries.filter((entry) => !entry.deleted_at);
+
+/**
+ * A working list with no entry at all while the lesson holds absences was emptied by something other
+ * than the person: a removal leaves its entry marked deleted. Posting it would erase the lesson's absences.
+ */
+export const isWipedWorkingList = (working: readonly ShiAbsenceEntry[], held: readonly unknown[]) => working.length === 0 && held.length > 0;

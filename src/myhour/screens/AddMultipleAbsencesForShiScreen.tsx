@@ -17,7 +17,7 @@ import type { ClassPupil } from '@/classbook/types';
 import { sameId } from '@/classbook/utils/ids';
 
 import { addAbsenceForShi, postAbsencesForShi, removeAbsenceForShi, resetNewAbsencesForShi, selectedAllForAbsenceForShi, updateAbsenceForShi } from '../actions/shiActions';
-import { absenceEntryPosition, absencesToPost, currentAbsenceEntry } from '../components/absenceRules';
+import { absenceEntryPosition, absencesToPost, currentAbsenceEntry, isWipedWorkingList } from '../components/absenceRules';
 import type { MyHourLesson, ShiAbsenceEntry } from '../types';
 import { canChangeEntry } from '../utils/editWindow';
 import { getExistingAbsencesForPG } from '../utils/lessonHelpers';
@@ -117,6 +117,11 @@ export function AddMultipleAbsencesForShiScreen({ route, navigation }: Props) {
   useEffect(() => {
     const onSaveAbsence = () => {
       if (postAbsencesForShiLoading) return;
+      const held = isKinderGartenLevel ? getExistingAbsencesForPG(absencesForDate, shi.id) : absencesForShiArray;
+      if (isWipedWorkingList(newAbsencesForShi, held as unknown[])) {
+        dispatch(showErrorMessage(I18n.LOAD_FAILED));
+        return;
+      }
       const absences = absencesToPost(newAbsencesForShi).map((entry) => ({ ...entry, schedule_hour_instance_id: shi.id }));
       run(
         () =>
@@ -130,7 +135,7 @@ export function AddMultipleAbsencesForShiScreen({ route, navigation }: Props) {
       );
     };
     navigation.setParams({ onSaveAbsence });
-  }, [navigation, dispatch, run, shi.id, newAbsencesForShi, postAbsencesForShiLoading]);
+  }, [navigation, dispatch, run, shi.id, newAbsencesForShi, postAbsencesForShiLoading, isKinderGartenLevel, absencesForDate, absencesForShiArray]);
 
   const all = (typeId: number) => {
     if (!allowed(newAbsencesForShi)) return;

@@ -123,7 +123,7 @@ export function AddAbsenceForm({ pupil, classYear, onAdd }: Props) {
             onAdd(pupilId);
             dispatch(resetNewAbsences());
           };
-          dispatch(post(absences, classYear.id, reason, done, settle));
+          dispatch(post(absences, classYear.id, reason, done, settle, { id: book.selectedSHI as Id, date: book.selectedDate }));
         }),
     );
   };
