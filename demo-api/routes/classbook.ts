@@ -688,7 +688,10 @@ function registerPupilRoutes(app: FastifyInstance, state: DemoState, context: (r
 
   app.get('/v1/diary/pupils/:pupilId/grades', async (request) => {
     const { ctx, pupil, schoolClass } = pupilContext(request);
-    const course = courseByMix(schoolClass, (request.query as { mix_id?: string }).mix_id);
+    const mixId = (request.query as { mix_id?: string }).mix_id;
+    const course = courseByMix(schoolClass, mixId);
+    // A course the pupil's class does not have is no record of the pupil's.
+    if (mixId && !course) throw httpError(404, text(request, texts.notFound));
     const own = ctx.data.grades.filter((grade) => sameId(grade.pupilId, pupil.id) && (!course || grade.cycId === course.cycId));
     return { grades: own.map((grade) => gradeRecord(ctx.data, grade)) };
   });

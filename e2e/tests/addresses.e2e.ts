@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { LINK_PATHS, PARENT_LINK_PATHS } from '../support/addressIds';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { WEB_URL } from '../support/env';
 import { expectRecordMissing } from '../support/loadState';
@@ -16,37 +17,6 @@ const PAGES_AT_ONCE = 3;
 
 // Menu entries that open a dialog over the menu, not a screen.
 const MENU_DIALOGS = ['Училища и учебни години', 'Изход'];
-
-// The table's paths but a child's results (and the two of a task's member and a user), with ids of the demo's seed where
-// it has them; an id it does not know must still end in a drawn screen.
-const LINK_PATHS = [
-  '/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/old-sign-in-code',
-  '/app/main/home/classbook/pupils/7001/courses/101_1_17101/grades/70002',
-  '/app/main/home/classbook/pupils/7001/absences/1/type/1',
-  '/app/main/home/classbook/pupils/7001/absences/1/type/2',
-  '/app/main/home/classbook/pupils/7001/absences/1/type/3',
-  '/app/main/home/classbook/pupils/7001/feedback/1/type/1',
-  '/app/main/home/classbook/pupils/7001/feedback/1/type/2',
-  '/app/main/home/classbook/schedule/shi/1',
-  '/app/main/home/classbook/schedule/homeworks/1/pupil/7001/classYear/701',
-  '/app/main/home/communication/thread/301/%D0%A0%D0%BE%D0%B4%D0%B8%D1%82%D0%B5%D0%BB%D1%81%D0%BA%D0%B0%20%D1%81%D1%80%D0%B5%D1%89%D0%B0',
-  '/app/main/home/events',
-  '/app/main/home/events/4003/invitations/5001',
-  '/app/main/home/events/4003/invitations',
-  '/app/main/home/more/tasks/task/402',
-  '/app/main/home/more/tasks/task/402/taskInstance/4021/true',
-  '/app/main/home/more/tests/details/32',
-  '/app/main/home/more/tests/myResults',
-  '/app/main/home/more/lecturerHours/teacherAbsenceDetails/41',
-  '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/1/badge_id/31',
-  '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/2/badge_id/31',
-  '/app/main/home/more/notes/7',
-  '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline',
-  '/app/main/home/more/users/55',
-];
-
-// A child's results open for the child's parent.
-const PARENT_LINK_PATHS = ['/app/main/home/more/tests/childResults/1009'];
 
 /** The address shown now, without the origin. */
 const shownAddress = (page: Page) => {

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
-import { TRY_AGAIN, expectLoadFailed, retryLoad } from '../support/loadState';
-import { lastSeq, requestsAfter } from '../support/session';
+import { TRY_AGAIN, expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
+import { ACCOUNTS, lastSeq, requestsAfter, signInToApp } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
 const TEXTS = {
@@ -178,14 +178,14 @@ appTest('a failed class load shows its message and no spinner stays', async ({ p
   await page.getByText('Дневникът не е достъпен').first().waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('progressbar').count(), 0);
-  // A failure, not "no pupils": the retry brings the classes.
-  await expectLoadFailed(page, 'Няма ученици в този клас');
+  // A failure, not "nothing to choose": the retry brings the classes.
+  await expectLoadFailed(page, CLASS_PICKER_EMPTY);
   await demoApi.clearFaults();
   await retryLoad(page);
   await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
 });
 
-appTest("a class's diary has its own address that reloads to it; one the user has not opens the class picker", async ({ page, pageErrors }) => {
+appTest("a class's diary has its own address that reloads to it; one the user has not says it is missing", async ({ page, pageErrors }) => {
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Паралелки Клас А$/);
   await page.waitForLoadState('networkidle');
@@ -210,8 +210,11 @@ appTest("a class's diary has its own address that reloads to it; one the user ha
   await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
 
   await page.goto(new URL('/app/main/home/classbook/class/999999', page.url()).href);
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await expectRecordMissing(page);
   assert.equal(await diaryTabList(page).count(), 0);
+  // Its way back leads to the class picker beneath.
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -755,9 +758,9 @@ appTest("a course's grades have their own address that reloads to the course, wi
   await diaryTab(page, DIARY_TABS[0]).waitFor();
   assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
 
-  // A course this class does not have opens the class picker.
+  // A course this class does not have is missing.
   await page.goto(new URL('/app/main/home/classbook/class/701/course/no-such-course', page.url()).href);
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await expectRecordMissing(page);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -787,9 +790,9 @@ appTest("a class's pupils and its correction exams have their own addresses that
     assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
   }
 
-  // A class this user does not have opens the class picker.
+  // A class this user does not have is missing.
   await page.goto(new URL('/app/main/home/classbook/class/999999/pupils', page.url()).href);
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await expectRecordMissing(page);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -843,4 +846,13 @@ appTest("bulk absences whose lesson's absences fail to load say so with a retry 
   await retryLoad(page);
   await page.getByRole('button', { name: 'Всички З' }).waitFor();
   await page.getByRole('button', { name: forPupil(ABSENCE.unexcused) }).first().waitFor();
+});
+
+const CLASS_PICKER_EMPTY = 'Няма паралелки или ученици, които да изберете';
+
+appTest("the director's class picker, with nothing to choose, says so, not that a class has no pupils", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.director);
+  await page.getByRole('tab', { name: 'Дневник' }).click();
+  await page.getByText(CLASS_PICKER_EMPTY, { exact: true }).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText('Няма ученици в този клас', { exact: true }).filter({ visible: true }).count(), 0);
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { TRY_AGAIN, expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -641,10 +641,9 @@ appTest("a child's diary has an address of its own: a reload opens the same chil
   await retryLoad(page);
   await page.getByRole('button', { name: 'ОБЩО', exact: true }).waitFor();
 
-  // Another user's pupil is none of this user's: the class book opens instead.
+  // Another user's pupil is none of this user's: the diary says it is missing.
   await page.goto(new URL('/app/main/home/classbook/pupils/999999', page.url()).toString());
-  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor({ timeout: 10_000 });
-  assert.equal(new URL(page.url()).pathname.includes('pupils'), false);
+  await expectRecordMissing(page);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -892,4 +891,16 @@ appTest("a replacement's absence answered in another shape says it failed with a
   await expectLoadFailed(page, 'Няма часове за заместване');
   await retryLoad(page);
   await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
+});
+
+appTest("a teacher's absence that fails to load keeps its message and offers a retry that brings it", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/teacher-absence/details/4001', method: 'GET' });
+  await openApp(page, '/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001');
+  const retry = page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).first();
+  await retry.waitFor({ timeout: 10_000 });
+  // The failure's own message stays beside the retry.
+  assert.equal(await page.getByRole('alert').filter({ visible: true }).filter({ hasText: /\S/ }).count() > 0, true);
+  await retry.click();
+  await page.getByText('Болничен лист.pdf').filter({ visible: true }).first().waitFor();
 });

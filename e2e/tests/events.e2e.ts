@@ -66,9 +66,9 @@ appTest("a child's invitations have the child's address: a reload lists them und
   await page.getByRole('button', { name: 'Училищен календар' }).waitFor();
   const afterReload = await lastSeq();
 
+  // A child not the parent's is missing, and nothing is asked of it.
   await page.goto(page.url().replace(/\/events.*$/, '/events/child/42'));
-  await page.getByRole('button', { name: 'Мартин Колев' }).waitFor();
-  await page.waitForURL((url) => url.pathname === '/app/main/home/events');
+  await expectRecordMissing(page);
   await waitUntilSettled(page);
   assert.deepEqual((await demoApi.requests({ path: '/v1/events/invitations' })).filter((request) => request.seq > afterReload), []);
 });

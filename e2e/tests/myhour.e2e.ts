@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -676,9 +676,11 @@ appTest("a taken lesson's address names its day, the lesson and the tab: a reloa
   await retryLoad(page);
   await untake.waitFor();
 
-  // An hour not taken has no lesson to show: its day opens.
+  // A lesson the day does not hold is missing; its way back leads to the day.
   await page.goto(address.replace(/\/lesson\/\d+\//, '/lesson/0/'));
   await page.getByRole('button', { name: BG.confirmWarning }).click();
+  await expectRecordMissing(page);
+  await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: ROWS.plain, exact: true }).waitFor();
   await page.waitForURL((url) => url.pathname === `/app/main/home/myhour/${localDay()}`);
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -520,10 +520,10 @@ appTest("a slow answer for one child's results is dropped under another child's 
   assert.deepEqual((await listedTests(page, ALL_NAMES)).sort(), ['Английски: думи за храна', 'Правопис на думите']);
 });
 
-appTest("a child's results opened by an account without that child say so instead of spinning", async ({ page }) => {
+appTest("a child's results opened by an account without that child say they are missing instead of spinning", async ({ page }) => {
   await signInToApp(page, ACCOUNTS.director);
   await page.goto(new URL('/app/main/home/more/tests/childResults/1009', page.url()).toString());
-  await page.getByText('Няма данни за ученика').waitFor({ timeout: 10_000 });
+  await expectRecordMissing(page);
   assert.equal(await page.getByRole('progressbar').count(), 0);
 });
 

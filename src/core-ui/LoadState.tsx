@@ -1,3 +1,5 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { loadView, type LoadView, type RequestPhase } from '@/core/store/requestPhase';
@@ -23,6 +25,7 @@ export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED, missing }: { onRe
  * way back: asking again cannot bring it.
  */
 export function RecordMissing({ onBack }: { onBack: () => void }) {
+  useTitleOfMissing();
   return (
     <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
       <Text style={[globalStyles.noItemsStyle, styles.title]} accessibilityRole="header">
@@ -32,6 +35,19 @@ export function RecordMissing({ onBack }: { onBack: () => void }) {
       <ActionButton title={I18n.BACK} onPress={onBack} buttonContainerStyle={styles.button} />
     </View>
   );
+}
+
+/**
+ * The stack header above a missing record is given the missing record's title: a header drawn
+ * from the record (a name, a date) would otherwise stand empty.
+ */
+function useTitleOfMissing() {
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    let stack: NavigationProp<ParamListBase> | undefined = navigation;
+    while (stack && stack.getState?.()?.type !== 'stack') stack = stack.getParent?.();
+    stack?.setOptions({ headerTitle: I18n.RECORD_MISSING_TITLE });
+  }, [navigation]);
 }
 
 export type LoadStateProps = {

@@ -146,8 +146,8 @@ const CHILD_KEYS = { id: 'pupilId', name: 'pupilName' };
 export function PupilActivitiesScreen({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   // Asked only for one of the parent's own children, once they are known.
-  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, CHILD_KEYS);
-  if (!child) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
+  const { child, childrenPhase, retry, missing } = useChildOfRoute(route, navigation, CHILD_KEYS);
+  if (!child) return <LoadState view={missing || childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} missing={missing} />;
   const pupilId: Id = child.id;
   return (
     <ActivityList

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateEnterActivityDataScreen } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useOwnMissingWayBack } from '@/core/store/hooks';
 import { TakeHourCheckbox } from '@/myhour/components/TakeHourCheckbox';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -29,6 +29,7 @@ export function ActivityScheduleItemScreen({ route, navigation }: { route: Route
   const answer = held?.activityInstance && String(held.activityInstance.id) === String(instanceId) ? held : null;
 
   const view = useOwnLoadView('GET_ACTIVITY_SCHEDULE_INSTANCE', answer !== null);
+  const missing = useOwnMissingWayBack('GET_ACTIVITY_SCHEDULE_INSTANCE');
   const load = useCallback(() => {
     if (instanceId !== undefined && instanceId !== null && instanceId !== '') dispatch(getActivityScheduleInstanceDetails(instanceId));
   }, [dispatch, instanceId]);
@@ -41,7 +42,7 @@ export function ActivityScheduleItemScreen({ route, navigation }: { route: Route
   useEffect(() => () => void dispatch(clearActivityScheduleInstance()), [dispatch]);
 
   if (loading) return <Spinner />;
-  if (!answer?.activityInstance) return <ActivityLoadState view={view} onRetry={load} />;
+  if (!answer?.activityInstance) return <ActivityLoadState view={view} onRetry={load} missing={missing} />;
   const taken = Boolean(answer.activityInstance.taken_at);
   return (
     <ScrollView style={styles.screen}>

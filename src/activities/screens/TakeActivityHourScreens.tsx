@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateBack, navigateSelectActivityInstanceTopicScren, showSuccessMessage } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useOwnMissingWayBack } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { TopicInput } from '@/myhour/components/TopicInput';
@@ -47,6 +47,7 @@ export function EnterActivityDataScreen({ route, navigation }: { route: RoutePro
   const saving = useRef(false);
 
   const view = useOwnLoadView('GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS', answer !== null);
+  const missing = useOwnMissingWayBack('GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS');
   const load = useCallback(() => {
     if (instanceId !== undefined && instanceId !== '') dispatch(getActivityInstanceInsertDataDetails(instanceId));
   }, [dispatch, instanceId]);
@@ -84,7 +85,7 @@ export function EnterActivityDataScreen({ route, navigation }: { route: RoutePro
   }, [loading]);
 
   if (loading) return <Spinner />;
-  if (!answer) return <ActivityLoadState view={view} onRetry={load} />;
+  if (!answer) return <ActivityLoadState view={view} onRetry={load} missing={missing} />;
 
   const toggle = () => {
     if (isOn) return setIsOn(false);

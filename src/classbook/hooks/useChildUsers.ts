@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { getPupilsForUser } from '@/classbook/actions/diaryActions';
 import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { isRecordMissing } from '@/core/store/requestPhase';
 import { phaseOf } from '@/core/store/requestStatus';
 import { currentUserHasRole } from '@/core/utils/roles';
 
@@ -36,14 +38,15 @@ export function useChildUsers(forRoles: readonly string[] = [PARENT_ROLE_ID]): {
 /**
  * The parent's child that a screen names by user id in its route's `keys.id` (its address's, after a
  * reload): the child once the children are known and the id is one of them, its name then joining
- * the route's `keys.name` for the header. An id that is none of them has nothing to show: the stack
- * returns to its first screen, the menu that lists the children.
+ * the route's `keys.name` for the header. An id that is none of them (another family's child, a
+ * pupil's own id) is `missing`: the screen says so and offers the way back. An address naming no
+ * child at all (an old one of route names) returns the stack to its first screen, the menu.
  */
 export function useChildOfRoute(
   route: RouteProp<ParamListBase>,
   navigation: NavigationProp<ParamListBase>,
   keys: { id: string; name: string },
-): { child: ChildUser | undefined; childrenPhase: ChildrenPhase; retry: () => void } {
+): { child: ChildUser | undefined; childrenPhase: ChildrenPhase; retry: () => void; missing: { onBack: () => void } | null } {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const { childUsers, childrenPhase, retry } = useChildUsers();
   const nameKey = keys.name;
@@ -53,9 +56,11 @@ export function useChildOfRoute(
   useEffect(() => {
     if (child && !name && child.name) navigation.setParams({ [nameKey]: child.name });
   }, [child, name, nameKey, navigation]);
-  const unknown = !child && childrenPhase === 'known';
+  const named = typeof id === 'string' || typeof id === 'number';
+  const missing = named && isRecordMissing(undefined, { phase: childrenPhase === 'known' ? 'done' : undefined, has: child !== undefined });
+  const unnamed = !named && childrenPhase === 'known';
   useEffect(() => {
-    if (unknown) navigation.dispatch(StackActions.popToTop());
-  }, [navigation, unknown]);
-  return { child, childrenPhase, retry };
+    if (unnamed) navigation.dispatch(StackActions.popToTop());
+  }, [navigation, unnamed]);
+  return { child, childrenPhase, retry, missing: missing ? MISSING_RECORD_WAY_BACK : null };
 }

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
 import { getPupilsForClass, getPupilsForVirtualClass, pupilsSubjectOf } from '../actions/diaryActions';
 import { getGradesSummaryByPupil } from '../actions/gradesActions';
-import { useClassPickerWhenUnknown, useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
+import { useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
 import type { ClassYear, Id } from '../types';
 import { courseTitle } from '../utils/titles';
 
@@ -14,15 +14,14 @@ type PupilParams = { classYearId?: Id; pupilId?: Id; studentName?: string; class
 /**
  * A pupil's screen in a class, opened from its address, has only the ids: the class is found among
  * the user's, and the pupil's name among its pupils, which joins the route's parameters for the
- * header. Nothing is asked for when the screen was opened with the class; a class not the user's
- * opens the class picker.
+ * header. Nothing is asked for when the screen was opened with the class; a class or course not the
+ * user's is `unknown`, for the screen to say so.
  */
 export function useClassPupilOfAddress(params: PupilParams, navigation: NavigationProp<ParamListBase>): Resolved<ClassYear> & { wanted: boolean } {
   const dispatch = useAppDispatch();
   const wanted = params.classYearId !== undefined && params.pupilId !== undefined && !params.classYear;
   const classYear = useClassYearOfAddress(undefined, wanted ? params.classYearId : undefined);
   const found = classYear.value;
-  useClassPickerWhenUnknown(wanted && classYear.unknown, navigation);
   const virtual = Boolean(found?.virtual_class_year_type_id);
   const subject = found ? pupilsSubjectOf(found.id, virtual) : null;
   const name = useAppSelector(({ classBook }) =>
@@ -37,7 +36,7 @@ export function useClassPupilOfAddress(params: PupilParams, navigation: Navigati
   useEffect(() => {
     if (needsName && name) navigation.setParams({ studentName: name });
   }, [name, navigation, needsName]);
-  return { ...classYear, wanted };
+  return { ...classYear, unknown: wanted && classYear.unknown, wanted };
 }
 
 /**
@@ -69,11 +68,13 @@ function usePupilCourseOfAddress(params: PupilParams & { courseMixId?: Id; cours
 export function useCoursePupilOfAddress(
   params: PupilParams & { mixId?: Id; courseMixId?: Id; courseName?: string },
   navigation: NavigationProp<ParamListBase>,
-): void {
+): { unknown: boolean } {
   const classYear = useClassPupilOfAddress(params, navigation);
-  const course = useCourseOfAddress(undefined, classYear.value, classYear.wanted && !params.courseName ? params.mixId : undefined).value;
+  const resolved = useCourseOfAddress(undefined, classYear.value, classYear.wanted && !params.courseName ? params.mixId : undefined);
+  const course = resolved.value;
   useEffect(() => {
     if (course && !params.courseName) navigation.setParams({ courseName: courseTitle(course), termsCount: course.terms_count ?? undefined });
   }, [course, navigation, params.courseName]);
   usePupilCourseOfAddress(params, navigation);
+  return { unknown: classYear.unknown || (classYear.wanted && !params.courseName && params.mixId !== undefined && resolved.unknown) };
 }

@@ -6,7 +6,8 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useTabInParams } from '@/core/navigation/tabInParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { Spinner } from '@/core-ui/Spinner';
 import { DiaryHomeworkScreen } from '@/diaries/screens/DiaryHomeworkScreen';
 import { DiaryScheduleScreen } from '@/diaries/screens/DiaryScheduleScreen';
@@ -34,13 +35,13 @@ function useDiaryClass(route: RouteProp<ParamListBase>, navigation: NavigationPr
   const showAddButton = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   const paramsOf = useCallback((found: ClassYear) => ({ classYear: found, classYearType: classYearType(found), showAddButton }), [showAddButton]);
   const resolved = useClassOfRoute(route, navigation, paramsOf);
-  return { classYear, failed: resolved.failed, retry: resolved.retry };
+  return { classYear, failed: resolved.failed, unknown: resolved.unknown, retry: resolved.retry };
 }
 
 export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   useLanguage();
   const { classYearType } = (route.params ?? {}) as Params;
-  const { classYear, failed, retry } = useDiaryClass(route, navigation);
+  const { classYear, failed, unknown, retry } = useDiaryClass(route, navigation);
   const params = { classYear, classYearType };
   const tabBeforeMenu = useRef<string>(ActionTypes.ABSENCES);
   const { initialTab, onTabShown } = useTabInParams(route, navigation, DIARY_TAB_WORDS, ActionTypes.ABSENCES);
@@ -54,6 +55,7 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
     [onTabShown],
   );
   const readTabBeforeMenu = useCallback(() => tabBeforeMenu.current, []);
+  if (unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (failed) return <LoadFailed onRetry={retry} />;
   if (!classYear) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
   // Each tab is made, and asks for its data, when it is first shown.

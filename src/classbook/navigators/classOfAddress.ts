@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { isRecordMissing } from '@/core/store/requestPhase';
 import { phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { AppThunk, RootState } from '@/core/store/storeTypes';
 import { VIRTUAL_CLASS } from '@/core/constants/AppConstants';
@@ -12,7 +13,13 @@ import { getClasses, getCourses, getCoursesByVirtualClass, getPupilsForUser } fr
 import { classYearType, findClassYear } from '../screens/classPickerRules';
 import type { ClassPupil, ClassYear, DiaryCourse, Id } from '../types';
 
-export type Resolved<T> = { value?: T; failed: boolean; unknown: boolean; retry: () => void };
+/**
+ * An entry an address names: `unknown` when the address names one the user's list came without (a
+ * missing record, to be said so), `unnamed` when it names none at all (an old address of route names).
+ */
+export type Resolved<T> = { value?: T; failed: boolean; unknown: boolean; unnamed: boolean; retry: () => void };
+
+const isNamed = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 type ClassBookState = RootState['classBook'];
 
@@ -26,8 +33,8 @@ interface UserList<T> {
 /**
  * The entry a screen opened from its address names by id: the one it was opened with, else the
  * one of that id in the user's list, which is asked for once in all when not yet held (the class
- * picker beneath may already have). `unknown` once the list came without it (an old or another
- * user's address).
+ * picker beneath may already have). `unknown` once the list came without it (another user's
+ * address, or a record gone).
  */
 function useEntryOfAddress<T>(given: T | undefined, id: Id | undefined, list: UserList<T>): Resolved<T> {
   const dispatch = useAppDispatch();
@@ -42,7 +49,7 @@ function useEntryOfAddress<T>(given: T | undefined, id: Id | undefined, list: Us
     }
   }, [dispatch, id, list, value]);
   const retry = useCallback(() => void dispatch(list.load()), [dispatch, list]);
-  return { value, failed: !value && phase === 'failed', unknown: !value && (id === undefined || phase === 'done'), retry };
+  return { value, failed: !value && phase === 'failed', unknown: isNamed(id) && isRecordMissing(undefined, { phase, has: value !== undefined }), unnamed: !value && !isNamed(id), retry };
 }
 
 const CLASSES: UserList<ClassYear> = {
@@ -80,27 +87,33 @@ export function useCourseOfAddress(given: DiaryCourse | undefined, classYear: Cl
   }, [ask, needed]);
   const found = needed && ours && phase === 'done' ? courses.find((course) => String(course.mix_id) === String(mixId)) : undefined;
   const value = given ?? found;
-  return { value, failed: !value && ours && phase === 'failed', unknown: !value && (mixId === undefined || (ours && phase === 'done')), retry: ask };
+  return {
+    value,
+    failed: !value && ours && phase === 'failed',
+    unknown: needed && isRecordMissing(undefined, { phase: ours ? phase : undefined, has: value !== undefined }),
+    unnamed: !value && !isNamed(mixId),
+    retry: ask,
+  };
 }
 
 /**
- * An address that names no class or course of this user opens the class picker in its place. The
- * whole stack gives way, since the screens beneath (a diary under a class's pupils) name the same
- * unknown class and give way too; a picker already first in the stack stays, with what it holds.
+ * An address that names no class or course at all (an old address of route names) opens the class
+ * picker in its place; a picker already first in the stack stays, with what it holds.
  */
-export function useClassPickerWhenUnknown(unknown: boolean, navigation: NavigationProp<ParamListBase>): void {
+export function useClassPickerWhenUnnamed(unnamed: boolean, navigation: NavigationProp<ParamListBase>): void {
   useEffect(() => {
-    if (!unknown) return;
+    if (!unnamed) return;
     const first = navigation.getState()?.routes[0];
     const picker = first?.name === ActionTypes.NAVIGATE_CLASS_PICKER ? { key: first.key, name: first.name, params: first.params } : { name: ActionTypes.NAVIGATE_CLASS_PICKER };
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [picker] }));
-  }, [navigation, unknown]);
+  }, [navigation, unnamed]);
 }
 
 /**
  * A screen opened from its address goes on, once its entry is found, as if opened from the picker:
  * `paramsOf` the entry join the route's parameters, for the screen and its header. An address that
- * names none of the user's opens the class picker.
+ * names none of the user's says so (`unknown`), for the screen to draw the missing record; one that
+ * names none at all opens the class picker.
  */
 export function useFoundIntoRoute<T>(
   given: T | undefined,
@@ -112,7 +125,7 @@ export function useFoundIntoRoute<T>(
   useEffect(() => {
     if (found) navigation.setParams(paramsOf(found));
   }, [found, navigation, paramsOf]);
-  useClassPickerWhenUnknown(resolved.unknown, navigation);
+  useClassPickerWhenUnnamed(!given && resolved.unnamed, navigation);
 }
 
 const classYearParams = (found: ClassYear) => ({ classYear: found });

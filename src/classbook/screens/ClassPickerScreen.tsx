@@ -101,7 +101,7 @@ export function ClassPickerScreen() {
           renderItem={renderItem}
           contentContainerStyle={items.length === 0 ? styles.emptyContainer : undefined}
           ListHeaderComponent={failed ? <LoadFailed onRetry={retry} /> : null}
-          ListEmptyComponent={failed ? null : <Text style={styles.empty}>{I18n.EMPTY_CLASSES_STUDENTS_LIST}</Text>}
+          ListEmptyComponent={failed ? null : <Text style={styles.empty}>{I18n.EMPTY_CLASS_PICKER}</Text>}
         />
       )}
     </View>

@@ -6,7 +6,8 @@ import { navigateCorrectionExamAdministration } from '@/core/navigation/Navigati
 import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
 import { ActionButton } from '@/core-ui/ActionButton';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 
@@ -36,6 +37,7 @@ export function CorrectionExamScreen({ route, navigation }: { route: RouteProp<P
   const entries = useMemo(() => filterCorrectionExamData(buildCorrectionExamEntries(results), course, pupil), [results, course, pupil]);
   // "No exams entered yet" only after an answer: a failed first load would read as a class without any.
   const view = useOwnLoadView('GET_CORRECTION_EXAMS', Object.keys(results ?? {}).length > 0);
+  if (resolvedClass.unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (resolvedClass.failed) return <LoadFailed onRetry={resolvedClass.retry} />;
   if (!classYear) return <Spinner color={globalColors.backgroundBlueColor} />;
   if (view === 'failed' && !loading) return <LoadFailed onRetry={load} />;

@@ -8,7 +8,8 @@ import { isPupilNotPartOfGroup } from '@/core/utils/classbook';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { rowsToFill } from '@/core-ui/listWindow';
-import { LoadFailed, LoadState } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { LoadFailed, LoadState, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
@@ -19,7 +20,7 @@ import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggle
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { CoursePicker } from '../components/pickers/CoursePickers';
 import { PupilGradesRow } from '../components/PupilGradesRow';
-import { useClassPickerWhenUnknown, useClassYearOfAddress, useCourseOfAddress } from '../navigators/classOfAddress';
+import { useClassPickerWhenUnnamed, useClassYearOfAddress, useCourseOfAddress } from '../navigators/classOfAddress';
 import { estimatedPupilGradesRowHeight } from '../components/pupilGradesRowHeight';
 import type { ClassYear, DiaryCourse, DiarySummaryRow, Id } from '../types';
 import { getPupilGradeSystem, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
@@ -45,9 +46,11 @@ export function GradesForCourseScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (!opened && classYear.value && course.value) navigation.setParams({ classYear: classYear.value, course: course.value });
   }, [classYear.value, course.value, navigation, opened]);
-  useClassPickerWhenUnknown(classYear.unknown || course.unknown, navigation);
+
+  useClassPickerWhenUnnamed(!opened && (classYear.unnamed || (classYear.value !== undefined && course.unnamed)), navigation);
 
   if (opened) return <CourseGrades route={route} navigation={navigation} />;
+  if (classYear.unknown || course.unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (classYear.failed) return <LoadFailed onRetry={classYear.retry} />;
   if (course.failed) return <LoadFailed onRetry={course.retry} />;
   return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.GRADES} />;

@@ -4,11 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateRateSwitch, showErrorMessage } from '@/core/navigation/NavigationService';
 import { getUserAlreadyRatedTabrioApp } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnMissingWayBack } from '@/core/store/hooks';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { isCourseTypeDisplayFractionalGrades } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
@@ -70,7 +71,8 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   }, [gradesForStudent]);
 
   usePupilNameInParams(params.pupilId, params.studentName, navigation);
-  useCoursePupilOfAddress(given, navigation);
+  const { unknown } = useCoursePupilOfAddress(given, navigation);
+  const missing = useOwnMissingWayBack('GET_GRADES_FOR_STUDENT');
 
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const load = useCallback(() => {
@@ -116,11 +118,13 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
     label.measureLayout(list.getInnerViewNode(), (_left, top) => list.scrollTo({ y: newGradeScrollY(top), animated: true }));
   };
 
+  if (unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (book.loading || (answeredKey !== loadKey && failedKey !== loadKey)) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   // Terms without grades would read as a pupil with none.
   if (answeredKey !== loadKey)
     return (
       <LoadFailed
+        missing={missing}
         onRetry={() => {
           setFailedKey(null);
           load();

@@ -107,14 +107,14 @@ describe('ClassPickerScreen', () => {
     store.dispatch({ type: ActionTypes.GET_CLASSES });
     store.dispatch({ type: ActionTypes.GET_CLASSES_FAIL, error: 'x' });
     expect(await screen.findByText(I18n.LOAD_FAILED)).toBeOnTheScreen();
-    expect(screen.queryByText(I18n.EMPTY_CLASSES_STUDENTS_LIST)).toBeNull();
+    expect(screen.queryByText(I18n.EMPTY_CLASS_PICKER)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
     thunks.length = 0;
     await fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
     expect(thunks).toHaveLength(1);
     store.dispatch({ type: ActionTypes.GET_CLASSES });
     store.dispatch({ type: ActionTypes.GET_CLASSES_SUCCESS, payload: {} });
-    expect(await screen.findByText(I18n.EMPTY_CLASSES_STUDENTS_LIST)).toBeOnTheScreen();
+    expect(await screen.findByText(I18n.EMPTY_CLASS_PICKER)).toBeOnTheScreen();
   });
 
   it('asks nothing without a signed-in user, and alerts once about an update', async () => {

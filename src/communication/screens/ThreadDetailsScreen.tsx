@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
 import { navigateAddParticipantsScreen, navigateRemoveParticipantsScreen } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors } from '@/core-ui';
+import { useAppDispatch, useAppSelector, useOwnFailure, useOwnMissingWayBack } from '@/core/store/hooks';
+import { AppIcon, ICON_TYPE, LoadFailed, RecordMissing, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -64,6 +64,7 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
   }, [dispatch, threadId]);
   useEffect(loadParticipants, [loadParticipants]);
   const participantsFailed = useOwnFailure('GET_PARTICIPANTS');
+  const missing = useOwnMissingWayBack('GET_PARTICIPANTS');
 
   useEffect(() => {
     if (!shouldBeNavigatedToThreadsList) return;
@@ -77,6 +78,8 @@ export function ThreadDetailsScreen({ route, navigation }: Props) {
       { text: I18n.YES, onPress: () => threadId !== undefined && dispatch(leaveThread(threadId)) },
     ]);
 
+  // A thread not there or not the user's offers nothing to leave, mute or add to.
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <View style={styles.container}>
       <View style={styles.titleRow}>

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 
-import { isMissingOf, loadView, phaseOf, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
+import { isMissingOf, isRecordMissing, loadView, phaseOf, type HeldSubjects, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
 import type { RootState } from './rootReducer';
 import type { AppDispatch } from './storeTypes';
 
@@ -47,3 +47,20 @@ export const useRecordMissing = (request: RequestName): boolean => useTypedSelec
 /** What a record screen offers in place of its retry when its request found no record: the way back; else null. */
 export const useMissingWayBack = (request: RequestName): { onBack: () => void } | null =>
   useRecordMissing(request) ? MISSING_RECORD_WAY_BACK : null;
+
+/**
+ * The way back when the record an address names is missing: its read failed for want of it, or
+ * `held`, the user's own list it must be among, came without it (another family's child, a class
+ * not the user's).
+ */
+export function useMissingOfHeld(request: RequestName | null, held: HeldSubjects): { onBack: () => void } | null {
+  const read = useTypedSelector((state) => (request ? state.requestStatus?.[request] : undefined));
+  return isRecordMissing(read, held) ? MISSING_RECORD_WAY_BACK : null;
+}
+
+/** As `useMissingWayBack`, for the screen's own request only: a failure left by an earlier screen counts as none. */
+export function useOwnMissingWayBack(request: RequestName): { onBack: () => void } | null {
+  const { ours } = useOwnPhase(request);
+  const missing = useRecordMissing(request);
+  return ours && missing ? MISSING_RECORD_WAY_BACK : null;
+}

@@ -24,7 +24,20 @@ export function loadView(phase: RequestPhase | undefined, hasData: boolean): Loa
 
 /** Whether a request failed because its record does not exist or is not the user's. */
 export const isMissingOf = (state: { requestStatus?: RequestStatusState }, request: RequestName): boolean =>
-  state.requestStatus?.[request]?.phase === 'failed' && state.requestStatus[request]?.missing === true;
+  isRecordMissing(state.requestStatus?.[request]);
 
 /** The phase of a request in a store's state; a store without the slice (a test's, or before the signed-in part loads) has none. */
 export const phaseOf = (state: { requestStatus?: RequestStatusState }, request: RequestName): RequestPhase | undefined => state.requestStatus?.[request]?.phase;
+
+/** A list of the user's own subjects (children, classes, lessons) that an address's id must be among. */
+export type HeldSubjects = { phase: RequestPhase | undefined; has: boolean };
+
+/**
+ * Whether the record a screen is about is missing: its read failed for want of it (404, 403), or
+ * the user's own list it must be among came whole without it. A list not yet come, or failed,
+ * decides nothing.
+ */
+export function isRecordMissing(read: { phase?: RequestPhase; missing?: boolean } | undefined, held?: HeldSubjects): boolean {
+  if (read?.phase === 'failed' && read.missing === true) return true;
+  return held !== undefined && held.phase === 'done' && !held.has;
+}

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_TEACHER_ABSENCE, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
-import { navigateBack, navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { isMissingOf, phaseOf } from '@/core/store/requestPhase';
+import { navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { useAppDispatch, useAppSelector, useMissingWayBack } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, ListLoadState, LoadFailed, RecordMissing, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
@@ -89,26 +90,26 @@ function useDetailsOf(route: RouteProp<ParamListBase>) {
   const { loading, teacherAbsenceDetails, detailsRequestedId, detailsError } = useAppSelector((state) => state.lecturerHours);
   const details = teacherAbsenceDetails && teacherAbsenceDetails.teacherAbsenceId === id ? teacherAbsenceDetails : null;
   const failed = detailsRequestedId === id && detailsError !== null;
-  return { id, loading, details, failed, detailsError };
+  const missing = useMissingWayBack('GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS');
+  return { id, loading, details, failed, missing: failed ? missing : null, detailsError };
 }
 
 const whole = (id: string) => (/^\d+$/.test(id) ? id : null);
 
 export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
   const dispatch = useAppDispatch();
-  const { id, loading, details, failed, detailsError } = useDetailsOf(route);
-  const missing = useAppSelector((state) => isMissingOf(state, 'GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS'));
-  useEffect(() => {
+  const { id, loading, details, failed, missing, detailsError } = useDetailsOf(route);
+  const load = useCallback(() => {
     if (whole(id)) dispatch(getLecturerHoursTeacherAbsenceDetails(id));
   }, [dispatch, id]);
+  useEffect(load, [load]);
 
-  if (!details && failed && whole(id)) {
-    return <LoadFailed onRetry={() => dispatch(getLecturerHoursTeacherAbsenceDetails(id))} missing={missing ? { onBack: navigateBack } : null} />;
-  }
-  if (!details && !whole(id)) {
+  if (!details && (missing || !whole(id))) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
+  if (!details && failed) {
     return (
-      <View style={globalStyles.listEmptyStyle}>
+      <View style={[globalStyles.listEmptyStyle, styles.failedBox]} role="alert">
         <Text style={styles.failure}>{detailsError && detailsError !== 'Server Error' ? detailsError : I18n.UNEXPECTED_ERROR}</Text>
+        <ActionButton title={I18n.TRY_AGAIN} onPress={load} />
       </View>
     );
   }
@@ -144,8 +145,9 @@ export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
 
 export function LecturerHoursTeacherAbsenceScheduleScreen({ route }: Route) {
   const dispatch = useAppDispatch();
-  const { id, details, failed } = useDetailsOf(route);
+  const { id, details, failed, missing } = useDetailsOf(route);
   const hours = details?.shiForSchedule as ScheduleHour[] | undefined;
+  if (!details && (missing || !whole(id))) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   // "No hours" only from the answer: before it, or after its failure, nothing is known of them.
   if (!details && failed) return <LoadFailed onRetry={() => void (whole(id) && dispatch(getLecturerHoursTeacherAbsenceDetails(id)))} />;
   if (!details) return <Spinner />;
@@ -193,4 +195,5 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   muted: { color: globalColors.greyFontColor, fontSize: 14 },
   failure: { color: globalColors.red, fontSize: 16, textAlign: 'center', padding: 16 },
+  failedBox: { gap: 16 },
 });

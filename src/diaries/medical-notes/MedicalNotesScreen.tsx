@@ -3,12 +3,14 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePupilNameInParams } from '@/classbook/hooks/usePupilNameInParams';
+import { usePupilOfAddress } from '@/classbook/navigators/classOfAddress';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import type { Id } from '@/classbook/types';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useMissingWayBack } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
@@ -50,11 +52,17 @@ export function MedicalNotesScreen({ route, navigation }: { route: RouteProp<Par
   usePupilNameInParams(pupilId, studentName, navigation);
   const dispatch = useAppDispatch();
   const { loading, medicalNotes, failed } = useAppSelector((state) => state.medicalNotes);
+  // The notes are of one of the user's own pupils (a parent's child, a pupil's self): asked for only once found among them.
+  const pupil = usePupilOfAddress(undefined, pupilId);
+  const ownId = pupil.value ? pupilId : undefined;
+  const missingRead = useMissingWayBack('GET_MEDICAL_NOTES');
   const load = useCallback(() => {
-    if (pupilId !== undefined && pupilId !== null) dispatch(getMedicalNotes(pupilId));
-  }, [dispatch, pupilId]);
+    if (ownId !== undefined && ownId !== null) dispatch(getMedicalNotes(ownId));
+  }, [dispatch, ownId]);
   useFocusEffect(load);
-  if (loading) return <Spinner color={globalColors.backgroundBlueColor} />;
+  if (pupil.unknown || (failed && missingRead)) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
+  if (pupil.failed) return <LoadFailed onRetry={pupil.retry} />;
+  if (loading || !pupil.value) return <Spinner color={globalColors.backgroundBlueColor} />;
   if (failed) return <LoadFailed onRetry={load} />;
   return (
     <FlatList

@@ -8,9 +8,10 @@ import { useClassPupilOfAddress } from '@/classbook/hooks/useCoursePupilOfAddres
 import { ClassDiaryTabBar, type TabLook } from '@/classbook/navigators/ClassDiaryTabBar';
 import type { ClassYear, Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnMissingWayBack } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n, useLanguage } from '@/localization/I18n';
 
@@ -42,6 +43,7 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
   const classYear = opened.classYear ?? classOfAddress.value;
   const params = useMemo(() => ({ ...opened, classYear }), [opened, classYear]);
   const waiting = classOfAddress.wanted && !classYear;
+  const missing = useOwnMissingWayBack('GET_ABSENCES_FOR_STUDENT');
 
   const load = () => {
     if (params.pupilId === undefined || waiting) return;
@@ -65,6 +67,7 @@ export function AbsencesNavigator({ route, navigation }: { route: RouteProp<Para
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldUpdate]);
 
+  if (classOfAddress.unknown || missing) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (waiting) return classOfAddress.failed ? <LoadFailed onRetry={classOfAddress.retry} /> : <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   return (
     <AbsencesAnswered.Provider value={{ answered, retry: load }}>

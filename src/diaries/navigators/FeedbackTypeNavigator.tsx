@@ -8,9 +8,10 @@ import { useClassPupilOfAddress } from '@/classbook/hooks/useCoursePupilOfAddres
 import { BadgeTypeTabBar } from '@/classbook/components/badges/BadgeTypeTabBar';
 import type { Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useOwnMissingWayBack } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n, useLanguage } from '@/localization/I18n';
 
@@ -31,6 +32,7 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
   const classOfAddress = useClassPupilOfAddress(given, navigation);
   const classYear = given.classYear ?? classOfAddress.value;
   const waiting = classOfAddress.wanted && !classYear;
+  const missing = useOwnMissingWayBack('GET_FEEDBACK_FOR_PUPIL');
   const merged = useMemo(() => ({ ...given, classYear }), [given, classYear]);
   // The parameters loaded for: replaced only when the route names another pupil or item, or the class is found.
   const [params, setParams] = useState(merged);
@@ -66,6 +68,7 @@ export function FeedbackTypeNavigator({ route, navigation }: { route: RouteProp<
     [dispatch],
   );
 
+  if (classOfAddress.unknown || missing) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (waiting) return classOfAddress.failed ? <LoadFailed onRetry={classOfAddress.retry} /> : <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   return (
     <FeedbackLoadContext.Provider value={load}>

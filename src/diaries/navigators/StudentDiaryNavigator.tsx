@@ -7,7 +7,8 @@ import type { ClassPupil, Id } from '@/classbook/types';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useTabInParams } from '@/core/navigation/tabInParams';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n, useLanguage } from '@/localization/I18n';
 
@@ -30,6 +31,7 @@ export function StudentDiaryNavigator({ route, navigation }: { route: RouteProp<
   const resolved = usePupilOfAddress(student, pupilId);
   useFoundIntoRoute(student, resolved, navigation, studentParams);
   const { initialTab, onTabShown } = useTabInParams(route, navigation, DIARY_TAB_WORDS, ActionTypes.ABSENCES);
+  if (resolved.unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (resolved.failed) return <LoadFailed onRetry={resolved.retry} />;
   if (!student) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
   return (

@@ -3,9 +3,10 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { FILE_ACCESS_TYPE_PUPIL_NOTE } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useMissingWayBack } from '@/core/store/hooks';
 import { getFormattedDateTime } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { AppIcon, ICON_TYPE, RecordMissing, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 
@@ -42,6 +43,7 @@ export function NoteDetailsScreen({ route }: { route: RouteProp<ParamListBase> }
   const { noteDetails, noteDetailsLoading, noteDetailsId, noteDetailsFailed, noteDetailsError } = useAppSelector((state) => state.notes);
   const note = params.note ?? (noteDetails && id !== null && Number(noteDetails.id) === Number(id) ? noteDetails : null);
   const fetched = useRef(false);
+  const missing = useMissingWayBack('GET_NOTE');
 
   useEffect(() => {
     if (note || id === null || noteDetailsLoading || fetched.current) return;
@@ -52,6 +54,7 @@ export function NoteDetailsScreen({ route }: { route: RouteProp<ParamListBase> }
   if (!note) {
     const failed = id === null || (noteDetailsFailed && noteDetailsId === id);
     if (!failed) return <Spinner />;
+    if (id === null || missing) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
     return (
       <View style={globalStyles.listEmptyStyle}>
         <Text style={styles.failure}>{failureText(noteDetailsError, I18n.UNEXPECTED_ERROR)}</Text>

@@ -12,6 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Action } from '@/core/types';
 import { getPupilStatusString } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE, LoadFailed, LoadState, globalColors, globalStyles } from '@/core-ui';
+import { RecordMissing } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { I18n } from '@/localization/I18n';
 
 type ClassYearParam = { id: string | number; virtual_class_year_type_id?: unknown };
@@ -69,6 +71,7 @@ export function StudentsListScreen({ route, navigation }: { route: RouteProp<Par
     setAttempt((count) => count + 1);
   };
 
+  if (resolved.unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (resolved.failed) return <LoadFailed onRetry={resolved.retry} />;
   if (loading || !classYear || answer === null) return <ActivityIndicator size="large" color={globalColors.titleColor} style={globalStyles.spinnerContainerStyle} />;
   if (answer === 'failed') return <LoadFailed onRetry={retry} />;

@@ -3,10 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnMissingWayBack, useOwnPhase } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { subjectKey } from '@/core/store/subject';
-import { ListLoadState, globalColors } from '@/core-ui';
+import { ListLoadState, RecordMissing, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { I18n } from '@/localization/I18n';
@@ -33,6 +33,7 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
   const details = useAppSelector((state) => state.event.eventDetails);
   // A phase left by another event's list counts as not asked yet.
   const { phase, ours } = useOwnPhase('GET_EVENT_INVITATIONS');
+  const missing = useOwnMissingWayBack('GET_EVENT_INVITATIONS');
   // One page on its way at a time: the end of the list can be reached again before it answers.
   const guard = useRequestGuard(false);
   const store = useStore<RootState>();
@@ -60,6 +61,7 @@ export function EventInvitationsScreen({ route }: { route: RouteProp<ParamListBa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, eventId]);
 
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <View style={styles.screen}>
       <View style={styles.band}>

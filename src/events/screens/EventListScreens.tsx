@@ -44,13 +44,13 @@ export function StudentEventsScreen({ route, navigation }: { route: RouteProp<Pa
   const dispatch = useAppDispatch();
   const { invites, loading } = useAppSelector((state) => state.event);
   // Asked only for one of the parent's own children, once they are known.
-  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, CHILD_KEYS);
+  const { child, childrenPhase, retry, missing } = useChildOfRoute(route, navigation, CHILD_KEYS);
   const pupilUserId = child?.id;
   const load = () => {
     if (pupilUserId !== undefined) dispatch(getEventsForStudent(pupilUserId));
   };
   useEffect(load, [dispatch, pupilUserId]);
-  if (pupilUserId === undefined) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
+  if (pupilUserId === undefined) return <LoadState view={missing || childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} missing={missing} />;
   return <DatedEventList events={invites} loading={loading} request="GET_EVENTS_FOR_STUDENT" onRetry={load} emptyText={I18n.EMPTY_INVITES_LIST} onOpen={openInvite} />;
 }
 

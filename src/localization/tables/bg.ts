@@ -206,6 +206,7 @@ export const translationsBg = {
   EMPTY_BADGES_FOR_SHI: 'Няма въведени отзиви за този час',
   EMPTY_CHILDREN_UNDER_FOURTEEN_LIST: 'Няма ученици под 14 години',
   EMPTY_CLASSES_STUDENTS_LIST: 'Няма ученици в този клас',
+  EMPTY_CLASS_PICKER: 'Няма паралелки или ученици, които да изберете',
   EMPTY_CREATE_TASK_PARTICIPANTS: 'Изберете поне един участник.',
   EMPTY_EVENTS_LIST: 'Няма събития',
   EMPTY_GRADES_FOR_SHI: 'Няма въведени оценки за този час',

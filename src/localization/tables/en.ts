@@ -206,6 +206,7 @@ export const translationsEn: TranslationTable = {
   EMPTY_BADGES_FOR_SHI: 'No feedback entered for this lesson',
   EMPTY_CHILDREN_UNDER_FOURTEEN_LIST: 'There are no students under 14',
   EMPTY_CLASSES_STUDENTS_LIST: 'There are no students in this class',
+  EMPTY_CLASS_PICKER: 'There are no classes or students to choose',
   EMPTY_CREATE_TASK_PARTICIPANTS: 'Choose at least one participant.',
   EMPTY_EVENTS_LIST: 'There are no events',
   EMPTY_GRADES_FOR_SHI: 'No grades entered for this lesson',

@@ -206,6 +206,7 @@ export const translationsEs: TranslationTable = {
   EMPTY_BADGES_FOR_SHI: 'No hay observaciones registradas en esta clase',
   EMPTY_CHILDREN_UNDER_FOURTEEN_LIST: 'No hay estudiantes menores de 14 años',
   EMPTY_CLASSES_STUDENTS_LIST: 'No hay estudiantes en esta clase',
+  EMPTY_CLASS_PICKER: 'No hay clases ni estudiantes para elegir',
   EMPTY_CREATE_TASK_PARTICIPANTS: 'Elija al menos un participante.',
   EMPTY_EVENTS_LIST: 'No hay eventos',
   EMPTY_GRADES_FOR_SHI: 'No hay valoraciones registradas en esta clase',

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { requireImage } from '@/core-ui/requireImage';
 import { I18n, useLanguage } from '@/localization/I18n';
@@ -126,9 +126,10 @@ export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamL
     dispatch(getSHIInfo(found.id));
     navigation.setParams({ shi: found });
   }, [dispatch, found, navigation]);
+  // An address naming no lesson at all goes back to the day.
   useEffect(() => {
-    if (lesson.unknown) navigation.dispatch(StackActions.popToTop());
-  }, [lesson.unknown, navigation]);
+    if (lesson.unnamed) navigation.dispatch(StackActions.popToTop());
+  }, [lesson.unnamed, navigation]);
   const { initialTab, onTabShown } = useTabInParams(route, navigation, SHI_TAB_ROUTES);
   const shi = params.shi;
   if (!shi) {
@@ -139,7 +140,11 @@ export function SHITabNavigator({ route, navigation }: { route: RouteProp<ParamL
             {shiTabsTitle(undefined)}
           </Text>
         </LessonBar>
-        {lesson.failed ? <LoadFailed onRetry={lesson.retry} /> : <Spinner size="large" color={globalColors.titleColor} />}
+        {lesson.unknown ? (
+          <RecordMissing onBack={() => navigation.dispatch(StackActions.popToTop())} />
+        ) : lesson.failed ? (
+          <LoadFailed onRetry={lesson.retry} />
+        ) : <Spinner size="large" color={globalColors.titleColor} />}
       </View>
     );
   }

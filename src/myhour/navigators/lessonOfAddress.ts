@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { isRecordMissing } from '@/core/store/requestPhase';
 import { sameId } from '@/classbook/utils/ids';
 import type { Id } from '@/classbook/types';
 
@@ -11,7 +12,7 @@ import type { MyHourLesson } from '../types';
 
 const NO_LESSONS: readonly MyHourLesson[] = [];
 
-export type LessonOfAddress = { value?: MyHourLesson; failed: boolean; unknown: boolean; retry: () => void };
+export type LessonOfAddress = { value?: MyHourLesson; failed: boolean; unknown: boolean; unnamed: boolean; retry: () => void };
 
 /** The lesson of that id among a day's lessons, if it is one the lesson screen opens. */
 export const openableLesson = (lessons: readonly MyHourLesson[], shiId: Id) =>
@@ -23,7 +24,8 @@ export const classTeacherHour = (lessons: readonly MyHourLesson[], shiId: Id) =>
 /**
  * The lesson a lesson screen opened from its address names: the one it was opened with, else the
  * one of that id among its day's lessons, asked for anew. `unknown` once they came without it
- * (an hour since un-taken, another teacher's), or when the address names no day.
+ * (an hour since un-taken, another teacher's: a missing record); `unnamed` when the address names
+ * no day or lesson.
  */
 export function useLessonOfAddress(
   given: MyHourLesson | undefined,
@@ -47,5 +49,11 @@ export function useLessonOfAddress(
   }, [ask, needed]);
   const found = needed && ours && phase === 'done' ? pick(lessons, shiId as Id) : undefined;
   const value = given ?? found;
-  return { value, failed: !value && ours && phase === 'failed', unknown: !value && (!named || (ours && phase === 'done')), retry: ask };
+  return {
+    value,
+    failed: !value && ours && phase === 'failed',
+    unknown: needed && isRecordMissing(undefined, { phase: ours ? phase : undefined, has: value !== undefined }),
+    unnamed: !value && !named,
+    retry: ask,
+  };
 }

@@ -4,10 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { TABRIO_BADGES_URL } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useMissingOfHeld, useOwnPhase } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
 import type { RequestName } from '@/core/store/requestStatus';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
 import { I18n } from '@/localization/I18n';
 import { getAbsencesSummaryByPupil } from '@/classbook/actions/absencesActions';
@@ -52,16 +53,20 @@ function useYearRequest({ route, navigation }: Props, request: (pupilId: ClassPu
   // Its own request's phase: the class book's other requests neither hold nor end this spinner.
   const loading = pupilId !== undefined && (!ours || phase === 'loading');
   const failed = ours && phase === 'failed';
-  return { student, loading, failed, retry: load };
+  // A pupil not among the lesson's, once they came, or one the server does not know, is missing.
+  const pupilsPhase = useAppSelector((state) => (student ? 'done' : phaseOf(state, 'GET_SHI_INFO')));
+  const missing = useMissingOfHeld(ours ? name : null, { phase: pupilsPhase, has: Boolean(student) });
+  return { student, loading, failed, missing, retry: load };
 }
 
 const Title = ({ text }: { text: string }) => <Text style={styles.title}>{text}</Text>;
 const Separator = () => <View style={styles.thick} />;
 
 export function SHIStudentDetailsAbsencesScreen(props: Props) {
-  const { student, loading, failed, retry } = useYearRequest(props, getAbsencesSummaryByPupil, 'GET_ABSENCES_SUMMARY_BY_PUPIL');
+  const { student, loading, failed, missing, retry } = useYearRequest(props, getAbsencesSummaryByPupil, 'GET_ABSENCES_SUMMARY_BY_PUPIL');
   const absence = useAppSelector(({ myHour }) => (student ? myHour.absencesForShi[String(student.target_id)] : undefined));
   const sums = useAnsweredValue(useAppSelector(({ classBook }) => classBook.absencesSummarySum)) as Record<string, number> | undefined;
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <ScrollView style={styles.container}>
       <Title text={I18n.MY_HOUR_ABSENCE} />
@@ -86,7 +91,7 @@ export function SHIStudentDetailsAbsencesScreen(props: Props) {
 }
 
 export function SHIStudentDetailsGradesScreen(props: Props) {
-  const { student, loading, failed, retry } = useYearRequest(props, getGradesSummaryByPupil, 'GET_GRADES_SUMMARY_BY_PUPIL');
+  const { student, loading, failed, missing, retry } = useYearRequest(props, getGradesSummaryByPupil, 'GET_GRADES_SUMMARY_BY_PUPIL');
   const { grade, gradeTypesForShi, gradeSystemForShi } = useAppSelector(
     ({ myHour }) => ({
       grade: student ? myHour.gradesForShi[String(student.target_id)] : undefined,
@@ -97,6 +102,7 @@ export function SHIStudentDetailsGradesScreen(props: Props) {
   );
   const courses = useAnsweredValue(useAppSelector(({ classBook }) => classBook.gradesSummaryForPupil));
   const term = currentTermKey(useAppSelector(({ classBook }) => classBook.currentTermForClassYear));
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <ScrollView style={styles.container}>
       <Title text={I18n.MY_HOUR_GRADES} />
@@ -137,10 +143,11 @@ export function SHIStudentDetailsGradesScreen(props: Props) {
 }
 
 export function SHIStudentDetailsFeedbackScreen(props: Props) {
-  const { student, loading, failed, retry } = useYearRequest(props, getFeedbackSummaryByPupil, 'GET_FEEDBACK_SUMMARY_BY_PUPIL');
+  const { student, loading, failed, missing, retry } = useYearRequest(props, getFeedbackSummaryByPupil, 'GET_FEEDBACK_SUMMARY_BY_PUPIL');
   const entry = useAppSelector(({ myHour }) => (student ? myHour.badgesForShi[String(student.target_id)] : undefined));
   const sums = useAnsweredValue(useAppSelector(({ classBook }) => classBook.feedbackSummaryForPupilSum)) as Record<string, number> | undefined;
   const badges = (entry?.badges ?? []) as { id?: unknown; badge_icon?: string | null; icon?: string | null; name?: string }[];
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <ScrollView style={styles.container}>
       <Title text={I18n.MY_HOUR_FEEDBACK} />

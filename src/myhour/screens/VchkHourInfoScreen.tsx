@@ -5,7 +5,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Id } from '@/classbook/types';
 import { globalColors } from '@/core-ui/globalColors';
-import { LoadFailed } from '@/core-ui/LoadState';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
@@ -21,15 +22,17 @@ type Params = { shi?: MyHourLesson; day?: string; shiId?: Id };
 
 /**
  * A class-teacher hour: the one it was opened with, else (reloaded by its address) the one its day's
- * lessons hold under its id; an address that names none goes back to the day.
+ * lessons hold under its id; an address whose hour they do not hold says it is not there, one that
+ * names no hour goes back to the day.
  */
 export function VchkHourInfoScreen({ route, navigation }: Props) {
   const params = (route.params ?? {}) as Params;
   const lesson = useLessonOfAddress(params.shi, params.day, params.shiId, classTeacherHour);
   useEffect(() => {
-    if (lesson.unknown) navigation.dispatch(StackActions.popToTop());
-  }, [lesson.unknown, navigation]);
+    if (lesson.unnamed) navigation.dispatch(StackActions.popToTop());
+  }, [lesson.unnamed, navigation]);
   if (lesson.value) return <VchkHourForm shi={lesson.value} navigation={navigation} />;
+  if (lesson.unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (lesson.failed) return <LoadFailed onRetry={lesson.retry} />;
   return <Spinner />;
 }

@@ -6,7 +6,9 @@ import type { AppDispatch } from '@/core/http/HttpClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf, requestNameOf } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/rootReducer';
-import { LoadFailed, globalStyles } from '@/core-ui';
+import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { isMissingOf } from '@/core/store/requestPhase';
+import { LoadFailed, RecordMissing, globalStyles } from '@/core-ui';
 
 import { loadDataFilters } from '../actions/filtersActions';
 import { clearStatistics } from '../actions/statisticsActions';
@@ -45,6 +47,7 @@ export function StatisticsScreenFrame({ member, navigation, children }: Statisti
   const loading = useAppSelector((state) => state.statistics.loading);
   const request = requestNameOf(STATISTICS_REQUESTS[member.recordKey][0]);
   const failed = useAppSelector((state) => (request ? phaseOf(state, request) === 'failed' : false));
+  const missing = useAppSelector((state) => (request ? isMissingOf(state, request) : false));
   const filters = useAppSelector((state) => state.filters);
   const query = statisticsQuery(member.tab, member.kinds, filters);
   const latestQuery = useRef(query);
@@ -83,6 +86,8 @@ export function StatisticsScreenFrame({ member, navigation, children }: Statisti
   }, [dispatch, member, navigation]);
 
   const shows = (kind: FilterKind) => member.kinds.includes(kind);
+  // A pupil not there or not the user's has no figures to filter.
+  if (missing && !loading) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   return (
     <View style={globalStyles.containerStyle}>
       <StatisticsFiltersBar

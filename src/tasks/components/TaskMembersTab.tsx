@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DEPUTY_DIRECTOR_ROLE_ID, DIRECTOR_ROLE_ID, SYS_ADMIN_ROLE_ID, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useMissingWayBack, useOwnMissingWayBack } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { ListLoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ListLoadState, RecordMissing, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearCreateTaskParticipants, getTaskParticipants } from '../actions/taskActions';
@@ -27,6 +27,9 @@ export function TaskMembersTab({ route }: { route: RouteProp<ParamListBase> }) {
   const { loading, batchStatusLoading, currentTask, taskParticipants, taskParticipantsTaskId } = useAppSelector((state) => state.task);
   const filters = useAppSelector((state) => state.taskFilters.filters);
   const phase = useAppSelector((state) => phaseOf(state, 'GET_TASK_PARTICIPANTS'));
+  // The task beside this tab, or its members, not there or not the user's.
+  const taskMissing = useMissingWayBack('GET_TASK');
+  const missing = useOwnMissingWayBack('GET_TASK_PARTICIPANTS') ?? taskMissing;
   const canChangeStatus = currentUserHasRole(useAppSelector((state) => state.auth.userData.CurrentUserRoles), STAFF);
 
   useEffect(() => {
@@ -34,6 +37,7 @@ export function TaskMembersTab({ route }: { route: RouteProp<ParamListBase> }) {
     return () => void dispatch(clearCreateTaskParticipants());
   }, [dispatch, taskId]);
 
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   // Until this task's members are asked for, the slice may hold another task's.
   if (loading || String(taskParticipantsTaskId) !== String(taskId)) return <Spinner size="large" />;
   const isGroupTask = Boolean(taskParticipants[0]?.is_group_task);

@@ -15,9 +15,9 @@ const CHILD_KEYS = { id: 'pupilUserId', name: 'studentName' };
 export function StudentTasksScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   // Asked only for one of the parent's own children, once they are known.
-  const { child, childrenPhase, retry } = useChildOfRoute(route, navigation, CHILD_KEYS);
+  const { child, childrenPhase, retry, missing } = useChildOfRoute(route, navigation, CHILD_KEYS);
   const pupilUserId: TaskId | undefined = child?.id;
-  if (pupilUserId === undefined) return <LoadState view={childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} />;
+  if (pupilUserId === undefined) return <LoadState view={missing || childrenPhase === 'failed' ? 'failed' : 'loading'} emptyText="" onRetry={retry} missing={missing} />;
   return (
     <TaskListScreenBody
       navigation={navigation}

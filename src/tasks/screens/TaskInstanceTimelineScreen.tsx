@@ -2,9 +2,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useOwnLoadView, useOwnMissingWayBack } from '@/core/store/hooks';
 import { subjectKey } from '@/core/store/subject';
-import { LoadState, Spinner, globalStyles } from '@/core-ui';
+import { LoadState, RecordMissing, Spinner, globalStyles } from '@/core-ui';
+import { I18n } from '@/localization/I18n';
 
 import { getTaskInstanceUpdates, getTaskParticipants } from '../actions/taskActions';
 import { CommentArea, useCommentDraft } from '../components/CommentArea';
@@ -65,6 +66,11 @@ export function TaskInstanceTimelineScreen({ route, navigation }: { route: Route
   const draft = useCommentDraft();
   // A history that failed to come is told as one, with a retry, not as "no changes".
   const view = useOwnLoadView('GET_TASK_INSTANCE_UPDATES', updates.length > 0);
+  const missing = useOwnMissingWayBack('GET_TASK_INSTANCE_UPDATES');
+  // Its header is drawn from the route's title, which a missing member never gives.
+  useEffect(() => {
+    if (missing && !params.title) navigation?.setParams({ title: I18n.RECORD_MISSING_TITLE } as never);
+  }, [missing, navigation, params.title]);
   const load = useCallback(() => {
     if (taskInstanceId !== undefined) dispatch(getTaskInstanceUpdates(taskInstanceId));
   }, [dispatch, taskInstanceId]);
@@ -75,6 +81,8 @@ export function TaskInstanceTimelineScreen({ route, navigation }: { route: Route
   }, [load, posting]);
 
   if (loading) return <Spinner size="large" />;
+  // No comment box under a history that is not there.
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <View style={globalStyles.containerStyle}>
       <CommentArea>

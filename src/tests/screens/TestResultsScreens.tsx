@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector, useMissingWayBack, useOwnPhase } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useMissingOfHeld, useMissingWayBack, useOwnPhase } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
-import { LoadFailed, Spinner, globalStyles } from '@/core-ui';
+import { LoadFailed, RecordMissing, Spinner, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getTestExecutionResultSummary, getTestExecutionResultsDetails, getTestExecutionResultsDetailsForChild } from '../actions/testsActions';
@@ -47,8 +47,13 @@ export function TestsPupilTestsResultsScreen({ route, navigation }: ScreenProps)
     if (!params.pupilName && child?.name) navigation.setParams({ pupilName: child.name } as never);
   }, [params.pupilName, child?.name, navigation]);
 
-  // Once the children are known, an id that is none of them has no results to wait for.
+  // Once the children are known, an id that is none of them (another family's, or a pupil's own) is missing.
+  const missing = useMissingOfHeld(childId ? 'GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD' : null, {
+    phase: childrenPhase === 'known' ? 'done' : undefined,
+    has: childId !== null,
+  });
   const waitsForChildren = !childId && childrenPhase === 'loading';
+  if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <TestResultsList
       results={childId ? childUserTestExecutionResultsDetails : []}
