@@ -1,11 +1,14 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { id, listOf, record } from '@/core/http/answerShape';
+import { id, listOf, optional, record, text } from '@/core/http/answerShape';
 import { dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 
 import type { GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } from '../types';
 
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+
+// A grade's writes answer with the confirmation they show.
+const MESSAGE_ANSWER = record({ message: optional(text) });
 
 type LoadOutcome = { onSuccess?: () => void; onFailure?: () => void };
 
@@ -83,6 +86,7 @@ const postGradesTo = (virtual: boolean) => (grades: NewGrade[], classYearId: Id,
   writeAndDispatch<MessageAnswer>(dispatch, {
     start: ActionTypes.POST_GRADES,
     url: `${classPath(classYearId, virtual)}/grades`,
+    shape: MESSAGE_ANSWER,
     body: { grades },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? '');
@@ -103,6 +107,7 @@ export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void) => (
     start: ActionTypes.POST_UPDATE_GRADES,
     startPayload: { grade },
     url: diaryPath('grades', grade.id),
+    shape: MESSAGE_ANSWER,
     body: { grade },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.POST_UPDATE_GRADES_SUCCESS, answer, answer?.message ?? '');
@@ -120,6 +125,7 @@ export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: 
     start: ActionTypes.DELETE_GRADE,
     startPayload: { gradeId, gradeDeletionHasReason: typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0 },
     url: diaryPath('grades', gradeId),
+    shape: MESSAGE_ANSWER,
     method: 'DELETE',
     body: reasonOfDeletion === undefined ? {} : { reasonOfDeletion },
     onSuccess: (done, answer) => {

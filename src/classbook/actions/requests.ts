@@ -2,7 +2,7 @@
 // success action with the answer or the failure action with the server's text.
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { either, listOf, record, type AnswerShape } from '@/core/http/answerShape';
+import { anything, either, listOf, record, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -64,6 +64,8 @@ export interface WritePlan<Answer> {
   start: ActionType;
   startPayload?: unknown;
   url: string;
+  /** What the answer must be, where the app takes something from it; anything when left out. */
+  shape?: AnswerShape;
   body: unknown;
   method?: string;
   onSuccess: (dispatch: AppDispatch, answer: Answer) => void;
@@ -74,7 +76,7 @@ export function writeAndDispatch<Answer>(dispatch: AppDispatch, plan: WritePlan<
   dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncRequestJSONBody<Answer>(
     dispatch,
-    plan.url,
+    expecting(plan.url, plan.shape ?? anything),
     plan.body,
     plan.onSuccess,
     (failed, error) => plan.onFailure(failed, error ?? ''),

@@ -5,12 +5,14 @@ import { activeYearsText, readPushToken, restartPushTokenIfAsked, saveWaitingPar
 import { appendDeviceInformation, readDeviceUuid } from '@/core/auth/deviceInformation';
 import type { AccountBootstrapResponse, SchoolYear, UserData } from '@/core/auth/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { record } from '@/core/http/answerShape';
 import {
   asyncGetRequest,
   asyncGetRequestUnauthorized,
   asyncPostRequestFormData,
   buildQueryParamsString,
   dispatchEvent,
+  expecting,
   postWithSignInToken,
   type AppDispatch,
 } from '@/core/http/HttpClient';
@@ -68,7 +70,7 @@ export const sendUserFcmToken = (): ActionRoutine => (dispatch) => {
     await appendDeviceInformation(form);
     asyncPostRequestFormData<AccountBootstrapResponse>(
       dispatch,
-      api('/v1/auth/fcmToken'),
+      expecting(api('/v1/auth/fcmToken'), record()),
       form,
       (innerDispatch, answer) => {
         finishBootstrap(innerDispatch, answer).catch((error: unknown) => console.warn('[auth] bootstrap answer not applied', String(error)));

@@ -6,11 +6,13 @@ import { loginWithPendingToken, type ActionRoutine } from '@/core/actions/authAc
 import type { ApiId, SchoolYear, SwitchUserResponse, WaitingRoomInfo } from '@/core/auth/types';
 import { IDENTITY_STATUS_WAITING_APPROVAL, TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncDownloadGetRequest } from '@/core/http/download';
+import { record } from '@/core/http/answerShape';
 import {
   asyncGetRequest,
   asyncPostRequestFormData,
   asyncPostRequestUnauthorized,
   dispatchEvent,
+  expecting,
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
@@ -60,7 +62,7 @@ export const switchUser =
     if (schoolYear !== undefined && schoolYear !== null && schoolYear !== '') form.append('year', String(schoolYear));
     asyncPostRequestFormData<SwitchUserResponse>(
       dispatch,
-      api('/v1/auth/switchUserAndYear'),
+      expecting(api('/v1/auth/switchUserAndYear'), record()),
       form,
       (innerDispatch, answer) => applySwitch(innerDispatch, answer, onDone),
       switchFailed,
@@ -140,7 +142,7 @@ export const forgotPassword =
     form.append('email', email);
     asyncPostRequestUnauthorized<{ message?: string }>(
       dispatch,
-      api('/v1/auth/passwordReset'),
+      expecting(api('/v1/auth/passwordReset'), record()),
       form,
       (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.RESET_PASSWORD_SUCCESS, answer, answer?.message ?? ''),
       (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.RESET_PASSWORD_FAIL, message, '', message),

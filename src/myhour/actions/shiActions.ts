@@ -45,7 +45,7 @@ function postForLesson(
 ) {
   asyncRequestJSONBody<Answer>(
     dispatch,
-    url,
+    expecting(url, record()),
     body,
     (done, answer) => {
       dispatchEvent(done, success, answer, answer?.message ?? '');
@@ -95,7 +95,7 @@ export const updateShiAttendance =
     if (notTakenDueToPupilAbsence !== undefined) body.notTakenDueToPupilAbsence = notTakenDueToPupilAbsence;
     asyncRequestJSONBody<AttendanceAnswer>(
       dispatch,
-      lessonUrl(shi.id, flagSet(isTeacherHour) ? 'teacherHourAttendance' : 'attendance'),
+      expecting(lessonUrl(shi.id, flagSet(isTeacherHour) ? 'teacherHourAttendance' : 'attendance'), record()),
       body,
       (done, answer) => {
         dispatchEvent(done, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, answer?.message ?? '');
@@ -156,7 +156,7 @@ export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onD
   dispatchEvent(dispatch, ActionTypes.POST_FEEDBACK_FOR_SHI, feedbacks);
   asyncRequestJSONBody<Answer>(
     dispatch,
-    lessonUrl(shiId, 'feedbacks'),
+    expecting(lessonUrl(shiId, 'feedbacks'), record()),
     { feedbacks },
     (done, answer) => {
       if (typeof onDone === 'function') onDone();

@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, record, row, rows, type AnswerShape } from '@/core/http/answerShape';
+import { anything, id as anId, listOf, record, row, rows, someRows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/rootReducer';
@@ -35,6 +35,13 @@ function getTasksResource(
 
 const TASKS = record({ tasks: rows() });
 const ASSIGNED = record({ assigned: listOf(record()) });
+
+// What the writes' answers must be, for what the app takes from them.
+const STATUS_UPDATE = row();
+const STATUS = record({ id: anId });
+const BATCH_STATUS = record({ taskId: anId, taskStatus: STATUS, taskInstanceStatus: STATUS });
+/** The task's updates, the new comment among them. */
+const UPDATES = someRows();
 
 const triple = (start: ActionType, success: ActionType, failure: ActionType) => [start, success, failure] as const;
 
@@ -172,7 +179,7 @@ export const postTask = (task: NewTask) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_TASK);
   asyncRequestJSONBody(
     dispatch,
-    url('/v1/tasks/create'),
+    expecting(url('/v1/tasks/create'), anything),
     createTaskBody(task),
     (done, answer) => dispatchEvent(done, ActionTypes.POST_TASK_SUCCESS, answer, I18n.SUCCESSFUL_ADD_TASK),
     (failed, message) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', message),
@@ -194,7 +201,7 @@ export const changeTaskStatusInParticipants =
     dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS, participant);
     asyncRequestJSONBody(
       dispatch,
-      url('/v1/tasks/change-status'),
+      expecting(url('/v1/tasks/change-status'), STATUS_UPDATE),
       statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
       (done, answer) =>
         dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, { participant, update: answer as TaskInstanceUpdate } satisfies ParticipantStatusChange),
@@ -208,7 +215,7 @@ export const changeTaskStatusInMyReceivedTasks =
     dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS);
     asyncRequestJSONBody(
       dispatch,
-      url('/v1/tasks/change-status'),
+      expecting(url('/v1/tasks/change-status'), STATUS_UPDATE),
       statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
       (done, answer) => dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_SUCCESS, answer),
       (failed, message) => dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_FAIL, '', '', message),
@@ -220,7 +227,7 @@ export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number,
   dispatchEvent(dispatch, ActionTypes.BATCH_CHANGE_TASK_STATUS);
   asyncRequestJSONBody(
     dispatch,
-    url('/v1/tasks/batch-change-status'),
+    expecting(url('/v1/tasks/batch-change-status'), BATCH_STATUS),
     { taskId, prevStatusId, newStatusId },
     (done, answer) => {
       dispatchEvent(done, ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS, answer);
@@ -241,7 +248,7 @@ export const postTaskInstanceComment =
       dispatchEvent(dispatch, ActionTypes.POST_TASK_INSTANCE_COMMENT);
       asyncRequestJSONBody(
         dispatch,
-        url('/v1/tasks/instance/post-comment'),
+        expecting(url('/v1/tasks/instance/post-comment'), UPDATES),
         { taskId, taskInstanceId, currentTaskInstanceStatusId, updateMessage, fileIDs },
         (done, answer) => {
           dispatchEvent(done, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, answer);
