@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { anything, id as anId, listOf, record, row, rows, someRows, type AnswerShape } from '@/core/http/answerShape';
+import { anything, id as anId, listOf, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/rootReducer';
@@ -34,7 +34,8 @@ function getTasksResource(
 }
 
 const TASKS = record({ tasks: rows() });
-const ASSIGNED = record({ assigned: listOf(record()) });
+// A received task is drawn by its title and opened by its instance.
+const ASSIGNED = record({ assigned: rows({ title: text, instance_id: anId }) });
 
 // What the writes' answers must be, for what the app takes from them.
 const STATUS_UPDATE = row();
