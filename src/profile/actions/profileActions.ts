@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { anything, listOf, record, type AnswerShape } from '@/core/http/answerShape';
+import { either, listOf, record, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -72,7 +72,7 @@ export const postAccessUpdate =
     dispatchEvent(dispatch, ActionTypes.POST_ACCESS_UPDATE_REQUEST);
     asyncRequestJSONBody<unknown>(
       dispatch,
-      expecting(api('/v1/profile/access/update'), anything),
+      expecting(api('/v1/profile/access/update'), either(text, record())),
       {
         first_name: firstName,
         last_name: lastName,
