@@ -143,7 +143,7 @@ appTest('a failed approval shows FAIL and lets the pop-up close', async ({ page 
   await approvalPopup(page).waitFor();
   await button(page, `${T.REJECT} ${WAITING_NAME}`).click();
   await page.getByText(T.FAIL, { exact: true }).filter({ visible: true }).first().waitFor();
-  await page.getByText('Сървърът не отговаря.').waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   await closeMark(page).click();
   await approvalPopup(page).waitFor({ state: 'detached' });
 });

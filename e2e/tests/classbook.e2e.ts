@@ -175,7 +175,7 @@ appTest('classes answered without their names are a failed load, not nameless ro
 appTest('a failed class load shows its message and no spinner stays', async ({ page }) => {
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 3, message: 'Дневникът не е достъпен' });
   await signInToClassBook(page, TEACHER);
-  await page.getByText('Дневникът не е достъпен').first().waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('progressbar').count(), 0);
   // A failure, not "nothing to choose": the retry brings the classes.

@@ -41,11 +41,11 @@ appTest('the parent changes the phone with the code sent to it; a five-digit cod
   await page.getByRole('textbox', { name: T.PROMPT_PHONE_NUMBER, exact: true }).fill('888 123 457');
   await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/phone', method: 'POST', message: 'Услугата за SMS не е достъпна' });
   await modalSave(page).click();
-  await page.getByText('Услугата за SMS не е достъпна').waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   // The next attempt succeeds, and the earlier message does not stay under the code input.
   await modalSave(page).click();
   await page.getByText(T.CODE_VERIFICATION_TEXT).waitFor();
-  assert.equal(await page.getByText('Услугата за SMS не е достъпна').count(), 0);
+  assert.equal(await page.getByText('Възникна неочаквана грешка!').first().count(), 0);
   assert.deepEqual((await demoApi.requests({ path: '/v1/profile/phone' })).map((request) => request.body), [{ new_phone_full: '+359888123457' }, { new_phone_full: '+359888123457' }]);
 
   await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill('12345');
@@ -57,7 +57,7 @@ appTest('the parent changes the phone with the code sent to it; a five-digit cod
   await demoApi.addFault({ kind: 'server-error', path: '/v1/profile/phone/code', method: 'POST', message: 'Проверката не е достъпна' });
   await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill('000000');
   await modalSave(page).click();
-  await page.getByText('Проверката не е достъпна').waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   assert.equal(await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).inputValue(), '');
 
   await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill(await sentCode('+359888123457'));

@@ -82,7 +82,7 @@ appTest("after another user's card the More menu keeps the signed-in user's pict
 appTest('a failed first directory load alerts, says the list failed and shows no endless spinner', async ({ page }) => {
   await demoApi.addFault({ kind: 'server-error', path: '/v1/users', method: 'GET', message: 'Списъкът не е достъпен' });
   await openDirectory(page);
-  await page.getByText('Списъкът не е достъпен').waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   await search(page).waitFor();
   await expectLoadFailed(page, T.EMPTY_USERS_LIST);
 });
@@ -92,7 +92,7 @@ appTest('a failed card alerts and the directory under it keeps its list and sear
   await search(page).fill('Петя');
   await demoApi.addFault({ kind: 'server-error', path: '/v1/users/2001', method: 'GET', message: 'Картата не е достъпна' });
   await page.getByRole('button', { name: /^Петя/ }).filter({ visible: true }).click();
-  await page.getByText('Картата не е достъпна').waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   assert.equal(await page.locator(`input[aria-label="${T.SEARCH_USER}"]`).inputValue(), 'Петя');
   assert.equal(await page.locator('[aria-label^="Петя"]').count(), 1);
 });

@@ -169,7 +169,8 @@ function postRequest(url: string, body: unknown, types: Types, options: { succes
     dispatchEvent(dispatch, types.start);
     asyncRequestJSONBody(
       dispatch,
-      url,
+      // Each answers with a record that says it is done; the app uses nothing else of it.
+      expecting(url, record()),
       body,
       (done, answer) => {
         if (typeof options.before === 'function') options.before();

@@ -34,9 +34,11 @@ export function ActivityTopicsScreen({ route }: { route: RouteProp<ParamListBase
   }, [dispatch, activityId]);
   useEffect(load, [load]);
 
-  if (!plan || activityId === undefined) {
+  if (activityId === undefined) return null;
+  if (!plan) {
     if (topics.ours && topics.phase === 'failed' && !loading) return <LoadFailed onRetry={load} />;
-    return loading ? <Spinner /> : null;
+    // The slice's flag is shared with the activity's other loads: until this plan comes, it is awaited.
+    return topics.ours && topics.phase === 'done' ? null : <Spinner />;
   }
   return (
     <View style={styles.screen}>

@@ -121,7 +121,7 @@ describe('absence writes', () => {
     const onDone = jest.fn();
     harness.dispatch(postAbsences(harness.classBook().localNewAbsences, 701, '', onDone));
     const failed = await harness.waitForAction(ActionTypes.POST_ABSENCES_FAIL);
-    expect(failed.error).toBe('Server Error');
+    expect(failed.error).toBe(I18n.UNEXPECTED_ERROR);
     expect(onDone).not.toHaveBeenCalled();
     expect(harness.classBook().localNewAbsences).toContainEqual(entry);
     expect(harness.classBook().postAbsencesLoading).toBe(false);
@@ -181,7 +181,7 @@ describe('grade writes', () => {
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/classYears/701/grades', method: 'POST' });
     harness.dispatch(postGrades(harness.classBook().newGrades, 701));
     const failed = await harness.waitForAction(ActionTypes.POST_GRADES_FAIL);
-    expect(failed.error).toBe('Server Error');
+    expect(failed.error).toBe(I18n.UNEXPECTED_ERROR);
     expect(harness.classBook().newGrades).toEqual([newGrade]);
     harness.dispatch(postGrades(harness.classBook().newGrades, 701));
     await harness.waitForAction(ActionTypes.POST_GRADES_SUCCESS);

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { optional, record, text } from '@/core/http/answerShape';
 import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
 
@@ -6,6 +7,9 @@ import type { GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } fro
 
 import { COURSE_GRADES, GRADE_SYSTEMS, GRADE_TYPES, GRADES, PUPIL_GRADES_SUMMARY } from './answerShapes';
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+
+// A grade's writes answer with the confirmation they show.
+const MESSAGE_ANSWER = record({ message: optional(text) });
 
 type LoadOutcome = { onSuccess?: () => void; onFailure?: () => void };
 
@@ -88,6 +92,7 @@ const postGradesTo = (virtual: boolean) => (grades: NewGrade[], classYearId: Id,
   writeAndDispatch<MessageAnswer>(dispatch, {
     start: ActionTypes.POST_GRADES,
     url: `${classPath(classYearId, virtual)}/grades`,
+    shape: MESSAGE_ANSWER,
     body: { grades },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? '');
@@ -108,6 +113,7 @@ export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void) => (
     start: ActionTypes.POST_UPDATE_GRADES,
     startPayload: { grade },
     url: diaryPath('grades', grade.id),
+    shape: MESSAGE_ANSWER,
     body: { grade },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.POST_UPDATE_GRADES_SUCCESS, answer, answer?.message ?? '');
@@ -125,6 +131,7 @@ export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: 
     start: ActionTypes.DELETE_GRADE,
     startPayload: { gradeId, gradeDeletionHasReason: typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0 },
     url: diaryPath('grades', gradeId),
+    shape: MESSAGE_ANSWER,
     method: 'DELETE',
     body: reasonOfDeletion === undefined ? {} : { reasonOfDeletion },
     onSuccess: (done, answer) => {

@@ -2,7 +2,8 @@
 // success action with the answer or the failure action with the server's text.
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, isOutcomeUnknown, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
+import { anything, type AnswerShape } from '@/core/http/answerShape';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import { settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
@@ -60,6 +61,8 @@ export interface WritePlan<Answer, Held = unknown> {
   start: ActionType;
   startPayload?: unknown;
   url: string;
+  /** What the answer must be, where the app takes something from it; anything when left out. */
+  shape?: AnswerShape;
   body: unknown;
   method?: string;
   onSuccess: (dispatch: AppDispatch, answer: Answer) => void;
@@ -75,7 +78,7 @@ export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, 
   dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncRequestJSONBody<Answer>(
     dispatch,
-    plan.url,
+    expecting(plan.url, plan.shape ?? anything),
     plan.body,
     plan.onSuccess,
     (failed, error, extra) => {

@@ -69,9 +69,13 @@ export function ClassPickerScreen() {
   );
 
   // A list that failed to come is told apart from an empty one, with a retry of what failed.
-  const classesFailed = useAppSelector((state) => phaseOf(state, 'GET_CLASSES') === 'failed');
-  const pupilsFailed = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER') === 'failed');
+  const classesPhase = useAppSelector((state) => phaseOf(state, 'GET_CLASSES'));
+  const pupilsPhase = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_USER'));
+  const classesFailed = classesPhase === 'failed';
+  const pupilsFailed = pupilsPhase === 'failed';
   const failed = classesFailed || pupilsFailed;
+  // The children come apart from the classes: rows of the one in are drawn while the other is awaited.
+  const waiting = classBook.loading || classesPhase === 'loading' || pupilsPhase === 'loading';
   const retry = useCallback(() => {
     if (classesFailed) dispatch(getClasses());
     if (pupilsFailed) dispatch(getPupilsForUser());
@@ -92,7 +96,7 @@ export function ClassPickerScreen() {
       <View style={styles.promptBar}>
         <Text style={styles.prompt}>{I18n.PROMPT}</Text>
       </View>
-      {classBook.loading ? (
+      {waiting && items.length === 0 ? (
         <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />
       ) : (
         <FlatList
@@ -101,7 +105,8 @@ export function ClassPickerScreen() {
           renderItem={renderItem}
           contentContainerStyle={items.length === 0 ? styles.emptyContainer : undefined}
           ListHeaderComponent={failed ? <LoadFailed onRetry={retry} /> : null}
-          ListEmptyComponent={failed ? null : <Text style={styles.empty}>{I18n.EMPTY_CLASS_PICKER}</Text>}
+          ListFooterComponent={waiting ? <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} /> : null}
+          ListEmptyComponent={failed || waiting ? null : <Text style={styles.empty}>{I18n.EMPTY_CLASS_PICKER}</Text>}
         />
       )}
     </View>

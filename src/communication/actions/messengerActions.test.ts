@@ -4,6 +4,7 @@ import { keyValue, setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, settle, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
+import { I18n } from '@/localization/I18n';
 
 import communication from '../reducers/communication';
 import communicationFilters, { communicationFiltersInitialState } from '../reducers/communicationFilters';
@@ -92,12 +93,12 @@ describe('thread list requests', () => {
     expect(harness.state().loading).toBe(false);
   });
 
-  it('keeps the message and status of a failed folder load', async () => {
+  it('keeps the status of a failed folder load, told in the app\'s own text', async () => {
     const harness = await signedIn();
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/messenger/folders', status: 503, message: 'Down' });
     harness.dispatch(getFolders());
     await harness.waitForAction(ActionTypes.GET_COMMUNICATION_FOLDERS_FAIL);
-    expect(harness.state()).toMatchObject({ error: 'Down', errorStatusCode: 503, foldersLoading: false });
+    expect(harness.state()).toMatchObject({ error: I18n.UNEXPECTED_ERROR, errorStatusCode: 503, foldersLoading: false });
   });
 
   it.each([

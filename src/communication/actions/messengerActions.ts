@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { id, listOf, record, rows, text } from '@/core/http/answerShape';
+import { either, id, listOf, optional, record, row, rows, text, type AnswerShape } from '@/core/http/answerShape';
 import {
   asyncGetRequest,
   asyncPostRequestFormData,
@@ -50,6 +50,15 @@ export const THREAD_MESSAGES = record({ messages: rows() });
 export const PARTICIPANTS = listOf(record({ user_id: id }));
 export const READ_TIMES = record({ participants: listOf(record()) });
 const SUGGESTED_USERS = record({ suggestedUsers: rows() });
+
+// What the writes' answers must be, for what the app takes from them.
+const SENT_MESSAGE = row();
+/** The new thread, as the one row of a list. */
+const CREATED_THREAD: AnswerShape = (answer) => Array.isArray(answer) && answer.length > 0 && rows()(answer);
+const FORWARDED_INFO = record({ message: text, files: optional(listOf()), filesIds: optional(listOf()) });
+const CONFIRMATION = either(text, record());
+// The list and the folders are put in place of those shown.
+const BULK_ANSWER = record({ threads: rows(), folders: rows() });
 
 // A newer first page makes the answers of earlier loads stale: they are dropped, not appended.
 let threadsGeneration = 0;
@@ -200,7 +209,7 @@ export const sendMessage =
     return new Promise((resolve) => {
       asyncRequestJSONBody<ThreadMessageRecord>(
         dispatch,
-        thread(threadId, '/messages'),
+        expecting(thread(threadId, '/messages'), SENT_MESSAGE),
         record,
         (done, answer) => {
           dispatchEvent(done, ActionTypes.SEND_MESSAGE_SUCCESS, answer);
@@ -261,7 +270,7 @@ export const sendMessageThread =
     return new Promise((resolve) => {
       asyncRequestJSONBody(
         dispatch,
-        messenger('/threads'),
+        expecting(messenger('/threads'), CREATED_THREAD),
         body,
         (done, answer) => {
           dispatchEvent(done, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, answer);
@@ -293,7 +302,7 @@ export const getForwardedMessagesInfo =
     dispatchEvent(dispatch, ActionTypes.GET_FORWARDED_MESSAGES_INFO);
     asyncRequestJSONBody<ForwardedMessagesInfoRecord>(
       dispatch,
-      thread(threadId, '/getForwardedMessagesInfo'),
+      expecting(thread(threadId, '/getForwardedMessagesInfo'), FORWARDED_INFO),
       { messagesIds: messageIds },
       (done, answer) => {
         dispatchEvent(done, ActionTypes.GET_FORWARDED_MESSAGES_INFO_SUCCESS, answer);
@@ -309,7 +318,7 @@ function threadSetting(threadId: MessengerId, body: Record<string, boolean>, typ
     dispatchEvent(dispatch, start, value);
     asyncRequestJSONBody(
       dispatch,
-      thread(threadId),
+      expecting(thread(threadId), record()),
       body,
       (done, answer) => dispatchEvent(done, succeeded, answer),
       (failed, message) => {
@@ -357,7 +366,7 @@ export const leaveThread = (threadId: MessengerId) => (dispatch: AppDispatch) =>
   dispatchEvent(dispatch, ActionTypes.LEAVE_THREAD);
   asyncPostRequestFormData(
     dispatch,
-    thread(threadId, '/leave'),
+    expecting(thread(threadId, '/leave'), CONFIRMATION),
     new FormData(),
     (done, answer) => dispatchEvent(done, ActionTypes.LEAVE_THREAD_SUCCESS, undefined, confirmationOf(answer)),
     (failed, message) => dispatchEvent(failed, ActionTypes.LEAVE_THREAD_FAIL, undefined, '', message),
@@ -375,7 +384,7 @@ export const addParticipants = (threadId: MessengerId, userIds: readonly number[
   dispatchEvent(dispatch, ActionTypes.ADD_PARTICIPANTS);
   asyncRequestJSONBody(
     dispatch,
-    thread(threadId, '/add-participants'),
+    expecting(thread(threadId, '/add-participants'), CONFIRMATION),
     { newParticipants: userIds },
     (done, answer) => {
       dispatchEvent(done, ActionTypes.ADD_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
@@ -390,7 +399,7 @@ export const removeParticipants =
     dispatchEvent(dispatch, ActionTypes.REMOVE_PARTICIPANTS);
     asyncRequestJSONBody(
       dispatch,
-      thread(threadId, '/remove-participants'),
+      expecting(thread(threadId, '/remove-participants'), CONFIRMATION),
       { participantsToRemove: userIds },
       (done, answer) => {
         dispatchEvent(done, ActionTypes.REMOVE_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
@@ -407,7 +416,7 @@ function bulkThreads(url: string, form: FormData, types: [ActionType, ActionType
     dispatchEvent(dispatch, start);
     asyncPostRequestFormData<BulkThreadsAnswer>(
       dispatch,
-      url,
+      expecting(url, BULK_ANSWER),
       form,
       (done, answer) => dispatchEvent(done, succeeded, answer),
       (failed, message) => {

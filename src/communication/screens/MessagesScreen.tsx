@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
@@ -9,7 +9,7 @@ import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { useAppDispatch, useAppSelector, useOwnFailure, useRecordMissing } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/rootReducer';
 import { isAndroid16orHigher } from '@/core/utils/Utils';
-import { LoadState, globalColors, globalStyles } from '@/core-ui';
+import { LoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { clearCommunicationError, getForwardedMessagesInfo, getMessages, sendMessage } from '../actions/messengerActions';
@@ -179,6 +179,12 @@ function ThreadChat({ route, navigation }: Props) {
           }}
         />
       )}
+      {own ? null : (
+        // The first wait for this thread: a sign of it in the list's place, and the slow line if it lasts.
+        <View style={styles.list}>
+          <Spinner accessibilityLabel={subject ?? I18n.LOADING} />
+        </View>
+      )}
       <FlatList
         ref={listRef}
         inverted
@@ -190,7 +196,7 @@ function ThreadChat({ route, navigation }: Props) {
         extraData={selectionMode ? selected : selectionMode}
         onScroll={onScroll}
         scrollEventThrottle={400}
-        style={styles.list}
+        style={own ? styles.list : styles.hidden}
       />
       <AttachedFilesFooter onRemove={composer.removeChip} />
       {isInputReplaced(messageThreadInfo, currentUserId) ? (
@@ -219,5 +225,6 @@ export default MessagesScreen;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: globalColors.white },
+  hidden: { display: 'none' },
   stopped: { textAlign: 'center', fontStyle: 'italic', padding: 12, color: globalColors.opacityBlackColor },
 });

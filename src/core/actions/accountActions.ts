@@ -71,7 +71,7 @@ export const sendUserFcmToken = (): ActionRoutine => (dispatch) => {
     await appendDeviceInformation(form);
     asyncPostRequestFormData<AccountBootstrapResponse>(
       dispatch,
-      api('/v1/auth/fcmToken'),
+      expecting(api('/v1/auth/fcmToken'), record()),
       form,
       (innerDispatch, answer) => {
         finishBootstrap(innerDispatch, answer).catch((error: unknown) => console.warn('[auth] bootstrap answer not applied', String(error)));

@@ -63,7 +63,7 @@ export const switchUser =
     if (schoolYear !== undefined && schoolYear !== null && schoolYear !== '') form.append('year', String(schoolYear));
     asyncPostRequestFormData<SwitchUserResponse>(
       dispatch,
-      api('/v1/auth/switchUserAndYear'),
+      expecting(api('/v1/auth/switchUserAndYear'), record()),
       form,
       (innerDispatch, answer) => applySwitch(innerDispatch, answer, onDone),
       switchFailed,
@@ -147,7 +147,7 @@ export const forgotPassword =
     form.append('email', email);
     asyncPostRequestUnauthorized<{ message?: string }>(
       dispatch,
-      api('/v1/auth/passwordReset'),
+      expecting(api('/v1/auth/passwordReset'), record()),
       form,
       (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.RESET_PASSWORD_SUCCESS, answer, answer?.message ?? ''),
       (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.RESET_PASSWORD_FAIL, message, '', message),

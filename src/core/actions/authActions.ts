@@ -3,9 +3,11 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { appendDeviceInformation } from '@/core/auth/deviceInformation';
 import type { LoginResponse } from '@/core/auth/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { record } from '@/core/http/answerShape';
 import {
   asyncPostRequestFormData,
   asyncPostRequestUnauthorized,
+  expecting,
   postRequestAuthorizedFormData,
   type AppDispatch,
 } from '@/core/http/HttpClient';
@@ -178,7 +180,7 @@ export const loginUser =
                 ended();
               }
             };
-          asyncPostRequestUnauthorized(dispatch, `${TABRIO_API_URL}/v1/auth/login`, form, endingWith(succeed), endingWith(fail));
+          asyncPostRequestUnauthorized(dispatch, expecting(`${TABRIO_API_URL}/v1/auth/login`, record()), form, endingWith(succeed), endingWith(fail));
         } catch (failure) {
           console.warn('[auth] sign-in not sent', String(failure));
           ended();
@@ -193,7 +195,7 @@ function providerLogin(path: string, credentials: [name: string, value: string][
       for (const [name, value] of credentials) form.append(name, value);
       await appendDeviceInformation(form);
       const { succeed, fail } = loginCallbacks('provider', false);
-      asyncPostRequestUnauthorized(dispatch, `${TABRIO_API_URL}/v1/auth/${path}`, form, succeed, fail);
+      asyncPostRequestUnauthorized(dispatch, expecting(`${TABRIO_API_URL}/v1/auth/${path}`, record()), form, succeed, fail);
     })();
   };
 }
@@ -214,7 +216,7 @@ export async function loginWithPendingToken(dispatch: AppDispatch): Promise<void
   await appendDeviceInformation(form);
   dispatch({ type: ActionTypes.LOGIN_USER });
   const { succeed, fail } = loginCallbacks('full', true);
-  asyncPostRequestFormData(dispatch, `${TABRIO_API_URL}/v1/auth/login-pending-token`, form, succeed, fail);
+  asyncPostRequestFormData(dispatch, expecting(`${TABRIO_API_URL}/v1/auth/login-pending-token`, record()), form, succeed, fail);
 }
 
 /** Tells the server that this device's sign-in is in use again; one attempt, nothing dispatched. */

@@ -22,7 +22,7 @@ import {
   type AppDispatch,
   type ShapedUrl,
 } from './HttpClient';
-import { anything, listOf, record } from './answerShape';
+import { anything, listOf, record, someRows, text } from './answerShape';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
@@ -83,7 +83,7 @@ const failure = (done: (outcome: unknown[]) => void) => (_dispatch: unknown, mes
 
 async function signIn(): Promise<string> {
   const login = run((dispatch, done) =>
-    asyncPostRequestUnauthorizedJsonBody(dispatch, api('/v1/auth/login'), { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' }, success(done), failure(done)),
+    asyncPostRequestUnauthorizedJsonBody(dispatch, expecting(api('/v1/auth/login'), anything), { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1' }, success(done), failure(done)),
   );
   const [, answer] = await login.finished;
   const token = (answer as { api_token: string }).api_token;
@@ -104,7 +104,7 @@ afterEach(() => jest.restoreAllMocks());
 it('never logs the token or the request body', async () => {
   const token = await signIn();
   await addFault({ kind: 'html', path: '/v1/auth/fcmToken' });
-  const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { password: 'Hunter-2' }, success(done), failure(done)));
+  const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { password: 'Hunter-2' }, success(done), failure(done)));
   await request.finished;
   const logged = JSON.stringify(jest.mocked(console.warn).mock.calls);
   expect(logged).toContain('/v1/auth/fcmToken');
@@ -173,7 +173,7 @@ describe('authorised GET', () => {
   it.each([
     ['201 with JSON', { kind: 'created', body: { message: 'Made it.' } }, 201, 'Made it.', true],
     ['403 with authenticated false', { kind: 'respond', status: 403, body: { message: 'Second factor.', authenticated: false } }, 403, 'Second factor.', false],
-    ['500 without authenticated', { kind: 'server-error', status: 500 }, 500, 'Server Error', true],
+    ['500 without authenticated', { kind: 'server-error', status: 500 }, 500, I18n.UNEXPECTED_ERROR, true],
   ])('%s fails with the message and the status', async (_name, fault, status, message, authenticated) => {
     await signIn();
     await addFault({ ...fault, path: '/v1/auth/users' });
@@ -196,7 +196,7 @@ describe('authorised GET', () => {
       }),
     );
     await request.finished;
-    expect(request.actions.at(-1)).toEqual({ type: ActionTypes.GET_USERS_FAIL, error: 'Server Error', ...(missing ? { missing: true } : {}) });
+    expect(request.actions.at(-1)).toEqual({ type: ActionTypes.GET_USERS_FAIL, error: missing ? 'Server Error' : I18n.UNEXPECTED_ERROR, ...(missing ? { missing: true } : {}) });
   });
 
   it('without a failure callback dispatches nothing on a failure status', async () => {
@@ -254,9 +254,9 @@ describe('authorised GET', () => {
 describe('authorised writes', () => {
   it.each([
     ['JSON body', (dispatch: AppDispatch, done: (o: unknown[]) => void) =>
-      asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done))],
+      asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done))],
     ['form', (dispatch: AppDispatch, done: (o: unknown[]) => void) =>
-      asyncPostRequestFormData(dispatch, api('/v1/auth/fcmToken'), new FormData(), success(done), failure(done))],
+      asyncPostRequestFormData(dispatch, expecting(api('/v1/auth/fcmToken'), anything), new FormData(), success(done), failure(done))],
   ])('%s on 401: FORCE_LOGOUT, one failure with the unexpected-error text, then SHOW_ERROR', async (_name, start) => {
     await signIn();
     await addFault({ kind: 'unauthorized', path: '/v1/auth/fcmToken', message: 'Gone.' });
@@ -266,19 +266,34 @@ describe('authorised writes', () => {
     expect(request.events).toEqual([ActionTypes.FORCE_LOGOUT, 'failure', ActionTypes.SHOW_ERROR]);
   });
 
+  it.each([
+    // A text body goes out as it stands: '"x"' is the JSON text "x".
+    ['a text for a record', '"x"', record({ message: text }), 'failure'],
+    ['an empty list for the rows it adds to', [], someRows(), 'failure'],
+    ['a row without its id', [{ text: 'hi' }], someRows(), 'failure'],
+    ['the shape it names', { message: 'OK' }, record({ message: text }), 'success'],
+  ])('answered 200 with %s: %s', async (_name, body, shape, outcome) => {
+    await signIn();
+    await addFault({ kind: 'respond', status: 200, body, path: '/v1/auth/fcmToken' });
+    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), shape), { fcmToken: 'x' }, success(done), failure(done)));
+    const [kind, message] = await request.finished;
+    expect(kind).toBe(outcome);
+    if (outcome === 'failure') expect(message).toBe(I18n.UNEXPECTED_ERROR);
+  });
+
   it('the same write asked again before its answer goes once; after the answer it goes again', async () => {
     await signIn();
     await addFault({ kind: 'slow', delayMs: 300, path: '/v1/auth/fcmToken' });
-    const first = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
-    const again = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
-    const other = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'y' }, success(done), failure(done)));
+    const first = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
+    const again = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
+    const other = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'y' }, success(done), failure(done)));
     expect((await first.finished)[0]).toBe('success');
     expect((await other.finished)[0]).toBe('success');
     // The joined caller hears the first one's outcome; the store hears it once, through the first.
     expect(await again.finished).toEqual(await first.finished);
     expect(again.actions).toEqual([]);
     expect((await requestLog('/v1/auth/fcmToken')).map((entry) => entry.body)).toEqual([{ fcmToken: 'x' }, { fcmToken: 'y' }]);
-    const later = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const later = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
     expect((await later.finished)[0]).toBe('success');
     expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(3);
   });
@@ -286,7 +301,7 @@ describe('authorised writes', () => {
   it('an unreadable answer is never sent again', async () => {
     await signIn();
     await addFault({ kind: 'html', path: '/v1/auth/fcmToken', times: 3 });
-    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
     expect(await request.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
     expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
   });
@@ -298,7 +313,7 @@ describe('authorised writes', () => {
   ])('%s is not sent again and ends as a write that may have gone through', async (_name, fault) => {
     await signIn();
     await addFault({ ...fault, path: '/v1/auth/fcmToken', times: 3 });
-    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const request = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
     const [kind, message, extra] = await request.finished;
     expect([kind, message]).toEqual(['failure', I18n.WRITE_OUTCOME_UNKNOWN]);
     expect(isOutcomeUnknown(extra)).toBe(true);
@@ -308,29 +323,29 @@ describe('authorised writes', () => {
   it('a joined write that may have gone through is told so too, and a failure status is no unknown outcome', async () => {
     await signIn();
     await addFault({ kind: 'slow', delayMs: 2500, path: '/v1/auth/fcmToken' });
-    const first = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
-    const again = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const first = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
+    const again = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
     expect(isOutcomeUnknown((await again.finished)[2])).toBe(true);
     expect(isOutcomeUnknown((await first.finished)[2])).toBe(true);
 
     await addFault({ kind: 'server-error', path: '/v1/auth/fcmToken' });
-    const refused = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'z' }, success(done), failure(done)));
+    const refused = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'z' }, success(done), failure(done)));
     const [, message, extra] = await refused.finished;
-    expect(message).toBe('Server Error');
+    expect(message).toBe(I18n.UNEXPECTED_ERROR);
     expect(isOutcomeUnknown(extra)).toBe(false);
   });
 
   it('is held back while the device is known to be offline, and tried again at once', async () => {
     await signIn();
     fakeNetwork.setConnected(false);
-    const offline = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const offline = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
     expect(await offline.finished).toEqual(['failure', I18n.NETWORK_FAIL, undefined]);
     expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(0);
     fakeNetwork.reset();
 
     // Offline for the first attempt only: the second goes out.
     jest.spyOn(network, 'fetch').mockResolvedValueOnce(false);
-    const back = run((dispatch, done) => asyncRequestJSONBody(dispatch, api('/v1/auth/fcmToken'), { fcmToken: 'x' }, success(done), failure(done)));
+    const back = run((dispatch, done) => asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/fcmToken'), anything), { fcmToken: 'x' }, success(done), failure(done)));
     expect((await back.finished)[0]).toBe('success');
     expect(await requestLog('/v1/auth/fcmToken')).toHaveLength(1);
   });
@@ -341,7 +356,7 @@ describe('authorised writes', () => {
     form.append('threadIds[]', '1');
     form.append('threadIds[]', '2');
     form.append('note', new Blob(['hello'], { type: 'text/plain' }), 'note.txt');
-    const request = run((dispatch, done) => asyncPostRequestFormData(dispatch, api('/v1/auth/fcmToken'), form, success(done), failure(done)));
+    const request = run((dispatch, done) => asyncPostRequestFormData(dispatch, expecting(api('/v1/auth/fcmToken'), anything), form, success(done), failure(done)));
     await request.finished;
     const [sent] = await requestLog('/v1/auth/fcmToken');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -378,6 +393,22 @@ describe('the shape of an answer', () => {
   });
 });
 
+describe('a 5xx never hands on the server\'s own text', () => {
+  const leaked = 'SQLSTATE[HY000] [2002] Connection refused (SQL: select * from notifications)';
+  it.each([
+    ['a read', 500, (dispatch: AppDispatch, done: (o: unknown[]) => void) => asyncGetRequest(dispatch, read('/v1/auth/users'), success(done), failure(done))],
+    ['a write', 503, (dispatch: AppDispatch, done: (o: unknown[]) => void) =>
+      asyncRequestJSONBody(dispatch, expecting(api('/v1/auth/users'), anything), {}, success(done), failure(done))],
+    ['a guest request', 502, (dispatch: AppDispatch, done: (o: unknown[]) => void) =>
+      asyncPostRequestUnauthorizedJsonBody(dispatch, expecting(api('/v1/auth/users'), anything), {}, success(done), failure(done))],
+  ])('%s answered %i', async (_name, status, start) => {
+    await signIn();
+    await addFault({ kind: 'respond', status, body: { message: leaked }, path: '/v1/auth/users' });
+    const [, message] = await run(start).finished;
+    expect(message).toBe(I18n.UNEXPECTED_ERROR);
+  });
+});
+
 describe('guest requests', () => {
   it('send the held guest token, replace it from each answer, and clear it when an answer has none', async () => {
     const sentry = () => run((dispatch, done) => asyncGetRequestUnauthorized(dispatch, read('/v1/auth/get-sentry-options'), success(done), failure(done)));
@@ -396,7 +427,7 @@ describe('guest requests', () => {
   it('401 is an ordinary failure that keeps the sign-in', async () => {
     await addFault({ kind: 'unauthorized', path: '/v1/auth/login', message: 'Wrong password.' });
     const request = run((dispatch, done) =>
-      asyncPostRequestUnauthorizedJsonBody(dispatch, api('/v1/auth/login'), { email: 'a', password: 'b' }, success(done), failure(done)),
+      asyncPostRequestUnauthorizedJsonBody(dispatch, expecting(api('/v1/auth/login'), anything), { email: 'a', password: 'b' }, success(done), failure(done)),
     );
     expect(await request.finished).toEqual(['failure', 'Wrong password.', { message: 'Wrong password.' }]);
     expect(request.actions).toEqual([{ type: ActionTypes.SET_2FA_AUTHENTICATED, payload: true }]);

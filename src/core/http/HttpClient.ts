@@ -359,7 +359,7 @@ export function asyncGetRequestUnauthorized<Answer = unknown>(
 
 export function asyncRequestJSONBody<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: ShapedUrl,
   body: unknown,
   onSuccess: SuccessCallback<Answer>,
   onFailure: FailureCallback,
@@ -367,6 +367,7 @@ export function asyncRequestJSONBody<Answer = unknown>(
   attempts = DEFAULT_ATTEMPTS,
   withSchoolYear = true,
 ): void {
+  const { url, shape } = target;
   const json = JSON.stringify(body);
   start(
     dispatch,
@@ -374,6 +375,7 @@ export function asyncRequestJSONBody<Answer = unknown>(
       family: 'authorized',
       method,
       url,
+      shape,
       send: (signal) => requestAuthorizedJsonBody(url, json, method, withSchoolYear, signal),
       onSuccess,
       onFailure,
@@ -386,17 +388,19 @@ export function asyncRequestJSONBody<Answer = unknown>(
 
 export function asyncPostRequestFormData<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: ShapedUrl,
   form: FormData,
   onSuccess: SuccessCallback<Answer>,
   onFailure: FailureCallback<never>,
   attempts = DEFAULT_ATTEMPTS,
   withSchoolYear = true,
 ): void {
+  const { url, shape } = target;
   start(dispatch, {
     family: 'authorized',
     method: 'POST',
     url,
+    shape,
     send: (signal) => postRequestAuthorizedFormData(url, form, withSchoolYear, signal),
     onSuccess,
     onFailure: onFailure as FailureCallback,
@@ -407,18 +411,19 @@ export function asyncPostRequestFormData<Answer = unknown>(
 
 export function asyncPostRequestUnauthorized<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: ShapedUrl,
   form: FormData,
   onSuccess: SuccessCallback<Answer>,
   onFailure: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  start(dispatch, { family: 'guest', method: 'POST', url, send: (signal) => postRequest(url, form, true, signal), onSuccess, onFailure, attempts, passesAnswer: true });
+  const { url, shape } = target;
+  start(dispatch, { family: 'guest', method: 'POST', url, shape, send: (signal) => postRequest(url, form, true, signal), onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
 function startGuestJson<Answer>(
   dispatch: AppDispatch,
-  url: string,
+  { url, shape }: ShapedUrl,
   method: 'POST' | 'PUT',
   body: unknown,
   onSuccess: SuccessCallback<Answer>,
@@ -427,27 +432,27 @@ function startGuestJson<Answer>(
 ): void {
   const json = JSON.stringify(body);
   const send = (signal: AbortSignal) => (method === 'PUT' ? putRequest(url, json, signal) : postRequestUnauthorizedJsonBody(url, json, signal));
-  start(dispatch, { family: 'guest', method, url, send, onSuccess, onFailure, attempts, passesAnswer: true });
+  start(dispatch, { family: 'guest', method, url, shape, send, onSuccess, onFailure, attempts, passesAnswer: true });
 }
 
 export function asyncPostRequestUnauthorizedJsonBody<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: ShapedUrl,
   body: unknown,
   onSuccess: SuccessCallback<Answer>,
   onFailure: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  startGuestJson(dispatch, url, 'POST', body, onSuccess, onFailure, attempts);
+  startGuestJson(dispatch, target, 'POST', body, onSuccess, onFailure, attempts);
 }
 
 export function asyncPutRequestUnauthorized<Answer = unknown>(
   dispatch: AppDispatch,
-  url: string,
+  target: ShapedUrl,
   body: unknown,
   onSuccess: SuccessCallback<Answer>,
   onFailure: FailureCallback,
   attempts = DEFAULT_ATTEMPTS,
 ): void {
-  startGuestJson(dispatch, url, 'PUT', body, onSuccess, onFailure, attempts);
+  startGuestJson(dispatch, target, 'PUT', body, onSuccess, onFailure, attempts);
 }

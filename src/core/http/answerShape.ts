@@ -59,3 +59,9 @@ export const either =
   (...shapes: AnswerShape[]): AnswerShape =>
   (value) =>
     shapes.some((shape) => shape(value));
+
+/** A list of rows that holds at least one: what a write that adds a row must answer. */
+export const someRows =
+  (fields: Readonly<Record<string, AnswerShape>> = {}): AnswerShape =>
+  (value) =>
+    Array.isArray(value) && value.length > 0 && rows(fields)(value);

@@ -3,6 +3,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { isRecord } from './answerShape';
 import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
 
 /** How statuses are read: the authorised GET, authorised writes (JSON body or form), guest requests. */
 export type RequestFamily = 'get' | 'authorized' | 'guest';
@@ -67,7 +68,8 @@ export function planOutcome<Answer>(
   { hasFailureCallback, passesAnswer }: OutcomeOptions,
 ): OutcomeStep<Answer>[] {
   if (status === 200) return [{ kind: 'success', answer }];
-  const message = answerMessage(answer);
+  // A server's own failure text (a database error, a stack line) is not for the user to read.
+  const message = status >= 500 ? I18n.UNEXPECTED_ERROR : answerMessage(answer);
   if (status === 401 && family !== 'guest') {
     const forceLogout: OutcomeStep<Answer> = { kind: 'dispatch', action: { type: ActionTypes.FORCE_LOGOUT } };
     const showError: OutcomeStep<Answer> = { kind: 'dispatch', action: { type: ActionTypes.SHOW_ERROR, error: message } };

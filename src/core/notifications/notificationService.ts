@@ -2,7 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL, TABRIO_DOWNLOAD_NOTIFICATION_ID } from '@/core/constants/AppConstants';
-import { asyncPostRequestFormData, asyncRequestJSONBody } from '@/core/http/HttpClient';
+import { anything, record } from '@/core/http/answerShape';
+import { asyncPostRequestFormData, asyncRequestJSONBody, expecting } from '@/core/http/HttpClient';
 import { openLinkPath } from '@/core/navigation/navigationLinking';
 import { navigateHomeNewStack } from '@/core/navigation/navigationCore';
 import { deleteSelectedSchoolYear, getCurrentUserId, saveCurrentUserId, saveCurrentUserRoles } from '@/core/storage/AppStorage';
@@ -102,7 +103,7 @@ function switchToAccount(userId: string, dispatch: Dispatch<Action>): Promise<bo
   return new Promise((resolve) => {
     asyncPostRequestFormData<SwitchUserAnswer>(
       dispatch,
-      `${TABRIO_API_URL}/v1/auth/switchUserAndYear`,
+      expecting(`${TABRIO_API_URL}/v1/auth/switchUserAndYear`, record()),
       form,
       (innerDispatch, answer) => {
         const id = answer?.user?.id;
@@ -172,7 +173,7 @@ const ignoreAnswer = () => undefined;
 
 /** Tells the server the notification was opened; the answer is not read. */
 export function markOpenedPushNotificationAsRead(notificationId?: string, dispatch: Dispatch<Action> = store.dispatch): void {
-  asyncRequestJSONBody(dispatch, `${TABRIO_API_URL}/v1/notifications/markAsRead`, { notificationId }, ignoreAnswer, ignoreAnswer);
+  asyncRequestJSONBody(dispatch, expecting(`${TABRIO_API_URL}/v1/notifications/markAsRead`, anything), { notificationId }, ignoreAnswer, ignoreAnswer);
 }
 
 export function setErrorReportingTag(isEnabled?: boolean | null): void {

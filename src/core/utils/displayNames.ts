@@ -27,3 +27,16 @@ export function withoutDirectionControls(value: unknown): unknown {
 export function shownName<T extends string | null | undefined>(name: T): T {
   return (typeof name === 'string' ? name.replace(DIRECTION_CONTROLS, '') : name) as T;
 }
+
+/**
+ * For the HTML renderer's parsed document: it decodes character references ("&#x202e;") only after
+ * the answer was cleaned, so what they spell is taken out of every text once more there.
+ */
+export function clearDirectionControls(document: object): void {
+  const pending: object[] = [document];
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    const held = node as { data?: unknown; children?: unknown };
+    if (typeof held.data === 'string') held.data = held.data.replace(DIRECTION_CONTROLS, '');
+    if (Array.isArray(held.children)) pending.push(...(held.children as object[]));
+  }
+}

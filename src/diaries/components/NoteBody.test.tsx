@@ -32,4 +32,11 @@ describe('a note body', () => {
     expect(screen.getByText('Видимо')).toBeTruthy();
     expect(screen.queryByText(/вътре/)).toBeNull();
   });
+
+  it('drops direction controls written as character references, which the renderer decodes itself', async () => {
+    await render(<NoteBody width={320} html={'<p>ABC-DEF &#x202e;ENT-GHI&#x202c; &#8238;JKL&#x2066;</p>'} />);
+    const shown = screen.getByText(/ENT-GHI/).props.children;
+    expect(JSON.stringify(shown)).toContain('ENT-GHI');
+    expect(JSON.stringify(shown)).not.toMatch(/\\u202[a-e]|\\u206[6-9]|[\u202a-\u202e\u2066-\u2069]/i);
+  });
 });

@@ -66,15 +66,15 @@ describe('ProfileDailyScheduleScreen', () => {
     expect(screen.queryByText('Неучебен ден за началния етап')).toBeNull();
   });
 
-  it('a failed day alerts with the server\'s text, goes back to the start date and says it failed, with a retry', async () => {
+  it('a failed day alerts with the app\'s own text for a server error, goes back to the start date and says it failed, with a retry', async () => {
     const harness = await openTeacherDay();
     await addFault(demo.current(), { kind: 'server-error', path: PATH, method: 'GET', message: 'Програмата не е достъпна' });
     await fireEvent.press(screen.getByRole('button', { name: I18n.NEXT }));
     await screen.findByText(I18n.LOAD_FAILED);
     expect(screen.queryByText(I18n.EMPTY_SCHEDULE_LIST)).toBeNull();
     const failure = harness.actions.find((action) => action.type === ActionTypes.GET_TEACHER_DAILY_SCHEDULE_FAIL);
-    expect(failure).toMatchObject({ payload: undefined, error: 'Програмата не е достъпна' });
-    expect(harness.store.getState().errors.error).toBe('Програмата не е достъпна');
+    expect(failure).toMatchObject({ payload: undefined, error: I18n.UNEXPECTED_ERROR });
+    expect(harness.store.getState().errors.error).toBe(I18n.UNEXPECTED_ERROR);
     expect(harness.store.getState().schedule.selectedDate).toBe(scheduleInitialState.selectedDate);
     await waitFor(() => expect(screen.queryByLabelText('1. Математика')).toBeNull());
     const asked = (await received(demo.current(), PATH)).length;

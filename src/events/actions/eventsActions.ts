@@ -121,7 +121,7 @@ export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending:
   dispatchEvent(dispatch, ActionTypes.POST_INVITATION_STATUS, {});
   asyncRequestJSONBody(
     dispatch,
-    eventsUrl(eventId, 'invitations', invitationId),
+    expecting(eventsUrl(eventId, 'invitations', invitationId), record({ eventInvitation: row() })),
     { isAttending },
     (done, answer) => {
       dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer);

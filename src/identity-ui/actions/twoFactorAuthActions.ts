@@ -2,6 +2,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { appendDeviceInformation } from '@/core/auth/deviceInformation';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { record } from '@/core/http/answerShape';
 import {
   asyncGetRequest,
   asyncPostRequestFormData,
@@ -10,7 +11,6 @@ import {
   expecting,
   type AppDispatch,
 } from '@/core/http/HttpClient';
-import { record } from '@/core/http/answerShape';
 import { navigateSelectSchool } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/types';
 import { codeAccepted } from '@/identity-ui/rules/twoFactorRules';
@@ -27,7 +27,7 @@ export const verifyCode =
     dispatchEvent(dispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE);
     asyncRequestJSONBody<MessageAnswer>(
       dispatch,
-      api('/v1/auth/twoFactorAuth/verify'),
+      expecting(api('/v1/auth/twoFactorAuth/verify'), record()),
       { authentication_code: code },
       (innerDispatch, answer) => {
         dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_SUCCESS, answer);
@@ -41,7 +41,7 @@ export const sendAuthenticationCodeEmail = (): Routine => (dispatch) => {
   dispatchEvent(dispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL);
   asyncRequestJSONBody<MessageAnswer>(
     dispatch,
-    api('/v1/auth/twoFactorAuth/send'),
+    expecting(api('/v1/auth/twoFactorAuth/send'), record()),
     {},
     (innerDispatch, answer) =>
       dispatchEvent(innerDispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL_SUCCESS, answer, answer?.message ?? ''),
@@ -71,7 +71,7 @@ export const resendTwoFactorPushNotification = (): Routine => (dispatch) => {
   void appendDeviceInformation(new FormData()).then((form) =>
     asyncPostRequestFormData<unknown>(
       dispatch,
-      api('/v1/auth/twoFactorAuth/resend'),
+      expecting(api('/v1/auth/twoFactorAuth/resend'), record()),
       form,
       (innerDispatch, answer) =>
         dispatchEvent(innerDispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION_SUCCESS, answer, resendSuccessText(answer)),
@@ -84,7 +84,7 @@ export const verify2FaMobileDevice = (): Routine => (dispatch) => {
   dispatchEvent(dispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE);
   asyncRequestJSONBody<MessageAnswer>(
     dispatch,
-    api('/v1/auth/twoFactorAuth/verifyMobile'),
+    expecting(api('/v1/auth/twoFactorAuth/verifyMobile'), record()),
     {},
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_SUCCESS, answer),
     (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_FAIL, message),
@@ -127,7 +127,7 @@ export const postAuthenticateLogin =
         form.append('isAuthorized', String(isAuthorized));
         asyncPostRequestFormData<MessageAnswer>(
           dispatch,
-          api('/v1/auth/authenticate-login'),
+          expecting(api('/v1/auth/authenticate-login'), record()),
           form,
           (innerDispatch, answer) => {
             dispatchEvent(innerDispatch, ActionTypes.POST_AUTHENTICATE_LOGIN_SUCCESS, answer?.message ?? '');

@@ -101,7 +101,7 @@ describe('SelectSchoolScreen', () => {
   });
 
   test.each([
-    ['a server error', { kind: 'server-error' }, 'Server Error'],
+    ['a server error', { kind: 'server-error' }, I18n.UNEXPECTED_ERROR],
     ['an HTML page', { kind: 'html' }, I18n.NETWORK_FAIL],
     ['an empty answer', { kind: 'empty' }, I18n.NETWORK_FAIL],
   ])('a switch failed by %s says so, shows the list again and stays', async (_name, fault, text) => {

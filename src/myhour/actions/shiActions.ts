@@ -1,5 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
+import { record } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome, settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
@@ -69,7 +70,7 @@ function postForLesson<Held = ShiInfoAnswer>(
 ) {
   asyncRequestJSONBody<Answer>(
     dispatch,
-    url,
+    expecting(url, record()),
     body,
     (done, answer) => {
       dispatchEvent(done, success, answer, answer?.message ?? '');
@@ -131,7 +132,7 @@ export const updateShiAttendance =
     if (notTakenDueToPupilAbsence !== undefined) body.notTakenDueToPupilAbsence = notTakenDueToPupilAbsence;
     asyncRequestJSONBody<AttendanceAnswer>(
       dispatch,
-      lessonUrl(shi.id, flagSet(isTeacherHour) ? 'teacherHourAttendance' : 'attendance'),
+      expecting(lessonUrl(shi.id, flagSet(isTeacherHour) ? 'teacherHourAttendance' : 'attendance'), record()),
       body,
       (done, answer) => {
         dispatchEvent(done, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, answer?.message ?? '');
@@ -223,7 +224,7 @@ export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onD
   };
   asyncRequestJSONBody<Answer>(
     dispatch,
-    lessonUrl(shiId, 'feedbacks'),
+    expecting(lessonUrl(shiId, 'feedbacks'), record()),
     { feedbacks },
     (done, answer) => succeeded(done, answer, answer?.message ?? ''),
     (failed, message, extra) => {

@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { optional, record, rows } from '@/core/http/answerShape';
+import { anything, optional, record, row, rows } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import type { Action } from '@/core/types';
 
@@ -54,7 +54,7 @@ export const markNotificationAsRead =
     dispatchEvent(dispatch, ActionTypes.MARK_NOTIFICATION_AS_READ, {});
     asyncRequestJSONBody<{ notification?: NotificationRecord }>(
       dispatch,
-      `${TABRIO_API_URL}/v1/notifications/markAsRead`,
+      expecting(`${TABRIO_API_URL}/v1/notifications/markAsRead`, record({ notification: row() })),
       { notificationId },
       (done, answer) => {
         dispatchEvent(done, ActionTypes.MARK_NOTIFICATION_AS_READ_SUCCESS, answer);
@@ -73,7 +73,7 @@ export const markAllNotificationsAsRead = (callback?: Callback) => (dispatch: Ap
   dispatchEvent(dispatch, ActionTypes.MARK_ALL_NOTIFICATIONS_AS_READ, {});
   asyncRequestJSONBody(
     dispatch,
-    `${TABRIO_API_URL}/v1/notifications/markAllAsRead`,
+    expecting(`${TABRIO_API_URL}/v1/notifications/markAllAsRead`, anything),
     {},
     (done, answer) => {
       dispatchEvent(done, ActionTypes.MARK_ALL_NOTIFICATIONS_AS_READ_SUCCESS, answer);

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, record, type AnswerShape } from '@/core/http/answerShape';
+import { either, listOf, record, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -38,7 +38,7 @@ function getWith(path: string, shape: AnswerShape, start: ActionType, success: A
 function postWith<Answer>(path: string, body: unknown, start: ActionType, onAnswer: (dispatch: AppDispatch, answer: Answer) => void, failure: ActionType) {
   return (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, start);
-    asyncRequestJSONBody<Answer>(dispatch, api(path), body, onAnswer, (failed, message) => dispatchEvent(failed, failure, message));
+    asyncRequestJSONBody<Answer>(dispatch, expecting(api(path), record()), body, onAnswer, (failed, message) => dispatchEvent(failed, failure, message));
   };
 }
 
@@ -72,7 +72,7 @@ export const postAccessUpdate =
     dispatchEvent(dispatch, ActionTypes.POST_ACCESS_UPDATE_REQUEST);
     asyncRequestJSONBody<unknown>(
       dispatch,
-      api('/v1/profile/access/update'),
+      expecting(api('/v1/profile/access/update'), either(text, record())),
       {
         first_name: firstName,
         last_name: lastName,
@@ -201,7 +201,7 @@ export const updateProfile =
     dispatchEvent(dispatch, ActionTypes.UPDATE_PROFILE);
     asyncPostRequestFormData<Answer>(
       dispatch,
-      api('/v1/profile/update'),
+      expecting(api('/v1/profile/update'), record()),
       buildProfileForm(fields),
       (done, answer) => {
         onDone?.(answer);

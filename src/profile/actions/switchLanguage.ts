@@ -1,6 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncRequestJSONBody, dispatchEvent, type AppDispatch } from '@/core/http/HttpClient';
+import { record } from '@/core/http/answerShape';
+import { asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { I18n } from '@/localization/I18n';
 
 /** Makes the language the signed-in user's own; `beforeSuccess` runs to its end once the server accepts it. */
@@ -10,7 +11,7 @@ export const switchLanguage =
     dispatchEvent(dispatch, ActionTypes.SWITCH_APP_LANGUAGE);
     asyncRequestJSONBody(
       dispatch,
-      `${TABRIO_API_URL}/v1/profile/switch-language`,
+      expecting(`${TABRIO_API_URL}/v1/profile/switch-language`, record()),
       { lang },
       (innerDispatch, answer) => {
         void Promise.resolve(beforeSuccess()).then(() => dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_SUCCESS, answer));

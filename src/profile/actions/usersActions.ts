@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, record } from '@/core/http/answerShape';
+import { record, rows, text } from '@/core/http/answerShape';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -13,7 +13,8 @@ export const getVisibleUsersData = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_VISIBLE_USERS_DATA);
   asyncGetRequest(
     dispatch,
-    expecting(`${TABRIO_API_URL}/v1/users`, record({ users: listOf(record()) })),
+    // A row is drawn by its names and opens its user's card by its id.
+    expecting(`${TABRIO_API_URL}/v1/users`, record({ users: rows({ first_name: text, last_name: text }) })),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_VISIBLE_USERS_DATA_SUCCESS, answer),
     (failed, message) => dispatchEvent(failed, ActionTypes.GET_VISIBLE_USERS_DATA_FAIL, undefined, '', message),
   );

@@ -2,7 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent } from '@/core/http/HttpClient';
+import { anything, rows, type AnswerShape } from '@/core/http/answerShape';
+import { asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
@@ -12,6 +13,9 @@ import { uploadParts } from '@/shell/attachments/attachmentRules';
 import type { FileId, FileRecord } from '@/shell/attachments/types';
 
 type AppDispatch = Dispatch<Action>;
+
+// The upload answers with a list whose first entry is the list of the stored files.
+const UPLOADED: AnswerShape = (answer) => Array.isArray(answer) && rows()(answer[0]);
 
 export function buildUploadForm(files: readonly PickedFile[], fileAccessType: string): FormData {
   const form = new FormData();
@@ -27,7 +31,7 @@ export const attachFiles = (files: readonly PickedFile[], fileAccessType: string
   dispatchEvent(dispatch, ActionTypes.ATTACH_FILE);
   asyncPostRequestFormData<unknown[]>(
     dispatch,
-    `${TABRIO_API_URL}/v1/files`,
+    expecting(`${TABRIO_API_URL}/v1/files`, UPLOADED),
     buildUploadForm(files, fileAccessType),
     (innerDispatch, answer) =>
       dispatchEvent(innerDispatch, ActionTypes.ATTACH_FILE_SUCCESS, Array.isArray(answer) ? answer[0] : [], I18n.SUCCESSFUL_ADD_FILES),
@@ -42,7 +46,7 @@ export const deleteFile = (fileIndex: number, fileId: FileId | undefined) => (di
   if (fileId === undefined || fileId === null || fileId === '') return;
   asyncRequestJSONBody(
     dispatch,
-    `${TABRIO_API_URL}/v1/files/${pathSegment(fileId)}`,
+    expecting(`${TABRIO_API_URL}/v1/files/${pathSegment(fileId)}`, anything),
     {},
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.DELETE_FILE_SUCCESS, answer),
     (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.DELETE_FILE_FAIL, {}, '', message),

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { asyncRequestJSONBody } from '@/core/http/HttpClient';
+import { record } from '@/core/http/answerShape';
+import { asyncRequestJSONBody, expecting } from '@/core/http/HttpClient';
 import { showErrorMessage, showSuccessMessage } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
@@ -13,7 +14,7 @@ export const changeHomeworkNotifications =
   (isActive: boolean, onDone: (succeeded: boolean) => void) => (dispatch: Dispatch<Action>) =>
     asyncRequestJSONBody<Answer>(
       dispatch,
-      `${TABRIO_API_URL}/v1/notifications/settings/homework`,
+      expecting(`${TABRIO_API_URL}/v1/notifications/settings/homework`, record()),
       { isActive },
       (innerDispatch, answer) => {
         onDone(true);

@@ -1,37 +1,30 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/localization/I18n';
 
 import { clampPercent } from './attachmentRules';
 
-const MOVE_MS = 500;
 const TRACK_COLOR = '#ededed';
 
 export type DownloadProgressBarProps = { progress: number; color: string };
 
-/** A full-width track whose bar glides to each new percent. */
+/**
+ * A full-width track whose bar stands at the current percent. Chunks come faster than any glide
+ * between them could end, so the bar is drawn where the download is, not eased towards it.
+ */
 export function DownloadProgressBar({ progress, color }: DownloadProgressBarProps) {
   const percent = clampPercent(progress);
-  const [width] = useState(() => new Animated.Value(percent));
-
-  useEffect(() => {
-    const move = Animated.timing(width, { toValue: percent, duration: MOVE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
-    move.start();
-    return () => move.stop();
-  }, [percent, width]);
-
   return (
     <View
       style={styles.track}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={I18n.TABRIO_DOWNLOADING_NOTIFICATION_TITLE}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+      role="progressbar"
+      aria-label={I18n.TABRIO_DOWNLOADING_NOTIFICATION_TITLE}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(percent)}
     >
-      <Animated.View
-        style={[styles.bar, { backgroundColor: color, width: width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) }]}
-      />
+      <View style={[styles.bar, { backgroundColor: color, width: `${percent}%` }]} />
     </View>
   );
 }

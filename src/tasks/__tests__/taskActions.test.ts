@@ -74,6 +74,17 @@ describe('task lists', () => {
     expect(parent.store.getState().task.studentTasksSubject).toBe('1009');
   });
 
+  it.each([
+    ['without its id', { title: 'Есе', instance_id: 4011 }],
+    ['without its title', { id: 401, instance_id: 4011 }],
+  ])('fails the received tasks when a row comes %s, drawing none of them', async (_case, bad) => {
+    const parent = await signedInAs('parent');
+    await addFault(demo.current(), { kind: 'respond', status: 200, body: { assigned: [{ id: 402, title: 'Четене', instance_id: 4021 }, bad] }, path: '/v1/tasks/assigned', method: 'GET' });
+    parent.dispatch(getMyReceivedTasks());
+    await parent.waitForAction(ActionTypes.GET_MY_RECEIVED_TASKS_FAIL);
+    expect(parent.store.getState().task.myReceivedTasks).toEqual([]);
+  });
+
   it('keeps a path id inside its segment', async () => {
     const parent = await signedInAs('parent');
     parent.dispatch(getTaskInstance('411/../../assigned', 4111));
@@ -136,6 +147,16 @@ describe('comments', () => {
     const teacher = await signedInAs('teacher');
     expect(await teacher.dispatch(postTaskInstanceComment(402, 4021, 1, '  Готово  '))).toBe(true);
     expect(teacher.store.getState().task.currentTaskInstanceUpdates[0]).toMatchObject({ text: '  Готово  ', creator_name: 'Мария Иванова' });
+  });
+
+  it.each([
+    ['a text', '"x"'],
+    ['no updates at all', []],
+  ])('answered 200 with %s, is not stored and keeps the history shown', async (_case, body) => {
+    const teacher = await signedInAs('teacher');
+    await addFault(demo.current(), { kind: 'respond', status: 200, body, path: '/v1/tasks/instance/post-comment' });
+    expect(await teacher.dispatch(postTaskInstanceComment(402, 4021, 1, 'Готово'))).toBe(false);
+    expect(teacher.types()).not.toContain(ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS);
   });
 
   it('keeps the error text out of the slice and hands it to the alert', async () => {

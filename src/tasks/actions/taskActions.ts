@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { either, id as anId, listOf, mapOf, none, record, row, rows, text, type AnswerShape } from '@/core/http/answerShape';
+import { anything, either, id as anId, listOf, mapOf, none, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome, settleUnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
@@ -35,13 +35,21 @@ function getTasksResource(
 }
 
 const TASKS = record({ tasks: rows() });
-const ASSIGNED = record({ assigned: listOf(record()) });
+// A received task is drawn by its title and opened by its instance.
+const ASSIGNED = record({ assigned: rows({ title: text, instance_id: anId }) });
 const MEMBERS = record({ participants: listOf(record({ task_instance_id: anId })) });
 const GROUP_MEMBERS = record({ groupDetails: listOf(record()) });
 // The form's choices keyed by id; an empty map may come as an empty list.
 const choices = either(mapOf(text), listOf(none));
 const CREATE_FORM = record({ taskTypes: choices, courses: choices, classLevels: choices, schoolClasses: choices, schoolClassesDivisions: choices });
 const CANDIDATES_PAGE = record({ data: rows() });
+
+// What the writes' answers must be, for what the app takes from them.
+const STATUS_UPDATE = row();
+const STATUS = record({ id: anId });
+const BATCH_STATUS = record({ taskId: anId, taskStatus: STATUS, taskInstanceStatus: STATUS });
+/** The task's updates, the new comment among them. */
+const UPDATES = someRows();
 
 const triple = (start: ActionType, success: ActionType, failure: ActionType) => [start, success, failure] as const;
 
@@ -179,7 +187,7 @@ export const postTask = (task: NewTask) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_TASK);
   asyncRequestJSONBody(
     dispatch,
-    url('/v1/tasks/create'),
+    expecting(url('/v1/tasks/create'), anything),
     createTaskBody(task),
     (done, answer) => dispatchEvent(done, ActionTypes.POST_TASK_SUCCESS, answer, I18n.SUCCESSFUL_ADD_TASK),
     (failed, message) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', message),
@@ -201,7 +209,7 @@ export const changeTaskStatusInParticipants =
     dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS, participant);
     asyncRequestJSONBody(
       dispatch,
-      url('/v1/tasks/change-status'),
+      expecting(url('/v1/tasks/change-status'), STATUS_UPDATE),
       statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
       (done, answer) =>
         dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, { participant, update: answer as TaskInstanceUpdate } satisfies ParticipantStatusChange),
@@ -215,7 +223,7 @@ export const changeTaskStatusInMyReceivedTasks =
     dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS);
     asyncRequestJSONBody(
       dispatch,
-      url('/v1/tasks/change-status'),
+      expecting(url('/v1/tasks/change-status'), STATUS_UPDATE),
       statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
       (done, answer) => dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_SUCCESS, answer),
       (failed, message) => dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_FAIL, '', '', message),
@@ -227,7 +235,7 @@ export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number,
   dispatchEvent(dispatch, ActionTypes.BATCH_CHANGE_TASK_STATUS);
   asyncRequestJSONBody(
     dispatch,
-    url('/v1/tasks/batch-change-status'),
+    expecting(url('/v1/tasks/batch-change-status'), BATCH_STATUS),
     { taskId, prevStatusId, newStatusId },
     (done, answer) => {
       dispatchEvent(done, ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS, answer);
@@ -255,7 +263,7 @@ export const postTaskInstanceComment =
       dispatchEvent(dispatch, ActionTypes.POST_TASK_INSTANCE_COMMENT);
       asyncRequestJSONBody(
         dispatch,
-        url('/v1/tasks/instance/post-comment'),
+        expecting(url('/v1/tasks/instance/post-comment'), UPDATES),
         { taskId, taskInstanceId, currentTaskInstanceStatusId, updateMessage, fileIDs },
         (done, answer) => {
           dispatchEvent(done, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, answer);

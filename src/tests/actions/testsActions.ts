@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
+import { anything, id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -46,7 +46,7 @@ function postToTests<Answer>(path: string, body: unknown, start: ActionType, suc
     dispatchEvent(dispatch, start);
     asyncRequestJSONBody<Answer>(
       dispatch,
-      testsUrl(path),
+      expecting(testsUrl(path), record()),
       body,
       (done, answer) => {
         beforeSuccess?.();
@@ -156,7 +156,7 @@ export const finishTest = (body: FinishTestBody, onFailed?: () => void) => {
     dispatchEvent(dispatch, ActionTypes.POST_FINISH_TEST);
     asyncRequestJSONBody(
       dispatch,
-      testsUrl('/execution/finish'),
+      expecting(testsUrl('/execution/finish'), anything),
       finishBody,
       (done) => dispatchEvent(done, ActionTypes.POST_FINISH_TEST_SUCCESS),
       (failed, error) => {

@@ -2,7 +2,7 @@
 import { ActionTypes as T, type ActionType } from '@/core/actions/ActionTypes';
 import { appendDeviceInformation, appendJsonBodyDeviceInformation } from '@/core/auth/deviceInformation';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { record, rows } from '@/core/http/answerShape';
+import { anything, record, rows } from '@/core/http/answerShape';
 import {
   asyncGetRequestUnauthorized,
   asyncPostRequestUnauthorized,
@@ -82,7 +82,7 @@ function sendGuestForm<Answer>(
     const form = await guestForm(values);
     dispatchEvent(dispatch, startType, undefined, '', error ?? '');
     if (error) return;
-    asyncPostRequestUnauthorized<Answer>(dispatch, url(path), form, onSuccess, guestFailure(failType));
+    asyncPostRequestUnauthorized<Answer>(dispatch, expecting(url(path), record()), form, onSuccess, guestFailure(failType));
   };
 }
 
@@ -164,7 +164,7 @@ export const updatePassword =
     const body = appendJsonBodyDeviceInformation({ ...(pushToken ? { fcmToken: pushToken } : {}), email: login, password });
     dispatchEvent(dispatch, T.UPDATE_PASSWORD, undefined, '', error ?? '');
     if (error) return;
-    asyncPutRequestUnauthorized(dispatch, url('/password'), body, (next) => dispatchEvent(next, T.REGISTRATION_FINISHED), guestFailure(T.UPDATE_PASSWORD_FAIL));
+    asyncPutRequestUnauthorized(dispatch, expecting(url('/password'), anything), body, (next) => dispatchEvent(next, T.REGISTRATION_FINISHED), guestFailure(T.UPDATE_PASSWORD_FAIL));
   };
 
 function roleFailure(checkBanned: boolean) {
@@ -204,7 +204,7 @@ export const postNewRole =
     const body = roleBody(roleId, roleData, confirmedSimilarNames, dispatch, error);
     if (error) return;
     const finish = (next: AppDispatch) => dispatchEvent(next, T.REGISTRATION_FINISHED);
-    asyncPostRequestUnauthorizedJsonBody<NewRoleAnswer>(dispatch, url('/new-role'), body, roleSuccess(finish), roleFailure(true));
+    asyncPostRequestUnauthorizedJsonBody<NewRoleAnswer>(dispatch, expecting(url('/new-role'), record()), body, roleSuccess(finish), roleFailure(true));
   };
 
 export const postAddPendingRole =
@@ -213,7 +213,7 @@ export const postAddPendingRole =
     const body = roleBody(roleId, roleData, confirmedSimilarNames, dispatch, error);
     if (error) return;
     const finish = (next: AppDispatch, answer: NewRoleAnswer) => dispatchEvent(next, T.POST_NEW_ROLE_SUCCESS, answer);
-    asyncRequestJSONBody<NewRoleAnswer>(dispatch, url('/add-new-role'), body, roleSuccess(finish), roleFailure(false));
+    asyncRequestJSONBody<NewRoleAnswer>(dispatch, expecting(url('/add-new-role'), record()), body, roleSuccess(finish), roleFailure(false));
   };
 
 /** A guest list read: the answer is a record whose `field` is a list of rows, and that list is handed on. */

@@ -7,6 +7,7 @@ import { loginUser } from '@/core/actions/authActions';
 import { addFault, createRecordingStore, received, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import { I18n } from '@/localization/I18n';
 
 import childrenUnderFourteen from '../reducers/childrenUnderFourteen';
 
@@ -64,14 +65,14 @@ describe('a parent of pupils under fourteen', () => {
     expect((login.payload as { waitingParentApproval: boolean }).waitingParentApproval).toBe(false);
   });
 
-  it('a failed answer is marked "fail" and alerts with the server\'s message', async () => {
+  it('a failed answer is marked "fail" and alerts with the app\'s own text for a server error', async () => {
     const harness = await signedInParent();
     await addFault(demo.current(), { kind: 'server-error', path: `/v1/profile/approve-pupil/${WAITING_CHILD_APPROVAL_ID}`, message: 'Сървърът не отговаря.' });
     harness.dispatch(approvalRequestForChildrenRegistration(WAITING_CHILD_APPROVAL_ID, 'reject', entry(WAITING_CHILD_APPROVAL_ID, 'reject')));
     const failure = await harness.waitForAction(T.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_FAIL);
-    expect(failure.error).toBe('Сървърът не отговаря.');
+    expect(failure.error).toBe(I18n.UNEXPECTED_ERROR);
     expect(harness.state().succesfullyApprovedChildren[0]).toMatchObject({ status: 'fail', success: true, loading: false });
-    expect(harness.store.getState().errors.error).toBe('Сървърът не отговаря.');
+    expect(harness.store.getState().errors.error).toBe(I18n.UNEXPECTED_ERROR);
   });
 
   it('refuses an answer other than approve or reject, and a pupil of another parent', async () => {

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { ApiId } from '@/core/auth/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { listOf, record } from '@/core/http/answerShape';
+import { anything, either, listOf, record, text } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 
@@ -31,7 +31,7 @@ export const sendFormActivatePupilRegistration =
     dispatchEvent(dispatch, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION);
     asyncRequestJSONBody<unknown>(
       dispatch,
-      api(`/v1/profile/activate-pupil/${pathSegment(identityId)}`),
+      expecting(api(`/v1/profile/activate-pupil/${pathSegment(identityId)}`), either(text, record())),
       { email, username, password, password_confirmation: passwordConfirmation, userId },
       (done, answer) => dispatchEvent(done, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_SUCCESS, undefined, answerText(answer)),
       (failed, message) => dispatchEvent(failed, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_FAIL, message, '', message),
@@ -44,7 +44,7 @@ export const approvalRequestForChildrenRegistration =
     dispatchEvent(dispatch, ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP, entry);
     asyncRequestJSONBody<unknown>(
       dispatch,
-      api(`/v1/profile/approve-pupil/${pathSegment(approvalId)}`),
+      expecting(api(`/v1/profile/approve-pupil/${pathSegment(approvalId)}`), anything),
       { action },
       (done) => dispatchEvent(done, ActionTypes.SEND_ANSWER_FOR_CHILDREN_REGISTRATION_FROM_POPUP_SUCCESS, { pupilId: entry.pupilId } satisfies ApprovalOutcome),
       (failed, message) =>

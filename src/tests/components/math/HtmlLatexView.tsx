@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { HTMLContentModel, HTMLElementModel, isDomText, type CustomBlockRenderer } from 'react-native-render-html';
 
+import { clearDirectionControls } from '@/core/utils/displayNames';
 import { htmlLinkProps, keepOpenableLinks } from '@/core/utils/links';
 import { globalColors } from '@/core-ui';
 
@@ -14,7 +15,7 @@ export interface HtmlLatexViewProps {
 }
 
 // A question's links open only through the app's link rule; any other is drawn as its text.
-const domVisitors = { onElement: keepOpenableLinks };
+const domVisitors = { onElement: keepOpenableLinks, onDocument: clearDirectionControls };
 
 /** A formula element: the text of its first child, drawn as one formula on a line of its own. */
 const FormulaRenderer: CustomBlockRenderer = ({ tnode }) => {
