@@ -8,6 +8,7 @@ import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-
 import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
+import { RenderBoundary } from '@/core/components/RenderBoundary';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
 import { appLinking } from '@/core/navigation/appLinking';
 import { setTopLevelNavigator } from '@/core/navigation/navigationCore';
@@ -72,21 +73,24 @@ export function AppRoot() {
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               {isLanguageReady ? (
-                <ConnectivityGate>
-                  <PreviousSchoolYearBanner />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    linking={appLinking}
-                    documentTitle={{ formatter: () => APP_TITLE }}
-                    onReady={() => {
-                      setTopLevelNavigator(navigationRef);
-                      bootSplash.hide();
-                    }}
-                  >
-                    <AppWithNavigationState />
-                  </NavigationContainer>
-                </ConnectivityGate>
+                // The last guard: whatever throws outside a screen's own boundary leaves a retry, not a blank page.
+                <RenderBoundary where="AppRoot">
+                  <ConnectivityGate>
+                    <PreviousSchoolYearBanner />
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={appLinking}
+                      documentTitle={{ formatter: () => APP_TITLE }}
+                      onReady={() => {
+                        setTopLevelNavigator(navigationRef);
+                        bootSplash.hide();
+                      }}
+                    >
+                      <AppWithNavigationState />
+                    </NavigationContainer>
+                  </ConnectivityGate>
+                </RenderBoundary>
               ) : null}
             </PersistGate>
           </Provider>
