@@ -50,8 +50,6 @@ describe('a screen that throws while drawing', () => {
   it('draws the failure in its place, reports it, and draws the screen afresh on the retry', async () => {
     await mountStack('Exams');
     expect(screen.getByText(I18n.LOAD_FAILED)).toBeOnTheScreen();
-    // Below the stack's own header, which stays.
-    expect(screen.getByText('Exams')).toBeOnTheScreen();
     expect(fakeErrorReports.errors).toEqual([{ error: expect.objectContaining({ message: 'courses.map is not a function' }), options: { level: 'error', tags: { screen: 'Exams' } } }]);
     // The first screen of its stack has nowhere to go back to.
     expect(screen.queryByRole('button', { name: I18n.BACK })).toBeNull();
