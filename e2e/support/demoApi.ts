@@ -23,6 +23,7 @@ export const demoApi = {
   health: () => admin<{ ok: boolean }>('health'),
   addFault: (fault: FaultInput) => admin('faults', { body: fault }),
   clearFaults: () => admin('faults', { method: 'DELETE' }),
+  deleteFault: (id: number) => admin(`faults/${id}`, { method: 'DELETE' }),
   requests: async (filter: { path?: string; method?: string } = {}) => {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await admin<{ requests: LoggedRequest[] }>(`requests${query ? `?${query}` : ''}`)).requests;
