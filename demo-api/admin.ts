@@ -148,10 +148,13 @@ export function adminRoutes(app: FastifyInstance, state: DemoState, seed: Seed):
   });
 
   // CORS preflights are answered before the log sees them, so it holds what the app itself sent.
-  app.get<{ Querystring: { path?: string; method?: string } }>('/__admin/requests', async (request) => {
+  // `since` keeps to the requests after a sequence number: a long run's log grows large.
+  app.get<{ Querystring: { path?: string; method?: string; since?: string } }>('/__admin/requests', async (request) => {
     const { path, method } = request.query;
+    const since = Number(request.query.since ?? 0) || 0;
     const requests = state.requests.filter(
       (entry) =>
+        entry.seq > since &&
         (!method || entry.method === method.toUpperCase()) &&
         (!path || (path.endsWith('*') ? entry.path.startsWith(path.slice(0, -1)) : entry.path === path)),
     );
@@ -161,6 +164,8 @@ export function adminRoutes(app: FastifyInstance, state: DemoState, seed: Seed):
     state.requests.length = 0;
     return { ok: true };
   });
+
+  app.get('/__admin/requests/last', async () => ({ seq: state.counters.request }));
 
   app.get('/__admin/writes', async () => ({ writes: state.writes }));
 

@@ -44,7 +44,7 @@ type Trial = Read & { held: boolean; why: string };
 const patternOf = (path: string) =>
   path
     .split('/')
-    .map((segment) => (/\d/.test(segment) ? ':id' : segment))
+    .map((segment) => (/\d/.test(segment) && !/^v\d+$/.test(segment) ? ':id' : segment))
     .join('/');
 
 const hasList = (value: unknown): boolean =>
@@ -82,11 +82,11 @@ async function newWorker(context: BrowserContext, role: Role): Promise<Worker> {
 }
 
 const ownRequests = async (worker: Worker, since: number, filter: (request: LoggedRequest) => boolean = () => true) =>
-  (await demoApi.requests({ method: 'GET' })).filter(
-    (request) => request.seq > since && request.headers.authorization === `Bearer ${worker.token}` && filter(request),
+  (await demoApi.requests({ method: 'GET', since: String(since) })).filter(
+    (request) => request.headers.authorization === `Bearer ${worker.token}` && filter(request),
   );
 
-const lastSeq = async () => Math.max(0, ...(await demoApi.requests()).map((request) => request.seq));
+const { lastSeq } = demoApi;
 
 const rootText = (page: Page) => page.locator('#root').innerText().then((text) => text.trim());
 
