@@ -179,7 +179,7 @@ for (const role of ROLES) {
       const trials = await sideBySide(workers, reads, tryDeformed);
       const failing = trials.filter((trial) => !trial.held).map((trial) => `${trial.address} <- GET ${trial.path}: ${trial.why}`);
       console.log(`# ${role}: ${addresses.length} addresses, ${reads.length} reads tried, ${failing.length} not held, ${Math.round((Date.now() - started) / 1000)} s`);
-      if (process.env.E2E_SWEEP_LOG) console.log(failing.map((line) => `#   ${line}`).join('\n'));
+      if (process.env.E2E_SWEEP_LOG) console.log(trials.map((trial) => `#   ${trial.held ? 'held' : 'NOT HELD'} ${trial.address} <- GET ${trial.path} ${trial.why}`).join('\n'));
       assert.deepEqual(failing, []);
     } finally {
       await Promise.all(workers.map((worker) => worker.page.context().close()));
