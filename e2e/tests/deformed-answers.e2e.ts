@@ -36,8 +36,6 @@ const UNDRAWN_READS = new Set([
 ]);
 
 type Read = { path: string; pattern: string; address: string };
-
-const isUndrawn = (read: Read) => UNDRAWN_READS.has(`${read.pattern} @ ${patternOf(read.address)}`);
 type Trial = Read & { held: boolean; why: string };
 
 /** A read's address with its ids made one: the same read of another record is the same read. */
@@ -46,6 +44,8 @@ const patternOf = (path: string) =>
     .split('/')
     .map((segment) => (/\d/.test(segment) && !/^v\d+$/.test(segment) ? ':id' : segment))
     .join('/');
+
+const isUndrawn = (read: Read) => UNDRAWN_READS.has(`${read.pattern} @ ${patternOf(read.address)}`);
 
 const hasList = (value: unknown): boolean =>
   Array.isArray(value) || (!!value && typeof value === 'object' && Object.values(value).some(hasList));
