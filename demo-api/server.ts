@@ -4,7 +4,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import JSONbig from 'json-bigint';
 
-import { adminRoutes, applyFault, isAdminPath, isLoopback, takeFault } from './admin';
+import { adminRoutes, applyFault, deformPayload, isAdminPath, isLoopback, takeFault } from './admin';
 import { defaultSeed, type Seed } from './fixtures';
 import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
@@ -53,6 +53,8 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 const logEntries = new WeakMap<FastifyRequest, LoggedRequest>();
 const fromGateway = new WeakSet<FastifyRequest>();
+// Answers whose JSON a "deform" fault bends on the way out.
+const deformed = new WeakSet<FastifyRequest>();
 
 function flatHeaders(request: FastifyRequest): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -137,9 +139,10 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   app.addHook('preHandler', async (request, reply) => {
     const entry = logEntries.get(request);
     if (!entry || request.method === 'OPTIONS') return;
-    const fault = takeFault(state, request.method, entry.path);
+    const fault = takeFault(state, request.method, entry.path, request.headers.authorization);
     if (!fault) return;
     entry.fault = fault.kind;
+    if (fault.kind === 'deform') deformed.add(request);
     // A slow answer is the route's own answer, late; a gateway's page never reached the service.
     if (fault.kind === 'html') fromGateway.add(request);
     await applyFault(fault, request, reply);
@@ -153,6 +156,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
     // A browser sends a request again on its own when a reused connection dies before any answer;
     // with no connection kept while a drop is armed, the request log shows what the app itself sent.
     if (state.faults.some((fault) => fault.kind === 'drop')) reply.header('Connection', 'close');
+    if (deformed.has(request) && reply.statusCode === 200 && typeof payload === 'string') return deformPayload(payload);
     return payload;
   });
 

@@ -34,7 +34,7 @@ export type LoggedRequest = {
 
 export type WriteRecord = { seq: number; method: string; path: string; kind: string; identityId: string | null; data: Record<string, unknown> };
 
-export type FaultKind = 'server-error' | 'html' | 'empty' | 'unauthorized' | 'created' | 'slow' | 'drop' | 'respond';
+export type FaultKind = 'server-error' | 'html' | 'empty' | 'unauthorized' | 'created' | 'slow' | 'drop' | 'respond' | 'deform';
 
 export type Fault = {
   id: number;
@@ -42,6 +42,8 @@ export type Fault = {
   /** Exact path, or a prefix when it ends with "*". */
   path: string;
   method: string | null;
+  /** Only requests of this sign-in (the bearer token), when set: pages side by side keep apart. */
+  token: string | null;
   /** How many matching requests it still applies to. */
   remaining: number;
   status: number | null;

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { deformAnswer } from '../admin';
 import { startDemoApi } from '../testing';
 
 const demo = startDemoApi();
@@ -98,6 +99,32 @@ describe('fault injection', () => {
     expect(slow.status).toBe(200);
     expect(slow.headers.get('x-guest-token')).toMatch(/^demo-guest-token-/);
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+});
+
+describe('deformed answers', () => {
+  it.each([
+    ['a list inside a record, at any depth, becomes a text', { items: [1], meta: { pages: [2], total: 3 } }, { items: 'x', meta: { pages: 'x', total: 3 } }],
+    ['a list answer becomes a record', [{ id: 1 }], { a: 1 }],
+    ['a record without lists is left as it was, long ids too', { id: 1234567890123456789n, name: 'a' }, { id: 1234567890123456789n, name: 'a' }],
+  ])('%s', (_case, answer, deformed) => {
+    expect(deformAnswer(answer)).toEqual(deformed);
+  });
+
+  it("bends the route's own answer for the armed sign-in only, until the fault is taken away", async () => {
+    const tokenOf = async () => ((await (await signIn()).json()) as { api_token: string }).api_token;
+    const [armed, other] = [await tokenOf(), await tokenOf()];
+    const participants = (token: string) =>
+      fetch(`${url()}/v1/tasks/405/participants`, { headers: { Authorization: `Bearer ${token}` } }).then((answer) => answer.json());
+    const real = await participants(armed);
+    expect(Object.values(real).some(Array.isArray)).toBe(true);
+
+    const { fault } = await admin('faults', { kind: 'deform', path: '/v1/tasks/405/participants', token: armed, times: 10 });
+    expect(await participants(armed)).toEqual(deformAnswer(real));
+    expect(await participants(other)).toEqual(real);
+
+    await fetch(`${url()}/__admin/faults/${fault.id}`, { method: 'DELETE' });
+    expect(await participants(armed)).toEqual(real);
   });
 });
 

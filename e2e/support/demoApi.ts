@@ -23,7 +23,10 @@ export const demoApi = {
   health: () => admin<{ ok: boolean }>('health'),
   addFault: (fault: FaultInput) => admin('faults', { body: fault }),
   clearFaults: () => admin('faults', { method: 'DELETE' }),
-  requests: async (filter: { path?: string; method?: string } = {}) => {
+  deleteFault: (id: number) => admin(`faults/${id}`, { method: 'DELETE' }),
+  /** The sequence number of the last request the demo API has seen. */
+  lastSeq: async () => (await admin<{ seq: number }>('requests/last')).seq,
+  requests: async (filter: { path?: string; method?: string; since?: string } = {}) => {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await admin<{ requests: LoggedRequest[] }>(`requests${query ? `?${query}` : ''}`)).requests;
   },

@@ -9,13 +9,22 @@ import { ActionButton } from './ActionButton';
 import { globalStyles } from './globalStyles';
 import { Spinner } from './Spinner';
 
+type LoadFailedProps = {
+  onRetry: () => void;
+  text?: string;
+  missing?: { onBack: () => void } | null;
+  /** Offered beside the retry where the failure stands in for a whole screen. */
+  onBack?: () => void;
+};
+
 /** Says the data could not be loaded and offers to ask again; for a missing record, the way back. */
-export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED, missing }: { onRetry: () => void; text?: string; missing?: { onBack: () => void } | null }) {
+export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED, missing, onBack }: LoadFailedProps) {
   if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
     <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
       <Text style={globalStyles.noItemsStyle}>{text}</Text>
       <ActionButton title={I18n.TRY_AGAIN} onPress={onRetry} buttonContainerStyle={styles.button} />
+      {onBack ? <ActionButton title={I18n.BACK} onPress={onBack} buttonContainerStyle={styles.button} /> : null}
     </View>
   );
 }

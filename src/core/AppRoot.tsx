@@ -8,6 +8,7 @@ import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-
 import { AppStatusBar } from '@/core/components/AppStatusBar';
 import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
+import { RenderBoundary } from '@/core/components/RenderBoundary';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
 import { appLinking, followTabSteps } from '@/core/navigation/appLinking';
 import { setTopLevelNavigator } from '@/core/navigation/navigationCore';
@@ -72,22 +73,25 @@ export function AppRoot() {
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               {isLanguageReady ? (
-                <ConnectivityGate>
-                  <PreviousSchoolYearBanner />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    linking={appLinking}
-                    documentTitle={{ formatter: () => APP_TITLE }}
-                    onReady={() => {
-                      setTopLevelNavigator(navigationRef);
-                      if (navigationRef.current) followTabSteps(navigationRef.current);
-                      bootSplash.hide();
-                    }}
-                  >
-                    <AppWithNavigationState />
-                  </NavigationContainer>
-                </ConnectivityGate>
+                // The last guard: whatever throws outside a screen's own boundary leaves a retry, not a blank page.
+                <RenderBoundary where="AppRoot">
+                  <ConnectivityGate>
+                    <PreviousSchoolYearBanner />
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={appLinking}
+                      documentTitle={{ formatter: () => APP_TITLE }}
+                      onReady={() => {
+                        setTopLevelNavigator(navigationRef);
+                        if (navigationRef.current) followTabSteps(navigationRef.current);
+                        bootSplash.hide();
+                      }}
+                    >
+                      <AppWithNavigationState />
+                    </NavigationContainer>
+                  </ConnectivityGate>
+                </RenderBoundary>
               ) : null}
             </PersistGate>
           </Provider>

@@ -92,3 +92,9 @@ export function addErrorReportUserContext(items: StoredUserItems | null | undefi
     roles: items.CurrentUserRoles,
   });
 }
+
+/** A screen that failed to draw: reported with where it happened, as the user only sees the retry. */
+export function reportRenderError(error: unknown, where: string): void {
+  const reported = error instanceof Error ? error : new Error(String(error));
+  errorReporting.captureError(reported, { level: 'error', tags: { screen: where } });
+}
