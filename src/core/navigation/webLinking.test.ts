@@ -27,6 +27,7 @@ describe('browser addresses', () => {
     ['a screen whose subject lives in memory, as the screen beneath it in its stack', classDiary, '/App/Home/Classbook/ClassPicker'],
     ['a screen over the tabs, as the tab beneath it', overTabs, '/App/Home/Classbook/ClassPicker'],
     ['a table screen holding tabs, by its own path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402' } }, { name: 'Основни данни', params: { taskId: '402' } }), '/app/main/home/more/tasks/task/402'],
+    ["an event's invitations tab, by the event", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'EventDetails', params: { eventId: 4003, eventName: 'Концерт' } }, { name: 'Invites', params: { eventId: 4003 } }), '/app/main/home/events/4003/invitations'],
     ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
     ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],
@@ -240,6 +241,12 @@ describe('browser addresses', () => {
     expect(addressOfState(nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'ChildrenUnderFourteen' }, { name: 'ChildrenUnderFourteenConfirmationForm', params: { pupilIdentityId: 8801, pupilId: 7102, fromPopup: false } }))).toBe(
       '/app/main/home/more/childrenUnderFourteen/8801/7102/activate',
     );
+  });
+
+  it("reloads an event's invitations tab under the event", () => {
+    const more = stateOfAddress('/app/main/home/events/4003/invitations')?.routes[0].state?.routes[0].state?.routes[0].state;
+    const details = more?.routes.find((route) => route.name === 'Events')?.state?.routes.find((route) => route.name === 'EventDetails');
+    expect(details?.state?.routes.map((route) => [route.name, route.params])).toEqual([['Invites', { eventId: '4003' }]]);
   });
 
   it("reloads a child's statistics over the statistics' picker, with the tab the address names", () => {
