@@ -27,6 +27,14 @@ describe('browser addresses', () => {
     ['a screen whose subject lives in memory, as the screen beneath it in its stack', classDiary, '/App/Home/Classbook/ClassPicker'],
     ['a screen over the tabs, as the tab beneath it', overTabs, '/App/Home/Classbook/ClassPicker'],
     ['a table screen holding tabs, by its own path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402' } }, { name: 'Основни данни', params: { taskId: '402' } }), '/app/main/home/more/tasks/task/402'],
+    ['a task and its tab in front', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402', tab: 'members' } }, { name: 'Участници' }), '/app/main/home/more/tasks/task/402/members'],
+    ['a test and its tab in front', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tests' }, { name: 'TestsTestDetails', params: { testId: 32, tab: 'questions' } }, { name: 'TestQuestion' }), '/app/main/home/more/tests/details/32/questions'],
+    [
+      "a teacher's absence and its tab in front",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'LecturerHoursScreen' }, { name: 'LecturerHoursTeacherAbsenceDetails', params: { teacherAbsenceId: 4001, tab: 'substitutions' } }),
+      '/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001/substitutions',
+    ],
+    ["a class's diary with its menu in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'ClassDiary', params: { classYear: { id: 701 }, classYearId: 701, tab: 'more' } }, { name: 'DiaryMoreMenu' }), '/app/main/home/classbook/class/701/more'],
     ["an event's invitations tab, by the event", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'EventDetails', params: { eventId: 4003, eventName: 'Концерт' } }, { name: 'Invites', params: { eventId: 4003 } }), '/app/main/home/events/4003/invitations'],
     ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
@@ -241,6 +249,17 @@ describe('browser addresses', () => {
     expect(addressOfState(nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'ChildrenUnderFourteen' }, { name: 'ChildrenUnderFourteenConfirmationForm', params: { pupilIdentityId: 8801, pupilId: 7102, fromPopup: false } }))).toBe(
       '/app/main/home/more/childrenUnderFourteen/8801/7102/activate',
     );
+  });
+
+  it.each([
+    ['/app/main/home/more/tasks/task/402/members', 'Tasks', ['TaskDetail'], [{ taskId: '402', tab: 'members' }]],
+    ['/app/main/home/more/tests/details/32/questions', 'Tests', ['TestsTestDetails'], [{ testId: '32', tab: 'questions' }]],
+    ['/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001/substitutions', 'LecturerHoursScreen', ['LecturerHoursTeacherAbsenceDetails'], [{ teacherAbsenceId: '4001', tab: 'substitutions' }]],
+  ])('%s reloads to the screen and the tab it names', (address, stackName, names, params) => {
+    const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
+    const stack = more?.routes.find((route) => route.name === stackName)?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(names);
+    expect(stack?.routes.map((route) => route.params)).toEqual(params);
   });
 
   it("reloads an event's invitations tab under the event", () => {

@@ -148,6 +148,19 @@ const OTHER_ADDRESSES: Record<string, readonly string[]> = {
   ],
 };
 
+/**
+ * Table screens holding tabs: the word of the tab in front (their `tab` parameter) follows their own
+ * path, so that a reload brings that tab to front again.
+ */
+const TABBED_SCREENS = new Set<string>([
+  ActionTypes.NAVIGATE_TASK_DETAIL,
+  ActionTypes.NAVIGATE_TESTS_TEST_DETAILS,
+  ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS,
+]);
+
+/** A tabbed screen's address naming its tab in front, before its other addresses. */
+const withTabAddress = (name: string, pattern: string): readonly string[] => (TABBED_SCREENS.has(name) ? [`${pattern}/:tab`] : []);
+
 /** Two trees of routes as one; the first one's first routes stand. */
 function mergedScreens(first: Record<string, LinkNode>, second: Record<string, LinkNode>): Record<string, LinkNode> {
   const merged = { ...first };
@@ -175,8 +188,8 @@ type ConfigNode = (ExactPath & { alias?: ExactPath[] }) | { initialRouteName?: s
 // The table's paths are whole addresses, whatever navigators hold them.
 function exactly(node: LinkNode, name = ''): ConfigNode {
   if (typeof node === 'string') {
-    const others = OTHER_ADDRESSES[name];
-    return others ? { path: node, exact: true, alias: others.map((path) => ({ path, exact: true })) } : { path: node, exact: true };
+    const others = [...withTabAddress(name, node), ...(OTHER_ADDRESSES[name] ?? [])];
+    return others.length > 0 ? { path: node, exact: true, alias: others.map((path) => ({ path, exact: true })) } : { path: node, exact: true };
   }
   const screens = Object.fromEntries(Object.entries(node.screens).map(([child, inner]) => [child, exactly(inner, child)]));
   return node.initialRouteName ? { initialRouteName: node.initialRouteName, screens } : { screens };
@@ -284,7 +297,7 @@ const carriesParams = (route: Route) =>
 function tablePath(route: Route): string | null {
   const pattern = PATTERNS.get(route.name);
   if (!pattern) return null;
-  for (const each of [pattern, ...(OTHER_ADDRESSES[route.name] ?? [])]) {
+  for (const each of [...withTabAddress(route.name, pattern), pattern, ...(OTHER_ADDRESSES[route.name] ?? [])]) {
     const path = pathOfPattern(each, route);
     if (path) return path;
   }
