@@ -23,7 +23,7 @@ describe('browser addresses', () => {
   it.each([
     ['a table path with its parameters', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails', params: { noteId: '12' } }), '/app/main/home/more/notes/12'],
     ['a screen off the table, by route names', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker', params: { screen: 'HelpPicker' } }, { name: 'HelpPicker' }), '/App/Home/More/HelpPicker/HelpPicker'],
-    ['a screen off the table opened with values of its own, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpNotifications', params: { permitted: true, onSave: () => 1 } }), '/App/Home/More'],
+    ['a screen off the table opened with values of its own, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'SearchCity', params: { city: 'Варна', onSelect: () => 1 } }), '/App/Home/More'],
     ['a screen whose subject lives in memory, as the screen beneath it in its stack', classDiary, '/App/Home/Classbook/ClassPicker'],
     ['a screen over the tabs, as the tab beneath it', overTabs, '/App/Home/Classbook/ClassPicker'],
     ['a table screen holding tabs, by its own path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402' } }, { name: 'Основни данни', params: { taskId: '402' } }), '/app/main/home/more/tasks/task/402'],
@@ -36,6 +36,7 @@ describe('browser addresses', () => {
     ],
     ["a class's diary with its menu in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'ClassDiary', params: { classYear: { id: 701 }, classYearId: 701, tab: 'more' } }, { name: 'DiaryMoreMenu' }), '/app/main/home/classbook/class/701/more'],
     ["an event's invitations tab, by the event", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'EventDetails', params: { eventId: 4003, eventName: 'Концерт' } }, { name: 'Invites', params: { eventId: 4003 } }), '/app/main/home/events/4003/invitations'],
+    ['help on notifications, though opened with what the menu knew', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker' }, { name: 'HelpNotifications', params: { isNotificationsEnabledByUser: true } }), '/app/main/home/more/help/notifications'],
     ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
     ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],
@@ -255,6 +256,7 @@ describe('browser addresses', () => {
     ['/app/main/home/more/tasks/task/402/members', 'Tasks', ['TaskDetail'], [{ taskId: '402', tab: 'members' }]],
     ['/app/main/home/more/tests/details/32/questions', 'Tests', ['TestsTestDetails'], [{ testId: '32', tab: 'questions' }]],
     ['/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001/substitutions', 'LecturerHoursScreen', ['LecturerHoursTeacherAbsenceDetails'], [{ teacherAbsenceId: '4001', tab: 'substitutions' }]],
+    ['/app/main/home/more/help/notifications', 'HelpPicker', ['HelpPicker', 'HelpNotifications'], [undefined, undefined]],
   ])('%s reloads to the screen and the tab it names', (address, stackName, names, params) => {
     const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
     const stack = more?.routes.find((route) => route.name === stackName)?.state;

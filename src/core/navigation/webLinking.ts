@@ -107,6 +107,11 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       },
       // The own profile: the form asks for it again.
       [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
+      // Help on notifications, over the help menu: the screen works out again whether they are allowed.
+      [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: {
+        initialRouteName: ActionTypes.NAVIGATE_HELP_PICKER_SCREEN,
+        screens: { [ActionTypes.NAVIGATE_HELP_NOTIFICATIONS]: 'app/main/home/more/help/notifications' },
+      },
       // The room's uuid only: its join data (and token) are asked for again, never put in the address.
       [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: 'app/main/home/more/virtualschool/room/:roomUuid',
     },
