@@ -37,6 +37,11 @@ describe('browser addresses', () => {
     ["a class's diary with its menu in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'ClassDiary', params: { classYear: { id: 701 }, classYearId: 701, tab: 'more' } }, { name: 'DiaryMoreMenu' }), '/app/main/home/classbook/class/701/more'],
     ["an event's invitations tab, by the event", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'EventDetails', params: { eventId: 4003, eventName: 'Концерт' } }, { name: 'Invites', params: { eventId: 4003 } }), '/app/main/home/events/4003/invitations'],
     ['help on notifications, though opened with what the menu knew', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker' }, { name: 'HelpNotifications', params: { isNotificationsEnabledByUser: true } }), '/app/main/home/more/help/notifications'],
+    [
+      "the new thread's recipients chooser, as the form beneath it",
+      { routes: [{ name: 'App', state: { type: 'stack', index: 2, routes: [{ name: 'Home' }, { name: 'CreateMessageThread' }, { name: 'ChooseParticipantsForNewThread' }] } }] } as never,
+      '/App/CreateMessageThread',
+    ],
     ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
     ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],

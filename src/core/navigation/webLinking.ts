@@ -298,6 +298,10 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'path', 'state', 'm
 const carriesParams = (route: Route) =>
   Object.entries(route.params ?? {}).some(([key, value]) => !NESTING_KEYS.has(key) && value !== undefined);
 
+// Choosers that fill the form beneath them through the store, opened with no values: a reload could
+// not give that form back to them, so they show its address, as a chooser opened with a callback does.
+const SHOWS_ADDRESS_BENEATH = new Set<string>([ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD]);
+
 /** The table's path for a route and its parameters (its own, else another of its addresses), or null when a part is missing or secret. */
 function tablePath(route: Route): string | null {
   const pattern = PATTERNS.get(route.name);
@@ -345,7 +349,7 @@ export function addressOfState(state: AnyState, above: string[] = []): string {
   }
   const names = [...above];
   for (const { route, holder } of chain) {
-    if (carriesParams(route) || needsPathValues(route.name)) {
+    if (carriesParams(route) || needsPathValues(route.name) || SHOWS_ADDRESS_BENEATH.has(route.name)) {
       const index = holder.index ?? holder.routes.length - 1;
       if (holder.type === 'stack' && index > 0) {
         return addressOfState({ ...holder, index: index - 1, routes: holder.routes.slice(0, index) } as AnyState, names);
