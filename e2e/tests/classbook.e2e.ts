@@ -724,9 +724,10 @@ appTest("the browser's Back on the diary's \"more\" menu returns to the tab it w
   await signInToClassBook(page, TEACHER);
   await openClass(page, /Паралелки Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/grades');
+  const address = page.url();
   await diaryTab(page, DIARY_TABS[5]).click();
   await page.getByRole('button', { name: 'Ученици' }).filter({ visible: true }).waitFor();
-  const address = page.url();
   await page.goBack();
   await page.waitForTimeout(300);
   const tabs = await diaryTabs(page);
@@ -735,6 +736,25 @@ appTest("the browser's Back on the diary's \"more\" menu returns to the tab it w
   // A second Back leaves the diary for the class picker, inside the app.
   await page.goBack();
   await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+});
+
+appTest("the diary's \"more\" menu has its word in the address, which reloads to the menu; its Back gives the address back to the tab it shows", async ({ page, pageErrors }) => {
+  await signInToClassBook(page, TEACHER);
+  await openClass(page, /Паралелки Клас А$/);
+  await diaryTab(page, DIARY_TABS[2]).click();
+  await diaryTab(page, DIARY_TABS[5]).click();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/more');
+  await page.reload();
+  await page.getByRole('button', { name: 'Ученици', exact: true }).filter({ visible: true }).waitFor();
+  const tabs = await diaryTabs(page);
+  assert.equal(tabs.find((tab) => tab.selected === 'true')?.label, DIARY_TABS[5], JSON.stringify(tabs));
+  // Reloaded, the menu knows no tab before it: Back shows the first, under the diary's own address.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701');
+  await page.waitForTimeout(300);
+  assert.equal((await diaryTabs(page)).find((tab) => tab.selected === 'true')?.label, DIARY_TABS[0]);
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
+  assert.deepEqual(pageErrors, []);
 });
 
 appTest("a course's grades have their own address that reloads to the course, with its title and pupils, over its class's diary", async ({ page, pageErrors }) => {

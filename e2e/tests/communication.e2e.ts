@@ -412,6 +412,27 @@ appTest('a new thread to a parent found by either name order and a group, with a
   await page.getByText('Тръгваме в 8:00').filter({ visible: true }).waitFor();
 });
 
+appTest("the recipients' picker keeps the new thread's address, so that a reload draws what the form's reload draws, never a picker without its form", async ({ page, pageErrors }) => {
+  await openCompose(page);
+  await waitUntilSettled(page);
+  const form = new URL(page.url()).pathname;
+  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
+  await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).waitFor();
+  await waitUntilSettled(page);
+  assert.equal(new URL(page.url()).pathname, form);
+
+  await page.reload();
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).count(), 0);
+  assert.ok(new URL(page.url()).pathname.startsWith(form), page.url());
+  // The form opened again takes a choice as before.
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).click();
+  await chooseRecipients(page, [{ query: 'Колева', row: 'Елена Колева' }]);
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).waitFor();
+  await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest('no subject shows the alert and sends nothing; a failed post keeps the form and the second try makes one thread', async ({ page }) => {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

@@ -284,6 +284,29 @@ appTest('the teacher scrolls her replacements (a repeated one once), opens one: 
   assert.equal(await page.getByText('  Мария Иванова - ').count(), 1);
 });
 
+appTest("a replacement's schedule tab has its word in the address, which reloads to the schedule with its hours", async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'Лекторски часове', exact: true }).click();
+  await page.getByRole('button', { name: 'Моите замествания', exact: true }).click();
+  await page.getByRole('button', { name: 'Заместване 1: 7 А', exact: true }).click();
+  await page.getByText('БЛ-2025-117').waitFor();
+  await page.getByRole('tab', { name: 'Програма за заместване' }).click();
+  await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
+  await page.waitForURL((url) => /^\/app\/main\/home\/more\/lecturerHours\/teacherAbsenceDetails\/\d+\/substitutions$/.test(url.pathname));
+  const address = new URL(page.url()).pathname;
+
+  await page.reload();
+  await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
+  await selectedTab(page, 'Програма за заместване').waitFor();
+  assert.equal(new URL(page.url()).pathname, address);
+  // The first tab takes its word out again.
+  await page.getByRole('tab', { name: 'Информация за отсъствието' }).click();
+  await page.getByText('БЛ-2025-117').waitFor();
+  await page.waitForURL((url) => url.pathname === address.replace(/\/substitutions$/, ''));
+  assert.deepEqual(pageErrors, []);
+});
+
 /** Back from a class's pupils to the class picker, each step landed before the next press. */
 async function backToClassPicker(page: Page) {
   await stackBack(page).click();

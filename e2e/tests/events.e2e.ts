@@ -300,6 +300,31 @@ appTest("an event's details have their own address that reloads to them with the
   assert.deepEqual(pageErrors, []);
 });
 
+appTest("an event's invitations tab has an address naming the event, reached from the list or the reloaded details, that reloads to the tab", async ({ page, pageErrors }) => {
+  const invitations = '/app/main/home/events/4003/invitations';
+  await openEvents(page, ACCOUNTS.teacher);
+  await page.getByRole('button', { name: 'Всички събития' }).click();
+  await page.getByRole('button', { name: 'Пролетен концерт' }).click();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.getByText('ПОКАНИ: 45').waitFor();
+  await waitUntilSettled(page);
+  assert.equal(new URL(page.url()).pathname, invitations);
+
+  // Reloaded on the details, the tab gets the event from the tab the address named.
+  await openApp(page, '/app/main/home/events/4003');
+  await page.getByRole('heading', { name: 'Пролетен концерт' }).waitFor();
+  await page.getByRole('tab', { name: 'ПОКАНИ' }).click();
+  await page.getByText('ПОКАНИ: 45').waitFor();
+  await waitUntilSettled(page);
+  assert.equal(new URL(page.url()).pathname, invitations);
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Пролетен концерт' }).waitFor();
+  await page.getByText('ПОКАНИ: 45').waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'ПОКАНИ' }).getAttribute('aria-selected'), 'true');
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest("an event's description with a right-to-left override is drawn in its reading order", async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await rewriteAnswers(page, /\/v1\/events\/4001$/, (answer) => {

@@ -22,7 +22,7 @@ const TEXTS = {
 };
 const HOMEWORK_SETTING = '/v1/notifications/settings/homework';
 
-async function openHomeworkSwitch(page: Page) {
+async function openHelpNotifications(page: Page) {
   await openApp(page);
   await page.getByLabel(TEXTS.email, { exact: true }).fill('parent@demo.tabrio.test');
   await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill('Demo-Parent-1');
@@ -31,6 +31,10 @@ async function openHomeworkSwitch(page: Page) {
   await page.getByRole('tab', { name: TEXTS.more }).click();
   await page.getByRole('button', { name: TEXTS.help, exact: true }).click();
   await page.getByRole('button', { name: TEXTS.notifications, exact: true }).click();
+}
+
+async function openHomeworkSwitch(page: Page) {
+  await openHelpNotifications(page);
   await page.getByRole('button', { name: TEXTS.settings, exact: true }).click();
   const homeworkSwitch = page.getByRole('switch', { name: TEXTS.homework });
   await homeworkSwitch.waitFor();
@@ -76,6 +80,22 @@ appTest('a failed homework-setting request puts the switch back and shows the er
     writes.map((write) => write.data),
     [{ isActive: false }],
   );
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('help on notifications has its own address, which reloads to it, with its settings button, over the help menu', async ({ page, pageErrors }) => {
+  await openHelpNotifications(page);
+  await page.getByRole('button', { name: TEXTS.settings, exact: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === '/app/main/home/more/help/notifications');
+
+  await page.reload();
+  await page.getByRole('heading', { name: TEXTS.notifications }).waitFor();
+  await page.getByRole('button', { name: TEXTS.settings, exact: true }).waitFor();
+  // Whether notifications are allowed, which the help menu told it before, it works out again.
+  await page.getByText(/^(Разрешени известия|Забранили сте известията)/).first().waitFor();
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/more/help/notifications');
+  await page.getByRole('link', { name: /^Назад$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Език', exact: true }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 

@@ -607,8 +607,14 @@ appTest('a 100 KB unbroken word in a task wraps inside a 360 px screen', async (
   assert.ok(Number(widest) <= 360, `the word reaches ${widest} px`);
 });
 
-appTest("a task's address carries its id and reloads to the task; a member's history reloads by its own address", async ({ page, pageErrors }) => {
+appTest("a task's address carries its id and its tab, and reloads to the task on that tab; a member's history reloads by its own address", async ({ page, pageErrors }) => {
   await openTaskMembers(page, 'Подготовка за родителска среща');
+  await page.waitForURL((url) => url.pathname === '/app/main/home/more/tasks/task/403/members');
+  await page.reload();
+  await page.getByRole('button', { name: 'Николай Петров' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: C.members }).getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/app/main/home/more/tasks/task/403/members');
+  await page.getByRole('tab', { name: 'Основни данни' }).click();
   await page.waitForURL((url) => url.pathname === '/app/main/home/more/tasks/task/403');
   await page.reload();
   await page.getByRole('tab', { name: C.members }).waitFor();

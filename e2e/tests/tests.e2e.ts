@@ -224,6 +224,24 @@ appTest('the teacher sees the details and a preview of every question, formulas 
   assert.equal((await demoApi.requests({ path: '/v1/auth/download/test/c41e7a02-drobi.png' })).length, 1);
 });
 
+appTest("a test's questions tab has its word in the address, which reloads to the questions under the test's name; not for a pupil", async ({ page, pageErrors }) => {
+  await openFractionsTest(page, TEACHER);
+  await page.getByRole('tab', { name: DETAILS.questions }).click();
+  await page.getByText('Свържете дробта с десетичното ѝ число.').waitFor();
+  await page.waitForURL((url) => /^\/app\/main\/home\/more\/tests\/details\/\d+\/questions$/.test(url.pathname));
+  const address = new URL(page.url()).pathname;
+
+  await page.reload();
+  await page.getByText('Свържете дробта с десетичното ѝ число.').waitFor();
+  await page.getByRole('heading', { name: 'Дроби и уравнения' }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: DETAILS.questions }).getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, address);
+  await page.getByRole('tab', { name: DETAILS.mainData }).click();
+  await page.getByText('45 минути').waitFor();
+  await page.waitForURL((url) => url.pathname === address.replace(/\/questions$/, ''));
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest('a pupil sees no shuffling rows and no questions tab, and continues the open run', async ({ page }) => {
   await openFractionsTest(page, PUPIL);
   await page.getByRole('button', { name: DETAILS.continueRun }).waitFor();

@@ -20,7 +20,7 @@ import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear } from '../types';
 
-import { ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE, DIARY_TAB_WORDS } from './ClassDiaryTabBar';
+import { CLASS_DIARY_TAB_WORDS, ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
 import { useClassOfRoute } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
@@ -44,10 +44,11 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
   const { classYear, failed, unknown, retry } = useDiaryClass(route, navigation);
   const params = { classYear, classYearType };
   const tabBeforeMenu = useRef<string>(ActionTypes.ABSENCES);
-  const { initialTab, onTabShown } = useTabInParams(route, navigation, DIARY_TAB_WORDS, ActionTypes.ABSENCES);
+  const { initialTab, onTabShown } = useTabInParams(route, navigation, CLASS_DIARY_TAB_WORDS, ActionTypes.ABSENCES);
+  // The word follows the tab in front, however it came there: the menu's Back brings back the tab before it.
   const tabListeners = useCallback(
     ({ route: tab }: { route: RouteProp<ParamListBase> }) => ({
-      tabPress: () => onTabShown(tab.name as (typeof DIARY_TAB_WORDS)[keyof typeof DIARY_TAB_WORDS]),
+      focus: () => onTabShown(tab.name as (typeof CLASS_DIARY_TAB_WORDS)[keyof typeof CLASS_DIARY_TAB_WORDS]),
       blur: () => {
         if (tab.name !== DIARY_MORE_MENU_ROUTE) tabBeforeMenu.current = tab.name;
       },

@@ -9,7 +9,7 @@ export type { TabLook };
 export const DIARY_MORE_MENU_ROUTE = 'DiaryMoreMenu';
 export const DIARY_HOMEWORK_ROUTE = 'Homework';
 
-/** The words of a diary's tabs in its address (the menu has none), by tab route. */
+/** The words of a diary's tabs in its address, by tab route. */
 export const DIARY_TAB_WORDS = {
   absences: ActionTypes.ABSENCES,
   grades: ActionTypes.GRADES,
@@ -17,6 +17,9 @@ export const DIARY_TAB_WORDS = {
   schedule: ActionTypes.NAVIGATE_SCHEDULE_CLASSES,
   homework: DIARY_HOMEWORK_ROUTE,
 } as const;
+
+/** A class diary's words: its tabs', and its menu's, which its Back leaves for the tab before. */
+export const CLASS_DIARY_TAB_WORDS = { ...DIARY_TAB_WORDS, more: DIARY_MORE_MENU_ROUTE } as const;
 
 export const CLASS_DIARY_TABS: Readonly<Record<string, TabLook>> = {
   [ActionTypes.ABSENCES]: { labelKey: 'ABSENCES', iconType: ICON_TYPE.FaIcon, iconName: 'exclamation-circle', iconSize: 18 },

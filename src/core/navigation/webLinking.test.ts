@@ -23,10 +23,25 @@ describe('browser addresses', () => {
   it.each([
     ['a table path with its parameters', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails', params: { noteId: '12' } }), '/app/main/home/more/notes/12'],
     ['a screen off the table, by route names', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker', params: { screen: 'HelpPicker' } }, { name: 'HelpPicker' }), '/App/Home/More/HelpPicker/HelpPicker'],
-    ['a screen off the table opened with values of its own, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpNotifications', params: { permitted: true, onSave: () => 1 } }), '/App/Home/More'],
+    ['a screen off the table opened with values of its own, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'SearchCity', params: { city: 'Варна', onSelect: () => 1 } }), '/App/Home/More'],
     ['a screen whose subject lives in memory, as the screen beneath it in its stack', classDiary, '/App/Home/Classbook/ClassPicker'],
     ['a screen over the tabs, as the tab beneath it', overTabs, '/App/Home/Classbook/ClassPicker'],
     ['a table screen holding tabs, by its own path', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402' } }, { name: 'Основни данни', params: { taskId: '402' } }), '/app/main/home/more/tasks/task/402'],
+    ['a task and its tab in front', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'TaskDetail', params: { taskId: '402', tab: 'members' } }, { name: 'Участници' }), '/app/main/home/more/tasks/task/402/members'],
+    ['a test and its tab in front', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tests' }, { name: 'TestsTestDetails', params: { testId: 32, tab: 'questions' } }, { name: 'TestQuestion' }), '/app/main/home/more/tests/details/32/questions'],
+    [
+      "a teacher's absence and its tab in front",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'LecturerHoursScreen' }, { name: 'LecturerHoursTeacherAbsenceDetails', params: { teacherAbsenceId: 4001, tab: 'substitutions' } }),
+      '/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001/substitutions',
+    ],
+    ["a class's diary with its menu in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'Classbook' }, { name: 'ClassDiary', params: { classYear: { id: 701 }, classYearId: 701, tab: 'more' } }, { name: 'DiaryMoreMenu' }), '/app/main/home/classbook/class/701/more'],
+    ["an event's invitations tab, by the event", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'EventDetails', params: { eventId: 4003, eventName: 'Концерт' } }, { name: 'Invites', params: { eventId: 4003 } }), '/app/main/home/events/4003/invitations'],
+    ['help on notifications, though opened with what the menu knew', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'HelpPicker' }, { name: 'HelpNotifications', params: { isNotificationsEnabledByUser: true } }), '/app/main/home/more/help/notifications'],
+    [
+      "the new thread's recipients chooser, as the form beneath it",
+      { routes: [{ name: 'App', state: { type: 'stack', index: 2, routes: [{ name: 'Home' }, { name: 'CreateMessageThread' }, { name: 'ChooseParticipantsForNewThread' }] } }] } as never,
+      '/App/CreateMessageThread',
+    ],
     ["a member's history and a user's card, by their own paths", nested({ name: 'App' }, { name: 'TaskInstanceTimelineScreen', params: { taskId: 403, taskInstanceId: 4032, taskInstanceStatusId: 1, title: 'Н. Петров' } }), '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline'],
     ["a user's card", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'UserDetails', params: { userId: 55, name: 'Иван Колев' } }), '/app/main/home/more/users/55'],
     ['a table screen missing a part of its path, as its navigator', nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'NoteDetails' }), '/App/Home/More'],
@@ -240,6 +255,24 @@ describe('browser addresses', () => {
     expect(addressOfState(nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'ChildrenUnderFourteen' }, { name: 'ChildrenUnderFourteenConfirmationForm', params: { pupilIdentityId: 8801, pupilId: 7102, fromPopup: false } }))).toBe(
       '/app/main/home/more/childrenUnderFourteen/8801/7102/activate',
     );
+  });
+
+  it.each([
+    ['/app/main/home/more/tasks/task/402/members', 'Tasks', ['TaskDetail'], [{ taskId: '402', tab: 'members' }]],
+    ['/app/main/home/more/tests/details/32/questions', 'Tests', ['TestsTestDetails'], [{ testId: '32', tab: 'questions' }]],
+    ['/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001/substitutions', 'LecturerHoursScreen', ['LecturerHoursTeacherAbsenceDetails'], [{ teacherAbsenceId: '4001', tab: 'substitutions' }]],
+    ['/app/main/home/more/help/notifications', 'HelpPicker', ['HelpPicker', 'HelpNotifications'], [undefined, undefined]],
+  ])('%s reloads to the screen and the tab it names', (address, stackName, names, params) => {
+    const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
+    const stack = more?.routes.find((route) => route.name === stackName)?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(names);
+    expect(stack?.routes.map((route) => route.params)).toEqual(params);
+  });
+
+  it("reloads an event's invitations tab under the event", () => {
+    const more = stateOfAddress('/app/main/home/events/4003/invitations')?.routes[0].state?.routes[0].state?.routes[0].state;
+    const details = more?.routes.find((route) => route.name === 'Events')?.state?.routes.find((route) => route.name === 'EventDetails');
+    expect(details?.state?.routes.map((route) => [route.name, route.params])).toEqual([['Invites', { eventId: '4003' }]]);
   });
 
   it("reloads a child's statistics over the statistics' picker, with the tab the address names", () => {

@@ -107,6 +107,11 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
       },
       // The own profile: the form asks for it again.
       [ActionTypes.NAVIGATE_EDIT_PROFILE]: 'app/main/home/more/profile/edit',
+      // Help on notifications, over the help menu: the screen works out again whether they are allowed.
+      [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: {
+        initialRouteName: ActionTypes.NAVIGATE_HELP_PICKER_SCREEN,
+        screens: { [ActionTypes.NAVIGATE_HELP_NOTIFICATIONS]: 'app/main/home/more/help/notifications' },
+      },
       // The room's uuid only: its join data (and token) are asked for again, never put in the address.
       [ActionTypes.NAVIGATE_VIRTUAL_ROOM]: 'app/main/home/more/virtualschool/room/:roomUuid',
     },
@@ -148,6 +153,19 @@ const OTHER_ADDRESSES: Record<string, readonly string[]> = {
   ],
 };
 
+/**
+ * Table screens holding tabs: the word of the tab in front (their `tab` parameter) follows their own
+ * path, so that a reload brings that tab to front again.
+ */
+const TABBED_SCREENS = new Set<string>([
+  ActionTypes.NAVIGATE_TASK_DETAIL,
+  ActionTypes.NAVIGATE_TESTS_TEST_DETAILS,
+  ActionTypes.NAVIGATE_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS,
+]);
+
+/** A tabbed screen's address naming its tab in front, before its other addresses. */
+const withTabAddress = (name: string, pattern: string): readonly string[] => (TABBED_SCREENS.has(name) ? [`${pattern}/:tab`] : []);
+
 /** Two trees of routes as one; the first one's first routes stand. */
 function mergedScreens(first: Record<string, LinkNode>, second: Record<string, LinkNode>): Record<string, LinkNode> {
   const merged = { ...first };
@@ -175,8 +193,8 @@ type ConfigNode = (ExactPath & { alias?: ExactPath[] }) | { initialRouteName?: s
 // The table's paths are whole addresses, whatever navigators hold them.
 function exactly(node: LinkNode, name = ''): ConfigNode {
   if (typeof node === 'string') {
-    const others = OTHER_ADDRESSES[name];
-    return others ? { path: node, exact: true, alias: others.map((path) => ({ path, exact: true })) } : { path: node, exact: true };
+    const others = [...withTabAddress(name, node), ...(OTHER_ADDRESSES[name] ?? [])];
+    return others.length > 0 ? { path: node, exact: true, alias: others.map((path) => ({ path, exact: true })) } : { path: node, exact: true };
   }
   const screens = Object.fromEntries(Object.entries(node.screens).map(([child, inner]) => [child, exactly(inner, child)]));
   return node.initialRouteName ? { initialRouteName: node.initialRouteName, screens } : { screens };
@@ -280,11 +298,15 @@ const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'path', 'state', 'm
 const carriesParams = (route: Route) =>
   Object.entries(route.params ?? {}).some(([key, value]) => !NESTING_KEYS.has(key) && value !== undefined);
 
+// Choosers that fill the form beneath them through the store, opened with no values: a reload could
+// not give that form back to them, so they show its address, as a chooser opened with a callback does.
+const SHOWS_ADDRESS_BENEATH = new Set<string>([ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD]);
+
 /** The table's path for a route and its parameters (its own, else another of its addresses), or null when a part is missing or secret. */
 function tablePath(route: Route): string | null {
   const pattern = PATTERNS.get(route.name);
   if (!pattern) return null;
-  for (const each of [pattern, ...(OTHER_ADDRESSES[route.name] ?? [])]) {
+  for (const each of [...withTabAddress(route.name, pattern), pattern, ...(OTHER_ADDRESSES[route.name] ?? [])]) {
     const path = pathOfPattern(each, route);
     if (path) return path;
   }
@@ -327,7 +349,7 @@ export function addressOfState(state: AnyState, above: string[] = []): string {
   }
   const names = [...above];
   for (const { route, holder } of chain) {
-    if (carriesParams(route) || needsPathValues(route.name)) {
+    if (carriesParams(route) || needsPathValues(route.name) || SHOWS_ADDRESS_BENEATH.has(route.name)) {
       const index = holder.index ?? holder.routes.length - 1;
       if (holder.type === 'stack' && index > 0) {
         return addressOfState({ ...holder, index: index - 1, routes: holder.routes.slice(0, index) } as AnyState, names);

@@ -1,11 +1,12 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FILE_ACCESS_TYPE_TEACHER_ABSENCE, TEACHER_ROLE_ID } from '@/core/constants/AppConstants';
 import { navigateLecturerHoursTeacherAbsenceMyReplacements, navigateUserDetails } from '@/core/navigation/NavigationService';
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { useTabInParams } from '@/core/navigation/tabInParams';
 import { useAppDispatch, useAppSelector, useMissingWayBack } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
@@ -89,9 +90,10 @@ function useDetailsOf(route: RouteProp<ParamListBase>) {
   const id = String((route.params as { teacherAbsenceId?: unknown } | undefined)?.teacherAbsenceId ?? '');
   const { loading, teacherAbsenceDetails, detailsRequestedId, detailsError } = useAppSelector((state) => state.lecturerHours);
   const details = teacherAbsenceDetails && teacherAbsenceDetails.teacherAbsenceId === id ? teacherAbsenceDetails : null;
-  const failed = detailsRequestedId === id && detailsError !== null;
+  const asked = detailsRequestedId === id;
+  const failed = asked && detailsError !== null;
   const missing = useMissingWayBack('GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS');
-  return { id, loading, details, failed, missing: failed ? missing : null, detailsError };
+  return { id, loading, details, asked, failed, missing: failed ? missing : null, detailsError };
 }
 
 const whole = (id: string) => (/^\d+$/.test(id) ? id : null);
@@ -145,8 +147,15 @@ export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
 
 export function LecturerHoursTeacherAbsenceScheduleScreen({ route }: Route) {
   const dispatch = useAppDispatch();
-  const { id, details, failed, missing } = useDetailsOf(route);
+  const { id, asked, details, failed, missing } = useDetailsOf(route);
   const hours = details?.shiForSchedule as ScheduleHour[] | undefined;
+  // Reached by its address, the tab is shown before the details tab, which asks for the absence.
+  const held = details !== null;
+  useEffect(() => {
+    if (!held && !asked && whole(id)) dispatch(getLecturerHoursTeacherAbsenceDetails(id));
+    // Once, as the tab is made: the details tab asks again by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, id]);
   if (!details && (missing || !whole(id))) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   // "No hours" only from the answer: before it, or after its failure, nothing is known of them.
   if (!details && failed) return <LoadFailed onRetry={() => void (whole(id) && dispatch(getLecturerHoursTeacherAbsenceDetails(id)))} />;
@@ -179,10 +188,18 @@ export function TeacherAbsenceDetailsTabBar(props: MaterialTopTabBarProps) {
 
 const Tabs = createMaterialTopTabNavigator();
 
-export function TeacherAbsenceDetailsTabNavigator({ route }: Route) {
+/** The words of the tabs in the address. */
+const TAB_WORDS = { details: DETAILS_TAB, substitutions: SCHEDULE_TAB } as const;
+
+export function TeacherAbsenceDetailsTabNavigator({ route, navigation }: Route & { navigation: NavigationProp<ParamListBase> }) {
   const [initialParams] = useState(() => ({ ...((route.params ?? {}) as object) }));
+  const { initialTab, onTabShown } = useTabInParams(route, navigation, TAB_WORDS, DETAILS_TAB);
   return (
-    <Tabs.Navigator backBehavior="none" tabBar={(props) => <TeacherAbsenceDetailsTabBar {...props} />} screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}>
+    <Tabs.Navigator
+      initialRouteName={initialTab ?? DETAILS_TAB}
+      screenListeners={({ route: tab }) => ({ tabPress: () => onTabShown(tab.name as (typeof TAB_WORDS)[keyof typeof TAB_WORDS]) })}
+      backBehavior="none"
+      tabBar={(props) => <TeacherAbsenceDetailsTabBar {...props} />} screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}>
       <Tabs.Screen name={DETAILS_TAB} component={LecturerHoursTeacherAbsenceDetailsScreen} initialParams={initialParams} />
       <Tabs.Screen name={SCHEDULE_TAB} component={LecturerHoursTeacherAbsenceScheduleScreen} initialParams={initialParams} />
     </Tabs.Navigator>

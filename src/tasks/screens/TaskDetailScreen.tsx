@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useTabInParams } from '@/core/navigation/tabInParams';
 import { useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -20,8 +21,13 @@ export function TaskDetailScreen({ route, navigation }: { route: RouteProp<Param
   useEffect(() => {
     if (!params.title && loadedTitle) navigation.setParams({ title: loadedTitle } as never);
   }, [navigation, params.title, loadedTitle]);
+  // The tabs' routes are named in the app's language; their words in the address are not.
+  const tabWords = { details: I18n.TASK_MAIN_DATA, members: I18n.TASK_MEMBERS };
+  const { initialTab, onTabShown } = useTabInParams(route, navigation, tabWords, I18n.TASK_MAIN_DATA);
   return (
     <Tabs.Navigator
+      initialRouteName={initialTab ?? I18n.TASK_MAIN_DATA}
+      screenListeners={({ route: tab }) => ({ tabPress: () => onTabShown(tab.name) })}
       screenOptions={{
         tabBarStyle: { backgroundColor: globalColors.backgroundBlueColor },
         tabBarIndicatorStyle: { backgroundColor: globalColors.white },

@@ -1,10 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { RestartPushTokenButton } from '../components/RestartPushTokenButton';
+import { checkNotificationsPermitted } from '../helpRules';
 import { StatusDot } from '../components/StatusDot';
 
 type Props = { route: RouteProp<ParamListBase> };
@@ -18,14 +20,32 @@ function Bullet({ text }: { text: string }) {
   );
 }
 
+/** Whether notifications are allowed: as the help menu found, else (opened by its address) found here. */
+function usePermitted(given: boolean | undefined): boolean | undefined {
+  const [found, setFound] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (given !== undefined) return undefined;
+    let shown = true;
+    void checkNotificationsPermitted().then((answer) => {
+      if (shown) setFound(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [given]);
+  return given ?? found;
+}
+
 export function HelpNotificationsScreen({ route }: Props) {
-  const permitted = (route.params as { isNotificationsEnabledByUser?: boolean } | undefined)?.isNotificationsEnabledByUser === true;
+  const permitted = usePermitted((route.params as { isNotificationsEnabledByUser?: boolean } | undefined)?.isNotificationsEnabledByUser);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.statusRow}>
-        <Text style={styles.text}>{permitted ? I18n.NOTIFICATIONS_ALLOWED_BY_USER : I18n.NOTIFICATIONS_PERMISSION_IS_FORBIDDEN}</Text>
-        <StatusDot permitted={permitted} />
-      </View>
+      {permitted === undefined ? null : (
+        <View style={styles.statusRow}>
+          <Text style={styles.text}>{permitted ? I18n.NOTIFICATIONS_ALLOWED_BY_USER : I18n.NOTIFICATIONS_PERMISSION_IS_FORBIDDEN}</Text>
+          <StatusDot permitted={permitted} />
+        </View>
+      )}
       <Bullet text={I18n.HELP_NOTIFICATION_IS_HUAWEI} />
       <Text style={[styles.text, styles.paragraph]}>{I18n.HELP_NOTIFICATION_CHECK_NEXT_IF_HAVE_GOOGLE_SERVICES}</Text>
       <Bullet text={I18n.HELP_NOTIFICATION_DND_MODE} />
