@@ -148,14 +148,15 @@ appTest('two long-pressed threads are marked read, then moved to another folder'
   await waitFor(async () => (await page.getByRole('button', { name: 'Тема 3', exact: true }).count()) === 0, 'the moved thread gone');
 });
 
-appTest('a failed archive shows the server message and reloads page 1', async ({ page }) => {
+appTest("a failed archive shows the app's own failure, never the server's 5xx text, and reloads page 1", async ({ page }) => {
   await openMessages(page, TEACHER);
   await waitFor(async () => (await rows(page).count()) === 25, 'the inbox');
   await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/archiveThreads`, message: 'Архивът не е достъпен' });
   await longPress(page.getByRole('button', { name: 'Тема 6', exact: true }));
   const before = await lastSeq();
   await page.getByRole('button', { name: T.ARCHIVE }).click();
-  await page.getByText('Архивът не е достъпен').waitFor();
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  assert.equal(await page.getByText('Архивът не е достъпен').count(), 0);
   await waitFor(async () => (await threadRequests(before)).some((request) => request.query.page === '1'), 'page 1 again');
   await waitFor(async () => (await rows(page).count()) === 25, 'the list back');
 });
