@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
+import { STATISTICS_PERMISSIONS_URL } from './permissionsRead';
 import { STATISTICS_REQUESTS, type StatisticsRecordKey } from '../reducers/statistics';
 import type { UserStatisticsPermissions } from '../types';
 
@@ -19,7 +20,7 @@ export const getUserStatisticsPermissions = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_USER_STATISTICS_PERMISSIONS);
   asyncGetRequest<UserStatisticsPermissions>(
     dispatch,
-    expecting(`${TABRIO_API_URL}/v1/stats/permissions`, record()),
+    expecting(STATISTICS_PERMISSIONS_URL, record()),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_USER_STATISTICS_PERMISSIONS_SUCCESS, answer ?? {}),
     (failed) => dispatchEvent(failed, ActionTypes.GET_USER_STATISTICS_PERMISSIONS_FAIL, null, null, ''),
   );
