@@ -185,14 +185,11 @@ export async function entryTimes(browser: Browser, appUrl: string, throttling: T
     if (throttling) await throttle(await page.context().newCDPSession(page), throttling);
     await signInAs(page, appUrl, PARENT, 'СУ');
     await page.getByRole('tab', { name: TEXTS.classBook }).click();
-    const open = async () => {
-      await page.getByRole('button', { name: PARENTS_CHILD }).click();
-      return timePress(page, diaryTab(page, TEXTS.grades), DRAWN.childGrades);
-    };
-    const first = await open();
+    await page.getByRole('button', { name: PARENTS_CHILD }).click();
+    const first = await timePress(page, diaryTab(page, TEXTS.grades), DRAWN.childGrades);
     await shot(page, 'child-grades');
-    await backLink(page).click();
-    return { statistics, childGrades: [first, await open()] };
+    await diaryTab(page, TEXTS.absences).click();
+    return { statistics, childGrades: [first, await timePress(page, diaryTab(page, TEXTS.grades), DRAWN.childGrades)] };
   } finally {
     await parent.close();
   }
