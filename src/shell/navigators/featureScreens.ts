@@ -16,18 +16,18 @@ export const homeTabScreens: FeatureScreens = {
   MyHour: lazyScreen(() => import('@/myhour/navigators/MyHourNavigator'), 'MyHourNavigator'),
 };
 
+/** Asks for the home tabs' chunks, so that the first press on a tab or a school finds them at hand. */
+export const preloadHomeTabs = (): Promise<unknown> => Promise.all(Object.values(homeTabScreens).map(preloadScreen));
+
 /**
- * Asks for the home tabs' chunks, so that the first press on a tab or a school finds them at hand;
- * then for a class diary's and the cut icon fonts the home screens' rows draw (their buttons have
- * no room until their glyphs come).
+ * Asks for a class diary's chunks and the cut icon fonts the home screens' rows draw (their buttons
+ * have no glyph until their font comes), once the home tabs are drawn.
  */
-export const preloadHomeTabs = (): Promise<unknown> =>
-  Promise.all(Object.values(homeTabScreens).map(preloadScreen)).then(() =>
-    Promise.all([
-      import('@/classbook/navigators/ClassbookStackNavigator').then((module) => module.preloadClassDiary()),
-      prefetchIconFonts([ICON_TYPE.AntDesign, ICON_TYPE.Feather]),
-    ]),
-  );
+export const preloadAfterHomeTabs = (): Promise<unknown> =>
+  Promise.all([
+    import('@/classbook/navigators/ClassbookStackNavigator').then((module) => module.preloadClassDiary()),
+    prefetchIconFonts([ICON_TYPE.AntDesign, ICON_TYPE.Feather]),
+  ]);
 
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
