@@ -38,8 +38,17 @@ const cutFont = (resolution) => {
   return fs.existsSync(cut) ? { type: 'assetFiles', filePaths: [cut] } : resolution;
 };
 
+// The navigation library's headers and tabs take the colour package for a few operations; the
+// browser build takes ours, which leaves its converters out of the signed-in part (a copy of this
+// file elsewhere, as the benchmark's yardstick, has none and keeps the package).
+const COLOR_LITE = path.join(__dirname, 'scripts/metro/colorLite.js');
+const hasColorLite = fs.existsSync(COLOR_LITE);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (hasColorLite && platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
+    return { type: 'sourceFile', filePath: COLOR_LITE };
+  }
   if (WHOLE_INDEX.has(moduleName) && context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)) {
     return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
   }

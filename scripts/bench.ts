@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { builds } from './bench/builds';
 import { BENCH_THREADS } from './bench/benchSeed';
-import { CHAT_THREAD, CLASS_DIARY_ADDRESS, chatHeap, courseGradeRows, deepReloadMs, diaryHeap, pressTimes, type HeapFigures, type PressFigures } from './bench/journeys';
+import { CHAT_THREAD, CLASS_DIARY_ADDRESS, chatHeap, courseGradeRows, deepReloadMs, diaryHeap, entryTimes, pressTimes, type EntryFigures, type HeapFigures, type PressFigures } from './bench/journeys';
 import type { BrowserCaseFigures } from './bench/readerBrowser';
 import { READER_CASE_GOALS } from './bench/readerCases';
 import type { CaseFigures } from './bench/readerProcess';
@@ -274,11 +274,13 @@ const DEEP_RELOAD_GOAL = 1.5;
 /** The same presses on the slow link, and a deep address reloaded there with an empty cache against the cold sign-in form. */
 async function slowLinkPressParts(browser: Browser, servers: Servers): Promise<Line[]> {
   const rounds: PressFigures[] = [];
+  const entries: EntryFigures[] = [];
   const reloads: number[] = [];
   const forms: number[] = [];
   for (let round = 0; round < PRESS_ROUNDS; round++) {
     await resetApi();
     rounds.push(await pressTimes(browser, servers.appUrl, LINK));
+    entries.push(await entryTimes(browser, servers.appUrl, LINK));
     reloads.push(await deepReloadMs(browser, servers.appUrl, LINK));
     forms.push((await loadSignIn(browser, servers.appUrl, APP_DRAWN, LINK)).drawMs);
   }
@@ -293,6 +295,14 @@ async function slowLinkPressParts(browser: Browser, servers: Servers): Promise<L
       `${msOf(first)}, ${msOf(again)} (${note}; each ${rounds.map((figures) => pick(figures).map(msOf).join(' / ')).join(', ')}); ${earlier}`,
     );
   };
+  const entryTwice = (what: string, pick: (figures: EntryFigures) => [number, number]) => {
+    const [first, again] = [median(entries.map((figures) => pick(figures)[0])), median(entries.map((figures) => pick(figures)[1]))];
+    return goal(
+      first <= SLOW_FIRST_PRESS_MS && again <= AGAIN_PRESS_MS,
+      `${what} on the slow link: under ${SLOW_FIRST_PRESS_MS} ms the first time, under ${AGAIN_PRESS_MS} ms again`,
+      `${msOf(first)}, ${msOf(again)} (${note}; each ${entries.map((figures) => pick(figures).map(msOf).join(' / ')).join(', ')})`,
+    );
+  };
   const [reload, form] = [median(reloads), median(forms)];
   return [
     goal(
@@ -300,7 +310,11 @@ async function slowLinkPressParts(browser: Browser, servers: Servers): Promise<L
       `press on the school to My hour's first lesson drawn on the slow link, under ${SLOW_FIRST_PRESS_MS} ms`,
       `${msOf(medianOf((figures) => figures.homeTabs))} (${note}; each ${rounds.map((figures) => msOf(figures.homeTabs)).join(', ')}); earlier 1,039-1,072 ms`,
     ),
-    twice('press on 7 А to its class diary drawn', (figures) => figures.classDiary, 'not measured before'),
+    twice("press on My hour's first lesson to its pupils drawn", (figures) => figures.lesson, 'earlier 360 ms the first time'),
+    twice('press on the Classbook tab to its classes drawn', (figures) => figures.classBook, 'not measured before'),
+    twice("press on 7 А to its class diary drawn, with its rows' buttons", (figures) => figures.classDiary, "earlier 696-765 ms the first time (the rows' buttons 0x0 until their font came)"),
+    entryTwice("a director's press on Statistics in More to its menu drawn", (figures) => figures.statistics),
+    entryTwice("a parent's press on a child's Grades tab to its grades drawn", (figures) => figures.childGrades),
     twice('press on the Messages tab to its threads drawn', (figures) => figures.messages, 'earlier 614-632 ms the first time, 196 ms again'),
     goal(
       reload <= DEEP_RELOAD_GOAL * form,

@@ -7,8 +7,11 @@ import { censusOf, type HeapCensus, type Snapshot } from './heapCensus';
 import { drawnProbe, throttle, type Throttling } from './signInLoads';
 
 const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
+const DIRECTOR = { email: 'director@demo.tabrio.test', password: 'Demo-Director-1' };
+const PARENT = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1' };
+const PARENTS_CHILD = 'Иван Колев';
 // The page runs in Bulgarian, the default language.
-const TEXTS = { email: 'Имейл или потребителско име', password: 'Парола', login: 'Вход', more: 'Още', classBook: 'Дневник', messages: 'Съобщения', absences: 'Отсъствия', grades: 'Оценки', understood: 'Разбрах' };
+const TEXTS = { email: 'Имейл или потребителско име', password: 'Парола', login: 'Вход', more: 'Още', classBook: 'Дневник', messages: 'Съобщения', absences: 'Отсъствия', grades: 'Оценки', understood: 'Разбрах', addAbsence: 'Въведи отсъствие', statistics: 'Статистики', school: 'Училище' };
 
 // Page-side tests of what is on screen, shared by the conditions below.
 const PAGE_HELPERS = `
@@ -16,6 +19,8 @@ const PAGE_HELPERS = `
   const named = (selector, name) => [...document.querySelectorAll(selector)].filter((element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name && shown(element));
   const busy = () => [...document.querySelectorAll('[role="progressbar"]')].some(shown);
   const showsText = (needle) => document.getElementById('root').textContent.includes(needle);
+  // Every button laid out has room, and no icon font is still on its way (its glyphs are blank till then).
+  const buttonsDrawn = () => ![...document.querySelectorAll('#root [role="button"]')].some((button) => { const box = button.getBoundingClientRect(); return button.getClientRects().length > 0 && (box.width === 0 || box.height === 0); }) && ![...document.fonts].some((face) => face.status === 'loading');
 `;
 const FIRST_PUPIL_OF_7A = 'Александър Андреев';
 
@@ -24,7 +29,15 @@ export const DRAWN = {
   // The tabs, and the teacher's first lesson of the day on the first of them.
   homeTabs: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.more)}).length > 0 && !busy() && showsText('Час 1/');`,
   // The diary's tabs, and the class's first pupil on its first tab.
-  classDiary: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && showsText(${JSON.stringify(FIRST_PUPIL_OF_7A)});`,
+  classDiary: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && showsText(${JSON.stringify(FIRST_PUPIL_OF_7A)}) && named('[role="button"]', ${JSON.stringify(`${TEXTS.addAbsence} ${FIRST_PUPIL_OF_7A}`)}).length > 0 && buttonsDrawn();`,
+  // The class book's classes, with their chips.
+  classBook: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="button"]')].some((chip) => /^Паралелки Клас /.test(chip.getAttribute('aria-label') ?? '') && shown(chip)) && !busy() && buttonsDrawn();`,
+  // A lesson's tabs, and its pupils' rows on the first of them.
+  lesson: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && [...document.querySelectorAll('[role="button"]')].filter(shown).length > 3 && buttonsDrawn();`,
+  // The statistics menu's rows.
+  statistics: `${PAGE_HELPERS} return named('[role="button"]', ${JSON.stringify(TEXTS.school)}).length > 0 && !busy() && buttonsDrawn();`,
+  // A child's diary on its grades tab, the tab chosen and its rows drawn.
+  childGrades: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((tab) => (tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim() === ${JSON.stringify(TEXTS.grades)} && shown(tab)) && !busy() && buttonsDrawn();`,
   messages: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="button"]')].some((row) => /^Тема \\d+$/.test((row.getAttribute('aria-label') ?? '').trim()) && shown(row)) && !busy();`,
 };
 
@@ -84,6 +97,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 export interface PressFigures {
   homeTabs: number;
+  lesson: [number, number];
+  classBook: [number, number];
   classDiary: [number, number];
   messages: [number, number];
 }
@@ -102,7 +117,13 @@ export async function pressTimes(browser: Browser, appUrl: string, throttling: T
     const homeTabs = await timePress(page, page.getByRole('button', { name: TEACHER.school }).first(), DRAWN.homeTabs);
     await shot(page, 'home-tabs');
     await dismissWarning(page);
-    await page.getByRole('tab', { name: TEXTS.classBook }).click();
+    const firstLesson = await timePress(page, firstLessonRow(page), DRAWN.lesson);
+    await shot(page, 'lesson');
+    // The lesson's header has its own way back; the browser's Back closes it as well.
+    await page.goBack();
+    const secondLesson = await timePress(page, firstLessonRow(page), DRAWN.lesson);
+    await page.goBack();
+    const firstClassBook = await timePress(page, page.getByRole('tab', { name: TEXTS.classBook }), DRAWN.classBook);
     const firstDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
     await shot(page, 'class-diary');
     await backLink(page).click();
@@ -110,11 +131,67 @@ export async function pressTimes(browser: Browser, appUrl: string, throttling: T
     await backLink(page).click();
     const firstMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
     await shot(page, 'messages');
-    await page.getByRole('tab', { name: TEXTS.classBook }).click();
+    const secondClassBook = await timePress(page, page.getByRole('tab', { name: TEXTS.classBook }), DRAWN.classBook);
     const secondMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
-    return { homeTabs, classDiary: [firstDiary, secondDiary], messages: [firstMessages, secondMessages] };
+    return {
+      homeTabs,
+      lesson: [firstLesson, secondLesson],
+      classBook: [firstClassBook, secondClassBook],
+      classDiary: [firstDiary, secondDiary],
+      messages: [firstMessages, secondMessages],
+    };
   } finally {
     await close();
+  }
+}
+
+const firstLessonRow = (page: Page) => page.getByRole('button', { name: /^Час 1\// }).first();
+
+export interface EntryFigures {
+  statistics: [number, number];
+  childGrades: [number, number];
+}
+
+async function signInAs(page: Page, appUrl: string, account: { email: string; password: string }, school: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel(TEXTS.email, { exact: true }).fill(account.email);
+  await page.getByRole('textbox', { name: TEXTS.password, exact: true }).fill(account.password);
+  await page.getByRole('button', { name: TEXTS.login }).click();
+  await page.getByRole('button', { name: school }).first().click();
+  await page.getByRole('tab', { name: TEXTS.more }).waitFor();
+  await dismissWarning(page);
+}
+
+/** The first presses of other accounts: a director's statistics from More, a parent's child's grades. */
+export async function entryTimes(browser: Browser, appUrl: string, throttling: Throttling | null = null): Promise<EntryFigures> {
+  const director = await newPage(browser);
+  let statistics: [number, number];
+  try {
+    const page = director.page;
+    if (throttling) await throttle(await page.context().newCDPSession(page), throttling);
+    await signInAs(page, appUrl, DIRECTOR, TEACHER.school);
+    await page.getByRole('tab', { name: TEXTS.more }).click();
+    const entry = () => page.getByRole('button', { name: TEXTS.statistics, exact: true });
+    const first = await timePress(page, entry(), DRAWN.statistics);
+    await shot(page, 'statistics');
+    await page.goBack();
+    statistics = [first, await timePress(page, entry(), DRAWN.statistics)];
+  } finally {
+    await director.close();
+  }
+  const parent = await newPage(browser);
+  try {
+    const page = parent.page;
+    if (throttling) await throttle(await page.context().newCDPSession(page), throttling);
+    await signInAs(page, appUrl, PARENT, 'СУ');
+    await page.getByRole('tab', { name: TEXTS.classBook }).click();
+    await page.getByRole('button', { name: PARENTS_CHILD }).click();
+    const first = await timePress(page, diaryTab(page, TEXTS.grades), DRAWN.childGrades);
+    await shot(page, 'child-grades');
+    await diaryTab(page, TEXTS.absences).click();
+    return { statistics, childGrades: [first, await timePress(page, diaryTab(page, TEXTS.grades), DRAWN.childGrades)] };
+  } finally {
+    await parent.close();
   }
 }
 

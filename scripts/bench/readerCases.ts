@@ -155,6 +155,16 @@ export function readerCases(): ReaderCase[] {
     }),
     { bytes: ONE_MB },
   );
+  // Runs of 16 digits and more inside strings, where a value could stand after a colon or a comma,
+  // beside no long number: card and account numbers, lists of ids written as text.
+  const longDigitTexts = answerOf(
+    (i) => ({
+      ...grade(i, { id: 100000 + i, withUuid: null }),
+      payment: `карта: 4000${String(123400000000 + i * 7919).padStart(12, '0')}, сметка: ${String(90000000000000000n + BigInt(i) * 104729n)}`,
+      pupil_ids: `[${Array.from({ length: 3 }, (_, n) => String(1000000000000000 + (i * 3 + n) * 7919)).join(',')}]`,
+    }),
+    { bytes: ONE_MB },
+  );
   const tenMb = answerOf((i) => grade(i, { id: 100000 + i, withUuid: null }), { bytes: 10 * ONE_MB });
   const small = Array.from({ length: 1000 }, (_, n) => answerOf((i) => grade(n * 20 + i, { id: 300000 + i, withUuid: null }), { bytes: 2048 }));
 
@@ -168,6 +178,7 @@ export function readerCases(): ReaderCase[] {
     { name: '1 MB with six UUIDs per record', longNumbers: false, texts: [sixUuids.text], expected: [sixUuids.expected] },
     { name: '1 MB of strings with tabs and backslashes', longNumbers: false, texts: [tabbed.text], expected: [tabbed.expected] },
     { name: '1 MB with digit runs inside strings, no long numbers', longNumbers: false, texts: [digitTexts.text], expected: [digitTexts.expected] },
+    { name: '1 MB with runs of 16 digits and more inside strings, no long numbers', longNumbers: false, texts: [longDigitTexts.text], expected: [longDigitTexts.expected] },
     { name: '10 MB without long numbers', longNumbers: false, texts: [tenMb.text], expected: [tenMb.expected] },
   ];
 }

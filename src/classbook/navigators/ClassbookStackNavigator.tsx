@@ -1,6 +1,6 @@
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { lazyScreen, type ScreenSource } from '@/core-ui/lazyScreen';
+import { lazyScreen, preloadScreen, type ScreenSource } from '@/core-ui/lazyScreen';
 import { useLanguage } from '@/localization/I18n';
 
 import { ClassPickerScreen } from '../screens/ClassPickerScreen';
@@ -15,9 +15,14 @@ const Stack = createAppStack();
  * The stack's routes in registration order, one line each; a route whose screen is not in the app
  * yet has no line. The nested navigators load on first use.
  */
+const classDiary = lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator');
+
+/** Fetches a class diary's chunks ahead of the first press on a class. */
+export const preloadClassDiary = (): Promise<unknown> => preloadScreen(classDiary);
+
 export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] = [
   [ActionTypes.NAVIGATE_CLASS_PICKER, { component: ClassPickerScreen }],
-  [ActionTypes.NAVIGATE_CLASS_DIARY, lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator')],
+  [ActionTypes.NAVIGATE_CLASS_DIARY, classDiary],
   [ActionTypes.NAVIGATE_STUDENT_DIARY, lazyScreen(() => import('@/diaries/navigators/StudentDiaryNavigator'), 'StudentDiaryNavigator')],
   [ActionTypes.NAVIGATE_ABSENCES, lazyScreen(() => import('@/diaries/navigators/AbsencesNavigator'), 'AbsencesNavigator')],
   [ActionTypes.NAVIGATE_STUDENT_FEEDBACK, lazyScreen(() => import('@/diaries/navigators/FeedbackTypeNavigator'), 'FeedbackTypeNavigator')],

@@ -19,6 +19,7 @@ import {
   dispatchEvent,
   expecting,
   isOutcomeUnknown,
+  prefetchGetRequest,
   type AppDispatch,
   type ShapedUrl,
 } from './HttpClient';
@@ -507,5 +508,32 @@ describe('downloads', () => {
     await settle();
     expect(actions).toEqual([]);
     expect(await requestLog('/v1/auth/download/*')).toHaveLength(0);
+  });
+});
+
+describe('a read sent ahead of its screen', () => {
+  // The screen asks once the read has been answered: it takes that answer, a failure too, and its
+  // retry is a request of its own.
+  it.each([
+    ['a success', null, ['success']],
+    ['a failure', { kind: 'server-error', status: 500, path: '/v1/auth/users', times: 1 }, ['failure', 'Server Error', 500]],
+  ])('hands %s to the screen that asks after it came, without another request', async (_name, fault, outcome) => {
+    await signIn();
+    if (fault) await addFault(fault);
+    prefetchGetRequest(api('/v1/auth/users'));
+    await settle();
+    const read = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect((await read.finished).slice(0, outcome.length)).toEqual(outcome);
+    expect(await requestLog('/v1/auth/users')).toHaveLength(1);
+    // Taken once: the next read asks again.
+    const again = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    expect((await again.finished)[0]).toBe('success');
+    expect(await requestLog('/v1/auth/users')).toHaveLength(2);
+  });
+
+  it('sends nothing without a sign-in', async () => {
+    prefetchGetRequest(api('/v1/auth/users'));
+    await settle();
+    expect(await requestLog('/v1/auth/users')).toHaveLength(0);
   });
 });

@@ -67,17 +67,29 @@ function timedFetch(url: string, init: RequestInit, signal: AbortSignal | undefi
 // way share it, each with a copy of the answer: a screen reloaded over the screens it was opened
 // from asks for what they ask for as they mount together.
 const readsInFlight = new Map<string, Promise<Response>>();
+// Reads sent ahead of the screen that makes them (`prefetchGetRequest`): kept, answered or not,
+// for the first identical read to take, or for this long.
+const readsAhead = new Set<Promise<Response>>();
+const READ_AHEAD_KEPT_MS = 10_000;
 
-function sharedRead(url: string, init: RequestInit & { headers: Record<string, string> }, signal: AbortSignal | undefined): Promise<Response> {
+function sharedRead(url: string, init: RequestInit & { headers: Record<string, string> }, signal: AbortSignal | undefined, ahead = false): Promise<Response> {
   const key = `${url}\n${JSON.stringify(init.headers)}`;
   let shared = readsInFlight.get(key);
-  if (!shared) {
+  if (shared && readsAhead.delete(shared)) {
+    readsInFlight.delete(key);
+  } else if (!shared) {
     const read = timedFetch(url, init, signal);
     const forget = () => {
-      if (readsInFlight.get(key) === read) readsInFlight.delete(key);
+      if (readsInFlight.get(key) === read && !readsAhead.has(read)) readsInFlight.delete(key);
     };
     read.then(forget, forget);
     readsInFlight.set(key, read);
+    if (ahead) {
+      readsAhead.add(read);
+      setTimeout(() => {
+        if (readsAhead.delete(read) && readsInFlight.get(key) === read) readsInFlight.delete(key);
+      }, READ_AHEAD_KEPT_MS);
+    }
     shared = read;
   }
   return shared.then((response) => response.clone());
@@ -88,13 +100,14 @@ interface BuildOptions {
   withSchoolYear: boolean;
   userAgent: boolean;
   signal?: AbortSignal;
+  ahead?: boolean;
 }
 
-async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
+async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal, ahead }: BuildOptions) {
   const settings = await readSettings();
   if (!settings.token) return null;
   const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: settings.token, userAgent });
-  return init.method === 'GET' ? sharedRead(url, { ...init, headers }, signal) : timedFetch(url, { ...init, headers }, signal);
+  return init.method === 'GET' ? sharedRead(url, { ...init, headers }, signal, ahead) : timedFetch(url, { ...init, headers }, signal);
 }
 
 async function guestRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
@@ -134,6 +147,15 @@ export const requestAuthorizedJsonBody = (url: string, jsonBody: string, method:
 
 export const postRequestAuthorizedFormData = (url: string, form: FormData, withSchoolYear = true, signal?: AbortSignal) =>
   authorizedRequest(url, { method: 'POST', body: form }, { contentType: null, withSchoolYear, userAgent: false, signal });
+
+/**
+ * Sends an authorised GET ahead of the screen that will ask for it (as the screen's chunk is
+ * fetched): that screen's read, made within a few seconds, takes this one's answer, come or not,
+ * instead of sending another. Its outcome is only that read's.
+ */
+export function prefetchGetRequest(url: string): void {
+  authorizedRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: true, userAgent: true, ahead: true }).catch(() => undefined);
+}
 
 export const getRequestUnauthorized = (url: string, signal?: AbortSignal) =>
   guestRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: false, userAgent: false, signal });

@@ -59,6 +59,32 @@ describe('parseJson', () => {
     expect(parsed).toEqual(expectedAsText(text));
   });
 
+  // A string opening the answer with long digit runs where a value could stand, so that the value
+  // JSON.parse gives is what tells whether the answer holds long numbers; the literals after it are
+  // those whose value does not show their length.
+  it.each([
+    ['no long number', '1.5', 1.5],
+    ['15 digits stay a double', '123456789012345', 123456789012345],
+    ['16 digits', '1234567890123456', '1234567890123456'],
+    ['15 digits and a minus sign', '-123456789012345', '-123456789012345'],
+    ['trailing zeros of a fraction', '1.5000000000000000', '1.5000000000000000'],
+    ['digits a double rounds away', '1.0000000000000001', '1.0000000000000001'],
+    ['an exponent of one on 14 digits', '12345678901234e1', '12345678901234e1'],
+    ['an exponent of zero, with a minus sign', '-1234567890123e0', '-1234567890123e0'],
+    ['a negative exponent', '10000000000000001e-16', '10000000000000001e-16'],
+    ['an exponent led by zeros', '1e00000000000005', '1e00000000000005'],
+    ['a negative exponent led by zeros', '1e-0000000000005', '1e-0000000000005'],
+    ['a zero with a long exponent', '0e10000000000000', '0e10000000000000'],
+    ['an upper-case exponent', '1E+0000000000001', '1E+0000000000001'],
+    ['a plus sign', '1e+00000000000001', '1e+00000000000001'],
+  ])('reads after digit runs in a string: %s', (_name, literal, expected) => {
+    const runs = 'ids: 1234567890123456, 2345678901234567.5e1, [3456789012345678]';
+    const text = `{"s":"${runs}","list":["a,1234567890123456"],"v": ${literal} }`;
+    expect(parseJson(text, AS_TEXT)).toEqual({ s: runs, list: ['a,1234567890123456'], v: expected });
+    const big = (parseJson(text, AS_BIG_NUMBER) as { v: unknown }).v;
+    expect(typeof expected === 'string' ? BigNumber.isBigNumber(big) && new BigNumber(expected).isEqualTo(big as BigNumber) : big === expected).toBe(true);
+  });
+
   // Each is accepted by a reader that quotes any digit run, and refused by JSON.parse.
   it.each([
     ['a leading zero', '[01234567890123456]'],

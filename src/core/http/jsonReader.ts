@@ -81,6 +81,8 @@ function isNumberLiteral(text: string, start: number, end: number): boolean {
 
 // Stands for text that is not JSON; JSON.parse of the original says where.
 const NOT_JSON = Symbol('not JSON');
+// Stands for a long run whose place, in a string or not, only a walk of the strings before it tells.
+const UNSETTLED = Symbol('unsettled');
 
 // 1 for each number character, over every UTF-16 code, so that a sample needs no range test.
 const NUMBER_CODE = new Uint8Array(65536);
@@ -260,7 +262,7 @@ function closingQuote(text: string, open: number): number {
  * which no JSON allows, so the caller's parse fails and the caller reads again without trust;
  * NOT_JSON then also means only that.
  */
-function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): string | null | typeof NOT_JSON {
+function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): string | null | typeof NOT_JSON | typeof UNSETTLED {
   const length = text.length;
   let out = '';
   let copiedUpTo = 0;
@@ -299,6 +301,9 @@ function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): stri
     // Inside a string? Walk the strings that open before the run.
     let insideString = false;
     const keyed = trustKeyed && stop === COLON && text.charCodeAt(start - 2) === QUOTE;
+    // With nothing quoted yet, walking the strings would cost more than a JSON.parse whose value
+    // tells whether such runs are numbers: the caller settles it that way.
+    if (!keyed && trustKeyed && copiedUpTo === 0) return UNSETTLED;
     while (!keyed) {
       if (nextOpen < walked) {
         const found = text.indexOf('"', walked);
@@ -329,6 +334,64 @@ function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): stri
     copiedUpTo = end;
   }
   return copiedUpTo === 0 ? null : out + text.slice(copiedUpTo);
+}
+
+// Integers from this size on may come from a literal of more than 15 characters: 16 digits, 15 and
+// a minus sign, or digits with an exponent that has no point, sign or leading zero ("12345678901234e1").
+const LONG_INTEGER_FROM = 1e12;
+
+/**
+ * Whether JSON.parse's value of a text holds an integer that large (or an infinite number); the
+ * exact reader then decides. Walked without recursion, so any depth reads.
+ */
+function holdsLongInteger(root: unknown): boolean {
+  const pending: unknown[] = [root];
+  const large = (value: number) => (value >= LONG_INTEGER_FROM || value <= -LONG_INTEGER_FROM) && value % 1 === 0;
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (typeof value === 'number') {
+      if (large(value) || !Number.isFinite(value)) return true;
+    } else if (Array.isArray(value)) {
+      for (let i = 0; i < value.length; i++) {
+        const item: unknown = value[i];
+        if (typeof item === 'number' ? large(item) || !Number.isFinite(item) : item !== null && typeof item === 'object') pending.push(item);
+      }
+    } else if (value !== null && typeof value === 'object') {
+      for (const key in value) {
+        const item: unknown = (value as Record<string, unknown>)[key];
+        if (typeof item === 'number' ? large(item) || !Number.isFinite(item) : item !== null && typeof item === 'object') pending.push(item);
+      }
+    }
+  }
+  return false;
+}
+
+/** Whether the run of number characters around `at` is longer than a double's literal and stands as a value. */
+function longValueAround(text: string, at: number): boolean {
+  let start = at;
+  while (isNumberChar(text.charCodeAt(start - 1))) start--;
+  const end = numberRunEnd(text, at + 1);
+  return end - start > MAX_DOUBLE_LITERAL_LENGTH && startsAsValue(text, start) && endsAsValue(text, end);
+}
+
+// An exponent with a minus or a leading zero, or a mantissa of zero: literals whose length the value
+// does not tell.
+const HIDDEN_EXPONENT = /e[-0]|0e/g;
+
+/**
+ * Whether valid JSON text may hold a long literal that JSON.parse's value does not show (with
+ * `holdsLongInteger` false): one with a point ("1.5000000000000000" reads as 1.5), an upper-case
+ * exponent, a plus sign, or an exponent that begins with a minus or a zero. Outside strings, a
+ * maximal run of number characters is exactly one literal, so a run beside anything else lies in a
+ * string. One character is searched for at a time, where the engine is fastest.
+ */
+function hidesLongLiteral(text: string): boolean {
+  for (const char of '.E+') {
+    for (let at = text.indexOf(char); at !== -1; at = text.indexOf(char, at + 1)) if (longValueAround(text, at)) return true;
+  }
+  HIDDEN_EXPONENT.lastIndex = 0;
+  for (let found = HIDDEN_EXPONENT.exec(text); found !== null; found = HIDDEN_EXPONENT.exec(text)) if (longValueAround(text, found.index)) return true;
+  return false;
 }
 
 /** Whether `stop`, the character before a run that begins at `start`, may stand before a value. */
@@ -473,11 +536,18 @@ export function parseJson(text: string, options: JsonReaderOptions = { storeAsSt
   if (mark && text.includes(ESCAPED_MARK)) return parseMarkedCarefully(text);
   const quick = quoteLongValues(text, mark, true);
   if (quick === null) return JSON.parse(text);
-  let parsed = quick === NOT_JSON ? undefined : tryParse(quick);
+  if (quick === UNSETTLED) {
+    // Long runs that may all lie in strings: JSON.parse's value tells, where nothing it rounded
+    // can hide in a literal it does not show.
+    const value: unknown = JSON.parse(text);
+    if (!holdsLongInteger(value) && !hidesLongLiteral(text)) return value;
+  }
+  let parsed = quick === NOT_JSON || quick === UNSETTLED ? undefined : tryParse(quick);
   if (parsed === undefined) {
     // Not JSON, or a value trusted without the walk sat inside a string.
     const exact = quoteLongValues(text, mark, false);
-    if (exact === NOT_JSON) refuse(text);
+    // Without trust, every run's place is settled by the walk: never UNSETTLED.
+    if (exact === NOT_JSON || exact === UNSETTLED) refuse(text);
     parsed = exact === null ? JSON.parse(text) : tryParse(exact);
     if (parsed === undefined) refuse(text);
   }

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
-import { homeTabScreens } from './featureScreens';
+import { homeTabScreens, preloadAfterHomeTabs } from './featureScreens';
 import { HomeTabBar } from './HomeTabBar';
 import { isTeacherAccount, visibleHomeTabs, type HomeTabRoute } from './homeTabRules';
 import { HOME_TAB_LOOKS } from './homeTabs';
@@ -26,6 +27,12 @@ export function HomeTabNavigator() {
   const accountRoleIds = useAppSelector((state) => state.auth.userRolesIds);
   const unreadCount = useAppSelector((state) => state.notifications.notificationsUnreadCount);
   useUnreadCountPolling();
+  // In the browser, what the first presses from the tabs need next comes in the idle after them.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const handle = requestIdleCallback(() => void preloadAfterHomeTabs().catch(() => undefined), { timeout: 2_000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
 
   const sources: Partial<Record<string, ScreenSource>> = { ...homeTabScreens, ...shellTabs };
   const tabs = visibleHomeTabs(isTeacherAccount(storedRoles, accountRoleIds), new Set(Object.keys(sources)));

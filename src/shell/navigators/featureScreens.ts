@@ -1,7 +1,10 @@
 // The feature stacks and screens that the shell hosts, one line per route, each naming its module
 // once. A route without a line here is not registered (a home tab without one is not shown).
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { ICON_TYPE } from '@/core-ui/iconTypes';
 import { lazyScreen, preloadScreen, type ScreenSource } from '@/core-ui/lazyScreen';
+import { prefetchIconFonts } from '@/core-ui/prefetchIconFonts';
+import { startPermissionsRead } from '@/statistics/actions/permissionsRead';
 
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
@@ -16,6 +19,16 @@ export const homeTabScreens: FeatureScreens = {
 /** Asks for the home tabs' chunks, so that the first press on a tab or a school finds them at hand. */
 export const preloadHomeTabs = (): Promise<unknown> => Promise.all(Object.values(homeTabScreens).map(preloadScreen));
 
+/**
+ * Asks for a class diary's chunks and the cut icon fonts the home screens' rows draw (their buttons
+ * have no glyph until their font comes), once the home tabs are drawn.
+ */
+export const preloadAfterHomeTabs = (): Promise<unknown> =>
+  Promise.all([
+    import('@/classbook/navigators/ClassbookStackNavigator').then((module) => module.preloadClassDiary()),
+    prefetchIconFonts([ICON_TYPE.AntDesign, ICON_TYPE.Feather]),
+  ]);
+
 /** Routes of the More stack beside the menu. */
 export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_ACTIVITIES]: lazyScreen(() => import('@/activities/navigators/ActivitiesStackNavigator'), 'ActivitiesStackNavigator'),
@@ -24,7 +37,10 @@ export const moreStackScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_EVENTS]: lazyScreen(() => import('@/events/navigators/EventsStackNavigator'), 'EventsStackNavigator'),
   [ActionTypes.NAVIGATE_HELP_PICKER_SCREEN]: lazyScreen(() => import('@/shell/help/navigators/HelpsNavigator'), 'HelpsNavigator'),
   [ActionTypes.NAVIGATE_TASKS]: lazyScreen(() => import('@/tasks/navigators/TasksStackNavigator'), 'TasksStackNavigator'),
-  [ActionTypes.NAVIGATE_STATISTICS]: lazyScreen(() => import('@/statistics/navigators/StatisticsStackNavigator'), 'StatisticsStackNavigator'),
+  [ActionTypes.NAVIGATE_STATISTICS]: lazyScreen(() => {
+    startPermissionsRead();
+    return import('@/statistics/navigators/StatisticsStackNavigator');
+  }, 'StatisticsStackNavigator'),
   [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
   [ActionTypes.NAVIGATE_USERS_LIST]: lazyScreen(() => import('@/profile/screens/UsersListScreen'), 'UsersListScreen'),
   [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),

@@ -8,6 +8,7 @@ import type { RootState } from '@/core/store/rootReducer';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
+import { statisticsPermissionsUrl } from './permissionsRead';
 import { STATISTICS_REQUESTS, type StatisticsRecordKey } from '../reducers/statistics';
 import { STATISTICS_ANSWERS } from '../rules/answerShapes';
 import type { UserStatisticsPermissions } from '../types';
@@ -20,7 +21,7 @@ export const getUserStatisticsPermissions = () => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.GET_USER_STATISTICS_PERMISSIONS);
   asyncGetRequest<UserStatisticsPermissions>(
     dispatch,
-    expecting(`${TABRIO_API_URL}/v1/stats/permissions`, record()),
+    expecting(statisticsPermissionsUrl(), record()),
     (done, answer) => dispatchEvent(done, ActionTypes.GET_USER_STATISTICS_PERMISSIONS_SUCCESS, answer ?? {}),
     (failed) => dispatchEvent(failed, ActionTypes.GET_USER_STATISTICS_PERMISSIONS_FAIL, null, null, ''),
   );

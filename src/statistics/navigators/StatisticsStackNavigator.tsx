@@ -9,12 +9,8 @@ import { LeaveStackButton } from '@/shell/components/headers/LeaveStackButton';
 
 import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 
-import { DivisionsSchoolTabNavigator } from './DivisionsSchoolTabNavigator';
-import { StatisticsPupilsTabNavigator } from './StatisticsPupilsTabNavigator';
-import { StatisticsSchoolTabNavigator } from './StatisticsSchoolTabNavigator';
-import { StatisticsStudentTabNavigator } from './StatisticsStudentTabNavigator';
-import { StatisticsTeachersTabNavigator } from './StatisticsTeachersTabNavigator';
 import { createAppStack } from '@/core/navigation/appStack';
+import { lazyScreen } from '@/core-ui/lazyScreen';
 
 const Stack = createAppStack();
 
@@ -22,25 +18,26 @@ export const STATISTICS_PICKER_ROUTE = 'StatisticsPicker';
 
 type Scope = { route: string; component: ComponentType<object>; icon: [string, string, number]; title: () => string };
 
-// The scopes whose screens are built; the picker offers rows only for these.
+// The scopes whose screens are built; the picker offers rows only for these. Their screens, with
+// the chart library, are fetched when one opens, so that the menu comes without them.
 const SCOPES: Scope[] = [
-  { route: ActionTypes.NAVIGATE_STATISTICS_PUPIL, component: StatisticsStudentTabNavigator as ComponentType<object>, icon: [ICON_TYPE.FaIcon, 'child', 20], title: () => I18n.STUDENTS },
-  { route: ActionTypes.NAVIGATE_STATISTICS_SCHOOL, component: StatisticsSchoolTabNavigator as ComponentType<object>, icon: [ICON_TYPE.FaIcon5, 'school', 17], title: () => I18n.SCHOOL },
+  { route: ActionTypes.NAVIGATE_STATISTICS_PUPIL, component: lazyScreen(() => import('./StatisticsStudentTabNavigator'), 'StatisticsStudentTabNavigator').component, icon: [ICON_TYPE.FaIcon, 'child', 20], title: () => I18n.STUDENTS },
+  { route: ActionTypes.NAVIGATE_STATISTICS_SCHOOL, component: lazyScreen(() => import('./StatisticsSchoolTabNavigator'), 'StatisticsSchoolTabNavigator').component, icon: [ICON_TYPE.FaIcon5, 'school', 17], title: () => I18n.SCHOOL },
   {
     route: ActionTypes.NAVIGATE_STATISTICS_CLASSES,
-    component: DivisionsSchoolTabNavigator as ComponentType<object>,
+    component: lazyScreen(() => import('./DivisionsSchoolTabNavigator'), 'DivisionsSchoolTabNavigator').component,
     icon: [ICON_TYPE.MaterialCommunityIcon, 'school', 23],
     title: () => I18n.STATISTICS_DIVISIONS,
   },
   {
     route: ActionTypes.NAVIGATE_STATISTICS_TEACHERS,
-    component: StatisticsTeachersTabNavigator as ComponentType<object>,
+    component: lazyScreen(() => import('./StatisticsTeachersTabNavigator'), 'StatisticsTeachersTabNavigator').component,
     icon: [ICON_TYPE.FaIcon5, 'glasses', 20],
     title: () => I18n.STATISTICS_TEACHERS,
   },
   {
     route: ActionTypes.NAVIGATE_STATISTICS_PUPILS,
-    component: StatisticsPupilsTabNavigator as ComponentType<object>,
+    component: lazyScreen(() => import('./StatisticsPupilsTabNavigator'), 'StatisticsPupilsTabNavigator').component,
     icon: [ICON_TYPE.Ionicon, 'people', 25],
     title: () => I18n.STATISTICS_PUPILS,
   },
