@@ -516,17 +516,17 @@ describe('a read sent ahead of its screen', () => {
   // retry is a request of its own.
   it.each([
     ['a success', null, ['success']],
-    ['a failure', { kind: 'server-error', status: 500, path: '/v1/auth/users', times: 1 }, ['failure', 'Server Error', 500]],
+    ['a failure', { kind: 'server-error', status: 500, path: '/v1/auth/users', times: 1 }, ['failure', I18n.UNEXPECTED_ERROR, 500]],
   ])('hands %s to the screen that asks after it came, without another request', async (_name, fault, outcome) => {
     await signIn();
     if (fault) await addFault(fault);
     prefetchGetRequest(api('/v1/auth/users'));
     await settle();
-    const read = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const read = run((dispatch, done) => asyncGetRequest(dispatch, expecting(api('/v1/auth/users'), anything), success(done), failure(done)));
     expect((await read.finished).slice(0, outcome.length)).toEqual(outcome);
     expect(await requestLog('/v1/auth/users')).toHaveLength(1);
     // Taken once: the next read asks again.
-    const again = run((dispatch, done) => asyncGetRequest(dispatch, api('/v1/auth/users'), success(done), failure(done)));
+    const again = run((dispatch, done) => asyncGetRequest(dispatch, expecting(api('/v1/auth/users'), anything), success(done), failure(done)));
     expect((await again.finished)[0]).toBe('success');
     expect(await requestLog('/v1/auth/users')).toHaveLength(2);
   });
