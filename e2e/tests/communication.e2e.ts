@@ -500,7 +500,9 @@ appTest('notifications off posts receive_notifications false; a refused hide swi
   assert.equal(await hide.isChecked(), true);
   await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/341`, method: 'POST', message: 'Отказано' });
   await hide.click();
-  await page.getByText('Отказано').waitFor();
+  // A 5xx is told in the app's own words, never the server's.
+  await page.getByText('Възникна неочаквана грешка!').first().waitFor();
+  assert.equal(await page.getByText('Отказано').count(), 0);
   await waitFor(async () => hide.isChecked(), 'the switch back on');
 });
 

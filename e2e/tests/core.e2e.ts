@@ -26,14 +26,17 @@ const schoolChoice = (page: Page) => page.getByText(TEXTS.promptSchool);
 // The home tab bar is the one holding the More tab (the sign-in stack has a tab bar of its own).
 const homeTabs = (page: Page) => page.getByRole('tab', { name: TEXTS.more });
 
-appTest('a sign-in opens its first route, and a reload restores the sign-in at the app', async ({ page, pageErrors }) => {
+appTest('a sign-in opens its first route; a reload of the school choice draws the choice, and the app opens once one is made', async ({ page, pageErrors }) => {
   await openApp(page);
   await signIn(page, TEACHER.email, TEACHER.password);
   await schoolChoice(page).waitFor();
 
   await page.reload();
+  await schoolChoice(page).waitFor();
+  assert.equal(await homeTabs(page).count(), 0);
+  assert.equal((await demoApi.requests({ path: '/v1/auth/switchUserAndYear', method: 'POST' })).length, 0);
+  await page.getByRole('button', { name: /^СУ „Христо Ботев“/ }).first().click();
   await homeTabs(page).waitFor();
-  assert.equal(await schoolChoice(page).count(), 0);
   const bootstraps = await demoApi.requests({ path: '/v1/auth/fcmToken', method: 'POST' });
   assert.equal(bootstraps.at(-1)?.headers.authorization, `Bearer ${FIRST_TOKEN}`);
   assert.deepEqual(pageErrors, []);
