@@ -1,26 +1,12 @@
 /** @jest-environment node */
-import type { AnswerShape } from '@/core/http/answerShape';
-import { startDemoApi } from '../../../demo-api/testing';
+import { describeAnswerShapes, PARENT_SIGN_IN as PARENT, type ShapeCase } from '@/core/actions/testing/shapeHarness';
 
 import * as shapes from './answerShapes';
 
-const demo = startDemoApi();
-
-async function answerOf(path: string, email = 'teacher@demo.tabrio.test', password = 'Demo-Teacher-1'): Promise<unknown> {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', password);
-  const { api_token } = (await (await fetch(`${demo.current().url}/v1/auth/login`, { method: 'POST', body: form })).json()) as { api_token: string };
-  const response = await fetch(`${demo.current().url}${path}`, { headers: { Authorization: `Bearer ${api_token}` } });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-
 const today = new Date().toISOString().slice(0, 10);
-const PARENT = ['parent@demo.tabrio.test', 'Demo-Parent-1'] as const;
 
 // A read, the demo's answer to it, and answers of another shape that must fail.
-const READS: [string, AnswerShape, string, unknown[], (readonly [string, string])?][] = [
+const READS: ShapeCase[] = [
   ['classes', shapes.CLASSES, '/v1/diary/classYears', [[], { classes: 'x' }, { classes: { 'Паралелки': [{ id: 1 }] } }]],
   ['courses', shapes.COURSES, '/v1/diary/classYears/701/courses', [[], { courses: 'x' }, { courses: [], myCourses: { a: 1 } }]],
   ['class pupils', shapes.CLASS_PUPILS, '/v1/diary/classYears/701/pupils', [[], { pupils: { a: 1 } }, { pupils: [{ name: 'x' }] }]],
@@ -56,15 +42,7 @@ const READS: [string, AnswerShape, string, unknown[], (readonly [string, string]
   ['pupils to give sessions', shapes.CORRECTION_EXAM_PUPILS, '/v1/diary/correction-exam/manage/get/701/101_1_17101', [[], { pupils: { a: 1 } }]],
 ];
 
-describe.each(READS)('%s', (_read, shape, path, deformed, account) => {
-  it("takes the demo's answer", async () => {
-    expect(shape(await answerOf(path, ...(account ?? [])))).toBe(true);
-  });
-
-  it.each(deformed.map((body) => [JSON.stringify(body), body]))('refuses %s', (_text, body) => {
-    expect(shape(body)).toBe(false);
-  });
-});
+describeAnswerShapes(READS);
 
 it('takes an empty record written as an empty list, and counts written as digits', () => {
   expect(shapes.CLASSES({ classes: [], cdoClasses: {} })).toBe(true);

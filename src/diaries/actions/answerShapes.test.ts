@@ -1,26 +1,12 @@
 /** @jest-environment node */
-import type { AnswerShape } from '@/core/http/answerShape';
-import { startDemoApi } from '../../../demo-api/testing';
+import { describeAnswerShapes, PARENT_SIGN_IN as PARENT, type ShapeCase } from '@/core/actions/testing/shapeHarness';
 
 import * as shapes from './answerShapes';
 
-const demo = startDemoApi();
-
-async function answerOf(path: string, email = 'teacher@demo.tabrio.test', password = 'Demo-Teacher-1'): Promise<unknown> {
-  const form = new FormData();
-  form.append('email', email);
-  form.append('password', password);
-  const { api_token } = (await (await fetch(`${demo.current().url}/v1/auth/login`, { method: 'POST', body: form })).json()) as { api_token: string };
-  const response = await fetch(`${demo.current().url}${path}`, { headers: { Authorization: `Bearer ${api_token}` } });
-  expect(response.status).toBe(200);
-  return response.json();
-}
-
 const today = new Date().toISOString().slice(0, 10);
-const PARENT = ['parent@demo.tabrio.test', 'Demo-Parent-1'] as const;
 
 // A read, the demo's answer to it, and answers of another shape that must fail.
-const READS: [string, AnswerShape, string, unknown[], (readonly [string, string])?][] = [
+const READS: ShapeCase[] = [
   ['homework courses', shapes.HOMEWORK_COURSES, '/v1/diary/homeworks/courses?classYearId=701', [[], { courses: 'x' }, { courses: [], cycGroupHomeworksCount: 'x' }]],
   ["a course's homework", shapes.HOMEWORKS, '/v1/diary/homeworks/list/81101', [[], { homeworks: 'x' }, { homeworks: { a: 1 } }]],
   ['notes', shapes.NOTES_PAGE, '/v1/diary/pupils/notes?page=1', [[], { notes: 'x' }], PARENT],
@@ -36,13 +22,5 @@ const READS: [string, AnswerShape, string, unknown[], (readonly [string, string]
   ['medical notes', shapes.MEDICAL_NOTES, '/v1/diary/medicalNotes/7101', [[], { medicalNotes: 'x' }], PARENT],
 ];
 
-describe.each(READS)('%s', (_read, shape, path, deformed, account) => {
-  it("takes the demo's answer", async () => {
-    expect(shape(await answerOf(path, ...(account ?? [])))).toBe(true);
-  });
-
-  it.each(deformed.map((body) => [JSON.stringify(body), body]))('refuses %s', (_text, body) => {
-    expect(shape(body)).toBe(false);
-  });
-});
+describeAnswerShapes(READS);
 
