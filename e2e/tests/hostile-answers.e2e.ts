@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
+import { fillNewThread } from '../support/newThread';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS, lastSeq, requestsAfter, signInToApp } from '../support/session';
 
@@ -36,14 +37,7 @@ appTest('a chat message answered 200 with a text is told as not sent and stays i
 
 appTest('a new thread answered 200 with a text keeps its recipients, subject and body', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
-  await page.getByRole('tab', { name: T.MESSAGES }).click();
-  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
-  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
-  await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).fill('Колева');
-  await page.getByRole('checkbox', { name: 'Елена Колева', exact: true }).click();
-  await page.getByRole('button', { name: T.DONE }).click();
-  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Среща');
-  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
+  await fillNewThread(page, 'Среща', 'Здравейте');
   await demoApi.addFault({ ...ANSWERED_TEXT, path: '/v1/messenger/threads', method: 'POST' });
   await page.getByRole('button', { name: T.SAVE, exact: true }).click();
   await page.getByText(T.ERROR_SEND_THREAD).filter({ visible: true }).first().waitFor();

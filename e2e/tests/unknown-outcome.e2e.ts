@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp } from '../support/appTest';
+import { fillNewThread } from '../support/newThread';
 import { demoApi } from '../support/demoApi';
 
 const START_TIMES = ['08:00', '08:50', '09:40', '10:40', '11:30', '12:20', '13:10', '14:00', '14:50'];
@@ -83,14 +84,7 @@ const writesOf = async (kind: string) => (await demoApi.writes()).filter((write)
 
 appTest('a new thread answered late is looked for, opened as sent, and a press meanwhile creates no second one', async ({ page }) => {
   await signInAtHristoBotev(page);
-  await page.getByRole('tab', { name: T.MESSAGES }).click();
-  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
-  await page.getByRole('button', { name: T.RECIPIENTS, exact: true }).click();
-  await page.getByRole('textbox', { name: T.SEARCH_USER_OR_GROUP }).fill('Колева');
-  await page.getByRole('checkbox', { name: 'Елена Колева', exact: true }).click();
-  await page.getByRole('button', { name: T.DONE }).click();
-  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Късна тема');
-  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
+  await fillNewThread(page, 'Късна тема', 'Здравейте');
   await demoApi.addFault({ kind: 'slow', path: '/v1/messenger/threads', method: 'POST', delayMs: LATE_MS });
   const save = page.getByRole('button', { name: T.SAVE, exact: true });
   const pressed = Date.now();
