@@ -7,6 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL } from '../support/env';
+import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
 
@@ -179,6 +180,27 @@ appTest('the teacher edits names, sex, a title, a birth date, a searched city an
   );
   // Back on the profile, the new picture waits for approval.
   await page.getByText(T.PROFILE_PENDING_IMAGE_WARNING).filter({ visible: true }).waitFor();
+});
+
+appTest("the browser's Back closes the title sheet, and only it: the form stays with what was typed", async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  const address = page.url();
+  const firstName = page.getByRole('textbox', { name: T.FIRST_NAME, exact: true });
+  await firstName.fill('Мариана');
+  await page.getByRole('button', { name: T.ADD_SCIENTIFIC_TITLE }).click();
+  const slot = page.getByRole('button', { name: `${T.SCIENTIFIC_TITLE} 2: ${T.CHOOSE_POLITE_FORM}` });
+  await slot.click();
+  const sheet = page.getByTestId('titles-sheet');
+  await sheet.waitFor();
+  await backFromChooser(page);
+  await sheet.waitFor({ state: 'hidden' });
+  assert.equal(page.url(), address);
+  assert.equal(await firstName.inputValue(), 'Мариана');
+  await slot.waitFor();
+  // The sheet's entry is spent: the next Back leaves the form for the profile.
+  await page.goBack();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).waitFor();
+  assert.equal((await demoApi.requests({ path: '/v1/profile/update' })).length, 0);
 });
 
 appTest('a failed save keeps every edit and the picture, and the check saves again', async ({ page }) => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL } from '../support/env';
+import { backFromChooser } from '../support/history';
 
 const NATIONAL_NUMBER = '888300400';
 const PHONE = '+359888300400';
@@ -26,7 +27,8 @@ async function waitForRequest(path: string, method = 'POST') {
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
 
-appTest('registration: phone, code, login details, a parent role with a child, then signed in', async ({ page }) => {
+/** Registers the phone with its code and waits on the login details step for its schools. */
+async function openLoginDetails(page: Page) {
   await openApp(page);
   await page.getByText('Регистрация', { exact: true }).first().click();
 
@@ -40,6 +42,38 @@ appTest('registration: phone, code, login details, a parent role with a child, t
   await waitForRequest('/v1/identity/verify-sms-code');
 
   await waitForRequest('/v1/identity/schools', 'GET');
+}
+
+appTest("on the login details the browser's Back closes the school list and the terms, and the step stays as filled", async ({ page }) => {
+  await openLoginDetails(page);
+  const address = page.url();
+  await field(page, 'Име').fill('Иван');
+  await page.getByRole('button', { name: /училище/i }).first().click();
+  const school = page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' });
+  await school.waitFor();
+  await backFromChooser(page);
+  await school.waitFor({ state: 'hidden' });
+  assert.equal(page.url(), address);
+  assert.equal(await field(page, 'Име').inputValue(), 'Иван');
+
+  await page.getByRole('button', { name: /училище/i }).first().click();
+  await school.click();
+  const rest: [string, string][] = [['Фамилия', 'Петров'], ['Имейл', 'ivan.petrov@demo.tabrio.test'], ['Потребителско име', 'ivanpetrov']];
+  for (const [label, value] of rest) await field(page, label).fill(value);
+  await page.locator('input[type="password"]:visible').nth(0).fill('Secret123');
+  await page.locator('input[type="password"]:visible').nth(1).fill('Secret123');
+  await page.getByRole('button', { name: 'Напред' }).last().click();
+  const agree = page.getByRole('button', { name: /съгласен/i });
+  await agree.waitFor();
+  await backFromChooser(page);
+  await agree.waitFor({ state: 'hidden' });
+  assert.equal(page.url(), address);
+  assert.equal(await field(page, 'Фамилия').inputValue(), 'Петров');
+  assert.equal((await demoApi.requests({ path: '/v1/identity', method: 'POST' })).length, 0);
+});
+
+appTest('registration: phone, code, login details, a parent role with a child, then signed in', async ({ page }) => {
+  await openLoginDetails(page);
   await page.getByRole('button', { name: /училище/i }).first().click();
   await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
   const values: [string, string][] = [

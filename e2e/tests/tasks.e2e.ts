@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { HOSTILE_TEXT, OVERRIDDEN_BODY, assertBodyDrawnInOrder, assertDrawnSafely, rewriteAnswers } from '../support/serverText';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
+import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
@@ -530,6 +531,19 @@ appTest("a group's people show with their middle initial and who has not seen th
   await page.getByText('Иван Н. Колев').waitFor();
   await page.getByText(C.notSeen).waitFor();
   assert.equal(await page.getByRole('textbox', { name: 'Търси участници' }).count(), 0);
+});
+
+appTest("the browser's Back closes a group's people and leaves the members tab in front", async ({ page }) => {
+  await openTaskMembers(page, 'Групов проект: екосистеми');
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 1` }).click();
+  await page.getByText('Иван Н. Колев').waitFor();
+  const address = page.url();
+  await backFromChooser(page);
+  await page.getByText('Иван Н. Колев').waitFor({ state: 'hidden' });
+  assert.equal(page.url(), address);
+  assert.equal(await page.getByRole('tab', { name: C.members }).getAttribute('aria-selected'), 'true');
+  await page.getByRole('button', { name: `${C.seeMembers}: Група 2` }).click();
+  await page.getByText('Калина П. Стоянова').waitFor();
 });
 
 appTest("a member's timeline takes a comment from the task's staff", async ({ page }) => {
