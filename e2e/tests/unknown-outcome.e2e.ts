@@ -170,3 +170,64 @@ appTest("a pupil's grade answered late keeps its editor as chosen, then the row 
   await page.getByRole('button', { name: pupil, exact: true }).getByText('Писмено изпитване').waitFor({ timeout: 40_000 });
   assert.equal((await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades')).length, 1);
 });
+
+appTest("a pupil's class-book grade answered late keeps its form while unknown, then is told saved once the course shows it", async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: 'Дневник' }).click();
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('tab', { name: 'Оценки', exact: true }).click();
+  await page.getByRole('button', { name: 'Математика (ЗП)' }).first().click();
+  const pupil = 'Александър Андреев';
+  const row = page.getByRole('button', { name: pupil, exact: true });
+  await row.waitFor();
+  const fives = await row.getByLabel('5.00', { exact: true }).count();
+  await page.getByRole('button', { name: `Въведи оценка ${pupil}` }).click();
+  await page.getByRole('button', { name: `${T.TYPE}: ${T.CHOOSE_TYPE}` }).click();
+  await page.getByRole('radio', { name: 'Устно изпитване', exact: true }).click();
+  await page.getByRole('button', { name: '5', exact: true }).click();
+  const grades = '/v1/diary/classYears/701/grades';
+  await demoApi.addFault({ kind: 'slow', path: grades, method: 'POST', delayMs: LATE_MS });
+  const pressed = Date.now();
+  await page.getByRole('button', { name: T.SAVE, exact: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  // Not known yet: the form stays as chosen, and a press sends nothing.
+  await page.getByRole('button', { name: `${T.TYPE}: Устно изпитване` }).waitFor();
+  await page.getByRole('button', { name: `${T.DELETE} 5` }).waitFor();
+  await page.getByRole('button', { name: T.SAVE, exact: true }).click({ timeout: 2_000, force: true }).catch(() => undefined);
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  assert.ok(Date.now() - pressed >= LATE_MS);
+  await page.getByText(T.INSERT_GRADE, { exact: true }).waitFor({ state: 'detached' });
+  await row.getByLabel('5.00', { exact: true }).nth(fives).waitFor();
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  assert.equal((await demoApi.requests({ path: grades, method: 'POST' })).length, 1);
+  assert.equal((await writesOf('grades.post')).length, 1);
+});
+
+appTest('a chat message answered after a minute is never told unsent while unknown, and is drawn once', async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: 'Родителска среща', exact: true }).click();
+  const composer = page.getByRole('textbox', { name: T.ENTER_MESSAGE });
+  await composer.waitFor();
+  const messages = '/v1/messenger/threads/301/messages';
+  await demoApi.addFault({ kind: 'slow', path: messages, method: 'POST', delayMs: 60_000 });
+  const text = 'Отговор след минута';
+  await composer.fill(text);
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  // Stored bubbles only: the row drawn as sending carries the text too.
+  const drawn = page.locator('[data-testid^="message-"]:not([data-testid="message-pending"])').filter({ hasText: text });
+  await until(
+    async () => {
+      assert.equal(await page.getByText(T.MESSAGE_NOT_SENT).count(), 0, 'told unsent while the server still handles it');
+      return (await drawn.count()) > 0;
+    },
+    'the message drawn',
+    60_000,
+  );
+  await page.waitForTimeout(1_000);
+  assert.equal(await drawn.count(), 1);
+  assert.equal(await composer.inputValue(), '');
+  assert.equal((await demoApi.requests({ path: messages, method: 'POST' })).length, 1);
+  assert.equal((await writesOf('messenger.sendMessage')).length, 1);
+});

@@ -1,11 +1,13 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { either, id, listOf, mapOf, none, optional, record, row, rows, text, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome, settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
+import { activityHourLanded, type ActivityHourSaveBody, type HeldActivityHour } from '../hour/takeHour';
 import type { ActivityTopicsEditPayload, Id } from '../types';
 import { activityListQuery, type ActivityListFilters, type ActivityListKind } from './activityQuery';
 
@@ -163,24 +165,39 @@ export const getActivityBadgesForParticipant = (activityId: Id, participantId: I
 
 type Callback = (() => void) | undefined;
 
-/** `settled` runs once the write has ended either way, so a screen's write guard can let go. */
-function postRequest(url: string, body: unknown, types: Types, options: { successText?: string; before?: Callback; after?: Callback; settled?: Callback }) {
+/**
+ * `settled` runs once the write has ended either way, so a screen's write guard can let go. Given
+ * `reconcile`, a write left unanswered stays under way until a read shows it stored (told as done)
+ * or the looking ends.
+ */
+function postRequest<Held>(
+  url: string,
+  body: unknown,
+  types: Types,
+  options: { successText?: string; before?: Callback; after?: Callback; settled?: Callback; reconcile?: UnknownOutcome<Held> },
+) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, types.start);
+    const succeeded = (done: AppDispatch, answer: unknown) => {
+      if (typeof options.before === 'function') options.before();
+      dispatchEvent(done, types.success, answer, options.successText ?? '');
+      if (typeof options.after === 'function') options.after();
+      options.settled?.();
+    };
+    const failedWith = (failed: AppDispatch, message?: string) => {
+      dispatchEvent(failed, types.fail, undefined, '', message ?? '');
+      options.settled?.();
+    };
     asyncRequestJSONBody(
       dispatch,
       // Each answers with a record that says it is done; the app uses nothing else of it.
       expecting(url, record()),
       body,
-      (done, answer) => {
-        if (typeof options.before === 'function') options.before();
-        dispatchEvent(done, types.success, answer, options.successText ?? '');
-        if (typeof options.after === 'function') options.after();
-        options.settled?.();
-      },
-      (failed, message) => {
-        dispatchEvent(failed, types.fail, undefined, '', message ?? '');
-        options.settled?.();
+      succeeded,
+      (failed, message, extra) => {
+        const { reconcile } = options;
+        if (!reconcile || !isOutcomeUnknown(extra)) return failedWith(failed, message);
+        void settleUnknownOutcome(failed, reconcile, { landed: (held) => succeeded(failed, held), unsettled: (text) => failedWith(failed, text) });
       },
     );
   };
@@ -202,14 +219,24 @@ export const deleteActivityTopics = (activityId: Id, onDone: Callback = () => un
     { successText: I18n.SUCCESSFUL_SAVED_CHANGES, after: onDone, settled: onSettled },
   );
 
-/** Saves an activity hour; onSaved runs before the success action clears the hour. */
-export const storeActivityInstanceData = (body: unknown, instanceId: Id, onSaved?: Callback, onSettled?: Callback) =>
-  postRequest(
+/**
+ * Saves an activity hour; onSaved runs before the success action clears the hour. A save left
+ * unanswered is looked for in the hour as the server then holds it.
+ */
+export const storeActivityInstanceData = (body: ActivityHourSaveBody, instanceId: Id, onSaved?: Callback, onSettled?: Callback) => (dispatch: AppDispatch) =>
+  postRequest<HeldActivityHour>(
     activityUrl(instanceId, 'insert-data'),
     body,
     { start: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA, success: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_SUCCESS, fail: ActionTypes.STORE_ACTIVITY_INSTANCE_DATA_FAIL },
-    { before: onSaved, settled: onSettled },
-  );
+    {
+      before: onSaved,
+      settled: onSettled,
+      reconcile: {
+        read: () => readForOutcome<HeldActivityHour>(dispatch, expecting(activityUrl('instance', instanceId), HOUR)),
+        landed: (held) => activityHourLanded(body, held),
+      },
+    },
+  )(dispatch);
 
 export const clearActivityDetails = (): Action => ({ type: ActionTypes.CLEAR_ACTIVITY_DETAILS });
 export const clearActivitySchedule = (): Action => ({ type: ActionTypes.CLEAR_ACTIVITY_SCHEDULE });

@@ -1,6 +1,6 @@
 import type { ActivityParticipant } from '../components/ActivityParticipantsList';
 import { EActivityInstanceParticipantStatus as S } from './activityHour';
-import { buildSaveBody, filterTopics, newTopicsOfHour, nextPresence, plannedToPresent } from './takeHour';
+import { activityHourLanded, buildSaveBody, filterTopics, newTopicsOfHour, nextPresence, plannedToPresent, type ActivityHourSaveBody, type HeldActivityHour } from './takeHour';
 
 describe('the presence cycle', () => {
   it.each([
@@ -71,4 +71,31 @@ describe('the topic filter', () => {
     ['ПОДА', 1],
     ['xyz', 0],
   ])('%p shows %p topics', (text, count) => expect(filterTopics(topics, text)).toHaveLength(count));
+});
+
+describe('an hour saved without an answer', () => {
+  const sent: ActivityHourSaveBody = { is_taken: 1, selected_topics: [1], new_topics: [' Дрибъл'], attendance: { '9101': S.PRESENT, '9102': S.ABSENT } };
+  const hour = (extra: Partial<HeldActivityHour> = {}): HeldActivityHour => ({
+    activityInstance: { taken_at: '2025-10-06 18:00:00' },
+    instanceTopics: [
+      { id: '1', title: 'A' },
+      { id: 1000, title: 'Дрибъл' },
+    ],
+    activityParticipants: [
+      { participant_id: 9101, status_id: S.PRESENT },
+      { participant_id: 9102, status_id: S.ABSENT },
+    ],
+    ...extra,
+  });
+
+  it.each<[string, ActivityHourSaveBody, HeldActivityHour, boolean]>([
+    ['held as sent', sent, hour(), true],
+    ['not taken yet', sent, hour({ activityInstance: { taken_at: null } }), false],
+    ['taken while sent as not taken', { ...sent, is_taken: 0 }, hour(), false],
+    ['a chosen topic missing', sent, hour({ instanceTopics: [{ id: 1000, title: 'Дрибъл' }] }), false],
+    ['a typed topic missing', sent, hour({ instanceTopics: [{ id: 1, title: 'A' }] }), false],
+    ['a presence as before', sent, hour({ activityParticipants: [{ participant_id: 9101, status_id: S.PRESENT }, { participant_id: 9102, status_id: S.PLANNED }] }), false],
+  ])('%s', (_case, body, held, landed) => {
+    expect(activityHourLanded(body, held)).toBe(landed);
+  });
 });

@@ -50,3 +50,25 @@ export function filterTopics(topics: readonly ActivityTopic[], text: string): Ac
   return topics.filter((topic) => typeof topic.title === 'string' && topic.title.toLowerCase().includes(wanted));
 }
 
+
+/** An hour as the server holds it, read to settle a save whose answer never came. */
+export interface HeldActivityHour {
+  activityInstance?: { taken_at?: string | null } | null;
+  instanceTopics?: readonly ActivityTopic[];
+  activityParticipants?: readonly ActivityParticipant[];
+}
+
+/** Whether the hour as held shows a save: taken or not as sent, every topic sent among its topics, every presence as sent. */
+export function activityHourLanded(sent: ActivityHourSaveBody, held: HeldActivityHour): boolean {
+  const topics = held.instanceTopics ?? [];
+  const participants = held.activityParticipants ?? [];
+  const title = (value: unknown) => String(value ?? '').trim();
+  return (
+    Boolean(held.activityInstance?.taken_at) === (sent.is_taken === 1) &&
+    sent.selected_topics.every((id) => topics.some((topic) => String(topic.id) === String(id))) &&
+    sent.new_topics.every((typed) => topics.some((topic) => title(topic.title) === title(typed))) &&
+    Object.entries(sent.attendance).every(([id, status]) =>
+      participants.some((participant) => String(participant.participant_id) === id && Number(participant.status_id) === status),
+    )
+  );
+}

@@ -1,14 +1,16 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString } from '@/core/http/queryParams';
+import { readForOutcome } from '@/core/http/unknownOutcome';
 import { I18n } from '@/localization/I18n';
 
-import type { FeedbackItem, Id, SelectedBadge } from '../types';
+import type { DiarySummaryRow, FeedbackItem, Id, SelectedBadge } from '../types';
 
 import type { WriteOutcome } from './gradesActions';
 
 import { BADGES, CLASS_FEEDBACK_SUMMARY, FEEDBACKS, PUPIL_FEEDBACK_SUMMARY } from './answerShapes';
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+import { feedbackCountsLanded } from './writesLanded';
 
 const feedbackSummaryOf = (classYearId: Id, virtual: boolean) =>
   getThunk(() => ({
@@ -67,20 +69,40 @@ export const getBadges = () =>
     fail: ActionTypes.GET_BADGES_FAIL,
   }));
 
-const postFeedbackTo = (virtual: boolean) => (feedbacks: FeedbackItem[], classYearId: Id, outcome: WriteOutcome = {}) => (dispatch: AppDispatch) =>
-  writeAndDispatch(dispatch, {
-    start: ActionTypes.POST_FEEDBACK,
-    url: `${classPath(classYearId, virtual)}/feedbacks`,
-    body: { feedbacks },
-    onSuccess: (done, answer) => {
-      dispatchEvent(done, ActionTypes.POST_FEEDBACK_SUCCESS, answer, I18n.SUCCESSFUL_INSERTION_BADGE);
-      outcome.onSuccess?.();
-    },
-    onFailure: (failed, error) => {
-      dispatchEvent(failed, ActionTypes.POST_FEEDBACK_FAIL, null, null, error);
-      outcome.onFailure?.();
-    },
-  });
+type FeedbackSummaryState = () => { classBook: { feedbackSummary: DiarySummaryRow[] } };
+
+/**
+ * A save left unanswered is looked for in the class's feedback summary, counted against the one the
+ * screen showed, before it is told either way.
+ */
+const postFeedbackTo =
+  (virtual: boolean) =>
+  (feedbacks: FeedbackItem[], classYearId: Id, outcome: WriteOutcome = {}) =>
+  (dispatch: AppDispatch, getState?: FeedbackSummaryState) => {
+    const shown = getState?.().classBook.feedbackSummary ?? [];
+    // Without the pupils' counts as shown, no read can tell the save apart.
+    const countable = feedbackCountsLanded(feedbacks, shown, shown) !== null;
+    const summary = expecting(`${classPath(classYearId, virtual)}/feedbacks/summary`, CLASS_FEEDBACK_SUMMARY);
+    writeAndDispatch<unknown, DiarySummaryRow[]>(dispatch, {
+      start: ActionTypes.POST_FEEDBACK,
+      url: `${classPath(classYearId, virtual)}/feedbacks`,
+      body: { feedbacks },
+      onSuccess: (done, answer) => {
+        dispatchEvent(done, ActionTypes.POST_FEEDBACK_SUCCESS, answer, I18n.SUCCESSFUL_INSERTION_BADGE);
+        outcome.onSuccess?.();
+      },
+      onFailure: (failed, error) => {
+        dispatchEvent(failed, ActionTypes.POST_FEEDBACK_FAIL, null, null, error);
+        outcome.onFailure?.();
+      },
+      reconcile: {
+        read: () =>
+          countable ? readForOutcome<{ feedbacks: DiarySummaryRow[] }>(dispatch, summary).then((answer) => answer?.feedbacks ?? null) : Promise.resolve(null),
+        landed: (rows) => feedbackCountsLanded(feedbacks, shown, rows) === true,
+        answerOf: (rows) => ({ feedbacks: rows }),
+      },
+    });
+  };
 
 export const postFeedback = postFeedbackTo(false);
 export const postFeedbackForVirtualClass = postFeedbackTo(true);

@@ -2,11 +2,14 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { optional, record, text } from '@/core/http/answerShape';
 import { dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString, pathSegment } from '@/core/http/queryParams';
+import { readForOutcome } from '@/core/http/unknownOutcome';
+import { I18n } from '@/localization/I18n';
 
-import type { GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } from '../types';
+import type { DiarySummaryRow, GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } from '../types';
 
 import { COURSE_GRADES, GRADE_SYSTEMS, GRADE_TYPES, GRADES, PUPIL_GRADES_SUMMARY } from './answerShapes';
 import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+import { courseGradesLanded, knownGradeIds, newGradeSince } from './writesLanded';
 
 // A grade's writes answer with the confirmation they show.
 const MESSAGE_ANSWER = record({ message: optional(text) });
@@ -88,21 +91,42 @@ export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
 /** Lets a screen that stays open while its post runs learn how the post ended. */
 export type WriteOutcome = { onSuccess?: () => void; onFailure?: () => void };
 
-const postGradesTo = (virtual: boolean) => (grades: NewGrade[], classYearId: Id, outcome: WriteOutcome = {}) => (dispatch: AppDispatch) =>
-  writeAndDispatch<MessageAnswer>(dispatch, {
-    start: ActionTypes.POST_GRADES,
-    url: `${classPath(classYearId, virtual)}/grades`,
-    shape: MESSAGE_ANSWER,
-    body: { grades },
-    onSuccess: (done, answer) => {
-      dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? '');
-      outcome.onSuccess?.();
-    },
-    onFailure: (failed, error) => {
-      dispatchEvent(failed, ActionTypes.POST_GRADES_FAIL, error, error, error);
-      outcome.onFailure?.();
-    },
-  });
+/** The course a save of grades is looked for in when its answer never came. */
+export type GradesCourse = { mixId: string };
+
+type CourseGradesState = () => { classBook: { gradesForCourse: DiarySummaryRow[]; gradesForCourseForAddMultipleGrades: DiarySummaryRow[] } };
+
+/**
+ * Given its course, a save left unanswered is looked for in the course's grades (new ones only:
+ * neither held on screen before nor from an earlier day) before it is told either way.
+ */
+const postGradesTo =
+  (virtual: boolean) =>
+  (grades: NewGrade[], classYearId: Id, outcome: WriteOutcome = {}, course?: GradesCourse) =>
+  (dispatch: AppDispatch, getState?: CourseGradesState) => {
+    const held = getState?.().classBook;
+    const isNew = newGradeSince(knownGradeIds(held?.gradesForCourse, held?.gradesForCourseForAddMultipleGrades), Date.now());
+    const summary = course && expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(course.mixId)}`, COURSE_GRADES);
+    writeAndDispatch<MessageAnswer, DiarySummaryRow[]>(dispatch, {
+      start: ActionTypes.POST_GRADES,
+      url: `${classPath(classYearId, virtual)}/grades`,
+      shape: MESSAGE_ANSWER,
+      body: { grades },
+      onSuccess: (done, answer) => {
+        dispatchEvent(done, ActionTypes.POST_GRADES_SUCCESS, answer, answer?.message ?? '');
+        outcome.onSuccess?.();
+      },
+      onFailure: (failed, error) => {
+        dispatchEvent(failed, ActionTypes.POST_GRADES_FAIL, error, error, error);
+        outcome.onFailure?.();
+      },
+      reconcile: summary && {
+        read: () => readForOutcome<{ grades: DiarySummaryRow[] }>(dispatch, summary).then((answer) => answer?.grades ?? null),
+        landed: (rows) => courseGradesLanded(grades, rows, isNew),
+        answerOf: () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES }),
+      },
+    });
+  };
 
 export const postGrades = postGradesTo(false);
 export const postGradesForVirtualClass = postGradesTo(true);

@@ -23,12 +23,14 @@ import { GradeTypePicker } from './pickers/GradeTypePicker';
 type Props = {
   student: DiarySummaryRow;
   courseId: Id | null;
+  /** The course's grades, where a save left unanswered is looked for. */
+  mixId?: string;
   classYear: ClassYear;
   mainCourseData?: MainCourseData<unknown> | null;
   onAddGradeExpandPressed: (pupilId: Id) => void;
 };
 
-export function AddGradeForm({ student, courseId, classYear, mainCourseData, onAddGradeExpandPressed }: Props) {
+export function AddGradeForm({ student, courseId, mixId, classYear, mainCourseData, onAddGradeExpandPressed }: Props) {
   const dispatch = useAppDispatch();
   const newGrades = useAppSelector((state) => state.classBook.newGrades);
   const systems = useAppSelector((state) => state.classBook.pupilGradeSystems);
@@ -74,7 +76,7 @@ export function AddGradeForm({ student, courseId, classYear, mainCourseData, onA
     const post = plan.virtual ? postGradesForVirtualClass : postGrades;
     // A stored grade closes the form through the slice; a refused one leaves it open with its choices.
     const { grades, classYearId } = plan;
-    run(() => new Promise<void>((settle) => dispatch(post(grades, classYearId, { onSuccess: settle, onFailure: settle }))));
+    run(() => new Promise<void>((settle) => dispatch(post(grades, classYearId, { onSuccess: settle, onFailure: settle }, mixId ? { mixId } : undefined))));
   };
 
   return (

@@ -144,7 +144,7 @@ function PupilGradesRowView({
         ) : null}
       </View>
       {isAddGradeExpanded ? (
-        <AddGradeForm student={student} courseId={courseId} classYear={classYear} mainCourseData={main} onAddGradeExpandPressed={onAddGradeExpandPressed} />
+        <AddGradeForm student={student} courseId={courseId} mixId={course.mix_id} classYear={classYear} mainCourseData={main} onAddGradeExpandPressed={onAddGradeExpandPressed} />
       ) : (
         <View style={globalStyles.separatorStyle} />
       )}

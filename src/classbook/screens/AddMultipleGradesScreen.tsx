@@ -50,13 +50,13 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
   const isMainCourse = isMainCourseByMixId(courseMixId);
 
   // The header calls the save it was given; it reads the current entries through this ref.
-  const current = useRef({ book, date, isMainCourse });
+  const current = useRef({ book, date, isMainCourse, courseMixId });
   useLayoutEffect(() => {
-    current.current = { book, date, isMainCourse };
+    current.current = { book, date, isMainCourse, courseMixId };
   });
 
   const save = useCallback(() => {
-    const { book: state, date: chosenDate, isMainCourse: main } = current.current;
+    const { book: state, date: chosenDate, isMainCourse: main, courseMixId: mixId } = current.current;
     const error = gradeSaveError({
       newGrades: state.newGrades,
       selectedCourse: state.selectedCourse,
@@ -78,7 +78,7 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
             settle();
             navigation.goBack();
           };
-          dispatch(post(grades, classYear.id, { onSuccess: done, onFailure: settle }));
+          dispatch(post(grades, classYear.id, { onSuccess: done, onFailure: settle }, mixId ? { mixId } : undefined));
         }),
     );
   }, [classYear, dispatch, isVirtual, navigation, run]);
