@@ -28,7 +28,7 @@ import tests from '@/tests/reducers/tests';
 import testsFilters from '@/tests/reducers/testsFilters';
 import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 
-import requestStatus from './requestStatus';
+import requestStatus from '@/core/store/requestStatus';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,
