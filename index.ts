@@ -1,13 +1,13 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from '@/core/AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 import { APP_ENV } from '@/core/constants/AppConstants';
 import { fetchChunksOfAddress } from '@/core/startup/addressChunks';
 import { installChunkLoader } from '@/core/startup/chunkLoader';
 import { beginStartup } from '@/core/startup/earlyStart';
 import { isTokenStoredNow } from '@/core/storage/AppStorage';
-import { store } from '@/core/store/store';
+import { store } from '@/app/store/appStore';
 import { kitPreviewRoot } from '@/core-ui/kit-preview';
 import { loadAllTexts } from '@/localization/I18n';
 

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { navigatePickerFilterScreen } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FilterModalFooter, PickerFilterButton, SquareCheckBox, TitledModal, turnFilterObjectToArray, type PickerEntry, type PickerValue } from '@/shell/components/ui-kit';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { CounterBadge } from '@/classbook/components/CounterBadge';
 import { formatDateForLocale } from '@/core/utils/dates';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { useAppDispatch, useAppSelector, useOwnLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { navigateActivitySeeMoreList, navigatePupilActivityBadges } from '@/core/navigation/NavigationService';
 import { ActionButton, AppIcon, ICON_TYPE, LoadState, globalColors, globalStyles } from '@/core-ui';

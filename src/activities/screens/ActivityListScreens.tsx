@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { phaseOf, type RequestName } from '@/core/store/requestStatus';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 
 import { getThreads } from '../actions/messengerActions';
 import { getThreadsListApiFilters } from '../utils/messengerUtils';

@@ -7,7 +7,7 @@ import { LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/cor
 import { navigateParticipantReadTimes, navigateThreadDetails, showErrorMessage } from '@/core/navigation/NavigationService';
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { useAppDispatch, useAppSelector, useOwnFailure, useRecordMissing } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { isAndroid16orHigher } from '@/core/utils/Utils';
 import { LoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { navigateMessagesList, navigateNewThread, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { LoadFailed, RefreshingIndicator, SlowAnswerNotice, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';

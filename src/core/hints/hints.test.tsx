@@ -5,7 +5,7 @@ import { legacy_createStore } from 'redux';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import hint, { hintInitialState, type HintState } from '@/core/reducers/hint';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';

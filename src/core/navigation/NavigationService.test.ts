@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import errors from '@/core/reducers/errors';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import type { I18n } from '@/localization/I18n';
 
 // The service keeps its handle at module level, so each test loads a fresh copy.

@@ -20,7 +20,7 @@ import {
   saveToken,
   setLanguage,
 } from '@/core/storage/AppStorage';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import type { Action } from '@/core/types';
 import { fakeErrorReports } from '@/platform/error-reporting/fake';
 import { fakeFileOpenerState } from '@/platform/file-opener/fake';

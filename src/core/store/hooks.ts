@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 
 import { isMissingOf, isRecordMissing, loadView, phaseOf, type HeldSubjects, type LoadView, type RequestName, type RequestPhase } from './requestPhase';
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './storeTypes';
+import type { AppDispatch, RootState } from './storeTypes';
 
 export const useTypedSelector = useSelector.withTypes<RootState>();
 export const useAppSelector = useTypedSelector;

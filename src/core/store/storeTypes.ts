@@ -2,7 +2,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { Action } from '@/core/types';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export type { RootState };
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, useOwnMissingWayBack, useOwnPhase } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { subjectKey } from '@/core/store/subject';
 import { ListLoadState, RecordMissing, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';

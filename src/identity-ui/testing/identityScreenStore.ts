@@ -7,7 +7,7 @@ import hint from '@/core/reducers/hint';
 import registration from '@/identity-ui/registration/reducers/registration';
 import notifications from '@/notifications/reducers/notifications';
 import profile from '@/profile/reducers/profile';
-import type { StateOfSlices } from '@/core/store/rootReducer';
+import type { StateOfSlices } from '@/core/store/createRootReducer';
 
 const slices = { auth, errors, hint, notifications, profile, registration };
 export type IdentityScreenState = StateOfSlices<typeof slices>;

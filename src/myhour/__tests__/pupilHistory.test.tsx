@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import classBook from '@/classbook/reducers/classBook';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import requestStatus from '@/core/store/requestStatus';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import { I18n } from '@/localization/I18n';
 
 import myHour from '../reducers/myHour';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { LoadFailed, RefreshingIndicator, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';

@@ -5,7 +5,7 @@ import { getNotTakenHours } from '@/classbook/actions/diaryActions';
 import classBook from '@/classbook/reducers/classBook';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, signInToAccount } from '@/core/actions/testing/authHarness';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import type { Action } from '@/core/types';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
 import notifications, { notificationsInitialState } from '@/notifications/reducers/notifications';

@@ -5,7 +5,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import type { Action } from '@/core/types';
 import file from '@/shell/reducers/file';
 

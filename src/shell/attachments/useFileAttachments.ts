@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import type { PickedFile } from '@/platform/file-picker/types';
 import {
   addRemoveAlreadyUploadedFilesIds,

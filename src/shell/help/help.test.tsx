@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { createRootReducer } from '@/core/store/rootReducer';
+import { createRootReducer } from '@/core/store/createRootReducer';
 import { I18n } from '@/localization/I18n';
 import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
 

@@ -41,7 +41,7 @@ export const moreStackScreens: FeatureScreens = {
     startPermissionsRead();
     return import('@/statistics/navigators/StatisticsStackNavigator');
   }, 'StatisticsStackNavigator'),
-  [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
+  [ActionTypes.NAVIGATE_TESTS]: lazyScreen(() => import('@/online-tests/navigators/TestsStackNavigator'), 'TestsStackNavigator'),
   [ActionTypes.NAVIGATE_USERS_LIST]: lazyScreen(() => import('@/profile/screens/UsersListScreen'), 'UsersListScreen'),
   [ActionTypes.NAVIGATE_USER_DETAILS]: lazyScreen(() => import('@/profile/screens/UserDetailsScreen'), 'UserDetailsScreen'),
   [ActionTypes.NAVIGATE_NOTES]: lazyScreen(() => import('@/diaries/screens/NotesScreen'), 'NotesScreen'),

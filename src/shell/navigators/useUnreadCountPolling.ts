@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { GET_PUSH_NOTIFICATIONS_UNREAD_COUNT_INTERVAL_MS } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { getNotificationsUnreadCount } from '@/notifications/actions/notificationsActions';
 
 /** Asks for the unread count now and every minute while an account is signed in. */

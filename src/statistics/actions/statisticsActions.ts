@@ -4,7 +4,7 @@ import { record } from '@/core/http/answerShape';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 

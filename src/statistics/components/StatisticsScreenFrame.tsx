@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { AppDispatch } from '@/core/http/HttpClient';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf, requestNameOf } from '@/core/store/requestStatus';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
 import { isMissingOf } from '@/core/store/requestPhase';
 import { LoadFailed, RecordMissing, globalStyles } from '@/core-ui';

@@ -4,7 +4,7 @@ import { anything, either, id as anId, listOf, mapOf, none, record, row, rows, s
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome, settleUnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { phaseOf, type RequestName } from '@/core/store/requestStatus';
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/storeTypes';
 import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 

@@ -4,7 +4,7 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 

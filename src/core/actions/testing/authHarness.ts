@@ -7,7 +7,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { loginUser } from '@/core/actions/authActions';
 import { saveSelectedSchoolYear, saveToken } from '@/core/storage/AppStorage';
 import auth from '@/core/reducers/auth';
-import { createRootReducer, type SliceReducers, type StateOfSlices } from '@/core/store/rootReducer';
+import { createRootReducer, type SliceReducers, type StateOfSlices } from '@/core/store/createRootReducer';
 import type { Action } from '@/core/types';
 import type { FakeKeyValueStorage } from '@/platform/key-value-storage/fake';
 import type { FakeSecureStorage } from '@/platform/secure-storage/fake';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { SliceReducers } from '@/core/store/rootReducer';
+import type { SliceReducers } from '@/core/store/createRootReducer';
 import type { Action } from '@/core/types';
 
 import { createRecordingStore } from './authHarness';

@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 
-import { preloadSignedInScreens } from '@/core/navigators/routes';
+import { preloadSignedInScreens } from '@/app/navigators/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 

@@ -9,8 +9,8 @@ import { appState } from '@/platform/app-state';
 import { afterFirstPaint } from '@/platform/idle';
 import { pushMessaging } from '@/platform/push-messaging';
 
-import { checkAppVersion, createAppStateHandler } from './appVersion';
-import { isFilled, restoreSignIn } from './restoreSignIn';
+import { checkAppVersion, createAppStateHandler } from '@/core/navigators/appVersion';
+import { isFilled, restoreSignIn } from '@/core/navigators/restoreSignIn';
 import { takeEarlyRestore } from '@/core/startup/earlyStart';
 import { authStackRoutes, preloadSignedInScreens } from './routes';
 import { createSignedOutStack } from '@/core/navigation/signedOutStack';

@@ -4,9 +4,9 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
 import { coreSlices } from './coreSlices';
-import { createAppStore } from './createAppStore';
-import { createRootReducer } from './createRootReducer';
-import { counter, counterInitialState, session, sessionInitialState } from './fixtureSlices';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createRootReducer } from '@/core/store/createRootReducer';
+import { counter, counterInitialState, session, sessionInitialState } from '@/core/store/fixtureSlices';
 import { slices } from './slices';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {

@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '@/core/components/AppStatusBar';
-import { AppWithNavigationState } from '@/core/components/AppWithNavigationState';
+import { AppWithNavigationState } from '@/app/components/AppWithNavigationState';
 import { ConnectivityGate } from '@/core/components/ConnectivityGate';
 import { RenderBoundary } from '@/core/components/RenderBoundary';
 import { PreviousSchoolYearBanner } from '@/core/components/PreviousSchoolYearBanner';
@@ -14,7 +14,7 @@ import { appLinking, followTabSteps } from '@/core/navigation/appLinking';
 import { setTopLevelNavigator } from '@/core/navigation/navigationCore';
 import { takeEarlySteps } from '@/core/startup/earlyStart';
 import { handleBackgroundMessage, runStartupSteps } from '@/core/startup/startupSteps';
-import { persistor, store } from '@/core/store/store';
+import { persistor, store } from '@/app/store/appStore';
 import { globalColors } from '@/core-ui';
 import { bootSplash } from '@/platform/boot-splash';
 import { permissions } from '@/platform/permissions';

@@ -1,5 +1,6 @@
+import { addSlices } from '@/core/store/store';
+
 import { slices } from './slices';
-import { addSlices } from './store';
 
 /** Adds every feature's slice to the store; the parts of the app that read them call it first. */
 export function addFeatureSlices(): void {

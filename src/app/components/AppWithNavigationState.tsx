@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { deleteUserFcmToken, getSentryOptions } from '@/core/actions/accountActions';
 import { ERROR_REPORTING_ENABLED } from '@/core/constants/AppConstants';
 import { logoutUser, navigateTwoFactorAuthCode, navigateVirtualRoom } from '@/core/navigation/navigationCore';
-import { RootNavigator } from '@/core/navigators/RootNavigator';
+import { RootNavigator } from '@/app/navigators/RootNavigator';
 import { setErrorReportingTag } from '@/core/notifications/notificationService';
 import { deleteSelectedSchoolYear, getToken, setSentryOptions } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -17,11 +17,11 @@ import { pushMessaging } from '@/platform/push-messaging';
 import type { PushMessage } from '@/platform/push-messaging/types';
 import { setVirtualRoom } from '@/virtual-school/actions/virtualRoomsActions';
 
-import { DropdownAlert, type AlertContent } from './DropdownAlert';
-import { isOwnNotification, openNotification, showForegroundMessage } from './notificationOpening';
-import { roomLinkUrl, watchedUpdate } from './rootWrapperRules';
-import { UatBuildBanner } from './UatBuildBanner';
-import { useMessageAlert } from './useMessageAlert';
+import { DropdownAlert, type AlertContent } from '@/core/components/DropdownAlert';
+import { isOwnNotification, openNotification, showForegroundMessage } from '@/core/components/notificationOpening';
+import { roomLinkUrl, watchedUpdate } from '@/core/components/rootWrapperRules';
+import { UatBuildBanner } from '@/core/components/UatBuildBanner';
+import { useMessageAlert } from '@/core/components/useMessageAlert';
 
 export const MESSAGE_ALERT_CLOSE_MS = 5_000;
 

@@ -7,7 +7,7 @@ describe('the app store', () => {
   it('holds the registered slices and restarts them on sign-out', async () => {
     // Loaded here so that the store starts under fake timers.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store, persistor } = require('@/core/store') as typeof import('@/core/store');
+    const { store, persistor } = require('./appStore') as typeof import('./appStore');
     await persistor.flush();
     const initial = store.getState();
     expect(Object.keys(initial)).toEqual(expect.arrayContaining(['errors', '_persist']));

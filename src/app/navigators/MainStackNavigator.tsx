@@ -5,7 +5,7 @@ import { createAppStack } from '@/core/navigation/appStack';
 import { useAppSelector } from '@/core/store/hooks';
 import { lazyScreen } from '@/core-ui/lazyScreen';
 
-import { getInitialRouteName } from './initialRoute';
+import { getInitialRouteName } from '@/core/navigators/initialRoute';
 import { preloadSignedInScreens, type RouteEntry } from './routes';
 
 type SignedInScreens = typeof import('./signedInScreens');

@@ -1,5 +1,5 @@
 // What only a signed-in user sees: one module, so the browser fetches it as one chunk.
-import { addFeatureSlices } from '@/core/store/featureSlices';
+import { addFeatureSlices } from '@/app/store/featureSlices';
 // Dates are written in the language in force from the first signed-in screen on.
 import '@/localization/dateLocale';
 

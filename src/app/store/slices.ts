@@ -24,11 +24,11 @@ import lecturerHours from '@/diaries/lecturer-hours/lecturerHours';
 import notes from '@/diaries/reducers/notes';
 import medicalNotes from '@/diaries/medical-notes/medicalNotes';
 import schedule from '@/diaries/teacher-day/schedule';
-import tests from '@/tests/reducers/tests';
-import testsFilters from '@/tests/reducers/testsFilters';
+import tests from '@/online-tests/reducers/tests';
+import testsFilters from '@/online-tests/reducers/testsFilters';
 import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 
-import requestStatus from './requestStatus';
+import requestStatus from '@/core/store/requestStatus';
 
 // The slices of the state tree, one line each, in this order as subsystems add them:
 // auth, registration, twoFactorAuth, classBook, myHour, communication, schedule, event, errors,

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { Action } from '@/core/types';
 
-import { counter, counterInitialState, session, sessionInitialState } from './fixtureSlices';
+import { counter, counterInitialState, session, sessionInitialState } from '@/core/store/fixtureSlices';
 import { createRootReducer, rootReducer } from './rootReducer';
 
 const signedIn: Action[] = [
