@@ -33,7 +33,19 @@ const UNDRAWN_READS = new Set([
   '/v1/auth/usersAndYears @ /App/Home/Classbook/ClassPicker',
   // The grade types of the inline grade form, asked ahead; drawn once a pupil's form opens.
   '/v1/diary/grades/types @ /app/main/home/classbook/class/:id/grades',
+  // A task's members, asked by the members tab behind its details; drawn on that tab's own address.
+  '/v1/tasks/:id/participants @ /app/main/home/more/tasks/task/:id',
 ]);
+
+/**
+ * Tabs behind a screen's first one, by their own addresses, where the reads asked for them are
+ * drawn: each is tried right after its screen's address, before other screens that make those reads.
+ */
+const TAB_ADDRESSES: Readonly<Record<string, string>> = {
+  '/app/main/home/more/tasks/task/402': '/app/main/home/more/tasks/task/402/members',
+};
+
+const withTabAddresses = (addresses: string[]) => addresses.flatMap((address) => (TAB_ADDRESSES[address] ? [address, TAB_ADDRESSES[address]] : [address]));
 
 type Read = { path: string; pattern: string; address: string };
 type Trial = Read & { held: boolean; why: string };
@@ -156,21 +168,11 @@ async function tryDeformed(worker: Worker, read: Read): Promise<Trial> {
   }
 }
 
-
-// Reads still drawn as nothing when their answer is of another shape (the More menu's accounts and
-// modules, a pupil's grade summary under a grade link, a homework's lesson topics, a task's details
-// and members by address, a statistics card); the sweep is skipped for those roles until they fail
-// as a failed load.
-const NOT_HELD_YET: Partial<Record<Role, string>> = {
-  teacher: 'six reads of the More menu, a grade link, a homework and a task not told as failed',
-  director: 'two reads of the More menu and statistics not told as failed',
-};
-
 for (const role of ROLES) {
   appTest(`${role}: every read of every address, answered out of shape, is told as a failure`, async ({ page }) => {
     const started = Date.now();
     await signInToApp(page, ACCOUNTS[role]);
-    const { addresses } = await collectAddresses(page, role);
+    const addresses = withTabAddresses((await collectAddresses(page, role)).addresses);
     const browser = page.context().browser();
     assert.ok(browser);
     const workers = await Promise.all(
@@ -194,7 +196,7 @@ for (const role of ROLES) {
     } finally {
       await Promise.all(workers.map((worker) => worker.page.context().close()));
     }
-  }, { skip: NOT_HELD_YET[role] });
+  });
 }
 
 appTest('a screen that throws on its answer fails in its own place: the tabs work, and the retry draws it once the answer is right', async ({ page, pageErrors }) => {

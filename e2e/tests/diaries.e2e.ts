@@ -914,7 +914,7 @@ appTest("a replacement's absence answered in another shape says it failed with a
   await expectLoadFailed(page, 'Няма часове за заместване');
   await retryLoad(page);
   await page.getByRole('button', { name: '2 час / Пн.', exact: true }).waitFor();
-}, { skip: 'fails since its schedule tab got an address of its own and asks for the absence itself: not yet looked into' });
+});
 
 appTest("a teacher's absence that fails to load keeps its message and offers a retry that brings it", async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);

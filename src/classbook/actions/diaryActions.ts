@@ -143,8 +143,8 @@ export const getNotTakenHours = () =>
     toPayload: (answer) => answer?.notTakenHours ?? {},
   }));
 
-/** `onSuccess` tells the caller that the topics now held are those of this lesson. */
-export const getTopicsForShi = (shiId: Id, onSuccess?: () => void) =>
+/** `onSuccess` tells the caller that the topics now held are those of this lesson; `onFailure` that they could not be had. */
+export const getTopicsForShi = (shiId: Id, onSuccess?: () => void, onFailure?: () => void) =>
   getThunk<unknown>(() => ({
     start: ActionTypes.GET_TOPICS_FOR_SHI,
     startPayload: shiId,
@@ -152,6 +152,7 @@ export const getTopicsForShi = (shiId: Id, onSuccess?: () => void) =>
     success: ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS,
     fail: ActionTypes.GET_TOPICS_FOR_SHI_FAIL,
     then: () => onSuccess?.(),
+    onFail: () => onFailure?.(),
   }));
 
 export const getShiDetailsByShiId = (shiId: Id) => (dispatch: AppDispatch) => {

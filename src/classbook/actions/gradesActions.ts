@@ -78,7 +78,7 @@ export const getGradesForStudent = (pupilId: Id, mixId: string, onSuccess?: () =
     onFail: () => onFailure?.(),
   }));
 
-export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
+export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void, onFailure?: () => void) =>
   getThunk(() => ({
     start: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL,
     target: expecting(diaryPath('pupils', pupilId, 'grades', 'summary'), PUPIL_GRADES_SUMMARY),
@@ -86,6 +86,7 @@ export const getGradesSummaryByPupil = (pupilId: Id, onSuccess?: () => void) =>
     fail: ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL,
     subject: pupilId,
     then: () => onSuccess?.(),
+    onFail: () => onFailure?.(),
   }));
 
 /** Lets a screen that stays open while its post runs learn how the post ended. */

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
@@ -42,18 +42,27 @@ export function useClassPupilOfAddress(params: PupilParams, navigation: Navigati
 /**
  * A pupil's own course opened from its address (the pupil's diary's, without a class) has only the
  * course's mix id: its name and terms are the course's row among the pupil's courses, asked for.
+ * Their read failing leaves the screen without the course's name and terms: it says so.
  */
-function usePupilCourseOfAddress(params: PupilParams & { courseMixId?: Id; courseName?: string }, navigation: NavigationProp<ParamListBase>): void {
+function usePupilCourseOfAddress(params: PupilParams & { courseMixId?: Id; courseName?: string }, navigation: NavigationProp<ParamListBase>): { failed: boolean; retry: () => void } {
   const dispatch = useAppDispatch();
   const { pupilId, courseMixId } = params;
   const wanted = params.classYearId === undefined && pupilId !== undefined && courseMixId !== undefined && !params.courseName;
-  // The pupil whose courses this screen's own request brought.
+  // The pupil whose courses this screen's own request brought, or failed to.
   const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  useEffect(() => {
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const ask = useCallback(() => {
     if (!wanted) return;
     const subject = String(pupilId);
-    dispatch(getGradesSummaryByPupil(pupilId, () => setAnsweredFor(subject)));
+    dispatch(
+      getGradesSummaryByPupil(
+        pupilId,
+        () => setAnsweredFor(subject),
+        () => setFailedFor(subject),
+      ),
+    );
   }, [dispatch, pupilId, wanted]);
+  useEffect(ask, [ask]);
   const row = useAppSelector(({ classBook }) =>
     wanted && answeredFor === String(pupilId) && classBook.pupilSummarySubject === String(pupilId)
       ? classBook.gradesSummaryForPupil.find((course) => String(course.target_id) === String(courseMixId))
@@ -62,19 +71,34 @@ function usePupilCourseOfAddress(params: PupilParams & { courseMixId?: Id; cours
   useEffect(() => {
     if (row?.target_name) navigation.setParams({ courseName: row.target_name, termsCount: row.terms_count ?? undefined });
   }, [navigation, row]);
+  const retry = () => {
+    setFailedFor(null);
+    ask();
+  };
+  return { failed: wanted && failedFor === String(pupilId), retry };
 }
 
-/** As `useClassPupilOfAddress`, with the course its `mixId` (in a class) or `courseMixId` (of a pupil) names: its name and terms, for a pupil's screen in it. */
+/**
+ * As `useClassPupilOfAddress`, with the course its `mixId` (in a class) or `courseMixId` (of a pupil)
+ * names: its name and terms, for a pupil's screen in it. `failed` when a read that finds them failed,
+ * `retry` asks again for those that did.
+ */
 export function useCoursePupilOfAddress(
   params: PupilParams & { mixId?: Id; courseMixId?: Id; courseName?: string },
   navigation: NavigationProp<ParamListBase>,
-): { unknown: boolean } {
+): { unknown: boolean; failed: boolean; retry: () => void } {
   const classYear = useClassPupilOfAddress(params, navigation);
   const resolved = useCourseOfAddress(undefined, classYear.value, classYear.wanted && !params.courseName ? params.mixId : undefined);
   const course = resolved.value;
   useEffect(() => {
     if (course && !params.courseName) navigation.setParams({ courseName: courseTitle(course), termsCount: course.terms_count ?? undefined });
   }, [course, navigation, params.courseName]);
-  usePupilCourseOfAddress(params, navigation);
-  return { unknown: classYear.unknown || (classYear.wanted && !params.courseName && params.mixId !== undefined && resolved.unknown) };
+  const pupilCourse = usePupilCourseOfAddress(params, navigation);
+  // The class list's phase is the app's, not this screen's: it counts only where the screen asked.
+  const failures = (classYear.wanted ? [classYear, resolved, pupilCourse] : [resolved, pupilCourse]).filter((lookup) => lookup.failed);
+  return {
+    unknown: classYear.unknown || (classYear.wanted && !params.courseName && params.mixId !== undefined && resolved.unknown),
+    failed: failures.length > 0,
+    retry: () => failures.forEach((lookup) => lookup.retry()),
+  };
 }

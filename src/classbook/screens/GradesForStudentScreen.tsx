@@ -71,7 +71,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   }, [gradesForStudent]);
 
   usePupilNameInParams(params.pupilId, params.studentName, navigation);
-  const { unknown } = useCoursePupilOfAddress(given, navigation);
+  const lookup = useCoursePupilOfAddress(given, navigation);
   const missing = useOwnMissingWayBack('GET_GRADES_FOR_STUDENT');
 
   const [failedKey, setFailedKey] = useState<string | null>(null);
@@ -118,7 +118,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
     label.measureLayout(list.getInnerViewNode(), (_left, top) => list.scrollTo({ y: newGradeScrollY(top), animated: true }));
   };
 
-  if (unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
+  if (lookup.unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (book.loading || (answeredKey !== loadKey && failedKey !== loadKey)) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={params.studentName} />;
   // Terms without grades would read as a pupil with none.
   if (answeredKey !== loadKey)
@@ -131,6 +131,8 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
         }}
       />
     );
+  // Without the course's name and terms, the terms drawn could be the wrong ones.
+  if (lookup.failed) return <LoadFailed onRetry={lookup.retry} />;
   const chip = (grade: GradeRecord) => <GradeChip grade={grade} gradeSystem={book.classYearGradeSystem} isFractionalGrade={fractional} />;
   const annual = annualGradeOf(gradesForStudent);
   const isAuthor = (grade: GradeRecord) => sameId(userData?.CurrentUserId as Id | undefined, grade.created_by_user_id) && isLastSchoolYearSelected;

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useMissingWayBack } from '@/core/store/
 import { phaseOf } from '@/core/store/requestPhase';
 import { formatDateForLocale } from '@/core/utils/dates';
 import { currentUserHasRole } from '@/core/utils/roles';
-import { ActionButton, AppIcon, ICON_TYPE, ListLoadState, LoadFailed, RecordMissing, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, ListLoadState, LoadFailed, RecordMissing, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { useRequestGuard } from '@/core-ui/useRequestGuard';
 import { IconTabBar, type TabLook } from '@/core-ui/IconTabBar';
@@ -98,6 +98,9 @@ function useDetailsOf(route: RouteProp<ParamListBase>) {
 
 const whole = (id: string) => (/^\d+$/.test(id) ? id : null);
 
+/** A failure's message when it says more than that the load failed. */
+const ownMessage = (error: string | null) => (error && error !== 'Server Error' && error !== I18n.UNEXPECTED_ERROR ? error : undefined);
+
 export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
   const dispatch = useAppDispatch();
   const { id, loading, details, failed, missing, detailsError } = useDetailsOf(route);
@@ -107,14 +110,8 @@ export function LecturerHoursTeacherAbsenceDetailsScreen({ route }: Route) {
   useEffect(load, [load]);
 
   if (!details && (missing || !whole(id))) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
-  if (!details && failed) {
-    return (
-      <View style={[globalStyles.listEmptyStyle, styles.failedBox]} role="alert">
-        <Text style={styles.failure}>{detailsError && detailsError !== 'Server Error' ? detailsError : I18n.UNEXPECTED_ERROR}</Text>
-        <ActionButton title={I18n.TRY_AGAIN} onPress={load} />
-      </View>
-    );
-  }
+  // The failed load as every screen tells it; a message of the server's own stands in its text.
+  if (!details && failed) return <LoadFailed text={ownMessage(detailsError)} onRetry={load} />;
   if (loading || !details) return <Spinner />;
   const info = (details.teacherAbsenceInfo ?? {}) as Record<string, string | null | undefined>;
   const files = (Array.isArray(details.files) ? details.files : []) as FileRecord[];
@@ -211,6 +208,4 @@ const styles = StyleSheet.create({
   menuText: { fontSize: 16, color: globalColors.black },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   muted: { color: globalColors.greyFontColor, fontSize: 14 },
-  failure: { color: globalColors.red, fontSize: 16, textAlign: 'center', padding: 16 },
-  failedBox: { gap: 16 },
 });

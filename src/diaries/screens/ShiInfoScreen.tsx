@@ -84,9 +84,18 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
   const lessonId = (details?.schedule_hour_instance_id as string | number | undefined) ?? shiId;
   // The slice keeps the topics of the lesson last loaded: they are shown only once this lesson's own answer came.
   const [topicsOf, setTopicsOf] = useState<string | number | null>(null);
-  useEffect(() => {
-    if (lessonId !== undefined && lessonId !== null) dispatch(getTopicsForShi(lessonId, () => setTopicsOf(lessonId)));
+  const [topicsFailedOf, setTopicsFailedOf] = useState<string | number | null>(null);
+  const loadTopics = useCallback(() => {
+    if (lessonId === undefined || lessonId === null) return;
+    dispatch(
+      getTopicsForShi(
+        lessonId,
+        () => setTopicsOf(lessonId),
+        () => setTopicsFailedOf(lessonId),
+      ),
+    );
   }, [dispatch, lessonId]);
+  useEffect(loadTopics, [loadTopics]);
 
   useEffect(() => {
     navigation.setParams({
@@ -104,7 +113,15 @@ export function ShiInfoScreen({ route, navigation }: { route: RouteProp<ParamLis
       {rows.map((row, index) => (
         <ShiInfoRow key={`${row.label}-${index}`} {...row} />
       ))}
-      {topicList.length > 0 && canSeeLessonTopics(roles, schoolSettings) && <TakenTopicsTable topicsForShi={topicList} />}
+      {canSeeLessonTopics(roles, schoolSettings) &&
+        (topicsFailedOf === lessonId ? (
+          <LoadFailed
+            onRetry={() => {
+              setTopicsFailedOf(null);
+              loadTopics();
+            }}
+          />
+        ) : topicList.length > 0 && <TakenTopicsTable topicsForShi={topicList} />)}
     </ScrollView>
   );
 }

@@ -4,8 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TouchableOp
 import { getUsersAndYears, switchUser } from '@/core/actions/accountRequests';
 import type { SchoolYearAccount } from '@/core/auth/types';
 import { navigateHomeNewStack } from '@/core/navigation/NavigationService';
+import { phaseOf } from '@/core/store/requestPhase';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, LoadFailed, globalColors, globalStyles } from '@/core-ui';
 
 import { CountBadge } from './CountBadge';
 import { I18n } from '@/localization/I18n';
@@ -50,6 +51,7 @@ export function SchoolYearSwitcher() {
   const usersAndYears = useAppSelector((state) => state.auth.usersAndYears);
   const allSchoolYears = useAppSelector((state) => state.auth.allSchoolYears);
   const loading = useAppSelector((state) => state.auth.loading);
+  const failed = useAppSelector((state) => phaseOf(state, 'GET_USERS_AND_YEARS') === 'failed');
   const [open, setOpen] = useState(false);
   // The browser's Back closes the sheet and leaves More as it was.
   const [snap, setSnap] = useState<(typeof SNAP_POINTS)[number]>(SNAP_POINTS[1]);
@@ -113,6 +115,8 @@ export function SchoolYearSwitcher() {
           <View style={globalStyles.separatorStyle} />
           {loading ? (
             <ActivityIndicator size="large" color={globalColors.backgroundBlueColor} style={styles.spinner} />
+          ) : failed && sorted.length === 0 ? (
+            <LoadFailed text={I18n.SCHOOL_YEARS_LOAD_FAILED} onRetry={() => dispatch(getUsersAndYears())} />
           ) : (
             <ScrollView>
               {sorted.map((entry) => (

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { shownName } from '@/core/utils/displayNames';
 import { forceLogout, setCurrentUserNames } from '@/core/actions/accountActions';
-import { getAllEnabledModules } from '@/core/actions/accountRequests';
+import { getAllEnabledModules, getUsersAndYears } from '@/core/actions/accountRequests';
 import { navigateHelpPickerScreen, navigateProfile } from '@/core/navigation/NavigationService';
 import { getCurrentUserNames } from '@/core/storage/AppStorage';
+import { phaseOf } from '@/core/store/requestPhase';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ActionButton, AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, globalColors } from '@/core-ui';
 import { UserAvatar } from '@/identity-ui/user-card/UserAvatar';
 import { I18n } from '@/localization/I18n';
 import { SchoolYearSwitcher } from '@/shell/components/SchoolYearSwitcher';
@@ -42,6 +43,9 @@ export function MoreModulesHomeScreen() {
   const enabledModules = useAppSelector((state) => state.auth.allEnabledModules);
   const isLastSchoolYearSelected = useAppSelector((state) => state.auth.isLastSchoolYearSelected);
   const rankings = useAppSelector((state) => state.statistics.userStatisticsPermissions.areStatisticsRankingsEnabled);
+  // The entries stand as the last answer left them; a failed read of what feeds them says so, with its retry.
+  const modulesFailed = useAppSelector((state) => phaseOf(state, 'GET_ALL_ENABLED_MODULES') === 'failed');
+  const yearsFailed = useAppSelector((state) => phaseOf(state, 'GET_USERS_AND_YEARS') === 'failed');
 
   useEffect(() => {
     let active = true;
@@ -69,6 +73,8 @@ export function MoreModulesHomeScreen() {
     <View style={styles.screen}>
       <ProfileHeader />
       <ScrollView>
+        {yearsFailed ? <LoadFailed text={I18n.SCHOOL_YEARS_LOAD_FAILED} onRetry={() => dispatch(getUsersAndYears())} /> : null}
+        {modulesFailed ? <LoadFailed text={I18n.MENU_MODULES_LOAD_FAILED} onRetry={() => dispatch(getAllEnabledModules())} /> : null}
         {entries.map((key) => {
           const item = MORE_MENU_ITEMS[key];
           const label = I18n[key];

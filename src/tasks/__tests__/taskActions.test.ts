@@ -12,6 +12,7 @@ import {
   getCreateTaskParticipants,
   getMyReceivedTasks,
   getStudentTasks,
+  getTask,
   getTaskInstance,
   getTaskParticipants,
   getTasks,
@@ -34,6 +35,8 @@ async function signedInAs(who: keyof typeof ACCOUNTS) {
   await signInToAccount(demo.current(), email, password, userId, 2025);
   return createRecordingStore({ task, errors });
 }
+
+type SignedIn = Awaited<ReturnType<typeof signedInAs>>;
 
 describe('task lists', () => {
   it('gives all tasks to management and refuses them to a teacher with the message', async () => {
@@ -83,6 +86,23 @@ describe('task lists', () => {
     parent.dispatch(getMyReceivedTasks());
     await parent.waitForAction(ActionTypes.GET_MY_RECEIVED_TASKS_FAIL);
     expect(parent.store.getState().task.myReceivedTasks).toEqual([]);
+  });
+
+  it.each([
+    ['details', (director: SignedIn) => director.dispatch(getTask(402)), '/v1/tasks/402/details', { details: { id: 402, title: 'Четене', files: 'x' } }, ActionTypes.GET_TASK_FAIL],
+    [
+      'one member',
+      (director: SignedIn) => director.dispatch(getTaskInstance(402, 4021)),
+      '/v1/tasks/402/instance/4021',
+      { taskDetails: { id: 402, title: 'Четене', files: { a: 1 } }, taskInstanceDetails: {}, updates: [] },
+      ActionTypes.GET_TASK_INSTANCE_FAIL,
+    ],
+  ])("fails a task's %s when its files come as anything but a list, holding none of it", async (_case, load, path, body, failure) => {
+    const director = await signedInAs('director');
+    await addFault(demo.current(), { kind: 'respond', status: 200, body, path, method: 'GET' });
+    load(director);
+    await director.waitForAction(failure);
+    expect(director.store.getState().task.currentTask).toBeNull();
   });
 
   it('keeps a path id inside its segment', async () => {

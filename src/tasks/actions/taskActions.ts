@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { anything, either, id as anId, listOf, mapOf, none, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
+import { anything, either, id as anId, listOf, mapOf, none, optional, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome, settleUnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
@@ -35,6 +35,8 @@ function getTasksResource(
 }
 
 const TASKS = record({ tasks: rows() });
+// A task as its screens draw it: the files are a list the details open.
+const TASK = row({ files: optional(listOf(record())) });
 // A received task is drawn by its title and opened by its instance.
 const ASSIGNED = record({ assigned: rows({ title: text, instance_id: anId }) });
 const MEMBERS = record({ participants: listOf(record({ task_instance_id: anId })) });
@@ -86,12 +88,12 @@ export const getStudentTasks = (pupilUserId: TaskId) => (dispatch: AppDispatch) 
   );
 
 export const getTask = (taskId: TaskId) => (dispatch: AppDispatch) =>
-  getTasksResource(dispatch, [`/v1/tasks/${id(taskId)}/details`, record({ details: row() })], triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL));
+  getTasksResource(dispatch, [`/v1/tasks/${id(taskId)}/details`, record({ details: TASK })], triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL));
 
 export const getTaskInstance = (taskId: TaskId, taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
     dispatch,
-    [`/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`, record({ taskDetails: row(), taskInstanceDetails: record(), updates: listOf(record()) })],
+    [`/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`, record({ taskDetails: TASK, taskInstanceDetails: record(), updates: listOf(record()) })],
     triple(ActionTypes.GET_TASK_INSTANCE, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL),
   );
 
