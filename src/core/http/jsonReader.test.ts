@@ -52,6 +52,12 @@ describe('parseJson', () => {
     ['wide spacing and tabs', '{"a":\t  98765432109876543210 \r\n}', { a: '98765432109876543210' }],
     ['a bare long number', '  12345678901234567', '12345678901234567'],
     ['UUIDs and digit runs in strings with no long number', '[{"u":"123e4567-e89b-12d3-a456-426614174000","t":"20241010081000123456"}]', [{ u: '123e4567-e89b-12d3-a456-426614174000', t: '20241010081000123456' }]],
+    ['a 16-digit mantissa with an exponent', '[1234567890123456e2, 1234567890123456E-2]', ['1234567890123456e2', '1234567890123456E-2']],
+    ['a negative 16-digit mantissa with an exponent', '{"v":-1234567890123456e-20}', { v: '-1234567890123456e-20' }],
+    ['runs in strings after words and an opening bracket', '{"p":"карта: 4000123400000000, сметка: 90000000000000000","ids":"[1000000000000000,1000000000007919]","n":1}', { p: 'карта: 4000123400000000, сметка: 90000000000000000', ids: '[1000000000000000,1000000000007919]', n: 1 }],
+    ['a run in a string that opens like a record value', '[": 1234567890123456", ", 1234567890123456", 1234567890123456]', [': 1234567890123456', ', 1234567890123456', '1234567890123456']],
+    ['a run after an escaped quote and a colon', '{"s":"a\\": 1234567890123456 b","n":1234567890123456}', { s: 'a": 1234567890123456 b', n: '1234567890123456' }],
+    ['a run after true, null and numbers in a list', '[true, null, 1, -2.5, 1234567890123456]', [true, null, 1, -2.5, '1234567890123456']],
     ['a "__proto__" key stays an own property', '{"__proto__":{"x":12345678901234567}}', JSON.parse('{"__proto__":{"x":"12345678901234567"}}')],
   ])('%s', (_name, text, expected) => {
     const parsed = parseJson(text, AS_TEXT);
@@ -104,6 +110,8 @@ describe('parseJson', () => {
     ['an unclosed string beside a long number', '[1234567890123456,"a]'],
     ['an unclosed string that opens with long numbers', '["12345678901234567,12345678901234567]'],
     ['long numbers right after a string, then a long value', '["a"12345678901234567,"b":12345678901234567]'],
+    ['a word before a long number', '[x: 1234567890123456]'],
+    ['a long number in brackets right after a string', '{"a":"b" [1234567890123456]}'],
     ['unclosed', '{"a":1234567890123456'],
     ['empty', ''],
     ['an HTML error page', '<html><body>Server Error</body></html>'],

@@ -230,6 +230,37 @@ function nextProbe(text: string, from: number): number {
   }
 }
 
+// What may stand outside strings in JSON: white space, punctuation, number characters and the
+// letters of true, false and null. Anything else lies in a string.
+const OUTSIDE_STRINGS = new Uint8Array(128);
+for (const char of ' \t\n\r{}[],:0123456789+-.eEtrufalsn') OUTSIDE_STRINGS[char.charCodeAt(0)] = 1;
+// How far back `insideStringNearby` looks before it gives up.
+const NEARBY = 64;
+
+/**
+ * Whether, in JSON, the run that begins at `start` must lie in a string, judged from the characters
+ * before it: a character that only a string holds, an escaped quote, or a quote followed by what no
+ * closing quote is. False when that stays open (a quote before a colon or a comma, or nothing
+ * telling within reach): the caller then decides another way. Text that is not JSON may be misjudged;
+ * the caller's parse refuses it all the same.
+ */
+function insideStringNearby(text: string, start: number): boolean {
+  const floor = Math.max(0, start - NEARBY);
+  for (let at = start - 1; at >= floor; at--) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      let backslashes = 0;
+      for (let i = at - 1; text.charCodeAt(i) === BACKSLASH; i--) backslashes++;
+      if (backslashes % 2 === 1) return true;
+      const next = nextSignificant(text, at + 1);
+      // After a closing quote, only a colon or what may follow a value comes next.
+      return next !== COLON && ((next < 128 ? CLASSES[next] : 0) & AFTER_VALUE) === 0;
+    }
+    if (code >= 128 || OUTSIDE_STRINGS[code] === 0) return true;
+  }
+  return false;
+}
+
 /** Index of the quote that closes the string opened at `open`, or the text's length when none does. */
 function closingQuote(text: string, open: number): number {
   let close = text.indexOf('"', open + 1);
@@ -301,6 +332,12 @@ function quoteLongValues(text: string, mark: boolean, trustKeyed: boolean): stri
     // Inside a string? Walk the strings that open before the run.
     let insideString = false;
     const keyed = trustKeyed && stop === COLON && text.charCodeAt(start - 2) === QUOTE;
+    // Most runs in strings (card numbers, ids listed as text) show it in the characters before them.
+    if (!keyed && insideStringNearby(text, start)) {
+      walked = Math.max(walked, closingQuote(text, start - 1) + 1);
+      probe += Math.floor((walked - 1 - probe) / PROBE_STEP) * PROBE_STEP;
+      continue;
+    }
     // With nothing quoted yet, walking the strings would cost more than a JSON.parse whose value
     // tells whether such runs are numbers: the caller settles it that way.
     if (!keyed && trustKeyed && copiedUpTo === 0) return UNSETTLED;
