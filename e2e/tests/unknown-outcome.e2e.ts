@@ -149,6 +149,41 @@ appTest("a lesson's bulk grades whose connection drops keep the new grade in the
   assert.equal(await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).count(), 0);
 });
 
+appTest("a lesson's bulk absences whose connection drops keep their choices, never post an empty list, and are told not saved only once the reads show it", async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  // The lesson is taken first: only a taken lesson opens on its tabs.
+  const lesson = 'Час 2/08:50 - Мат. в 7 А';
+  await page.getByRole('checkbox', { name: `${MARK_TAKEN}: ${lesson}` }).click();
+  await page.getByRole('combobox', { name: 'Форма на обучение' }).first().waitFor();
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: lesson, exact: true }).click();
+  await page.getByRole('tab', { name: T.ABSENCES }).click();
+  await page.getByRole('button', { name: T.EDIT, exact: true }).click();
+  const unexcused = page.getByRole('button', { name: 'Н: Борис Зарков', exact: true });
+  const late = page.getByRole('button', { name: 'З: Виктория Огнянов', exact: true });
+  await unexcused.click();
+  await late.click();
+  // Each chosen absence is drawn as its badge, which a press removes.
+  const chosen = async () =>
+    Promise.all(['Борис Зарков', 'Виктория Огнянов'].map((pupil) => page.getByRole('button', { name: new RegExp(`^${T.DELETE} .+: ${pupil}$`) }).count()));
+  const before = await chosen();
+  assert.deepEqual(before, [1, 1]);
+  await demoApi.addFault({ kind: 'drop', path: '/v1/diary/scheduleHours/*', method: 'POST', times: 50 });
+  await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  const [post] = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/absences'));
+  await until(async () => (await lessonReadsAfter(post.seq)) >= 2, 'two reads of the lesson', 20_000);
+  // A press while unknown sends nothing; the choices stay as they were left.
+  await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click({ force: true }).catch(() => undefined);
+  assert.deepEqual(await chosen(), before);
+  await page.getByText(T.WRITE_NOT_SAVED).first().waitFor({ timeout: 90_000 });
+  assert.deepEqual(await chosen(), before);
+  assert.equal(await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).count(), 0);
+  const sent = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/absences'));
+  assert.ok(sent.every((entry) => (entry.body as { absences: unknown[] }).absences.length > 0), JSON.stringify(sent.map((entry) => entry.body)));
+});
+
 appTest("a pupil's grade answered late keeps its editor as chosen, then the row shows the grade the server holds", async ({ page }) => {
   await signInAtHristoBotev(page);
   await page.getByRole('tab', { name: 'Моят час' }).click();
