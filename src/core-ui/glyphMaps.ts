@@ -7,7 +7,6 @@ export const glyphMaps: Record<IconType, Record<string, number>> = {
     "account-multiple": 983054,
     "account-multiple-minus": 984531,
     "account-multiple-plus": 983056,
-    "alert": 983078,
     "android": 983090,
     "arrow-down": 983109,
     "arrow-left": 983117,
