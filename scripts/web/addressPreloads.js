@@ -37,6 +37,30 @@ function fontFiles(dist) {
   return new Map(files.map((file) => [file.split('.')[0], file]));
 }
 
+// The headers the app sends with an authorised read (src/core/http/requestHeaders.ts), and where it
+// keeps what goes in them.
+const APP_VERSION = require('../../app.json').expo.version;
+const IOS_AGENT = /(?:iPhone|iPad|iPod).*? OS (\d+(?:[._]\d+)*)/;
+/** Where the page leaves the reads it sent, for the app to take (src/core/startup/addressChunks.web.ts). */
+const ADDRESS_READS = '__addressReads';
+
+/**
+ * A script run as the head is read: with a sign-in stored, it sends the address's first reads
+ * (`readsByAddress`, paths of the API at `apiUrl`) with the headers the app would send, and leaves
+ * them in `ADDRESS_READS` with those headers. The app's identical read takes the answer instead of
+ * sending its own after the chunks have come and run; one with other headers sends its own.
+ */
+function addressReadsScript(table, apiUrl) {
+  if (!apiUrl || !table.readsByAddress) return '';
+  const stored = (key) => `localStorage.getItem(${JSON.stringify(key)})`;
+  return `(function(){try{var k=${stored(table.signInEntry)};if(k===null)return;var p=location.pathname,r=${JSON.stringify(table.readsByAddress)},q=[];`
+    + 'for(var a in r)if(p.indexOf(a)===0)q=q.concat(r[a]);if(!q.length)return;'
+    + `var h={language:${stored(table.languageEntry)}||${JSON.stringify(table.defaultTable)},Accept:"application/json","Content-Type":"application/json",Authorization:"Bearer "+k},y=${stored(table.schoolYearEntry)};`
+    + `if(y)h["School-Year"]=y;h["user-agent"]="Tabrio-app-"+(${IOS_AGENT}.test(navigator.userAgent)?"iOS":"Android")+${JSON.stringify(`/${APP_VERSION}`)};`
+    // Left unhandled, a failed read would be reported before the app takes it.
+    + `window.${ADDRESS_READS}=q.map(function(x){var u=${JSON.stringify(apiUrl)}+x,f=fetch(u,{method:"GET",headers:h});f.catch(function(){});return{url:u,headers:h,response:f}})}catch(e){}})();`;
+}
+
 /** The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts). */
 const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
 
@@ -48,7 +72,7 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * icon fonts the address's rows draw come with them: declared in the page, a face is otherwise
  * asked for only once a glyph is laid out, and the rows' buttons stay blank until it comes.
  */
-function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8'))) {
+function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), apiUrl = null) {
   const lists = chunkLists(dist);
   const urlsOf = (names) =>
     names.flatMap((name) => {
@@ -88,7 +112,7 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
     + `u.forEach(function(i){if(s[i])return;s[i]=1;h("script",${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js")});`
     // Fonts are fetched without credentials, so their preload must say so to be the one used.
     + `g.forEach(function(x){if(s[x])return;s[x]=1;h("font",${JSON.stringify(FONT_URL_PREFIX)}+x)})}`;
-  return `<script id="address-chunks">${body}</script>`;
+  return `<script id="address-chunks">${addressReadsScript(table, apiUrl)}${body}</script>`;
 }
 
-module.exports = { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript, chunkLists };
+module.exports = { ADDRESS_CHUNKS_FUNCTION, ADDRESS_READS, addressPreloadScript, chunkLists };
