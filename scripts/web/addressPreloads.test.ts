@@ -24,7 +24,7 @@ type Table = {
 const { ADDRESS_CHUNKS_FUNCTION, ADDRESS_READS, addressPreloadScript } = require('./addressPreloads') as {
   ADDRESS_CHUNKS_FUNCTION: string;
   ADDRESS_READS: string;
-  addressPreloadScript: (dist: string, table?: Table, apiUrl?: string | null) => string;
+  addressPreloadScript: (dist: string, table?: Table, settings?: { apiUrl?: string; pageScript?: string }) => string;
 };
 const shipped = require('../../src/shell/navigators/addressChunks.json') as Table;
 const appVersion = (require('../../app.json') as { expo: { version: string } }).expo.version;
@@ -60,9 +60,12 @@ const table: Table = {
   readsByAddress: { '/app/main/home/classbook/class/': ['/v1/diary/classYears'] },
 };
 
-/** The files the script asks for, run on a page at `pathname` with `stored` in its storage. */
-function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable'): string[] {
-  const script = addressPreloadScript(dist, table).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+/**
+ * The files the script asks for, run on a page at `pathname` with `stored` in its storage: as the
+ * head is read (with `pageScript`), else when the page's script calls it.
+ */
+function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable', pageScript?: string): string[] {
+  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
   const added: string[] = [];
   const page: Record<string, unknown> = {};
   const localStorage = {
@@ -77,7 +80,7 @@ function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadab
     head: { appendChild: (link: Link) => added.push([link.rel, link.as, link.href, link.crossOrigin].filter(Boolean).join(' ')) },
   };
   new Function('window', 'localStorage', 'location', 'document', script)(page, localStorage, { pathname }, document);
-  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  if (!pageScript) (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
   return added.map((line) => line.replace(/-[0-9a-f]{32}\.js$/, ''));
 }
 
@@ -99,6 +102,19 @@ test.each([
   ['a language the build has no table for: the default one only', '/', { token: 't', language: 'xx' }, ['__shared-nav', 'signedInScreens', 'bg'].map(preload)],
 ])('%s', (_case, pathname, stored, expected) => {
   expect(preloadsOf(pathname, stored)).toEqual(expected);
+});
+
+test("asked for as the head is read, the page's own script first; the page's later call asks for nothing more", () => {
+  const pageScript = '/_expo/static/js/web/index-0123.js';
+  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+  const added: string[] = [];
+  const page: Record<string, unknown> = {};
+  const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => added.push(link.href) } };
+  new Function('window', 'localStorage', 'location', 'document', script)(page, { getItem: (key: string) => (key === 'token' ? 't' : null) }, { pathname: '/app/main/home/classbook' }, document);
+  expect(added[0]).toBe(pageScript);
+  expect(added).toHaveLength(7);
+  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  expect(added).toHaveLength(7);
 });
 
 test('a chunk the table names that no lazy import loads fails the build, by its name', () => {
@@ -134,7 +150,7 @@ describe("the address's first reads, sent as the head is read", () => {
 
   /** What the script sent and left for the app, on a page at `pathname` with `stored`. */
   function readsOf(pathname: string, stored: Record<string, string>, userAgent = CHROME) {
-    const script = addressPreloadScript(dist, table, API).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+    const script = addressPreloadScript(dist, table, { apiUrl: API }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
     const sent: { url: string; headers: Record<string, string> }[] = [];
     const page: Record<string, unknown> = {};
     const fetch = (url: string, init: { headers: Record<string, string> }) => {
