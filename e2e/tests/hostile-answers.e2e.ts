@@ -81,7 +81,8 @@ appTest("an invitation's answer of another shape, or a server error with the ser
     await failureShown(page);
     assert.doesNotMatch(await drawnText(page), /SQLSTATE/);
     await page.getByRole('heading', { name: /^Покана - / }).waitFor();
-    assert.equal(await accept.isEnabled(), true);
+    // Offered again once the failure is told: a trial press waits until the button takes presses.
+    await accept.click({ trial: true, timeout: 5_000 });
     await page.getByRole('button', { name: 'Няма да присъствам' }).waitFor();
   }
 });
