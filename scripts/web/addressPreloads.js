@@ -4,9 +4,6 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const CHUNKS_DIR = path.join('_expo', 'static', 'js', 'web');
-// The icon fonts cut to the app's glyphs, as the page's head declares them (scripts/build-web.mjs).
-const FONTS_DIR = path.join('assets', 'build', 'icon-fonts');
-const FONT_URL_PREFIX = '/assets/build/icon-fonts/';
 const ADDRESS_CHUNKS = require.resolve('../../src/shell/navigators/addressChunks.json');
 // A lazy import's list of chunks, as the bundles name it: the shared ones first, its own last.
 const CHUNK_URL_PREFIX = '/_expo/static/js/web/';
@@ -30,37 +27,6 @@ function chunkLists(dist) {
   return lists;
 }
 
-/** The cut font file of each icon set in the build, by the set's name (AntDesign.<hash>.ttf). */
-function fontFiles(dist) {
-  const dir = path.join(dist, FONTS_DIR);
-  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.ttf')) : [];
-  return new Map(files.map((file) => [file.split('.')[0], file]));
-}
-
-// The headers the app sends with an authorised read (src/core/http/requestHeaders.ts), and where it
-// keeps what goes in them.
-const APP_VERSION = require('../../app.json').expo.version;
-const IOS_AGENT = /(?:iPhone|iPad|iPod).*? OS (\d+(?:[._]\d+)*)/;
-/** Where the page leaves the reads it sent, for the app to take (src/core/startup/addressChunks.web.ts). */
-const ADDRESS_READS = '__addressReads';
-
-/**
- * A script run as the head is read: with a sign-in stored, it sends the address's first reads
- * (`readsByAddress`, paths of the API at `apiUrl`) with the headers the app would send, and leaves
- * them in `ADDRESS_READS` with those headers. The app's identical read takes the answer instead of
- * sending its own after the chunks have come and run; one with other headers sends its own.
- */
-function addressReadsScript(table, apiUrl) {
-  if (!apiUrl || !table.readsByAddress) return '';
-  const stored = (key) => `localStorage.getItem(${JSON.stringify(key)})`;
-  return `(function(){try{var k=${stored(table.signInEntry)};if(k===null)return;var p=location.pathname,r=${JSON.stringify(table.readsByAddress)},q=[];`
-    + 'for(var a in r)if(p.indexOf(a)===0)q=q.concat(r[a]);if(!q.length)return;'
-    + `var h={language:${stored(table.languageEntry)}||${JSON.stringify(table.defaultTable)},Accept:"application/json","Content-Type":"application/json",Authorization:"Bearer "+k},y=${stored(table.schoolYearEntry)};`
-    + `if(y)h["School-Year"]=y;h["user-agent"]="Tabrio-app-"+(${IOS_AGENT}.test(navigator.userAgent)?"iOS":"Android")+${JSON.stringify(`/${APP_VERSION}`)};`
-    // Left unhandled, a failed read would be reported before the app takes it.
-    + `window.${ADDRESS_READS}=q.map(function(x){var u=${JSON.stringify(apiUrl)}+x,f=fetch(u,{method:"GET",headers:h});f.catch(function(){});return{url:u,headers:h,response:f}})}catch(e){}})();`;
-}
-
 /** The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts). */
 const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
 
@@ -68,13 +34,9 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * A script for the page's head that defines `ADDRESS_CHUNKS_FUNCTION`: with a sign-in stored, the
  * chunks the address is drawn in are fetched at once, side by side, rather than each after the one
  * that imports it has come and run; the chunk loader's script elements then take them from the
- * cache. With `pageScript` (the page's own script) the head calls it at once, asking for that
- * script first so that it is not queued behind them; without it, or called again, the page's script
- * calls it as it starts. The icon fonts the address's rows draw come with them: declared in the
- * page, a face is otherwise asked for only once a glyph is laid out, and the rows' buttons stay
- * blank until it comes. `apiUrl` sends the address's first reads too (`addressReadsScript`).
+ * cache. The page's own script calls it as it starts, so that it is not queued behind them.
  */
-function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { apiUrl = null, pageScript = null } = {}) {
+function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8'))) {
   const lists = chunkLists(dist);
   const urlsOf = (names) =>
     names.flatMap((name) => {
@@ -94,30 +56,12 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
   const every = numbersOf([...table.everyAddress, table.defaultTable]);
   const tables = Object.fromEntries(table.tables.map((language) => [language, numbersOf([language])]));
   const byAddress = Object.fromEntries(Object.entries(table.byAddress).map(([address, names]) => [address, numbersOf(names)]));
-  const fonts = fontFiles(dist);
-  const fontsByAddress = Object.fromEntries(
-    Object.entries(table.fontsByAddress ?? {}).map(([address, sets]) => [
-      address,
-      sets.map((set) => {
-        if (!fonts.has(set)) throw new Error(`${path.basename(ADDRESS_CHUNKS)} names the icon font ${set}, which the build did not cut`);
-        return fonts.get(set);
-      }),
-    ]),
-  );
-  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){if(window.${ADDRESS_CHUNKS_FUNCTION}.asked)return;window.${ADDRESS_CHUNKS_FUNCTION}.asked=1;`
-    + `try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
+  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
     + `var p=location.pathname,f=${JSON.stringify(files)},m=${JSON.stringify(byAddress)},u=${JSON.stringify(every)},t=${JSON.stringify(tables)},s={};`
     + `try{u=u.concat(t[localStorage.getItem(${JSON.stringify(table.languageEntry)})]||[])}catch(e){}`
-    + `var n=${JSON.stringify(fontsByAddress)},g=[];`
     + 'for(var a in m)if(p.indexOf(a)===0)u=u.concat(m[a]);'
-    + 'for(var b in n)if(p.indexOf(b)===0)g=g.concat(n[b]);'
-    + 'function h(r,x){var l=document.createElement("link");l.rel="preload";l.as=r;l.href=x;if(r==="font"){l.type="font/ttf";l.crossOrigin="anonymous"}document.head.appendChild(l)}'
-    + (pageScript ? `h("script",${JSON.stringify(pageScript)});` : '')
-    + `u.forEach(function(i){if(s[i])return;s[i]=1;h("script",${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js")});`
-    // Fonts are fetched without credentials, so their preload must say so to be the one used.
-    + `g.forEach(function(x){if(s[x])return;s[x]=1;h("font",${JSON.stringify(FONT_URL_PREFIX)}+x)})}`
-    + (pageScript ? `;window.${ADDRESS_CHUNKS_FUNCTION}();` : '');
-  return `<script id="address-chunks">${addressReadsScript(table, apiUrl)}${body}</script>`;
+    + `u.forEach(function(i){if(s[i])return;s[i]=1;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js";document.head.appendChild(l)})}`;
+  return `<script id="address-chunks">${body}</script>`;
 }
 
-module.exports = { ADDRESS_CHUNKS_FUNCTION, ADDRESS_READS, addressPreloadScript, chunkLists };
+module.exports = { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript, chunkLists };

@@ -72,30 +72,13 @@ const readsInFlight = new Map<string, Promise<Response>>();
 const readsAhead = new Set<Promise<Response>>();
 const READ_AHEAD_KEPT_MS = 10_000;
 
-/** A read the page sent before the app's code came (the web build's head script), with its headers. */
-export interface ReadSentByPage {
-  headers: Record<string, string>;
-  response: Promise<Response>;
-}
-
-const sameHeaders = (a: Record<string, string>, b: Record<string, string>) => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
-};
-
-function sharedRead(
-  url: string,
-  init: RequestInit & { headers: Record<string, string> },
-  signal: AbortSignal | undefined,
-  ahead = false,
-  sent?: Promise<Response>,
-): Promise<Response> {
+function sharedRead(url: string, init: RequestInit & { headers: Record<string, string> }, signal: AbortSignal | undefined, ahead = false): Promise<Response> {
   const key = `${url}\n${JSON.stringify(init.headers)}`;
   let shared = readsInFlight.get(key);
   if (shared && readsAhead.delete(shared)) {
     readsInFlight.delete(key);
   } else if (!shared) {
-    const read = sent ?? timedFetch(url, init, signal);
+    const read = timedFetch(url, init, signal);
     const forget = () => {
       if (readsInFlight.get(key) === read && !readsAhead.has(read)) readsInFlight.delete(key);
     };
@@ -118,17 +101,13 @@ interface BuildOptions {
   userAgent: boolean;
   signal?: AbortSignal;
   ahead?: boolean;
-  sentByPage?: ReadSentByPage;
 }
 
-async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal, ahead, sentByPage }: BuildOptions) {
+async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal, ahead }: BuildOptions) {
   const settings = await readSettings();
   if (!settings.token) return null;
   const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: settings.token, userAgent });
-  if (init.method !== 'GET') return timedFetch(url, { ...init, headers }, signal);
-  // The page's read stands for ours only if it went out as ours would (same sign-in, year, language).
-  const sent = sentByPage && sameHeaders(sentByPage.headers, headers) ? sentByPage.response : undefined;
-  return sharedRead(url, { ...init, headers }, signal, ahead, sent);
+  return init.method === 'GET' ? sharedRead(url, { ...init, headers }, signal, ahead) : timedFetch(url, { ...init, headers }, signal);
 }
 
 async function guestRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
@@ -172,11 +151,10 @@ export const postRequestAuthorizedFormData = (url: string, form: FormData, withS
 /**
  * Sends an authorised GET ahead of the screen that will ask for it (as the screen's chunk is
  * fetched): that screen's read, made within a few seconds, takes this one's answer, come or not,
- * instead of sending another. Its outcome is only that read's. `sentByPage`, a read of `url` the page
- * already sent, is kept in its place when it carries the headers this one would.
+ * instead of sending another. Its outcome is only that read's.
  */
-export function prefetchGetRequest(url: string, sentByPage?: ReadSentByPage): void {
-  authorizedRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: true, userAgent: true, ahead: true, sentByPage }).catch(() => undefined);
+export function prefetchGetRequest(url: string): void {
+  authorizedRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: true, userAgent: true, ahead: true }).catch(() => undefined);
 }
 
 export const getRequestUnauthorized = (url: string, signal?: AbortSignal) =>
