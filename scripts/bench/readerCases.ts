@@ -89,7 +89,6 @@ const ONE_MB = 1024 * 1024;
 /** The cases whose goal is not the reader's general one (at most 1.2x JSON.parse), by name. */
 export const READER_CASE_GOALS: Readonly<Record<string, number>> = {
   '1 MB with lists of long ids written as text': 3,
-  '1 MB with digit runs inside strings, no long numbers': 2,
 };
 
 export function readerCases(): ReaderCase[] {
