@@ -133,7 +133,8 @@ async function openStatistics(page: Page, email: string, password: string) {
 
 const schoolRequests = async (kind: string) => (await demoApi.requests({ path: `/v1/stats/school/${kind}` })).map((request) => new URLSearchParams(request.query).toString());
 
-async function waitForRequests(kind: string, count: number) {
+/** The school's requests of `kind` once `count` have come and no more followed. */
+async function settledSchoolRequests(kind: string, count: number) {
   await demoApi.waitForRequests({ path: `/v1/stats/school/${kind}` }, count, 4_000);
   // A request more than expected would arrive within the debounce and its answer time.
   await new Promise((resolve) => setTimeout(resolve, 400));
@@ -146,21 +147,21 @@ appTest('the director opens the school: one grades load, a picked course sent on
   await page.getByRole('button', { name: 'СРЕДЕН УСПЕХ' }).first().waitFor();
   await page.getByTestId(/^chart-window-/).first().waitFor();
   await page.getByTestId(/^chart-width-/).first().waitFor();
-  assert.deepEqual(await waitForRequests('grades', 1), ['course=&gradeType=']);
+  assert.deepEqual(await settledSchoolRequests('grades', 1), ['course=&gradeType=']);
 
   await page.getByRole('button', { name: S.filters }).click();
   await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'История и цивилизации' });
   await page.getByRole('button', { name: S.search }).click();
-  assert.deepEqual((await waitForRequests('grades', 2)).at(-1), 'course=7&gradeType=');
+  assert.deepEqual((await settledSchoolRequests('grades', 2)).at(-1), 'course=7&gradeType=');
 
   await page.getByRole('tab', { name: S.absences }).click();
-  assert.deepEqual(await waitForRequests('absences', 1), ['course=']);
+  assert.deepEqual(await settledSchoolRequests('absences', 1), ['course=']);
 
   await page.getByRole('tab', { name: S.grades }).click();
-  await waitForRequests('grades', 3);
+  await settledSchoolRequests('grades', 3);
   await page.getByRole('button', { name: S.filters }).click();
   await page.getByRole('button', { name: S.reset }).click();
-  const afterReset = await waitForRequests('grades', 4);
+  const afterReset = await settledSchoolRequests('grades', 4);
   assert.equal(afterReset.length, 4);
   assert.equal(afterReset.at(-1), '');
   assert.deepEqual(pageErrors, []);
