@@ -3,6 +3,7 @@ import type { FaultInput } from '../../demo-api/admin';
 import type { LoggedRequest, WriteRecord } from '../../demo-api/state';
 
 import { ADMIN_URL } from './env';
+import { poll } from './poll';
 
 // The shapes the demo API itself uses for faults, the request log and the write record.
 export type { FaultInput } from '../../demo-api/admin';
@@ -30,15 +31,29 @@ export const demoApi = {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
     return (await admin<{ requests: LoggedRequest[] }>(`requests${query ? `?${query}` : ''}`)).requests;
   },
-  /** The requests matching `filter` once there are at least `count` of them; throws after `timeoutMs`. */
-  waitForRequests: async (filter: { path?: string; method?: string }, count = 1, timeoutMs = 10_000) => {
-    const until = Date.now() + timeoutMs;
-    for (;;) {
-      const found = await demoApi.requests(filter);
-      if (found.length >= count) return found;
-      if (Date.now() > until) throw new Error(`${count} request(s) to ${filter.path ?? 'any path'} expected, ${found.length} seen`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+  /**
+   * The requests matching `filter` once there are at least `count` of them: after the sequence
+   * number `since`, and only those answered when `answered` is set. Throws after `timeoutMs`.
+   */
+  waitForRequests: (
+    filter: { path?: string; method?: string; since?: number; answered?: boolean },
+    count = 1,
+    timeoutMs = 10_000,
+    intervalMs = 100,
+  ) => {
+    const { path, method, since, answered } = filter;
+    // Left out, not sent as "undefined".
+    const query = Object.fromEntries(Object.entries({ path, method, since: since?.toString() }).filter(([, value]) => value !== undefined));
+    const matching = async () => {
+      const found = await demoApi.requests(query);
+      return answered ? found.filter((request) => request.status !== null) : found;
+    };
+    return poll(matching, {
+      until: (found) => found.length >= count,
+      timeoutMs,
+      intervalMs,
+      what: (found) => `${count} ${answered ? 'answered ' : ''}request(s) to ${filter.path ?? 'any path'}, ${found.length} seen`,
+    });
   },
   writes: async () => (await admin<{ writes: WriteRecord[] }>('writes')).writes,
   expireSession: (token: string) => admin('sessions/expire', { body: { token } }),

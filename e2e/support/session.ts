@@ -55,14 +55,8 @@ const listsNotTakenHours = (body: unknown) => {
 export const lastSeq = async () => Math.max(0, ...(await demoApi.requests()).map((request) => request.seq));
 
 /** The requests to `path` after `since`, waiting until at least `count` have arrived. */
-export async function requestsAfter(path: string, since: number, count = 1, method?: string): Promise<LoggedRequest[]> {
-  let found: LoggedRequest[] = [];
-  for (let i = 0; i < 40; i++) {
-    found = (await demoApi.requests({ path, ...(method ? { method } : {}) })).filter((request) => request.seq > since);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`expected ${count} request(s) to ${path}, saw ${found.length}`);
+export function requestsAfter(path: string, since: number, count = 1, method?: string): Promise<LoggedRequest[]> {
+  return demoApi.waitForRequests({ path, method, since }, count, 10_000, 250);
 }
 
 /** Waits a while and returns the requests to `path` after `since`, for asserting that none more came. */

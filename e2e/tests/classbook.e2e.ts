@@ -7,6 +7,7 @@ import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
 import { TRY_AGAIN, expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 import { ACCOUNTS, lastSeq, requestsAfter, signInToApp } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
@@ -158,8 +159,7 @@ appTest('a teacher who is also a parent finds her child above her classes and op
   await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
   await child.click();
   const childAsked = async () => (await demoApi.requests()).some((request) => request.path.startsWith('/v1/diary/pupils/7502/') && request.status === 200);
-  for (let tries = 0; tries < 50 && !(await childAsked()); tries++) await page.waitForTimeout(100);
-  assert.ok(await childAsked());
+  await poll(childAsked, { what: "the child's diary answered", timeoutMs: 5_000 });
   // The child's own diary, with its medical notes' entry.
   await page.getByText('Бележки', { exact: true }).filter({ visible: true }).first().waitFor();
 });
@@ -700,7 +700,7 @@ appTest("the class's pupil list opens a pupil's card", async ({ page }) => {
   // The card's own header names the pupil, and the card asks for the pupil's user by the row's link id.
   await page.getByRole('heading', { name: 'Александър Андреев' }).waitFor();
   const userReads = async () => (await demoApi.requests({ method: 'GET' })).map((request) => request.path).filter((path) => path.startsWith('/v1/users/'));
-  for (let tries = 0; tries < 20 && (await userReads()).length === 0; tries++) await page.waitForTimeout(100);
+  await poll(async () => (await userReads()).length > 0, { what: "a read of the pupil's user", timeoutMs: 2_000 });
   assert.deepEqual(await userReads(), ['/v1/users/57001']);
 
   // The card has an address of its own, by the class and the pupil's user id (the name stays out of

@@ -9,6 +9,7 @@ import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
 import { backFromChooser } from '../support/history';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -33,14 +34,8 @@ const lastSeq = async () => Math.max(0, ...(await demoApi.requests()).map((reque
 const THREAD_NAME = /^(Тема \d+|Родителска среща|График на изпитите)$/;
 const rows = (page: Page) => page.getByRole('button', { name: THREAD_NAME }).or(page.getByRole('checkbox', { name: THREAD_NAME }));
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeoutMs = 8000) {
-  const started = Date.now();
-  while (Date.now() - started < timeoutMs) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+// How long a journey here waits for a list, a bubble or a request to show.
+const WAIT_MS = 8_000;
 
 async function longPress(locator: Locator) {
   const box = await locator.boundingBox();
@@ -56,13 +51,13 @@ const partsOf = (request: LoggedRequest) => (request.parts ?? []).map((part) => 
 
 appTest('the inbox shows 25 threads, pages once on scroll and searches 500 ms after the last key', async ({ page }) => {
   await openMessages(page, TEACHER);
-  await waitFor(async () => (await rows(page).count()) === 25, '25 rows');
-  await waitFor(async () => (await threadRequests()).some((request) => request.query.page === '1'), 'page 1');
+  await poll(async () => (await rows(page).count()) === 25, { what: '25 rows', timeoutMs: WAIT_MS });
+  await poll(async () => (await threadRequests()).some((request) => request.query.page === '1'), { what: 'page 1', timeoutMs: WAIT_MS });
 
   const beforeScroll = await lastSeq();
   await rows(page).nth(20).hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
-  await waitFor(async () => (await rows(page).count()) === 31, 'page 2');
+  await poll(async () => (await rows(page).count()) === 31, { what: 'page 2', timeoutMs: WAIT_MS });
   await page.waitForTimeout(600);
   const pages = (await threadRequests(beforeScroll)).map((request) => request.query.page);
   assert.deepEqual(pages, ['2']);
@@ -72,17 +67,17 @@ appTest('the inbox shows 25 threads, pages once on scroll and searches 500 ms af
   await search.pressSequentially('Тема 1', { delay: 60 });
   await page.waitForTimeout(300);
   assert.equal((await threadRequests(beforeTyping)).length, 0, 'no request while typing');
-  await waitFor(async () => (await threadRequests(beforeTyping)).length > 0, 'the search request');
+  await poll(async () => (await threadRequests(beforeTyping)).length > 0, { what: 'the search request', timeoutMs: WAIT_MS });
   await page.waitForTimeout(700);
   const sent = await threadRequests(beforeTyping);
   assert.equal(sent.length, 1);
   assert.equal(sent[0].query.searchBySubject, 'Тема 1');
-  await waitFor(async () => (await rows(page).count()) === 10, 'the matching threads');
+  await poll(async () => (await rows(page).count()) === 10, { what: 'the matching threads', timeoutMs: WAIT_MS });
 });
 
 appTest('a failed page 2 of the threads is asked once, says so at the end of the list, and its retry asks page 2 again, not page 3', async ({ page }) => {
   await openMessages(page, TEACHER);
-  await waitFor(async () => (await rows(page).count()) === 25, '25 rows');
+  await poll(async () => (await rows(page).count()) === 25, { what: '25 rows', timeoutMs: WAIT_MS });
   await demoApi.addFault({ kind: 'server-error', path: THREADS, method: 'GET', times: 1 });
   const beforeScroll = await lastSeq();
   await rows(page).nth(20).hover();
@@ -93,38 +88,38 @@ appTest('a failed page 2 of the threads is asked once, says so at the end of the
   assert.equal(await rows(page).count(), 25);
 
   await retryLoad(page);
-  await waitFor(async () => (await rows(page).count()) === 31, 'page 2');
+  await poll(async () => (await rows(page).count()) === 31, { what: 'page 2', timeoutMs: WAIT_MS });
   await page.waitForTimeout(600);
   assert.deepEqual((await threadRequests(beforeScroll)).map((request) => request.query.page), ['2', '2']);
 });
 
 appTest('folder, only-unread and reset bring the list back to the inbox', async ({ page }) => {
   await openMessages(page, TEACHER);
-  await waitFor(async () => (await rows(page).count()) === 25, 'the inbox');
+  await poll(async () => (await rows(page).count()) === 25, { what: 'the inbox', timeoutMs: WAIT_MS });
   await page.getByRole('button', { name: T.FILTERS }).click();
   await page.getByLabel(T.SELECT_FOLDER).first().selectOption('10');
-  await waitFor(async () => (await threadRequests()).some((request) => request.query.folderId === '10'), 'the folder request');
+  await poll(async () => (await threadRequests()).some((request) => request.query.folderId === '10'), { what: 'the folder request', timeoutMs: WAIT_MS });
   await page.getByRole('checkbox', { name: T.FILTER_ONLY_UNREADED }).click();
-  await waitFor(async () => (await threadRequests()).some((request) => request.query.folderId === '10' && request.query.onlyUnread === '1'), 'only unread');
+  await poll(async () => (await threadRequests()).some((request) => request.query.folderId === '10' && request.query.onlyUnread === '1'), { what: 'only unread', timeoutMs: WAIT_MS });
 
   const beforeReset = await lastSeq();
   await page.getByRole('button', { name: T.RESET }).click();
-  await waitFor(async () => (await threadRequests(beforeReset)).length > 0, 'the reset request');
+  await poll(async () => (await threadRequests(beforeReset)).length > 0, { what: 'the reset request', timeoutMs: WAIT_MS });
   const [reset] = await threadRequests(beforeReset);
   assert.equal(reset.query.folderId, '1');
   assert.equal(reset.query.onlyUnread, '0');
   // The dialog stays open after a reset.
   await page.getByRole('button', { name: T.SEARCHING }).click();
-  await waitFor(async () => (await rows(page).count()) === 25, 'the inbox again');
+  await poll(async () => (await rows(page).count()) === 25, { what: 'the inbox again', timeoutMs: WAIT_MS });
 });
 
 appTest('two long-pressed threads are marked read, then moved to another folder', async ({ page }) => {
   await openMessages(page, TEACHER);
-  await waitFor(async () => (await rows(page).count()) === 25, 'the inbox');
+  await poll(async () => (await rows(page).count()) === 25, { what: 'the inbox', timeoutMs: WAIT_MS });
   await longPress(page.getByRole('button', { name: 'Тема 5', exact: true }));
   await page.getByRole('checkbox', { name: 'Тема 2', exact: true }).click();
   await page.getByRole('button', { name: T.MARK_AS_READ }).click();
-  await waitFor(async () => (await demoApi.requests({ path: `${THREADS}/markReadOrUnread` })).length === 1, 'the mark request');
+  await poll(async () => (await demoApi.requests({ path: `${THREADS}/markReadOrUnread` })).length === 1, { what: 'the mark request', timeoutMs: WAIT_MS });
   const [marked] = await demoApi.requests({ path: `${THREADS}/markReadOrUnread` });
   assert.deepEqual(partsOf(marked), [
     ['threadIds[]', '305'],
@@ -133,32 +128,32 @@ appTest('two long-pressed threads are marked read, then moved to another folder'
     ['currentFolderId', '1'],
   ]);
 
-  await waitFor(async () => (await rows(page).count()) === 25, 'the list after marking');
+  await poll(async () => (await rows(page).count()) === 25, { what: 'the list after marking', timeoutMs: WAIT_MS });
   await longPress(page.getByRole('button', { name: 'Тема 3', exact: true }));
   await page.getByRole('checkbox', { name: 'Тема 4', exact: true }).click();
   await page.getByRole('button', { name: T.MOVE_TO_FOLDER }).click();
   await page.getByLabel(T.SELECT_FOLDER).last().selectOption('10');
   await page.getByRole('button', { name: T.MOVE, exact: true }).click();
-  await waitFor(async () => (await demoApi.requests({ path: `${THREADS}/moveThreadsToFolder` })).length === 1, 'the move request');
+  await poll(async () => (await demoApi.requests({ path: `${THREADS}/moveThreadsToFolder` })).length === 1, { what: 'the move request', timeoutMs: WAIT_MS });
   const [moved] = await demoApi.requests({ path: `${THREADS}/moveThreadsToFolder` });
   assert.deepEqual(partsOf(moved).slice(-2), [
     ['moveToFolderId', '10'],
     ['currentFolderId', '1'],
   ]);
-  await waitFor(async () => (await page.getByRole('button', { name: 'Тема 3', exact: true }).count()) === 0, 'the moved thread gone');
+  await page.getByRole('button', { name: 'Тема 3', exact: true }).first().waitFor({ state: 'detached', timeout: WAIT_MS });
 });
 
 appTest("a failed archive shows the app's own failure, never the server's 5xx text, and reloads page 1", async ({ page }) => {
   await openMessages(page, TEACHER);
-  await waitFor(async () => (await rows(page).count()) === 25, 'the inbox');
+  await poll(async () => (await rows(page).count()) === 25, { what: 'the inbox', timeoutMs: WAIT_MS });
   await demoApi.addFault({ kind: 'server-error', path: `${THREADS}/archiveThreads`, message: 'Архивът не е достъпен' });
   await longPress(page.getByRole('button', { name: 'Тема 6', exact: true }));
   const before = await lastSeq();
   await page.getByRole('button', { name: T.ARCHIVE }).click();
   await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   assert.equal(await page.getByText('Архивът не е достъпен').count(), 0);
-  await waitFor(async () => (await threadRequests(before)).some((request) => request.query.page === '1'), 'page 1 again');
-  await waitFor(async () => (await rows(page).count()) === 25, 'the list back');
+  await poll(async () => (await threadRequests(before)).some((request) => request.query.page === '1'), { what: 'page 1 again', timeoutMs: WAIT_MS });
+  await poll(async () => (await rows(page).count()) === 25, { what: 'the list back', timeoutMs: WAIT_MS });
 });
 
 appTest("Messages' first page long in coming says the connection is slow, then lists the threads", async ({ page }) => {
@@ -212,21 +207,21 @@ appTest("a chat's header shows its whole subject, on a wide screen and at 360 px
 
 appTest('the chat shows the newest 19, then 20 more near the oldest end, and a sent text comes back as the newest', async ({ page }) => {
   await openThread(page, 'Родителска среща');
-  await waitFor(async () => (await bubbles(page).count()) === 19, '19 messages');
+  await poll(async () => (await bubbles(page).count()) === 19, { what: '19 messages', timeoutMs: WAIT_MS });
   await scrollToOldest(page);
   // 39 shown: three of them are the folded leave messages.
-  await waitFor(async () => (await bubbles(page).count()) === 36, '39 messages');
+  await poll(async () => (await bubbles(page).count()) === 36, { what: '39 messages', timeoutMs: WAIT_MS });
   await scrollToOldest(page);
-  await waitFor(async () => (await bubbles(page).count()) === 42, 'all 45 messages');
+  await poll(async () => (await bubbles(page).count()) === 42, { what: 'all 45 messages', timeoutMs: WAIT_MS });
   await scrollToOldest(page);
   assert.equal(await bubbles(page).count(), 42);
   await page.getByRole('button', { name: `3 ${T.PARTICIPANTS_LEFT_THREAD}` }).waitFor();
 
   await composer(page).fill('  Нов отговор  ');
   await page.getByRole('button', { name: T.SEND, exact: true }).click();
-  await waitFor(async () => (await posted(MESSAGES_301)).length === 1, 'the send');
+  await poll(async () => (await posted(MESSAGES_301)).length === 1, { what: 'the send', timeoutMs: WAIT_MS });
   assert.deepEqual(await posted(MESSAGES_301), [{ body: 'Нов отговор', fileIds: [], removeFilesIds: [] }]);
-  await waitFor(async () => (await bubbles(page).count()) === 19, 'the newest 19 again');
+  await poll(async () => (await bubbles(page).count()) === 19, { what: 'the newest 19 again', timeoutMs: WAIT_MS });
   await page.getByText('Нов отговор', { exact: true }).waitFor();
   assert.equal(await composer(page).inputValue(), '');
 });
@@ -245,7 +240,7 @@ appTest('a failed send shows the alert and keeps the text; a text goes with a fi
   await (await chooser).setFiles({ name: 'plan.txt', mimeType: 'text/plain', buffer: Buffer.from('plan') });
   await page.getByRole('button', { name: `${T.DELETE} plan.txt` }).waitFor();
   await page.getByRole('button', { name: T.SEND, exact: true }).click();
-  await waitFor(async () => (await posted(MESSAGES_301)).length === 2, 'the second send');
+  await poll(async () => (await posted(MESSAGES_301)).length === 2, { what: 'the second send', timeoutMs: WAIT_MS });
   const [, sent] = await posted(MESSAGES_301);
   assert.equal(sent.body, 'Не се губи');
   assert.equal((sent.fileIds as unknown[]).length, 1);
@@ -264,7 +259,7 @@ appTest('a send answered after the app stopped waiting is found in the chat: dra
   await page.getByText(T.WRITE_OUTCOME_UNKNOWN).waitFor({ timeout: 40_000 });
   assert.equal(await page.getByText(T.NETWORK_FAIL).count(), 0);
   await page.getByRole('button', { name: T.SEND, exact: true }).click();
-  await waitFor(async () => (await composer(page).inputValue()) === '', 'the box to empty', 45_000 - (Date.now() - pressed));
+  await poll(async () => (await composer(page).inputValue()) === '', { what: 'the box to empty', timeoutMs: 45_000 - (Date.now() - pressed) });
   await page.getByText('Късен отговор', { exact: true }).waitFor();
   await page.waitForTimeout(Math.max(0, 45_000 - (Date.now() - pressed)));
   assert.equal(await page.getByText('Късен отговор', { exact: true }).count(), 1);
@@ -286,7 +281,7 @@ appTest('a send whose connection drops and that the chat does not hold keeps its
   assert.equal((await writesOf('messenger.sendMessage')).length, 0);
   await demoApi.clearFaults();
   await page.getByRole('button', { name: T.SEND, exact: true }).click();
-  await waitFor(async () => (await composer(page).inputValue()) === '', 'the box to empty');
+  await poll(async () => (await composer(page).inputValue()) === '', { what: 'the box to empty', timeoutMs: WAIT_MS });
   assert.equal((await writesOf('messenger.sendMessage')).length, 1);
 });
 
@@ -308,12 +303,12 @@ appTest('the draft is edited, one of its files removed and saved in its place', 
   await composer(page).fill('Чернова, поправена');
   await page.getByRole('button', { name: T.SEND, exact: true }).click();
   await page.getByRole('menuitem', { name: T.SAVE }).click();
-  await waitFor(async () => (await posted(MESSAGES_301)).length === 1, 'the save');
+  await poll(async () => (await posted(MESSAGES_301)).length === 1, { what: 'the save', timeoutMs: WAIT_MS });
   const [saved] = await posted(MESSAGES_301);
   assert.deepEqual(saved, { body: 'Чернова, поправена', fileIds: [5005], removeFilesIds: [5004], isDraft: true, draftMessageId: 9002 });
   // The saved draft's bubble; the box may hold the text a moment longer on a busy machine.
   await bubbles(page).getByText('Чернова, поправена', { exact: true }).first().waitFor();
-  await waitFor(async () => (await composer(page).inputValue()) === '', 'the emptied box');
+  await poll(async () => (await composer(page).inputValue()) === '', { what: 'the emptied box', timeoutMs: WAIT_MS });
   assert.equal(await page.getByText(T.DRAFT_MESSAGE, { exact: true }).count(), 1);
 });
 
@@ -324,7 +319,7 @@ appTest('selected messages are copied in selection order and forwarded to anothe
   await page.getByRole('radio', { name: 'Съобщение 41', exact: true }).click();
   await page.getByRole('radio', { name: 'Съобщение 42', exact: true }).click();
   await page.getByRole('button', { name: T.COPY }).click();
-  await waitFor(async () => (await page.evaluate(() => navigator.clipboard.readText())) !== '', 'the clipboard');
+  await poll(async () => (await page.evaluate(() => navigator.clipboard.readText())) !== '', { what: 'the clipboard', timeoutMs: WAIT_MS });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'Съобщение 43\n\nСъобщение 41\n\nСъобщение 42');
 
   page.on('dialog', (dialog) => void dialog.accept());
@@ -337,7 +332,7 @@ appTest('selected messages are copied in selection order and forwarded to anothe
   await page.waitForTimeout(900);
   assert.equal((await firstPages()) - before, 1);
   await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
-  await waitFor(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, 'the forward');
+  await poll(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, { what: 'the forward', timeoutMs: WAIT_MS });
   const [info] = await posted('/v1/messenger/threads/301/getForwardedMessagesInfo');
   assert.deepEqual(info, { messagesIds: [8043, 8042] });
   const [forwarded] = await posted('/v1/messenger/threads/302/messages');
@@ -444,7 +439,7 @@ appTest('no subject shows the alert and sends nothing; a failed post keeps the f
   await chooseRecipients(page, [{ query: 'Колева', row: 'Елена Колева' }]);
   await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Здравейте');
   await saveThread(page);
-  await waitFor(async () => dialogs.length === 1, 'the alert');
+  await poll(async () => dialogs.length === 1, { what: 'the alert', timeoutMs: WAIT_MS });
   assert.ok(dialogs[0].includes(T.CHOOSE_PARTICIPANTS_AND_MESSAGE));
   assert.equal((await demoApi.requests({ path: THREADS, method: 'POST' })).length, 0);
 
@@ -465,7 +460,7 @@ appTest('two messages forwarded into a new thread carry the composed text and th
   await page.getByRole('radio', { name: 'Бележки за срещата', exact: true }).click();
   await page.getByRole('button', { name: T.NEW_THREAD }).click();
   const text = page.getByRole('textbox', { name: T.MESSAGE, exact: true });
-  await waitFor(async () => (await text.inputValue()).includes('Бележки за срещата'), 'the composed text');
+  await poll(async () => (await text.inputValue()).includes('Бележки за срещата'), { what: 'the composed text', timeoutMs: WAIT_MS });
   await page.getByRole('button', { name: `${T.DELETE} План на срещата.txt` }).waitFor();
   await chooseRecipients(page, [{ query: 'Димитров', row: 'Георги Димитров' }]);
   await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Препратено');
@@ -492,7 +487,7 @@ async function openDetails(page: Page, subject: string) {
 appTest('notifications off posts receive_notifications false; a refused hide switch goes back', async ({ page }) => {
   await openDetails(page, 'Екскурзия до Рила');
   await page.getByRole('switch', { name: T.NOTIFICATIONS }).click();
-  await waitFor(async () => (await posted(`${THREADS}/341`)).length === 1, 'the mute');
+  await poll(async () => (await posted(`${THREADS}/341`)).length === 1, { what: 'the mute', timeoutMs: WAIT_MS });
   assert.deepEqual(await posted(`${THREADS}/341`), [{ receive_notifications: false }]);
   assert.equal(await page.getByRole('switch', { name: T.NOTIFICATIONS }).isChecked(), false);
 
@@ -503,7 +498,7 @@ appTest('notifications off posts receive_notifications false; a refused hide swi
   // A 5xx is told in the app's own words, never the server's.
   await page.getByText('Възникна неочаквана грешка!').first().waitFor();
   assert.equal(await page.getByText('Отказано').count(), 0);
-  await waitFor(async () => hide.isChecked(), 'the switch back on');
+  await poll(async () => hide.isChecked(), { what: 'the switch back on', timeoutMs: WAIT_MS });
 });
 
 appTest("a thread's settings have their own address, which reloads to them over their thread; the header's back leads to the thread", async ({ page, pageErrors }) => {
@@ -539,7 +534,7 @@ appTest('participants are added and removed with the banner and a reloaded list;
   await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
   await page.getByRole('button', { name: T.DONE }).click();
   await page.getByText('Участниците са премахнати.').waitFor();
-  await waitFor(async () => (await page.getByText('Петя Стоянова, Учител').count()) === 0, 'the reloaded list');
+  await page.getByText('Петя Стоянова, Учител').first().waitFor({ state: 'detached', timeout: WAIT_MS });
 
   page.on('dialog', (dialog) => void dialog.accept());
   await page.getByRole('button', { name: T.LEAVE }).click();
@@ -561,7 +556,7 @@ appTest('a double press on done while the removal is on its way removes the part
   await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
   await page.getByRole('button', { name: T.DONE }).dblclick();
   await page.getByText('Участниците са премахнати.').waitFor();
-  await waitFor(async () => (await page.getByText('Петя Стоянова, Учител').count()) === 0, 'the reloaded list');
+  await page.getByText('Петя Стоянова, Учител').first().waitFor({ state: 'detached', timeout: WAIT_MS });
   await page.waitForTimeout(300);
   assert.equal((await posted(`${THREADS}/341/remove-participants`)).length, 1);
 });
@@ -572,7 +567,7 @@ appTest('the read-times search sends one request 500 ms after the last key', asy
   const search = page.getByRole('textbox', { name: T.SEARCH, exact: true });
   await search.waitFor();
   const path = `${THREADS}/301/readTimes/8043`;
-  await waitFor(async () => (await demoApi.requests({ path })).length === 1, 'page 1');
+  await poll(async () => (await demoApi.requests({ path })).length === 1, { what: 'page 1', timeoutMs: WAIT_MS });
   await search.pressSequentially('Елена', { delay: 60 });
   await page.waitForTimeout(1000);
   const sent = await demoApi.requests({ path });
@@ -589,7 +584,7 @@ appTest("an earlier search's read times, answered after the search now typed, ar
   const path = `${THREADS}/301/readTimes/8043`;
   await demoApi.addFault({ kind: 'slow', delayMs: 2500, path, method: 'GET', times: 1 });
   await search.pressSequentially('Ел', { delay: 60 });
-  await waitFor(async () => (await demoApi.requests({ path })).length === 2, 'the first search');
+  await poll(async () => (await demoApi.requests({ path })).length === 2, { what: 'the first search', timeoutMs: WAIT_MS });
   await search.fill('Щ');
   // Nobody of that name among the readers: not that nobody has read it.
   await page.getByText(T.USER_NOT_FOUND).filter({ visible: true }).first().waitFor();
@@ -660,7 +655,7 @@ appTest('a slow thread list shows that it is loading until its answer comes', as
   const loadingSign = page.getByRole('progressbar', { name: T.LIST_LOADING });
   await loadingSign.waitFor();
   assert.equal(await rows(page).count(), 0);
-  await waitFor(async () => (await rows(page).count()) === 25, '25 rows');
+  await poll(async () => (await rows(page).count()) === 25, { what: '25 rows', timeoutMs: WAIT_MS });
   await loadingSign.waitFor({ state: 'detached' });
 });
 
@@ -710,18 +705,18 @@ appTest("after a new thread is sent, a second browser Back stays in the app, on 
 appTest('after a forward, back to the source chat shows its messages again with no selection held', async ({ page }) => {
   page.on('dialog', (dialog) => void dialog.accept());
   await openThread(page, 'Родителска среща');
-  await waitFor(async () => (await bubbles(page).count()) === 19, '19 messages');
+  await poll(async () => (await bubbles(page).count()) === 19, { what: '19 messages', timeoutMs: WAIT_MS });
   await longPress(page.getByTestId('message-8043'));
   await page.getByRole('button', { name: T.FORWARD }).click();
   await page.getByRole('button', { name: 'Тема 2', exact: true }).click();
-  await waitFor(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, 'the forward');
+  await poll(async () => (await posted('/v1/messenger/threads/302/messages')).length === 1, { what: 'the forward', timeoutMs: WAIT_MS });
   await page.getByText('Препратени съобщения').filter({ visible: true }).first().waitFor();
 
   await visibleBack(page).click();
   await rows(page).first().waitFor();
   await visibleBack(page).click();
   await page.getByTestId('message-8043').filter({ visible: true }).waitFor();
-  await waitFor(async () => (await bubbles(page).filter({ visible: true }).count()) === 19, 'the source thread again');
+  await poll(async () => (await bubbles(page).filter({ visible: true }).count()) === 19, { what: 'the source thread again', timeoutMs: WAIT_MS });
   assert.equal(await page.getByRole('button', { name: T.FORWARD }).filter({ visible: true }).count(), 0, 'the selection bar is gone');
   assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 0);
 });

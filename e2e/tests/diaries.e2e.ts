@@ -388,11 +388,7 @@ appTest("the parent's child diary: courses under one total, the year's finals, a
   await math.getByText('Годишен').waitFor();
   assert.match(await math.innerText(), /6\.00/);
   await math.click();
-  let asked: { query: Record<string, unknown> }[] = [];
-  for (let tries = 0; tries < 20 && asked.length === 0; tries++) {
-    await page.waitForTimeout(250);
-    asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
-  }
+  const asked = await demoApi.waitForRequests({ path: '/v1/diary/pupils/7101/grades' }, 1, 5_000, 250);
   assert.equal(asked[0]?.query.mix_id, '201_1_17201');
 });
 
@@ -553,11 +549,7 @@ appTest('the pupil opens the own diary from the class book tab: the grades of a 
   await math.waitFor();
   assert.match(await math.innerText(), /5\.00/);
   await math.click();
-  let asked: { status: number | null }[] = [];
-  for (let tries = 0; tries < 20 && asked.length === 0; tries++) {
-    await page.waitForTimeout(250);
-    asked = await demoApi.requests({ path: '/v1/diary/pupils/7101/grades' });
-  }
+  const asked = await demoApi.waitForRequests({ path: '/v1/diary/pupils/7101/grades' }, 1, 5_000, 250);
   assert.equal(asked[0]?.status, 200);
 
   await stackBack(page).click();
@@ -759,8 +751,8 @@ appTest("a pupil's feedback opened by its address keeps an address naming the pu
   const before = (await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length;
   await page.reload();
   await feedbackTab(page, FEEDBACK_TABS.positive).waitFor();
-  for (let tries = 0; tries < 50 && (await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length === before; tries++) await page.waitForTimeout(100);
-  assert.ok((await demoApi.requests({ path: '/v1/diary/pupils/7001/feedbacks' })).length > before, 'the reload asks for the feedback');
+  // The reload asks for the feedback.
+  await demoApi.waitForRequests({ path: '/v1/diary/pupils/7001/feedbacks' }, before + 1, 5_000);
   assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/pupils/7001/feedback/80002/type/1');
 });
 

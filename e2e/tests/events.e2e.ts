@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
@@ -195,14 +196,13 @@ const stackBack = (page: Page) => page.getByRole('link', { name: /^Назад$/ 
 const IVAN_ONLY = ['Спортен празник', 'Контролна работа по математика', 'Ден на отворените врати'];
 
 /** Waits until the demo API has answered the request with sequence number `seq`. */
-async function answered(seq: number) {
-  for (let i = 0; i < 60; i++) {
-    const [request] = (await demoApi.requests()).filter((entry) => entry.seq === seq);
-    if (request?.status !== null && request?.status !== undefined) return request.status;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`request ${seq} never answered`);
-}
+const answered = (seq: number) =>
+  poll(async () => (await demoApi.requests({ since: String(seq - 1) })).find((entry) => entry.seq === seq)?.status ?? null, {
+    until: (status) => status !== null,
+    timeoutMs: 15_000,
+    intervalMs: 250,
+    what: `an answer to request ${seq}`,
+  });
 
 appTest("a slow answer for one child's invitations is dropped under another child's name", async ({ page }) => {
   await openEvents(page, ACCOUNTS.parent);

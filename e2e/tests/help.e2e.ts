@@ -43,9 +43,7 @@ async function openHomeworkSwitch(page: Page) {
 
 /** The switch is hidden behind a spinner while its request runs; waits for the answer to settle it. */
 async function settledState(page: Page, expectedRequests: number): Promise<boolean> {
-  for (let i = 0; i < 40 && (await demoApi.requests({ path: HOMEWORK_SETTING })).length < expectedRequests; i++) {
-    await page.waitForTimeout(250);
-  }
+  await demoApi.waitForRequests({ path: HOMEWORK_SETTING }, expectedRequests, 10_000, 250);
   const homeworkSwitch = page.getByRole('switch', { name: TEXTS.homework });
   await homeworkSwitch.waitFor();
   return homeworkSwitch.isChecked();

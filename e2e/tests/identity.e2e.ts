@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL, WEB_URL } from '../support/env';
+import { poll } from '../support/poll';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -34,16 +35,6 @@ async function pressSignIn(page: Page) {
   await page.getByRole('button', { name: BG.login, exact: true }).click();
 }
 
-/** Waits until the API has answered `count` sign-ins. */
-async function waitForLogins(count: number) {
-  for (let tries = 0; tries < 100; tries++) {
-    const answered = (await demoApi.requests({ path: '/v1/auth/login', method: 'POST' })).filter((request) => request.status !== null);
-    if (answered.length >= count) return answered;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`fewer than ${count} sign-ins reached the API`);
-}
-
 appTest('a password sign-in sends the typed texts and leaves the sign-in stack', async ({ page, pageErrors }) => {
   await openApp(page);
   await typeCredentials(page, TEACHER.email, TEACHER.password);
@@ -62,7 +53,7 @@ appTest('five wrong passwords lock the e-mail in any letter case; the sixth pres
     // Four in capitals, the fifth in small letters: one count per lower-cased e-mail.
     await typeCredentials(page, attempt < 5 ? TEACHER.email.toUpperCase() : TEACHER.email, 'wrong-password');
     await pressSignIn(page);
-    await waitForLogins(attempt);
+    await demoApi.waitForRequests({ path: '/v1/auth/login', method: 'POST', answered: true }, attempt);
     await page.getByRole('button', { name: BG.login, exact: true }).waitFor();
   }
   const lockedAt = Date.now();
@@ -108,12 +99,13 @@ appTest('a two-factor account passes the e-mailed code and reaches the school ch
   const codeField = page.getByLabel(BG.enterCode, { exact: true });
   await codeField.waitFor();
   // The code comes from the "mail", which only the test controls can read.
-  let code = '';
-  for (let tries = 0; tries < 50 && !code; tries++) {
-    const answer = await fetch(`${ADMIN_URL}/__admin/twoFactor/code?email=${encodeURIComponent(TWO_FACTOR.email)}`);
-    if (answer.ok) code = ((await answer.json()) as { code: string }).code;
-    else await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const code = await poll(
+    async () => {
+      const answer = await fetch(`${ADMIN_URL}/__admin/twoFactor/code?email=${encodeURIComponent(TWO_FACTOR.email)}`);
+      return answer.ok ? ((await answer.json()) as { code: string }).code : '';
+    },
+    { what: 'the e-mailed code', timeoutMs: 5_000 },
+  );
   await codeField.fill('24681');
   await page.getByRole('button', { name: BG.next }).click();
   await page.getByText(/6/).first().waitFor();

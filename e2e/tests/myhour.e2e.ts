@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -745,7 +746,7 @@ appTest('a class-teacher hour reloads to itself with its saved description, over
   await field.fill('Беседа за безопасността на пътя');
   await page.getByRole('button', { name: BG.save, exact: true }).click();
   await page.waitForURL((url) => /\/app\/main\/home\/myhour\/[\d-]+\/classTeacherHour\/\d+$/.test(url.pathname));
-  for (let tries = 0; tries < 20 && (await postsTo('/teacherHourDescription')).length === 0; tries++) await page.waitForTimeout(200);
+  await poll(async () => (await postsTo('/teacherHourDescription')).length > 0, { what: 'the description posted', timeoutMs: 4_000 });
   const address = new URL(page.url()).pathname;
   await page.reload();
   await page.getByRole('button', { name: BG.confirmWarning }).click();

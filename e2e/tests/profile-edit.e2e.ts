@@ -291,7 +291,7 @@ appTest("an earlier text's towns, answered after the text now typed, are not lis
   await demoApi.addFault({ kind: 'slow', delayMs: 2500, path: '/v1/cities/getCitiesByTypedText', method: 'GET', times: 1 });
   await search.pressSequentially('Плов', { delay: 50 });
   const asked = async () => (await demoApi.requests({ path: '/v1/cities/getCitiesByTypedText' })).map((request) => request.query.typedText);
-  while ((await asked()).length === 0) await page.waitForTimeout(100);
+  await demoApi.waitForRequests({ path: '/v1/cities/getCitiesByTypedText' });
   await search.fill('Соф');
   await page.getByRole('button', { name: 'София', exact: true }).waitFor();
   // The first answer lands after the second's.

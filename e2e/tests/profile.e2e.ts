@@ -52,7 +52,7 @@ appTest('the directory finds a user by either name order and no one for blanks; 
   // the first press lands on a loaded machine, so each link is pressed until it has opened once.
   const openedCount = () => page.evaluate(() => ((window as Window & { __openedUrls?: string[] }).__openedUrls ?? []).length);
   // The card may draw again once its record has come: wait for both links, and find each anew.
-  for (let i = 0; i < 50 && (await recordLinks.count()) < 2; i++) await page.waitForTimeout(100);
+  await recordLinks.nth(1).waitFor({ timeout: 5_000 });
   for (let index = 0; index < 2; index++) {
     const link = recordLinks.nth(index);
     const before = await openedCount();

@@ -16,14 +16,8 @@ async function smsCode(phoneNumber: string): Promise<string> {
   return ((await answer.json()) as { code: string }).code;
 }
 
-async function waitForRequest(path: string, method = 'POST') {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const [request] = await demoApi.requests({ path, method });
-    if (request?.status) return request;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${method} ${path} was not sent`);
-}
+/** The first answered request to `path`. */
+const waitForRequest = async (path: string, method = 'POST') => (await demoApi.waitForRequests({ path, method, answered: true }))[0];
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
-import { ACCOUNTS, signInToApp as signInPastWarnings } from '../support/session';
+import { ACCOUNTS, requestsAfter, signInToApp as signInPastWarnings } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
 const TEXTS = {
@@ -41,14 +41,6 @@ async function signOut(page: Page) {
   await page.getByRole('tab', { name: TEXTS.more }).click();
   await page.getByRole('button', { name: TEXTS.logout }).click();
   await page.getByLabel(TEXTS.email, { exact: true }).waitFor();
-}
-
-async function waitForRequest(path: string, since: number) {
-  for (let i = 0; i < 40; i++) {
-    if ((await demoApi.requests({ path })).some((request) => request.seq > since)) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`no request to ${path}`);
 }
 
 const tabLabels = (page: Page) => page.getByRole('tablist').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
@@ -137,13 +129,13 @@ appTest('choosing another school year reloads the account for it', async ({ page
   await lastYear.click();
 
   // The switch resets to the home tabs; the More menu then loads the new account's modules.
-  await waitForRequest('/v1/auth/switchUserAndYear', since);
+  await requestsAfter('/v1/auth/switchUserAndYear', since);
   const switches = (await demoApi.requests({ path: '/v1/auth/switchUserAndYear' })).filter((request) => request.seq > since);
   assert.equal(switches.length, 1);
   assert.equal(switches[0].status, 200);
   assert.match(JSON.stringify(switches[0].body), /2024/);
   await page.getByRole('tab', { name: TEXTS.more }).click();
-  await waitForRequest('/v1/auth/get-all-enabled-modules', switches[0].seq);
+  await requestsAfter('/v1/auth/get-all-enabled-modules', switches[0].seq);
   await page.getByRole('button', { name: TEXTS.logout }).waitFor();
 });
 

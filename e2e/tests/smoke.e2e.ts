@@ -43,7 +43,7 @@ appTest('a request from the page reaches the demo API with its headers and reads
 appTest('an injected fault reaches the page instead of the route', async ({ page }) => {
   await openApp(page);
   // The app asks for the same options at start; let its own request pass before the fault is set.
-  for (let i = 0; i < 100 && (await demoApi.requests({ path: '/v1/auth/get-sentry-options' })).length === 0; i++) await page.waitForTimeout(50);
+  await demoApi.waitForRequests({ path: '/v1/auth/get-sentry-options' }, 1, 5_000);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/auth/get-sentry-options' });
   // A browser sends a GET again at once when a reused connection drops, so drop it twice.
   await demoApi.addFault({ kind: 'drop', path: '/v1/auth/users', times: 2 });

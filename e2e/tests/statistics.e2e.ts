@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 import { WEB_URL } from '../support/env';
 
 const VIEWPORT_WIDTH = 430;
@@ -132,8 +133,9 @@ async function openStatistics(page: Page, email: string, password: string) {
 
 const schoolRequests = async (kind: string) => (await demoApi.requests({ path: `/v1/stats/school/${kind}` })).map((request) => new URLSearchParams(request.query).toString());
 
-async function waitForRequests(kind: string, count: number) {
-  for (let i = 0; i < 40 && (await schoolRequests(kind)).length < count; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+/** The school's requests of `kind` once `count` have come and no more followed. */
+async function settledSchoolRequests(kind: string, count: number) {
+  await demoApi.waitForRequests({ path: `/v1/stats/school/${kind}` }, count, 4_000);
   // A request more than expected would arrive within the debounce and its answer time.
   await new Promise((resolve) => setTimeout(resolve, 400));
   return schoolRequests(kind);
@@ -145,21 +147,21 @@ appTest('the director opens the school: one grades load, a picked course sent on
   await page.getByRole('button', { name: 'СРЕДЕН УСПЕХ' }).first().waitFor();
   await page.getByTestId(/^chart-window-/).first().waitFor();
   await page.getByTestId(/^chart-width-/).first().waitFor();
-  assert.deepEqual(await waitForRequests('grades', 1), ['course=&gradeType=']);
+  assert.deepEqual(await settledSchoolRequests('grades', 1), ['course=&gradeType=']);
 
   await page.getByRole('button', { name: S.filters }).click();
   await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'История и цивилизации' });
   await page.getByRole('button', { name: S.search }).click();
-  assert.deepEqual((await waitForRequests('grades', 2)).at(-1), 'course=7&gradeType=');
+  assert.deepEqual((await settledSchoolRequests('grades', 2)).at(-1), 'course=7&gradeType=');
 
   await page.getByRole('tab', { name: S.absences }).click();
-  assert.deepEqual(await waitForRequests('absences', 1), ['course=']);
+  assert.deepEqual(await settledSchoolRequests('absences', 1), ['course=']);
 
   await page.getByRole('tab', { name: S.grades }).click();
-  await waitForRequests('grades', 3);
+  await settledSchoolRequests('grades', 3);
   await page.getByRole('button', { name: S.filters }).click();
   await page.getByRole('button', { name: S.reset }).click();
-  const afterReset = await waitForRequests('grades', 4);
+  const afterReset = await settledSchoolRequests('grades', 4);
   assert.equal(afterReset.length, 4);
   assert.equal(afterReset.at(-1), '');
   assert.deepEqual(pageErrors, []);
@@ -244,14 +246,17 @@ appTest("the parent opens her older child: places with their growth, the grades 
   await page.getByRole('button', { name: S.filters }).click();
   await page.getByLabel(S.courses, { exact: true }).selectOption({ label: 'Физическо възпитание и спорт' });
   await page.getByRole('button', { name: S.search }).click();
-  for (let i = 0; i < 150 && !(await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).some((request) => request.query.course === '12'); i++) await page.waitForTimeout(100);
+  await poll(async () => (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).some((request) => request.query.course === '12'), {
+    what: 'the absences asked for the picked course',
+    timeoutMs: 15_000,
+  });
   const applied = (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).at(-1);
   assert.deepEqual(applied?.query, { course: '12' });
 
   const sentBefore = (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).length;
   await page.getByRole('tab', { name: S.grades }).click();
   await page.getByRole('tab', { name: S.absences }).click();
-  for (let i = 0; i < 150 && (await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).length <= sentBefore; i++) await page.waitForTimeout(100);
+  await demoApi.waitForRequests({ path: '/v1/stats/student/absences/7101' }, sentBefore + 1, 15_000);
   assert.deepEqual((await demoApi.requests({ path: '/v1/stats/student/absences/7101' })).at(-1)?.query, {});
   await page.getByRole('button', { name: S.filters }).click();
   assert.equal(await page.getByLabel(S.courses, { exact: true }).inputValue(), '12');
@@ -267,7 +272,7 @@ appTest("a child's statistics have the address of the child and the tab: a reloa
   const absencesPath = '/v1/stats/student/absences/7101';
   const sentBefore = (await demoApi.requests({ path: absencesPath })).length;
   await page.reload();
-  for (let i = 0; i < 50 && (await demoApi.requests({ path: absencesPath })).length === sentBefore; i++) await page.waitForTimeout(100);
+  await demoApi.waitForRequests({ path: absencesPath }, sentBefore + 1, 5_000);
   assert.equal((await demoApi.requests({ path: absencesPath })).length, sentBefore + 1);
   await page.getByTestId('growth-arrow-up').first().waitFor();
 
@@ -276,7 +281,7 @@ appTest("a child's statistics have the address of the child and the tab: a reloa
   const gradesBefore = (await demoApi.requests({ path: gradesPath })).length;
   await page.getByRole('tab', { name: S.grades }).click();
   await page.waitForURL(/\/pupil\/7101\/grades$/);
-  for (let i = 0; i < 50 && (await demoApi.requests({ path: gradesPath })).length === gradesBefore; i++) await page.waitForTimeout(100);
+  await demoApi.waitForRequests({ path: gradesPath }, gradesBefore + 1, 5_000);
   assert.equal((await demoApi.requests({ path: gradesPath })).length, gradesBefore + 1);
   await page.getByText(S.gradesFooter).waitFor();
 
@@ -336,7 +341,7 @@ for (const [address, path] of [
     await page.getByRole('button', { name: S.school, exact: true }).click();
     await page.getByRole('button', { name: 'СРЕДЕН УСПЕХ' }).first().waitFor();
     await page.goto(new URL(address, WEB_URL).toString());
-    for (let i = 0; i < 50 && (await demoApi.requests({ path })).length === 0; i++) await page.waitForTimeout(100);
+    await demoApi.waitForRequests({ path }, 1, 5_000);
     assert.equal((await demoApi.requests({ path })).length, 1);
     await waitUntilSettled(page);
     assert.equal(await page.getByText(S.empty).count(), 0);

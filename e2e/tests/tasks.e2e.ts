@@ -9,6 +9,7 @@ import { HOSTILE_TEXT, OVERRIDDEN_BODY, assertBodyDrawnInOrder, assertDrawnSafel
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 
 // The page runs in Bulgarian, the default language.
 const T = {
@@ -237,8 +238,7 @@ appTest('a comment with a file sends its id; after a failed post the text and th
   assert.deepEqual(posts.at(-1)?.body, { taskId: 402, taskInstanceId: 4021, currentTaskInstanceStatusId: 1, updateMessage: 'Готово е наполовина.', fileIDs: '7001' });
   // The box empties once the post's answer is in, a moment after the stored comment is drawn.
   const box = page.getByRole('textbox', { name: T.comment });
-  for (let i = 0; i < 40 && (await box.inputValue()) !== ''; i++) await page.waitForTimeout(100);
-  assert.equal(await box.inputValue(), '');
+  await poll(async () => (await box.inputValue()) === '', { what: 'the comment box to empty', timeoutMs: 4_000 });
 });
 
 appTest('a task not yet active shows only when it opens; one past its deadline is read only', async ({ page }) => {

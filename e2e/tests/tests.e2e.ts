@@ -7,6 +7,7 @@ import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
+import { poll } from '../support/poll';
 import { OVERRIDDEN_BODY, assertBodyDrawnInOrder, rewriteAnswers } from '../support/serverText';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
@@ -297,11 +298,8 @@ const strip = (page: Page, n: number) => page.getByRole('radio', { name: `Въп
 /** Waits until the strip's button of question `n` is the filled one, the question on screen. */
 async function waitSelected(page: Page, n: number) {
   const button = strip(page, n);
-  for (let i = 0; i < 60; i++) {
-    if ((await button.count()) > 0 && (await button.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(17, 134, 201)') return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`question ${n} is not on screen`);
+  const filled = async () => (await button.count()) > 0 && (await button.evaluate((element) => getComputedStyle(element).backgroundColor)) === 'rgb(17, 134, 201)';
+  await poll(filled, { what: `question ${n} on screen`, timeoutMs: 15_000, intervalMs: 250 });
 }
 const lastBack = (page: Page) => page.getByRole('button', { name: RUN.back, exact: true }).last();
 
@@ -446,7 +444,7 @@ appTest('while a finish is on its way the check mark asks nothing more and sends
 
 /** Waits until a frame's math field holding `formula` is laid out with a width, and gives that width. */
 async function drawnFormulaWidth(page: Page, formula: string): Promise<number> {
-  for (let i = 0; i < 40; i++) {
+  const widest = async () => {
     for (const frame of page.frames()) {
       const width = await frame
         .evaluate((wanted) => {
@@ -456,9 +454,9 @@ async function drawnFormulaWidth(page: Page, formula: string): Promise<number> {
         .catch(() => 0);
       if (width > 0) return width;
     }
-    await page.waitForTimeout(250);
-  }
-  return 0;
+    return 0;
+  };
+  return poll(widest, { what: `a math field holding ${formula} laid out`, timeoutMs: 10_000, intervalMs: 250 });
 }
 
 appTest('a formula left to the math-field page is drawn in the run', async ({ page, pageErrors }) => {
@@ -528,7 +526,7 @@ appTest("a slow answer for one child's results is dropped under another child's 
   await page.getByRole('button', { name: 'Правопис на думите' }).waitFor();
 
   // Ivan's answer lands after Martin's: the list stays Martin's.
-  for (let i = 0; i < 40 && (await demoApi.requests({ path: ivansPath }))[0]?.status == null; i++) await page.waitForTimeout(250);
+  await demoApi.waitForRequests({ path: ivansPath, answered: true }, 1, 10_000, 250);
   assert.equal((await demoApi.requests({ path: ivansPath }))[0].status, 200);
   await page.waitForTimeout(600);
   await page.getByRole('heading', { name: 'Мартин Колев' }).waitFor();

@@ -7,6 +7,7 @@ import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp } from '../support/appTest';
 import { fillNewThread } from '../support/newThread';
 import { demoApi } from '../support/demoApi';
+import { poll } from '../support/poll';
 
 const START_TIMES = ['08:00', '08:50', '09:40', '10:40', '11:30', '12:20', '13:10', '14:00', '14:50'];
 const row = (hour: number, course: string) => `Час ${hour}/${START_TIMES[hour - 1]} - ${course} в 5 А`;
@@ -60,14 +61,6 @@ appTest('a late absence save and a late take of an hour: the form kept while unk
   assert.notDeepEqual((saved[saved.length - 1].body as { absences: unknown[] }).absences, []);
 });
 
-// Waits for a check that no single element can carry, polling the page's state.
-async function until(check: () => Promise<boolean>, what: string, timeoutMs: number) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Sleeps until `ms` after `from`, for a press a person makes at a given moment. */
 const atMs = (page: Page, from: number, ms: number) => page.waitForTimeout(Math.max(0, from + ms - Date.now()));
@@ -116,7 +109,7 @@ appTest('a task comment answered late is told not known yet, then drawn once, an
   await atMs(page, pressed, 37_000);
   await page.getByRole('button', { name: 'Изпрати' }).click({ timeout: 2_000, force: true }).catch(() => undefined);
   await page.getByText('Късен коментар', { exact: true }).waitFor({ timeout: 40_000 });
-  await until(async () => (await box.count()) === 0 || (await box.inputValue()) === '', 'the box to empty', 5_000);
+  await poll(async () => (await box.count()) === 0 || (await box.inputValue()) === '', { what: 'the box to empty', timeoutMs: 5_000 });
   assert.equal(await page.getByText('Късен коментар', { exact: true }).count(), 1);
   assert.equal((await demoApi.requests({ path: '/v1/tasks/instance/post-comment', method: 'POST' })).length, 1);
   assert.equal((await writesOf('tasks.comment')).length, 1);
@@ -142,7 +135,7 @@ appTest("a lesson's bulk grades whose connection drops keep the new grade in the
   await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
   const [post] = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades'));
   // Two reads of the lesson, neither holding the grade: the form stays as it was left.
-  await until(async () => (await lessonReadsAfter(post.seq)) >= 2, 'two reads of the lesson', 20_000);
+  await poll(async () => (await lessonReadsAfter(post.seq)) >= 2, { what: 'two reads of the lesson', timeoutMs: 20_000 });
   await page.waitForTimeout(500);
   assert.equal(await chosen.count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Тип: Писмено изпитване' }).count(), 1);
@@ -173,7 +166,7 @@ appTest("a lesson's bulk absences whose connection drops keep their choices, nev
   await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click();
   await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
   const [post] = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/absences'));
-  await until(async () => (await lessonReadsAfter(post.seq)) >= 2, 'two reads of the lesson', 20_000);
+  await poll(async () => (await lessonReadsAfter(post.seq)) >= 2, { what: 'two reads of the lesson', timeoutMs: 20_000 });
   // A press while unknown sends nothing; the choices stay as they were left.
   await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click({ force: true }).catch(() => undefined);
   assert.deepEqual(await chosen(), before);
@@ -198,7 +191,7 @@ appTest("a pupil's grade answered late keeps its editor as chosen, then the row 
   await page.getByRole('button', { name: T.SAVE, exact: true }).filter({ visible: true }).click();
   await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
   const [post] = (await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades'));
-  await until(async () => (await lessonReadsAfter(post.seq)) >= 1, 'a read of the lesson', 10_000);
+  await poll(async () => (await lessonReadsAfter(post.seq)) >= 1, { what: 'a read of the lesson', timeoutMs: 10_000 });
   await page.waitForTimeout(500);
   assert.equal(await page.getByRole('button', { name: 'Тип: Писмено изпитване' }).count(), 1);
   assert.equal(await page.getByText(T.CHOOSE_TYPE).filter({ visible: true }).count(), 0);
@@ -252,13 +245,12 @@ appTest('a chat message answered after a minute is never told unsent while unkno
   await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
   // Stored bubbles only: the row drawn as sending carries the text too.
   const drawn = page.locator('[data-testid^="message-"]:not([data-testid="message-pending"])').filter({ hasText: text });
-  await until(
+  await poll(
     async () => {
       assert.equal(await page.getByText(T.MESSAGE_NOT_SENT).count(), 0, 'told unsent while the server still handles it');
       return (await drawn.count()) > 0;
     },
-    'the message drawn',
-    60_000,
+    { what: 'the message drawn', timeoutMs: 60_000 },
   );
   await page.waitForTimeout(1_000);
   assert.equal(await drawn.count(), 1);
