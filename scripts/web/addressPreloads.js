@@ -44,11 +44,13 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * A script for the page's head that defines `ADDRESS_CHUNKS_FUNCTION`: with a sign-in stored, the
  * chunks the address is drawn in are fetched at once, side by side, rather than each after the one
  * that imports it has come and run; the chunk loader's script elements then take them from the
- * cache. The page's own script calls it as it starts, so that it is not queued behind them. The
- * icon fonts the address's rows draw come with them: declared in the page, a face is otherwise
- * asked for only once a glyph is laid out, and the rows' buttons stay blank until it comes.
+ * cache. With `pageScript` (the page's own script) the head calls it at once, asking for that
+ * script first so that it is not queued behind them; without it, or called again, the page's script
+ * calls it as it starts. The icon fonts the address's rows draw come with them: declared in the
+ * page, a face is otherwise asked for only once a glyph is laid out, and the rows' buttons stay
+ * blank until it comes.
  */
-function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8'))) {
+function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { pageScript = null } = {}) {
   const lists = chunkLists(dist);
   const urlsOf = (names) =>
     names.flatMap((name) => {
@@ -78,16 +80,19 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
       }),
     ]),
   );
-  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
+  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){if(window.${ADDRESS_CHUNKS_FUNCTION}.asked)return;window.${ADDRESS_CHUNKS_FUNCTION}.asked=1;`
+    + `try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
     + `var p=location.pathname,f=${JSON.stringify(files)},m=${JSON.stringify(byAddress)},u=${JSON.stringify(every)},t=${JSON.stringify(tables)},s={};`
     + `try{u=u.concat(t[localStorage.getItem(${JSON.stringify(table.languageEntry)})]||[])}catch(e){}`
     + `var n=${JSON.stringify(fontsByAddress)},g=[];`
     + 'for(var a in m)if(p.indexOf(a)===0)u=u.concat(m[a]);'
     + 'for(var b in n)if(p.indexOf(b)===0)g=g.concat(n[b]);'
     + 'function h(r,x){var l=document.createElement("link");l.rel="preload";l.as=r;l.href=x;if(r==="font"){l.type="font/ttf";l.crossOrigin="anonymous"}document.head.appendChild(l)}'
+    + (pageScript ? `h("script",${JSON.stringify(pageScript)});` : '')
     + `u.forEach(function(i){if(s[i])return;s[i]=1;h("script",${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js")});`
     // Fonts are fetched without credentials, so their preload must say so to be the one used.
-    + `g.forEach(function(x){if(s[x])return;s[x]=1;h("font",${JSON.stringify(FONT_URL_PREFIX)}+x)})}`;
+    + `g.forEach(function(x){if(s[x])return;s[x]=1;h("font",${JSON.stringify(FONT_URL_PREFIX)}+x)})}`
+    + (pageScript ? `;window.${ADDRESS_CHUNKS_FUNCTION}();` : '');
   return `<script id="address-chunks">${body}</script>`;
 }
 

@@ -21,7 +21,7 @@ type Table = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript } = require('./addressPreloads') as {
   ADDRESS_CHUNKS_FUNCTION: string;
-  addressPreloadScript: (dist: string, table?: Table) => string;
+  addressPreloadScript: (dist: string, table?: Table, settings?: { pageScript?: string }) => string;
 };
 const shipped = require('../../src/shell/navigators/addressChunks.json') as Table;
 
@@ -51,9 +51,12 @@ const table: Table = {
   fontsByAddress: { '/app/main/home/classbook': ['Feather'], '/app/main/home/classbook/class/': ['AntDesign', 'Feather'] },
 };
 
-/** The files the script asks for, run on a page at `pathname` with `stored` in its storage. */
-function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable'): string[] {
-  const script = addressPreloadScript(dist, table).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+/**
+ * The files the script asks for, run on a page at `pathname` with `stored` in its storage: as the
+ * head is read (with `pageScript`), else when the page's script calls it.
+ */
+function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable', pageScript?: string): string[] {
+  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
   const added: string[] = [];
   const page: Record<string, unknown> = {};
   const localStorage = {
@@ -68,7 +71,7 @@ function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadab
     head: { appendChild: (link: Link) => added.push([link.rel, link.as, link.href, link.crossOrigin].filter(Boolean).join(' ')) },
   };
   new Function('window', 'localStorage', 'location', 'document', script)(page, localStorage, { pathname }, document);
-  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  if (!pageScript) (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
   return added.map((line) => line.replace(/-[0-9a-f]{32}\.js$/, ''));
 }
 
@@ -90,6 +93,19 @@ test.each([
   ['a language the build has no table for: the default one only', '/', { token: 't', language: 'xx' }, ['__shared-nav', 'signedInScreens', 'bg'].map(preload)],
 ])('%s', (_case, pathname, stored, expected) => {
   expect(preloadsOf(pathname, stored)).toEqual(expected);
+});
+
+test("asked for as the head is read, the page's own script first; the page's later call asks for nothing more", () => {
+  const pageScript = '/_expo/static/js/web/index-0123.js';
+  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+  const added: string[] = [];
+  const page: Record<string, unknown> = {};
+  const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => added.push(link.href) } };
+  new Function('window', 'localStorage', 'location', 'document', script)(page, { getItem: (key: string) => (key === 'token' ? 't' : null) }, { pathname: '/app/main/home/classbook' }, document);
+  expect(added[0]).toBe(pageScript);
+  expect(added).toHaveLength(7);
+  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  expect(added).toHaveLength(7);
 });
 
 test('a chunk the table names that no lazy import loads fails the build, by its name', () => {
