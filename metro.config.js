@@ -15,6 +15,8 @@ const SHARED_CHUNKS = path.join(__dirname, 'scripts/metro/splitSharedChunks.js')
 if (fs.existsSync(SHARED_CHUNKS)) {
   require(SHARED_CHUNKS).installSharedChunks({
     standalone: [/[\\/]src[\\/]platform[\\/]network[\\/]netInfoNetwork\.ts$/, /[\\/]src[\\/]localization[\\/]tables[\\/](bg|en|es)\.ts$/],
+    // A class diary's address, reloaded, fetches these together (src/shell/navigators/addressChunks.json).
+    path: [/[\\/](signedInScreens|ClassbookStackNavigator|ClassDiaryNavigator)\.tsx?$/],
   });
 }
 

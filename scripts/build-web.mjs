@@ -86,9 +86,11 @@ export function finishIndexHtml(dist) {
   const readEarly = formFamilies.length
     ? `<script id="form-fonts">document.fonts&&${formFamilies.map((family) => `document.fonts.load('16px "${family}"')`).join('&&')}</script>`
     : '';
-  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly, addressPreloadScript(dist)].filter(Boolean).join('\n    ');
-  const html = fs
-    .readFileSync(page, 'utf8')
+  const built = fs.readFileSync(page, 'utf8');
+  const pageScript = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(built)?.[1] ?? null;
+  const addressScript = addressPreloadScript(dist, undefined, { pageScript });
+  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly, addressScript].filter(Boolean).join('\n    ');
+  const html = built
     .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
     .replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '')
     .replace(/<script id="form-fonts">.*?<\/script>\s*/g, '')

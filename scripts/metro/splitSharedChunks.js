@@ -23,6 +23,13 @@ const codeSize = (module) => module.output.reduce((sum, output) => sum + (output
 const needsByGraph = new WeakMap();
 /** Entry paths of the lazy chunks that take no shared chunk (installSharedChunks' option). */
 let standaloneChunks = [];
+/** Entry paths of the lazy chunks a deep address loads at once (installSharedChunks' option). */
+let pathChunks = [];
+/**
+ * A chunk on a deep address's path holds a copy of each shared group under this size it needs: on a
+ * slow link each file costs a round trip, and the browser asks for only six at a time.
+ */
+const COPIED_GROUP_BYTES = 32_000;
 
 /** A readable name for a shared chunk: the package or feature folder holding most of its code. */
 function sharedChunkLabel(modules, projectRoot) {
@@ -157,23 +164,30 @@ function splitSharedModules(chunks, graph, options, Chunk, entryChunk) {
   const { available, early } = loadedBefore(asyncChunks, entryChunk);
   for (const chunk of asyncChunks) for (const module of available.get(chunk) ?? []) chunk.deps.delete(module);
   const groups = groupSharedModules(asyncChunks, early);
+  const onPath = (chunk) => [...chunk.entries].some((entry) => pathChunks.some((pattern) => pattern.test(entry.path)));
   const taken = new Set();
   const shared = groups.map((group) => {
     let label = sharedChunkLabel(group.modules, options.projectRoot);
     for (let n = 2; taken.has(label); n += 1) label = `${label.replace(/-\d+$/, '')}-${n}`;
     taken.add(label);
     const chunk = new Chunk(`/__shared-${label}.js`, group.modules, graph, options, true, true);
-    return { chunk, users: group.users };
+    return { chunk, users: group.users, size: group.size };
   });
   const needs = new Map();
+  const copies = new Map();
   for (const chunk of asyncChunks) {
-    const uses = shared.filter(({ users }) => users.has(chunk)).map((entry) => entry.chunk);
+    const used = shared.filter(({ users }) => users.has(chunk));
+    const copied = onPath(chunk) ? used.filter(({ size }) => size < COPIED_GROUP_BYTES) : [];
+    copies.set(chunk, copied);
+    const uses = used.filter((entry) => !copied.includes(entry)).map((entry) => entry.chunk);
     for (const entry of chunk.entries) needs.set(entry.path, { own: chunk, shared: uses });
   }
   for (const { chunk } of shared) {
     for (const module of chunk.deps) for (const user of asyncChunks) user.deps.delete(module);
     chunks.add(chunk);
   }
+  // The group stays for its other users; Metro defines a module once, whichever file brings it.
+  for (const [chunk, copied] of copies) for (const entry of copied) for (const module of entry.chunk.deps) chunk.deps.add(module);
   needsByGraph.set(graph, { needs, chunks });
   if (process.env.TABRIO_CHUNK_REPORT) {
     const first = new Map();
@@ -238,12 +252,19 @@ function patchChunk(Chunk) {
   };
 }
 
+/** Sets installSharedChunks' options, for the split that follows. */
+function configureSplit({ standalone = [], path: onPath = [] } = {}) {
+  standaloneChunks = standalone;
+  pathChunks = onPath;
+}
+
 /**
  * Puts the split in place of Expo's common chunk; call once from metro.config.js. `standalone`
- * names the lazy chunks (by their entry file) that hold all their code themselves.
+ * names the lazy chunks (by their entry file) that hold all their code themselves, `path` those a
+ * deep address loads at once, which hold their small shared groups too.
  */
-function installSharedChunks({ standalone = [] } = {}) {
-  standaloneChunks = standalone;
+function installSharedChunks(settings = {}) {
+  configureSplit(settings);
   const source = fs.readFileSync(SERIALIZER, 'utf8');
   if (!source.includes(COMMON_STEP)) throw new Error(`${SERIALIZER} changed: the shared-chunk split no longer applies`);
   const patched = source.replace(
@@ -259,4 +280,4 @@ function installSharedChunks({ standalone = [] } = {}) {
   require(SERIALIZER).graphToSerialAssetsAsync = fork.exports.graphToSerialAssetsAsync;
 }
 
-module.exports = { splitSharedModules, installSharedChunks, groupSharedModules };
+module.exports = { splitSharedModules, installSharedChunks, configureSplit, groupSharedModules, chunksForImport };

@@ -1,7 +1,11 @@
 // The chunk split of the web build, on small graphs: which modules each lazy chunk keeps, which
 // shared chunks form, and what a lazy import then loads.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { splitSharedModules } = require('./splitSharedChunks') as { splitSharedModules: (...args: unknown[]) => undefined };
+const { chunksForImport, configureSplit, splitSharedModules } = require('./splitSharedChunks') as {
+  chunksForImport: (graph: unknown, dependency: { absolutePath: string }) => { name: string }[];
+  configureSplit: (settings?: { standalone?: RegExp[]; path?: RegExp[] }) => void;
+  splitSharedModules: (...args: unknown[]) => undefined;
+};
 
 type FakeModule = { path: string; output: { data: { code: string } }[]; dependencies: Map<string, unknown> };
 
@@ -89,4 +93,26 @@ test('a small shared group joins one whose set holds its own, never one that mak
   const start = lazyChunk(mod('start', 5), [tiny]);
   const { shared } = split(['signedIn', 'start'], [signedIn, a, b, c, start]);
   expect(shared.sort()).toEqual([['big', 'small'], ['tiny']]);
+});
+
+test("a chunk on a deep address's path holds a copy of the small groups it needs and asks for the large ones", () => {
+  const kit = mod('kit', 40);
+  const rows = mod('rows', 30);
+  const signedIn = lazyChunk(mod('signedIn', 20, ['diary', 'lesson', 'chat']), []);
+  const diary = lazyChunk(mod('diary', 10), [kit, rows]);
+  const lesson = lazyChunk(mod('lesson', 10), [kit, rows]);
+  const chat = lazyChunk(mod('chat', 10), [kit]);
+  configureSplit({ path: [/[\\/]diary\.js$/] });
+  try {
+    const { shared, keeps } = split(['signedIn'], [signedIn, diary, lesson, chat]);
+    // The groups stay for the chunks off the path.
+    expect(shared.sort()).toEqual([['kit'], ['rows']]);
+    expect(keeps(diary)).toEqual(['diary', 'rows']);
+    expect(keeps(lesson)).toEqual(['lesson']);
+    const loads = (name: string) => chunksForImport(graph, { absolutePath: `/app/${name}.js` }).map((chunk) => chunk.name);
+    expect(loads('diary')).toEqual(['/__shared-kit-js.js', '/app/diary.js']);
+    expect(loads('lesson')).toEqual(['/__shared-kit-js.js', '/__shared-rows-js.js', '/app/lesson.js']);
+  } finally {
+    configureSplit();
+  }
 });

@@ -4,6 +4,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const CHUNKS_DIR = path.join('_expo', 'static', 'js', 'web');
+// The icon fonts cut to the app's glyphs, as the page's head declares them (scripts/build-web.mjs).
+const FONTS_DIR = path.join('assets', 'build', 'icon-fonts');
+const FONT_URL_PREFIX = '/assets/build/icon-fonts/';
 const ADDRESS_CHUNKS = require.resolve('../../src/shell/navigators/addressChunks.json');
 // A lazy import's list of chunks, as the bundles name it: the shared ones first, its own last.
 const CHUNK_URL_PREFIX = '/_expo/static/js/web/';
@@ -27,6 +30,13 @@ function chunkLists(dist) {
   return lists;
 }
 
+/** The cut font file of each icon set in the build, by the set's name (AntDesign.<hash>.ttf). */
+function fontFiles(dist) {
+  const dir = path.join(dist, FONTS_DIR);
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.ttf')) : [];
+  return new Map(files.map((file) => [file.split('.')[0], file]));
+}
+
 /** The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts). */
 const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
 
@@ -34,9 +44,13 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * A script for the page's head that defines `ADDRESS_CHUNKS_FUNCTION`: with a sign-in stored, the
  * chunks the address is drawn in are fetched at once, side by side, rather than each after the one
  * that imports it has come and run; the chunk loader's script elements then take them from the
- * cache. The page's own script calls it as it starts, so that it is not queued behind them.
+ * cache. With `pageScript` (the page's own script) the head calls it at once, asking for that
+ * script first so that it is not queued behind them; without it, or called again, the page's script
+ * calls it as it starts. The icon fonts the address's rows draw come with them: declared in the
+ * page, a face is otherwise asked for only once a glyph is laid out, and the rows' buttons stay
+ * blank until it comes.
  */
-function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8'))) {
+function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { pageScript = null } = {}) {
   const lists = chunkLists(dist);
   const urlsOf = (names) =>
     names.flatMap((name) => {
@@ -56,11 +70,29 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
   const every = numbersOf([...table.everyAddress, table.defaultTable]);
   const tables = Object.fromEntries(table.tables.map((language) => [language, numbersOf([language])]));
   const byAddress = Object.fromEntries(Object.entries(table.byAddress).map(([address, names]) => [address, numbersOf(names)]));
-  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
+  const fonts = fontFiles(dist);
+  const fontsByAddress = Object.fromEntries(
+    Object.entries(table.fontsByAddress ?? {}).map(([address, sets]) => [
+      address,
+      sets.map((set) => {
+        if (!fonts.has(set)) throw new Error(`${path.basename(ADDRESS_CHUNKS)} names the icon font ${set}, which the build did not cut`);
+        return fonts.get(set);
+      }),
+    ]),
+  );
+  const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){if(window.${ADDRESS_CHUNKS_FUNCTION}.asked)return;window.${ADDRESS_CHUNKS_FUNCTION}.asked=1;`
+    + `try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
     + `var p=location.pathname,f=${JSON.stringify(files)},m=${JSON.stringify(byAddress)},u=${JSON.stringify(every)},t=${JSON.stringify(tables)},s={};`
     + `try{u=u.concat(t[localStorage.getItem(${JSON.stringify(table.languageEntry)})]||[])}catch(e){}`
+    + `var n=${JSON.stringify(fontsByAddress)},g=[];`
     + 'for(var a in m)if(p.indexOf(a)===0)u=u.concat(m[a]);'
-    + `u.forEach(function(i){if(s[i])return;s[i]=1;var l=document.createElement("link");l.rel="preload";l.as="script";l.href=${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js";document.head.appendChild(l)})}`;
+    + 'for(var b in n)if(p.indexOf(b)===0)g=g.concat(n[b]);'
+    + 'function h(r,x){var l=document.createElement("link");l.rel="preload";l.as=r;l.href=x;if(r==="font"){l.type="font/ttf";l.crossOrigin="anonymous"}document.head.appendChild(l)}'
+    + (pageScript ? `h("script",${JSON.stringify(pageScript)});` : '')
+    + `u.forEach(function(i){if(s[i])return;s[i]=1;h("script",${JSON.stringify(CHUNK_URL_PREFIX)}+f[i]+".js")});`
+    // Fonts are fetched without credentials, so their preload must say so to be the one used.
+    + `g.forEach(function(x){if(s[x])return;s[x]=1;h("font",${JSON.stringify(FONT_URL_PREFIX)}+x)})}`
+    + (pageScript ? `;window.${ADDRESS_CHUNKS_FUNCTION}();` : '');
   return `<script id="address-chunks">${body}</script>`;
 }
 

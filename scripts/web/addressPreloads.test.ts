@@ -16,13 +16,15 @@ type Table = {
   tables: string[];
   everyAddress: string[];
   byAddress: Record<string, string[]>;
+  fontsByAddress?: Record<string, string[]>;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript } = require('./addressPreloads') as {
   ADDRESS_CHUNKS_FUNCTION: string;
-  addressPreloadScript: (dist: string, table?: Table) => string;
+  addressPreloadScript: (dist: string, table?: Table, settings?: { pageScript?: string }) => string;
 };
 const shipped = require('../../src/shell/navigators/addressChunks.json') as Table;
+
 
 const url = (name: string) => `/_expo/static/js/web/${name}-${'0123456789abcdef'.repeat(2)}.js`;
 const list = (...names: string[]) => `[${names.map((name) => JSON.stringify(url(name))).join(',')}]`;
@@ -33,6 +35,8 @@ beforeAll(() => {
   const dir = path.join(dist, '_expo/static/js/web');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.js'), `__d(function(){},1,{paths:{"7":${list('__shared-nav', 'signedInScreens')},"8":${JSON.stringify(url('bg'))},"9":${JSON.stringify(url('en'))}}});`);
+  fs.mkdirSync(path.join(dist, 'assets/build/icon-fonts'), { recursive: true });
+  for (const font of ['AntDesign', 'Feather']) fs.writeFileSync(path.join(dist, `assets/build/icon-fonts/${font}.0123456789abcdef.ttf`), '');
   fs.writeFileSync(path.join(dir, 'signedInScreens.js'), `__d(function(){},2,{paths:{"11":${list('__shared-nav', '__shared-book', 'ClassbookStackNavigator')}}});`);
 });
 afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
@@ -44,11 +48,15 @@ const table: Table = {
   tables: ['en'],
   everyAddress: ['signedInScreens'],
   byAddress: { '/app/main/home/classbook': ['ClassbookStackNavigator'] },
+  fontsByAddress: { '/app/main/home/classbook': ['Feather'], '/app/main/home/classbook/class/': ['AntDesign', 'Feather'] },
 };
 
-/** The files the script asks for, run on a page at `pathname` with `stored` in its storage. */
-function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable'): string[] {
-  const script = addressPreloadScript(dist, table).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+/**
+ * The files the script asks for, run on a page at `pathname` with `stored` in its storage: as the
+ * head is read (with `pageScript`), else when the page's script calls it.
+ */
+function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable', pageScript?: string): string[] {
+  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
   const added: string[] = [];
   const page: Record<string, unknown> = {};
   const localStorage = {
@@ -57,13 +65,19 @@ function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadab
       return stored[key] ?? null;
     },
   };
-  const document = { createElement: () => ({}), head: { appendChild: (link: { rel: string; as: string; href: string }) => added.push(`${link.rel} ${link.as} ${link.href}`) } };
+  type Link = { rel: string; as: string; href: string; crossOrigin?: string };
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: Link) => added.push([link.rel, link.as, link.href, link.crossOrigin].filter(Boolean).join(' ')) },
+  };
   new Function('window', 'localStorage', 'location', 'document', script)(page, localStorage, { pathname }, document);
-  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  if (!pageScript) (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
   return added.map((line) => line.replace(/-[0-9a-f]{32}\.js$/, ''));
 }
 
 const preload = (name: string) => `preload script /_expo/static/js/web/${name}`;
+// Without crossOrigin a font's preload is not the request its face makes, and it is fetched twice.
+const font = (name: string) => `preload font /assets/build/icon-fonts/${name}.0123456789abcdef.ttf anonymous`;
 
 test.each([
   ['no sign-in stored: nothing, the form comes alone', '/app/main/home/classbook/class/7', {}, []],
@@ -72,21 +86,41 @@ test.each([
     'an address of the class book: the signed-in part, the default texts, the stack, each file once',
     '/app/main/home/classbook/class/7',
     { token: 't' },
-    ['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload),
+    [...['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload), font('Feather'), font('AntDesign')],
   ],
+  ['the class book itself: its own font only', '/app/main/home/classbook', { token: 't' }, [...['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload), font('Feather')]],
   ['an address with no stack of its own, English stored: its table too', '/app/main/home/myhour', { token: 't', language: 'en' }, ['__shared-nav', 'signedInScreens', 'bg', 'en'].map(preload)],
   ['a language the build has no table for: the default one only', '/', { token: 't', language: 'xx' }, ['__shared-nav', 'signedInScreens', 'bg'].map(preload)],
 ])('%s', (_case, pathname, stored, expected) => {
   expect(preloadsOf(pathname, stored)).toEqual(expected);
 });
 
+test("asked for as the head is read, the page's own script first; the page's later call asks for nothing more", () => {
+  const pageScript = '/_expo/static/js/web/index-0123.js';
+  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+  const added: string[] = [];
+  const page: Record<string, unknown> = {};
+  const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => added.push(link.href) } };
+  new Function('window', 'localStorage', 'location', 'document', script)(page, { getItem: (key: string) => (key === 'token' ? 't' : null) }, { pathname: '/app/main/home/classbook' }, document);
+  expect(added[0]).toBe(pageScript);
+  expect(added).toHaveLength(7);
+  (page[ADDRESS_CHUNKS_FUNCTION] as () => void)();
+  expect(added).toHaveLength(7);
+});
+
 test('a chunk the table names that no lazy import loads fails the build, by its name', () => {
   expect(() => addressPreloadScript(dist, { ...table, byAddress: { '/x': ['GoneNavigator'] } })).toThrow(/GoneNavigator/);
+});
+
+test('an icon font the table names that the build did not cut fails the build, by its name', () => {
+  expect(() => addressPreloadScript(dist, { ...table, fontsByAddress: { '/x': ['Zapf'] } })).toThrow(/Zapf/);
 });
 
 test("the shipped table reads the app's own entries and names modules of the source", () => {
   expect(shipped.signInEntry).toBe(secureWebKey(storageKey(TOKEN)));
   expect(shipped.languageEntry).toBe(storageKey(LANGUAGE_STORAGE_KEY));
+  const iconFonts = path.dirname(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'));
+  for (const font of Object.values(shipped.fontsByAddress ?? {}).flat()) expect(fs.existsSync(path.join(iconFonts, `${font}.ttf`))).toBe(true);
   expect([shipped.defaultTable, ...shipped.tables].sort()).toEqual(Object.values(ELanguages).sort());
   const sources = new Set<string>();
   const walk = (dir: string) => {

@@ -14,6 +14,9 @@ import { ActivityScheduleItemScreen } from '../screens/ActivityScheduleItemScree
 import { EnterActivityDataScreen, SelectActivityInstanceTopicScreen } from '../screens/TakeActivityHourScreens';
 import { ActivityDetailsSeeMoreListScreen, ActivityEditTopicsScreen, ActivityTopicsScreen, AddTopicButton } from '../screens/ActivityTopicsScreens';
 import { createAppStack } from '@/core/navigation/appStack';
+import { addActivitySlices } from '../reducers/activitySlices';
+
+addActivitySlices();
 
 export const ACTIVITIES_PICKER_ROUTE = 'ActivitiesPickerScreen';
 

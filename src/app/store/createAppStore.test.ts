@@ -8,6 +8,17 @@ import { createAppStore } from '@/core/store/createAppStore';
 import { createRootReducer } from '@/core/store/createRootReducer';
 import { counter, counterInitialState, session, sessionInitialState } from '@/core/store/fixtureSlices';
 import { slices } from './slices';
+import { signedInSlices } from './featureSlices';
+import { activitySlices } from '@/activities/reducers/activitySlices';
+import { communicationSlices } from '@/communication/reducers/communicationSlices';
+import { eventSlices } from '@/events/reducers/eventSlices';
+import { testSlices } from '@/online-tests/reducers/testSlices';
+import { statisticsFilterSlices } from '@/statistics/reducers/statisticsFilterSlices';
+import { taskSlices } from '@/tasks/reducers/taskSlices';
+
+// What the browser's store gains after the sign-in's slices: the signed-in part's, then each
+// feature's with its own chunk.
+const laterSlices = [signedInSlices, activitySlices, communicationSlices, eventSlices, testSlices, statisticsFilterSlices, taskSlices];
 
 function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));
@@ -100,5 +111,24 @@ describe('createAppStore', () => {
     full.store.dispatch({ type: ActionTypes.LOGOUT_USER });
     expect(store.getState()).toEqual(full.store.getState());
     expect(store.getState().taskFilters).toEqual(createRootReducer(slices)(undefined, { type: ActionTypes.LOGOUT_USER }).taskFilters);
+  });
+
+  it("in the browser's order, the sign-in's, the signed-in part's and the features' slices make the phone's store", async () => {
+    const parts = [coreSlices, ...laterSlices];
+    // Each slice in exactly one part, with the catalog's own reducer.
+    const named = parts.flatMap((part) => Object.entries(part));
+    expect(named.map(([name]) => name).sort()).toEqual(Object.keys(slices).sort());
+    for (const [name, reducer] of named) expect(reducer).toBe(slices[name as keyof typeof slices]);
+
+    const { store, persistor, addSlices } = createAppStore<typeof slices>(coreSlices, memoryStorage());
+    await whenBootstrapped(persistor);
+    const full = createAppStore(slices, memoryStorage());
+    await whenBootstrapped(full.persistor);
+    for (const target of [store, full.store]) target.dispatch({ type: ActionTypes.SET_USER_TOKEN, payload: 'abc' });
+    for (const part of laterSlices) addSlices(part);
+    expect(store.getState()).toEqual(full.store.getState());
+    // The tasks' screens, drawn once their slices came, write into them as on a phone.
+    for (const target of [store, full.store]) target.dispatch({ type: ActionTypes.CHANGE_NAME, payload: 'Essay' });
+    expect(store.getState()).toEqual(full.store.getState());
   });
 });

@@ -10,6 +10,9 @@ import { ThreadDetailsScreen } from '../screens/ThreadDetailsScreen';
 import { ThreadListScreen } from '../screens/ThreadListScreen';
 import { communicationHomeOptions, messagesOptions, readTimesOptions, stackScreenOptions, threadDetailsOptions, threadListOptions } from './communicationHeaders';
 import { createAppStack } from '@/core/navigation/appStack';
+import { addCommunicationSlices } from '../reducers/communicationSlices';
+
+addCommunicationSlices();
 
 export const COMMUNICATION_HOME_ROUTE = 'CommunicationHome';
 

@@ -9,6 +9,9 @@ import { I18n } from '@/localization/I18n';
 import { addParticipants, getSuggestedUsers } from '../actions/messengerActions';
 import { ParticipantPicker } from '../components/participants/ParticipantPicker';
 import type { MessengerId, RecipientRecord } from '../types';
+import { addCommunicationSlices } from '../reducers/communicationSlices';
+
+addCommunicationSlices();
 
 export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();

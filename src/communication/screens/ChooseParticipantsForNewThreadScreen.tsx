@@ -8,6 +8,9 @@ import { ListLoadState } from '@/core-ui/LoadState';
 import { I18n } from '@/localization/I18n';
 
 import { ParticipantPicker } from '../components/participants/ParticipantPicker';
+import { addCommunicationSlices } from '../reducers/communicationSlices';
+
+addCommunicationSlices();
 
 export function ChooseParticipantsForNewThreadScreen() {
   const dispatch = useAppDispatch();

@@ -27,6 +27,9 @@ import type { ForwardedMessagesRecord } from '../types';
 import { canSendThread, newThreadBody } from '../utils/composeRules';
 import { extractMessageIdsFromForwardedMessage } from '../utils/messengerUtils';
 import { choiceIndexOf, recipientLabel } from '../utils/participantRules';
+import { addCommunicationSlices } from '../reducers/communicationSlices';
+
+addCommunicationSlices();
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 

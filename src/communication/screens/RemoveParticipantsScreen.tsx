@@ -12,6 +12,9 @@ import { ParticipantRow } from '../components/participants/ParticipantRow';
 import { PickerHeader } from '../components/participants/PickerHeader';
 import type { MessengerId, RecipientRecord } from '../types';
 import { choiceIndexOf, removableParticipants } from '../utils/participantRules';
+import { addCommunicationSlices } from '../reducers/communicationSlices';
+
+addCommunicationSlices();
 
 export function RemoveParticipantsScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();

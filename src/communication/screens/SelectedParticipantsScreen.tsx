@@ -8,6 +8,9 @@ import { I18n } from '@/localization/I18n';
 import { deleteSelectedParticipant } from '../actions/messengerActions';
 import type { RecipientRecord } from '../types';
 import { selectedParticipantLabel } from '../utils/participantRules';
+import { addCommunicationSlices } from '../reducers/communicationSlices';
+
+addCommunicationSlices();
 
 export function SelectedParticipantRow({ participant, onDeleteItem }: { participant: RecipientRecord | null; onDeleteItem: () => void }) {
   const label = selectedParticipantLabel(participant, I18n.NO_DATA_STUDENT);

@@ -14,6 +14,9 @@ import { EventInvitationsScreen } from '../screens/EventInvitationsScreen';
 import type { Id } from '../types';
 import { EventDetailsTabBar } from './EventDetailsTabBar';
 import { EventOfTabs } from './eventOfTabs';
+import { addEventSlices } from '../reducers/eventSlices';
+
+addEventSlices();
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -11,6 +11,9 @@ import { EventDetailsView } from '../screens/EventDetailsView';
 import { EventPickerScreen } from '../screens/EventPickerScreen';
 import { InviteDetailsScreen } from '../screens/InviteDetailsScreen';
 import { createAppStack } from '@/core/navigation/appStack';
+import { addEventSlices } from '../reducers/eventSlices';
+
+addEventSlices();
 
 const Stack = createAppStack();
 

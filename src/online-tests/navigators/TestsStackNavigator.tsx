@@ -8,6 +8,9 @@ import { TestsTestExecutionScreen } from '../screens/TestsTestExecutionScreen';
 import { TestsTestDetailsScreen } from '../screens/TestsTestDetailsScreen';
 import { testsHeaderOptions } from './testsHeaders';
 import { createAppStack } from '@/core/navigation/appStack';
+import { addTestSlices } from '../reducers/testSlices';
+
+addTestSlices();
 
 const Stack = createAppStack();
 

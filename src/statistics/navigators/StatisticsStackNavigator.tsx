@@ -11,6 +11,9 @@ import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 
 import { createAppStack } from '@/core/navigation/appStack';
 import { lazyScreen } from '@/core-ui/lazyScreen';
+import { addStatisticsFilterSlices } from '../reducers/statisticsFilterSlices';
+
+addStatisticsFilterSlices();
 
 const Stack = createAppStack();
 

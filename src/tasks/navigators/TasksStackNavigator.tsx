@@ -22,6 +22,9 @@ import {
   tasksMenuOptions,
 } from './tasksHeaders';
 import { createAppStack } from '@/core/navigation/appStack';
+import { addTaskSlices } from '../reducers/taskSlices';
+
+addTaskSlices();
 
 const Stack = createAppStack();
 

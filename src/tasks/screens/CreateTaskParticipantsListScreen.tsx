@@ -23,6 +23,9 @@ import { CreateTaskParticipantsFilters } from '../components/CreateTaskParticipa
 import { TaskParticipantPickerRow } from '../components/TaskParticipantPickerRow';
 import { TaskSelectedParticipantsChips } from '../components/TaskSelectedParticipantsChips';
 import { areAllCreateTaskParticipantsSelected, participantsFilterQuery } from '../rules/participantQuery';
+import { addTaskSlices } from '../reducers/taskSlices';
+
+addTaskSlices();
 
 const RELOAD_DELAY_MS = 1000;
 

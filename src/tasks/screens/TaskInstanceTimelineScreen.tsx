@@ -12,6 +12,9 @@ import { CommentArea, useCommentDraft } from '../components/CommentArea';
 import { TaskCommentInput } from '../components/TaskCommentInput';
 import { TaskInstanceUpdatesList } from '../components/TaskInstanceUpdatesList';
 import type { TaskId, TaskInstanceUpdate } from '../types';
+import { addTaskSlices } from '../reducers/taskSlices';
+
+addTaskSlices();
 
 interface TimelineParams {
   taskId: TaskId;
