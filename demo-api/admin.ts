@@ -28,6 +28,7 @@ export type FaultInput = {
   status?: number;
   body?: unknown;
   message?: string;
+  /** How long a slow answer waits (3 s); a server error waits this long only when it is given. */
   delayMs?: number;
 };
 
@@ -45,7 +46,7 @@ export function addFault(state: DemoState, input: FaultInput): Fault {
     status: input.status ?? null,
     body: input.body ?? null,
     message: input.message ?? null,
-    delayMs: input.delayMs ?? 3000,
+    delayMs: input.delayMs ?? (input.kind === 'slow' ? 3000 : 0),
   };
   state.faults.push(fault);
   return fault;
@@ -107,6 +108,7 @@ export async function applyFault(fault: Fault, request: FastifyRequest, reply: F
       request.raw.socket.destroy();
       return true;
     case 'server-error':
+      if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       await reply.code(fault.status ?? 500).send({ message: fault.message ?? 'Server Error' });
       return true;
     case 'unauthorized':

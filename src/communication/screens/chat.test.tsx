@@ -205,7 +205,8 @@ describe('MessagesScreen', () => {
 
   it.each([
     ['lands', { kind: 'slow', delayMs: 600 }, ''],
-    ['fails', { kind: 'server-error' }, 'В път'],
+    // Late, so that the message is seen under way however busy the machine is.
+    ['fails', { kind: 'server-error', delayMs: 300 }, 'В път'],
   ])('shows a message as sending until its answer %s; the posted body is the plain one', async (_outcome, fault, leftInInput) => {
     const harness = await openChat({ threadId: 301, subject: 'Родителска среща' });
     await screen.findByText('Чернова на отговора');
