@@ -44,9 +44,6 @@ export function cutTexts(page: Page): Promise<string[]> {
       // Pages beside the one in front lie wholly outside the window.
       if (box.right <= 0 || box.left >= windowWidth) continue;
       const cuts: string[] = [];
-      // Its own box: an ellipsis or clamped lines leave more to scroll than the box shows.
-      if (clips.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1) cuts.push(`wider than its box (${element.scrollWidth} > ${element.clientWidth})`);
-      if (clips.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1) cuts.push(`taller than its box (${element.scrollHeight} > ${element.clientHeight})`);
       let scrollsX = false;
       let scrollsY = false;
       let hidden = false;
@@ -66,6 +63,9 @@ export function cutTexts(page: Page): Promise<string[]> {
         scrollsY ||= scrolls.test(upStyle.overflowY);
       }
       if (hidden) continue;
+      // Its own box: an ellipsis or clamped lines leave more to scroll than the box shows.
+      if (clips.test(style.overflowX) && element.scrollWidth > element.clientWidth + 1) cuts.push(`wider than its box (${element.scrollWidth} > ${element.clientWidth})`);
+      if (clips.test(style.overflowY) && element.scrollHeight > element.clientHeight + 1) cuts.push(`taller than its box (${element.scrollHeight} > ${element.clientHeight})`);
       if (cuts.length === 0 && !scrollsX && (box.left < -1 || box.right > windowWidth + 1)) cuts.push(`past the ${windowWidth} px window (${Math.round(box.left)}..${Math.round(box.right)})`);
       const role = element.closest('[role="button"],[role="link"],[role="tab"],[role="heading"]')?.getAttribute('role') ?? element.tagName.toLowerCase();
       if (cuts.length > 0) found.push(`"${text.slice(0, 60)}" (${role}): ${cuts[0]}`);
