@@ -1,5 +1,5 @@
 // The screens with the most beside each name or number, at a phone's 360 px (and the wide charts at
-// 1280 px): nothing reaches past the window, and each is kept as a picture in e2e/artifacts/screens.
+// 1280 px): no text is cut or reaches past the window, and each is kept as a picture in e2e/artifacts/screens.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
@@ -9,35 +9,16 @@ import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed } from '../support/loadState';
 import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
+import { cutTexts } from '../support/wholeText';
 
 const SHOTS = 'e2e/artifacts/screens';
 
-/** Keeps the picture and fails when any drawn element of the page ends past the window's right edge. */
+/** Keeps the picture and fails when any text of the page is cut or reaches past the window. */
 async function keep(page: Page, name: string) {
   await waitUntilSettled(page);
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  const width = page.viewportSize()?.width ?? 0;
-  const past = await page.evaluate((windowWidth) => {
-    const out: string[] = [];
-    for (const node of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
-      const box = node.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') continue;
-      // Tab pages beside the one in front lie wholly outside; only what starts inside counts, and
-      // what a scrolling or clipping box within the window holds is reached by scrolling it.
-      const clipped = (() => {
-        for (let up = node.parentElement; up; up = up.parentElement) {
-          if (getComputedStyle(up).overflowX !== 'visible' && up.getBoundingClientRect().right <= windowWidth + 1) return true;
-        }
-        return false;
-      })();
-      if (!clipped && box.left < windowWidth && box.right > windowWidth + 1 && node.childElementCount === 0 && (node.textContent ?? '').trim()) {
-        out.push(`${(node.textContent ?? '').trim().slice(0, 40)} (${Math.round(box.right)})`);
-      }
-    }
-    return out;
-  }, width);
-  assert.deepEqual(past, [], `${name}: past the ${width} px window`);
+  assert.deepEqual(await cutTexts(page), [], `${name}: texts cut at ${page.viewportSize()?.width ?? 0} px`);
 }
 
 async function signInAt(page: Page, account: DemoAccount, school: RegExp) {

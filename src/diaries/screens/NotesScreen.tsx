@@ -13,11 +13,12 @@ import { getNotes } from '../actions/notesActions';
 import { failureText, notePreviewText, shouldLoadNextPage } from '../rules/notesRules';
 import type { NoteRecord } from '../types';
 
+// The pupils' names and the note are the school's own text: they wrap whole, never cut to a line.
 function NoteRowComponent({ item }: { item: NoteRecord }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.NOTE_FOR}${item.pupil_names ?? ''}`} onPress={() => navigateNoteDetails(item, item.id)} style={styles.row}>
-      <Text numberOfLines={1} style={styles.title}>{`${I18n.NOTE_FOR}${item.pupil_names ?? ''}`}</Text>
-      <Text numberOfLines={1} style={styles.preview}>
+      <Text style={styles.title}>{`${I18n.NOTE_FOR}${item.pupil_names ?? ''}`}</Text>
+      <Text style={styles.preview}>
         {notePreviewText(item.note)}
       </Text>
     </Pressable>

@@ -1,11 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { navigateCreateTask } from '@/core/navigation/NavigationService';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
+import { HeaderIconTitle } from '@/shell/components/headers/HeaderIconTitle';
 import { HeaderAddButton } from '@/shell/components/ui-kit';
 import { shownName } from '@/core/utils/displayNames';
 
@@ -14,16 +15,6 @@ const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Pa
 
 const icon = (type: string, name: string, size: number) => <AppIcon type={type} name={name} size={size} color={globalColors.white} />;
 
-function Title({ glyph, text }: { glyph?: ReactNode; text: string }) {
-  return (
-    <View style={globalStyles.headerTitleContainerStyle}>
-      {glyph ? <View style={styles.glyph}>{glyph}</View> : null}
-      <Text accessibilityRole="header" numberOfLines={1} style={[globalStyles.headerTitleStyle, styles.title]}>
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
 
@@ -37,12 +28,12 @@ function AddTaskButton() {
   return <HeaderAddButton disableInHistoryMode accessibilityLabel={I18n.NEW_TASK} onPress={navigateCreateTask} />;
 }
 
-export const tasksMenuOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.SimpleLineIcon, 'list', 25)} text={` ${I18n.TASKS}`} />);
+export const tasksMenuOptions = withTitle(() => <HeaderIconTitle iconType={ICON_TYPE.SimpleLineIcon} iconName="list" size={25} text={I18n.TASKS} />);
 
 export const studentTasksOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
   withTitle(() => (
     <View>
-      <Title glyph={icon(ICON_TYPE.FaIcon, 'child', 17)} text={` ${String(paramsOf(route).studentName ?? '')}`} />
+      <HeaderIconTitle iconType={ICON_TYPE.FaIcon} iconName="child" size={17} text={String(paramsOf(route).studentName ?? '')} />
       <View style={globalStyles.headerTitleContainerStyle}>
         {icon(ICON_TYPE.Ionicon, 'calendar', 12)}
         <Text style={globalStyles.headerSubTitleStyle}>{` ${I18n.TASKS}`}</Text>
@@ -50,23 +41,22 @@ export const studentTasksOptions = ({ route }: { route: RouteProp<ParamListBase>
     </View>
   ));
 
-export const myTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-alt', 24)} text={` ${I18n.MY_TASKS}`} />, () => <AddTaskButton />);
+export const myTasksOptions = withTitle(() => <HeaderIconTitle iconType={ICON_TYPE.FaIcon} iconName="list-alt" size={24} text={I18n.MY_TASKS} />, () => <AddTaskButton />);
 
-export const myReceivedTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'list-ul', 24)} text={` ${I18n.MY_RECEIVED_TASKS}`} />);
+export const myReceivedTasksOptions = withTitle(() => <HeaderIconTitle iconType={ICON_TYPE.FaIcon} iconName="list-ul" size={24} text={I18n.MY_RECEIVED_TASKS} />);
 
-export const allTasksOptions = withTitle(() => <Title glyph={icon(ICON_TYPE.FaIcon, 'tasks', 24)} text={` ${I18n.ALL_TASKS}`} />, () => <AddTaskButton />);
+export const allTasksOptions = withTitle(() => <HeaderIconTitle iconType={ICON_TYPE.FaIcon} iconName="tasks" size={24} text={I18n.ALL_TASKS} />, () => <AddTaskButton />);
 
 /** Opened from a link the route has no title until the screen sets one. */
 export const taskDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const title = paramsOf(route).title;
   return withTitle(() => (
-    <Title glyph={icon(ICON_TYPE.MaterialCommunityIcon, 'spellcheck', 24)} text={` ${typeof title === 'string' && title ? shownName(title) : I18n.TASK_DETAIL}`} />
+    <HeaderIconTitle iconType={ICON_TYPE.MaterialCommunityIcon} iconName="spellcheck" size={24} text={typeof title === 'string' && title ? shownName(title) : I18n.TASK_DETAIL} />
   ));
 };
 
 export const taskInstanceDetailOptions = ({ route }: { route: RouteProp<ParamListBase> }) => {
   const title = paramsOf(route).title;
-  return withTitle(() => <Title text={` ${typeof title === 'string' ? shownName(title) : ''}`} />);
+  return withTitle(() => <HeaderIconTitle text={typeof title === 'string' ? shownName(title) : ''} />);
 };
 
-const styles = StyleSheet.create({ title: { flexShrink: 1 }, glyph: { marginRight: 4 } });

@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon, globalColors, globalStyles } from '@/core-ui';
 
 /**
- * A stack header's title: a white icon, then the text on up to two lines, which hold the app's own
- * titles whole in every language at 360 px; more would spill over the header's buttons.
+ * A stack header's title: a white icon (when named), then the text on up to two lines, which hold
+ * the app's own titles and a record's name whole in every language at 360 px; more would spill over
+ * the header's buttons.
  */
-export function HeaderIconTitle({ iconType, iconName, text, size = 20 }: { iconType: string; iconName: string; text: string; size?: number }) {
+export function HeaderIconTitle({ iconType, iconName, text, size = 20 }: { iconType?: string; iconName?: string; text: string; size?: number }) {
   return (
     <View style={globalStyles.headerTitleContainerStyle}>
-      <AppIcon type={iconType} name={iconName} size={size} color={globalColors.white} style={styles.gap} />
+      {iconType && iconName ? <AppIcon type={iconType} name={iconName} size={size} color={globalColors.white} style={styles.gap} /> : null}
       <Text accessibilityRole="header" numberOfLines={2} style={[globalStyles.headerTitleStyle, styles.shrink]}>
         {text}
       </Text>
