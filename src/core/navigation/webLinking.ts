@@ -11,6 +11,7 @@ import {
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 
+import { HistoryEntryStates } from './historyEntryStates';
 import { linkTableScreens, type LinkNode } from './navigationLinking';
 import { AUTH_ROUTE, HOME_ROUTE, IDENTITY_TABS_ROUTE } from './routeRules';
 
@@ -603,15 +604,20 @@ let followingTabSteps = false;
 export function followTabSteps(container: Container): void {
   if (followingTabSteps || typeof window === 'undefined') return;
   followingTabSteps = true;
-  const stateOfEntry = new Map<string, NavigationState>();
+  const stateOfEntry = new HistoryEntryStates<NavigationState>();
   const { history } = window;
+  const idOf = (data: unknown) => {
+    const id = (data as HistoryEntryState)?.id;
+    return typeof id === 'string' ? id : undefined;
+  };
   for (const method of ['pushState', 'replaceState'] as const) {
     const write = history[method].bind(history);
     history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+      const previousId = idOf(history.state);
       write(data, unused, url);
-      const id = (data as HistoryEntryState)?.id;
       const state = container.getRootState();
-      if (typeof id === 'string' && state) stateOfEntry.set(id, state);
+      if (method === 'pushState') stateOfEntry.pushed(idOf(data), state, history.length);
+      else stateOfEntry.replaced(previousId, idOf(data), state);
     };
   }
   let tabsStepBack: string | null = null;
