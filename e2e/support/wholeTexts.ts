@@ -53,7 +53,7 @@ export async function cutTexts(page: Page): Promise<string[]> {
     (windowWidth) => {
       const inWindow = (node: Element) => {
         const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.left >= -1 && box.left < windowWidth && box.top < window.innerHeight && getComputedStyle(node).visibility !== 'hidden';
+        return box.width > 0 && box.height > 0 && box.left >= -1 && box.left < windowWidth && getComputedStyle(node).visibility !== 'hidden';
       };
       const ownText = (node: Element) =>
         Array.from(node.childNodes)
@@ -93,6 +93,8 @@ export async function cutTexts(page: Page): Promise<string[]> {
           scrollsX ||= upStyle.overflowX === 'auto' || upStyle.overflowX === 'scroll';
           scrollsY ||= upStyle.overflowY === 'auto' || upStyle.overflowY === 'scroll';
         }
+        // Nothing scrolls to what is drawn past the window's bottom (a sheet too short for it).
+        if (!scrollsY && box.bottom > window.innerHeight + 1) cut.push(`${text}: below the window`);
       }
       return cut;
     },

@@ -26,6 +26,13 @@ for (const [code, T] of LANGUAGES) {
     await open(page, '/App/Home/More');
     await waitForFailures(page, T, [T.SCHOOL_YEARS_LOAD_FAILED, T.MENU_MODULES_LOAD_FAILED]);
     await assertWhole(page, 'the More menu failed');
+    // The switcher's sheet says so too, at each of its heights.
+    const switcher = page.getByRole('button', { name: T.SCHOOLS_AND_SCHOOL_YEARS, exact: true });
+    await switcher.first().click();
+    await page.getByText(T.SCHOOL_YEARS_LOAD_FAILED, { exact: true }).nth(1).waitFor();
+    await assertWhole(page, 'the school-year switcher failed');
+    await switcher.last().click();
+    await assertWhole(page, 'the school-year switcher failed, lowered');
     await demoApi.clearFaults();
 
     // A homework's lesson, its taken topics failed.
@@ -46,17 +53,23 @@ for (const [code, T] of LANGUAGES) {
     await assertWhole(page, "a grade link's course summary failed");
     await demoApi.clearFaults();
 
-    // A course's grades, slow and then failed.
+    // A course's grades, slow and then failed; and the class and course it names not found.
     const course = '/app/main/home/classbook/class/701/course/101_1_17101';
-    await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/*', method: 'GET', delayMs: 4_000, times: 50 });
+    const courseGrades = '/v1/diary/classYears/701/grades/summary/*';
+    await demoApi.addFault({ kind: 'slow', path: courseGrades, method: 'GET', delayMs: 4_000, times: 50 });
     await open(page, course);
     await page.getByRole('progressbar').filter({ visible: true }).first().waitFor();
     await assertWhole(page, 'course grades loading');
     await demoApi.clearFaults();
-    await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/*', method: 'GET', times: 50 });
+    await demoApi.addFault({ kind: 'server-error', path: courseGrades, method: 'GET', times: 50 });
     await open(page, course);
     await waitForFailures(page, T, [T.LOAD_FAILED]);
     await assertWhole(page, 'course grades failed');
+    await demoApi.clearFaults();
+    await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/*', method: 'GET', times: 50 });
+    await open(page, course);
+    await waitForFailures(page, T, [T.LOAD_FAILED]);
+    await assertWhole(page, "course grades' class and course failed");
     await demoApi.clearFaults();
 
   });
