@@ -23,6 +23,8 @@ export const LANGUAGES: [code: 'bg' | 'en' | 'es', texts: Texts][] = [
 const LANGUAGE_ITEM = '@TabrioStore:LANGUAGE_STORAGE_KEY';
 
 export const WIDTH = 360;
+export const HEIGHT = 740;
+
 /** Waits until no text in the page moves (a tab's page sliding in, an alert dropping), at most 3 s. */
 async function waitUntilStill(page: Page): Promise<void> {
   let previous = '';
@@ -117,7 +119,7 @@ export const open = async (page: Page, address: string) => {
 
 /** Signs in, then starts the app again in the language. */
 export async function signInInLanguage(page: Page, account: DemoAccount, code: string) {
-  await page.setViewportSize({ width: WIDTH, height: 740 });
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT });
   await signInToApp(page, account);
   await page.evaluate(([item, language]) => localStorage.setItem(item, language), [LANGUAGE_ITEM, code]);
 }

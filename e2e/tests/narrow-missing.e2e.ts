@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { ACCOUNTS } from '../support/session';
-import { cutTexts, LANGUAGES, open, signInInLanguage, waitForText, WIDTH, type Texts } from '../support/wholeTexts';
+import { cutTexts, LANGUAGES, open, signInInLanguage, HEIGHT, waitForText, WIDTH, type Texts } from '../support/wholeTexts';
 
 // Pages of one sign-in that open missing records at once, to keep the sweep short.
 const PAGES_AT_ONCE = 4;
@@ -74,16 +74,17 @@ async function missingRecords(page: Page, T: Texts, addresses = MISSING): Promis
   const faults: string[] = [];
   await Promise.all(
     pages.map(async (each) => {
-      await each.setViewportSize({ width: WIDTH, height: 740 });
+      await each.setViewportSize({ width: WIDTH, height: HEIGHT });
       for (let next = queue.shift(); next; next = queue.shift()) {
         const [address, tabsOf] = typeof next === 'string' ? [next, () => []] : next;
         await open(each, address);
         faults.push(...(await faultsOfMissing(each, T)).map((fault) => `${address}: ${fault}`));
         for (const tab of tabsOf(T)) {
-          // The screen's own tabs, not the home tabs along the bottom, which may bear the same name.
           const control = each.getByRole('tab', { name: tab, exact: true }).filter({ visible: true }).first();
-          const box = (await control.isVisible()) ? await control.boundingBox() : null;
-          if (!box || box.y > 740 / 2) continue;
+          if (!(await control.isVisible())) {
+            faults.push(`${address}: no tab ${tab}`);
+            continue;
+          }
           await control.click();
           faults.push(...(await faultsOfMissing(each, T)).map((fault) => `${address} (${tab}): ${fault}`));
         }
