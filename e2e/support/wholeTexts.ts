@@ -69,8 +69,9 @@ export async function cutTexts(page: Page): Promise<string[]> {
         const text = ownText(node).slice(0, 50);
         const box = node.getBoundingClientRect();
         const style = getComputedStyle(node);
-        if (style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.webkitLineClamp !== 'none') {
-          if (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1) cut.push(`${text}: cut in its box`);
+        // Text wider or taller than its own box is cut there (an ellipsis, a clamp) or spills out of it.
+        if (node.clientWidth > 0 && (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)) {
+          cut.push(`${text}: ${style.overflowX === 'visible' && style.overflowY === 'visible' ? 'spills out of' : 'cut in'} its box`);
         }
         if (box.right > windowWidth + 1) cut.push(`${text}: past the window (${Math.round(box.right)})`);
         // A button's label stays within the button, as its tap area and its colour do.
