@@ -3,11 +3,15 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { either, listOf, record, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
+import { showSuccessMessage } from '@/core/navigation/NavigationService';
 import { forSubject } from '@/core/store/subject';
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { filePicker } from '@/platform/file-picker';
-import type { ProfileFormFields } from '@/profile/types';
+import { I18n } from '@/localization/I18n';
+import type { EditProfileRecord, ProfileFormFields } from '@/profile/types';
 import { profileFormParts } from '@/profile/utils/profileRules';
+import { profileSaveLanded } from '@/profile/utils/profileSaveLanded';
 
 export { checkCurrentSchoolHasNewShard } from './schoolShard';
 export { switchLanguage } from './switchLanguage';
@@ -194,20 +198,34 @@ export function buildProfileForm(fields: ProfileFormFields): FormData {
   return form;
 }
 
-/** One save of the whole form; the screen's own step (leaving it) runs before the slice hears of it. */
+/**
+ * One save of the whole form; the screen's own step (leaving it) runs before the slice hears of it.
+ * One left unanswered is looked for in the profile read again, and the form waits until it is settled.
+ */
 export const updateProfile =
-  <Answer>(fields: ProfileFormFields, onDone?: (answer: Answer) => void) =>
+  (fields: ProfileFormFields, onDone?: () => void) =>
   (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, ActionTypes.UPDATE_PROFILE);
-    asyncPostRequestFormData<Answer>(
+    const read = () => readForOutcome<EditProfileRecord>(dispatch, expecting(api('/v1/profile/edit'), record()));
+    asyncPostRequestFormData(
       dispatch,
       expecting(api('/v1/profile/update'), record()),
       buildProfileForm(fields),
       (done, answer) => {
-        onDone?.(answer);
+        onDone?.();
         dispatchEvent(done, ActionTypes.UPDATE_PROFILE_SUCCESS, answer);
       },
-      (failed, message) => dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_FAIL, message, '', message),
+      reconciling<EditProfileRecord>(
+        { read, landed: profileSaveLanded(fields) },
+        {
+          landed: (failed) => {
+            onDone?.();
+            dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_SUCCESS);
+            showSuccessMessage(I18n.SUCCESSFUL_SAVED_CHANGES)(failed);
+          },
+          failed: (failed, message) => dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_FAIL, message, '', message),
+        },
+      ),
     );
   };
 
