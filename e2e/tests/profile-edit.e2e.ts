@@ -312,3 +312,22 @@ appTest('a profile form whose details fail to load says so with a retry, not emp
   await retryLoad(page);
   await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
 });
+
+appTest('a save answered after the deadline is looked for, sends nothing more meanwhile, and leaves the form once the profile holds it', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).fill('Мариана');
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', delayMs: 35_000, path: '/v1/profile/update', method: 'POST' });
+  const save = page.getByRole('button', { name: T.SAVE, exact: true });
+  const pressed = Date.now();
+  await save.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.UNEXPECTED_ERROR).count(), 0);
+  await save.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  assert.ok(Date.now() - pressed >= 35_000);
+  // Back on the profile with the name the server holds.
+  await page.getByText('Мариана Иванова').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  assert.equal((await demoApi.requests({ path: '/v1/profile/update', method: 'POST' })).length, 1);
+});
