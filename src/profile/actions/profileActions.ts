@@ -1,7 +1,8 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { PendingRole } from '@/identity-ui/waiting-room/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { either, listOf, record, text, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
 import { showSuccessMessage } from '@/core/navigation/NavigationService';
@@ -11,7 +12,7 @@ import { filePicker } from '@/platform/file-picker';
 import { I18n } from '@/localization/I18n';
 import type { EditProfileRecord, ProfileFormFields } from '@/profile/types';
 import { profileFormParts } from '@/profile/utils/profileRules';
-import { profileSaveLanded } from '@/profile/utils/profileSaveLanded';
+import { accessRequestLanded, contactChangeLanded, profileSaveLanded } from '@/profile/utils/profileSaveLanded';
 
 export { checkCurrentSchoolHasNewShard } from './schoolShard';
 export { switchLanguage } from './switchLanguage';
@@ -38,11 +39,32 @@ function getWith(path: string, shape: AnswerShape, start: ActionType, success: A
   };
 }
 
-/** A JSON POST of the phone and e-mail change; a failure reaches the open modal, not the alert. */
-function postWith<Answer>(path: string, body: unknown, start: ActionType, onAnswer: (dispatch: AppDispatch, answer: Answer) => void, failure: ActionType) {
+/**
+ * A JSON POST of the phone and e-mail change; a failure reaches the open modal, not the alert. With
+ * `landed`, one left unanswered is looked for in the profile read again, and taken as `answer` once
+ * it holds it. A request for a code shows nowhere: one left unanswered is told as not known.
+ */
+function postWith<Answer>(
+  path: string,
+  body: unknown,
+  start: ActionType,
+  onAnswer: (dispatch: AppDispatch, answer: Answer) => void,
+  failure: ActionType,
+  settled?: { landed: (held: EditProfileRecord) => boolean; answer: Answer },
+) {
   return (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, start);
-    asyncRequestJSONBody<Answer>(dispatch, expecting(api(path), record()), body, onAnswer, (failed, message) => dispatchEvent(failed, failure, message));
+    const failed = (to: AppDispatch, message?: string) => dispatchEvent(to, failure, message);
+    const read = () => readForOutcome<EditProfileRecord>(dispatch, expecting(api('/v1/profile/edit'), record()));
+    asyncRequestJSONBody<Answer>(
+      dispatch,
+      expecting(api(path), record()),
+      body,
+      onAnswer,
+      settled
+        ? reconciling({ read, landed: settled.landed }, { landed: (to) => onAnswer(to, settled.answer), failed })
+        : (to, message, extra) => failed(to, isOutcomeUnknown(extra) ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : message),
+    );
   };
 }
 
@@ -72,7 +94,9 @@ export const postAccessUpdate =
     month: number | string | null,
     day: number | string | null,
   ) =>
-  (dispatch: AppDispatch): void => {
+  (dispatch: AppDispatch, getState?: () => { profile?: { roles?: PendingRole[] } }): void => {
+    // What the request adds is told apart from the roles and requests held when it was made.
+    const before = getState?.().profile?.roles ?? [];
     dispatchEvent(dispatch, ActionTypes.POST_ACCESS_UPDATE_REQUEST);
     asyncRequestJSONBody<unknown>(
       dispatch,
@@ -92,7 +116,13 @@ export const postAccessUpdate =
         const text = typeof answer === 'string' ? answer : ((answer as { message?: string } | null)?.message ?? '');
         dispatchEvent(done, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, answer, text);
       },
-      (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+      reconciling<PendingRole[]>(
+        { read: () => readForOutcome<PendingRole[]>(dispatch, expecting(api('/v1/profile/all-roles'), listOf(record()))), landed: accessRequestLanded(roleId, before) },
+        {
+          landed: (failed) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, undefined, I18n.SUCCESSFUL_SAVED_CHANGES),
+          failed: (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+        },
+      ),
     );
   };
 
@@ -157,6 +187,7 @@ export const sendSMSCodeEditProfile = <Answer>(smsCode: string, onDone: Completi
       dispatchEvent(done, ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_SUCCESS, { response: answer, newPhoneNumber });
     },
     ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_FAIL,
+    { landed: contactChangeLanded('phone', newPhoneNumber), answer: { isValid: true } as Answer },
   );
 
 export const resendSmsCodeEditProfile = () =>
@@ -187,6 +218,7 @@ export const sendEmailCodeEditProfile = <Answer>(emailCode: string, newEmail: st
       dispatchEvent(done, ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_SUCCESS, { response: answer, newEmail });
     },
     ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_FAIL,
+    { landed: contactChangeLanded('email', newEmail), answer: { isValid: true } as Answer },
   );
 
 export function buildProfileForm(fields: ProfileFormFields): FormData {

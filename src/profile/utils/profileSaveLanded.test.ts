@@ -1,5 +1,5 @@
 import type { EditProfileRecord, ProfileFormFields } from '../types';
-import { profileSaveLanded } from './profileSaveLanded';
+import { accessRequestLanded, contactChangeLanded, profileSaveLanded } from './profileSaveLanded';
 
 const sent: ProfileFormFields = {
   scientific_title: [1, 3, null],
@@ -52,5 +52,29 @@ describe('a profile save left unanswered', () => {
 
   it('a birth date and a town left out are not looked for', () => {
     expect(profileSaveLanded({ ...sent, date_of_birth: '', city_of_birth_id: null })(held({ date_of_birth: '', city_of_birth_id: null as never }))).toBe(true);
+  });
+});
+
+describe('a confirmed code left unanswered', () => {
+  const holding = (phone: string, email: string) => ({ identity: { identity_titles: [], phone, email }, identityTitles: [] }) as EditProfileRecord;
+  it.each([
+    ['the new number held', 'phone', '+359888123456', holding('+359 888 123456', 'a@b.bg'), true],
+    ['the old number held', 'phone', '+359888123456', holding('+359888000000', 'a@b.bg'), false],
+    ['the new address held, in other case', 'email', 'New@Mail.bg', holding('', 'new@mail.bg'), true],
+    ['the old address held', 'email', 'new@mail.bg', holding('', 'old@mail.bg'), false],
+  ] as const)('%s', (_case, kind, value, held, landed) => {
+    expect(contactChangeLanded(kind, value)(held)).toBe(landed);
+  });
+});
+
+describe('an access request left unanswered', () => {
+  const teacher = { roleID: 3, schoolName: 'СУ „Христо Ботев“', pendingRoleStatus: 2 };
+  it.each([
+    ['a new request for the role', [teacher], [teacher, { roleID: '5', pendingRoleStatus: 1 }], true],
+    ['a second request for a role already asked for', [{ roleID: 5 }], [{ roleID: 5 }, { roleID: 5 }], true],
+    ['nothing added', [teacher], [teacher], false],
+    ['another role added', [teacher], [teacher, { roleID: 6 }], false],
+  ])('%s', (_case, before, held, landed) => {
+    expect(accessRequestLanded(5, before)(held)).toBe(landed);
   });
 });
