@@ -2,7 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
 
 import { OUTCOME_UNKNOWN } from './HttpClient';
-import { checkUnknownOutcome, OUTCOME_CHECK_DELAYS_MS, reconciling, settleUnknownOutcome } from './unknownOutcome';
+import { checkUnknownOutcome, OUTCOME_CHECK_DELAYS_MS, reconciling, settleUnknownOutcome, unreadableFailureText } from './unknownOutcome';
 
 /** A read of what the server holds at each look, and a clock that only the waits move. */
 function server(heldAtLook: readonly (string | null)[]) {
@@ -83,4 +83,12 @@ describe("a write's failure callback that reconciles", () => {
   ])('%s', async (_case, extra, held, ended, types) => {
     expect(await run(extra, held)).toEqual({ ended, types });
   });
+});
+
+it.each([
+  ['left unanswered', OUTCOME_UNKNOWN, I18n.WRITE_OUTCOME_STILL_UNKNOWN],
+  ['refused', undefined, 'refused'],
+  ['refused with a status', 422, 'refused'],
+])('a write no read can show, %s, is told as such', (_case, extra, told) => {
+  expect(unreadableFailureText('refused', extra)).toBe(told);
 });

@@ -110,3 +110,10 @@ export function reconciling<Held>(reconcile: UnknownOutcome<Held>, handlers: Rec
     });
   };
 }
+
+/**
+ * The text for a failed write whose subject no read can show (a code, a setting the server does not
+ * give back, an upload): one left unanswered is told as not known, never as refused, and not looked for.
+ */
+export const unreadableFailureText = (message: string | undefined, extra: unknown): string | undefined =>
+  isOutcomeUnknown(extra) ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : message;

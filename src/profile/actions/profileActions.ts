@@ -2,9 +2,9 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import type { PendingRole } from '@/identity-ui/waiting-room/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { either, listOf, record, text, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
-import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
+import { readForOutcome, reconciling, unreadableFailureText } from '@/core/http/unknownOutcome';
 import { showSuccessMessage } from '@/core/navigation/NavigationService';
 import { forSubject } from '@/core/store/subject';
 import type { ActionType } from '@/core/actions/ActionTypes';
@@ -63,7 +63,7 @@ function postWith<Answer>(
       onAnswer,
       settled
         ? reconciling({ read, landed: settled.landed }, { landed: (to) => onAnswer(to, settled.answer), failed })
-        : (to, message, extra) => failed(to, isOutcomeUnknown(extra) ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : message),
+        : (to, message, extra) => failed(to, unreadableFailureText(message, extra)),
     );
   };
 }

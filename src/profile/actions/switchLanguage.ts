@@ -1,7 +1,8 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { record } from '@/core/http/answerShape';
-import { asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
+import { asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { unreadableFailureText } from '@/core/http/unknownOutcome';
 import { I18n } from '@/localization/I18n';
 
 /**
@@ -23,8 +24,7 @@ export const switchLanguage =
       (innerDispatch, message, extra) => {
         dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_FAIL, message);
         // The language stays as it is; the user is told that it did not change, or that it is not known.
-        const told = isOutcomeUnknown(extra) ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : message || I18n.UNEXPECTED_ERROR;
-        innerDispatch({ type: ActionTypes.SHOW_ERROR, error: told });
+        innerDispatch({ type: ActionTypes.SHOW_ERROR, error: unreadableFailureText(message || I18n.UNEXPECTED_ERROR, extra) });
         onFailed?.();
       },
     );

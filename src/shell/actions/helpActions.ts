@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { record } from '@/core/http/answerShape';
 import { asyncRequestJSONBody, expecting, isOutcomeUnknown } from '@/core/http/HttpClient';
+import { unreadableFailureText } from '@/core/http/unknownOutcome';
 import { showErrorMessage, showSuccessMessage } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
@@ -26,8 +27,7 @@ export const changeHomeworkNotifications =
       },
       // The server's text is not shown: the setting either changed or it did not.
       (innerDispatch, _message, extra) => {
-        const unknown = isOutcomeUnknown(extra);
-        onDone(false, unknown);
-        showErrorMessage(unknown ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : I18n.UNEXPECTED_ERROR)(innerDispatch);
+        onDone(false, isOutcomeUnknown(extra));
+        showErrorMessage(unreadableFailureText(I18n.UNEXPECTED_ERROR, extra) ?? I18n.UNEXPECTED_ERROR)(innerDispatch);
       },
     );
