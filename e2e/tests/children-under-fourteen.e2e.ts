@@ -181,3 +181,21 @@ appTest("a pupil's activation form reloads to itself, over the list", async ({ p
   await page.goBack();
   await button(page, `${T.ACTIVATE} ${YOUNGER_NAME}`).first().waitFor();
 });
+
+appTest('an approval answered after the deadline keeps the pupil busy, takes no reject meanwhile, and is shown approved once the list holds it', async ({ page }) => {
+  await signInToApp(page, PARENT);
+  await activationPopup(page).waitFor();
+  await closeMark(page).click();
+  await approvalPopup(page).waitFor();
+  const path = '/v1/profile/approve-pupil/9101';
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', path, method: 'POST', delayMs: 35_000 });
+  await button(page, `${T.APPROVE} ${WAITING_NAME}`).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  await page.getByRole('button', { name: `${T.REJECT} ${WAITING_NAME}`, exact: true }).click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  await page.getByText(T.APPROVED, { exact: true }).waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  const sent = await demoApi.requests({ path, method: 'POST' });
+  assert.deepEqual(sent.map((request) => request.body), [{ action: 'approve' }]);
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'pupil.approval').length, 1);
+});

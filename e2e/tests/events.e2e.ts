@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
@@ -344,3 +345,27 @@ for (const [account, address] of [
     await expectRecordMissing(page);
   });
 }
+
+appTest('an accept answered after the deadline keeps both buttons waiting, is looked for, and is shown accepted once the event holds it', async ({ page }) => {
+  await openConcertInvitation(page);
+  await page.getByRole('heading', { name: 'Покана - Мария Иванова' }).waitFor();
+  const path = '/v1/events/4003/invitations/5001';
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', delayMs: 35_000, path, method: 'POST' });
+  const since = await lastSeq();
+  const pressed = Date.now();
+  await page.getByRole('button', { name: ACCEPT }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  // Not known yet: both buttons still wait, and a decline sends nothing.
+  const decline = page.getByRole('button', { name: DECLINE });
+  assert.equal(await decline.getAttribute('aria-busy'), 'true');
+  await decline.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  assert.ok(Date.now() - pressed >= 35_000);
+  await decline.waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('button', { name: ACCEPT }).isDisabled(), true);
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  const posts = (await demoApi.requests({ path, method: 'POST' })).filter((request) => request.seq > since);
+  assert.deepEqual(posts.map((request) => request.body), [{ isAttending: true }]);
+  assert.equal((await demoApi.writes()).filter((write) => write.kind === 'event.invitation').length, 1);
+});

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 
@@ -136,4 +137,31 @@ appTest('a language change the server refuses says so and keeps the language', a
   await page.getByRole('button', { name: 'English', exact: true }).waitFor();
   await page.getByRole('tab', { name: TEXTS.more }).waitFor();
   assert.equal(await page.getByRole('tab', { name: 'More' }).count(), 0);
+});
+
+// Past the app's 30 s deadline; neither setting can be read back, so neither is looked for.
+const LATE_MS = 35_000;
+
+appTest('a homework setting answered after the deadline keeps the switch as chosen and says it is not known, never that it failed', async ({ page }) => {
+  const homeworkSwitch = await openHomeworkSwitch(page);
+  await demoApi.addFault({ kind: 'slow', path: HOMEWORK_SETTING, method: 'POST', delayMs: LATE_MS });
+  await homeworkSwitch.click();
+  await page.getByTestId('message-alert').getByText(T.WRITE_OUTCOME_STILL_UNKNOWN).waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByRole('switch', { name: TEXTS.homework }).isChecked(), false);
+  assert.equal(await page.getByText(TEXTS.unexpectedError).count(), 0);
+  assert.equal((await demoApi.requests({ path: HOMEWORK_SETTING, method: 'POST' })).length, 1);
+});
+
+appTest('a language change answered after the deadline takes no second choice meanwhile, keeps the language and says it is not known', async ({ page }) => {
+  await openLanguages(page);
+  const path = '/v1/profile/switch-language';
+  await demoApi.addFault({ kind: 'slow', path, method: 'POST', delayMs: LATE_MS });
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: 'Español', exact: true }).click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  await page.getByTestId('message-alert').getByText(T.WRITE_OUTCOME_STILL_UNKNOWN).waitFor({ timeout: 40_000 });
+  // Still on the list, still in Bulgarian.
+  await page.getByRole('tab', { name: TEXTS.more }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'More' }).count(), 0);
+  const sent = await demoApi.requests({ path, method: 'POST' });
+  assert.deepEqual(sent.map((request) => request.body), [{ lang: 'en' }]);
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest } from '../support/appTest';
 import { HOSTILE_TEXT, assertDrawnSafely } from '../support/serverText';
 import { demoApi } from '../support/demoApi';
@@ -181,4 +182,23 @@ appTest('a notification text with a direction override and a very long word is d
   const text = page.getByText(/^Есе /).filter({ visible: true }).first();
   await text.waitFor();
   await assertDrawnSafely(text);
+});
+
+appTest('mark all answered after the deadline keeps its button waiting, sends nothing more, and the badge goes once the count shows it', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openList(page);
+  const path = '/v1/notifications/markAllAsRead';
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', delayMs: 35_000, path, method: 'POST' });
+  const markAll = page.getByRole('button', { name: MARK_ALL });
+  await markAll.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await markAll.getAttribute('aria-disabled'), 'true');
+  await markAll.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  await badge(page).waitFor({ state: 'detached' });
+  await row(page, NEWEST).waitFor();
+  assert.equal(await weightOf(page, NEWEST), '400');
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  assert.equal((await demoApi.requests({ path, method: 'POST' })).length, 1);
 });

@@ -312,3 +312,41 @@ appTest('a profile form whose details fail to load says so with a retry, not emp
   await retryLoad(page);
   await page.getByRole('textbox', { name: T.USERNAME, exact: true }).waitFor();
 });
+
+appTest('a save answered after the deadline is looked for, sends nothing more meanwhile, and leaves the form once the profile holds it', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.teacher);
+  await page.getByRole('textbox', { name: T.FIRST_NAME, exact: true }).fill('Мариана');
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', delayMs: 35_000, path: '/v1/profile/update', method: 'POST' });
+  const save = page.getByRole('button', { name: T.SAVE, exact: true });
+  const pressed = Date.now();
+  await save.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.UNEXPECTED_ERROR).count(), 0);
+  await save.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  assert.ok(Date.now() - pressed >= 35_000);
+  // Back on the profile with the name the server holds.
+  await page.getByText('Мариана Иванова').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  assert.equal((await demoApi.requests({ path: '/v1/profile/update', method: 'POST' })).length, 1);
+});
+
+appTest('a phone code answered after the deadline is looked for in the profile and taken as accepted once it holds the number', async ({ page }) => {
+  await openEditProfile(page, ACCOUNTS.parent);
+  await field(page, T.PHONE).click();
+  await page.getByRole('textbox', { name: T.PROMPT_PHONE_NUMBER, exact: true }).fill('888 123 457');
+  await modalSave(page).click();
+  await page.getByText(T.CODE_VERIFICATION_TEXT).waitFor();
+  const path = '/v1/profile/phone/code';
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', path, method: 'POST', delayMs: 35_000 });
+  await page.getByRole('textbox', { name: T.PROMPT_SMS_CODE, exact: true }).fill(await sentCode('+359888123457'));
+  await modalSave(page).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await page.getByText(T.UNVALID_CONFIRMATION_CODE).count(), 0);
+  await page.getByText(T.ACCEPTED_NEW_PHONE_NUMBER.replace('${newPhoneNumber}', '+359888123457')).waitFor({ timeout: 40_000 });
+  await field(page, T.PHONE).filter({ hasText: '+359888123457' }).waitFor();
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  assert.equal((await demoApi.requests({ path, method: 'POST' })).length, 1);
+});

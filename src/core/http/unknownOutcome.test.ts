@@ -1,7 +1,8 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
 
-import { checkUnknownOutcome, OUTCOME_CHECK_DELAYS_MS, settleUnknownOutcome } from './unknownOutcome';
+import { OUTCOME_UNKNOWN } from './HttpClient';
+import { checkUnknownOutcome, OUTCOME_CHECK_DELAYS_MS, reconciling, settleUnknownOutcome, unreadableFailureText } from './unknownOutcome';
 
 /** A read of what the server holds at each look, and a clock that only the waits move. */
 function server(heldAtLook: readonly (string | null)[]) {
@@ -59,4 +60,35 @@ describe('a write whose answer never came', () => {
     expect(actions.map((action) => action.type)).toEqual([ActionTypes.WRITE_OUTCOME_UNKNOWN, ActionTypes.WRITE_OUTCOME_SETTLED]);
     expect(ended).toEqual([I18n.WRITE_NOT_SAVED]);
   });
+});
+
+describe("a write's failure callback that reconciles", () => {
+  const run = async (extra: unknown, held: (string | null)[]) => {
+    const { read, wait } = server(held);
+    const ended: string[] = [];
+    const onFailure = reconciling({ read, wait, landed: (value) => value === 'sent' }, {
+      landed: (_dispatch, value) => ended.push(`landed ${value}`),
+      failed: (_dispatch, message) => ended.push(`failed ${message}`),
+    });
+    const dispatch = jest.fn((action) => action);
+    onFailure(dispatch, 'the text', extra);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { ended, types: dispatch.mock.calls.map(([action]) => action.type) };
+  };
+
+  it.each([
+    ['an answered failure is told at once, nothing read', 'refused', ['sent'], ['failed the text'], []],
+    ['one left unanswered and found stored takes the read', OUTCOME_UNKNOWN, ['old', 'sent'], ['landed sent'], [ActionTypes.WRITE_OUTCOME_UNKNOWN, ActionTypes.WRITE_OUTCOME_SETTLED]],
+    ['one left unanswered and never found is told not saved', OUTCOME_UNKNOWN, ['old', 'old', 'old', 'old', 'old'], [`failed ${I18n.WRITE_NOT_SAVED}`], [ActionTypes.WRITE_OUTCOME_UNKNOWN, ActionTypes.WRITE_OUTCOME_SETTLED]],
+  ])('%s', async (_case, extra, held, ended, types) => {
+    expect(await run(extra, held)).toEqual({ ended, types });
+  });
+});
+
+it.each([
+  ['left unanswered', OUTCOME_UNKNOWN, I18n.WRITE_OUTCOME_STILL_UNKNOWN],
+  ['refused', undefined, 'refused'],
+  ['refused with a status', 422, 'refused'],
+])('a write no read can show, %s, is told as such', (_case, extra, told) => {
+  expect(unreadableFailureText('refused', extra)).toBe(told);
 });

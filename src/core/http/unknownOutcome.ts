@@ -4,7 +4,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
 
-import { asyncGetRequest, type AppDispatch, type ShapedUrl } from './HttpClient';
+import { asyncGetRequest, isOutcomeUnknown, type AppDispatch, type FailureCallback, type ShapedUrl } from './HttpClient';
 
 /**
  * When the subject is read after the write's answer was given up: at once, then with growing gaps,
@@ -89,3 +89,31 @@ export function settleUnknownOutcome<Held>(dispatch: AppDispatch, check: Unknown
     else handlers.unsettled(unsettledMessage(result));
   });
 }
+
+export interface Reconciled<Held> {
+  /** The write is stored after all: the screen takes what the server holds, as after an answer. */
+  landed: (dispatch: AppDispatch, held: Held) => void;
+  /** An answered failure, or the looking ended without the write: the message says which. */
+  failed: (dispatch: AppDispatch, message?: string) => void;
+}
+
+/**
+ * A write's failure callback that settles a write left unanswered by `reconcile` before it tells a
+ * failure, so a call site names only how its subject is read and what shows the write stored.
+ */
+export function reconciling<Held>(reconcile: UnknownOutcome<Held>, handlers: Reconciled<Held>): FailureCallback {
+  return (failed, message, extra) => {
+    if (!isOutcomeUnknown(extra)) return handlers.failed(failed, message);
+    void settleUnknownOutcome(failed, reconcile, {
+      landed: (held) => handlers.landed(failed, held),
+      unsettled: (text) => handlers.failed(failed, text),
+    });
+  };
+}
+
+/**
+ * The text for a failed write whose subject no read can show (a code, a setting the server does not
+ * give back, an upload): one left unanswered is told as not known, never as refused, and not looked for.
+ */
+export const unreadableFailureText = (message: string | undefined, extra: unknown): string | undefined =>
+  isOutcomeUnknown(extra) ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : message;

@@ -3,10 +3,14 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { record, row, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, buildQueryParamsString, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
+import { showSuccessMessage } from '@/core/navigation/NavigationService';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
+import { I18n } from '@/localization/I18n';
 
-import type { Id } from '../types';
+import type { EventInvitationRecord, EventRecord, Id } from '../types';
+import { invitationAnswerLanded } from './answerLanded';
 
 const eventsUrl = (...segments: Id[]) => [`${TABRIO_API_URL}/v1/events`, ...segments.map(pathSegment)].join('/');
 const withQuery = (url: string, query: Record<string, Id | undefined>) => {
@@ -116,9 +120,16 @@ export const getEventInvitations = (eventId: Id, limit: number, offset: number, 
     eventId,
   );
 
-/** Accepts (true) or declines (false) an invitation; `onDone` runs once the answer or failure is in. */
+/**
+ * Accepts (true) or declines (false) an invitation; `onDone` runs once the answer or failure is in.
+ * One left unanswered is looked for in the event read again, and `onDone` waits until it is settled.
+ */
 export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending: boolean, onDone?: () => void) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.POST_INVITATION_STATUS, {});
+  const read = () =>
+    readForOutcome<{ event: Partial<EventRecord> }>(dispatch, expecting(withQuery(eventsUrl(eventId), { invitation_id: invitationId }), record({ event: row() }))).then(
+      (answer) => answer?.event ?? null,
+    );
   asyncRequestJSONBody(
     dispatch,
     expecting(eventsUrl(eventId, 'invitations', invitationId), record({ eventInvitation: row() })),
@@ -127,10 +138,20 @@ export const postInvitationStatus = (eventId: Id, invitationId: Id, isAttending:
       dispatchEvent(done, ActionTypes.POST_INVITATION_STATUS_SUCCESS, answer);
       onDone?.();
     },
-    (failed, message) => {
-      dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? '');
-      onDone?.();
-    },
+    reconciling<Partial<EventRecord>>(
+      { read, landed: invitationAnswerLanded(invitationId, isAttending) },
+      {
+        landed: (failed, held) => {
+          dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_SUCCESS, { eventInvitation: held.invitation as EventInvitationRecord });
+          showSuccessMessage(I18n.SUCCESSFUL_SAVED_CHANGES)(failed);
+          onDone?.();
+        },
+        failed: (failed, message) => {
+          dispatchEvent(failed, ActionTypes.POST_INVITATION_STATUS_FAIL, null, '', message ?? '');
+          onDone?.();
+        },
+      },
+    ),
   );
 };
 

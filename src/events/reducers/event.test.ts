@@ -85,6 +85,12 @@ describe('the event slice', () => {
       { type: ActionTypes.POST_INVITATION_STATUS },
       { type: ActionTypes.POST_INVITATION_STATUS_SUCCESS, payload: { eventInvitation: { id: 9, event_invitation_status_id: 4 } } },
     ], { eventDetails: { id: 5, going_num: 3, invitation: { id: 9, event_invitation_status_id: 4 } }, loading: false }],
+    ["an answer settled once another event's invitation is shown leaves that one as it is", [
+      { type: ActionTypes.POST_INVITATION_STATUS },
+      { type: ActionTypes.GET_EVENT_DETAILS, subject: '6/12' },
+      { type: ActionTypes.GET_EVENT_DETAILS_SUCCESS, subject: '6/12', payload: { event: { id: 6, invitation: { id: 12, event_invitation_status_id: 2 } } } },
+      { type: ActionTypes.POST_INVITATION_STATUS_SUCCESS, payload: { eventInvitation: { id: 9, event_invitation_status_id: 4 } } },
+    ], { eventDetails: { id: 6, invitation: { id: 12, event_invitation_status_id: 2 } } }],
   ])('%s', (_name, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);
   });

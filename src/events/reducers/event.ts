@@ -116,8 +116,13 @@ export default function event(held: EventState = eventInitialState, action: Acti
     }
     case ActionTypes.POST_INVITATION_STATUS:
       return { ...state, error: '' };
-    case ActionTypes.POST_INVITATION_STATUS_SUCCESS:
-      return { ...state, eventDetails: { ...state.eventDetails, invitation: field<EventInvitationRecord>(action.payload, 'eventInvitation') } };
+    case ActionTypes.POST_INVITATION_STATUS_SUCCESS: {
+      const invitation = field<EventInvitationRecord>(action.payload, 'eventInvitation');
+      // An answer settled after another invitation was opened belongs to that one only.
+      const shown = state.eventDetails.invitation?.id;
+      if (shown !== undefined && invitation?.id !== undefined && String(shown) !== String(invitation.id)) return state;
+      return { ...state, eventDetails: { ...state.eventDetails, invitation } };
+    }
     case ActionTypes.CLEAR_EVENT_INVITATIONS:
       return { ...state, eventInvitations: [], fetchMore: true };
     default:

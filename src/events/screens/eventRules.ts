@@ -47,8 +47,8 @@ export function eventMenuEntries(roles: readonly string[], childUsers: Readonly<
 export type AnswerButton = { shown: boolean; enabled: boolean; color: string };
 export type AnswerButtons = { accept: AnswerButton; decline: AnswerButton };
 
-const isGoing = (status?: number) => status === GOING_STATUS_ID || status === STUDENT_GOING_STATUS_ID;
-const isNotGoing = (status?: number) => status === NOT_GOING_STATUS_ID || status === STUDENT_NOT_GOING_STATUS_ID;
+export const isGoing = (status?: number) => status === GOING_STATUS_ID || status === STUDENT_GOING_STATUS_ID;
+export const isNotGoing = (status?: number) => status === NOT_GOING_STATUS_ID || status === STUDENT_NOT_GOING_STATUS_ID;
 
 /** Whether the event has as many acceptances as it takes. */
 export const isEventFull = (details: Partial<EventRecord>) =>

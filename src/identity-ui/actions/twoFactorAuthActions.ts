@@ -11,6 +11,7 @@ import {
   expecting,
   type AppDispatch,
 } from '@/core/http/HttpClient';
+import { unreadableFailureText } from '@/core/http/unknownOutcome';
 import { navigateSelectSchool } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/types';
 import { codeAccepted } from '@/identity-ui/rules/twoFactorRules';
@@ -33,7 +34,7 @@ export const verifyCode =
         dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_SUCCESS, answer);
         if (codeAccepted(answer)) navigateSelectSchool();
       },
-      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_FAIL, undefined, '', message),
+      (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_FAIL, undefined, '', unreadableFailureText(message, extra)),
     );
   };
 
@@ -45,7 +46,7 @@ export const sendAuthenticationCodeEmail = (): Routine => (dispatch) => {
     {},
     (innerDispatch, answer) =>
       dispatchEvent(innerDispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL_SUCCESS, answer, answer?.message ?? ''),
-    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL_FAIL, undefined, '', message),
+    (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.SEND_AUTHENTICATION_CODE_EMAIL_FAIL, undefined, '', unreadableFailureText(message, extra)),
   );
 };
 
@@ -75,7 +76,7 @@ export const resendTwoFactorPushNotification = (): Routine => (dispatch) => {
       form,
       (innerDispatch, answer) =>
         dispatchEvent(innerDispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION_SUCCESS, answer, resendSuccessText(answer)),
-      (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION_FAIL, undefined, '', message),
+      (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.RESEND_2FA_PUSH_NOTIFICATION_FAIL, undefined, '', unreadableFailureText(message, extra)),
     ),
   );
 };
@@ -87,7 +88,7 @@ export const verify2FaMobileDevice = (): Routine => (dispatch) => {
     expecting(api('/v1/auth/twoFactorAuth/verifyMobile'), record()),
     {},
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_SUCCESS, answer),
-    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_FAIL, message),
+    (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_2FA_MOBILE_DEVICE_FAIL, unreadableFailureText(message, extra)),
   );
 };
 
@@ -133,8 +134,8 @@ export const postAuthenticateLogin =
             dispatchEvent(innerDispatch, ActionTypes.POST_AUTHENTICATE_LOGIN_SUCCESS, answer?.message ?? '');
             resolve();
           },
-          (innerDispatch, message) => {
-            dispatchEvent(innerDispatch, ActionTypes.POST_AUTHENTICATE_LOGIN_FAIL, message ?? '');
+          (innerDispatch, message, extra) => {
+            dispatchEvent(innerDispatch, ActionTypes.POST_AUTHENTICATE_LOGIN_FAIL, unreadableFailureText(message, extra) ?? '');
             resolve();
           },
         );

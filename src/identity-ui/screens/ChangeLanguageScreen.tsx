@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setLanguage as storeLanguage } from '@/core/storage/AppStorage';
 import { globalColors } from '@/core-ui/globalColors';
 import { useAppDispatch } from '@/core/store/hooks';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { ELanguages, ELanguagesNames, I18n, type Language } from '@/localization/I18n';
 import { appRestart } from '@/platform/app-restart';
 import { switchLanguage } from '@/profile/actions/switchLanguage';
@@ -20,11 +21,24 @@ export async function applyLanguage(code: Language): Promise<void> {
 
 export function ChangeLanguageScreen({ isLogin = false }: Props) {
   const dispatch = useAppDispatch();
+  const saving = useSingleWrite();
 
   const choose = (code: Language) => {
     if (isLogin) void applyLanguage(code);
-    // Signed in, the server takes the language first; a refusal changes nothing.
-    else dispatch(switchLanguage(code, () => applyLanguage(code)));
+    // Signed in, the server takes the language first; a refusal changes nothing. One choice at a time.
+    else
+      saving.run(
+        () =>
+          new Promise<void>((settled) =>
+            dispatch(
+              switchLanguage(
+                code,
+                () => applyLanguage(code).finally(settled),
+                settled,
+              ),
+            ),
+          ),
+      );
   };
 
   return (
@@ -34,7 +48,15 @@ export function ChangeLanguageScreen({ isLogin = false }: Props) {
         keyExtractor={(code) => code}
         contentContainerStyle={isLogin && styles.centred}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={ELanguagesNames[item]} onPress={() => choose(item)} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ELanguagesNames[item]}
+            aria-busy={saving.busy}
+            aria-disabled={saving.busy}
+            disabled={saving.busy}
+            onPress={() => choose(item)}
+            style={styles.row}
+          >
             <Text style={[styles.name, isLogin && styles.loginName]}>{ELanguagesNames[item]}</Text>
           </Pressable>
         )}

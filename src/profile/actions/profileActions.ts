@@ -1,13 +1,18 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import type { PendingRole } from '@/identity-ui/waiting-room/types';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { either, listOf, record, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { readForOutcome, reconciling, unreadableFailureText } from '@/core/http/unknownOutcome';
+import { showSuccessMessage } from '@/core/navigation/NavigationService';
 import { forSubject } from '@/core/store/subject';
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { filePicker } from '@/platform/file-picker';
-import type { ProfileFormFields } from '@/profile/types';
+import { I18n } from '@/localization/I18n';
+import type { EditProfileRecord, ProfileFormFields } from '@/profile/types';
 import { profileFormParts } from '@/profile/utils/profileRules';
+import { accessRequestLanded, contactChangeLanded, profileSaveLanded } from '@/profile/utils/profileSaveLanded';
 
 export { checkCurrentSchoolHasNewShard } from './schoolShard';
 export { switchLanguage } from './switchLanguage';
@@ -34,11 +39,32 @@ function getWith(path: string, shape: AnswerShape, start: ActionType, success: A
   };
 }
 
-/** A JSON POST of the phone and e-mail change; a failure reaches the open modal, not the alert. */
-function postWith<Answer>(path: string, body: unknown, start: ActionType, onAnswer: (dispatch: AppDispatch, answer: Answer) => void, failure: ActionType) {
+/**
+ * A JSON POST of the phone and e-mail change; a failure reaches the open modal, not the alert. With
+ * `landed`, one left unanswered is looked for in the profile read again, and taken as `answer` once
+ * it holds it. A request for a code shows nowhere: one left unanswered is told as not known.
+ */
+function postWith<Answer>(
+  path: string,
+  body: unknown,
+  start: ActionType,
+  onAnswer: (dispatch: AppDispatch, answer: Answer) => void,
+  failure: ActionType,
+  settled?: { landed: (held: EditProfileRecord) => boolean; answer: Answer },
+) {
   return (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, start);
-    asyncRequestJSONBody<Answer>(dispatch, expecting(api(path), record()), body, onAnswer, (failed, message) => dispatchEvent(failed, failure, message));
+    const failed = (to: AppDispatch, message?: string) => dispatchEvent(to, failure, message);
+    const read = () => readForOutcome<EditProfileRecord>(dispatch, expecting(api('/v1/profile/edit'), record()));
+    asyncRequestJSONBody<Answer>(
+      dispatch,
+      expecting(api(path), record()),
+      body,
+      onAnswer,
+      settled
+        ? reconciling({ read, landed: settled.landed }, { landed: (to) => onAnswer(to, settled.answer), failed })
+        : (to, message, extra) => failed(to, unreadableFailureText(message, extra)),
+    );
   };
 }
 
@@ -68,7 +94,9 @@ export const postAccessUpdate =
     month: number | string | null,
     day: number | string | null,
   ) =>
-  (dispatch: AppDispatch): void => {
+  (dispatch: AppDispatch, getState?: () => { profile?: { roles?: PendingRole[] } }): void => {
+    // What the request adds is told apart from the roles and requests held when it was made.
+    const before = getState?.().profile?.roles ?? [];
     dispatchEvent(dispatch, ActionTypes.POST_ACCESS_UPDATE_REQUEST);
     asyncRequestJSONBody<unknown>(
       dispatch,
@@ -88,7 +116,13 @@ export const postAccessUpdate =
         const text = typeof answer === 'string' ? answer : ((answer as { message?: string } | null)?.message ?? '');
         dispatchEvent(done, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, answer, text);
       },
-      (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+      reconciling<PendingRole[]>(
+        { read: () => readForOutcome<PendingRole[]>(dispatch, expecting(api('/v1/profile/all-roles'), listOf(record()))), landed: accessRequestLanded(roleId, before) },
+        {
+          landed: (failed) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, undefined, I18n.SUCCESSFUL_SAVED_CHANGES),
+          failed: (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+        },
+      ),
     );
   };
 
@@ -153,6 +187,7 @@ export const sendSMSCodeEditProfile = <Answer>(smsCode: string, onDone: Completi
       dispatchEvent(done, ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_SUCCESS, { response: answer, newPhoneNumber });
     },
     ActionTypes.SEND_SMS_CODE_EDIT_PROFILE_FAIL,
+    { landed: contactChangeLanded('phone', newPhoneNumber), answer: { isValid: true } as Answer },
   );
 
 export const resendSmsCodeEditProfile = () =>
@@ -183,6 +218,7 @@ export const sendEmailCodeEditProfile = <Answer>(emailCode: string, newEmail: st
       dispatchEvent(done, ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_SUCCESS, { response: answer, newEmail });
     },
     ActionTypes.SEND_EMAIL_CODE_EDIT_PROFILE_FAIL,
+    { landed: contactChangeLanded('email', newEmail), answer: { isValid: true } as Answer },
   );
 
 export function buildProfileForm(fields: ProfileFormFields): FormData {
@@ -194,20 +230,34 @@ export function buildProfileForm(fields: ProfileFormFields): FormData {
   return form;
 }
 
-/** One save of the whole form; the screen's own step (leaving it) runs before the slice hears of it. */
+/**
+ * One save of the whole form; the screen's own step (leaving it) runs before the slice hears of it.
+ * One left unanswered is looked for in the profile read again, and the form waits until it is settled.
+ */
 export const updateProfile =
-  <Answer>(fields: ProfileFormFields, onDone?: (answer: Answer) => void) =>
+  (fields: ProfileFormFields, onDone?: () => void) =>
   (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, ActionTypes.UPDATE_PROFILE);
-    asyncPostRequestFormData<Answer>(
+    const read = () => readForOutcome<EditProfileRecord>(dispatch, expecting(api('/v1/profile/edit'), record()));
+    asyncPostRequestFormData(
       dispatch,
       expecting(api('/v1/profile/update'), record()),
       buildProfileForm(fields),
       (done, answer) => {
-        onDone?.(answer);
+        onDone?.();
         dispatchEvent(done, ActionTypes.UPDATE_PROFILE_SUCCESS, answer);
       },
-      (failed, message) => dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_FAIL, message, '', message),
+      reconciling<EditProfileRecord>(
+        { read, landed: profileSaveLanded(fields) },
+        {
+          landed: (failed) => {
+            onDone?.();
+            dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_SUCCESS);
+            showSuccessMessage(I18n.SUCCESSFUL_SAVED_CHANGES)(failed);
+          },
+          failed: (failed, message) => dispatchEvent(failed, ActionTypes.UPDATE_PROFILE_FAIL, message, '', message),
+        },
+      ),
     );
   };
 

@@ -2,11 +2,16 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { record } from '@/core/http/answerShape';
 import { asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { unreadableFailureText } from '@/core/http/unknownOutcome';
 import { I18n } from '@/localization/I18n';
 
-/** Makes the language the signed-in user's own; `beforeSuccess` runs to its end once the server accepts it. */
+/**
+ * Makes the language the signed-in user's own; `beforeSuccess` runs to its end once the server
+ * accepts it, `onFailed` when it did not. The user's language cannot be read back, so one left
+ * unanswered is told as not known, and the app's language stays as it is.
+ */
 export const switchLanguage =
-  (lang: string, beforeSuccess: () => Promise<void> | void) =>
+  (lang: string, beforeSuccess: () => Promise<void> | void, onFailed?: () => void) =>
   (dispatch: AppDispatch): void => {
     dispatchEvent(dispatch, ActionTypes.SWITCH_APP_LANGUAGE);
     asyncRequestJSONBody(
@@ -16,10 +21,11 @@ export const switchLanguage =
       (innerDispatch, answer) => {
         void Promise.resolve(beforeSuccess()).then(() => dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_SUCCESS, answer));
       },
-      (innerDispatch, message) => {
+      (innerDispatch, message, extra) => {
         dispatchEvent(innerDispatch, ActionTypes.SWITCH_APP_LANGUAGE_FAIL, message);
-        // The language stays as it is; the user is told that it did not change.
-        innerDispatch({ type: ActionTypes.SHOW_ERROR, error: message || I18n.UNEXPECTED_ERROR });
+        // The language stays as it is; the user is told that it did not change, or that it is not known.
+        innerDispatch({ type: ActionTypes.SHOW_ERROR, error: unreadableFailureText(message || I18n.UNEXPECTED_ERROR, extra) });
+        onFailed?.();
       },
     );
   };

@@ -5,6 +5,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncPostRequestFormData, asyncRequestJSONBody, dispatchEvent, expecting } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { unreadableFailureText } from '@/core/http/unknownOutcome';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 import { filePicker } from '@/platform/file-picker';
@@ -35,7 +36,7 @@ export const attachFiles = (files: readonly PickedFile[], fileAccessType: string
     buildUploadForm(files, fileAccessType),
     (innerDispatch, answer) =>
       dispatchEvent(innerDispatch, ActionTypes.ATTACH_FILE_SUCCESS, Array.isArray(answer) ? answer[0] : [], I18n.SUCCESSFUL_ADD_FILES),
-    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.ATTACH_FILE_FAIL, {}, '', message),
+    (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.ATTACH_FILE_FAIL, {}, '', unreadableFailureText(message, extra)),
   );
 };
 
@@ -49,7 +50,7 @@ export const deleteFile = (fileIndex: number, fileId: FileId | undefined) => (di
     expecting(`${TABRIO_API_URL}/v1/files/${pathSegment(fileId)}`, anything),
     {},
     (innerDispatch, answer) => dispatchEvent(innerDispatch, ActionTypes.DELETE_FILE_SUCCESS, answer),
-    (innerDispatch, message) => dispatchEvent(innerDispatch, ActionTypes.DELETE_FILE_FAIL, {}, '', message),
+    (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.DELETE_FILE_FAIL, {}, '', unreadableFailureText(message, extra)),
     'DELETE',
   );
 };

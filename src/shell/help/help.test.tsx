@@ -28,7 +28,7 @@ jest.mock('@/shell/actions/helpActions', () => {
 const permissionsState = jest.requireMock('@/platform/permissions').fakePermissionsState;
 const shownAlerts: { title: string; buttons?: { text: string; onPress?: () => void }[] }[] = jest.requireMock('@/platform/alert').shownAlerts;
 const keyValue: FakeKeyValueStorage = jest.requireMock('@/platform/key-value-storage').keyValueStorage;
-const pendingRequests: { isActive: boolean; onDone: (succeeded: boolean) => void }[] = jest.requireMock('@/shell/actions/helpActions').pending;
+const pendingRequests: { isActive: boolean; onDone: (succeeded: boolean, outcomeUnknown?: boolean) => void }[] = jest.requireMock('@/shell/actions/helpActions').pending;
 
 const RESTART_KEY = '@TabrioStore:LAST_FCM_RESTART';
 const WEEK_MS = 604_800_000;
@@ -101,9 +101,10 @@ describe('ChangeNotificationSettingsScreen', () => {
   const homeworkSwitch = () => screen.getByRole('switch', { name: I18n.HOMEWORK });
 
   it.each([
-    ['a failure puts the switch back on', false, true],
-    ['a success keeps it off', true, false],
-  ])('%s', async (_label, succeeded, finalValue) => {
+    ['a failure puts the switch back on', false, false, true],
+    ['a success keeps it off', true, false, false],
+    ['a change left unanswered, which may be stored, keeps it off', false, true, false],
+  ])('%s', async (_label, succeeded, outcomeUnknown, finalValue) => {
     await render(
       <Provider store={legacy_createStore(createRootReducer({}), applyMiddleware(thunk))}>
         <ChangeNotificationSettingsScreen />
@@ -114,7 +115,7 @@ describe('ChangeNotificationSettingsScreen', () => {
     expect(pendingRequests.map((request) => request.isActive)).toEqual([false]);
     expect(screen.queryByRole('switch')).toBeNull();
 
-    pendingRequests[0].onDone(succeeded);
+    pendingRequests[0].onDone(succeeded, outcomeUnknown);
     await waitFor(() => expect(homeworkSwitch().props.value).toBe(finalValue));
   });
 });

@@ -11,6 +11,7 @@ import {
   asyncRequestJSONBody,
   dispatchEvent,
   expecting,
+  isOutcomeUnknown,
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { getFcmToken } from '@/core/storage/AppStorage';
@@ -178,7 +179,8 @@ function roleFailure(checkBanned: boolean) {
       if ('roleDataIdx' in failure) dispatchEvent(dispatch, T.CURRENT_PUPIL_CHANGED, failure.roleDataIdx);
       if ('addedRoleIndices' in failure) dispatchEvent(dispatch, T.NEW_ADDED_ROLE_INDICES, failure.addedRoleIndices);
     }
-    dispatchEvent(dispatch, T.POST_NEW_ROLE_FAIL, undefined, '', messageText(message));
+    // A role added while signed in may be stored though its answer never came: told as not known.
+    dispatchEvent(dispatch, T.POST_NEW_ROLE_FAIL, undefined, '', isOutcomeUnknown(answer) ? I18n.WRITE_OUTCOME_STILL_UNKNOWN : messageText(message));
   };
 }
 

@@ -16,8 +16,9 @@ export function ChangeNotificationSettingsScreen() {
     setIsActive(value);
     setSending(true);
     dispatch(
-      changeHomeworkNotifications(value, (succeeded) => {
-        if (!succeeded) setIsActive(!value);
+      changeHomeworkNotifications(value, (succeeded, outcomeUnknown) => {
+        // A change that may have been stored keeps what was chosen; only a refusal turns it back.
+        if (!succeeded && !outcomeUnknown) setIsActive(!value);
         setSending(false);
       }),
     );
