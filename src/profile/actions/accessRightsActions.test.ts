@@ -54,6 +54,26 @@ describe('the access request over HTTP', () => {
     expect(harness.state().roles).toEqual([]);
   });
 
+  it.each([
+    // Roles never read are read before the request, as the baseline of what it adds.
+    ['not read yet', false, ['/v1/profile/all-roles', '/v1/profile/access/update']],
+    ['already read', true, ['/v1/profile/access/update']],
+  ])('with the roles %s, the request is told apart from those held before it went', async (_, readFirst, paths) => {
+    const harness = await signedInParent();
+    // An earlier request for the same role, which a late answer must not be taken for.
+    harness.dispatch(postAccessUpdate('Иван', 'Петров', 5, 2, '12', '201', '2010', '3', '5'));
+    await harness.waitForAction(T.POST_ACCESS_UPDATE_REQUEST_SUCCESS);
+    if (readFirst) {
+      harness.dispatch(getRoles());
+      await harness.waitForAction(T.GET_ROLES_SUCCESS);
+    }
+    const since = demo.current().state.requests.length;
+    harness.dispatch(postAccessUpdate('Мария', 'Петрова', 5, 2, '12', '201', '2011', '4', '6'));
+    await harness.waitForAction(T.POST_ACCESS_UPDATE_REQUEST_SUCCESS, 2);
+    const sent = demo.current().state.requests.slice(since).map((request) => request.path);
+    expect(sent).toEqual(paths);
+  });
+
   it('a good request is confirmed and listed as waiting', async () => {
     const harness = await signedInParent();
     harness.dispatch(postAccessUpdate('Иван', 'Петров', 5, 2, '12', '201', '2010', '3', '5'));

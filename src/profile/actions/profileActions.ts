@@ -95,33 +95,39 @@ export const postAccessUpdate =
     day: number | string | null,
   ) =>
   (dispatch: AppDispatch, getState?: () => { profile?: { roles?: PendingRole[] } }): void => {
-    // What the request adds is told apart from the roles and requests held when it was made.
-    const before = getState?.().profile?.roles ?? [];
+    // What the request adds is told apart from the roles and requests held when it was made; a list
+    // never read holds nothing to tell it by, so it is read before the request goes.
+    const readRoles = () => readForOutcome<PendingRole[]>(dispatch, expecting(api('/v1/profile/all-roles'), listOf(record())));
+    const held = getState?.().profile?.roles ?? [];
     dispatchEvent(dispatch, ActionTypes.POST_ACCESS_UPDATE_REQUEST);
-    asyncRequestJSONBody<unknown>(
-      dispatch,
-      expecting(api('/v1/profile/access/update'), either(text, record())),
-      {
-        first_name: firstName,
-        last_name: lastName,
-        class_level: classLevel,
-        class_division: classDivision,
-        role_id: roleId,
-        school_id: schoolId,
-        year,
-        month,
-        day,
-      },
-      (done, answer) => {
-        const text = typeof answer === 'string' ? answer : ((answer as { message?: string } | null)?.message ?? '');
-        dispatchEvent(done, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, answer, text);
-      },
-      reconciling<PendingRole[]>(
-        { read: () => readForOutcome<PendingRole[]>(dispatch, expecting(api('/v1/profile/all-roles'), listOf(record()))), landed: accessRequestLanded(roleId, before) },
+    const baseline: Promise<PendingRole[] | null> = held.length > 0 ? Promise.resolve(held) : readRoles();
+    void baseline.then((before) =>
+      asyncRequestJSONBody<unknown>(
+        dispatch,
+        expecting(api('/v1/profile/access/update'), either(text, record())),
         {
-          landed: (failed) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, undefined, I18n.SUCCESSFUL_SAVED_CHANGES),
-          failed: (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+          first_name: firstName,
+          last_name: lastName,
+          class_level: classLevel,
+          class_division: classDivision,
+          role_id: roleId,
+          school_id: schoolId,
+          year,
+          month,
+          day,
         },
+        (done, answer) => {
+          const text = typeof answer === 'string' ? answer : ((answer as { message?: string } | null)?.message ?? '');
+          dispatchEvent(done, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, answer, text);
+        },
+        reconciling<PendingRole[]>(
+          // Without what was held before, no read can tell the request stored: the outcome stays unknown.
+          { read: before === null ? () => Promise.resolve(null) : readRoles, landed: accessRequestLanded(roleId, before ?? []) },
+          {
+            landed: (failed) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_SUCCESS, undefined, I18n.SUCCESSFUL_SAVED_CHANGES),
+            failed: (failed, message) => dispatchEvent(failed, ActionTypes.POST_ACCESS_UPDATE_REQUEST_FAIL, undefined, '', message),
+          },
+        ),
       ),
     );
   };
