@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { collectAddresses, shownAddress, sideBySide, type Role } from '../support/addresses';
+import { collectAddresses, ROLES, shownAddress, sideBySide, type Role } from '../support/addresses';
 import { RECORD_ADDRESSES } from '../support/addressIds';
 import { appTest, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
@@ -38,7 +38,7 @@ const TEACHER_RULES: Rule[] = [
   { match: /^(\/app\/main\/home\/classbook\/pupils\/)7001(\/.*)?$/, other: '$17002$2' },
   { match: /^(\/app\/main\/home\/classbook\/pupils\/)7101(\/medicalNotes)$/, other: '$17102$2' },
   { match: /^(\/app\/main\/home\/classbook\/schedule\/homeworks\/1\/pupil\/)7001(\/classYear\/701)$/, other: '$17002$2' },
-  { match: /^(\/app\/main\/home\/classbook\/schedule\/shi\/)1$/, other: '$12' },
+  { match: /^(\/app\/main\/home\/classbook\/schedule\/shi\/)1$/, a: '$150001', other: '$150002' },
   { match: /^(\/app\/main\/home\/communication\/thread\/)301\/[^/]+(\/details)?$/, other: `$1302/${encodeURIComponent('Тема 2')}$2` },
   { match: /^(\/app\/main\/home\/events\/)4003\/invitations$/, other: '$14004/invitations' },
   { match: /^(\/app\/main\/home\/events\/)4003\/invitations\/5001$/, other: '$14004/invitations/5103' },
@@ -55,6 +55,7 @@ const TEACHER_RULES: Rule[] = [
 ];
 
 const PARENT_RULES: Rule[] = [
+  { match: /^(\/app\/main\/home\/more\/notes\/)3001$/, other: '$13002' },
   { match: /^(\/app\/main\/home\/events\/)4003\/invitations$/, a: '$14001/invitations', other: '$14008/invitations' },
   { match: /^(\/app\/main\/home\/classbook\/pupils\/)7101(\/[a-zA-Z]+)?$/, other: '$17501$2' },
   { match: /^(\/app\/main\/home\/classbook\/pupils\/)7101\/courses\/201_1_17201$/, other: '$17501/courses/601_1_17601' },
@@ -112,7 +113,19 @@ function pairsOf(role: Role, addresses: string[]): { pairs: Pair[]; unpaired: st
   return { pairs, unpaired };
 }
 
-const recordAddressesOf = (role: Role) => RECORD_ADDRESSES.filter((entry) => entry.role === role).map((entry) => entry.address.replace(/[{}]/g, ''));
+// Screens of a subject a role reaches from a list of its own that neither the walk nor the link
+// table opens: a parent's notes and a child's medical notes.
+const LISTED_ADDRESSES: Record<Role, string[]> = {
+  teacher: [],
+  director: [],
+  parent: ['/app/main/home/more/notes/3001', '/app/main/home/classbook/pupils/7101/medicalNotes'],
+  pupil: [],
+};
+
+const recordAddressesOf = (role: Role) => [
+  ...RECORD_ADDRESSES.filter((entry) => entry.role === role).map((entry) => entry.address.replace(/[{}]/g, '')),
+  ...LISTED_ADDRESSES[role],
+];
 
 type Worker = { page: Page; token: string };
 
@@ -129,7 +142,7 @@ const ownReads = async (worker: Worker, since: number): Promise<LoggedRequest[]>
 
 const linesOf = (text: string) => new Set(text.split('\n').map((line) => line.replace(/\s+/g, ' ').trim()).filter((line) => line.length > 1));
 
-type Opening = { lines: Set<string>; reads: Map<string, number>; drawn: boolean; why: string; now: string };
+type Opening = { lines: Set<string>; reads: Map<string, number>; asked: LoggedRequest[]; drawn: boolean; why: string; now: string };
 
 /** Opens an address cleanly in a fresh load: its settled text and the reads it made, by path. */
 async function openClean(worker: Worker, address: string): Promise<Opening> {
@@ -138,12 +151,13 @@ async function openClean(worker: Worker, address: string): Promise<Opening> {
   await page.goto(new URL(address, WEB_URL).toString());
   await page.waitForLoadState('networkidle');
   await waitUntilSettled(page);
+  const asked = await ownReads(worker, since);
   const reads = new Map<string, number>();
-  for (const request of await ownReads(worker, since)) reads.set(request.path, (reads.get(request.path) ?? 0) + 1);
+  for (const request of asked) reads.set(request.path, (reads.get(request.path) ?? 0) + 1);
   const missing = (await page.getByRole('heading', { name: RECORD_MISSING_TITLE }).filter({ visible: true }).count()) > 0;
   const failed = (await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).count()) > 0;
   const why = missing ? 'missing' : failed ? 'failed' : '';
-  return { lines: linesOf(await page.locator('#root').innerText()), reads, drawn: !why, why, now: shownAddress(page) };
+  return { lines: linesOf(await page.locator('#root').innerText()), reads, asked, drawn: !why, why, now: shownAddress(page) };
 }
 
 /** Moves the app to an address in place, as the browser does on a step through its history. */
@@ -168,9 +182,12 @@ async function trySwitch(worker: Worker, pair: Pair): Promise<Outcome> {
   if (first.why) return fail(`${decodeURI(a)}: not a drawn screen of its own (${first.why})`);
   const reference = await openClean(worker, b);
   if (!reference.drawn || !sameAddress(reference.now, b)) return fail(`${decodeURI(b)}: not a drawn screen of its own (${reference.why}, now ${decodeURI(reference.now)})`);
-  // The reads A makes that B does not; where both make the same ones (the subject only in the
-  // query), every read of A's opening, each as many times as A makes it, so B's own come in time.
-  const own = [...first.reads].filter(([path]) => !reference.reads.has(path));
+  // The reads A makes that B does not, and those naming one of A's own ids in their query, each
+  // as many times as A makes it, so that B's own come in time; where none is A's alone, every
+  // read of A's opening.
+  const idsOfA = a.split('/').filter((segment) => /\d/.test(segment) && !b.split('/').includes(segment));
+  const namesA = (request: LoggedRequest) => Object.values(request.query).some((value) => idsOfA.includes(value));
+  const own = [...first.reads].filter(([path]) => !reference.reads.has(path) || first.asked.some((request) => request.path === path && namesA(request)));
   const late = own.length > 0 ? own : [...first.reads];
   const faults = await Promise.all(
     late.map(async ([path, times]) => ((await demoApi.addFault({ kind: 'slow', path, method: 'GET', token, times, delayMs: LATE_BY_MS })) as { fault: { id: number } }).fault.id),
@@ -199,13 +216,17 @@ async function trySwitch(worker: Worker, pair: Pair): Promise<Outcome> {
   }
 }
 
-for (const role of ['teacher', 'parent'] as const) {
+for (const role of ROLES) {
   appTest(`${role}: a screen moved to another subject while the first one's answers are late shows the second one only`, async ({ page }) => {
     const started = Date.now();
     await signInToApp(page, ACCOUNTS[role]);
     const { addresses } = await collectAddresses(page, role);
     const { pairs, unpaired } = pairsOf(role, [...addresses, ...recordAddressesOf(role)]);
     assert.deepEqual(unpaired, [], 'addresses with a subject that no rule pairs');
+    if (pairs.length === 0) {
+      console.log(`# ${role}: no screen of two subjects`);
+      return;
+    }
     const browser = page.context().browser();
     assert.ok(browser);
     const workers = await Promise.all(
