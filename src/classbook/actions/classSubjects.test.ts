@@ -10,13 +10,13 @@ import type { Action } from '@/core/types';
 import classBook, { type ClassBookState } from '../reducers/classBook';
 
 import { getAbsencesSummaryByClass } from './absencesActions';
-import { getClassDailySchedule, getCourses, getShiDetailsByHomeworkId } from './diaryActions';
+import { getClassDailySchedule, getCourses, getShiDetailsByHomeworkId, getShiDetailsByShiId, getTopicsForShi } from './diaryActions';
 import { getFeedback, getFeedbackForStudent } from './feedbackActions';
 import { getGradesForCourse } from './gradesActions';
 
 const demo = setUpDemoApi();
 
-type Thunk = ReturnType<typeof getCourses>;
+type Thunk = ReturnType<typeof getCourses> | ReturnType<typeof getShiDetailsByShiId>;
 type Rows = { [key: string]: unknown }[];
 const idsOf = (rows: unknown, key: string) => ((rows ?? []) as Rows).map((row) => row[key]);
 
@@ -29,6 +29,8 @@ const READS: [string, () => Thunk, () => Thunk, string, ActionType, (state: Clas
   ["a class's day", () => getClassDailySchedule(701, new Date()), () => getClassDailySchedule(702, new Date()), '/v1/diary/classYears/701/scheduleHours', ActionTypes.GET_CLASS_DAILY_SCHEDULE_SUCCESS, (state) => idsOf(state.dailySchedule, 'id'), (answer) => idsOf(answer.scheduleHours, 'id')],
   ["a course's grades", () => getGradesForCourse(701, '101_1_17101', false), () => getGradesForCourse(701, '102_1_17102', false), '/v1/diary/classYears/701/grades/summary/101_1_17101', ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS, (state) => state.gradesForCourse, (answer) => answer.grades],
   ["the lesson of a pupil's homework", () => getShiDetailsByHomeworkId(7001, 1, 701), () => getShiDetailsByHomeworkId(7002, 1, 701), '/v1/diary/scheduleHours/homework/1/details', ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_SUCCESS, (state) => state.pupilForShiDetails, (answer) => answer.pupil],
+  ['a lesson by its id', () => getShiDetailsByShiId(50001), () => getShiDetailsByShiId(50002), '/v1/diary/scheduleHours/50001/details', ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE_SUCCESS, (state) => state.shiDetailsForClassSchedule, (answer) => answer],
+  ["a lesson's topics", () => getTopicsForShi(50001), () => getTopicsForShi(50002), '/v1/diary/scheduleHours/50001/topics', ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS, (state) => state.topicsForShi, (answer) => answer],
   ["a pupil's feedback", () => getFeedbackForStudent(7001), () => getFeedbackForStudent(7002), '/v1/diary/pupils/7001/feedbacks', ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS, (state) => idsOf(state.feedbackForPupil, 'id'), (answer) => idsOf(answer.feedbacks, 'id')],
 ];
 
