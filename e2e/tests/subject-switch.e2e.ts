@@ -73,10 +73,10 @@ const RULES: Record<Role, Rule[]> = { teacher: TEACHER_RULES, director: [], pare
 const SINGLE_SUBJECT = new Set([
   // A sign-in's own approval, not a subject of the diary.
   '/app/main/twoFactorAuth/Chrome/131/Windows/10.9.9.9/2025-01-16/old-sign-in-code',
-  // A badge of one participant, reached from that participant's own list only.
+  // A badge and a task instance's timeline: each opened from the one record that lists it, not
+  // moved to another in place.
   '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/1/badge_id/31',
   '/app/main/home/more/activity/7001/user_id/55/participant_id/9101/badge_type_id/2/badge_id/31',
-  // A timeline is drawn from the instance's own list: one instance of its task is in the seed.
   '/app/main/tasks/task/403/taskInstance/4032/status/1/timeline',
   '/app/main/tasks/task/407/taskInstance/4071/status/3/timeline',
   // A task instance reached from its task: the pair is 405's instance with 402's.
@@ -84,7 +84,7 @@ const SINGLE_SUBJECT = new Set([
   // The day's one taken lesson and one class-teacher hour.
   '/app/main/home/myhour/2027-01-02/lesson/600091',
   '/app/main/home/myhour/2027-01-02/classTeacherHour/600095',
-  // A room that does not exist, a pupil's own results and a pupil's one child.
+  // A room that does not exist; a pupil's own results and own activity hour.
   '/app/main/home/more/virtualschool/room/no-such-room',
   '/app/main/home/more/tests/childResults/1051',
   '/app/main/home/more/activities/activity/7001/hour/700101/take/0',
