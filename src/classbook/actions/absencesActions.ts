@@ -8,7 +8,7 @@ import { I18n } from '@/localization/I18n';
 import type { AbsenceRecord, ClassAbsencesSummaryAnswer, Id } from '../types';
 
 import { ABSENCES, CLASS_ABSENCES_SUMMARY, EXCUSE_DETAILS, PUPIL_ABSENCES_SUMMARY } from './answerShapes';
-import { classPath, diaryPath, getThunk, writeAndDispatch } from './requests';
+import { classPath, classSubjectOf, diaryPath, getThunk, writeAndDispatch } from './requests';
 
 type OnDone = (() => void) | undefined;
 
@@ -19,6 +19,7 @@ const absencesSummaryOf = (classYearId: Id, showSpinner: boolean, virtual: boole
     target: expecting(`${classPath(classYearId, virtual)}/absences/summary`, CLASS_ABSENCES_SUMMARY),
     success: ActionTypes.GET_ABSENCES_BY_CLASS_SUCCESS,
     fail: ActionTypes.GET_ABSENCES_BY_CLASS_FAIL,
+    subject: classSubjectOf(classYearId, virtual),
   }));
 
 export const getAbsencesSummaryByClass = (classYearId: Id, showSpinner: boolean) => absencesSummaryOf(classYearId, showSpinner, false);

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { buildQueryParamsString } from '@/core/http/queryParams';
 import { showErrorMessage } from '@/core/navigation/NavigationService';
+import { forSubject } from '@/core/store/subject';
 import { getFormattedDate } from '@/core/utils/dates';
 import { I18n } from '@/localization/I18n';
 
@@ -29,7 +30,7 @@ import {
   NOT_TAKEN_HOURS,
   PUPIL_DAY,
 } from './answerShapes';
-import { classPath, diaryPath, diaryRoot, getAndDispatch, getThunk } from './requests';
+import { classPath, classSubjectOf, diaryPath, diaryRoot, getAndDispatch, getThunk } from './requests';
 
 interface NotTakenHoursAnswer {
   notTakenHours?: NotTakenHours | null;
@@ -49,6 +50,7 @@ const coursesOf = (classYearId: Id, virtual: boolean) =>
     target: expecting(`${classPath(classYearId, virtual)}/courses`, COURSES),
     success: ActionTypes.GET_COURSES_SUCCESS,
     fail: ActionTypes.GET_COURSES_FAIL,
+    subject: classSubjectOf(classYearId, virtual),
   }));
 
 export const getCourses = (classYearId: Id) => coursesOf(classYearId, false);
@@ -60,13 +62,14 @@ const myCoursesOf = (classYearId: Id, virtual: boolean) =>
     target: expecting(`${classPath(classYearId, virtual)}/mycourses`, COURSES),
     success: ActionTypes.GET_MY_COURSES_SUCCESS,
     fail: ActionTypes.GET_MY_COURSES_FAIL,
+    subject: classSubjectOf(classYearId, virtual),
   }));
 
 export const getMyCourses = (classYearId: Id) => myCoursesOf(classYearId, false);
 export const getMyVirtualCourses = (virtualClassYearId: Id) => myCoursesOf(virtualClassYearId, true);
 
-/** Which class's pupils the held list is: a virtual class's ids are of another kind. */
-export const pupilsSubjectOf = (classYearId: Id, virtual: boolean) => `${virtual ? 'virtual/' : ''}${String(classYearId)}`;
+/** Which class's pupils the held list is. */
+export const pupilsSubjectOf = classSubjectOf;
 
 const pupilsOf = (classYearId: Id, virtual: boolean) =>
   getThunk<PupilsForClassAnswer>(() => ({
@@ -93,18 +96,23 @@ type DateInput = Date | string | number | null | undefined;
 const scheduleQuery = (date: string, groupByHour: boolean, myHours: boolean) =>
   buildQueryParamsString({ date, groupByHour: String(groupByHour), myHours: String(myHours) });
 
+// A late answer for another class or an earlier day is dropped.
+const classDaySubject = (classYearId: Id, virtual: boolean, date: DateInput) => `${classSubjectOf(classYearId, virtual)}@${getFormattedDate(date ?? undefined)}`;
+
 function requestClassDay(dispatch: AppDispatch, classYearId: Id, virtual: boolean, date: string, groupByHour: boolean, myHours: boolean) {
   getAndDispatch<DailyScheduleAnswer>(dispatch, {
     target: expecting(`${classPath(classYearId, virtual)}/scheduleHours?${scheduleQuery(date, groupByHour, myHours)}`, CLASS_DAY),
     success: ActionTypes.GET_CLASS_DAILY_SCHEDULE_SUCCESS,
     fail: ActionTypes.GET_CLASS_DAILY_SCHEDULE_FAIL,
+    subject: classDaySubject(classYearId, virtual, date),
   });
 }
 
 /** The lessons of a class's day; a date that does not format sends nothing and says so. */
 export const getClassDailySchedule =
   (classYearId: Id, date: DateInput, groupByHour = false, myHours = false) =>
-  (dispatch: AppDispatch) => {
+  (appDispatch: AppDispatch) => {
+    const dispatch = forSubject(appDispatch, classDaySubject(classYearId, false, date));
     dispatchEvent(dispatch, ActionTypes.GET_CLASS_DAILY_SCHEDULE, date);
     if (!dayjs(date ?? undefined).isValid()) {
       showErrorMessage(I18n.UNEXPECTED_ERROR)(dispatch);
@@ -112,14 +120,14 @@ export const getClassDailySchedule =
       dispatchEvent(dispatch, ActionTypes.GET_CLASS_DAILY_SCHEDULE_FAIL, null, null, '');
       return;
     }
-    requestClassDay(dispatch, classYearId, false, getFormattedDate(date ?? undefined), groupByHour, myHours);
+    requestClassDay(appDispatch, classYearId, false, getFormattedDate(date ?? undefined), groupByHour, myHours);
   };
 
 export const getVirtualClassDailySchedule =
   (virtualClassYearId: Id, date: DateInput, groupByHour = false, myHours = false) =>
-  (dispatch: AppDispatch) => {
-    dispatchEvent(dispatch, ActionTypes.GET_CLASS_DAILY_SCHEDULE, date);
-    requestClassDay(dispatch, virtualClassYearId, true, getFormattedDate(date ?? undefined), groupByHour, myHours);
+  (appDispatch: AppDispatch) => {
+    dispatchEvent(forSubject(appDispatch, classDaySubject(virtualClassYearId, true, date)), ActionTypes.GET_CLASS_DAILY_SCHEDULE, date);
+    requestClassDay(appDispatch, virtualClassYearId, true, getFormattedDate(date ?? undefined), groupByHour, myHours);
   };
 
 export const getStudentDailySchedule = (pupilId: Id, date: DateInput) =>
@@ -151,11 +159,14 @@ export const getTopicsForShi = (shiId: Id, onSuccess?: () => void, onFailure?: (
     target: expecting(diaryPath('scheduleHours', shiId, 'topics'), LESSON_TOPICS),
     success: ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS,
     fail: ActionTypes.GET_TOPICS_FOR_SHI_FAIL,
+    subject: shiId,
     then: () => onSuccess?.(),
     onFail: () => onFailure?.(),
   }));
 
-export const getShiDetailsByShiId = (shiId: Id) => (dispatch: AppDispatch) => {
+// A lesson's details, by the lesson or by a pupil's homework: a late answer about another one is dropped.
+export const getShiDetailsByShiId = (shiId: Id) => (appDispatch: AppDispatch) => {
+  const dispatch = forSubject(appDispatch, `lesson/${String(shiId)}`);
   dispatchEvent(dispatch, ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE, shiId);
   asyncGetRequest(
     dispatch,
@@ -181,6 +192,7 @@ export const getShiDetailsByHomeworkId = (pupilId: Id | null | undefined, homewo
     ),
     success: ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_SUCCESS,
     fail: ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_FAIL,
+    subject: `homework/${String(homeworkId)}/${String(classYearId)}/${isGivenPupil(pupilId) ? String(pupilId) : ''}`,
   }));
 
 // Plain actions: picker choices and what the lesson screens remember.

@@ -9,7 +9,7 @@ import type { DiarySummaryRow, FeedbackItem, Id, SelectedBadge } from '../types'
 import type { WriteOutcome } from './gradesActions';
 
 import { BADGES, CLASS_FEEDBACK_SUMMARY, FEEDBACKS, PUPIL_FEEDBACK_SUMMARY } from './answerShapes';
-import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+import { classPath, classSubjectOf, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
 import { feedbackCountsLanded } from './writesLanded';
 
 const feedbackSummaryOf = (classYearId: Id, virtual: boolean) =>
@@ -18,6 +18,7 @@ const feedbackSummaryOf = (classYearId: Id, virtual: boolean) =>
     target: expecting(`${classPath(classYearId, virtual)}/feedbacks/summary`, CLASS_FEEDBACK_SUMMARY),
     success: ActionTypes.GET_PUPIL_BADGES_SUCCESS,
     fail: ActionTypes.GET_PUPIL_BADGES_FAIL,
+    subject: classSubjectOf(classYearId, virtual),
   }));
 
 export const getFeedback = (classYearId: Id) => feedbackSummaryOf(classYearId, false);
@@ -47,6 +48,7 @@ export const getFeedbackForStudent = (
     ),
     success: ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS,
     fail: ActionTypes.GET_FEEDBACK_FOR_PUPIL_FAIL,
+    subject: `${String(pupilId)}/${orEmpty(mixId)}/${orEmpty(shiId)}/${orEmpty(virtualClassYearId)}`,
     then: () => onSuccess?.(),
     onFail: () => onFailure?.(),
   }));

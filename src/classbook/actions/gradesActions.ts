@@ -8,7 +8,7 @@ import { I18n } from '@/localization/I18n';
 import type { DiarySummaryRow, GradeRecord, GradeSystemsAnswer, Id, MessageAnswer, NewGrade } from '../types';
 
 import { COURSE_GRADES, GRADE_SYSTEMS, GRADE_TYPES, GRADES, PUPIL_GRADES_SUMMARY } from './answerShapes';
-import { classPath, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
+import { classPath, classSubjectOf, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
 import { courseGradesLanded, knownGradeIds, newGradeSince } from './writesLanded';
 
 // A grade's writes answer with the confirmation they show.
@@ -23,6 +23,7 @@ const gradesSummaryOf = (classYearId: Id, mixId: string, showSpinner: boolean, v
     target: expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`, COURSE_GRADES),
     success: ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FAIL,
+    subject: `${classSubjectOf(classYearId, virtual)}/${mixId}`,
     then: () => outcome.onSuccess?.(),
     onFail: () => outcome.onFailure?.(),
   }));

@@ -14,6 +14,9 @@ import type { Id } from '../types';
 export const classPath = (classYearId: Id, virtual = false) =>
   `${TABRIO_API_URL}/v1/diary/${virtual ? 'virtualClassYears' : 'classYears'}/${pathSegment(classYearId)}`;
 
+/** Which class a request is about: a virtual class's ids are of another kind. */
+export const classSubjectOf = (classYearId: Id, virtual: boolean) => `${virtual ? 'virtual/' : ''}${String(classYearId)}`;
+
 export const diaryPath = (...segments: Id[]) => `${TABRIO_API_URL}/v1/diary/${segments.map(pathSegment).join('/')}`;
 
 export const diaryRoot = () => `${TABRIO_API_URL}/v1/diary`;

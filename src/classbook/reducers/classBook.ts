@@ -70,6 +70,14 @@ export interface ClassBookState {
   studentScheduleSubject: string | null;
   pupilsForClassSubject: string | null;
   lessonAbsencesSubject: string | null;
+  classAbsencesSubject: string | null;
+  classFeedbackSubject: string | null;
+  coursesSubject: string | null;
+  courseGradesSubject: string | null;
+  classDaySubject: string | null;
+  feedbackForPupilSubject: string | null;
+  lessonDetailsSubject: string | null;
+  lessonTopicsSubject: string | null;
   absencesSummarySum?: Record<string, unknown>;
   absencesForStudent: AbsenceRecord[];
   feedbackForPupil: FeedbackRecord[];
@@ -173,6 +181,14 @@ export function createClassBookInitialState(): ClassBookState {
     studentScheduleSubject: null,
     pupilsForClassSubject: null,
     lessonAbsencesSubject: null,
+    classAbsencesSubject: null,
+    classFeedbackSubject: null,
+    coursesSubject: null,
+    courseGradesSubject: null,
+    classDaySubject: null,
+    feedbackForPupilSubject: null,
+    lessonDetailsSubject: null,
+    lessonTopicsSubject: null,
     absencesForStudent: [],
     feedbackForPupil: [],
     positiveFeedback: [],
@@ -801,7 +817,15 @@ type SubjectField =
   | 'homeworksForCourseSubject'
   | 'studentScheduleSubject'
   | 'pupilsForClassSubject'
-  | 'lessonAbsencesSubject';
+  | 'lessonAbsencesSubject'
+  | 'classAbsencesSubject'
+  | 'classFeedbackSubject'
+  | 'coursesSubject'
+  | 'courseGradesSubject'
+  | 'classDaySubject'
+  | 'feedbackForPupilSubject'
+  | 'lessonDetailsSubject'
+  | 'lessonTopicsSubject';
 
 // Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
 // the subject asked for last. Screens that hide what was held until their own answer lands need
@@ -863,6 +887,63 @@ const SUBJECT_FAMILIES: readonly (SubjectFamily<ClassBookState> & { field: Subje
     starts: [ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI],
     answers: [ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS, ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_FAIL],
     emptied: { newAbsences: [], localNewAbsences: [] },
+  },
+  // A class diary's tabs and a course's grades: another class's rows never show under this one's name.
+  {
+    field: 'classAbsencesSubject',
+    starts: [ActionTypes.GET_ABSENCES_BY_CLASS],
+    answers: [ActionTypes.GET_ABSENCES_BY_CLASS_SUCCESS, ActionTypes.GET_ABSENCES_BY_CLASS_FAIL],
+    emptied: { absencesClassSummary: [] },
+  },
+  {
+    field: 'classFeedbackSubject',
+    starts: [ActionTypes.GET_PUPIL_BADGES],
+    answers: [ActionTypes.GET_PUPIL_BADGES_SUCCESS, ActionTypes.GET_PUPIL_BADGES_FAIL],
+    emptied: { feedbackSummary: [] },
+  },
+  {
+    field: 'coursesSubject',
+    starts: [ActionTypes.GET_COURSES, ActionTypes.GET_MY_COURSES],
+    answers: [ActionTypes.GET_COURSES_SUCCESS, ActionTypes.GET_COURSES_FAIL, ActionTypes.GET_MY_COURSES_SUCCESS, ActionTypes.GET_MY_COURSES_FAIL],
+    emptied: { courses: [], myCourses: [], gradelessCourses: [] },
+  },
+  {
+    field: 'courseGradesSubject',
+    starts: [ActionTypes.GET_GRADES_FOR_COURSES],
+    answers: [ActionTypes.GET_GRADES_FOR_COURSES_SUCCESS, ActionTypes.GET_GRADES_FOR_COURSES_FAIL],
+    emptied: { gradesForCourse: [], modulesForCourse: [] },
+  },
+  {
+    // A class's day: a late answer for another class or an earlier day is dropped.
+    field: 'classDaySubject',
+    starts: [ActionTypes.GET_CLASS_DAILY_SCHEDULE],
+    answers: [ActionTypes.GET_CLASS_DAILY_SCHEDULE_SUCCESS, ActionTypes.GET_CLASS_DAILY_SCHEDULE_FAIL],
+    emptied: { dailySchedule: [], holidays: [] },
+  },
+  {
+    // A pupil's feedback of one course or lesson.
+    field: 'feedbackForPupilSubject',
+    starts: [ActionTypes.GET_FEEDBACK_FOR_PUPIL],
+    answers: [ActionTypes.GET_FEEDBACK_FOR_PUPIL_SUCCESS, ActionTypes.GET_FEEDBACK_FOR_PUPIL_FAIL],
+    emptied: { feedbackForPupil: [], positiveFeedback: [], negativeFeedback: [] },
+  },
+  {
+    // A lesson's details and the pupil they were asked for.
+    field: 'lessonDetailsSubject',
+    starts: [ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE, ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID],
+    answers: [
+      ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE_SUCCESS,
+      ActionTypes.GET_SHI_DETAILS_FOR_CLASS_SCHEDULE_FAIL,
+      ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_SUCCESS,
+      ActionTypes.GET_SHI_DETAILS_BY_HOMEWORK_ID_FAIL,
+    ],
+    emptied: { shiDetailsForClassSchedule: null, pupilForShiDetails: null },
+  },
+  {
+    field: 'lessonTopicsSubject',
+    starts: [ActionTypes.GET_TOPICS_FOR_SHI],
+    answers: [ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS, ActionTypes.GET_TOPICS_FOR_SHI_FAIL],
+    emptied: { topicsForShi: [] },
   },
 ];
 

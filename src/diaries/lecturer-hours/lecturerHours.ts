@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 export type Replacement = { id: number | string; title?: string | null; period?: string | null; name?: string | null; reason?: string | null };
@@ -37,7 +38,19 @@ export function mergeReplacements(held: Replacement[], page: Replacement[] | nul
   return [...held, ...added];
 }
 
-export default function lecturerHours(state: LecturerHoursState = lecturerHoursInitialState, action: Action): LecturerHoursState {
+// The details held are those of the absence asked for last: an earlier one's late answer never replaces them.
+const DETAILS_FAMILY: readonly SubjectFamily<LecturerHoursState>[] = [
+  {
+    field: 'detailsRequestedId',
+    starts: [ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS],
+    answers: [ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS_SUCCESS, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS_FAIL],
+    emptied: {},
+  },
+];
+
+export default function lecturerHours(held: LecturerHoursState = lecturerHoursInitialState, action: Action): LecturerHoursState {
+  const state = withCurrentSubject(held, action, DETAILS_FAMILY);
+  if (!state) return held;
   switch (action.type) {
     case ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_MY_REPLACEMENTS:
       return { ...state, loading: true };

@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import { REPLACEMENTS_PAGE, TEACHER_ABSENCE } from '../actions/answerShapes';
@@ -17,7 +18,9 @@ export const getLecturerHoursTeacherAbsenceMyReplacements = (page = 1) => (dispa
   );
 };
 
-export const getLecturerHoursTeacherAbsenceDetails = (teacherAbsenceId: string | number) => (dispatch: AppDispatch) => {
+export const getLecturerHoursTeacherAbsenceDetails = (teacherAbsenceId: string | number) => (appDispatch: AppDispatch) => {
+  // A late answer about another absence is dropped.
+  const dispatch = forSubject(appDispatch, teacherAbsenceId);
   dispatchEvent(dispatch, ActionTypes.GET_LECTURER_HOURS_TEACHER_ABSENCE_DETAILS, { teacherAbsenceId: String(teacherAbsenceId) });
   asyncGetRequest(
     dispatch,
