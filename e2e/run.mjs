@@ -1,7 +1,7 @@
 // Browser tests: runs e2e/tests/*.e2e.ts with node's test runner in parallel shards and writes
 // e2e/artifacts/e2e-results.json as {"passed", "failed"}. Each shard has a demo API of its own and
-// a static server of its own, so the shards never share state; the files of one shard run one at
-// a time, each test resetting its demo API.
+// a static server of its own, so the shards never share state; a shard runs one file at a time,
+// taking the next from a queue of the longest first, each test resetting its demo API.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -63,16 +63,21 @@ function shardBuild(index, shardApiUrl) {
   return folder;
 }
 
-/** Spreads the files over the shards, the largest first onto the lightest shard. */
-function spread(files, count) {
-  const shards = Array.from({ length: count }, () => ({ files: [], weight: 0 }));
-  const sized = files.map((file) => ({ file, size: fs.statSync(file).size })).sort((a, b) => b.size - a.size);
-  for (const { file, size } of sized) {
-    const lightest = shards.reduce((best, shard) => (shard.weight < best.weight ? shard : best));
-    lightest.files.push(file);
-    lightest.weight += size;
+// Seconds each file took on its last full run, so the longest start first; a file not listed is
+// taken to need its size's share (the sweeps take far longer than their size says, hence the table).
+const DURATIONS_FILE = 'e2e/durations.json';
+const SECONDS_PER_BYTE = 0.004;
+
+/** The files, the longest first, so that no shard is left with a long one at the end. */
+function longestFirst(files) {
+  let known = {};
+  try {
+    known = JSON.parse(fs.readFileSync(DURATIONS_FILE, 'utf8'));
+  } catch {
+    // no table yet: sizes alone
   }
-  return shards.filter((shard) => shard.files.length > 0).map((shard) => shard.files.sort());
+  const seconds = (file) => known[path.basename(file)] ?? fs.statSync(file).size * SECONDS_PER_BYTE;
+  return [...files].sort((a, b) => seconds(b) - seconds(a));
 }
 
 const files = fs
@@ -86,7 +91,23 @@ const files = fs
 const children = [];
 const servers = [];
 
-async function runShard(index, shardFiles) {
+/** The counts a file's run reported; a run that died before reporting counts as one failure. */
+function countsOf(countsFile, code) {
+  let counts = { passed: 0, failed: 0 };
+  try {
+    counts = JSON.parse(fs.readFileSync(countsFile, 'utf8'));
+  } catch {
+    // the runner died before reporting
+  }
+  if (code !== 0 && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+/**
+ * One shard: its own demo API and static server, taking the next file from `queue` whenever its
+ * last one has ended, so the shards end about together whatever the files' lengths.
+ */
+async function runShard(index, queue) {
   const shardApiPort = apiPort + index;
   const shardWebPort = webPort + index;
   const shardApiUrl = `http://localhost:${shardApiPort}`;
@@ -98,30 +119,33 @@ async function runShard(index, shardFiles) {
   await waitForApi(shardApiPort);
   servers.push(await serveStatic({ root: shardBuild(index, shardApiUrl), port: shardWebPort }));
 
-  const countsFile = path.join(ARTIFACTS, `e2e-counts-${index}.json`);
-  const tapFile = path.join(ARTIFACTS, `e2e-shard-${index}.tap`);
-  fs.rmSync(countsFile, { force: true });
-  const runner = spawn(
-    process.execPath,
-    [
-      '--import', 'tsx',
-      '--test', '--test-concurrency=1',
-      '--test-reporter=tap', `--test-reporter-destination=${tapFile}`,
-      '--test-reporter=./e2e/support/count-reporter.mjs', `--test-reporter-destination=${countsFile}`,
-      ...shardFiles,
-    ],
-    { stdio: 'inherit', env: { ...process.env, E2E_API_URL: shardApiUrl, E2E_WEB_URL: `http://localhost:${shardWebPort}` } },
-  );
-  children.push(runner);
-  const code = await new Promise((resolve) => runner.on('exit', (exit) => resolve(exit ?? 1)));
-  let counts = { passed: 0, failed: 0 };
-  try {
-    counts = JSON.parse(fs.readFileSync(countsFile, 'utf8'));
-  } catch {
-    // the runner died before reporting
+  const ran = [];
+  const counts = { passed: 0, failed: 0 };
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    const name = path.basename(file, '.e2e.ts');
+    const countsFile = path.join(ARTIFACTS, `e2e-counts-${name}.json`);
+    const tapFile = path.join(ARTIFACTS, `e2e-${name}.tap`);
+    fs.rmSync(countsFile, { force: true });
+    const started = Date.now();
+    const runner = spawn(
+      process.execPath,
+      [
+        '--import', 'tsx',
+        '--test', '--test-concurrency=1',
+        '--test-reporter=tap', `--test-reporter-destination=${tapFile}`,
+        '--test-reporter=./e2e/support/count-reporter.mjs', `--test-reporter-destination=${countsFile}`,
+        file,
+      ],
+      { stdio: 'inherit', env: { ...process.env, E2E_API_URL: shardApiUrl, E2E_WEB_URL: `http://localhost:${shardWebPort}` } },
+    );
+    children.push(runner);
+    const code = await new Promise((resolve) => runner.on('exit', (exit) => resolve(exit ?? 1)));
+    const fileCounts = countsOf(countsFile, code);
+    counts.passed += fileCounts.passed;
+    counts.failed += fileCounts.failed;
+    ran.push({ file, tapFile, seconds: Math.round((Date.now() - started) / 1000) });
   }
-  if (code !== 0 && counts.failed === 0) counts.failed = 1;
-  return { index, files: shardFiles, tapFile, counts };
+  return { index, ran, counts };
 }
 
 let exitCode = 1;
@@ -129,16 +153,23 @@ try {
   if (spawnSync(process.execPath, ['--import', 'tsx', 'e2e/support/prepare-browser.ts'], { stdio: 'inherit' }).status !== 0) {
     fail('no Chromium could be found or unpacked');
   }
-  const shards = spread(files, shardCount);
-  const results = await Promise.all(shards.map((shardFiles, index) => runShard(index, shardFiles)));
+  const queue = longestFirst(files);
+  const shards = Math.min(shardCount, queue.length);
+  const results = await Promise.all(Array.from({ length: shards }, (_, index) => runShard(index, queue)));
   let passed = 0;
   let failed = 0;
+  const durations = {};
   for (const result of results) {
-    console.log(`# shard ${result.index}: ${result.files.map((file) => path.basename(file)).join(', ')}`);
-    if (fs.existsSync(result.tapFile)) process.stdout.write(fs.readFileSync(result.tapFile, 'utf8'));
+    console.log(`# shard ${result.index}: ${result.ran.map(({ file, seconds }) => `${path.basename(file)} (${seconds} s)`).join(', ')}`);
+    for (const { file, tapFile, seconds } of result.ran) {
+      if (fs.existsSync(tapFile)) process.stdout.write(fs.readFileSync(tapFile, 'utf8'));
+      durations[path.basename(file)] = seconds;
+    }
     passed += result.counts.passed;
     failed += result.counts.failed;
   }
+  // What this run took per file, for the table that orders the next full run.
+  fs.writeFileSync(path.join(ARTIFACTS, 'e2e-durations.json'), `${JSON.stringify(durations, null, 2)}\n`);
   writeResults(passed, failed);
   console.log(`browser tests: ${passed} passed, ${failed} failed`);
   exitCode = failed === 0 ? 0 : 1;
