@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { ACCOUNTS } from '../support/session';
-import { cutTexts, LANGUAGES, open, signInInLanguage, HEIGHT, waitForText, WIDTH, type Texts } from '../support/wholeTexts';
+import { cutTexts, LANGUAGES, open, PHONE, signInInLanguage, waitForText, type Texts } from '../support/wholeText';
 
 // Pages of one sign-in that open missing records at once, to keep the sweep short.
 const PAGES_AT_ONCE = 4;
@@ -74,7 +74,7 @@ async function missingRecords(page: Page, T: Texts, addresses = MISSING): Promis
   const faults: string[] = [];
   await Promise.all(
     pages.map(async (each) => {
-      await each.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await each.setViewportSize(PHONE);
       for (let next = queue.shift(); next; next = queue.shift()) {
         const [address, tabsOf] = typeof next === 'string' ? [next, () => []] : next;
         await open(each, address);
