@@ -127,9 +127,10 @@ export async function cutTexts(page: Page): Promise<string[]> {
       const ownScrollsY = scrolls.test(style.overflowY);
       if (element.clientWidth > 0 && !ownScrollsX && element.scrollWidth > element.clientWidth + 1) cuts.push(`${clips.test(style.overflowX) ? 'cut in' : 'spills out of'} its box (width ${element.scrollWidth} > ${element.clientWidth})`);
       if (element.clientHeight > 0 && !ownScrollsY && element.scrollHeight > element.clientHeight + 1) cuts.push(`${clips.test(style.overflowY) ? 'cut in' : 'spills out of'} its box (height ${element.scrollHeight} > ${element.clientHeight})`);
-      if (!scrollsX && (box.left < -1 || box.right > windowWidth + 1)) cuts.push(`past the ${windowWidth} px window (${Math.round(box.left)}..${Math.round(box.right)})`);
+      // What its box already cuts is not drawn past the window.
+      if (cuts.length === 0 && !scrollsX && (box.left < -1 || box.right > windowWidth + 1)) cuts.push(`past the ${windowWidth} px window (${Math.round(box.left)}..${Math.round(box.right)})`);
       // Nothing scrolls to what is drawn past the window's bottom (a sheet too short for it).
-      if (!scrollsY && box.bottom > windowHeight + 1) cuts.push(`below the ${windowHeight} px window (${Math.round(box.bottom)})`);
+      if (cuts.length === 0 && !scrollsY && box.bottom > windowHeight + 1) cuts.push(`below the ${windowHeight} px window (${Math.round(box.bottom)})`);
       // A button's label stays within the button, as its tap area and its colour do.
       const outline = element.parentElement?.closest('[role="button"], button')?.getBoundingClientRect();
       if (outline && (box.left < outline.left - 1 || box.right > outline.right + 1 || box.top < outline.top - 1 || box.bottom > outline.bottom + 1)) cuts.push('beyond its button');
