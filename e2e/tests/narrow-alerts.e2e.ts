@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS } from '../support/session';
-import { assertWhole, LANGUAGES, open, signInInLanguage, waitForFailures, waitForText } from '../support/wholeTexts';
+import { assertWhole, LANGUAGES, open, signInInLanguage, waitForFailures, waitForText } from '../support/wholeText';
 
 /** Moves the page's clock on in steps, letting each read it starts come back, until the text shows. */
 async function fastForwardUntil(page: Page, text: string, stepMs = 10_000, limitMs = 120_000) {

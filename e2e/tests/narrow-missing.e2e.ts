@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { ACCOUNTS } from '../support/session';
-import { cutTexts, LANGUAGES, open, signInInLanguage, HEIGHT, waitForText, WIDTH, type Texts } from '../support/wholeTexts';
+import { cutTexts, LANGUAGES, open, PHONE, signInInLanguage, waitForText, WIDTH, type Texts } from '../support/wholeText';
 
 // Pages of one sign-in that open missing records at once, to keep the sweep short.
 const PAGES_AT_ONCE = 4;
@@ -68,13 +68,45 @@ async function faultsOfMissing(page: Page, T: Texts): Promise<string[]> {
   return cutTexts(page);
 }
 
+// Marks the missing record's headings drawn before a tab is chosen, to tell the chosen tab's page apart.
+const MARK = 'data-seen-in-front';
+
+/** Marks the missing record's headings now in front, before another tab is chosen. */
+const markInFront = (page: Page, T: Texts) =>
+  page.evaluate(
+    ([title, mark]) => {
+      for (const node of Array.from(document.querySelectorAll('[role="alert"] [role="heading"]'))) if (node.textContent?.trim() === title) node.setAttribute(mark, '');
+    },
+    [T.RECORD_MISSING_TITLE, MARK] as const,
+  );
+
+/**
+ * Waits for the chosen tab's page to slide in: the page beside says the record is missing too, so
+ * finding the text does not tell the new page is in front. One still half-way in is told by the check.
+ */
+async function tabInFront(page: Page, T: Texts) {
+  await page
+    .waitForFunction(
+      ([title, mark, width]) => {
+        const boxes = Array.from(document.querySelectorAll('[role="alert"] [role="heading"]'))
+          .filter((node) => node.textContent?.trim() === title)
+          .map((node) => ({ fresh: !node.hasAttribute(mark), box: node.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.right > 0 && box.left < width);
+        return boxes.length > 0 && boxes.every(({ fresh, box }) => fresh && box.left >= -1 && box.right <= width + 1);
+      },
+      [T.RECORD_MISSING_TITLE, MARK, WIDTH] as const,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
 async function missingRecords(page: Page, T: Texts, addresses = MISSING): Promise<string[]> {
   const pages = [page, ...(await Promise.all(Array.from({ length: PAGES_AT_ONCE - 1 }, () => page.context().newPage())))];
   const queue = [...addresses];
   const faults: string[] = [];
   await Promise.all(
     pages.map(async (each) => {
-      await each.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await each.setViewportSize(PHONE);
       for (let next = queue.shift(); next; next = queue.shift()) {
         const [address, tabsOf] = typeof next === 'string' ? [next, () => []] : next;
         await open(each, address);
@@ -85,7 +117,9 @@ async function missingRecords(page: Page, T: Texts, addresses = MISSING): Promis
             faults.push(`${address}: no tab ${tab}`);
             continue;
           }
+          await markInFront(each, T);
           await control.click();
+          await tabInFront(each, T);
           faults.push(...(await faultsOfMissing(each, T)).map((fault) => `${address} (${tab}): ${fault}`));
         }
       }

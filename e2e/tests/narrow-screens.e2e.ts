@@ -9,13 +9,13 @@ import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed } from '../support/loadState';
 import { ACCOUNTS, signInToApp, type DemoAccount } from '../support/session';
-import { cutTexts } from '../support/wholeText';
+import { cutTexts, PHONE, waitUntilDrawn } from '../support/wholeText';
 
 const SHOTS = 'e2e/artifacts/screens';
 
 /** Keeps the picture and fails when any text of the page is cut or reaches past the window. */
 async function keep(page: Page, name: string) {
-  await waitUntilSettled(page);
+  await waitUntilDrawn(page);
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   assert.deepEqual(await cutTexts(page), [], `${name}: texts cut at ${page.viewportSize()?.width ?? 0} px`);
@@ -30,7 +30,7 @@ async function signInAt(page: Page, account: DemoAccount, school: RegExp) {
 }
 
 appTest("at 360 px a lesson's Absences and Grades tabs and its inline grade editor", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInAt(page, ACCOUNTS.teacher, /^ПМГ „Иван Вазов“, /);
   await page.getByRole('button', { name: 'Разбрах' }).click();
   await page.getByRole('tab', { name: 'Моят час' }).click();
@@ -47,7 +47,7 @@ appTest("at 360 px a lesson's Absences and Grades tabs and its inline grade edit
 });
 
 appTest("at 360 px the teacher's daily schedule", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.teacher);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Профил', exact: true }).click();
@@ -57,7 +57,7 @@ appTest("at 360 px the teacher's daily schedule", async ({ page }) => {
 });
 
 appTest("at 360 px a test's result tiles", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.pupil);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Тестове', exact: true }).click();
@@ -68,7 +68,7 @@ appTest("at 360 px a test's result tiles", async ({ page }) => {
 });
 
 appTest("at 360 px an activity's details", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.teacher);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Извънкласни дейности' }).click();
@@ -106,7 +106,7 @@ appTest("at 1280 px the school's absences charts", async ({ page }) => {
 });
 
 appTest('at 360 px the 0-10 picker keeps the chosen grade clear of its buttons', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInAt(page, ACCOUNTS.teacher, /^СУ „Христо Ботев“, /);
   await page.getByRole('tab', { name: 'Моят час' }).click();
   await page.getByRole('button', { name: 'Час 1/08:00 - Мат. в 7 А', exact: true }).click();
@@ -134,7 +134,7 @@ appTest('at 360 px the 0-10 picker keeps the chosen grade clear of its buttons',
 });
 
 appTest('at 360 px the failures of read times and of a course reloaded are whole, with their retry', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.teacher);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/threads/301/readTimes/8043', method: 'GET', times: 3 });
   await page.goto(new URL(`/app/main/home/communication/thread/301/${encodeURIComponent('Родителска среща')}/readTimes/8043`, page.url()).href);
@@ -154,7 +154,7 @@ appTest('at 360 px the failures of read times and of a course reloaded are whole
 });
 
 appTest("at 360 px a room's and an activity plan's failures are whole, with their way back and their retry", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.teacher);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Виртуално училище' }).click();
@@ -191,7 +191,7 @@ const shownWhole = (page: Page, text: string | RegExp) =>
     .evaluate((node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1);
 
 appTest('at 360 px in Spanish a header with an icon wraps its long title instead of cutting it', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.parent);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Помощ', exact: true }).click();
@@ -206,7 +206,7 @@ appTest('at 360 px in Spanish a header with an icon wraps its long title instead
 });
 
 appTest("at 360 px a statistics tile's three-line label shows whole", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.director);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Статистики', exact: true }).click();
@@ -236,7 +236,7 @@ const splitWords = (page: Page) =>
   });
 
 appTest("at 360 px the statistics ranking tables keep their column titles' words whole", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await signInToApp(page, ACCOUNTS.director);
   await page.getByRole('tab', { name: 'Още' }).click();
   await page.getByRole('button', { name: 'Статистики', exact: true }).click();
@@ -253,7 +253,7 @@ appTest("at 360 px the statistics ranking tables keep their column titles' words
 });
 
 appTest("at 360 px the registration's code step keeps its text, code field and button inside the form's margins", async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 740 });
+  await page.setViewportSize(PHONE);
   await openApp(page);
   await page.getByText('Регистрация', { exact: true }).first().click();
   await page.getByPlaceholder('888 123 456').first().fill('888123999');

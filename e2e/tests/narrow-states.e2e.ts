@@ -4,7 +4,7 @@
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ACCOUNTS } from '../support/session';
-import { assertWhole, LANGUAGES, open, signInInLanguage, waitForFailures } from '../support/wholeTexts';
+import { assertWhole, LANGUAGES, open, signInInLanguage, waitForFailures } from '../support/wholeText';
 
 /** The lesson topics read after `since`, once it came. */
 async function topicsAskedAfter(since: number) {
