@@ -75,7 +75,58 @@ for (const role of ROLES) {
     const home = decodeURI(shownAddress(page));
     const { addresses } = await collectAddresses(page, role);
     const pages = [page, ...(await Promise.all(Array.from({ length: PAGES_AT_ONCE - 1 }, () => page.context().newPage())))];
-    const failures = (await sideBySide(pages, addresses, (each, address) => backFailure(each, address, home))).filter(Boolean);
+    const failures = (
+      await sideBySide(pages, addresses, (each, address) =>
+        backFailure(each, address, home).catch((error: Error) => `${address} -> ${error.message.split('\n')[0]} at ${each.url()}`),
+      )
+    ).filter(Boolean);
     assert.deepEqual(failures, [], `${failures.length} of ${addresses.length} addresses`);
   });
 }
+
+/** The tab's history: the addresses of its entries and the index of the one shown. */
+async function historyOf(page: Page): Promise<{ entries: string[]; at: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const { entries, currentIndex } = await cdp.send('Page.getNavigationHistory');
+  await cdp.detach();
+  return { entries: entries.map((entry) => entry.url.replace(WEB_URL, '')), at: currentIndex };
+}
+
+const CLASS_DIARY = '/app/main/home/classbook/class/701';
+const CLASS_PICKER = '/App/Home/Classbook/ClassPicker';
+const HOME = '/app/main/home/myhour';
+
+appTest("a reload adds no entries again, and the header's arrow steps the history down with the screen", async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openFromOutside(page, CLASS_DIARY);
+  const opened = await historyOf(page);
+  assert.deepEqual(opened.entries.slice(opened.at - 3, opened.at + 1), ['about:blank', HOME, CLASS_PICKER, CLASS_DIARY]);
+  for (let reloads = 0; reloads < 2; reloads++) {
+    await page.reload();
+    await isDrawn(page);
+    await waitUntilSettled(page);
+    assert.deepEqual(await historyOf(page), opened);
+  }
+  // Reloaded at the entry beneath, Back still walks down to the home, then leaves.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === CLASS_PICKER);
+  assert.ok(await isDrawn(page));
+  await page.reload();
+  await isDrawn(page);
+  await waitUntilSettled(page);
+  assert.deepEqual((await historyOf(page)).entries, opened.entries);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === HOME);
+  assert.ok(await isDrawn(page));
+
+  // The header's arrow closes the class's diary and the history follows: Back then shows the home.
+  await openFromOutside(page, CLASS_DIARY);
+  await backArrow(page).click();
+  await page.waitForURL((url) => url.pathname === CLASS_PICKER);
+  await waitUntilSettled(page);
+  const stepped = await historyOf(page);
+  assert.equal(stepped.entries[stepped.at], CLASS_PICKER);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === HOME);
+  assert.ok(await isDrawn(page));
+});

@@ -774,7 +774,8 @@ function stackEntriesBeneath(container: Container): void {
     if (!homeTab && focusedChain(root).some(({ route }) => route.name === HOME_ROUTE)) return false;
     if (!isOnlyNavigationEntry(window.history.state)) return true;
     const beneath = addressesBeneath(root, homeTab);
-    const shown = shownPath();
+    // The address the navigation gives the state (the one shown may still be that of a navigator on its way).
+    const shown = openedAddress;
     stackContainer = container;
     if (reloaded) {
       // A reload of one of these entries: the ones beneath it are still in the history.
@@ -787,6 +788,7 @@ function stackEntriesBeneath(container: Container): void {
     window.history.replaceState({ id: stackedId(0, token) }, '', beneath[0]);
     beneath.slice(1).forEach((address, at) => window.history.pushState({ id: stackedId(at + 1, token) }, '', address));
     window.history.pushState({ id: stackedId(beneath.length, token) }, '', shown);
+    shownEntryId = stackedId(beneath.length, token);
     return true;
   };
   if (settle()) return;
