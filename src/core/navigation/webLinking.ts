@@ -608,6 +608,7 @@ let followingTabSteps = false;
 export function followTabSteps(container: Container): void {
   if (followingTabSteps || typeof window === 'undefined') return;
   followingTabSteps = true;
+  // An address opened cold gets the entries of the screens beneath it first.
   stackEntriesBeneath(container);
   const stateOfEntry = new Map<string, NavigationState>();
   const { history } = window;
