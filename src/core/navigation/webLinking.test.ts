@@ -1,4 +1,4 @@
-import { addressOfState, isSecretParam, readSignInWith, stateOfAddress, takePendingLinkPath } from './webLinking';
+import { addressesBeneath, addressOfState, isSecretParam, readSignInWith, stateOfAddress, takePendingLinkPath } from './webLinking';
 
 const nested = (...routes: { name: string; params?: object }[]) =>
   routes.reduceRight<object | undefined>((inner, route) => ({ routes: [inner ? { ...route, state: inner } : route] }), undefined) as never;
@@ -295,4 +295,36 @@ describe('browser addresses', () => {
     ['password', true],
     ['noteId', false],
   ])('%s is secret: %s', (name, secret) => expect(isSecretParam(name)).toBe(secret));
+
+  describe('the entries beneath an address opened cold', () => {
+    const home = '/app/main/home/myhour';
+    // A screen holding tabs over the More menu, as the navigation holds it once mounted: its tab in
+    // front is no screen opened over the first.
+    const tabsInScreen = nested({ name: 'App' }, { name: 'Home' }, { name: 'More' });
+    Object.assign((tabsInScreen as { routes: { state: { routes: { state: { routes: object[] } }[] } }[] }).routes[0].state.routes[0].state.routes[0], {
+      state: {
+        type: 'stack',
+        index: 1,
+        routes: [
+          { name: 'MoreModulesHome' },
+          { name: 'TaskDetail', params: { taskId: '402' }, state: { type: 'tab', index: 1, routes: [{ name: 'Основни данни' }, { name: 'Участници' }] } },
+        ],
+      },
+    });
+
+    it.each([
+      ["a class's diary: the class picker, then the home", stateOfAddress('/app/main/home/classbook/class/701'), [home, '/App/Home/Classbook/ClassPicker']],
+      ['a screen of a stack inside the More stack: the More menu, then the home', stateOfAddress('/App/Home/More/Tasks/TasksScreen'), [home, '/App/Home/More/MoreModulesHome']],
+      ['a tab of a screen: the stack beneath the screen, as its header arrow leads', tabsInScreen, [home, '/App/Home/More/MoreModulesHome']],
+      ['a screen over the home tabs: the home', stateOfAddress('/app/main/tasks/task/1/taskInstance/2/status/3/timeline'), [home]],
+      ["another tab's first screen: the home", stateOfAddress('/App/Home/Classbook/ClassPicker'), [home]],
+      ['the home tab on another day: the home', stateOfAddress('/app/main/home/myhour/2027-01-04'), [home]],
+      ['the home itself: the home again', stateOfAddress(home), [home]],
+    ])('%s', (_name, state, beneath) => expect(addressesBeneath(state as never, 'MyHour')).toEqual(beneath));
+
+    it("names the home by the role's first tab, or by the home tabs while they are not drawn", () => {
+      expect(addressesBeneath(stateOfAddress('/app/main/tasks/task/1/taskInstance/2/status/3/timeline') as never, undefined)).toEqual(['/App/Home']);
+      expect(addressesBeneath(stateOfAddress('/App/Home/More/MoreModulesHome') as never, 'Classbook')).toEqual(['/App/Home/Classbook/ClassPicker']);
+    });
+  });
 });

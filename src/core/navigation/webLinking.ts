@@ -1,6 +1,7 @@
 // Addresses for the browser: every screen has one, so that Back, reload and a pasted link work.
 // A path of the link table reads as that path; any other screen as the names of its routes.
 import {
+  CommonActions,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -574,12 +575,16 @@ export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: parseConfig,
   getPathFromState: (state) => addressOfState(state),
-  getStateFromPath: (path) => stateOfAddress(path) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
+  getStateFromPath: (path) => noteArrival(stateOfAddress(path)) as ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>,
 };
 
 type HistoryEntryState = { id?: unknown } | null;
 type NavigatorState = NavigationState & { history?: unknown[] };
-type Container = { getRootState(): NavigationState | undefined; dispatch(action: NavigationAction): void };
+type Container = {
+  getRootState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+  addListener(type: 'state', callback: () => void): () => void;
+};
 
 /** The navigators whose state changed between two states, as the history compares them: the outermost one whose focused route or history differs. */
 function changedNavigators(a: NavigatorState | undefined, b: NavigatorState | undefined): [NavigatorState, NavigatorState] | null {
@@ -604,6 +609,8 @@ let followingTabSteps = false;
 export function followTabSteps(container: Container): void {
   if (followingTabSteps || typeof window === 'undefined') return;
   followingTabSteps = true;
+  // An address opened cold gets the entries of the screens beneath it first.
+  stackEntriesBeneath(container);
   const stateOfEntry = new HistoryEntryStates<NavigationState>();
   const { history } = window;
   const idOf = (data: unknown) => {
@@ -614,7 +621,9 @@ export function followTabSteps(container: Container): void {
     const write = history[method].bind(history);
     history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
       const previousId = idOf(history.state);
+      const before = shownPath();
       write(data, unused, url);
+      noteEntryWritten(method, data, before);
       const state = container.getRootState();
       if (method === 'pushState') stateOfEntry.pushed(idOf(data), state, history.length);
       else stateOfEntry.replaced(previousId, idOf(data), state);
@@ -645,3 +654,190 @@ export function followTabSteps(container: Container): void {
     dispatch(tabs && action.type === 'GO_BACK' && action.target === undefined ? { ...action, target: tabs } : action);
   };
 }
+
+// A cold load of an address (typed, pasted, a bookmark, a link from an e-mail) builds the stack of
+// screens beneath the one it names, but the tab holds a single entry of the app: Back would leave
+// it. The history gets an entry for each screen beneath, with the address the app gives it, down to
+// the home: each Back then closes the screen in front, as the header's arrow does. The entries are
+// marked by their ids (which the navigation keeps when it rewrites an entry), with their level in
+// the stack, so that a reload adds none again and Back from a reloaded one still walks down.
+const STACKED_ID = /^stacked:(\d+):(\w+)$/;
+
+type StackedEntry = { level: number; token: string };
+
+const stackedEntryOf = (id: unknown): StackedEntry | null => {
+  const match = typeof id === 'string' ? STACKED_ID.exec(id) : null;
+  return match ? { level: Number(match[1]), token: match[2] } : null;
+};
+
+const stackedId = (level: number, token: string) => `stacked:${level}:${token}`;
+
+const shownPath = () => `${window.location.pathname}${window.location.search}`;
+
+// The entry the page was loaded at: none for an address opened from outside the app, one of the
+// app's own after a reload.
+const entryAtLoad = typeof window === 'undefined' ? undefined : (window.history?.state as HistoryEntryState | undefined);
+
+// The state the page's own address opened (null for none), read once as the navigation starts.
+let arrival: AnyState | null | undefined;
+
+function noteArrival(state: AnyState | undefined): AnyState | undefined {
+  if (arrival === undefined) arrival = state ?? null;
+  return state;
+}
+
+// The entries made for the address opened, by level (the home first, the address opened last).
+let stacked: { token: string; addresses: string[] } | null = null;
+let stackContainer: Container | null = null;
+// The id of the entry shown, as last written or stepped to.
+let shownEntryId: unknown = entryAtLoad?.id;
+// Our own steps through the history, which the navigation must not hear.
+let ownSteps = 0;
+
+type StackState = AnyState & { type?: string; key?: string };
+
+// A stack, or a navigator of an address not yet mounted, whose routes beneath are its stack's.
+const isStack = (state: StackState) => state.type === undefined || state.type === 'stack';
+
+/**
+ * The state with the innermost focused stack that holds a screen beneath the one in front stepped
+ * back once, as the header's arrow does (tabs keep their tab: the arrow leaves the screen holding
+ * them); none when no stack holds one.
+ */
+function steppedBack(state: StackState): AnyState | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as Route | undefined;
+  const inner = route?.state && steppedBack(route.state);
+  if (route && inner) return { ...state, routes: state.routes.map((each, at) => (at === index ? { ...route, state: inner } : each)) } as AnyState;
+  return index > 0 && isStack(state) ? ({ ...state, routes: state.routes.slice(0, index), index: index - 1 } as AnyState) : undefined;
+}
+
+/** The key of the innermost focused stack with a screen beneath the one in front. */
+function innermostStackBack(state: StackState | undefined): string | undefined {
+  if (!state) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  const inner = innermostStackBack((state.routes[index] as Route | undefined)?.state);
+  return inner ?? (index > 0 && state.type === 'stack' ? state.key : undefined);
+}
+
+/** The signed-in app at its home: the first screen of the first home tab. */
+function homeState(homeTab: string | undefined): AnyState {
+  // The home tabs not mounted yet (beneath a screen over them) open at their first tab themselves.
+  if (homeTab === undefined) return { routes: [{ name: ActionTypes.NAVIGATE_APP_STACK, state: { routes: [{ name: HOME_ROUTE }] } }] } as AnyState;
+  // A tab that names no first route opens at its table screen that needs no values.
+  const node = addressScreens[homeTab];
+  const bare = node && typeof node !== 'string' ? Object.keys(node.screens).find((name) => PATTERNS.has(name) && !needsPathValues(name)) : undefined;
+  const first = FIRST_ROUTES.get(homeTab) ?? bare;
+  const tab: Route = first ? { name: homeTab, state: { routes: [{ name: first }] } as AnyState } : { name: homeTab };
+  return {
+    routes: [{ name: ActionTypes.NAVIGATE_APP_STACK, state: { routes: [{ name: HOME_ROUTE, state: { routes: [tab] } }] } }],
+  } as AnyState;
+}
+
+/**
+ * The addresses of the screens beneath the one a state of the signed-in app shows, the nearest
+ * last: those of its stacks, then the home (a tab's first screen has nothing of the app beneath it
+ * but the home; the home itself has the home again, so that Back never leaves the app).
+ */
+export function addressesBeneath(state: AnyState, homeTab: string | undefined): string[] {
+  const beneath: AnyState[] = [];
+  for (let each = steppedBack(state); each; each = steppedBack(each)) beneath.push(each);
+  const home = homeState(homeTab);
+  const last = beneath[beneath.length - 1];
+  const chain = last ? focusedChain(last) : [];
+  // The tabs with no screen of their own named draw the home.
+  if (last && chain[chain.length - 1]?.route.name === HOME_ROUTE) beneath[beneath.length - 1] = home;
+  else if (!last || addressOfState(last) !== addressOfState(home)) beneath.push(home);
+  return beneath.map((each) => addressOfState(each)).reverse();
+}
+
+/** The first home tab, once the home tabs have mounted. */
+function homeTabOf(state: AnyState | undefined): string | undefined {
+  for (const route of (state?.routes ?? []) as Route[]) {
+    const inner = route.state as (NavigationState & { type?: string }) | undefined;
+    if (route.name === HOME_ROUTE && inner?.type === 'tab' && inner.routeNames) return inner.routeNames[0];
+    const found = homeTabOf(inner);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const isOnlyNavigationEntry = (entry: unknown) => Object.keys((entry as object | null) ?? {}).every((key) => key === 'id');
+
+function stackEntriesBeneath(container: Container): void {
+  const opened = arrival;
+  const reloaded = stackedEntryOf(entryAtLoad?.id);
+  if (!opened || opened.routes[0]?.name !== ActionTypes.NAVIGATE_APP_STACK || (entryAtLoad != null && !reloaded)) return;
+  const openedAddress = addressOfState(opened);
+  const lengthAtStart = window.history.length;
+  // Whether the entries are made, or will never be: false while the screens of the address mount.
+  const settle = (): boolean => {
+    // Signed out, choosing a school, or the person has gone on: nothing to stack.
+    if (isSignedIn() === false || isChoosingSchool() || window.history.length !== lengthAtStart) return true;
+    const root = container.getRootState();
+    const homeTab = homeTabOf(root);
+    if (!root || addressOfState(root) !== openedAddress) return false;
+    // The home tabs shown (not a screen over them) name the home once mounted.
+    if (!homeTab && focusedChain(root).some(({ route }) => route.name === HOME_ROUTE)) return false;
+    if (!isOnlyNavigationEntry(window.history.state)) return true;
+    const beneath = addressesBeneath(root, homeTab);
+    // The address the navigation gives the state (the one shown may still be that of a navigator on its way).
+    const shown = openedAddress;
+    stackContainer = container;
+    if (reloaded) {
+      // A reload of one of these entries: the ones beneath it are still in the history.
+      if (reloaded.level === beneath.length) stacked = { token: reloaded.token, addresses: [...beneath, shown] };
+      return true;
+    }
+    const token = Math.random().toString(36).slice(2);
+    stacked = { token, addresses: [...beneath, shown] };
+    // The entry shown becomes the farthest one beneath, and the address opened is pushed on top.
+    window.history.replaceState({ id: stackedId(0, token) }, '', beneath[0]);
+    beneath.slice(1).forEach((address, at) => window.history.pushState({ id: stackedId(at + 1, token) }, '', address));
+    window.history.pushState({ id: stackedId(beneath.length, token) }, '', shown);
+    shownEntryId = stackedId(beneath.length, token);
+    return true;
+  };
+  if (settle()) return;
+  const stop = container.addListener('state', () => {
+    if (settle()) stop();
+  });
+}
+
+function noteEntryWritten(method: 'pushState' | 'replaceState', data: unknown, before: string): void {
+  const entry = stackedEntryOf((data as HistoryEntryState)?.id);
+  shownEntryId = (data as HistoryEntryState)?.id;
+  if (method !== 'replaceState' || !stacked || !entry || entry.token !== stacked.token || entry.level === 0) return;
+  const now = shownPath();
+  if (now === before || before !== stacked.addresses[entry.level]) return;
+  // The navigation stepped back by its own controls (the header's arrow, a tab pressed again) to a
+  // screen one of the entries beneath stands for: the history steps down to that entry.
+  const level = stacked.addresses.lastIndexOf(now, entry.level - 1);
+  if (level < 0) return;
+  ownSteps += 1;
+  window.history.go(level - entry.level);
+}
+
+// Heard before the navigation's own listener (see the back handler's): a Back from one of these
+// entries to the one beneath closes the screen in front, as the header's arrow does, instead of
+// opening the address anew.
+function onStackedPopState(event: PopStateEvent): void {
+  const previous = stackedEntryOf(shownEntryId);
+  const id = (event.state as HistoryEntryState)?.id;
+  shownEntryId = id;
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    event.stopImmediatePropagation();
+    return;
+  }
+  const landed = stackedEntryOf(id);
+  if (!stacked || !stackContainer || !previous || !landed || previous.token !== stacked.token || landed.token !== stacked.token) return;
+  if (landed.level !== previous.level - 1 || isSignedIn() === false) return;
+  // With no stack beneath in the navigation (a tab's first screen), the navigation opens the entry's address.
+  const stack = innermostStackBack(stackContainer.getRootState() as StackState | undefined);
+  if (!stack) return;
+  event.stopImmediatePropagation();
+  stackContainer.dispatch({ ...CommonActions.goBack(), target: stack });
+}
+
+if (typeof window !== 'undefined' && window.history) window.addEventListener('popstate', onStackedPopState, true);
