@@ -13,16 +13,18 @@ import { ACCOUNTS, signInToApp } from '../support/session';
 // Pages of one sign-in that open addresses at once, to keep the sweep short.
 const PAGES_AT_ONCE = 6;
 const DRAWN_WITHIN_MS = 5_000;
+// The screen Back lands on may fetch its own code first; six pages at once on a busy machine take longer.
+const LANDED_WITHIN_MS = 15_000;
 
 /** Whether the page shows a screen of the app: text drawn, no spinner left, no sign-in form. */
-async function isDrawn(page: Page): Promise<boolean> {
+async function isDrawn(page: Page, withinMs = DRAWN_WITHIN_MS): Promise<boolean> {
   const settled = await page
     .waitForFunction(
       () =>
         (document.getElementById('root')?.innerText.trim().length ?? 0) > 0 &&
         Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => (spinner as HTMLElement).offsetParent === null),
       undefined,
-      { timeout: DRAWN_WITHIN_MS },
+      { timeout: withinMs },
     )
     .then(() => true)
     .catch(() => false);
@@ -61,7 +63,7 @@ async function backFailure(page: Page, address: string, home: string): Promise<s
   await openFromOutside(page, address);
   await page.goBack();
   if (!onApp(page)) return `${address} -> ${page.url()}`;
-  if (!(await isDrawn(page))) return `${address} -> ${decodeURI(shownAddress(page))} (nothing drawn)`;
+  if (!(await isDrawn(page, LANDED_WITHIN_MS))) return `${address} -> ${decodeURI(shownAddress(page))} (nothing drawn)`;
   await waitUntilSettled(page);
   const landed = decodeURI(shownAddress(page));
   const expected = await arrowTarget(page, address, home);
