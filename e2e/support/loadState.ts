@@ -6,6 +6,20 @@ import type { Page } from 'playwright-core';
 export const LOAD_FAILED = 'Данните не бяха заредени.';
 export const TRY_AGAIN = 'Опитай отново';
 
+/** Whether, within `withinMs`, every spinner has left the page (and, `withText`, the root holds text). */
+export function spinnersGone(page: Page, withinMs: number, withText = false): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (needsText) =>
+        (!needsText || (document.getElementById('root')?.innerText.trim().length ?? 0) > 0) &&
+        Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => (spinner as HTMLElement).offsetParent === null),
+      withText,
+      { timeout: withinMs },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
 /** Waits, within `withinMs`, for the failure and its retry, and checks the empty text is not drawn. */
 export async function expectLoadFailed(page: Page, emptyText: string | null, withinMs = 5_000): Promise<void> {
   await page.getByText(LOAD_FAILED, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: withinMs });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { collectAddresses, ROLES, shownAddress, sideBySide } from '../support/addresses';
 import { appTest, openApp } from '../support/appTest';
 import { WEB_URL } from '../support/env';
-import { expectRecordMissing } from '../support/loadState';
+import { expectRecordMissing, spinnersGone } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 // The bound within which a screen opened cold must have drawn what it waits for.
@@ -21,14 +21,7 @@ async function openCold(page: Page, address: string) {
   // The page has drawn something and the sign-in it held is restored (no sign-in form).
   await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0, undefined, { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
-  const drawn = await page
-    .waitForFunction(
-      () => Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => (spinner as HTMLElement).offsetParent === null),
-      undefined,
-      { timeout: DRAWN_WITHIN_MS },
-    )
-    .then(() => true)
-    .catch(() => false);
+  const drawn = await spinnersGone(page, DRAWN_WITHIN_MS);
   const screen = (await page.locator('#root').innerText()).replace(/\s+/g, ' ').trim();
   const signedOut = (await page.getByRole('button', { name: 'Вход', exact: true }).count()) > 0;
   return { address, drawn: drawn && screen.length > 0 && !signedOut, now: decodeURI(shownAddress(page)) };

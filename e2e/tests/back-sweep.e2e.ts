@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { collectAddresses, ROLES, shownAddress, sideBySide } from '../support/addresses';
 import { appTest, waitUntilSettled } from '../support/appTest';
 import { WEB_URL } from '../support/env';
+import { spinnersGone } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 // Pages of one sign-in that open addresses at once, to keep the sweep short.
@@ -18,16 +19,7 @@ const LANDED_WITHIN_MS = 15_000;
 
 /** Whether the page shows a screen of the app: text drawn, no spinner left, no sign-in form. */
 async function isDrawn(page: Page, withinMs = DRAWN_WITHIN_MS): Promise<boolean> {
-  const settled = await page
-    .waitForFunction(
-      () =>
-        (document.getElementById('root')?.innerText.trim().length ?? 0) > 0 &&
-        Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => (spinner as HTMLElement).offsetParent === null),
-      undefined,
-      { timeout: withinMs },
-    )
-    .then(() => true)
-    .catch(() => false);
+  const settled = await spinnersGone(page, withinMs, true);
   return settled && (await page.getByRole('button', { name: 'Вход', exact: true }).count()) === 0;
 }
 

@@ -8,6 +8,7 @@ import { RECORD_ADDRESSES } from '../support/addressIds';
 import { collectAddresses, ROLES, sideBySide, type Role } from '../support/addresses';
 import { appTest } from '../support/appTest';
 import { WEB_URL } from '../support/env';
+import { spinnersGone } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 import { cutTexts, LANGUAGES, open, PHONE, storeLanguage } from '../support/wholeText';
 
@@ -23,14 +24,7 @@ const recordAddresses = (role: Role) =>
 async function openCold(page: Page, address: string, language: string): Promise<string[]> {
   await open(page, address);
   await page.waitForLoadState('networkidle');
-  const settled = await page
-    .waitForFunction(
-      () => Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => (spinner as HTMLElement).offsetParent === null),
-      undefined,
-      { timeout: SETTLED_WITHIN_MS },
-    )
-    .then(() => true)
-    .catch(() => false);
+  const settled = await spinnersGone(page, SETTLED_WITHIN_MS);
   const where = `${decodeURI(address)} [${language}]`;
   if (!settled) return [`${where}: still loading`];
   return (await cutTexts(page)).map((cut) => `${where}: ${cut}`);
