@@ -68,16 +68,13 @@ const myCoursesOf = (classYearId: Id, virtual: boolean) =>
 export const getMyCourses = (classYearId: Id) => myCoursesOf(classYearId, false);
 export const getMyVirtualCourses = (virtualClassYearId: Id) => myCoursesOf(virtualClassYearId, true);
 
-/** Which class's pupils the held list is. */
-export const pupilsSubjectOf = classSubjectOf;
-
 const pupilsOf = (classYearId: Id, virtual: boolean) =>
   getThunk<PupilsForClassAnswer>(() => ({
     start: ActionTypes.GET_PUPILS_FOR_CLASS,
     target: expecting(`${classPath(classYearId, virtual)}/pupils`, CLASS_PUPILS),
     success: ActionTypes.GET_PUPILS_FOR_CLASS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_FOR_CLASS_FAIL,
-    subject: pupilsSubjectOf(classYearId, virtual),
+    subject: classSubjectOf(classYearId, virtual),
   }));
 
 export const getPupilsForClass = (classYearId: Id) => pupilsOf(classYearId, false);

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { getPupilsForClass, getPupilsForVirtualClass, pupilsSubjectOf } from '../actions/diaryActions';
+import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryActions';
+import { classSubjectOf } from '../actions/requests';
 import { getGradesSummaryByPupil } from '../actions/gradesActions';
 import { useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
 import type { ClassYear, Id } from '../types';
@@ -23,7 +24,7 @@ export function useClassPupilOfAddress(params: PupilParams, navigation: Navigati
   const classYear = useClassYearOfAddress(undefined, wanted ? params.classYearId : undefined);
   const found = classYear.value;
   const virtual = Boolean(found?.virtual_class_year_type_id);
-  const subject = found ? pupilsSubjectOf(found.id, virtual) : null;
+  const subject = found ? classSubjectOf(found.id, virtual) : null;
   const name = useAppSelector(({ classBook }) =>
     subject !== null && classBook.pupilsForClassSubject === subject
       ? classBook.pupilsForClass.find((pupil) => String(pupil.target_id) === String(params.pupilId))?.target_name
