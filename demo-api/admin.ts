@@ -129,11 +129,11 @@ export async function applyFault(fault: Fault, request: FastifyRequest, reply: F
   }
 }
 
-export function adminRoutes(app: FastifyInstance, state: DemoState, seed: Seed): void {
+export function adminRoutes(app: FastifyInstance, state: DemoState, freshSeed: () => Seed): void {
   app.get('/__admin/health', async () => ({ ok: true }));
 
   app.post('/__admin/reset', async () => {
-    resetState(state, seed);
+    resetState(state, freshSeed());
     return { ok: true };
   });
 

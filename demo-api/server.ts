@@ -5,7 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import JSONbig from 'json-bigint';
 
 import { adminRoutes, applyFault, deformPayload, isAdminPath, isLoopback, takeFault } from './admin';
-import { defaultSeed, type Seed } from './fixtures';
+import { createDefaultSeed, type Seed } from './fixtures';
 import type { HttpError } from './http';
 import { authRoutes } from './routes/auth';
 import { badgeImagesRoutes } from './routes/badgeImages';
@@ -86,8 +86,9 @@ async function readMultipart(request: FastifyRequest): Promise<{ parts: LoggedPa
 }
 
 export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
-  const seed = options.seed ?? defaultSeed;
-  const state = createState(seed);
+  // Without a seed of the caller's, each reset builds the default one for the day it happens.
+  const freshSeed = (): Seed => options.seed ?? createDefaultSeed();
+  const state = createState(freshSeed());
   const app = Fastify({ logger: false });
 
   // Ids longer than a double keeps are written as bare JSON numbers, as the service does.
@@ -174,7 +175,7 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found.' }));
 
-  adminRoutes(app, state, seed);
+  adminRoutes(app, state, freshSeed);
   authRoutes(app, state);
   identityRoutes(app, state);
   messengerRoutes(app, state);
@@ -207,6 +208,6 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
 }
 
 /** The demo sign-ins, one line each, for the start banner. */
-export function describeSignIns(seed: Seed = defaultSeed): string[] {
+export function describeSignIns(seed: Seed = createDefaultSeed()): string[] {
   return seed.identities.map((identity) => `  ${identity.email.padEnd(28)} ${identity.password.padEnd(18)} ${identity.label}`);
 }

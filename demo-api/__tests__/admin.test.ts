@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { deformAnswer } from '../admin';
+import { localDate } from '../fixtures/classbook';
 import { startDemoApi } from '../testing';
 
 const demo = startDemoApi();
@@ -53,6 +54,25 @@ describe('request log', () => {
     const [entry] = (await admin('requests?path=/v1/auth/twoFactorAuth/verify')).requests;
     expect(entry.body).toEqual({ authentication_code: '246810' });
     expect(entry.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('reset', () => {
+  // Only the clock is faked: the server's own timers and sockets run as they do.
+  const REAL = ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] as const;
+
+  it("builds the seed's days anew for the day of the reset, so a run past midnight is offered today", async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    jest.useFakeTimers({ doNotFake: [...REAL], now: tomorrow });
+    try {
+      await admin('reset', {});
+      const { seed } = demo.current().state;
+      expect(seed.myHour!.lessons.some((lesson) => lesson.date === localDate(tomorrow))).toBe(true);
+      expect(seed.classbook.lessons.some((lesson) => lesson.date === localDate(tomorrow))).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

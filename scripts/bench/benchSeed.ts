@@ -1,7 +1,7 @@
 // The demo API's seed for the bench: the default one, a large class of the demo teacher for the
 // grades of a course (40 pupils with 300 grades each in maths, first term), and 5,000 older
 // threads in the teacher's inbox, under the seed's own, so Messages opens on a long list.
-import { defaultSeed, type Seed } from '../../demo-api/fixtures';
+import { createDefaultSeed, type Seed } from '../../demo-api/fixtures';
 import type { ClassFixture, GradeFixture, PupilFixture } from '../../demo-api/fixtures/classbook';
 import type { ThreadFixture } from '../../demo-api/fixtures/communication';
 
@@ -33,6 +33,7 @@ function olderThreads(): ThreadFixture[] {
 export const benchPupilName = (index: number) => `${FIRST_NAMES[index % FIRST_NAMES.length]} ${LAST_NAMES[index % LAST_NAMES.length]} ${index + 1}`;
 
 export function benchSeed(): Seed {
+  const defaultSeed = createDefaultSeed();
   const base = defaultSeed.classbook;
   const pupils: PupilFixture[] = Array.from({ length: BENCH_CLASS.pupils }, (_unused, index) => ({
     id: FIRST_PUPIL + index,
