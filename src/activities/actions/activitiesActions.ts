@@ -1,8 +1,8 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { either, id, listOf, mapOf, none, optional, record, row, rows, text, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
-import { readForOutcome, settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome, reconciling, type UnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
@@ -194,11 +194,7 @@ function postRequest<Held>(
       expecting(url, record()),
       body,
       succeeded,
-      (failed, message, extra) => {
-        const { reconcile } = options;
-        if (!reconcile || !isOutcomeUnknown(extra)) return failedWith(failed, message);
-        void settleUnknownOutcome(failed, reconcile, { landed: (held) => succeeded(failed, held), unsettled: (text) => failedWith(failed, text) });
-      },
+      options.reconcile ? reconciling(options.reconcile, { landed: succeeded, failed: failedWith }) : failedWith,
     );
   };
 }

@@ -3,10 +3,10 @@
 import type { ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
-import { settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
+import { reconciling, type UnknownOutcome } from '@/core/http/unknownOutcome';
 
 import type { Id } from '../types';
 
@@ -78,20 +78,15 @@ export interface WritePlan<Answer, Held = unknown> {
 }
 
 export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, plan: WritePlan<Answer, Held>): void {
+  const { reconcile } = plan;
+  const failedWith = (failed: AppDispatch, error?: string) => plan.onFailure(failed, error ?? '');
   dispatchEvent(dispatch, plan.start, plan.startPayload ?? null);
   asyncRequestJSONBody<Answer>(
     dispatch,
     expecting(plan.url, plan.shape ?? anything),
     plan.body,
     plan.onSuccess,
-    (failed, error, extra) => {
-      const { reconcile } = plan;
-      if (!reconcile || !isOutcomeUnknown(extra)) return plan.onFailure(failed, error ?? '');
-      void settleUnknownOutcome(failed, reconcile, {
-        landed: (held) => plan.onSuccess(failed, reconcile.answerOf(held)),
-        unsettled: (message) => plan.onFailure(failed, message),
-      });
-    },
+    reconcile ? reconciling(reconcile, { landed: (landed, held) => plan.onSuccess(landed, reconcile.answerOf(held)), failed: failedWith }) : failedWith,
     plan.method ?? 'POST',
   );
 }

@@ -15,7 +15,7 @@ import {
   type AppDispatch,
   type ShapedUrl,
 } from '@/core/http/HttpClient';
-import { checkUnknownOutcome, readForOutcome, settleUnknownOutcome, unsettledMessage } from '@/core/http/unknownOutcome';
+import { checkUnknownOutcome, readForOutcome, reconciling, unsettledMessage } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { forSubject } from '@/core/store/subject';
@@ -267,6 +267,8 @@ export const sendMessageThread =
   (dispatch: AppDispatch): Promise<boolean> => {
     dispatchEvent(dispatch, ActionTypes.SEND_MESSAGE_THREAD);
     const pressedAt = Date.now();
+    const isCreated = (listed: ListedThread) =>
+      listed.subject === body.subject && (listed.last_msg_body ?? '') === body.message && createdSince(pressedAt)(listed);
     return new Promise((resolve) => {
       asyncRequestJSONBody(
         dispatch,
@@ -276,22 +278,25 @@ export const sendMessageThread =
           dispatchEvent(done, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, answer);
           resolve(true);
         },
-        (failed, message, extra) => {
-          const failedNow = (text: string, payload: unknown = text) => {
-            dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, payload, '', text);
-            resolve(false);
-          };
-          if (!isOutcomeUnknown(extra)) return failedNow(I18n.ERROR_SEND_THREAD, message);
-          const isCreated = (listed: ListedThread) =>
-            listed.subject === body.subject && (listed.last_msg_body ?? '') === body.message && createdSince(pressedAt)(listed);
-          void settleUnknownOutcome(failed, { read: () => readThreadsLike(dispatch, body), landed: (threads) => threads.some(isCreated) }, {
-            landed: (threads) => {
-              dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, threads.filter(isCreated).slice(0, 1));
+        reconciling(
+          { read: () => readThreadsLike(dispatch, body), landed: (threads) => threads.some(isCreated) },
+          {
+            landed: (landed, threads) => {
+              dispatchEvent(landed, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, threads.filter(isCreated).slice(0, 1));
               resolve(true);
             },
-            unsettled: (text) => failedNow(text === I18n.WRITE_NOT_SAVED ? I18n.ERROR_SEND_THREAD : text),
-          });
-        },
+            failed: (failed, message) => {
+              const failedNow = (text: string, payload: unknown = text) => {
+                dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, payload, '', text);
+                resolve(false);
+              };
+              // The looking ends with a text of its own: a thread known not to be stored is told as not sent.
+              if (message === I18n.WRITE_OUTCOME_STILL_UNKNOWN) return failedNow(message);
+              if (message === I18n.WRITE_NOT_SAVED) return failedNow(I18n.ERROR_SEND_THREAD);
+              failedNow(I18n.ERROR_SEND_THREAD, message);
+            },
+          },
+        ),
       );
     });
   };

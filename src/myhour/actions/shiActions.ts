@@ -1,8 +1,8 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { record } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
-import { readForOutcome, settleUnknownOutcome, type UnknownOutcome } from '@/core/http/unknownOutcome';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome, reconciling, type UnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
@@ -68,6 +68,14 @@ function postForLesson<Held = ShiInfoAnswer>(
   afterFailure?: () => void,
   reconcile?: UnknownOutcome<Held> & { answerOf?: (held: Held) => unknown },
 ) {
+  const failedWith = (failed: AppDispatch, message?: string) => {
+    fail(failure)(failed, message);
+    afterFailure?.();
+  };
+  const landedAfterAll = (landed: AppDispatch, held: Held) => {
+    dispatchEvent(landed, success, reconcile?.answerOf ? reconcile.answerOf(held) : held, I18n.SUCCESSFUL_SAVED_CHANGES);
+    afterSuccess?.(landed);
+  };
   asyncRequestJSONBody<Answer>(
     dispatch,
     expecting(url, record()),
@@ -76,23 +84,7 @@ function postForLesson<Held = ShiInfoAnswer>(
       dispatchEvent(done, success, answer, answer?.message ?? '');
       afterSuccess?.(done);
     },
-    (failed, message, extra) => {
-      if (!reconcile || !isOutcomeUnknown(extra)) {
-        fail(failure)(failed, message);
-        afterFailure?.();
-        return;
-      }
-      void settleUnknownOutcome(failed, reconcile, {
-        landed: (held) => {
-          dispatchEvent(failed, success, reconcile.answerOf ? reconcile.answerOf(held) : held, I18n.SUCCESSFUL_SAVED_CHANGES);
-          afterSuccess?.(failed);
-        },
-        unsettled: (unsettled) => {
-          fail(failure)(failed, unsettled);
-          afterFailure?.();
-        },
-      });
-    },
+    reconcile ? reconciling(reconcile, { landed: landedAfterAll, failed: failedWith }) : failedWith,
   );
 }
 
@@ -138,22 +130,21 @@ export const updateShiAttendance =
         dispatchEvent(done, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, answer?.message ?? '');
         if (typeof onDone === 'function') onDone();
       },
-      (failed, message, extra) => {
-        const failedNow = (text?: string) => {
-          fail(ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL)(failed, text);
-          if (typeof onFailed === 'function') onFailed();
-        };
-        if (!isOutcomeUnknown(extra)) return failedNow(message);
-        // The box stays busy until the day shows whether the hour was taken.
-        void settleUnknownOutcome(failed, { read: () => readDayLesson(dispatch, shi), landed: lessonAttendanceLanded(taken, notTakenDueToPupilAbsence) }, {
-          landed: (held) => {
+      // The box stays busy until the day shows whether the hour was taken.
+      reconciling(
+        { read: () => readDayLesson(dispatch, shi), landed: lessonAttendanceLanded(taken, notTakenDueToPupilAbsence) },
+        {
+          landed: (landed, held) => {
             const answer: AttendanceAnswer = { id: shi.id, required_topic: false, taken_at: held.taken_at ?? null, is_not_taken_due_to_pupil_absence: held.is_free_hour === 2 };
-            dispatchEvent(failed, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
+            dispatchEvent(landed, ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, answer, I18n.SUCCESSFUL_SAVED_CHANGES);
             if (typeof onDone === 'function') onDone();
           },
-          unsettled: failedNow,
-        });
-      },
+          failed: (failed, message) => {
+            fail(ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL)(failed, message);
+            if (typeof onFailed === 'function') onFailed();
+          },
+        },
+      ),
     );
   };
 
@@ -227,13 +218,10 @@ export const postFeedbackForShi = (shiId: Id, feedbacks: readonly unknown[], onD
     expecting(lessonUrl(shiId, 'feedbacks'), record()),
     { feedbacks },
     (done, answer) => succeeded(done, answer, answer?.message ?? ''),
-    (failed, message, extra) => {
-      if (!isOutcomeUnknown(extra)) return failedNow(failed, message);
-      void settleUnknownOutcome(failed, inLesson(dispatch, shiId, (held) => feedbackLanded(feedbacks, held.pupilBadges)), {
-        landed: (held) => succeeded(failed, held, I18n.SUCCESSFUL_SAVED_CHANGES),
-        unsettled: (text) => failedNow(failed, text),
-      });
-    },
+    reconciling(inLesson(dispatch, shiId, (held) => feedbackLanded(feedbacks, held.pupilBadges)), {
+      landed: (landed, held) => succeeded(landed, held, I18n.SUCCESSFUL_SAVED_CHANGES),
+      failed: failedNow,
+    }),
   );
 };
 

@@ -1,8 +1,8 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, either, id as anId, listOf, mapOf, none, optional, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
-import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, isOutcomeUnknown, type AppDispatch } from '@/core/http/HttpClient';
-import { readForOutcome, settleUnknownOutcome } from '@/core/http/unknownOutcome';
+import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/storeTypes';
 import { forSubject } from '@/core/store/subject';
@@ -262,6 +262,10 @@ export const postTaskInstanceComment =
   (dispatch: AppDispatch, getState?: WithUpdates) =>
     new Promise<boolean>((resolve) => {
       const shownIds = new Set((getState?.().task?.currentTaskInstanceUpdates ?? []).map((update) => String(update.id)));
+      const isPosted = (update: TaskInstanceUpdate) => !shownIds.has(String(update.id)) && (update.text ?? '') === updateMessage;
+      const read = () =>
+        readForOutcome<{ updates: TaskInstanceUpdate[] }>(dispatch, expecting(url(`/v1/tasks/instance/${id(taskInstanceId)}/updates`), record({ updates: listOf(record()) })))
+          .then((answer) => answer?.updates ?? null);
       dispatchEvent(dispatch, ActionTypes.POST_TASK_INSTANCE_COMMENT);
       asyncRequestJSONBody(
         dispatch,
@@ -271,24 +275,19 @@ export const postTaskInstanceComment =
           dispatchEvent(done, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, answer);
           resolve(true);
         },
-        (failed, message, extra) => {
-          const failedNow = (text?: string) => {
-            dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_FAIL, '', '', text);
-            resolve(false);
-          };
-          if (!isOutcomeUnknown(extra)) return failedNow(message);
-          const isPosted = (update: TaskInstanceUpdate) => !shownIds.has(String(update.id)) && (update.text ?? '') === updateMessage;
-          const read = () =>
-            readForOutcome<{ updates: TaskInstanceUpdate[] }>(dispatch, expecting(url(`/v1/tasks/instance/${id(taskInstanceId)}/updates`), record({ updates: listOf(record()) })))
-              .then((answer) => answer?.updates ?? null);
-          void settleUnknownOutcome(failed, { read, landed: (updates) => updates.some(isPosted) }, {
-            landed: (updates) => {
-              dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, updates);
+        reconciling(
+          { read, landed: (updates) => updates.some(isPosted) },
+          {
+            landed: (landed, updates) => {
+              dispatchEvent(landed, ActionTypes.POST_TASK_INSTANCE_COMMENT_SUCCESS, updates);
               resolve(true);
             },
-            unsettled: failedNow,
-          });
-        },
+            failed: (failed, message) => {
+              dispatchEvent(failed, ActionTypes.POST_TASK_INSTANCE_COMMENT_FAIL, '', '', message);
+              resolve(false);
+            },
+          },
+        ),
       );
     });
 
