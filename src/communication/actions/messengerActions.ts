@@ -285,15 +285,14 @@ export const sendMessageThread =
               dispatchEvent(landed, ActionTypes.SEND_MESSAGE_THREAD_SUCCESS, threads.filter(isCreated).slice(0, 1));
               resolve(true);
             },
-            failed: (failed, message) => {
+            failed: (failed, message, looked) => {
               const failedNow = (text: string, payload: unknown = text) => {
                 dispatchEvent(failed, ActionTypes.SEND_MESSAGE_THREAD_FAIL, payload, '', text);
                 resolve(false);
               };
-              // The looking ends with a text of its own: a thread known not to be stored is told as not sent.
-              if (message === I18n.WRITE_OUTCOME_STILL_UNKNOWN) return failedNow(message);
-              if (message === I18n.WRITE_NOT_SAVED) return failedNow(I18n.ERROR_SEND_THREAD);
-              failedNow(I18n.ERROR_SEND_THREAD, message);
+              if (!looked) return failedNow(I18n.ERROR_SEND_THREAD, message);
+              // A thread known not to be stored is told as not sent; one still unknown, as such.
+              failedNow(message === I18n.WRITE_NOT_SAVED || message === undefined ? I18n.ERROR_SEND_THREAD : message);
             },
           },
         ),

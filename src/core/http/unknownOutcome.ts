@@ -93,8 +93,8 @@ export function settleUnknownOutcome<Held>(dispatch: AppDispatch, check: Unknown
 export interface Reconciled<Held> {
   /** The write is stored after all: the screen takes what the server holds, as after an answer. */
   landed: (dispatch: AppDispatch, held: Held) => void;
-  /** An answered failure, or the looking ended without the write: the message says which. */
-  failed: (dispatch: AppDispatch, message?: string) => void;
+  /** An answered failure (`looked` false), or the looking ended without the write: the message says which. */
+  failed: (dispatch: AppDispatch, message: string | undefined, looked: boolean) => void;
 }
 
 /**
@@ -103,10 +103,10 @@ export interface Reconciled<Held> {
  */
 export function reconciling<Held>(reconcile: UnknownOutcome<Held>, handlers: Reconciled<Held>): FailureCallback {
   return (failed, message, extra) => {
-    if (!isOutcomeUnknown(extra)) return handlers.failed(failed, message);
+    if (!isOutcomeUnknown(extra)) return handlers.failed(failed, message, false);
     void settleUnknownOutcome(failed, reconcile, {
       landed: (held) => handlers.landed(failed, held),
-      unsettled: (text) => handlers.failed(failed, text),
+      unsettled: (text) => handlers.failed(failed, text, true),
     });
   };
 }
