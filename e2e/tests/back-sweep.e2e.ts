@@ -68,11 +68,18 @@ for (const role of ROLES) {
     await waitUntilSettled(page);
     const home = decodeURI(shownAddress(page));
     const { addresses } = await collectAddresses(page, role);
-    const pages = [page, ...(await Promise.all(Array.from({ length: PAGES_AT_ONCE - 1 }, () => page.context().newPage())))];
+    // Each address gets a tab of its own: a tab's history holds 50 entries, and past that the browser
+    // drops the entries a page added without a gesture first, which would leave nothing beneath.
+    const slots = Array.from({ length: PAGES_AT_ONCE }, (_unused, at) => at);
     const failures = (
-      await sideBySide(pages, addresses, (each, address) =>
-        backFailure(each, address, home).catch((error: Error) => `${address} -> ${error.message.split('\n')[0]} at ${each.url()}`),
-      )
+      await sideBySide(slots, addresses, async (_slot, address) => {
+        const each = await page.context().newPage();
+        try {
+          return await backFailure(each, address, home).catch((error: Error) => `${address} -> ${error.message.split('\n')[0]} at ${each.url()}`);
+        } finally {
+          await each.close();
+        }
+      })
     ).filter(Boolean);
     assert.deepEqual(failures, [], `${failures.length} of ${addresses.length} addresses`);
   });
