@@ -1,0 +1,19 @@
+import { prefetchGetRequest } from '@/core/http/HttpClient';
+
+import { classPath, diaryRoot } from '../actions/requests';
+
+// A class diary's address on its first tab: ".../classbook/class/{id}", no tab word after it.
+const CLASS_DIARY_FIRST_TAB = /^\/app\/main\/home\/classbook\/class\/(\d+)\/?$/;
+
+/**
+ * The reads a class diary reloaded on its first tab makes, sent as the app starts rather than once
+ * its code has come and run: the user's classes, which name the class's kind, and the absences
+ * summary of a regular class, which the diary otherwise asks for only after the classes came. A
+ * virtual class reads its own summary; the one sent here is then never taken.
+ */
+export function readClassDiaryAhead(pathname: string): void {
+  const id = CLASS_DIARY_FIRST_TAB.exec(pathname)?.[1];
+  if (!id) return;
+  prefetchGetRequest(`${diaryRoot()}/classYears`);
+  prefetchGetRequest(`${classPath(id)}/absences/summary`);
+}
