@@ -53,14 +53,14 @@ const addressPattern = (address) => `^${address.replace(/[.*+?^${}()|[\]\\/]/g, 
  * of the address (`readsByAddress`, API paths in which ":id" stands for the address's id) to the
  * API at `apiUrl`, with the headers the app would send, and leaves them in `ADDRESS_READS` with
  * those headers. The app takes an answer only for its own identical read. Without a stored
- * language the app's would come from the device as it starts, so nothing is sent.
+ * language of the app's the app's own would come from the device as it starts, so nothing is sent.
  */
 function addressReadsScript(table, apiUrl) {
   if (!apiUrl || !table.readsByAddress) return '';
   const stored = (key) => `localStorage.getItem(${JSON.stringify(key)})`;
   const base = apiUrl.trim().replace(/\/+$/, '');
   const reads = Object.entries(table.readsByAddress).map(([address, paths]) => [addressPattern(address), paths]);
-  return `(function(){try{var k=${stored(table.signInEntry)},l=${stored(table.languageEntry)};if(k===null||!l)return;var r=${JSON.stringify(reads)},q=[];`
+  return `(function(){try{var k=${stored(table.signInEntry)},l=${stored(table.languageEntry)};if(k===null||${JSON.stringify([table.defaultTable, ...table.tables])}.indexOf(l)===-1)return;var r=${JSON.stringify(reads)},q=[];`
     + 'r.forEach(function(e){var m=new RegExp(e[0]).exec(location.pathname);if(m)q=q.concat(e[1].map(function(x){return x.replace(":id",m[1])}))});if(!q.length)return;'
     + `var h={language:l,Accept:"application/json","Content-Type":"application/json",Authorization:"Bearer "+k},y=${stored(table.schoolYearEntry)};`
     + `if(y)h["School-Year"]=y;h["user-agent"]="Tabrio-app-"+(${IOS_AGENT}.test(navigator.userAgent)?"iOS":"Android")+${JSON.stringify(`/${APP_VERSION}`)};`

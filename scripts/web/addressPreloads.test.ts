@@ -168,6 +168,7 @@ describe("the address's first reads, sent as the head is read", () => {
     ['no sign-in stored', '/app/main/home/classbook/class/7', { language: 'bg' }],
     // The app's language then comes from the device as it starts: a read in another could not be taken.
     ['no language stored', '/app/main/home/classbook/class/7', { token: 't' }],
+    ['a language the app does not have, which it replaces as it starts', '/app/main/home/classbook/class/7', { token: 't', language: 'xx' }],
     ['an address with no reads named', '/app/main/home/classbook', signedIn],
     ["another tab of the diary, whose reads are other ones", '/app/main/home/classbook/class/7/grades', signedIn],
     ['an id that is no whole number', '/app/main/home/classbook/class/7x', signedIn],
