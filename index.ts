@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/app/AppRoot';
+import { readAddressAhead } from '@/app/startup/addressReads';
 import { APP_ENV } from '@/core/constants/AppConstants';
 import { fetchChunksOfAddress } from '@/core/startup/addressChunks';
 import { installChunkLoader } from '@/core/startup/chunkLoader';
@@ -15,6 +16,8 @@ import { loadAllTexts } from '@/localization/I18n';
 installChunkLoader();
 // With a sign-in stored, the address's chunks are fetched now, beside the texts.
 fetchChunksOfAddress();
+// And its first reads, which would otherwise wait for those chunks to come and run.
+readAddressAhead();
 // The browser's first chunk holds only the texts of the sign-in: the rest follows its first frame,
 // or comes at once for a stored sign-in, whose screens read it first.
 void loadAllTexts(isTokenStoredNow());

@@ -44,8 +44,8 @@ async function waitForApi(port, timeoutMs = 30_000) {
 }
 
 /**
- * The build of shard `index`: shard 0 serves the build itself; the others a copy whose scripts call
- * their own demo API (the API address is written into the bundle when it is built).
+ * The build of shard `index`: shard 0 serves the build itself; the others a copy whose scripts and
+ * page call their own demo API (the API address is written into them when they are built).
  */
 function shardBuild(index, shardApiUrl) {
   if (index === 0) return WEB_DIST;
@@ -56,7 +56,8 @@ function shardBuild(index, shardApiUrl) {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) rewrite(file);
-      else if (entry.name.endsWith('.js')) fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(apiUrl).join(shardApiUrl));
+      // The page's head reads from the API too, with a stored sign-in (scripts/web/addressPreloads.js).
+      else if (/\.(js|html)$/.test(entry.name)) fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(apiUrl).join(shardApiUrl));
     }
   };
   rewrite(folder);

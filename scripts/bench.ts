@@ -319,7 +319,7 @@ async function slowLinkPressParts(browser: Browser, servers: Servers): Promise<L
     goal(
       reload <= DEEP_RELOAD_GOAL * form,
       `${CLASS_DIARY_ADDRESS} reloaded signed in with an empty cache on the slow link, drawn within ${DEEP_RELOAD_GOAL}x the cold sign-in form`,
-      `${msOf(reload)} against the form's ${msOf(form)}: ${times(reload / form)} (${note}; reloads ${reloads.map(msOf).join(', ')}; forms ${forms.map(msOf).join(', ')}); earlier 2,227 ms against 938 ms (2.37x), 2,143 ms against 938 ms (2.28x) before that, and 2.6-2.7 s against 0.93-0.97 s before those`,
+      `${msOf(reload)} against the form's ${msOf(form)}: ${times(reload / form)} (${note}; reloads ${reloads.map(msOf).join(', ')}; forms ${forms.map(msOf).join(', ')}); earlier 1,988 ms against 937 ms (2.12x), 2,227 ms against 938 ms (2.37x) before that, 2,143 ms against 938 ms (2.28x) and 2.6-2.7 s against 0.93-0.97 s before those`,
     ),
   ];
 }

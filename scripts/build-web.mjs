@@ -66,7 +66,7 @@ const ICON_FONT_FAMILIES = {
  * the font loader's chunk arrives behind the prefetched ones, and the sign-in form's is in the page.
  * The page also names an empty icon of its own, so the browser asks for no /favicon.ico.
  */
-export function finishIndexHtml(dist) {
+export function finishIndexHtml(dist, apiUrl = null) {
   const page = path.join(dist, 'index.html');
   const fontsDir = path.join(dist, 'assets', 'build', 'icon-fonts');
   const files = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir).filter((name) => name.endsWith('.ttf')) : [];
@@ -88,7 +88,7 @@ export function finishIndexHtml(dist) {
     : '';
   const built = fs.readFileSync(page, 'utf8');
   const pageScript = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(built)?.[1] ?? null;
-  const addressScript = addressPreloadScript(dist, undefined, { pageScript });
+  const addressScript = addressPreloadScript(dist, undefined, { pageScript, apiUrl });
   const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly, addressScript].filter(Boolean).join('\n    ');
   const html = built
     .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
@@ -111,7 +111,7 @@ export function buildWeb(apiUrl) {
   });
   if (result.status !== 0) return result.status ?? 1;
   copyVendorScripts(WEB_DIST);
-  finishIndexHtml(WEB_DIST);
+  finishIndexHtml(WEB_DIST, apiUrl);
   fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
   return 0;
 }

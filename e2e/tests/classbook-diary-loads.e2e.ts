@@ -66,6 +66,22 @@ appTest('a class diary loads each tab when first shown, and a bulk entry reloads
   assert.deepEqual(await readsAfter(page, since), [`${CLASS}/absences/summary`]);
 });
 
+appTest('a class diary reloaded on its address asks for its classes and its absences once each, the absences without waiting for the classes', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await tab(page, 'Дневник').click();
+  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await waitUntilSettled(page);
+  const since = await lastSeq();
+  await demoApi.addFault({ kind: 'slow', delayMs: 4000, path: '/v1/diary/classYears', method: 'GET' });
+  await page.goto(new URL('/app/main/home/classbook/class/701', page.url()).toString());
+  await demoApi.waitForRequests({ path: `${CLASS}/absences/summary`, method: 'GET', since });
+  const classes = await demoApi.requests({ path: '/v1/diary/classYears', method: 'GET' });
+  assert.deepEqual(classes.filter((request) => request.seq > since).map((request) => request.status), [null], 'the classes still unanswered');
+  await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor({ timeout: 15_000 });
+  const reads = (await readsAfter(page, since)).filter((path) => path === '/v1/diary/classYears' || path === `${CLASS}/absences/summary`);
+  assert.deepEqual(reads, ['/v1/diary/classYears', `${CLASS}/absences/summary`]);
+});
+
 appTest('an old address of a class diary, which names no class, opens the class picker', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await openApp(page, '/App/Home/Classbook/ClassDiary/Absences');

@@ -37,6 +37,37 @@ function fontFiles(dist) {
   return new Map(files.map((file) => [file.split('.')[0], file]));
 }
 
+// The headers the app sends with an authorised read (src/core/http/requestHeaders.ts), and where it
+// keeps what goes in them.
+const APP_VERSION = require('../../app.json').expo.version;
+// The system the app's user agent names (src/platform/device-info/browserDetails.ts): iOS, else Android.
+const IOS_AGENT = /(?:iPhone|iPad|iPod).*? OS (\d+(?:[._]\d+)*)/;
+/** Where the page leaves the reads it sent, for the app to take (src/core/startup/addressChunks.web.ts). */
+const ADDRESS_READS = '__addressReads';
+
+/** An address of `readsByAddress` as a whole-address pattern: ":id" a whole number, a closing slash allowed. */
+const addressPattern = (address) => `^${address.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&').replace(':id', '(\\d+)')}\\/?$`;
+
+/**
+ * A script run as the head is read: with a sign-in and a language stored, it sends the first reads
+ * of the address (`readsByAddress`, API paths in which ":id" stands for the address's id) to the
+ * API at `apiUrl`, with the headers the app would send, and leaves them in `ADDRESS_READS` with
+ * those headers. The app takes an answer only for its own identical read. Without a stored
+ * language of the app's the app's own would come from the device as it starts, so nothing is sent.
+ */
+function addressReadsScript(table, apiUrl) {
+  if (!apiUrl || !table.readsByAddress) return '';
+  const stored = (key) => `localStorage.getItem(${JSON.stringify(key)})`;
+  const base = apiUrl.trim().replace(/\/+$/, '');
+  const reads = Object.entries(table.readsByAddress).map(([address, paths]) => [addressPattern(address), paths]);
+  return `(function(){try{var k=${stored(table.signInEntry)},l=${stored(table.languageEntry)};if(k===null||${JSON.stringify([table.defaultTable, ...table.tables])}.indexOf(l)===-1)return;var r=${JSON.stringify(reads)},q=[];`
+    + 'r.forEach(function(e){var m=new RegExp(e[0]).exec(location.pathname);if(m)q=q.concat(e[1].map(function(x){return x.replace(":id",m[1])}))});if(!q.length)return;'
+    + `var h={language:l,Accept:"application/json","Content-Type":"application/json",Authorization:"Bearer "+k},y=${stored(table.schoolYearEntry)};`
+    + `if(y)h["School-Year"]=y;h["user-agent"]="Tabrio-app-"+(${IOS_AGENT}.test(navigator.userAgent)?"iOS":"Android")+${JSON.stringify(`/${APP_VERSION}`)};`
+    // Left unhandled, a failed read would be reported before the app takes it.
+    + `window.${ADDRESS_READS}=q.map(function(x){var u=${JSON.stringify(base)}+x,f=fetch(u,{method:"GET",headers:h});f.catch(function(){});return{url:u,headers:h,response:f}})}catch(e){}})();`;
+}
+
 /** The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts). */
 const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
 
@@ -50,7 +81,7 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * page, a face is otherwise asked for only once a glyph is laid out, and the rows' buttons stay
  * blank until it comes.
  */
-function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { pageScript = null } = {}) {
+function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { pageScript = null, apiUrl = null } = {}) {
   const lists = chunkLists(dist);
   const urlsOf = (names) =>
     names.flatMap((name) => {
@@ -93,7 +124,7 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
     // Fonts are fetched without credentials, so their preload must say so to be the one used.
     + `g.forEach(function(x){if(s[x])return;s[x]=1;h("font",${JSON.stringify(FONT_URL_PREFIX)}+x)})}`
     + (pageScript ? `;window.${ADDRESS_CHUNKS_FUNCTION}();` : '');
-  return `<script id="address-chunks">${body}</script>`;
+  return `<script id="address-chunks">${addressReadsScript(table, apiUrl)}${body}</script>`;
 }
 
-module.exports = { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript, chunkLists };
+module.exports = { ADDRESS_CHUNKS_FUNCTION, ADDRESS_READS, addressPreloadScript, chunkLists };

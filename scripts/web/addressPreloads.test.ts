@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { LANGUAGE_STORAGE_KEY, TOKEN } from '@/core/constants/AppConstants';
+import { LANGUAGE_STORAGE_KEY, SCHOOL_YEAR_STORAGE_KEY, TOKEN } from '@/core/constants/AppConstants';
 import { storageKey } from '@/core/storage/createAppStorage';
 import { ELanguages } from '@/localization/I18n';
 import { secureWebKey } from '@/platform/secure-storage/webKeys';
@@ -17,14 +17,21 @@ type Table = {
   everyAddress: string[];
   byAddress: Record<string, string[]>;
   fontsByAddress?: Record<string, string[]>;
+  schoolYearEntry?: string;
+  readsByAddress?: Record<string, string[]>;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ADDRESS_CHUNKS_FUNCTION, addressPreloadScript } = require('./addressPreloads') as {
+const { ADDRESS_CHUNKS_FUNCTION, ADDRESS_READS, addressPreloadScript } = require('./addressPreloads') as {
   ADDRESS_CHUNKS_FUNCTION: string;
-  addressPreloadScript: (dist: string, table?: Table, settings?: { pageScript?: string }) => string;
+  ADDRESS_READS: string;
+  addressPreloadScript: (dist: string, table?: Table, settings?: { pageScript?: string; apiUrl?: string }) => string;
 };
 const shipped = require('../../src/shell/navigators/addressChunks.json') as Table;
-
+const appVersion = (require('../../app.json') as { expo: { version: string } }).expo.version;
+// The app's user agent names the system the device info gives, and the app's version.
+jest.mock('@/platform/device-info', () => ({
+  deviceInfo: { getSystemName: () => 'Android', getVersion: () => (jest.requireActual('../../app.json') as { expo: { version: string } }).expo.version },
+}));
 
 const url = (name: string) => `/_expo/static/js/web/${name}-${'0123456789abcdef'.repeat(2)}.js`;
 const list = (...names: string[]) => `[${names.map((name) => JSON.stringify(url(name))).join(',')}]`;
@@ -49,6 +56,8 @@ const table: Table = {
   everyAddress: ['signedInScreens'],
   byAddress: { '/app/main/home/classbook': ['ClassbookStackNavigator'] },
   fontsByAddress: { '/app/main/home/classbook': ['Feather'], '/app/main/home/classbook/class/': ['AntDesign', 'Feather'] },
+  schoolYearEntry: 'year',
+  readsByAddress: { '/app/main/home/classbook/class/:id': ['/v1/diary/classYears', '/v1/diary/classYears/:id/absences/summary'] },
 };
 
 /**
@@ -119,6 +128,7 @@ test('an icon font the table names that the build did not cut fails the build, b
 test("the shipped table reads the app's own entries and names modules of the source", () => {
   expect(shipped.signInEntry).toBe(secureWebKey(storageKey(TOKEN)));
   expect(shipped.languageEntry).toBe(storageKey(LANGUAGE_STORAGE_KEY));
+  expect(shipped.schoolYearEntry).toBe(storageKey(SCHOOL_YEAR_STORAGE_KEY));
   const iconFonts = path.dirname(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'));
   for (const font of Object.values(shipped.fontsByAddress ?? {}).flat()) expect(fs.existsSync(path.join(iconFonts, `${font}.ttf`))).toBe(true);
   expect([shipped.defaultTable, ...shipped.tables].sort()).toEqual(Object.values(ELanguages).sort());
@@ -131,4 +141,67 @@ test("the shipped table reads the app's own entries and names modules of the sou
   };
   walk(path.join(__dirname, '../../src'));
   for (const name of [...shipped.everyAddress, ...Object.values(shipped.byAddress).flat()]) expect(sources).toContain(name);
+});
+
+describe("the address's first reads, sent as the head is read", () => {
+  const API = 'http://api.test';
+  const CHROME = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Safari/537.36';
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1';
+  const CLASS_READS = [`${API}/v1/diary/classYears`, `${API}/v1/diary/classYears/7/absences/summary`];
+
+  /** What the script sent and left for the app, on a page at `pathname` with `stored`. */
+  function readsOf(pathname: string, stored: Record<string, string>, userAgent = CHROME, apiUrl = API) {
+    const script = addressPreloadScript(dist, table, { apiUrl }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+    const sent: { url: string; headers: Record<string, string> }[] = [];
+    const page: Record<string, unknown> = {};
+    const fetch = (url: string, init: { headers: Record<string, string> }) => {
+      sent.push({ url, headers: init.headers });
+      return Promise.resolve('answer');
+    };
+    const localStorage = { getItem: (key: string) => stored[key] ?? null };
+    new Function('window', 'localStorage', 'location', 'navigator', 'fetch', script)(page, localStorage, { pathname }, { userAgent }, fetch);
+    return { sent, left: page[ADDRESS_READS] as { url: string; headers: Record<string, string> }[] | undefined };
+  }
+
+  const signedIn = { token: 't', language: 'bg' };
+  test.each([
+    ['no sign-in stored', '/app/main/home/classbook/class/7', { language: 'bg' }],
+    // The app's language then comes from the device as it starts: a read in another could not be taken.
+    ['no language stored', '/app/main/home/classbook/class/7', { token: 't' }],
+    ['a language the app does not have, which it replaces as it starts', '/app/main/home/classbook/class/7', { token: 't', language: 'xx' }],
+    ['an address with no reads named', '/app/main/home/classbook', signedIn],
+    ["another tab of the diary, whose reads are other ones", '/app/main/home/classbook/class/7/grades', signedIn],
+    ['an id that is no whole number', '/app/main/home/classbook/class/7x', signedIn],
+  ])('%s: nothing sent', (_case, pathname, stored: Record<string, string>) => {
+    expect(readsOf(pathname, stored)).toEqual({ sent: [], left: undefined });
+  });
+
+  test.each([
+    ['in a desktop browser', CHROME, 'Android', { token: 't', language: 'en', year: '2026' }, '/app/main/home/classbook/class/7'],
+    ['on an iPhone, no year chosen, the address with a closing slash', IPHONE, 'iOS', signedIn, '/app/main/home/classbook/class/7/'],
+  ])("%s: with the headers the app's own read carries, left for the app", (_case, userAgent, system, stored: Record<string, string>, pathname) => {
+    const { sent, left } = readsOf(pathname, stored, userAgent, `${API}/`);
+    const { buildHeaders, JSON_TYPE } = jest.requireActual<typeof import('@/core/http/requestHeaders')>('@/core/http/requestHeaders');
+    const settings = { token: stored.token, schoolYear: stored.year ?? null, language: stored.language };
+    const headers = buildHeaders(settings, { acceptJson: true, contentType: JSON_TYPE, withSchoolYear: true, bearer: settings.token, userAgent: true });
+    expect(sent).toEqual(CLASS_READS.map((url) => ({ url, headers: { ...headers, 'user-agent': `Tabrio-app-${system}/${appVersion}` } })));
+    expect(left?.map((read) => read.url)).toEqual(CLASS_READS);
+  });
+
+  test("the shipped reads are the ones the app makes ahead for the address", () => {
+    const app: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('@/core/http/HttpClient', () => ({ prefetchGetRequest: (url: string) => app.push(url) }));
+      const { readClassDiaryAhead } = jest.requireActual<typeof import('@/classbook/navigators/classDiaryReadsAhead')>('@/classbook/navigators/classDiaryReadsAhead');
+      readClassDiaryAhead('/app/main/home/classbook/class/7');
+    });
+    const { TABRIO_API_URL } = jest.requireActual<typeof import('@/core/constants/AppConstants')>('@/core/constants/AppConstants');
+    const script = addressPreloadScript(dist, { ...table, readsByAddress: shipped.readsByAddress }, { apiUrl: TABRIO_API_URL }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+    const page: Record<string, unknown> = {};
+    const stored: Record<string, string> = { token: 't', language: 'bg' };
+    const fetch = () => Promise.resolve('answer');
+    new Function('window', 'localStorage', 'location', 'navigator', 'fetch', 'document', script)(page, { getItem: (key: string) => stored[key] ?? null }, { pathname: '/app/main/home/classbook/class/7' }, { userAgent: CHROME }, fetch, { head: { appendChild: () => undefined }, createElement: () => ({}) });
+    expect((page[ADDRESS_READS] as { url: string }[]).map((read) => read.url)).toEqual(app);
+    expect(app).toHaveLength(2);
+  });
 });

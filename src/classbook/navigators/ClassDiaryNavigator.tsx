@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { useTabInParams } from '@/core/navigation/tabInParams';
@@ -8,15 +8,11 @@ import { useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
+import { lazyScreen, preloadScreen } from '@/core-ui/lazyScreen';
 import { Spinner } from '@/core-ui/Spinner';
-import { DiaryHomeworkScreen } from '@/diaries/screens/DiaryHomeworkScreen';
-import { DiaryScheduleScreen } from '@/diaries/screens/DiaryScheduleScreen';
 import { I18n, useLanguage } from '@/localization/I18n';
 
 import { ClassDiaryAbsencesScreen } from '../screens/ClassDiaryAbsencesScreen';
-import { ClassDiaryGradesScreen } from '../screens/ClassDiaryGradesScreen';
-import { ClassDiaryReviewsScreen } from '../screens/ClassDiaryReviewsScreen';
-import { DiaryMoreMenuScreen } from '../screens/DiaryMoreMenuScreen';
 import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear } from '../types';
 
@@ -26,6 +22,18 @@ import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
 
 const Tabs = createMaterialTopTabNavigator();
+
+// The first tab comes with the diary; the others share one chunk, asked for once the diary is drawn.
+const laterTab = <Name extends 'ClassDiaryGradesScreen' | 'ClassDiaryReviewsScreen' | 'DiaryScheduleScreen' | 'DiaryHomeworkScreen' | 'DiaryMoreMenuScreen'>(name: Name) =>
+  lazyScreen(() => import('./classDiaryLaterTabs'), name).component;
+const GradesTab = laterTab('ClassDiaryGradesScreen');
+const ReviewsTab = laterTab('ClassDiaryReviewsScreen');
+const ScheduleTab = laterTab('DiaryScheduleScreen');
+const HomeworkTab = laterTab('DiaryHomeworkScreen');
+const MoreMenuTab = laterTab('DiaryMoreMenuScreen');
+
+/** Fetches the chunk of the diary's later tabs (all of them are in it). */
+export const preloadLaterTabs = (): Promise<unknown> => preloadScreen({ component: GradesTab });
 
 type Params = { classYear?: ClassYear; classYearType?: number };
 
@@ -56,6 +64,10 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
     [onTabShown],
   );
   const readTabBeforeMenu = useCallback(() => tabBeforeMenu.current, []);
+  const drawn = classYear !== undefined;
+  useEffect(() => {
+    if (drawn) void preloadLaterTabs();
+  }, [drawn]);
   if (unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (failed) return <LoadFailed onRetry={retry} />;
   if (!classYear) return <Spinner color={globalColors.backgroundBlueColor} accessibilityLabel={I18n.CLASS_BOOK} />;
@@ -71,11 +83,11 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
           screenOptions={{ lazy: true, swipeEnabled: false, animationEnabled: false }}
         >
           <Tabs.Screen name={ActionTypes.ABSENCES} component={ClassDiaryAbsencesScreen} initialParams={params} />
-          <Tabs.Screen name={ActionTypes.GRADES} component={ClassDiaryGradesScreen} initialParams={params} />
-          <Tabs.Screen name={ActionTypes.REVIEWS} component={ClassDiaryReviewsScreen} initialParams={params} />
-          <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={DiaryScheduleScreen} initialParams={params} />
-          <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={DiaryHomeworkScreen} initialParams={{ classYearId: classYear?.id }} />
-          <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={DiaryMoreMenuScreen} initialParams={params} />
+          <Tabs.Screen name={ActionTypes.GRADES} component={GradesTab} initialParams={params} />
+          <Tabs.Screen name={ActionTypes.REVIEWS} component={ReviewsTab} initialParams={params} />
+          <Tabs.Screen name={ActionTypes.NAVIGATE_SCHEDULE_CLASSES} component={ScheduleTab} initialParams={params} />
+          <Tabs.Screen name={DIARY_HOMEWORK_ROUTE} component={HomeworkTab} initialParams={{ classYearId: classYear?.id }} />
+          <Tabs.Screen name={DIARY_MORE_MENU_ROUTE} component={MoreMenuTab} initialParams={params} />
         </Tabs.Navigator>
       </TabBeforeMenu.Provider>
     </LoadedTabsScope>

@@ -18,7 +18,8 @@ const Stack = createAppStack();
 const classDiary = lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator');
 
 /** Fetches a class diary's chunks ahead of the first press on a class. */
-export const preloadClassDiary = (): Promise<unknown> => preloadScreen(classDiary);
+export const preloadClassDiary = (): Promise<unknown> =>
+  preloadScreen(classDiary).then(() => import('./ClassDiaryNavigator').then((module) => module.preloadLaterTabs()));
 
 export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] = [
   [ActionTypes.NAVIGATE_CLASS_PICKER, { component: ClassPickerScreen }],

@@ -24,6 +24,7 @@ import {
   type ShapedUrl,
 } from './HttpClient';
 import { anything, listOf, record, someRows, text } from './answerShape';
+import { buildHeaders, JSON_TYPE, readRequestSettings } from './requestHeaders';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/device-info', () => ({ deviceInfo: require('@/platform/device-info/fake').createFakeDeviceInfo({ getVersion: () => '2.3.4' }) }));
@@ -529,6 +530,45 @@ describe('a read sent ahead of its screen', () => {
     const again = run((dispatch, done) => asyncGetRequest(dispatch, expecting(api('/v1/auth/users'), anything), success(done), failure(done)));
     expect((await again.finished)[0]).toBe('success');
     expect(await requestLog('/v1/auth/users')).toHaveLength(2);
+  });
+
+  // The page's head sends the read before the app's code has come; the app's own read takes its
+  // answer only when it went out with the headers the app would send.
+  it.each([
+    ['with the headers the app would send: the page\'s answer, no request of its own', {}, 'page', 0],
+    ['in another language: a request of its own', { language: 'xx' }, 'server', 1],
+    ['for another school year: a request of its own', { 'School-Year': '1999' }, 'server', 1],
+  ])('a read the page sent %s', async (_name, changed, from, requests) => {
+    await signIn();
+    const headers = { ...buildHeaders(await readRequestSettings(), { acceptJson: true, contentType: JSON_TYPE, withSchoolYear: true, bearer: (await readRequestSettings()).token, userAgent: true }), ...changed };
+    const response = Promise.resolve(new Response(JSON.stringify({ from: 'page' }), { status: 200 }));
+    prefetchGetRequest(api('/v1/auth/users'), { headers, response });
+    const read = run((dispatch, done) => asyncGetRequest(dispatch, expecting(api('/v1/auth/users'), anything), success(done), failure(done)));
+    const [outcome, answer] = await read.finished;
+    expect(outcome).toBe('success');
+    expect((answer as { from?: string }).from === 'page' ? 'page' : 'server').toBe(from);
+    expect(await requestLog('/v1/auth/users')).toHaveLength(requests);
+  });
+
+  // Two ways of reading ahead may name one address (the page's head, the app as it starts).
+  it('sent ahead twice, is one request, which the screen takes', async () => {
+    await signIn();
+    prefetchGetRequest(api('/v1/auth/users'));
+    prefetchGetRequest(api('/v1/auth/users'));
+    await settle();
+    const read = run((dispatch, done) => asyncGetRequest(dispatch, expecting(api('/v1/auth/users'), anything), success(done), failure(done)));
+    expect((await read.finished)[0]).toBe('success');
+    expect(await requestLog('/v1/auth/users')).toHaveLength(1);
+  });
+
+  // The page's own fetch has no deadline: one never answered must not hold the address's reads.
+  it("never answered, is given up by the deadline: the screen's next attempt asks the server", async () => {
+    await signIn();
+    const headers = buildHeaders(await readRequestSettings(), { acceptJson: true, contentType: JSON_TYPE, withSchoolYear: true, bearer: (await readRequestSettings()).token, userAgent: true });
+    prefetchGetRequest(api('/v1/auth/users'), { headers, response: new Promise<Response>(() => undefined) });
+    const read = run((dispatch, done) => asyncGetRequest(dispatch, expecting(api('/v1/auth/users'), anything), success(done), failure(done)));
+    expect((await read.finished)[0]).toBe('success');
+    expect(await requestLog('/v1/auth/users')).toHaveLength(1);
   });
 
   it('sends nothing without a sign-in', async () => {

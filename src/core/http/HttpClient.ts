@@ -72,13 +72,38 @@ const readsInFlight = new Map<string, Promise<Response>>();
 const readsAhead = new Set<Promise<Response>>();
 const READ_AHEAD_KEPT_MS = 10_000;
 
-function sharedRead(url: string, init: RequestInit & { headers: Record<string, string> }, signal: AbortSignal | undefined, ahead = false): Promise<Response> {
+/** A read the page sent before the app's code came (the web build's head script), with its headers. */
+export interface ReadSentByPage {
+  headers: Record<string, string>;
+  response: Promise<Response>;
+}
+
+const sameHeaders = (a: Record<string, string>, b: Record<string, string>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key]);
+};
+
+function pageReadBeforeDeadline(sent: Promise<Response>): Promise<Response> {
+  const deadline = startDeadline(REQUEST_DEADLINE_MS);
+  sent.then(deadline.clear, deadline.clear);
+  return beforeDeadline(deadline, sent);
+}
+
+function sharedRead(
+  url: string,
+  init: RequestInit & { headers: Record<string, string> },
+  signal: AbortSignal | undefined,
+  ahead = false,
+  sent?: Promise<Response>,
+): Promise<Response> {
   const key = `${url}\n${JSON.stringify(init.headers)}`;
   let shared = readsInFlight.get(key);
-  if (shared && readsAhead.delete(shared)) {
+  // A read sent ahead is kept for the screen's read: another one sent ahead only shares it.
+  if (shared && !ahead && readsAhead.delete(shared)) {
     readsInFlight.delete(key);
   } else if (!shared) {
-    const read = timedFetch(url, init, signal);
+    // The page's own fetch has no deadline of its own.
+    const read = sent ? pageReadBeforeDeadline(sent) : timedFetch(url, init, signal);
     const forget = () => {
       if (readsInFlight.get(key) === read && !readsAhead.has(read)) readsInFlight.delete(key);
     };
@@ -101,13 +126,17 @@ interface BuildOptions {
   userAgent: boolean;
   signal?: AbortSignal;
   ahead?: boolean;
+  sentByPage?: ReadSentByPage;
 }
 
-async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal, ahead }: BuildOptions) {
+async function authorizedRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal, ahead, sentByPage }: BuildOptions) {
   const settings = await readSettings();
   if (!settings.token) return null;
   const headers = buildHeaders(settings, { acceptJson: true, contentType, withSchoolYear, bearer: settings.token, userAgent });
-  return init.method === 'GET' ? sharedRead(url, { ...init, headers }, signal, ahead) : timedFetch(url, { ...init, headers }, signal);
+  if (init.method !== 'GET') return timedFetch(url, { ...init, headers }, signal);
+  // The page's read stands for ours only if it went out as ours would (same sign-in, year, language).
+  const sent = sentByPage && sameHeaders(sentByPage.headers, headers) ? sentByPage.response : undefined;
+  return sharedRead(url, { ...init, headers }, signal, ahead, sent);
 }
 
 async function guestRequest(url: string, init: RequestInit, { contentType, withSchoolYear, userAgent, signal }: BuildOptions) {
@@ -151,10 +180,11 @@ export const postRequestAuthorizedFormData = (url: string, form: FormData, withS
 /**
  * Sends an authorised GET ahead of the screen that will ask for it (as the screen's chunk is
  * fetched): that screen's read, made within a few seconds, takes this one's answer, come or not,
- * instead of sending another. Its outcome is only that read's.
+ * instead of sending another. Its outcome is only that read's. `sentByPage`, a read of `url` the page
+ * already sent, is kept in its place when it carries the headers this one would.
  */
-export function prefetchGetRequest(url: string): void {
-  authorizedRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: true, userAgent: true, ahead: true }).catch(() => undefined);
+export function prefetchGetRequest(url: string, sentByPage?: ReadSentByPage): void {
+  authorizedRequest(url, { method: 'GET' }, { contentType: JSON_TYPE, withSchoolYear: true, userAgent: true, ahead: true, sentByPage }).catch(() => undefined);
 }
 
 export const getRequestUnauthorized = (url: string, signal?: AbortSignal) =>

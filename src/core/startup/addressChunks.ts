@@ -1,2 +1,9 @@
+import type { ReadSentByPage } from '@/core/http/HttpClient';
+
 /** Phones hold all their code: nothing to fetch ahead. */
 export function fetchChunksOfAddress(): void {}
+
+/** Phones have no page that reads before the app starts. */
+export function takePageRead(_url: string): ReadSentByPage | undefined {
+  return undefined;
+}
