@@ -1,7 +1,7 @@
 import { prefetchGetRequest } from '@/core/http/HttpClient';
 import { takePageRead } from '@/core/startup/addressChunks';
 
-import { classPath, diaryRoot } from '../actions/requests';
+import { classPath, diaryRoot } from '../actions/paths';
 
 // A class diary's address on its first tab: ".../classbook/class/{id}", no tab word after it.
 const CLASS_DIARY_FIRST_TAB = /^\/app\/main\/home\/classbook\/class\/(\d+)\/?$/;
