@@ -125,8 +125,15 @@ appTest('the not-taken-hours warning is a card over the home tabs and its confir
   const card = await page.getByRole('heading', { name: 'Невзети часове' }).boundingBox();
   const button = await confirm.boundingBox();
   assert.ok(card && button && button.y + button.height - card.y < 400, 'the card is sized to its rows');
+  // The card keeps the address of the screen under it: a reload shows that screen, with the card again.
+  const under = new URL(page.url()).pathname;
+  assert.doesNotMatch(under, /NotTakenHours/);
+  await page.reload();
+  await confirm.waitFor();
+  assert.equal(new URL(page.url()).pathname, under);
   await confirm.click();
   await confirm.waitFor({ state: 'detached' });
+  assert.equal(new URL(page.url()).pathname, under);
   await page.getByRole('tab', { name: 'Още' }).click();
 });
 

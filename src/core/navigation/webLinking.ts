@@ -302,7 +302,9 @@ const carriesParams = (route: Route) =>
 
 // Choosers that fill the form beneath them through the store, opened with no values: a reload could
 // not give that form back to them, so they show its address, as a chooser opened with a callback does.
-const SHOWS_ADDRESS_BENEATH = new Set<string>([ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD]);
+// The lessons-not-taken card is a warning over whatever screen is shown, which the app raises itself
+// as it starts: a reload shows that screen, and the card again.
+const SHOWS_ADDRESS_BENEATH = new Set<string>([ActionTypes.NAVIGATE_CHOOSE_PARTICIPANTS_FOR_NEW_THREAD, ActionTypes.NAVIGATE_NOT_TAKEN_HOURS_WARNING_MODAL]);
 
 /** The table's path for a route and its parameters (its own, else another of its addresses), or null when a part is missing or secret. */
 function tablePath(route: Route): string | null {
