@@ -192,8 +192,8 @@ describe("the address's first reads, sent as the head is read", () => {
     const app: string[] = [];
     jest.isolateModules(() => {
       jest.doMock('@/core/http/HttpClient', () => ({ prefetchGetRequest: (url: string) => app.push(url) }));
-      const { readClassDiaryAhead } = jest.requireActual<typeof import('@/classbook/navigators/classDiaryReadsAhead')>('@/classbook/navigators/classDiaryReadsAhead');
-      readClassDiaryAhead('/app/main/home/classbook/class/7');
+      const { sendReadsAhead } = jest.requireActual<typeof import('@/app/startup/addressReadsAhead')>('@/app/startup/addressReadsAhead');
+      sendReadsAhead('/app/main/home/classbook/class/7');
     });
     const { TABRIO_API_URL } = jest.requireActual<typeof import('@/core/constants/AppConstants')>('@/core/constants/AppConstants');
     const script = addressPreloadScript(dist, { ...table, readsByAddress: shipped.readsByAddress }, { apiUrl: TABRIO_API_URL }).replace(/^<script id="address-chunks">|<\/script>$/g, '');

@@ -1,6 +1,6 @@
-import { readClassDiaryAhead } from '@/classbook/navigators/classDiaryReadsAhead';
+import { sendReadsAhead } from './addressReadsAhead';
 
 /** The first reads of the address the page was opened at, sent with the page's own script (without a sign-in, none). */
 export function readAddressAhead(): void {
-  readClassDiaryAhead(window.location.pathname);
+  sendReadsAhead(window.location.pathname);
 }

@@ -10,15 +10,16 @@ import { reconciling, type UnknownOutcome } from '@/core/http/unknownOutcome';
 
 import type { Id } from '../types';
 
-import { classPath, diaryRoot } from './paths';
-
-export { classPath, diaryRoot };
+/** "/v1/diary/classYears/{id}" or its twin "/v1/diary/virtualClassYears/{id}", the id in its own segment. */
+export const classPath = (classYearId: Id, virtual = false) =>
+  `${TABRIO_API_URL}/v1/diary/${virtual ? 'virtualClassYears' : 'classYears'}/${pathSegment(classYearId)}`;
 
 /** Which class a request is about: a virtual class's ids are of another kind. */
 export const classSubjectOf = (classYearId: Id, virtual: boolean) => `${virtual ? 'virtual/' : ''}${String(classYearId)}`;
 
 export const diaryPath = (...segments: Id[]) => `${TABRIO_API_URL}/v1/diary/${segments.map(pathSegment).join('/')}`;
 
+export const diaryRoot = () => `${TABRIO_API_URL}/v1/diary`;
 
 export interface GetPlan<Answer> {
   /** Left out where the caller has announced the request itself. */

@@ -1,9 +1,10 @@
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 
-import { readClassDiaryAhead } from './classDiaryReadsAhead';
+import { sendReadsAhead } from './addressReadsAhead';
 
 const sent: string[] = [];
 jest.mock('@/core/http/HttpClient', () => ({ prefetchGetRequest: (url: string) => sent.push(url) }));
+jest.mock('@/core/startup/addressChunks', () => ({ takePageRead: () => undefined }));
 
 beforeEach(() => {
   sent.length = 0;
@@ -18,6 +19,6 @@ test.each([
   ['an id that is no whole number', '/app/main/home/classbook/class/7%2F..%2Fx', []],
   ['the class picker', '/app/main/home/classbook', []],
 ])('%s', (_case, pathname, reads) => {
-  readClassDiaryAhead(pathname);
+  sendReadsAhead(pathname);
   expect(sent).toEqual(reads.map((path) => `${TABRIO_API_URL}${path}`));
 });
