@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { builtApiUrl, WEB_DIST } from '../scripts/build-web.mjs';
+import { precompressFile } from '../scripts/web/precompress.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -57,7 +58,13 @@ function shardBuild(index, shardApiUrl) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) rewrite(file);
       // The page's head reads from the API too, with a stored sign-in (scripts/web/addressPreloads.js).
-      else if (/\.(js|html)$/.test(entry.name)) fs.writeFileSync(file, fs.readFileSync(file, 'utf8').split(apiUrl).join(shardApiUrl));
+      else if (/\.(js|html)$/.test(entry.name)) {
+        const text = fs.readFileSync(file, 'utf8');
+        if (!text.includes(apiUrl)) continue;
+        fs.writeFileSync(file, text.split(apiUrl).join(shardApiUrl));
+        // The brotli form the server sends in its place must say the same.
+        precompressFile(file);
+      }
     }
   };
   rewrite(folder);

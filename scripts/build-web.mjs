@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { addressPreloadScript } from './web/addressPreloads.js';
+import { precompress } from './web/precompress.mjs';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 export const API_URL_MARKER = path.join(WEB_DIST, '.tabrio-api-url');
@@ -89,7 +90,9 @@ export function finishIndexHtml(dist, apiUrl = null) {
   const built = fs.readFileSync(page, 'utf8');
   const pageScript = /<script src="(\/_expo\/static\/js\/web\/index-[^"]+\.js)"/.exec(built)?.[1] ?? null;
   const addressScript = addressPreloadScript(dist, undefined, { pageScript, apiUrl });
-  const head = ['<link rel="icon" href="data:,">', faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly, addressScript].filter(Boolean).join('\n    ');
+  // A reload's head script comes before the form's font, which is most of the page's bytes, so that
+  // its reads and chunks are asked for as soon as the page's first bytes arrive.
+  const head = ['<link rel="icon" href="data:,">', addressScript, faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly].filter(Boolean).join('\n    ');
   const html = built
     .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
     .replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '')
@@ -112,6 +115,7 @@ export function buildWeb(apiUrl) {
   if (result.status !== 0) return result.status ?? 1;
   copyVendorScripts(WEB_DIST);
   finishIndexHtml(WEB_DIST, apiUrl);
+  precompress(WEB_DIST);
   fs.writeFileSync(API_URL_MARKER, `${apiUrl}\n`);
   return 0;
 }

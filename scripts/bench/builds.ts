@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { precompress } from '../web/precompress.mjs';
+
 const REPO = path.resolve(__dirname, '../..');
 const BENCH_DIR = path.join(REPO, 'node_modules', '.cache', 'bench');
 
@@ -51,6 +53,8 @@ function buildYardstick(): string {
     // Metro keeps its cache in the temporary folder.
     TMPDIR: cache,
   });
+  // Served as the app's build is, its files compressed ahead.
+  precompress(out);
   return out;
 }
 
