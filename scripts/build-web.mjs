@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { addressPreloadScript } from './web/addressPreloads.js';
+import { splitFontFaces, unicodeRange } from './web/iconFaces.js';
 import { precompress } from './web/precompress.mjs';
 
 export const WEB_DIST = process.env.WEB_DIST ?? 'dist';
@@ -43,6 +44,8 @@ export function metroCacheDir(apiUrl, dist = WEB_DIST) {
 // The icon font the sign-in form draws: written into the page itself, so that the form's icons are
 // drawn with the form, without a request that would compete with the page's script on a slow link.
 const FORM_ICON_FONTS = ['MaterialCommunityIcons'];
+// The style element whose @font-face rules the font loader (expo-font) reads as fonts it has loaded.
+const FONT_LOADER_STYLE = 'expo-generated-fonts';
 // The family name each cut font is drawn in (src/core-ui/iconFamilies.ts).
 const ICON_FONT_FAMILIES = {
   AntDesign: 'anticon',
@@ -65,17 +68,26 @@ const ICON_FONT_FAMILIES = {
 /**
  * Declares the icon fonts in the page: each is fetched as soon as a glyph needs it, rather than when
  * the font loader's chunk arrives behind the prefetched ones, and the sign-in form's is in the page.
- * The page also names an empty icon of its own, so the browser asks for no /favicon.ico.
+ * A split font is two faces of one family, each with its glyphs' unicode-range, so that a screen
+ * fetches only the faces of the glyphs it lays out. The style element carries the font loader's own
+ * id: it finds every family declared there and adds no face of its own, whose whole font would be
+ * fetched for any glyph. The page also names an empty icon of its own, so the browser asks for no
+ * /favicon.ico.
  */
 export function finishIndexHtml(dist, apiUrl = null) {
   const page = path.join(dist, 'index.html');
   const fontsDir = path.join(dist, 'assets', 'build', 'icon-fonts');
-  const files = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir).filter((name) => name.endsWith('.ttf')) : [];
+  const files = fs.existsSync(fontsDir) ? fs.readdirSync(fontsDir).filter((name) => /^[^.]+\.[0-9a-f]+\.ttf$/.test(name)) : [];
   const faces = [];
   for (const file of files) {
     const base = file.split('.')[0];
     const family = ICON_FONT_FAMILIES[base];
     if (!family) continue;
+    const split = FORM_ICON_FONTS.includes(base) ? [] : splitFontFaces(fontsDir, base);
+    if (split.length > 0) {
+      for (const face of split) faces.push(`@font-face{font-family:"${family}";src:url(/assets/build/icon-fonts/${face.file}) format("truetype");font-display:block;unicode-range:${unicodeRange(face.codePoints)}}`);
+      continue;
+    }
     const source = FORM_ICON_FONTS.includes(base)
       ? `data:font/ttf;base64,${fs.readFileSync(path.join(fontsDir, file)).toString('base64')}`
       : `/assets/build/icon-fonts/${file}`;
@@ -92,10 +104,10 @@ export function finishIndexHtml(dist, apiUrl = null) {
   const addressScript = addressPreloadScript(dist, undefined, { pageScript, apiUrl });
   // A reload's head script comes before the form's font, which is most of the page's bytes, so that
   // its reads and chunks are asked for as soon as the page's first bytes arrive.
-  const head = ['<link rel="icon" href="data:,">', addressScript, faces.length ? `<style id="icon-fonts">${faces.join('')}</style>` : '', readEarly].filter(Boolean).join('\n    ');
+  const head = ['<link rel="icon" href="data:,">', addressScript, faces.length ? `<style id="${FONT_LOADER_STYLE}">${faces.join('')}</style>` : '', readEarly].filter(Boolean).join('\n    ');
   const html = built
     .replace(/<link rel="(icon|preload)"[^>]*>\s*/g, '')
-    .replace(/<style id="icon-fonts">.*?<\/style>\s*/g, '')
+    .replace(new RegExp(`<style id="${FONT_LOADER_STYLE}">.*?</style>\\s*`, 'g'), '')
     .replace(/<script id="form-fonts">.*?<\/script>\s*/g, '')
     .replace(/<script id="address-chunks">.*?<\/script>\s*/g, '')
     .replace('</title>', `</title>\n    ${head}`);

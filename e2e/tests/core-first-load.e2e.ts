@@ -188,8 +188,11 @@ appTest('the first frame that draws anything of the app draws the whole sign-in 
   assert.ok(frames[firstDrawn].form, `frames before the form: ${JSON.stringify(frames.slice(firstDrawn))}`);
 });
 
-/** A fetched or built font file's whole-font name: "MaterialCommunityIcons.3f2a….ttf" is "MaterialCommunityIcons.ttf". */
-const wholeFontName = (file: string) => path.basename(file).replace(/\.[0-9a-f]{16,}\.ttf$/, '.ttf');
+/**
+ * A fetched or built font file's whole-font name: "MaterialCommunityIcons.3f2a….ttf" is
+ * "MaterialCommunityIcons.ttf", and so are the faces it is split into ("….first.3f2a….ttf").
+ */
+const wholeFontName = (file: string) => path.basename(file).replace(/(\.(first|rest))?\.[0-9a-f]{16,}\.ttf$/, '.ttf');
 
 /** Each icon font cut to the glyphs the app names, as the build should ship it, by file name. */
 async function subsetSizes(): Promise<Map<string, number>> {

@@ -30,11 +30,17 @@ function chunkLists(dist) {
   return lists;
 }
 
-/** The cut font file of each icon set in the build, by the set's name (AntDesign.<hash>.ttf). */
+/**
+ * The font file of each icon set in the build to fetch ahead, by the set's name: the first face of
+ * a split font (AntDesign.first.<hash>.ttf, the glyphs the first screens draw), else the whole cut
+ * (Entypo.<hash>.ttf).
+ */
 function fontFiles(dist) {
   const dir = path.join(dist, FONTS_DIR);
   const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.ttf')) : [];
-  return new Map(files.map((file) => [file.split('.')[0], file]));
+  const whole = files.filter((file) => file.split('.').length === 3);
+  const first = files.filter((file) => file.split('.')[1] === 'first');
+  return new Map([...whole, ...first].map((file) => [file.split('.')[0], file]));
 }
 
 // The headers the app sends with an authorised read (src/core/http/requestHeaders.ts), and where it
@@ -77,9 +83,9 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * that imports it has come and run; the chunk loader's script elements then take them from the
  * cache. With `pageScript` (the page's own script) the head calls it at once, asking for that
  * script first so that it is not queued behind them; without it, or called again, the page's script
- * calls it as it starts. The icon fonts the address's rows draw come with them: declared in the
- * page, a face is otherwise asked for only once a glyph is laid out, and the rows' buttons stay
- * blank until it comes.
+ * calls it as it starts. The icon fonts the address's rows draw come with them (the first faces of
+ * the split ones): declared in the page, a face is otherwise asked for only once a glyph is laid
+ * out, and the rows' buttons stay blank until it comes.
  */
 function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { pageScript = null, apiUrl = null } = {}) {
   const lists = chunkLists(dist);

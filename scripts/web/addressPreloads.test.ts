@@ -43,7 +43,8 @@ beforeAll(() => {
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, 'index.js'), `__d(function(){},1,{paths:{"7":${list('__shared-nav', 'signedInScreens')},"8":${JSON.stringify(url('bg'))},"9":${JSON.stringify(url('en'))}}});`);
   fs.mkdirSync(path.join(dist, 'assets/build/icon-fonts'), { recursive: true });
-  for (const font of ['AntDesign', 'Feather']) fs.writeFileSync(path.join(dist, `assets/build/icon-fonts/${font}.0123456789abcdef.ttf`), '');
+  // AntDesign is split into the first screens' face and the rest; Feather is whole.
+  for (const font of ['AntDesign', 'AntDesign.first', 'AntDesign.rest', 'Feather']) fs.writeFileSync(path.join(dist, `assets/build/icon-fonts/${font}.0123456789abcdef.ttf`), '');
   fs.writeFileSync(path.join(dir, 'signedInScreens.js'), `__d(function(){},2,{paths:{"11":${list('__shared-nav', '__shared-book', 'ClassbookStackNavigator')}}});`);
 });
 afterAll(() => fs.rmSync(dist, { recursive: true, force: true }));
@@ -92,10 +93,10 @@ test.each([
   ['no sign-in stored: nothing, the form comes alone', '/app/main/home/classbook/class/7', {}, []],
   ['storage unreadable: nothing', '/app/main/home/classbook', 'unreadable' as const, []],
   [
-    'an address of the class book: the signed-in part, the default texts, the stack, each file once',
+    'an address of the class book: the signed-in part, the default texts, the stack, each file once, a split font by its first face',
     '/app/main/home/classbook/class/7',
     { token: 't' },
-    [...['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload), font('Feather'), font('AntDesign')],
+    [...['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload), font('Feather'), font('AntDesign.first')],
   ],
   ['the class book itself: its own font only', '/app/main/home/classbook', { token: 't' }, [...['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator'].map(preload), font('Feather')]],
   ['an address with no stack of its own, English stored: its table too', '/app/main/home/myhour', { token: 't', language: 'en' }, ['__shared-nav', 'signedInScreens', 'bg', 'en'].map(preload)],

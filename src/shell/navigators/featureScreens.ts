@@ -21,12 +21,13 @@ export const preloadHomeTabs = (): Promise<unknown> => Promise.all(Object.values
 
 /**
  * Asks for a class diary's chunks and the cut icon fonts the home screens' rows draw (their buttons
- * have no glyph until their font comes), once the home tabs are drawn.
+ * have no glyph until their font comes), once the home tabs are drawn; with them the rest of the
+ * fonts whose first glyphs the first screens drew from a small face of their own.
  */
 export const preloadAfterHomeTabs = (): Promise<unknown> =>
   Promise.all([
     import('@/classbook/navigators/ClassbookStackNavigator').then((module) => module.preloadClassDiary()),
-    prefetchIconFonts([ICON_TYPE.AntDesign, ICON_TYPE.Feather]),
+    prefetchIconFonts([ICON_TYPE.AntDesign, ICON_TYPE.Feather, ICON_TYPE.FaIcon, ICON_TYPE.SimpleLineIcon, ICON_TYPE.MaterialIcon, ICON_TYPE.Ionicon]),
   ]);
 
 /** Routes of the More stack beside the menu. */
