@@ -10,4 +10,3 @@ export { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScre
 export { AppStack } from '@/shell/navigators/AppStack';
 export { preloadHomeTabs } from '@/shell/navigators/featureScreens';
 export { MainStackNavigator, preloadTwoFactorCode } from './MainStackNavigator';
-export { ChildrenUnderFourteenPopupsContent } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopupsContent';
