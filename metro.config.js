@@ -46,11 +46,34 @@ const cutFont = (resolution) => {
 const COLOR_LITE = path.join(__dirname, 'scripts/metro/colorLite.js');
 const hasColorLite = fs.existsSync(COLOR_LITE);
 
+// The tab libraries' default tab bands: the pager's is never drawn, the navigators' only by a few
+// screens, which fetch it (scripts/metro/tabBands.js) as its source files, whose imports Metro
+// resolves apart from the built files'. (Metro keeps one resolution per folder and name, so each
+// stand-in holds for a whole folder. A copy of this file elsewhere, as the benchmark's yardstick,
+// has no stand-ins and keeps the bands.)
+const TAB_BANDS = path.join(__dirname, 'scripts/metro/tabBands.js');
+const hasTabBands = fs.existsSync(TAB_BANDS);
+const TAB_VIEW = path.dirname(require.resolve('react-native-tab-view/package.json'));
+const TOP_TABS = path.dirname(require.resolve('@react-navigation/material-top-tabs/package.json'));
+/** The file a web import of a tab band resolves to instead, if any. */
+function tabBandFile(origin, moduleName) {
+  if (!hasTabBands) return undefined;
+  const folder = path.dirname(origin);
+  if (origin === TAB_BANDS && moduleName === 'tab-bands/material-top-tab-bar') return path.join(TOP_TABS, 'src/views/MaterialTopTabBar.tsx');
+  if (folder === path.join(TAB_VIEW, 'lib/module') && moduleName === './TabBar.js') return TAB_BANDS;
+  if (folder === path.join(TOP_TABS, 'lib/module/views') && moduleName === './MaterialTopTabBar.js') return TAB_BANDS;
+  if (folder === path.join(TOP_TABS, 'lib/module') && moduleName === './views/MaterialTopTabBar.js') return TAB_BANDS;
+  if (folder === path.join(TOP_TABS, 'src/views') && moduleName === 'react-native-tab-view') return path.join(TAB_VIEW, 'src/index.tsx');
+  return undefined;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (hasColorLite && platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
     return { type: 'sourceFile', filePath: COLOR_LITE };
   }
+  const tabBand = platform === 'web' ? tabBandFile(context.originModulePath, moduleName) : undefined;
+  if (tabBand) return { type: 'sourceFile', filePath: tabBand };
   if (WHOLE_INDEX.has(moduleName) && context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)) {
     return { type: 'sourceFile', filePath: CREATE_ELEMENT_ONLY };
   }

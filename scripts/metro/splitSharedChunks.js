@@ -163,8 +163,10 @@ function splitSharedModules(chunks, graph, options, Chunk, entryChunk) {
   const asyncChunks = [...chunks].filter((chunk) => !chunk.sealed && !chunk.isEntry && chunk.isAsync && !standalone(chunk));
   const { available, early } = loadedBefore(asyncChunks, entryChunk);
   for (const chunk of asyncChunks) for (const module of available.get(chunk) ?? []) chunk.deps.delete(module);
-  const groups = groupSharedModules(asyncChunks, early);
   const onPath = (chunk) => [...chunk.entries].some((entry) => pathChunks.some((pattern) => pattern.test(entry.path)));
+  // What each path chunk reaches itself: a merged group also holds modules of its other users.
+  const reached = new Map(asyncChunks.filter(onPath).map((chunk) => [chunk, new Set(chunk.deps)]));
+  const groups = groupSharedModules(asyncChunks, early);
   const taken = new Set();
   const shared = groups.map((group) => {
     let label = sharedChunkLabel(group.modules, options.projectRoot);
@@ -186,8 +188,11 @@ function splitSharedModules(chunks, graph, options, Chunk, entryChunk) {
     for (const module of chunk.deps) for (const user of asyncChunks) user.deps.delete(module);
     chunks.add(chunk);
   }
-  // The group stays for its other users; Metro defines a module once, whichever file brings it.
-  for (const [chunk, copied] of copies) for (const entry of copied) for (const module of entry.chunk.deps) chunk.deps.add(module);
+  // The group stays for its other users; Metro defines a module once, whichever file brings it. A
+  // copy takes only the group's modules the chunk reaches: the rest would be fetched for nothing.
+  for (const [chunk, copied] of copies) {
+    for (const entry of copied) for (const module of entry.chunk.deps) if (reached.get(chunk)?.has(module)) chunk.deps.add(module);
+  }
   needsByGraph.set(graph, { needs, chunks });
   if (process.env.TABRIO_CHUNK_REPORT) {
     const first = new Map();

@@ -116,3 +116,23 @@ test("a chunk on a deep address's path holds a copy of the small groups it needs
     configureSplit();
   }
 });
+
+test("a path chunk's copy of a merged group leaves out the modules only the group's other users reach", () => {
+  const rows = mod('rows', 10);
+  const editor = mod('editor', 3);
+  const signedIn = lazyChunk(mod('signedIn', 20, ['diary', 'lesson', 'chat']), []);
+  const diary = lazyChunk(mod('diary', 10), [rows]);
+  const lesson = lazyChunk(mod('lesson', 10), [rows, editor]);
+  const chat = lazyChunk(mod('chat', 10), [editor]);
+  configureSplit({ path: [/[\\/]diary\.js$/] });
+  try {
+    const { shared, keeps } = split(['signedIn'], [signedIn, diary, lesson, chat]);
+    expect(shared).toEqual([['editor', 'rows']]);
+    expect(keeps(diary)).toEqual(['diary', 'rows']);
+    const loads = (name: string) => chunksForImport(graph, { absolutePath: `/app/${name}.js` }).map((chunk) => chunk.name);
+    expect(loads('diary')).toEqual(['/app/diary.js']);
+    expect(loads('chat')).toEqual(['/__shared-rows-js.js', '/app/chat.js']);
+  } finally {
+    configureSplit();
+  }
+});

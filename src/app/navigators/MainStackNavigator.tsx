@@ -3,21 +3,28 @@ import { useEffect, useState } from 'react';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { createAppStack } from '@/core/navigation/appStack';
 import { useAppSelector } from '@/core/store/hooks';
-import { lazyScreen } from '@/core-ui/lazyScreen';
+import { lazyScreen, preloadScreen } from '@/core-ui/lazyScreen';
 
 import { getInitialRouteName } from '@/core/navigators/initialRoute';
 import { preloadSignedInScreens, type RouteEntry } from './routes';
 
 type SignedInScreens = typeof import('./signedInScreens');
 
-const signedInScreen = (name: Exclude<keyof SignedInScreens, 'preloadHomeTabs'>) => lazyScreen(preloadSignedInScreens, name);
+const signedInScreen = (name: Exclude<keyof SignedInScreens, 'preloadHomeTabs' | 'preloadTwoFactorCode'>) => lazyScreen(preloadSignedInScreens, name);
+
+// Shown only after a sign-in that asks for a second factor: its own chunk, fetched in the sign-in
+// form's idle so that the press finds it.
+const twoFactorCode = lazyScreen(() => import('@/identity-ui/screens/TwoFactorAuthenticationCodeScreen'), 'TwoFactorAuthenticationCodeScreen');
+
+/** Fetches the second factor's screen ahead of a sign-in. */
+export const preloadTwoFactorCode = (): Promise<unknown> => preloadScreen(twoFactorCode);
 
 // One line per route of the main stack.
 // A first route that is not listed falls back to the first line.
 const mainStackRoutes: readonly RouteEntry[] = [
   { name: ActionTypes.NAVIGATE_APP_STACK, screen: signedInScreen('AppStack') },
   { name: ActionTypes.NAVIGATE_SELECT_SCHOOL, screen: signedInScreen('SelectSchoolScreen') },
-  { name: ActionTypes.NAVIGATE_2FA_CODE, screen: signedInScreen('TwoFactorAuthenticationCodeScreen') },
+  { name: ActionTypes.NAVIGATE_2FA_CODE, screen: twoFactorCode },
   // The app stack opens the same module: one chunk for both.
   {
     name: ActionTypes.NAVIGATE_WAITING_ROOM,

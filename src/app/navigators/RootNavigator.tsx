@@ -33,8 +33,8 @@ const MainStackNavigator: ComponentType<{
 }> = lazyScreen(preloadSignedInScreens, 'MainStackNavigator').component;
 
 // The signed-in part is fetched once the sign-in form has been painted with its pictures and the
-// browser is idle, so that it delays neither. The home tabs' chunks follow in the idle after it, so
-// that the first presses after signing in find them.
+// browser is idle, so that it delays neither. The home tabs' chunks and the second factor's screen
+// follow in the idle after it, so that the first presses after signing in find them.
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2_000 }) : setTimeout(work, 200);
 
@@ -43,7 +43,12 @@ const preloadAfterDraw = () => {
   void afterFirstPaint().then(() => {
     if (!live) return;
     preloadSignedInScreens()
-      .then((screens) => whenIdle(() => void screens.preloadHomeTabs().catch(() => undefined)))
+      .then((screens) =>
+        whenIdle(() => {
+          void screens.preloadHomeTabs().catch(() => undefined);
+          void screens.preloadTwoFactorCode().catch(() => undefined);
+        }),
+      )
       .catch(() => undefined);
   });
   return () => {

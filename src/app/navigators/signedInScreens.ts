@@ -7,8 +7,6 @@ import '@/localization/dateLocale';
 addFeatureSlices();
 
 export { SelectSchoolScreen } from '@/identity-ui/select-school/SelectSchoolScreen';
-export { TwoFactorAuthenticationCodeScreen } from '@/identity-ui/screens/TwoFactorAuthenticationCodeScreen';
 export { AppStack } from '@/shell/navigators/AppStack';
 export { preloadHomeTabs } from '@/shell/navigators/featureScreens';
-export { MainStackNavigator } from './MainStackNavigator';
-export { ChildrenUnderFourteenPopupsContent } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopupsContent';
+export { MainStackNavigator, preloadTwoFactorCode } from './MainStackNavigator';

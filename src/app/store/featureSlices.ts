@@ -6,7 +6,6 @@ import medicalNotes from '@/diaries/medical-notes/medicalNotes';
 import notes from '@/diaries/reducers/notes';
 import schedule from '@/diaries/teacher-day/schedule';
 import registration from '@/identity-ui/registration/reducers/registration';
-import myHour from '@/myhour/reducers/myHour';
 import notifications from '@/notifications/reducers/notifications';
 import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 import profile from '@/profile/reducers/profile';
@@ -15,12 +14,11 @@ import statistics from '@/statistics/reducers/statistics';
 
 // The slices that the signed-in shell (its tabs, menus, attachments and popups) and the screens in
 // its chunk read, beside those the sign-in holds already (coreSlices). The activities, online
-// tests, statistics' filters, events, tasks and messages add theirs with their own chunks
+// tests, statistics' filters, events, tasks, messages and lessons add theirs with their own chunks
 // (`add...Slices` in their reducers folders), so that a reload of any address loads none of them.
 export const signedInSlices = {
   registration,
   classBook,
-  myHour,
   statistics,
   file,
   notifications,

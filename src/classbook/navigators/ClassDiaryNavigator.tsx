@@ -17,6 +17,7 @@ import { classYearType } from '../screens/classPickerRules';
 import type { ClassYear } from '../types';
 
 import { CLASS_DIARY_TAB_WORDS, ClassDiaryTabBar, DIARY_HOMEWORK_ROUTE, DIARY_MORE_MENU_ROUTE } from './ClassDiaryTabBar';
+import { preloadDiaryPressedScreens } from './ClassbookStackNavigator';
 import { useClassOfRoute } from './classOfAddress';
 import { TabBeforeMenu } from './diaryMenuBack';
 import { LoadedTabsScope } from './tabFirstShow';
@@ -66,7 +67,9 @@ export function ClassDiaryNavigator({ route, navigation }: { route: RouteProp<Pa
   const readTabBeforeMenu = useCallback(() => tabBeforeMenu.current, []);
   const drawn = classYear !== undefined;
   useEffect(() => {
-    if (drawn) void preloadLaterTabs();
+    if (!drawn) return;
+    void preloadLaterTabs();
+    void preloadDiaryPressedScreens();
   }, [drawn]);
   if (unknown) return <RecordMissing onBack={MISSING_RECORD_WAY_BACK.onBack} />;
   if (failed) return <LoadFailed onRetry={retry} />;

@@ -4,7 +4,6 @@ import { lazyScreen, preloadScreen, type ScreenSource } from '@/core-ui/lazyScre
 import { useLanguage } from '@/localization/I18n';
 
 import { ClassPickerScreen } from '../screens/ClassPickerScreen';
-import { SHIDiaryPickerScreen } from '../screens/SHIDiaryPickerScreen';
 
 import { classbookRouteOptions, classbookStackScreenOptions } from './classbookStackOptions';
 import { createAppStack } from '@/core/navigation/appStack';
@@ -16,6 +15,12 @@ const Stack = createAppStack();
  * yet has no line. The nested navigators load on first use.
  */
 const classDiary = lazyScreen(() => import('./ClassDiaryNavigator'), 'ClassDiaryNavigator');
+
+// Opened only by a press in a diary's form: fetched once a diary is drawn.
+const shiDiaryPicker = lazyScreen(() => import('../screens/SHIDiaryPickerScreen'), 'SHIDiaryPickerScreen');
+
+/** Fetches the screens a drawn diary opens by a press. */
+export const preloadDiaryPressedScreens = (): Promise<unknown> => preloadScreen(shiDiaryPicker);
 
 /** Fetches a class diary's chunks ahead of the first press on a class. */
 export const preloadClassDiary = (): Promise<unknown> =>
@@ -34,7 +39,7 @@ export const classbookStackRoutes: readonly (readonly [string, ScreenSource])[] 
   [ActionTypes.NAVIGATE_CORRECTION_EXAM, lazyScreen(() => import('../screens/CorrectionExamScreen'), 'CorrectionExamScreen')],
   [ActionTypes.NAVIGATE_HOMEWORKS_FOR_COURSE, lazyScreen(() => import('@/diaries/screens/HomeworksForCourseScreen'), 'HomeworksForCourseScreen')],
   [ActionTypes.NAVIGATE_CORRECTION_EXAM_ADMINISTRATION, lazyScreen(() => import('../screens/CorrectionExamAdministrationScreen'), 'CorrectionExamAdministrationScreen')],
-  [ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { component: SHIDiaryPickerScreen }],
+  [ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, shiDiaryPicker],
   [ActionTypes.NAVIGATE_MEDICAL_NOTES, lazyScreen(() => import('@/diaries/medical-notes/MedicalNotesScreen'), 'MedicalNotesScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],
   [ActionTypes.NAVIGATE_SHI_INFO_BY_HOMEWORK, lazyScreen(() => import('@/diaries/screens/ShiInfoScreen'), 'ShiInfoScreen')],

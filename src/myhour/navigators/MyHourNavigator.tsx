@@ -17,8 +17,12 @@ import { SHIStudentDetailsAbsencesScreen, SHIStudentDetailsFeedbackScreen, SHISt
 import { SHIPickerScreen } from '../screens/SHIPickerScreen';
 import { VchkHourInfoScreen } from '../screens/VchkHourInfoScreen';
 
+import { addMyHourSlices } from '../reducers/myHourSlices';
+
 import { GuardedAbsenceHeader } from './GuardedAbsenceHeader';
 import { createAppStack } from '@/core/navigation/appStack';
+
+addMyHourSlices();
 
 const Stack = createAppStack();
 

@@ -21,6 +21,9 @@ import { absenceEntryPosition, absencesToPost, currentAbsenceEntry, isWipedWorki
 import type { MyHourLesson, ShiAbsenceEntry } from '../types';
 import { canChangeEntry } from '../utils/editWindow';
 import { getExistingAbsencesForPG } from '../utils/lessonHelpers';
+import { addMyHourSlices } from '../reducers/myHourSlices';
+
+addMyHourSlices();
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 

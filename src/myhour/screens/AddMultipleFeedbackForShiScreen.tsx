@@ -13,6 +13,9 @@ import { postFeedbackForShi } from '../actions/shiActions';
 import { FeedbackForShiRow } from '../components/FeedbackForShiRow';
 import { lessonFeedbackItems } from '../components/feedbackItems';
 import type { MyHourLesson } from '../types';
+import { addMyHourSlices } from '../reducers/myHourSlices';
+
+addMyHourSlices();
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 

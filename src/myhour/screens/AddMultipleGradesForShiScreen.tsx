@@ -26,6 +26,9 @@ import { addGradeForShi, addGradeToAllForShi, postGradesForShi, removeGradeForSh
 import { bulkGradesToPost, canSaveLessonGrades, sharedTypeId } from '../components/gradeRules';
 import type { MyHourLesson } from '../types';
 import { canChangeEntry } from '../utils/editWindow';
+import { addMyHourSlices } from '../reducers/myHourSlices';
+
+addMyHourSlices();
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 

@@ -17,6 +17,9 @@ import { TopicRow } from '../components/TopicRow';
 import type { MyHourLesson, TopicRecord } from '../types';
 
 import { filterTopics, newTopicFromText, shownAfterDeselect } from './topicRules';
+import { addMyHourSlices } from '../reducers/myHourSlices';
+
+addMyHourSlices();
 
 type Props = { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> };
 

@@ -4,8 +4,11 @@ import { preloadSignedInScreens } from '@/app/navigators/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/storeTypes';
 
-// The lists only come with a signed-in account: the pop-ups' code travels with the signed-in part.
-const Content = lazy(() => preloadSignedInScreens().then((screens) => ({ default: screens.ChildrenUnderFourteenPopupsContent })));
+// The lists only come with a signed-in account, and to few of them: the pop-ups' code is fetched
+// when there is something to ask, beside the signed-in part whose slices it reads.
+const Content = lazy(() =>
+  Promise.all([import('./ChildrenUnderFourteenPopupsContent'), preloadSignedInScreens()]).then(([module]) => ({ default: module.ChildrenUnderFourteenPopupsContent })),
+);
 
 const hasPupilsToAnswer = ({ auth }: RootState) => auth.pupilsWaitingApproval.length > 0 || auth.pupilsAvailableForActivation.length > 0;
 
