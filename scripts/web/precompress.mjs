@@ -7,8 +7,6 @@ import zlib from 'node:zlib';
 
 export const PRECOMPRESSED = '.br';
 const COMPRESSIBLE = /\.(js|html|ttf|json|css|svg)$/;
-// Below this the encoding's own bytes outweigh what it saves, as the server's own compression judges.
-const SMALLEST = 1024;
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -19,7 +17,6 @@ function filesUnder(dir) {
 
 /** The brotli form of `data`, or null when it would not be smaller. */
 export function brotliOf(data) {
-  if (data.length < SMALLEST) return null;
   const compressed = zlib.brotliCompressSync(data, {
     params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
   });

@@ -1,22 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontAwesome5Styles, glyphMaps } from './glyphMaps';
+import type { GlyphProps } from './glyphProps';
 import { ICON_TYPE, type IconType } from './iconTypes';
 
 export { ICON_TYPE, type IconType } from './iconTypes';
 
-export type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  accessibilityElementsHidden?: boolean;
-  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
-};
+export type { GlyphProps } from './glyphProps';
 
 type Glyph = ComponentType<GlyphProps>;
 
@@ -65,22 +57,4 @@ export const glyphComponents: Readonly<Record<IconType, Glyph>> = {
   }) as Glyph,
 };
 
-const iconTypes = Object.values(ICON_TYPE);
-
-export function isIconType(type: unknown): type is IconType {
-  return typeof type === 'string' && (iconTypes as string[]).includes(type);
-}
-
-type GlyphMaps = Readonly<Record<IconType, Readonly<Record<string, unknown>>>>;
-
-const holds = (maps: GlyphMaps, type: IconType, name: string) => Object.prototype.hasOwnProperty.call(maps[type], name);
-
-/**
- * The asked family when it holds the glyph, else the first family that does, else the asked value
- * unchanged (which may be no family at all). The shipped maps hold every glyph the source names,
- * each under the family this rule picks from the whole fonts, so the answer is the same.
- */
-export function resolveIconType(type: string | undefined, name: string, maps: GlyphMaps = glyphMaps): string | undefined {
-  if (isIconType(type) && holds(maps, type, name)) return type;
-  return iconTypes.find((candidate) => holds(maps, candidate, name)) ?? type;
-}
+export { isIconType, resolveIconType } from './iconResolution';

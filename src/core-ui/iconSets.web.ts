@@ -3,14 +3,15 @@ import { useSyncExternalStore } from 'react';
 import { afterFirstPaint } from '@/platform/idle';
 import { laterModule } from '@/platform/idle/laterModule';
 
-import type * as families from './iconFamilies';
+import type * as glyphs from './webGlyphs';
 import { ICON_TYPE } from './iconTypes';
 
-export type IconSets = typeof families;
+export type IconSets = typeof glyphs;
 
-// The icon sets and their font loader are fetched once the first screen is painted: the sign-in
-// draws a couple of glyphs, whose fonts come later anyway, and should not wait for the machinery.
-const sets = laterModule(() => afterFirstPaint().then(() => import('./iconFamilies')));
+// The glyph tables are fetched once the first screen is painted: the sign-in draws a couple of
+// glyphs of its own, whose fonts come later anyway. The page declares every family's faces, so the
+// browser draws the glyphs as text, without the icon library's components or its font loader.
+const sets = laterModule(() => afterFirstPaint().then(() => import('./webGlyphs')));
 
 function subscribe(listener: () => void) {
   let subscribed = true;
@@ -22,7 +23,7 @@ function subscribe(listener: () => void) {
 }
 
 // The sign-in's own glyphs (glyphMaps.ts' codes), drawn in the font the page itself holds without
-// waiting for the sets and their font loader, so that the form's icons are drawn with the form.
+// waiting for the glyph tables, so that the form's icons are drawn with the form.
 export const FIRST_SCREEN_GLYPHS: Readonly<Record<string, number>> = {
   'arrow-left': 983117,
   'chevron-down': 983360,

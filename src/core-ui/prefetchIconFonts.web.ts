@@ -1,5 +1,5 @@
 import { glyphMaps } from './glyphMaps';
-import { iconFonts } from './iconFamilies';
+import { iconFamilyNames } from './iconResolution';
 import type { IconType } from './iconTypes';
 
 /**
@@ -12,7 +12,7 @@ export function prefetchIconFonts(types: readonly IconType[]): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   const loads = types.flatMap((type) => {
     const glyphs = String.fromCodePoint(...new Set(Object.values(glyphMaps[type])));
-    return Object.keys(iconFonts[type]).map((family) => document.fonts.load(`16px "${family}"`, glyphs));
+    return iconFamilyNames[type].map((family) => document.fonts.load(`16px "${family}"`, glyphs));
   });
   return Promise.all(loads).then(() => undefined);
 }
