@@ -6,7 +6,8 @@ import type { GlyphProps } from './glyphProps';
 import { familyOfGlyph } from './iconResolution';
 import { ICON_TYPE, type IconType } from './iconTypes';
 
-export { isIconType, resolveIconType } from './iconResolution';
+export { glyphMaps } from './glyphMaps';
+export { iconFamilyNames, isIconType, resolveIconType } from './iconResolution';
 
 /**
  * A set's glyphs drawn as text in its family. In the browser the page declares every family's faces
