@@ -10,16 +10,13 @@ import { I18n } from '@/localization/I18n';
 
 import { homeTabScreens, preloadAfterHomeTabs } from './featureScreens';
 import { HomeTabBar } from './HomeTabBar';
-import { isTeacherAccount, visibleHomeTabs, type HomeTabRoute } from './homeTabRules';
+import { isTeacherAccount, visibleHomeTabs } from './homeTabRules';
 import { HOME_TAB_LOOKS } from './homeTabs';
-import { MoreStackNavigator } from './MoreStackNavigator';
 import { TabRootLayout } from './TabRootLayout';
 import { useUnreadCountPolling } from './useUnreadCountPolling';
 import type { ScreenSource } from '@/core-ui/lazyScreen';
 
 const Tab = createBottomTabNavigator();
-
-const shellTabs: Partial<Record<HomeTabRoute, ScreenSource>> = { More: { component: MoreStackNavigator } };
 
 export function HomeTabNavigator() {
   const insets = useSafeAreaInsets();
@@ -34,7 +31,7 @@ export function HomeTabNavigator() {
     return () => cancelIdleCallback(handle);
   }, []);
 
-  const sources: Partial<Record<string, ScreenSource>> = { ...homeTabScreens, ...shellTabs };
+  const sources: Partial<Record<string, ScreenSource>> = homeTabScreens;
   const tabs = visibleHomeTabs(isTeacherAccount(storedRoles, accountRoleIds), new Set(Object.keys(sources)));
   const stripColor = isVirtualSchoolPickerScreen() ? globalColors.virtualSchoolColor : globalColors.backgroundBlueColor;
 

@@ -8,12 +8,13 @@ import { startPermissionsRead } from '@/statistics/actions/permissionsRead';
 
 export type FeatureScreens = Readonly<Record<string, ScreenSource>>;
 
-/** Home tabs: "MyHour", "Classbook", "Communication", "Notifications". */
+/** Home tabs: "MyHour", "Classbook", "Communication", "Notifications", and the shell's own "More". */
 export const homeTabScreens: FeatureScreens = {
   [ActionTypes.NAVIGATE_COMMUNICATION]: lazyScreen(() => import('@/communication/navigators/CommunicationStackNavigator'), 'CommunicationStackNavigator'),
   Notifications: lazyScreen(() => import('@/notifications/navigators/NotificationsStackNavigator'), 'NotificationsStackNavigator'),
   [ActionTypes.NAVIGATE_CLASSBOOK]: lazyScreen(() => import('@/classbook/navigators/ClassbookStackNavigator'), 'ClassbookStackNavigator'),
   MyHour: lazyScreen(() => import('@/myhour/navigators/MyHourNavigator'), 'MyHourNavigator'),
+  More: lazyScreen(() => import('./MoreStackNavigator'), 'MoreStackNavigator'),
 };
 
 /** Asks for the home tabs' chunks, so that the first press on a tab or a school finds them at hand. */
