@@ -45,7 +45,6 @@ export function subsetFontFile(file: string, codePoints: readonly number[]): Pro
 const FIRST_FACE_GLYPHS = path.join(__dirname, 'firstFaceGlyphs.json');
 /** Where the two faces of each split font go (`Name.first.ttf`, `Name.rest.ttf`), and faces.json naming their code points. */
 export const FACES_DIR = path.join(SUBSET_FONT_DIR, 'faces');
-export const FACES_MANIFEST = path.join(FACES_DIR, 'faces.json');
 
 export type FontFaces = { first: number[]; rest: number[] };
 

@@ -16,7 +16,7 @@ function filesUnder(dir) {
 }
 
 /** The brotli form of `data`, or null when it would not be smaller. */
-export function brotliOf(data) {
+function brotliOf(data) {
   const compressed = zlib.brotliCompressSync(data, {
     params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length },
   });

@@ -31,8 +31,7 @@ export function HomeTabNavigator() {
     return () => cancelIdleCallback(handle);
   }, []);
 
-  const sources: Partial<Record<string, ScreenSource>> = homeTabScreens;
-  const tabs = visibleHomeTabs(isTeacherAccount(storedRoles, accountRoleIds), new Set(Object.keys(sources)));
+  const tabs = visibleHomeTabs(isTeacherAccount(storedRoles, accountRoleIds), new Set(Object.keys(homeTabScreens)));
   const stripColor = isVirtualSchoolPickerScreen() ? globalColors.virtualSchoolColor : globalColors.backgroundBlueColor;
 
   const renderTabBar = ({ state, navigation }: BottomTabBarProps) =>
@@ -65,7 +64,7 @@ export function HomeTabNavigator() {
           <Tab.Screen
             key={name}
             name={name}
-            {...(sources[name] as ScreenSource)}
+            {...(homeTabScreens[name] as ScreenSource)}
             options={{
               title: I18n[look.labelKey],
               tabBarIcon: ({ color, size }) => <AppIcon type={look.iconType} name={look.iconName} size={size} color={color} />,
