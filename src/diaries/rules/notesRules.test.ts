@@ -12,6 +12,12 @@ describe('notePreviewText', () => {
     // "&amp;" is decoded before "&lt;", so an escaped entity turns into the sign itself.
     ['a &amp;lt; b', 'a < b'],
     ['<ul>\n  <li>x &gt; y</li>\n</ul>', 'x > y'],
+    // What the note's view drops is not shown as text: a script, a style, a form, one left open.
+    ['<p>Среща</p><script>window.ran = true;</script> в четвъртък', 'Среща в четвъртък'],
+    ['<STYLE type="text/css">p { color: red }</Style><p>Такса</p>', 'Такса'],
+    ['Виж <form action="x"><button>Изпрати</button></form>тук', 'Виж тук'],
+    ['Бележка<script>never closed', 'Бележка'],
+    ['<p>Снимка: <img src="x.png">, заглавие</p><header>Горе</header>', 'Снимка: , заглавие Горе'],
   ])('%j', (body, preview) => {
     expect(notePreviewText(body)).toBe(preview);
   });

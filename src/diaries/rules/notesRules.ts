@@ -1,9 +1,10 @@
 import { openableLink } from '@/core/utils/links';
 
-/** One line of a note's body: tags become blanks, a few entities are decoded, spaces collapse. */
+/** One line of a note's body: what the note's view drops goes, tags become blanks, a few entities are decoded, spaces collapse. */
 export function notePreviewText(body: string | null | undefined): string {
   if (!body) return '';
   return body
+    .replace(DROPPED_WITH_CONTENT, ' ')
     .replace(/<[^>]+>/g, ' ')
     .replace(/&nbsp;/gi, ' ')
     .replace(/&amp;/gi, '&')
@@ -21,6 +22,11 @@ export const shouldLoadNextPage = (loading: boolean, hasMore: boolean, failed = 
 
 /** Elements dropped with all they hold: nothing in a note may run, load or embed. */
 export const DROPPED_NOTE_TAGS = ['script', 'style', 'img', 'iframe', 'frame', 'frameset', 'object', 'embed', 'video', 'audio', 'source', 'picture', 'svg', 'link', 'meta', 'base', 'form', 'input', 'button', 'textarea', 'select', 'noscript', 'template', 'head', 'title'];
+
+// The dropped elements that hold content, which the preview drops with them up to their end tag
+// (or the note's end, as the view's parser does with one left open). The others are void.
+const VOID_TAGS = new Set(['img', 'frame', 'embed', 'source', 'link', 'meta', 'base', 'input']);
+const DROPPED_WITH_CONTENT = new RegExp(`<(${DROPPED_NOTE_TAGS.filter((tag) => !VOID_TAGS.has(tag)).join('|')})\\b[^>]*>[\\s\\S]*?(?:<\\/\\1\\s*>|$)`, 'gi');
 
 const TEXT_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 's', 'del', 'ins', 'mark', 'small', 'sub', 'sup', 'span', 'div', 'ul', 'ol', 'li', 'a', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code', 'hr', 'table', 'thead', 'tbody', 'tr', 'th', 'td']);
 
