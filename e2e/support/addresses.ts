@@ -71,7 +71,7 @@ const DIARY_TABS = ['Отсъствия', 'Оценки', 'Отзиви', 'Пр�
 const FIRST_SUBJECTS: Record<Role, (walk: Walk) => Promise<void>> = {
   teacher: async (walk) => {
     await walk.press('Дневник', 'tab');
-    await walk.press(/Паралелки Клас А$/);
+    await walk.press(/7 Клас А$/);
     await walk.innerTabs(DIARY_TABS);
     await walk.press('Оценки', 'tab');
     await walk.press('Нов');

@@ -70,7 +70,7 @@ appTest('the sign-in screen', async ({ page }) => {
 appTest("a teacher's My hour, class picker, class diary, messages, notifications and More", async ({ page }) => {
   const audit = auditor(page);
   await visitTabs(page, audit, ACCOUNTS.teacher, ['Моят час', 'Съобщения', 'Известия', 'Още', 'Дневник']);
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   for (const name of ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа']) {
     await tab(page, name).click();
     await audit.check(`class diary ${name}`);

@@ -23,7 +23,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 appTest('a class diary loads each tab when first shown, and a bulk entry reloads only its own tab', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await tab(page, 'Дневник').click();
-  const chip = page.getByRole('button', { name: /Паралелки Клас А$/ }).first();
+  const chip = page.getByRole('button', { name: /7 Клас А$/ }).first();
   await chip.waitFor();
   await waitUntilSettled(page);
 
@@ -69,7 +69,7 @@ appTest('a class diary loads each tab when first shown, and a bulk entry reloads
 appTest('a class diary reloaded on its address asks for its classes and its absences once each, the absences without waiting for the classes', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await tab(page, 'Дневник').click();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
   await waitUntilSettled(page);
   const since = await lastSeq();
   await demoApi.addFault({ kind: 'slow', delayMs: 4000, path: '/v1/diary/classYears', method: 'GET' });
@@ -85,7 +85,7 @@ appTest('a class diary reloaded on its address asks for its classes and its abse
 appTest('an old address of a class diary, which names no class, opens the class picker', async ({ page }) => {
   await signInToApp(page, ACCOUNTS.teacher);
   await openApp(page, '/App/Home/Classbook/ClassDiary/Absences');
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
   assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
 });
 
@@ -93,7 +93,7 @@ appTest('a class diary tab whose list fails says so with a retry, never a blank 
   await signInToApp(page, ACCOUNTS.teacher);
   await tab(page, 'Дневник').click();
   await demoApi.addFault({ kind: 'server-error', path: `${CLASS}/absences/summary`, method: 'GET' });
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await expectLoadFailed(page, 'Няма ученици в този клас');
   await retryLoad(page);
   await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();
@@ -125,7 +125,7 @@ appTest("a pupil's grades in a course, reloaded from their address, and a class'
 
   await openApp(page, '/App/Home/Classbook/ClassDiary/Absences');
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/correction-exam/get/701', method: 'GET' });
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await page.getByRole('tablist').filter({ has: tab(page, 'Отсъствия') }).getByRole('tab', { name: 'Още', exact: true }).click();
   await page.getByRole('button', { name: 'Поправителен изпит', exact: true }).click();
   await expectLoadFailed(page, 'Все още няма въведени поправителни изпити.');
@@ -143,7 +143,7 @@ appTest("a class diary's summaries, a course's grades and the correction exams a
   await signInToApp(page, ACCOUNTS.teacher);
   await tab(page, 'Дневник').click();
   await demoApi.addFault({ kind: 'respond', body: { absences: { a: 1 } }, path: `${CLASS}/absences/summary`, method: 'GET' });
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await expectLoadFailed(page, 'Няма ученици в този клас');
   await retryLoad(page);
   await page.getByRole('button', { name: 'Александър Андреев' }).first().waitFor();

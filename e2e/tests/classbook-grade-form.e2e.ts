@@ -32,7 +32,7 @@ async function openCourseGrades(page: Page, course: string | RegExp) {
   await page.getByRole('button', { name: TEXTS.login }).click();
   await page.getByRole('button', { name: TEACHER.school }).first().click();
   await page.getByRole('tab', { name: TEXTS.classBook }).click();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await page.getByRole('tab', { name: TEXTS.gradesTab, exact: true }).click();
   await page.getByRole('button', { name: course }).first().click();
   await page.getByRole('button', { name: PUPIL, exact: true }).waitFor();

@@ -59,12 +59,12 @@ const addButton = (page: Page) => page.getByRole('button', { name: TEXTS.new, ex
 
 appTest('the teacher sees the class book sections in order and opens 7 А on Absences', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await page.getByRole('button', { name: /7 Клас Б/ }).waitFor();
   const text = await rootText(page);
-  const order = ['Паралелки Клас', 'ЦДО ЦДО', 'Заместване', 'Групи'].map((title) => text.indexOf(title));
+  const order = ['7 Клас', 'ПГ Клас', 'ЦДО 5-7', '6 Заместване', '7 Групови часове'].map((title) => text.indexOf(title));
   assert.ok(order.every((position, index) => position >= 0 && (index === 0 || position > order[index - 1])), `sections out of order: ${order}`);
 
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   const tabs = await diaryTabs(page);
   assert.deepEqual(tabs.map((tab) => tab.label), DIARY_TABS);
   assert.equal(tabs.find((tab) => tab.selected === 'true')?.label, DIARY_TABS[0], JSON.stringify(tabs));
@@ -86,7 +86,7 @@ const examWrites = async (kind: string) => (await demoApi.writes()).filter((writ
 
 appTest('correction exams of 7 А: a 4, a not-appeared mark, a result deleted; the administration unmarks a session', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[5]).click();
   await page.getByRole('button', { name: 'Поправителен изпит', exact: true }).click();
   await page.getByText('Можете да въвеждате резултати от поправителни изпити.').waitFor();
@@ -141,7 +141,7 @@ appTest('a virtual class asks the virtual twins of its courses and grade systems
 
 appTest('in a past school year the class diary has no add button', async ({ page }) => {
   await signInToClassBook(page, TEACHER, '2024');
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await page.waitForTimeout(300);
   assert.equal(await addButton(page).isVisible(), false);
 });
@@ -156,7 +156,7 @@ appTest('a teacher who is also a parent finds her child above her classes and op
   await signInToClassBook(page, TEACHER);
   const child = page.getByRole('button', { name: 'Виктор Иванов' });
   await child.waitFor();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
   await child.click();
   const childAsked = async () => (await demoApi.requests()).some((request) => request.path.startsWith('/v1/diary/pupils/7502/') && request.status === 200);
   await poll(childAsked, { what: "the child's diary answered", timeoutMs: 5_000 });
@@ -165,11 +165,11 @@ appTest('a teacher who is also a parent finds her child above her classes and op
 });
 
 appTest('classes answered without their names are a failed load, not nameless rows', async ({ page }) => {
-  await demoApi.addFault({ kind: 'respond', path: '/v1/diary/classYears', method: 'GET', body: { classes: { 'Паралелки': [{ id: 1 }, { id: 2 }] } } });
+  await demoApi.addFault({ kind: 'respond', path: '/v1/diary/classYears', method: 'GET', body: { classes: { '7': [{ id: 1 }, { id: 2 }] } } });
   await signInToClassBook(page, TEACHER);
   await expectLoadFailed(page, null, 10_000);
   await retryLoad(page);
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
 });
 
 appTest('a failed class load shows its message and no spinner stays', async ({ page }) => {
@@ -182,12 +182,12 @@ appTest('a failed class load shows its message and no spinner stays', async ({ p
   await expectLoadFailed(page, CLASS_PICKER_EMPTY);
   await demoApi.clearFaults();
   await retryLoad(page);
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
 });
 
 appTest("a class's diary has its own address that reloads to it; one the user has not says it is missing", async ({ page, pageErrors }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await page.waitForLoadState('networkidle');
   assert.equal(new URL(page.url()).pathname, '/app/main/home/classbook/class/701');
   const title = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
@@ -207,14 +207,14 @@ appTest("a class's diary has its own address that reloads to it; one the user ha
   await retryLoad(page);
   await addButton(page).waitFor();
   await page.goBack();
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await page.getByRole('button', { name: /7 Клас Б/ }).waitFor();
 
   await page.goto(new URL('/app/main/home/classbook/class/999999', page.url()).href);
   await expectRecordMissing(page);
   assert.equal(await diaryTabList(page).count(), 0);
   // Its way back leads to the class picker beneath.
   await page.getByRole('button', { name: 'Назад', exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await page.getByRole('button', { name: /7 Клас Б/ }).waitFor();
   assert.deepEqual(pageErrors, []);
 });
 
@@ -223,7 +223,7 @@ const GRADE_TEXTS = { type: 'Тип', chooseType: 'Избери тип', oral: '
 
 async function openBulkGrades(page: Page) {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
   await addButton(page).click();
@@ -375,7 +375,7 @@ const PUPIL_4 = 'Георги Христова';
 
 async function openAbsences(page: Page) {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await page.getByRole('button', { name: PUPIL_3, exact: true }).waitFor();
 }
 
@@ -573,7 +573,7 @@ async function chooseBadges(page: Page) {
 
 appTest('bulk feedback: the general entry first, two badges to two pupils in ticking order, the screen open and empty', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, FEEDBACK.reviews).click();
   await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
   await addButton(page).click();
@@ -598,7 +598,7 @@ appTest('bulk feedback: the general entry first, two badges to two pupils in tic
 
 appTest('feedback inline editor: two items with no course, open again and empty', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, FEEDBACK.reviews).click();
   await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).click();
   await chooseBadges(page);
@@ -613,7 +613,7 @@ appTest('feedback inline editor: two items with no course, open again and empty'
 
 appTest('bulk feedback: a refused post keeps ticks and badges; the retry writes once', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, FEEDBACK.reviews).click();
   await page.getByRole('button', { name: `${INSERT_FEEDBACK} ${PUPIL_3}` }).waitFor();
   await addButton(page).click();
@@ -631,7 +631,7 @@ appTest('bulk feedback: a refused post keeps ticks and badges; the retry writes 
 
 appTest('grades of a course: the term view, then the year view with term finals and the annual cell', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
   const firstPupil = page.getByRole('button', { name: 'Александър Андреев', exact: true });
@@ -650,7 +650,7 @@ appTest('grades of a course: the term view, then the year view with term finals 
 appTest('grades of one pupil: an old grade asks a reason and waits for deletion; a draft made final', async ({ page }) => {
   page.on('dialog', (dialog) => void dialog.accept());
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
   await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
@@ -693,7 +693,7 @@ appTest('bulk grades: a main course chosen in one class does not lock the type i
 
 appTest("the class's pupil list opens a pupil's card", async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[5]).click();
   await page.getByRole('button', { name: 'Ученици', exact: true }).click();
   await page.getByRole('button', { name: 'Александър Андреев', exact: true }).click();
@@ -722,7 +722,7 @@ appTest("the class's pupil list opens a pupil's card", async ({ page }) => {
 
 appTest("the browser's Back on the diary's \"more\" menu returns to the tab it was opened from and stays in the diary", async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/grades');
   const address = page.url();
@@ -735,12 +735,12 @@ appTest("the browser's Back on the diary's \"more\" menu returns to the tab it w
   assert.equal(page.url(), address);
   // A second Back leaves the diary for the class picker, inside the app.
   await page.goBack();
-  await page.getByRole('button', { name: /Паралелки Клас Б/ }).waitFor();
+  await page.getByRole('button', { name: /7 Клас Б/ }).waitFor();
 });
 
 appTest("the diary's \"more\" menu has its word in the address, which reloads to the menu; its Back gives the address back to the tab it shows", async ({ page, pageErrors }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[2]).click();
   await diaryTab(page, DIARY_TABS[5]).click();
   await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/more');
@@ -759,7 +759,7 @@ appTest("the diary's \"more\" menu has its word in the address, which reloads to
 
 appTest("a course's grades have their own address that reloads to the course, with its title and pupils, over its class's diary", async ({ page, pageErrors }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
   await page.getByText('Александър Андреев', { exact: false }).filter({ visible: true }).first().waitFor();
@@ -786,7 +786,7 @@ appTest("a course's grades have their own address that reloads to the course, wi
 
 appTest("a class's pupils and its correction exams have their own addresses that reload to them over the class's diary", async ({ page, pageErrors }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   const screens = [
     { entry: 'Ученици', path: '/app/main/home/classbook/class/701/pupils', drawn: () => page.getByRole('button', { name: 'Александър Андреев', exact: true }) },
     { entry: 'Поправителен изпит', path: '/app/main/home/classbook/class/701/correctionExams', drawn: () => page.getByText('Можете да въвеждате резултати от поправителни изпити.') },
@@ -818,7 +818,7 @@ appTest("a class's pupils and its correction exams have their own addresses that
 
 appTest("a class's pupils opened from their address, whose classes fail to load, say so with a retry and never that the class has none", async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears', method: 'GET', times: 2 });
   await page.goto(new URL('/app/main/home/classbook/class/701/pupils', page.url()).href);
   await expectLoadFailed(page, 'Няма ученици в този клас');
@@ -834,7 +834,7 @@ appTest("a class's pupils opened from their address, whose classes fail to load,
 
 appTest("a class's day that fails to load says so with a retry, not that there is no schedule", async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/scheduleHours', method: 'GET' });
   await diaryTab(page, DIARY_TABS[3]).click();
   await expectLoadFailed(page, 'Няма програма за този ден');
@@ -844,7 +844,7 @@ appTest("a class's day that fails to load says so with a retry, not that there i
 
 appTest('bulk grades whose pupils fail to load say so with a retry, never an empty class to grade', async ({ page }) => {
   await signInToClassBook(page, TEACHER);
-  await openClass(page, /Паралелки Клас А$/);
+  await openClass(page, /7 Клас А$/);
   await diaryTab(page, DIARY_TABS[1]).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).waitFor();
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/701/pupils', method: 'GET' });

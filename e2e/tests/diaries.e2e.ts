@@ -39,7 +39,7 @@ async function openSevenA(page: Page, tab: string) {
   await page.getByRole('button', { name: TEXTS.login }).click();
   await page.getByRole('button', { name: TEACHER.school }).first().click();
   await page.getByRole('tab', { name: TEXTS.classBook }).click();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await diaryTab(page, tab).click();
 }
 
@@ -116,7 +116,7 @@ appTest("a group's homework has its own address: a reload draws it again, with i
   await page.getByRole('heading', { name: 'Математика', exact: true }).filter({ visible: true }).waitFor();
   // The header's back leads into the class book, not out of the app.
   await stackBack(page).click();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor();
 });
 
 const PARENT = { email: 'parent@demo.tabrio.test', password: 'Demo-Parent-1', school: 'СУ' };
@@ -150,9 +150,11 @@ appTest('the parent scrolls her notes, page 2 is asked once; a note opens withou
   assert.equal((await pageRequests('2')).length, 1);
   assert.equal(await noteRows(page).count(), 23);
 
-  // The fourth note holds a script and an onclick; the fifth a remote picture.
+  // The fourth note holds a script and an onclick; the fifth a remote picture. Its row's preview
+  // shows the note's text without the script's source.
+  assert.equal(await noteRows(page).nth(3).innerText().then((text) => text.includes('__noteScriptRan')), false);
   await noteRows(page).nth(3).click();
-  await page.getByText('Родителска среща в четвъртък.', { exact: true }).waitFor();
+  await page.getByTestId('p').getByText('Родителска среща в четвъртък.', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => (window as unknown as { __noteScriptRan?: boolean }).__noteScriptRan), undefined);
   assert.equal((await demoApi.requests({ path: '/v1/diary/pupils/notes/3004' })).length, 0);
   await stackBack(page).click();
@@ -335,7 +337,7 @@ appTest("a virtual class's pupils carry their class; a slow second class shows n
 
   await backToClassPicker(page);
   await demoApi.addFault({ kind: 'slow', path: '/v1/diary/classYears/702/pupils', method: 'GET', times: 3, delayMs: 2500 });
-  await openStudents(page, /Паралелки Клас Б$/);
+  await openStudents(page, /7 Клас Б$/);
   await demoApi.waitForRequests({ path: '/v1/diary/classYears/702/pupils' });
   await page.waitForTimeout(800);
   assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).count(), 0);
@@ -348,7 +350,7 @@ appTest("a class's pupils that fail to load say so with a retry, and show no oth
   await page.getByRole('button', { name: 'Александър Андреев', exact: true }).waitFor();
   await backToClassPicker(page);
   await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/classYears/702/pupils', method: 'GET' });
-  await openStudents(page, /Паралелки Клас Б$/);
+  await openStudents(page, /7 Клас Б$/);
   await expectLoadFailed(page, 'Няма ученици в този клас');
   assert.equal(await page.getByRole('button', { name: 'Александър Андреев', exact: true }).filter({ visible: true }).count(), 0);
   await retryLoad(page);

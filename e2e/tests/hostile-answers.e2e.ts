@@ -162,7 +162,7 @@ appTest('the class book tab waits for its classes with the slow line, never an e
   await page.getByRole('tab', { name: 'Дневник' }).click();
   await slowLineWithin(page, 12_000);
   assert.equal(await shown(page, T.EMPTY_CLASSES_STUDENTS_LIST).count(), 0);
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().waitFor({ timeout: 15_000 });
 });
 
 appTest("a thread's chat waits for its messages with the slow line", async ({ page }) => {

@@ -118,7 +118,7 @@ for (const [role, account] of HOMES) {
     await page.getByRole('tab', { name: 'Още' }).waitFor();
     assertGlyphsInFaces(await settledFonts(page), home, true);
     if (role !== 'teacher') return;
-    const chip = page.getByRole('button', { name: /Паралелки Клас А$/ }).first();
+    const chip = page.getByRole('button', { name: /7 Клас А$/ }).first();
     await page.getByRole('tab', { name: 'Дневник' }).click();
     await chip.waitFor();
     const classbook = new URL(page.url()).pathname;

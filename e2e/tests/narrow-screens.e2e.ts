@@ -143,7 +143,7 @@ appTest('at 360 px the failures of read times and of a course reloaded are whole
 
   await demoApi.clearFaults();
   await page.getByRole('tab', { name: 'Дневник' }).click();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await page.getByRole('tab', { name: 'Оценки', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).click();
   await page.getByText('Александър Андреев', { exact: false }).filter({ visible: true }).first().waitFor();

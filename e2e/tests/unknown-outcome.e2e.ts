@@ -202,7 +202,7 @@ appTest("a pupil's grade answered late keeps its editor as chosen, then the row 
 appTest("a pupil's class-book grade answered late keeps its form while unknown, then is told saved once the course shows it", async ({ page }) => {
   await signInAtHristoBotev(page);
   await page.getByRole('tab', { name: 'Дневник' }).click();
-  await page.getByRole('button', { name: /Паралелки Клас А$/ }).first().click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
   await page.getByRole('tab', { name: 'Оценки', exact: true }).click();
   await page.getByRole('button', { name: 'Математика (ЗП)' }).first().click();
   const pupil = 'Александър Андреев';

@@ -45,7 +45,7 @@ export function benchSeed(): Seed {
     linkId: 190000 + index,
   }));
   const largeClass: ClassFixture = {
-    id: BENCH_CLASS.id, schoolId: 101, years: [2024, 2025], section: 'classes', sectionTitle: 'Паралелки', className: `8 ${BENCH_CLASS.division}`,
+    id: BENCH_CLASS.id, schoolId: 101, years: [2024, 2025], section: 'classes', sectionTitle: '8', className: `8 ${BENCH_CLASS.division}`,
     shortClassName: null, division: BENCH_CLASS.division, levelId: 8, classTeacherAccountId: TEACHER, virtualTypeId: null, isKinderGarten: false,
     pupilIds: pupils.map((pupil) => pupil.id), currentTerm: 1, gradeSystem: 5,
     courses: [{ cycId: CYC_ID, mixId: `901_1_${CYC_ID}`, name: BENCH_CLASS.course, shortName: 'Мат.', typeName: 'ЗП', termsCount: 2, teacherAccountId: TEACHER, teacherName: 'Мария Иванова' }],

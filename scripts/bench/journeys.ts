@@ -31,7 +31,7 @@ export const DRAWN = {
   // The diary's tabs, and the class's first pupil on its first tab.
   classDiary: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && showsText(${JSON.stringify(FIRST_PUPIL_OF_7A)}) && named('[role="button"]', ${JSON.stringify(`${TEXTS.addAbsence} ${FIRST_PUPIL_OF_7A}`)}).length > 0 && buttonsDrawn();`,
   // The class book's classes, with their chips.
-  classBook: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="button"]')].some((chip) => /^Паралелки Клас /.test(chip.getAttribute('aria-label') ?? '') && shown(chip)) && !busy() && buttonsDrawn();`,
+  classBook: `${PAGE_HELPERS} return [...document.querySelectorAll('[role="button"]')].some((chip) => /^\\d+ Клас /.test(chip.getAttribute('aria-label') ?? '') && shown(chip)) && !busy() && buttonsDrawn();`,
   // A lesson's tabs, and its pupils' rows on the first of them.
   lesson: `${PAGE_HELPERS} return named('[role="tab"]', ${JSON.stringify(TEXTS.absences)}).length > 0 && !busy() && [...document.querySelectorAll('[role="button"]')].filter(shown).length > 3 && buttonsDrawn();`,
   // The statistics menu's rows.
@@ -85,7 +85,7 @@ async function dismissWarning(page: Page): Promise<void> {
   }
 }
 
-const classChip = (page: Page, division: string) => page.getByRole('button', { name: new RegExp(`Паралелки Клас ${division}$`) }).first();
+const classChip = (page: Page, chip: string) => page.getByRole('button', { name: new RegExp(`${chip}$`) }).first();
 const diaryTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 /** The back link in the header of the screen shown (the class diary, a chat). */
 const backLink = (page: Page) => page.getByRole('link', { name: 'Назад', exact: true }).first();
@@ -124,10 +124,10 @@ export async function pressTimes(browser: Browser, appUrl: string, throttling: T
     const secondLesson = await timePress(page, firstLessonRow(page), DRAWN.lesson);
     await page.goBack();
     const firstClassBook = await timePress(page, page.getByRole('tab', { name: TEXTS.classBook }), DRAWN.classBook);
-    const firstDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
+    const firstDiary = await timePress(page, classChip(page, '7 Клас А'), DRAWN.classDiary);
     await shot(page, 'class-diary');
     await backLink(page).click();
-    const secondDiary = await timePress(page, classChip(page, 'А'), DRAWN.classDiary);
+    const secondDiary = await timePress(page, classChip(page, '7 Клас А'), DRAWN.classDiary);
     await backLink(page).click();
     const firstMessages = await timePress(page, page.getByRole('tab', { name: TEXTS.messages }), DRAWN.messages);
     await shot(page, 'messages');
@@ -318,7 +318,7 @@ export const diaryHeap = (browser: Browser, appUrl: string, cycles = 60, censusA
     appUrl,
     {
       prepare: (page) => signInToClassBook(page, appUrl),
-      opener: (page) => classChip(page, 'А'),
+      opener: (page) => classChip(page, '7 Клас А'),
       drawn: DRAWN.classDiary,
       closer: backLink,
     },
@@ -366,7 +366,7 @@ export async function courseGradeRows(browser: Browser, appUrl: string): Promise
   const { page, close } = await newPage(browser);
   try {
     await signInToClassBook(page, appUrl);
-    await classChip(page, BENCH_CLASS.division).click();
+    await classChip(page, `8 Клас ${BENCH_CLASS.division}`).click();
     await diaryTab(page, TEXTS.grades).click();
     const names = Array.from({ length: BENCH_CLASS.pupils }, (_unused, index) => benchPupilName(index));
     // Tasks of 50 ms or more, as the browser reports them, from the press on.
