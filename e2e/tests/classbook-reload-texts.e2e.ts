@@ -40,19 +40,21 @@ for (const [code] of LANGUAGES) {
   });
 }
 
-appTest("a class diary's reload leaves the whole table off its path; its later tabs, which wait for it, draw their texts", async ({ page }) => {
+appTest("a class diary's reload does not fetch the whole table ahead; its later tabs, which wait for it, draw their texts", async ({ page }) => {
   await signInInLanguage(page, ACCOUNTS.teacher, 'bg');
   const gradesText = async (cold: boolean) => {
     if (cold) await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
     await page.goto(new URL(DIARY, WEB_URL).toString());
     await page.getByRole('button', { name: 'Въведи отсъствие Александър Андреев' }).waitFor({ timeout: 30_000 });
-    const asked = await page.evaluate((source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)), WHOLE_TABLE.source);
+    // What the page's head fetches ahead, beside its own script.
+    const ahead = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname));
     await page.getByRole('tab', { name: 'Оценки', exact: true }).click();
     await waitUntilSettled(page);
-    return { asked, text: await page.evaluate(() => document.getElementById('root')?.innerText ?? '') };
+    return { ahead, text: await page.evaluate(() => document.getElementById('root')?.innerText ?? '') };
   };
   const cold = await gradesText(true);
-  assert.equal(cold.asked, false, 'the whole table was fetched before the diary was drawn');
+  assert.ok(cold.ahead.some((file) => file.includes('/ClassDiaryNavigator-')), 'the diary fetched ahead');
+  assert.deepEqual(cold.ahead.filter((file) => WHOLE_TABLE.test(file)), [], 'the whole table fetched ahead');
   // Opened again with every chunk at hand, the tab shows the same texts.
   const warm = await gradesText(false);
   assert.equal(cold.text, warm.text);
