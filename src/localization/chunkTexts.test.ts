@@ -20,6 +20,11 @@ test('the generated chunk texts match the chunks and bg.ts (npm run texts)', () 
   for (const [file, text] of files) expect(fs.readFileSync(file, 'utf8')).toBe(text);
 });
 
+// The web build names a lazy chunk after its root module's file, and the loader knows it by that name.
+test('each chunk is named as the build names it', () => {
+  for (const item of CHUNK_TEXTS) expect([item.chunk, path.basename(item.root).replace(/\.tsx?$/, '')]).toEqual([item.chunk, item.chunk]);
+});
+
 // Its modules may read texts as they run, so the chunk's root adds them before any other import.
 test('each chunk with texts of its own adds them with its first import', () => {
   const withTexts = CHUNK_TEXTS.filter((item) => fs.existsSync(path.join(CHUNK_TEXTS_DIR, `${item.chunk}.web.ts`)));
