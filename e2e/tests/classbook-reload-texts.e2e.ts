@@ -47,7 +47,7 @@ appTest("a class diary's reload does not fetch the whole table ahead; its later 
     await page.goto(new URL(DIARY, WEB_URL).toString());
     await page.getByRole('button', { name: 'Въведи отсъствие Александър Андреев' }).waitFor({ timeout: 30_000 });
     // What the page's head fetches ahead, beside its own script.
-    const ahead = await page.evaluate(() => [...document.querySelectorAll('link[rel="preload"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname));
+    const ahead = await page.evaluate(() => Array.from(document.querySelectorAll('link[rel="preload"]'), (link) => new URL((link as HTMLLinkElement).href).pathname));
     await page.getByRole('tab', { name: 'Оценки', exact: true }).click();
     await waitUntilSettled(page);
     return { ahead, text: await page.evaluate(() => document.getElementById('root')?.innerText ?? '') };
