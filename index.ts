@@ -15,12 +15,13 @@ import { loadAllTexts } from '@/localization/I18n';
 // Before the first lazy import (the texts' own one wraps this loader in turn).
 installChunkLoader();
 // With a sign-in stored, the address's chunks are fetched now, beside the texts.
-fetchChunksOfAddress();
+const textsComeWithChunks = fetchChunksOfAddress();
 // And its first reads, which would otherwise wait for those chunks to come and run.
 readAddressAhead();
 // The browser's first chunk holds only the texts of the sign-in: the rest follows its first frame,
-// or comes at once for a stored sign-in, whose screens read it first.
-void loadAllTexts(isTokenStoredNow());
+// or comes at once for a stored sign-in, whose screens read it first, unless the address's chunks
+// bring their own.
+void loadAllTexts(isTokenStoredNow() && !textsComeWithChunks);
 
 // A development page opened with "?kit-preview" shows the visual kit's gallery instead of the app.
 const kitPreview = kitPreviewRoot(APP_ENV);

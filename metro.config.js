@@ -67,11 +67,24 @@ function tabBandFile(origin, moduleName) {
   return undefined;
 }
 
+// Views of the navigation library the app never draws (scripts/metro/undrawnViews.js): stood in for,
+// in the browser, by the folder and name their library imports them by.
+const UNDRAWN_VIEWS = path.join(__dirname, 'scripts/metro/undrawnViews.js');
+const hasUndrawnViews = fs.existsSync(UNDRAWN_VIEWS);
+const ELEMENTS = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const BOTTOM_TABS = path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json'));
+const UNDRAWN = new Map([
+  [path.join(ELEMENTS, 'lib/module/Header'), './HeaderSearchBar.js'],
+  [path.join(BOTTOM_TABS, 'lib/module/views'), './BottomTabItem.js'],
+]);
+const isUndrawnView = (origin, moduleName) => hasUndrawnViews && UNDRAWN.get(path.dirname(origin)) === moduleName;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (hasColorLite && platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
     return { type: 'sourceFile', filePath: COLOR_LITE };
   }
+  if (platform === 'web' && isUndrawnView(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: UNDRAWN_VIEWS };
   const tabBand = platform === 'web' ? tabBandFile(context.originModulePath, moduleName) : undefined;
   if (tabBand) return { type: 'sourceFile', filePath: tabBand };
   if (WHOLE_INDEX.has(moduleName) && context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)) {

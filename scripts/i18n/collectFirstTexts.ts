@@ -128,12 +128,12 @@ const usesName = (item: TableEntry, name: string) => new RegExp(`\\b${name}\\b`)
  * the table imports come too: the module they read then loads with the page, so the table's own
  * chunk needs nothing from the chunk that lazy screens share.
  */
-export function collectFirstKeys(entry: string, sourceRoot: string, table: BulgarianTable): string[] {
+export function collectFirstKeys(entry: string, sourceRoot: string, table: BulgarianTable, tables: readonly string[] = [BG_TABLE, FIRST_TEXTS_MODULE]): string[] {
   const keys = new Set(table.entries.map((item) => item.key));
   const imported = [...table.imports.keys()];
-  // The tables themselves name every key; only the code that reads them counts.
-  const tables = new Set([BG_TABLE, FIRST_TEXTS_MODULE]);
-  const readers = firstChunkModules(entry, sourceRoot).filter((file) => !tables.has(file));
+  // The tables themselves (files or folders) name every key; only the code that reads them counts.
+  const isTable = (file: string) => tables.some((table) => file === table || file.startsWith(`${table}${path.sep}`));
+  const readers = firstChunkModules(entry, sourceRoot).filter((file) => !isTable(file));
   const named = new Set(readers.flatMap((file) => namedKeys(parse(file), keys)));
   return table.entries.filter((item) => named.has(item.key) || imported.some((name) => usesName(item, name))).map((item) => item.key);
 }

@@ -8,6 +8,8 @@ const CHUNKS_DIR = path.join('_expo', 'static', 'js', 'web');
 const FONTS_DIR = path.join('assets', 'build', 'icon-fonts');
 const FONT_URL_PREFIX = '/assets/build/icon-fonts/';
 const ADDRESS_CHUNKS = require.resolve('../../src/shell/navigators/addressChunks.json');
+// The chunks that bring their own Bulgarian texts (scripts/i18n/collectChunkTexts.ts).
+const CHUNKS_WITH_TEXTS = require.resolve('../../src/localization/tables/chunks/chunksWithTexts.json');
 // A lazy import's list of chunks, as the bundles name it: the shared ones first, its own last.
 const CHUNK_URL_PREFIX = '/_expo/static/js/web/';
 // A chunk that takes no shared one (a text table) is named alone.
@@ -74,7 +76,10 @@ function addressReadsScript(table, apiUrl) {
     + `window.${ADDRESS_READS}=q.map(function(x){var u=${JSON.stringify(base)}+x,f=fetch(u,{method:"GET",headers:h});f.catch(function(){});return{url:u,headers:h,response:f}})}catch(e){}})();`;
 }
 
-/** The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts). */
+/**
+ * The function the page's script calls as it starts (src/core/startup/addressChunks.web.ts); its
+ * `textsWithChunks` tells it the default table was left out, as the address's chunks bring their texts.
+ */
 const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
 
 /**
@@ -87,7 +92,11 @@ const ADDRESS_CHUNKS_FUNCTION = '__fetchAddressChunks';
  * the split ones): declared in the page, a face is otherwise asked for only once a glyph is laid
  * out, and the rows' buttons stay blank until it comes.
  */
-function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')), { pageScript = null, apiUrl = null } = {}) {
+function addressPreloadScript(
+  dist,
+  table = JSON.parse(fs.readFileSync(ADDRESS_CHUNKS, 'utf8')),
+  { pageScript = null, apiUrl = null, withTexts = JSON.parse(fs.readFileSync(CHUNKS_WITH_TEXTS, 'utf8')) } = {},
+) {
   const lists = chunkLists(dist);
   const urlsOf = (names) =>
     names.flatMap((name) => {
@@ -104,9 +113,15 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
       return files.indexOf(file);
     });
   // The default table, whatever the language (the others fall back on it), and the stored language's.
-  const every = numbersOf([...table.everyAddress, table.defaultTable]);
+  // An address drawn by chunks that bring their own texts alone leaves the default table to the app,
+  // which asks for it as it starts, off the address's path.
+  const every = numbersOf(table.everyAddress);
+  const defaultTable = numbersOf([table.defaultTable]);
   const tables = Object.fromEntries(table.tables.map((language) => [language, numbersOf([language])]));
   const byAddress = Object.fromEntries(Object.entries(table.byAddress).map(([address, names]) => [address, numbersOf(names)]));
+  const bringTexts = (names) => names.every((name) => withTexts.includes(name));
+  const everyBringsTexts = bringTexts(table.everyAddress);
+  const textsBrought = Object.fromEntries(Object.entries(table.byAddress).map(([address, names]) => [address, bringTexts(names) ? 1 : 0]));
   const fonts = fontFiles(dist);
   const fontsByAddress = Object.fromEntries(
     Object.entries(table.fontsByAddress ?? {}).map(([address, sets]) => [
@@ -120,6 +135,9 @@ function addressPreloadScript(dist, table = JSON.parse(fs.readFileSync(ADDRESS_C
   const body = `window.${ADDRESS_CHUNKS_FUNCTION}=function(){if(window.${ADDRESS_CHUNKS_FUNCTION}.asked)return;window.${ADDRESS_CHUNKS_FUNCTION}.asked=1;`
     + `try{if(localStorage.getItem(${JSON.stringify(table.signInEntry)})===null)return}catch(e){return}`
     + `var p=location.pathname,f=${JSON.stringify(files)},m=${JSON.stringify(byAddress)},u=${JSON.stringify(every)},t=${JSON.stringify(tables)},s={};`
+    + `var w=${JSON.stringify(textsBrought)},d=${everyBringsTexts ? 0 : 1},c=0;`
+    + 'for(var a in m)if(p.indexOf(a)===0){c=1;if(!w[a])d=1}'
+    + `if(d||!c)u=u.concat(${JSON.stringify(defaultTable)});else window.${ADDRESS_CHUNKS_FUNCTION}.textsWithChunks=1;`
     + `try{u=u.concat(t[localStorage.getItem(${JSON.stringify(table.languageEntry)})]||[])}catch(e){}`
     + `var n=${JSON.stringify(fontsByAddress)},g=[];`
     + 'for(var a in m)if(p.indexOf(a)===0)u=u.concat(m[a]);'

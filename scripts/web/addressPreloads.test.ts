@@ -24,7 +24,7 @@ type Table = {
 const { ADDRESS_CHUNKS_FUNCTION, ADDRESS_READS, addressPreloadScript } = require('./addressPreloads') as {
   ADDRESS_CHUNKS_FUNCTION: string;
   ADDRESS_READS: string;
-  addressPreloadScript: (dist: string, table?: Table, settings?: { pageScript?: string; apiUrl?: string }) => string;
+  addressPreloadScript: (dist: string, table?: Table, settings?: { pageScript?: string; apiUrl?: string; withTexts?: string[] }) => string;
 };
 const shipped = require('../../src/shell/navigators/addressChunks.json') as Table;
 const appVersion = (require('../../app.json') as { expo: { version: string } }).expo.version;
@@ -65,8 +65,8 @@ const table: Table = {
  * The files the script asks for, run on a page at `pathname` with `stored` in its storage: as the
  * head is read (with `pageScript`), else when the page's script calls it.
  */
-function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable', pageScript?: string): string[] {
-  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+function preloadsOf(pathname: string, stored: Record<string, string> | 'unreadable', pageScript?: string, withTexts: string[] = []): string[] {
+  const script = addressPreloadScript(dist, table, { pageScript, withTexts }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
   const added: string[] = [];
   const page: Record<string, unknown> = {};
   const localStorage = {
@@ -105,9 +105,33 @@ test.each([
   expect(preloadsOf(pathname, stored)).toEqual(expected);
 });
 
+// A chunk that brings its own texts runs without the default table, which the app then asks for as it starts.
+test.each([
+  ['every chunk of the address brings its texts: no default table', ['signedInScreens', 'ClassbookStackNavigator'], '/app/main/home/classbook', {}, ['__shared-nav', 'signedInScreens', '__shared-book', 'ClassbookStackNavigator']],
+  ['English stored: its own table still comes', ['signedInScreens', 'ClassbookStackNavigator'], '/app/main/home/classbook/class/7', { language: 'en' }, ['__shared-nav', 'signedInScreens', 'en', '__shared-book', 'ClassbookStackNavigator']],
+  ['the address stack needs the table', ['signedInScreens'], '/app/main/home/classbook', {}, ['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator']],
+  ['the signed-in part needs the table', ['ClassbookStackNavigator'], '/app/main/home/classbook', {}, ['__shared-nav', 'signedInScreens', 'bg', '__shared-book', 'ClassbookStackNavigator']],
+  ['an address no line names: its screens may need any text', ['signedInScreens', 'ClassbookStackNavigator'], '/app/main/home/myhour', {}, ['__shared-nav', 'signedInScreens', 'bg']],
+])('%s', (_case, withTexts, pathname, stored, expected) => {
+  expect(preloadsOf(pathname, { token: 't', ...stored }, undefined, withTexts).filter((line) => line.startsWith('preload script'))).toEqual(expected.map(preload));
+});
+
+test('the page is told when the default table was left out, so that it fetches the table after its first frame', () => {
+  const toldFor = (pathname: string) => {
+    const script = addressPreloadScript(dist, table, { withTexts: ['signedInScreens', 'ClassbookStackNavigator'] }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+    const page: Record<string, unknown> = {};
+    const document = { createElement: () => ({}), head: { appendChild: () => undefined } };
+    new Function('window', 'localStorage', 'location', 'document', script)(page, { getItem: (key: string) => (key === 'token' ? 't' : null) }, { pathname }, document);
+    const fetchChunks = page[ADDRESS_CHUNKS_FUNCTION] as (() => void) & { textsWithChunks?: number };
+    fetchChunks();
+    return fetchChunks.textsWithChunks === 1;
+  };
+  expect([toldFor('/app/main/home/classbook/class/7'), toldFor('/app/main/home/myhour')]).toEqual([true, false]);
+});
+
 test("asked for as the head is read, the page's own script first; the page's later call asks for nothing more", () => {
   const pageScript = '/_expo/static/js/web/index-0123.js';
-  const script = addressPreloadScript(dist, table, { pageScript }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
+  const script = addressPreloadScript(dist, table, { pageScript, withTexts: [] }).replace(/^<script id="address-chunks">|<\/script>$/g, '');
   const added: string[] = [];
   const page: Record<string, unknown> = {};
   const document = { createElement: () => ({}), head: { appendChild: (link: { href: string }) => added.push(link.href) } };

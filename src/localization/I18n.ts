@@ -55,6 +55,16 @@ export function loadAllTexts(atOnce = false): Promise<void> {
   return restOfBulgarian;
 }
 
+/**
+ * Takes the Bulgarian texts a browser chunk brings with it (src/localization/tables/chunks), which
+ * its root module adds before any of the chunk's own modules runs.
+ */
+export function addBulgarianTexts(texts: Partial<TranslationTable>): void {
+  if (isBulgarianWhole) return;
+  bulgarian = { ...bulgarian, ...texts };
+  if (hasMissedText) notifyLanguage();
+}
+
 let currentLanguage: Language = DEFAULT_LANGUAGE;
 const listeners = new Set<() => void>();
 

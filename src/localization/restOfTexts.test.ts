@@ -70,3 +70,23 @@ test('when no screen read a missing text, the arrival draws nothing again', asyn
     expect(fresh.I18n.TRY_AGAIN).toBe(translationsBg.TRY_AGAIN);
   });
 });
+
+test("a chunk's own texts answer before the rest arrives, and redraw the screens that missed them", async () => {
+  await jest.isolateModulesAsync(async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const fresh = require('./I18n') as typeof import('./I18n');
+    const changes = jest.fn();
+    fresh.subscribeToLanguage(changes);
+    const loading = fresh.loadAllTexts();
+    expect(fresh.I18n.TRY_AGAIN).toBe('');
+    fresh.addBulgarianTexts({ TRY_AGAIN: translationsBg.TRY_AGAIN });
+    expect(fresh.I18n.TRY_AGAIN).toBe(translationsBg.TRY_AGAIN);
+    expect(fresh.I18n.LOGIN).toBe('Вход');
+    expect(changes).toHaveBeenCalledTimes(1);
+    // The whole table, once here, is not cut back by a chunk that comes after it.
+    mockRest[mockRest.length - 1].resolve(translationsBg);
+    await loading;
+    fresh.addBulgarianTexts({ CANCEL: 'stale' });
+    expect(fresh.I18n.CANCEL).toBe(translationsBg.CANCEL);
+  });
+});

@@ -15,11 +15,12 @@ import { eventSlices } from '@/events/reducers/eventSlices';
 import { myHourSlices } from '@/myhour/reducers/myHourSlices';
 import { testSlices } from '@/online-tests/reducers/testSlices';
 import { statisticsFilterSlices } from '@/statistics/reducers/statisticsFilterSlices';
+import { statisticsSlices } from '@/statistics/reducers/statisticsSlices';
 import { taskSlices } from '@/tasks/reducers/taskSlices';
 
 // What the browser's store gains after the sign-in's slices: the signed-in part's, then each
 // feature's with its own chunk.
-const laterSlices = [signedInSlices, activitySlices, communicationSlices, eventSlices, myHourSlices, testSlices, statisticsFilterSlices, taskSlices];
+const laterSlices = [signedInSlices, activitySlices, communicationSlices, eventSlices, myHourSlices, testSlices, statisticsFilterSlices, statisticsSlices, taskSlices];
 
 function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));

@@ -10,16 +10,14 @@ import notifications from '@/notifications/reducers/notifications';
 import childrenUnderFourteen from '@/profile/children-under-fourteen/reducers/childrenUnderFourteen';
 import profile from '@/profile/reducers/profile';
 import file from '@/shell/reducers/file';
-import statistics from '@/statistics/reducers/statistics';
 
 // The slices that the signed-in shell (its tabs, menus, attachments and popups) and the screens in
 // its chunk read, beside those the sign-in holds already (coreSlices). The activities, online
-// tests, statistics' filters, events, tasks, messages and lessons add theirs with their own chunks
+// tests, statistics, events, tasks, messages and lessons add theirs with their own chunks
 // (`add...Slices` in their reducers folders), so that a reload of any address loads none of them.
 export const signedInSlices = {
   registration,
   classBook,
-  statistics,
   file,
   notifications,
   profile,

@@ -1,3 +1,5 @@
+// First: in the browser this chunk brings its texts, in before any of its modules reads one.
+import '@/localization/tables/chunks/ClassDiaryNavigator';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';

@@ -1,3 +1,5 @@
+// First: in the browser this chunk brings its texts, in before any of its modules reads one.
+import '@/localization/tables/chunks/ClassbookStackNavigator';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { lazyScreen, preloadScreen, type ScreenSource } from '@/core-ui/lazyScreen';

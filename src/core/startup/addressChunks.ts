@@ -1,7 +1,9 @@
 import type { ReadSentByPage } from '@/core/http/HttpClient';
 
-/** Phones hold all their code: nothing to fetch ahead. */
-export function fetchChunksOfAddress(): void {}
+/** Phones hold all their code and texts: nothing to fetch ahead. */
+export function fetchChunksOfAddress(): boolean {
+  return false;
+}
 
 /** Phones have no page that reads before the app starts. */
 export function takePageRead(_url: string): ReadSentByPage | undefined {

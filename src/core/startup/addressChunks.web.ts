@@ -8,9 +8,12 @@ const ADDRESS_READS = '__addressReads';
 
 type PageRead = { url: string } & ReadSentByPage;
 
-export function fetchChunksOfAddress(): void {
+/** Fetches the address's chunks; true when they bring their own texts, so the whole table is not needed first. */
+export function fetchChunksOfAddress(): boolean {
   const fetchChunks = (window as unknown as Record<string, unknown>)[FETCH_ADDRESS_CHUNKS];
-  if (typeof fetchChunks === 'function') fetchChunks();
+  if (typeof fetchChunks !== 'function') return false;
+  fetchChunks();
+  return (fetchChunks as { textsWithChunks?: unknown }).textsWithChunks === 1;
 }
 
 /** The read of `url` the page's head sent, taken once: the app's first read of it is handed its answer. */

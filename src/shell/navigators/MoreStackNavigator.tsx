@@ -7,6 +7,10 @@ import { moreStackScreens } from './featureScreens';
 import type { ScreenSource } from '@/core-ui/lazyScreen';
 import { isMoreHeaderShown, moreMenuHeader, moreRouteOptions } from './moreStackOptions';
 import { createAppStack } from '@/core/navigation/appStack';
+import { addStatisticsSlices } from '@/statistics/reducers/statisticsSlices';
+
+// The menu reads the statistics' permissions.
+addStatisticsSlices();
 
 const Stack = createAppStack();
 

@@ -12,7 +12,9 @@ import { StatisticsPickerScreen } from '../screens/StatisticsPickerScreen';
 import { createAppStack } from '@/core/navigation/appStack';
 import { lazyScreen } from '@/core-ui/lazyScreen';
 import { addStatisticsFilterSlices } from '../reducers/statisticsFilterSlices';
+import { addStatisticsSlices } from '../reducers/statisticsSlices';
 
+addStatisticsSlices();
 addStatisticsFilterSlices();
 
 const Stack = createAppStack();
