@@ -1,8 +1,11 @@
 import { fakePermissionsState } from '@/platform/permissions/fake';
 import { fakeStoreVersionState } from '@/platform/store-version/fake';
 
+import { deviceInfo } from '@/platform/device-info';
+
 import {
   getStoreUrl,
+  getVersionInfo,
   hasFcmTokenRestartIntervalPassed,
   hasLastAppUpdateMinorVersionCheckIntervalPassed,
   isAndroid13orHigher,
@@ -32,6 +35,17 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('version text', () => {
+  it.each([
+    ['a build number and a version', '412', '2.3.9', '412 / 2.3.9'],
+    ['no build number, as in a browser', '', '2.3.9', '2.3.9'],
+  ])('%s', (_case, build, version, text) => {
+    jest.spyOn(deviceInfo, 'getBuildNumber').mockReturnValue(build);
+    jest.spyOn(deviceInfo, 'getVersion').mockReturnValue(version);
+    expect(getVersionInfo()).toBe(text);
+  });
+});
 
 describe('store-version check', () => {
   it.each([

@@ -97,7 +97,6 @@ export function getStoreUrl(countryCode: string): string {
 }
 
 export function getVersionInfo(): string {
-  const parts = [deviceInfo.getBuildNumber(), deviceInfo.getVersion()];
-  if (RELEASE_NUMBER) parts.push(RELEASE_NUMBER);
-  return parts.join(' / ');
+  // A browser has no build number: the version then stands alone, not after an empty part.
+  return [deviceInfo.getBuildNumber(), deviceInfo.getVersion(), RELEASE_NUMBER].filter(Boolean).join(' / ');
 }
