@@ -198,6 +198,9 @@ async function trySwitch(worker: Worker, pair: Pair): Promise<Outcome> {
     // A's late reads have reached the server: their answers are on their way.
     const until = Date.now() + 10_000;
     while (Date.now() < until && (await ownReads(worker, since)).filter((request) => request.fault === 'slow').length === 0) await page.waitForTimeout(100);
+    // The page's head sends an address's first reads before the app runs: the move is made once the
+    // app's navigation has taken the page's history (its entries then carry an id), as a person's would.
+    await page.waitForFunction(() => typeof (window.history.state as { id?: unknown } | null)?.id === 'string', undefined, { timeout: 10_000 });
     await moveInPlace(page, b);
     await page.waitForTimeout(LATE_BY_MS + 500);
     await page.waitForLoadState('networkidle');
