@@ -273,7 +273,9 @@ interface Opening {
 
 // A census counts the fewest objects of the snapshots after this many cycles up to the one named:
 // the screen closed last is at times still held until React's next commit (a whole chat's fibers),
-// which is no growth; what grows over the cycles is in every snapshot.
+// which is no growth; what grows over the cycles is in every snapshot. The pointer, left on the
+// back link by the last press, passes over the opener and away before each, so that every census
+// finds the page in the same state (a hover redraws the row under it).
 const CENSUS_SPAN = 3;
 
 /**
@@ -300,6 +302,8 @@ async function openingHeap(browser: Browser, appUrl: string, opening: Opening, c
       afterCycle.push(await heapAfterCollection(cdp));
       const censusCycle = censusAt.find((at) => cycle <= at && cycle > at - CENSUS_SPAN);
       if (censusCycle !== undefined) {
+        await opening.opener(page).hover();
+        await page.mouse.move(0, 0);
         const census = await heapCensus(cdp);
         const fewest = censuses.get(censusCycle);
         if (!fewest || census.objects < fewest.objects) censuses.set(censusCycle, census);
