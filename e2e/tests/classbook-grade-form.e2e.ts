@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
 const TEXTS = {
@@ -83,6 +84,18 @@ appTest('one pupil\'s grade form: the type is asked first, a refused post keeps 
     { pupil_id: 7001, grade: '5.00', type_id: 1, is_draft: false, class_year_course_id: 17101, course_id: 17101 },
   );
   assert.match(String(grade.date_added), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+});
+
+appTest('reloaded at its address, a course\'s grades offer the grade types and show the class\'s current term', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  // 7 Б is in its second term; nothing of its diary has been opened.
+  await openApp(page, '/app/main/home/classbook/class/702/course/201_1_17201');
+  await page.waitForFunction(() => [...document.querySelectorAll('select')].some((select) => select.selectedOptions[0]?.textContent === 'Втори Срок'));
+  await page.getByRole('button', { name: new RegExp(`^${TEXTS.insertGrade} `) }).first().click();
+  await page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.chooseType}` }).click();
+  await page.getByRole('radio', { name: TEXTS.oral, exact: true }).click();
+  await page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.oral}` }).waitFor();
+  assert.deepEqual(pageErrors, []);
 });
 
 appTest('one pupil\'s grade form: a rollback closes it and the next opening starts empty', async ({ page }) => {

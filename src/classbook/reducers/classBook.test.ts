@@ -260,11 +260,14 @@ describe("a class's courses", () => {
 
 describe('the shown term', () => {
   const systems = (extra: Record<string, unknown> = {}) => ({ type: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS, payload: { gradeSystems: {}, currentTermForClassYear: 1, ...extra } });
+  const chosen = { type: ActionTypes.SELECT_TERM, payload: 2 };
+  const asked = { type: ActionTypes.GET_PUPILS_GRADE_SYSTEMS };
   it.each([
-    ['the diary sets the class term', {}, 1],
-    ['a form reading them for its pickers keeps the chosen term', { keepChosenTerm: true }, 2],
-  ])('%s', (_label, extra, term) => {
-    const state = run({}, { type: ActionTypes.SELECT_TERM, payload: 2 }, systems(extra));
+    ['the diary sets the class term', [chosen, asked, systems()], 1],
+    ['a form reading them for its pickers keeps the chosen term', [chosen, asked, systems({ keepChosenTerm: true })], 2],
+    ['a term chosen while they load stays chosen', [asked, chosen, systems()], 2],
+  ])('%s', (_label, actions, term) => {
+    const state = run({}, ...actions);
     expect(state.selectedTerm).toBe(term);
     expect(state.currentTermForClassYear).toBe(1);
   });

@@ -89,6 +89,8 @@ export interface ClassBookState {
   gradesSummaryAvgForPupil: Record<string, unknown>;
   gradesForStudent: GradeRecord[];
   selectedTerm: number | undefined;
+  /** A term chosen by the person since the grade systems were last asked for: their answer keeps it. */
+  termChosenSinceSystemsAsked: boolean;
   selectedDate: Date | string | number | null;
   dailySchedule: ScheduleHourInstance[];
   holidays: unknown[];
@@ -199,6 +201,7 @@ export function createClassBookInitialState(): ClassBookState {
     gradesSummaryAvgForPupil: {},
     gradesForStudent: [],
     selectedTerm: 1,
+    termChosenSinceSystemsAsked: false,
     selectedDate: new Date(),
     dailySchedule: [],
     holidays: [],
@@ -310,14 +313,14 @@ function classesAndCourses(state: ClassBookState, action: ClassBookAction): Clas
         loading: false,
       };
     case ActionTypes.GET_PUPILS_GRADE_SYSTEMS:
-      return state;
+      return state.termChosenSinceSystemsAsked ? { ...state, termChosenSinceSystemsAsked: false } : state;
     case ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS:
       return {
         ...state,
         pupilGradeSystems: (answer.gradeSystems as PupilGradeSystems) ?? {},
         classYearGradeSystem: (answer.gradeSystemForWholeClass as number | null) ?? null,
         currentTermForClassYear: answer.currentTermForClassYear as number | undefined,
-        selectedTerm: answer.keepChosenTerm === true ? state.selectedTerm : (answer.currentTermForClassYear as number | undefined),
+        selectedTerm: answer.keepChosenTerm === true || state.termChosenSinceSystemsAsked ? state.selectedTerm : (answer.currentTermForClassYear as number | undefined),
       };
     case ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL:
       return { ...state, pupilGradeSystems: {}, classYearGradeSystem: null };
@@ -343,7 +346,7 @@ function classesAndCourses(state: ClassBookState, action: ClassBookAction): Clas
     case ActionTypes.SET_SELECTED_COURSE_MIX_ID:
       return { ...state, selectedCourseMixId: (action.payload as string) ?? '' };
     case ActionTypes.SELECT_TERM:
-      return { ...state, selectedTerm: action.payload as number };
+      return { ...state, selectedTerm: action.payload as number, termChosenSinceSystemsAsked: true };
     case ActionTypes.FILTER_FORM_OF_STUDY:
       return { ...state, formOfStudyPickerValue: action.payload as number };
     case ActionTypes.TOGGLE_COURSE_PICKER_VISIBILITY:

@@ -16,7 +16,15 @@ import { alert } from '@/platform/alert';
 import { DropdownPicker } from '@/shell/components/ui-kit/DropdownPicker';
 
 import { selectTerm, setSelectedCourseMixId } from '../actions/diaryActions';
-import { getGradesForCourse, getGradesForVirtualCurriculum, selectCourse, toggleAddGradeExpanded } from '../actions/gradesActions';
+import {
+  getGradeTypes,
+  getGradesForCourse,
+  getGradesForVirtualCurriculum,
+  getPupilsGradeSystems,
+  getPupilsGradeSystemsByVirtualClass,
+  selectCourse,
+  toggleAddGradeExpanded,
+} from '../actions/gradesActions';
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { CoursePicker } from '../components/pickers/CoursePickers';
 import { PupilGradesRow } from '../components/PupilGradesRow';
@@ -87,6 +95,14 @@ function CourseGrades({ route, navigation }: Props) {
     navigation.setParams({ showAddBtn: isLastSchoolYearSelected ?? true, navigateAddMultiple: navigateAddMultipleGrades });
     load(true);
     if (course) dispatch(setSelectedCourseMixId(course.mix_id));
+    // What the rows' grade forms need, however the screen was reached (a reload opens it without the
+    // diary's grades tab): the types to choose from, and each pupil's grade system. Systems already
+    // read keep the term the person may have chosen.
+    if (book.gradeTypes.length === 0) dispatch(getGradeTypes());
+    if (classYear) {
+      const keepChosenTerm = book.currentTermForClassYear !== undefined;
+      dispatch(isVirtual ? getPupilsGradeSystemsByVirtualClass(classYear.id, keepChosenTerm) : getPupilsGradeSystems(classYear.id, keepChosenTerm));
+    }
     return () => {
       dispatch(toggleAddGradeExpanded(-1));
       dispatch(selectCourse(null));
