@@ -90,7 +90,7 @@ appTest('reloaded at its address, a course\'s grades offer the grade types and s
   await signInToApp(page, ACCOUNTS.teacher);
   // 7 Б is in its second term; nothing of its diary has been opened.
   await openApp(page, '/app/main/home/classbook/class/702/course/201_1_17201');
-  await page.waitForFunction(() => [...document.querySelectorAll('select')].some((select) => select.selectedOptions[0]?.textContent === 'Втори Срок'));
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('select')).some((select) => select.selectedOptions[0]?.textContent === 'Втори Срок'));
   await page.getByRole('button', { name: new RegExp(`^${TEXTS.insertGrade} `) }).first().click();
   await page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.chooseType}` }).click();
   await page.getByRole('radio', { name: TEXTS.oral, exact: true }).click();
