@@ -454,6 +454,26 @@ appTest('no subject shows the alert and sends nothing; a failed post keeps the f
   assert.equal((await writesOf('messenger.createThread')).length, 1);
 });
 
+appTest('a parent at 360 px who leaves the recipients empty is told to choose them, and nothing is sent', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await signInToApp(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).click();
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('X');
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Y');
+  await saveThread(page);
+  await poll(async () => dialogs.length === 1, { what: 'the alert', timeoutMs: WAIT_MS });
+  assert.ok(dialogs[0].includes(T.CHOOSE_PARTICIPANTS_AND_MESSAGE), dialogs[0]);
+  assert.equal((await demoApi.requests({ path: THREADS, method: 'POST' })).length, 0);
+  assert.equal(await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).inputValue(), 'X');
+  assert.equal(await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).inputValue(), 'Y');
+});
+
 appTest('two messages forwarded into a new thread carry the composed text and the source thread', async ({ page }) => {
   await openThread(page, 'Родителска среща');
   await longPress(page.getByTestId('message-8043'));

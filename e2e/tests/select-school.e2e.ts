@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { translationsBg as T } from '../../src/localization/tables/bg';
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL } from '../support/env';
+import { LOAD_FAILED, expectLoadFailed, retryLoad } from '../support/loadState';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -147,4 +149,34 @@ appTest('an account without a current school year stays in the waiting room afte
   await page.waitForTimeout(1_000);
   assert.equal(await page.getByText(BG.promptSchool).count(), 0);
   assert.match(new URL(page.url()).pathname, /WaitingRoom/);
+});
+
+appTest('the waiting room access rights say there are none once the answer came, also after a reload, and a failed load offers its retry', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signIn(page, 'noyear@demo.tabrio.test', 'Demo-NoYear-1');
+  await page.getByRole('tab', { name: T.ACCESS_RIGHTS }).click();
+  await page.waitForURL((url) => url.pathname.endsWith('/AddRole/AccessRights'));
+  const empty = page.getByText(T.EMPTY_ROLES_LIST, { exact: true }).filter({ visible: true });
+  await empty.waitFor();
+  // The address of the tab under the app, as the app's start moves a restored sign-in there.
+  await openApp(page, '/App/WaitingRoom/AddRole/AccessRights');
+  await empty.waitFor({ timeout: 10_000 });
+  assert.match(new URL(page.url()).pathname, /\/AddRole\/AccessRights$/);
+
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/auth/waiting-room-info', method: 'GET', times: 5 });
+  await page.reload();
+  await expectLoadFailed(page, T.EMPTY_ROLES_LIST, 10_000);
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await empty.waitFor();
+  assert.match(new URL(page.url()).pathname, /\/AddRole\/AccessRights$/);
+});
+
+appTest('a pupil waiting for a parent is told on the access rights tab that no requests are pending', async ({ page }) => {
+  await signIn(page, 'child@demo.tabrio.test', 'Demo-Child-1');
+  // The pupil's account is chosen first; the app then sends a profile still to be approved to the waiting room.
+  await schoolButton(page, 'СУ „Христо Ботев“').click();
+  await page.getByRole('tab', { name: T.ACCESS_RIGHTS }).click();
+  await page.getByText(T.EMPTY_ROLES_LIST, { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await page.getByText(LOAD_FAILED, { exact: true }).count(), 0);
 });

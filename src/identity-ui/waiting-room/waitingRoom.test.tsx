@@ -137,10 +137,14 @@ describe('WaitingRoomTabNavigator', () => {
     expect(demo.current().state.requests.filter((request) => request.path === '/v1/auth/login-pending-token')).toHaveLength(1);
   });
 
-  test('an identity whose school has no current year is told so', async () => {
+  test('an identity whose school has no current year is told so, and that no request is pending', async () => {
     await waitingRoomOf('noyear@demo.tabrio.test', 'Demo-NoYear-1');
     expect(await screen.findByText(I18n.NO_ACTIVE_SCHOOL_YEAR_WAITING_ROOM)).toBeOnTheScreen();
     expect(mockRoutes).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('tab', { name: I18n.ACCESS_RIGHTS }));
+    expect(await screen.findByText(I18n.EMPTY_ROLES_LIST)).toBeOnTheScreen();
+    expect(screen.queryByText(I18n.LOAD_FAILED)).toBeNull();
   });
 
   test('an approval given meanwhile is noticed when the app comes back to the front', async () => {
