@@ -11,7 +11,7 @@ import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { poll } from '../support/poll';
 import { ACCOUNTS, signInToApp } from '../support/session';
-import { cutTexts, LANGUAGES, open, PHONE, storeLanguage, waitUntilDrawn } from '../support/wholeText';
+import { brokenDates, cutTexts, LANGUAGES, open, PHONE, storeLanguage, waitUntilDrawn } from '../support/wholeText';
 
 // The page runs in Bulgarian, the default language.
 const T = {
@@ -745,25 +745,6 @@ appTest("a task's description with a right-to-left override is drawn in its read
   await openApp(page, '/app/main/home/more/tasks/task/402');
   await assertBodyDrawnInOrder(page);
 });
-
-/** The dates (with their times) the page draws over more than one line. */
-const brokenDates = (page: Page) =>
-  page.evaluate(() => {
-    const broken: string[] = [];
-    const root = document.getElementById('root');
-    if (!root) return broken;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of (node.nodeValue ?? '').matchAll(/\d{1,4}[./-]\d{1,2}[./-]\d{1,4}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
-        if (tops.size > 1) broken.push(match[0]);
-      }
-    }
-    return broken;
-  });
 
 appTest("at 360 px a received task's dates stay whole on their lines in each language", async ({ page }) => {
   await page.setViewportSize(PHONE);
