@@ -141,6 +141,25 @@ export async function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** The dates (with their times) the page draws over more than one line. */
+export const brokenDates = (page: Page) =>
+  page.evaluate(() => {
+    const broken: string[] = [];
+    const root = document.getElementById('root');
+    if (!root) return broken;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.nodeValue ?? '').matchAll(/\d{1,4}[./-]\d{1,2}[./-]\d{1,4}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+
 export const waitForText = (page: Page, text: string, timeout = 10_000) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
 
 /** Checks the state's own texts are drawn, and every text in the window whole. */

@@ -845,3 +845,17 @@ appTest("a message's read times with their list given as a text say so with a re
   await retryLoad(page);
   await page.getByText('Елена Колева').filter({ visible: true }).first().waitFor();
 });
+
+appTest('the new thread form draws its subject and message hints in the hint colour of its recipients', async ({ page }) => {
+  await signInToApp(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).click();
+  // The field's own prompt, not its caption above it, which reads the same.
+  const prompt = page.getByRole('button', { name: T.RECIPIENTS, exact: true }).getByText(T.PROMPT_RECIPIENTS, { exact: true });
+  await prompt.waitFor();
+  const hint = await prompt.evaluate((node) => getComputedStyle(node).color);
+  for (const name of [T.SUBJECT_LOWER_CASE, T.MESSAGE]) {
+    const box = page.getByRole('textbox', { name, exact: true });
+    assert.equal(await box.evaluate((input) => getComputedStyle(input, '::placeholder').color), hint, name);
+  }
+});

@@ -7,6 +7,7 @@ import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL } from '../support/env';
 import { backFromChooser } from '../support/history';
+import { cutTexts, PHONE as PHONE_SIZE } from '../support/wholeText';
 
 const NATIONAL_NUMBER = '888300400';
 const PHONE = '+359888300400';
@@ -107,4 +108,47 @@ appTest('registration: phone, code, login details, a parent role with a child, t
   const login = await waitForRequest('/v1/auth/login');
   assert.equal(login.status, 200);
   assert.equal((login.body as Record<string, string>).email, 'ivanpetrov');
+});
+
+/** Each field frame's height with its caption, and how far its control's content lies above the frame's bottom. */
+const frames = (page: Page) =>
+  page.locator('[data-testid="field-frame"]').filter({ visible: true }).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const frame = node.getBoundingClientRect();
+      const control = node.querySelector('select, input, [role="button"]');
+      const caption = node.previousElementSibling?.textContent ?? '';
+      const box = (control ?? node).getBoundingClientRect();
+      const padding = control ? parseFloat(getComputedStyle(control).paddingBottom) : 0;
+      return { caption, height: Math.round(frame.height), gap: Math.round(frame.bottom - box.bottom + padding) };
+    }),
+  );
+
+appTest("at 360 px the new role form's drop-downs are as tall as its other fields", async ({ page }) => {
+  await page.setViewportSize(PHONE_SIZE);
+  await openLoginDetails(page);
+  await page.getByRole('button', { name: /училище/i }).first().click();
+  await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
+  const values: [string, string][] = [['Име', 'Иван'], ['Фамилия', 'Петров'], ['Имейл', 'ivan.petrov@demo.tabrio.test'], ['Потребителско име', 'ivanpetrov']];
+  for (const [label, value] of values) await field(page, label).fill(value);
+  await page.locator('input[type="password"]:visible').nth(0).fill('Secret123');
+  await page.locator('input[type="password"]:visible').nth(1).fill('Secret123');
+  await page.getByRole('button', { name: 'Напред' }).last().click();
+  await page.getByRole('button', { name: /съгласен/i }).click();
+  await page.getByRole('button', { name: /съгласен/i }).click();
+  await waitForRequest('/v1/identity/roles', 'GET');
+  await page.getByLabel('Роля').last().selectOption({ label: 'Ученик' });
+  await page.getByRole('button', { name: /училище/i }).last().click();
+  await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
+  await page.getByLabel('Клас').last().selectOption({ label: '5 клас' });
+  await page.getByLabel('Паралелка').last().selectOption({ label: 'А' });
+  const shown = await frames(page);
+  const school = shown.find((frame) => frame.caption === 'Училище');
+  assert.ok(school);
+  for (const caption of ['Роля', 'Клас', 'Паралелка']) {
+    const picker = shown.find((frame) => frame.caption === caption);
+    assert.ok(picker, caption);
+    assert.ok(Math.abs(picker.height - school.height) <= 1, `${caption}: ${picker.height} px against ${school.height} px`);
+    assert.ok(Math.abs(picker.gap - school.gap) <= 1, `${caption}: its text ${picker.gap} px above the frame's bottom, the school's ${school.gap} px`);
+  }
+  assert.deepEqual(await cutTexts(page), []);
 });

@@ -10,6 +10,8 @@ import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
 import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { poll } from '../support/poll';
+import { ACCOUNTS, signInToApp } from '../support/session';
+import { brokenDates, cutTexts, LANGUAGES, open, PHONE, storeLanguage, waitUntilDrawn } from '../support/wholeText';
 
 // The page runs in Bulgarian, the default language.
 const T = {
@@ -742,4 +744,24 @@ appTest("a task's description with a right-to-left override is drawn in its read
   });
   await openApp(page, '/app/main/home/more/tasks/task/402');
   await assertBodyDrawnInOrder(page);
+});
+
+appTest("at 360 px a received task's dates stay whole on their lines in each language", async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await signInToApp(page, ACCOUNTS.pupil);
+  await page.getByRole('tab', { name: T.more }).click();
+  await page.getByRole('button', { name: T.tasks, exact: true }).click();
+  await page.getByRole('button', { name: T.received, exact: true }).click();
+  await page.getByRole('button', { name: 'задачи по математика' }).click();
+  await page.getByText(/Краен срок/).first().waitFor();
+  const address = page.url();
+  for (const [code, texts] of LANGUAGES) {
+    await storeLanguage(page, code);
+    await open(page, address);
+    await page.getByText(new RegExp(texts.TASK_DETAIL_DEADLINE_TO)).first().waitFor();
+    await page.getByText(new RegExp(texts.TASK_DETAIL_CREATED_BY)).first().waitFor();
+    await waitUntilDrawn(page);
+    assert.deepEqual(await brokenDates(page), [], `${code}: dates broken across lines`);
+    assert.deepEqual(await cutTexts(page), [], `${code}: texts not drawn whole`);
+  }
 });

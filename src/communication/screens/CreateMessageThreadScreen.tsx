@@ -114,11 +114,12 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
         <Label text={I18n.RECIPIENTS} />
         <ChipField label={I18n.RECIPIENTS} chips={recipientChips} prompt={I18n.PROMPT_RECIPIENTS} onPress={navigateChooseParticipantsForNewThreadScreen} />
         <Label text={I18n.SUBJECT_LOWER_CASE} />
-        <TextInput accessibilityLabel={I18n.SUBJECT_LOWER_CASE} placeholder={I18n.PROMPT_SUBJECT} value={subject} onChangeText={(text) => dispatch(subjectChange(text))} style={styles.input} />
+        <TextInput accessibilityLabel={I18n.SUBJECT_LOWER_CASE} placeholder={I18n.PROMPT_SUBJECT} placeholderTextColor={globalColors.greyFontColor} value={subject} onChangeText={(text) => dispatch(subjectChange(text))} style={styles.input} />
         <Label text={I18n.MESSAGE} />
         <TextInput
           accessibilityLabel={I18n.MESSAGE}
           placeholder={I18n.PROMPT_MESSAGE}
+          placeholderTextColor={globalColors.greyFontColor}
           value={messageBody}
           onChangeText={(text) => dispatch(messageBodyChange(text))}
           multiline

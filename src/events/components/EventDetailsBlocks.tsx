@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, WholeDates, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { deviceInfo } from '@/platform/device-info';
 
@@ -89,7 +89,7 @@ export function PeriodBlock({ details, format }: { details: Partial<EventRecord>
     <Block>
       <IconLine icon="clock-o">
         <Text style={styles.text}>
-          {`${I18n.FROM} ${formatOrDash(details.start_datetime, format)} ${I18n.TO} ${formatOrDash(details.end_datetime, format)}`}
+          <WholeDates>{`${I18n.FROM} ${formatOrDash(details.start_datetime, format)} ${I18n.TO} ${formatOrDash(details.end_datetime, format)}`}</WholeDates>
         </Text>
       </IconLine>
     </Block>

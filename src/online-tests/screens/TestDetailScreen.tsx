@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigateTestsTestExecution } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useOwnPhase, useMissingWayBack } from '@/core/store/hooks';
 import { canSeeQuestionsDetails } from '@/core/utils/roles';
-import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, LoadFailed, Spinner, WholeDates, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getTestDetails } from '../actions/testsActions';
@@ -20,7 +20,7 @@ export function TestDetailRow({ data, button }: { data: TestDetailRowData; butto
     <View style={styles.row}>
       <View style={button ? styles.textsBeside : styles.texts}>
         <Text style={styles.title}>{data.title}</Text>
-        <Text style={styles.text}>{data.text === null ? '-' : data.text}</Text>
+        <Text style={styles.text}>{data.text === null ? '-' : <WholeDates>{data.text}</WholeDates>}</Text>
       </View>
       {button}
     </View>

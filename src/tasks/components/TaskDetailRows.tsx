@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { shownName } from '@/core/utils/displayNames';
 import { FILE_ACCESS_TYPE_TASK } from '@/core/constants/AppConstants';
-import { AppIcon, ICON_TYPE, globalColors, requireImage } from '@/core-ui';
+import { AppIcon, ICON_TYPE, WholeDates, globalColors, requireImage } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink, type FileRecord } from '@/shell/attachments';
 
@@ -59,7 +59,7 @@ export function TaskDeadlineRow({ task }: { task: Pick<TaskRecord, 'valid_from' 
     <View style={styles.grow}>
       <View style={styles.line}>
         {muted(ICON_TYPE.SimpleLineIcon, 'clock')}
-        <Text style={styles.text}>{deadlineLineText(task.valid_from, task.valid_to)}</Text>
+        <Text style={styles.text}><WholeDates>{deadlineLineText(task.valid_from, task.valid_to)}</WholeDates></Text>
       </View>
       {remaining ? <Text style={styles.remaining}>{`${I18n.TASK_DETAIL_DEADLINE_REMAINING_TIME} ${remaining}`}</Text> : null}
     </View>
@@ -69,7 +69,7 @@ export function TaskDeadlineRow({ task }: { task: Pick<TaskRecord, 'valid_from' 
 export function TaskCreatorRow({ task }: { task: TaskRecord }) {
   return (
     <View style={styles.grow}>
-      {task.created_at ? <Text style={styles.text}>{`${I18n.TASK_DETAIL_CREATED_BY} ${task.created_at}`}</Text> : null}
+      {task.created_at ? <Text style={styles.text}><WholeDates>{`${I18n.TASK_DETAIL_CREATED_BY} ${task.created_at}`}</WholeDates></Text> : null}
       {task.creator_name ? (
         <View style={styles.line}>
           {muted(ICON_TYPE.FaIcon, 'user')}

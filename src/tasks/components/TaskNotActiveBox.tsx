@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { AppIcon, ICON_TYPE, WholeDates, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import type { TaskInstance } from '../types';
@@ -10,7 +10,7 @@ function DateLine({ label, value }: { label: string; value: string }) {
     <Text style={styles.line}>
       {`${label} `}
       <AppIcon type={ICON_TYPE.FaIcon} name="calendar" size={14} color={globalColors.textBlackColor} />
-      <Text style={styles.date}>{` ${value}`}</Text>
+      <Text style={styles.date}><WholeDates>{` ${value}`}</WholeDates></Text>
     </Text>
   );
 }

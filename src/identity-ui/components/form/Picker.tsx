@@ -42,6 +42,7 @@ export function Picker({ children, style, selectedValue, onValueChange, editable
 export const PickerItem = DropdownItem;
 
 const styles = StyleSheet.create({
-  // The frame's width, nearly the window's; it never reaches past the frame.
-  picker: { flexGrow: 1, flexShrink: 1, minWidth: 0, backgroundColor: globalColors.transparent, borderWidth: 0 },
+  // The frame's width, nearly the window's; it never reaches past the frame. The frame pads only its
+  // top: the drop-down pads itself as the school and date faces do, so its text clears the frame's edge.
+  picker: { flexGrow: 1, flexShrink: 1, minWidth: 0, paddingVertical: 8, backgroundColor: globalColors.transparent, borderWidth: 0 },
 });
