@@ -67,7 +67,8 @@ appTest("on the login details the browser's Back closes the school list and the 
   assert.equal((await demoApi.requests({ path: '/v1/identity', method: 'POST' })).length, 0);
 });
 
-appTest('registration: phone, code, login details, a parent role with a child, then signed in', async ({ page }) => {
+/** Fills the login details (Иван Петров, ivanpetrov) and agrees to both pages of the terms. */
+async function fillLoginDetailsAndAgree(page: Page) {
   await openLoginDetails(page);
   await page.getByRole('button', { name: /училище/i }).first().click();
   await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
@@ -84,6 +85,10 @@ appTest('registration: phone, code, login details, a parent role with a child, t
   await page.getByRole('button', { name: 'Напред' }).last().click();
   await page.getByRole('button', { name: /съгласен/i }).click();
   await page.getByRole('button', { name: /съгласен/i }).click();
+}
+
+appTest('registration: phone, code, login details, a parent role with a child, then signed in', async ({ page }) => {
+  await fillLoginDetailsAndAgree(page);
   const created = await waitForRequest('/v1/identity');
   assert.equal(created.status, 200);
   assert.equal((created.body as Record<string, string>).phoneNumber, undefined);
@@ -125,16 +130,7 @@ const frames = (page: Page) =>
 
 appTest("at 360 px the new role form's drop-downs are as tall as its other fields", async ({ page }) => {
   await page.setViewportSize(PHONE_SIZE);
-  await openLoginDetails(page);
-  await page.getByRole('button', { name: /училище/i }).first().click();
-  await page.getByRole('radio', { name: 'СУ „Христо Ботев“, София' }).click();
-  const values: [string, string][] = [['Име', 'Иван'], ['Фамилия', 'Петров'], ['Имейл', 'ivan.petrov@demo.tabrio.test'], ['Потребителско име', 'ivanpetrov']];
-  for (const [label, value] of values) await field(page, label).fill(value);
-  await page.locator('input[type="password"]:visible').nth(0).fill('Secret123');
-  await page.locator('input[type="password"]:visible').nth(1).fill('Secret123');
-  await page.getByRole('button', { name: 'Напред' }).last().click();
-  await page.getByRole('button', { name: /съгласен/i }).click();
-  await page.getByRole('button', { name: /съгласен/i }).click();
+  await fillLoginDetailsAndAgree(page);
   await waitForRequest('/v1/identity/roles', 'GET');
   await page.getByLabel('Роля').last().selectOption({ label: 'Ученик' });
   await page.getByRole('button', { name: /училище/i }).last().click();

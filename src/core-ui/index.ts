@@ -7,7 +7,7 @@ export { RefreshingIndicator } from './RefreshingIndicator';
 export { requireImage } from './requireImage';
 export { SlowAnswerNotice, Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
-export { WholeDates, dateRuns } from './WholeDates';
+export { WholeDates } from './WholeDates';
 export { ListLoadState, LoadFailed, LoadState, RecordMissing, type LoadStateProps } from './LoadState';
 // PagedList is imported from its own module: it brings the list machinery, which the sign-in
 // screen, drawn from this index, does not need.
