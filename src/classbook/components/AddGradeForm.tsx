@@ -18,7 +18,7 @@ import { DraftGradeSwitch } from './grade-pickers/DraftGradeSwitch';
 import { GradePickerForSystem } from './grade-pickers/GradePickerForSystem';
 import type { GradeValue } from './grade-pickers/pickerParts';
 import { InlineFormFrame, inlineFormStyles } from './InlineFormFrame';
-import { GradeTypePicker } from './pickers/GradeTypePicker';
+import { GradeTypePicker, GradeTypesLoadState } from './pickers/GradeTypePicker';
 
 type Props = {
   student: DiarySummaryRow;
@@ -93,6 +93,7 @@ export function AddGradeForm({ student, courseId, mixId, classYear, mainCourseDa
             textLabel={I18n.TYPE}
             textLabelColor={globalColors.textLabelDarkColor}
             prompt={I18n.CHOOSE_TYPE}
+            whileNoTypes={<GradeTypesLoadState />}
             onLightGround
           />
         </View>

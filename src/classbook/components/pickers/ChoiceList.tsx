@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +15,20 @@ export type ChoiceRow = { key: string; label: string; checked: boolean; onPress:
  * A full-screen list sliding in; only its close button or a choice closes it, not the phone's back
  * button. The browser's Back, which cannot be refused, closes it and keeps the screen beneath.
  */
-export function ChoiceList({ visible, title, rows, onClose }: { visible: boolean; title: string; rows: ChoiceRow[]; onClose: () => void }) {
+export function ChoiceList({
+  visible,
+  title,
+  rows,
+  onClose,
+  whileEmpty,
+}: {
+  visible: boolean;
+  title: string;
+  rows: ChoiceRow[];
+  onClose: () => void;
+  /** Drawn while there are no rows: where the choices' read stands (loading, failed with its retry, none). */
+  whileEmpty?: ReactElement;
+}) {
   return (
     <AppModal visible={visible} animationType="slide" onRequestClose={() => undefined} onBack={onClose}>
       <SafeAreaView style={styles.page}>
@@ -30,6 +44,7 @@ export function ChoiceList({ visible, title, rows, onClose }: { visible: boolean
         <FlatList
           data={rows}
           keyExtractor={(row) => row.key}
+          ListEmptyComponent={whileEmpty}
           ItemSeparatorComponent={() => <View style={globalStyles.separatorStyle} />}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="radio" accessibilityLabel={item.label} aria-checked={item.checked} onPress={item.onPress} style={styles.row}>

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { I18n } from '@/localization/I18n';
 
-import { selectTypeForGrade, toggleGradeTypePickerVisibility } from '../../actions/gradesActions';
+import { getGradeTypes, selectTypeForGrade, toggleGradeTypePickerVisibility } from '../../actions/gradesActions';
 import type { GradeType } from '../../types';
 import { sameId } from '../../utils/ids';
 
@@ -20,9 +22,11 @@ export type GradeTypePickerProps = {
   textLabelColor?: string;
   /** The picker stands in a light inline form, not in a coloured header. */
   onLightGround?: boolean;
+  /** Drawn in the list while it has no types: where their read stands. */
+  whileNoTypes?: ReactElement;
 };
 
-export function GradeTypePicker({ gradeTypes, preSelectTypeId, disabled = false, prompt, promptText, textLabel, textLabelColor, onLightGround = false }: GradeTypePickerProps) {
+export function GradeTypePicker({ gradeTypes, preSelectTypeId, disabled = false, prompt, promptText, textLabel, textLabelColor, onLightGround = false, whileNoTypes }: GradeTypePickerProps) {
   const dispatch = useAppDispatch();
   const types = (gradeTypes ?? []) as GradeType[];
   const selected = useAppSelector((state) => state.classBook.selectedTypeForGrade);
@@ -62,7 +66,14 @@ export function GradeTypePicker({ gradeTypes, preSelectTypeId, disabled = false,
         onLightGround={onLightGround}
         onPress={() => dispatch(toggleGradeTypePickerVisibility(true))}
       />
-      <ChoiceList visible={visible && !disabled} title={I18n.CHOOSE_TYPE} rows={rows} onClose={() => dispatch(toggleGradeTypePickerVisibility(false))} />
+      <ChoiceList visible={visible && !disabled} title={I18n.CHOOSE_TYPE} rows={rows} whileEmpty={whileNoTypes} onClose={() => dispatch(toggleGradeTypePickerVisibility(false))} />
     </>
   );
+}
+
+/** Where the read of the grade types stands, with its retry, for a picker fed by that read. */
+export function GradeTypesLoadState() {
+  const dispatch = useAppDispatch();
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_GRADE_TYPES'));
+  return <ListLoadState phase={phase} emptyText={I18n.STATS_EMPTY_DATA} onRetry={() => dispatch(getGradeTypes())} />;
 }

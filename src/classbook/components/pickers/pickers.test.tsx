@@ -5,11 +5,13 @@ import { applyMiddleware, combineReducers, legacy_createStore, type Middleware }
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
 
+import requestStatus from '@/core/store/requestStatus';
+
 import classBook from '../../reducers/classBook';
 import type { DiaryCourse } from '../../types';
 
 import { CoursePicker } from './CoursePickers';
-import { GradeTypePicker } from './GradeTypePicker';
+import { GradeTypePicker, GradeTypesLoadState } from './GradeTypePicker';
 import { LESSON_RELOAD_DELAY_MS, SHIDiaryPicker } from './SHIDiaryPicker';
 
 const courses: DiaryCourse[] = [
@@ -26,7 +28,7 @@ const types = [
 function setUp(state: Record<string, unknown> = {}) {
   const thunks: unknown[] = [];
   const swallow: Middleware = () => (next) => (action) => (typeof action === 'function' ? void thunks.push(action) : next(action));
-  const store = legacy_createStore(combineReducers({ classBook }), { classBook: { ...classBook(undefined, { type: ActionTypes.LOGOUT_USER }), loading: false, ...state } } as never, applyMiddleware(swallow));
+  const store = legacy_createStore(combineReducers({ classBook, requestStatus }), { classBook: { ...classBook(undefined, { type: ActionTypes.LOGOUT_USER }), loading: false, ...state } } as never, applyMiddleware(swallow));
   const wrap = (node: React.ReactNode) => <Provider store={store}>{node}</Provider>;
   return { store, thunks, wrap, book: () => store.getState().classBook };
 }
@@ -71,6 +73,15 @@ describe('GradeTypePicker', () => {
     const { wrap, book } = setUp({ selectedTypeForGrade: 1 });
     await render(wrap(<GradeTypePicker gradeTypes={types} preSelectTypeId={preselect} prompt="type" textLabel="Type" />));
     expect(book().selectedTypeForGrade).toBe(chosen);
+  });
+
+  it('without types, its list says their read failed and retries it', async () => {
+    const { store, wrap, thunks } = setUp({ gradeTypePickerModalVisible: true });
+    store.dispatch({ type: ActionTypes.GET_GRADE_TYPES });
+    store.dispatch({ type: ActionTypes.GET_GRADE_TYPES_FAIL, error: 'down' });
+    await render(wrap(<GradeTypePicker gradeTypes={[]} prompt="type" textLabel="Type" whileNoTypes={<GradeTypesLoadState />} />));
+    await fireEvent.press(screen.getByRole('button', { name: I18n.TRY_AGAIN }));
+    expect(thunks).toHaveLength(1);
   });
 
   it('does not open while disabled', async () => {
