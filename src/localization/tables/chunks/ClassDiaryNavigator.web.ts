@@ -46,6 +46,7 @@ addBulgarianTexts({
   REVIEWS: 'Отзиви',
   ROLLBACK: 'Отмени',
   SCHEDULE: 'Програма',
+  STATS_EMPTY_DATA: 'Няма данни за показване',
   STUDENT_NOT_IN_GROUP: 'Ученикът не е в групата',
   SUCCESSFUL_INSERTION_BADGE: 'Отзивът е въведен успешно.',
   SUCCESSFUL_SAVED_CHANGES: 'Промените са запазени успешно.',
