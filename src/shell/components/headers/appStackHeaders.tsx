@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { isValidElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionTypes } from '@/core/actions/ActionTypes';
@@ -18,6 +19,8 @@ type Callback = (() => void) | undefined;
 
 const paramsOf = (route: RouteProp<ParamListBase>): Params => (route.params ?? {}) as Params;
 const callback = (value: unknown): Callback => (typeof value === 'function' ? (value as () => void) : undefined);
+// What a screen hands its header to draw in place of an empty chooser (the state of the choices' read).
+const elementOf = (value: unknown): ReactElement | undefined => (isValidElement(value) ? value : undefined);
 const labelColor = globalColors.textLabelColorDark;
 
 const clockIcon = <AppIcon type={ICON_TYPE.FaIcon5} name="clock" size={12} color={globalColors.white} style={{ marginRight: 4 }} />;
@@ -88,6 +91,7 @@ function GradeEntryHeader({ navigation, route }: NativeStackHeaderProps) {
             textLabel={I18n.TYPE}
             textLabelColor={labelColor}
             prompt={I18n.CHOOSE_TYPE}
+            whileNoTypes={elementOf(params.whileNoTypes)}
           />
         ) : null}
       </View>
@@ -131,6 +135,7 @@ function LessonGradeEntryHeader({ navigation, route }: NativeStackHeaderProps) {
             textLabel={I18n.TYPE}
             textLabelColor={labelColor}
             prompt={I18n.CHOOSE_TYPE}
+            whileNoTypes={elementOf(params.whileNoTypes)}
           />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 // The class book's pickers that sit under the entry headers. The class book fills these in when
 // it registers its entry screens; a picker not yet given is left out of the header.
@@ -18,6 +18,8 @@ export interface HeaderPickerSlots {
     textLabel: string;
     textLabelColor: string;
     prompt: string;
+    /** Drawn in the list while it has no types: where their read stands, as the screen gives it. */
+    whileNoTypes?: ReactElement;
   }>;
   CoursePicker?: ComponentType<CoursePickerProps>;
   VirtualCoursePicker?: ComponentType<CoursePickerProps>;
