@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { expectLoadFailed, retryLoad } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
 
 const TEACHER = { email: 'teacher@demo.tabrio.test', password: 'Demo-Teacher-1', school: 'СУ „Христо Ботев“' };
@@ -25,6 +26,9 @@ const TEXTS = {
 };
 const PUPIL = 'Александър Андреев';
 const GRADES_PATH = '/v1/diary/classYears/701/grades';
+const TYPES_PATH = '/v1/diary/grades/types';
+const MATHS_ADDRESS = '/app/main/home/classbook/class/701/course/101_1_17101';
+const NO_DATA = 'Няма данни за показване';
 
 async function openCourseGrades(page: Page, course: string | RegExp) {
   await openApp(page);
@@ -155,4 +159,32 @@ appTest('one pupil\'s grade form on a main course: the annual type locked, no dr
   assert.equal(sent.length, 1);
   const [grade] = (sent[0].body as { grades: Record<string, unknown>[] }).grades;
   assert.deepEqual({ type_id: grade.type_id, grade: grade.grade, course_id: grade.course_id }, { type_id: 6, grade: '5.25', course_id: 17104 });
+});
+
+appTest('bulk grade entry reloaded with the grade types failing: its type chooser offers the retry, then waits, then lists the types', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openApp(page, MATHS_ADDRESS);
+  await page.getByRole('button', { name: 'Нов', exact: true }).filter({ visible: true }).click();
+  const chooser = page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.chooseType}` });
+  await chooser.waitFor();
+
+  // The reload asks for the types beneath the form and again in the form, which holds none: both fail.
+  const since = await demoApi.lastSeq();
+  await demoApi.addFault({ kind: 'server-error', path: TYPES_PATH, method: 'GET', times: 2 });
+  await page.reload();
+  await page.getByRole('button', { name: PUPIL, exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Нов', exact: true }).filter({ visible: true }).click();
+  await demoApi.waitForRequests({ path: TYPES_PATH, method: 'GET', since, answered: true }, 2);
+  await chooser.click();
+  const list = page.getByRole('dialog');
+  await expectLoadFailed(page, NO_DATA);
+  assert.equal(await list.getByRole('radio').count(), 0);
+
+  await demoApi.addFault({ kind: 'slow', path: TYPES_PATH, method: 'GET', delayMs: 2500 });
+  await retryLoad(page);
+  await list.getByRole('progressbar').waitFor();
+  await list.getByRole('radio', { name: TEXTS.oral, exact: true }).click();
+  await page.getByRole('button', { name: `${TEXTS.type}: ${TEXTS.oral}` }).waitFor();
+  assert.equal(await page.getByText(NO_DATA, { exact: true }).count(), 0);
+  assert.deepEqual(pageErrors, []);
 });

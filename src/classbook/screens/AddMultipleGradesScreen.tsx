@@ -29,6 +29,7 @@ import {
 import { GradelessCourseWarning } from '../components/GradeLabels';
 import { ClassGradePicker } from '../components/grade-pickers/GradePickerForSystem';
 import { PupilGradeRow } from '../components/PupilGradeRow';
+import { GradeTypesLoadState } from '../components/pickers/GradeTypePicker';
 import '../components/pickers/registerClassbookPickers';
 import type { ClassPupil, ClassYear, DiarySummaryRow } from '../types';
 import { getGrade, isGradelessCourseForSelectedTerm } from '../utils/gradeHelpers';
@@ -97,7 +98,8 @@ export function AddMultipleGradesScreen({ route, navigation }: Props) {
   }, [dispatch, classYear, isVirtual]);
 
   useEffect(() => {
-    navigation.setParams({ date, onDateChange, onSaveGrades: save });
+    // The header's type chooser, while it has no types, says where their read stands.
+    navigation.setParams({ date, onDateChange, onSaveGrades: save, whileNoTypes: <GradeTypesLoadState /> });
     dispatch(clearNewGrades());
     loadPupils();
     // What the form's own controls need, however it was reached: the types to choose from, and each
