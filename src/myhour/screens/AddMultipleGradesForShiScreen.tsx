@@ -7,22 +7,24 @@ import { shownName } from '@/core/utils/displayNames';
 import { FORBID_EDIT_VERIFY_DELETE_GRADES, GRADE_MODE_JUNIOR, GRADE_MODE_REGULAR_BG, GRADE_MODE_REGULAR_ES, PUPIL_STATUS_ACTIVE } from '@/core/constants/AppConstants';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
 import { isGradelessStudentForOnogingTerm } from '@/core/utils/classbook';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { ListLoadState } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { GradePickerForSystem } from '@/classbook/components/grade-pickers/GradePickerForSystem';
 import { FreedFromGradeLabel, GradelessCourseWarning } from '@/classbook/components/GradeLabels';
-import type { ClassPupil } from '@/classbook/types';
+import type { ClassPupil, Id } from '@/classbook/types';
 import { getPupilGradeSystem } from '@/classbook/utils/gradeHelpers';
 import { sameId } from '@/classbook/utils/ids';
 
 import '@/classbook/components/pickers/registerClassbookPickers';
 
-import { addGradeForShi, addGradeToAllForShi, postGradesForShi, removeGradeForShi, resetGradesForShiArray, updateGradeForShi } from '../actions/shiActions';
+import { addGradeForShi, addGradeToAllForShi, getSHIInfo, postGradesForShi, removeGradeForShi, resetGradesForShiArray, updateGradeForShi } from '../actions/shiActions';
 import { bulkGradesToPost, canSaveLessonGrades, sharedTypeId } from '../components/gradeRules';
 import type { MyHourLesson } from '../types';
 import { canChangeEntry } from '../utils/editWindow';
@@ -76,6 +78,13 @@ function GradeForShiRowComponent({ student, isGradelessStudent }: { student: Cla
 
 const GradeForShiRow = memo(GradeForShiRowComponent);
 
+/** Where the read of the lesson, which brings its grade types, stands, with its retry. */
+function LessonGradeTypesLoadState({ shiId }: { shiId: Id }) {
+  const dispatch = useAppDispatch();
+  const phase = useAppSelector((state) => phaseOf(state, 'GET_SHI_INFO'));
+  return <ListLoadState phase={phase} emptyText={I18n.STATS_EMPTY_DATA} onRetry={() => dispatch(getSHIInfo(shiId))} />;
+}
+
 const allBarSystem = (system: number | null) => (system === GRADE_MODE_REGULAR_ES || system === GRADE_MODE_JUNIOR ? system : GRADE_MODE_REGULAR_BG);
 
 /** Every pupil's grade of one lesson with one type, posted as the lesson's whole grade list. */
@@ -103,6 +112,15 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
   // Closed in any way, the form leaves no entry behind: the working list is the held grades again,
   // so a later save elsewhere in the lesson cannot carry what was cancelled here.
   useEffect(() => () => void dispatch(resetGradesForShiArray()), [dispatch]);
+
+  // The header's type chooser needs the lesson's grade types however the form was reached (the
+  // lesson's read may have failed beneath it), and says, while it has none, where that read stands.
+  useEffect(() => {
+    navigation.setParams({ whileNoTypes: <LessonGradeTypesLoadState shiId={shi.id} /> });
+    if (!state.loading && (state.gradeTypesForShiArray ?? []).length === 0) dispatch(getSHIInfo(shi.id));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const onSaveGrades = () => {
