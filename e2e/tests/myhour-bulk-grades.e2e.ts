@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, openApp } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { LOAD_FAILED, TRY_AGAIN } from '../support/loadState';
 
 const LESSON = 'Час 1/08:00 - Мат. в 7 А';
 
@@ -66,4 +67,35 @@ appTest('a double tap on the bulk save of a lesson with an old grade sends nothi
   await page.waitForTimeout(300);
   assert.equal(await refusal.count(), 1);
   assert.equal((await demoApi.requests({ method: 'POST' })).filter((entry) => entry.path.endsWith('/grades')).length, 0);
+});
+
+appTest("a lesson's bulk grade entry reloaded with the lesson's read failing: its type chooser offers the retry, then waits, then lists the types", async ({ page, pageErrors }) => {
+  await openStrictLessonGrades(page);
+  await page.getByRole('button', { name: 'Редактирай', exact: true }).click();
+  const chooser = page.getByRole('button', { name: /^Тип: / });
+  await chooser.waitFor();
+  const shiId = /\/lesson\/(\d+)/.exec(page.url())?.[1];
+  assert.ok(shiId, page.url());
+  const lessonPath = `/v1/diary/scheduleHours/${shiId}`;
+
+  // The reload lands on the lesson, whose read fails; the form opened over it reads the lesson again, and fails too.
+  await demoApi.addFault({ kind: 'server-error', path: lessonPath, method: 'GET', times: 20 });
+  const since = await demoApi.lastSeq();
+  await page.reload();
+  await page.getByRole('button', { name: 'Редактирай', exact: true }).click();
+  await chooser.waitFor();
+  await demoApi.waitForRequests({ path: lessonPath, method: 'GET', since, answered: true }, 2);
+  await chooser.click();
+  const list = page.getByRole('dialog');
+  await list.getByText(LOAD_FAILED, { exact: true }).waitFor();
+  assert.equal(await list.getByText('Няма данни за показване', { exact: true }).count(), 0);
+  assert.equal(await list.getByRole('radio').count(), 0);
+
+  await demoApi.clearFaults();
+  await demoApi.addFault({ kind: 'slow', path: lessonPath, method: 'GET', delayMs: 2500 });
+  await list.getByRole('button', { name: TRY_AGAIN }).click();
+  await list.getByRole('progressbar').waitFor();
+  await list.getByRole('radio', { name: 'Устно изпитване', exact: true }).click();
+  await page.getByRole('button', { name: 'Тип: Устно изпитване', exact: true }).waitFor();
+  assert.deepEqual(pageErrors, []);
 });
