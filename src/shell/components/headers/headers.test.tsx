@@ -7,6 +7,8 @@ import { I18n } from '@/localization/I18n';
 import { HomeTabBar } from '@/shell/navigators/HomeTabBar';
 
 import { AppStackHeader } from './AppStackHeader';
+import { appStackHeaders } from './appStackHeaders';
+import { registerHeaderPickers } from './headerPickers';
 import { useTrailingGuard } from './useTrailingGuard';
 
 function GuardedSave({ onSave }: { onSave: () => void }) {
@@ -94,5 +96,21 @@ describe('the home tab bar', () => {
     expect(onTabPress).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByLabelText(I18n.MORE));
     expect(onTabPress).toHaveBeenCalledWith('More');
+  });
+});
+
+describe('the grade entry headers', () => {
+  // A stand-in chooser drawing what it is given for its empty list.
+  registerHeaderPickers({ GradeTypePicker: ({ gradeTypes, whileNoTypes }) => (gradeTypes.length === 0 ? (whileNoTypes ?? <Text>no rows</Text>) : null) });
+  const headerOf = (routeName: string, params: object) => {
+    const Header = appStackHeaders[routeName]!;
+    return inSafeArea(<>{Header({ navigation: { goBack: () => undefined }, route: { key: routeName, name: routeName, params }, options: {}, back: undefined } as never)}</>);
+  };
+
+  it.each(['AddMultipleGrades', 'AddMultipleGradesForShi'])('%s hands its type chooser what the screen gave for the types\' read, and nothing else', async (routeName) => {
+    const view = await render(headerOf(routeName, { gradeTypes: [], whileNoTypes: <Text>reading the types</Text> }));
+    expect(screen.getByText('reading the types')).toBeTruthy();
+    await view.rerender(headerOf(routeName, { gradeTypes: [], whileNoTypes: 'reading the types' }));
+    expect(screen.getByText('no rows')).toBeTruthy();
   });
 });
