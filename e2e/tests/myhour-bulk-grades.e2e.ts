@@ -85,6 +85,9 @@ appTest("a lesson's bulk grade entry reloaded with the lesson's read failing: it
   await page.getByRole('button', { name: 'Редактирай', exact: true }).click();
   await chooser.waitFor();
   await demoApi.waitForRequests({ path: lessonPath, method: 'GET', since, answered: true }, 2);
+  // The form's own pupil list says so too, with its retry, instead of lying empty.
+  await page.getByText(LOAD_FAILED, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).waitFor();
   await chooser.click();
   const list = page.getByRole('dialog');
   await list.getByText(LOAD_FAILED, { exact: true }).waitFor();

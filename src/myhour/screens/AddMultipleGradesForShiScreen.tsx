@@ -78,8 +78,8 @@ function GradeForShiRowComponent({ student, isGradelessStudent }: { student: Cla
 
 const GradeForShiRow = memo(GradeForShiRowComponent);
 
-/** Where the read of the lesson, which brings its grade types, stands, with its retry. */
-function LessonGradeTypesLoadState({ shiId }: { shiId: Id }) {
+/** Where the read of the lesson, which brings its pupils and grade types, stands, with its retry. */
+function LessonLoadState({ shiId }: { shiId: Id }) {
   const dispatch = useAppDispatch();
   const phase = useAppSelector((state) => phaseOf(state, 'GET_SHI_INFO'));
   return <ListLoadState phase={phase} emptyText={I18n.STATS_EMPTY_DATA} onRetry={() => dispatch(getSHIInfo(shiId))} />;
@@ -116,7 +116,7 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
   // The header's type chooser needs the lesson's grade types however the form was reached (the
   // lesson's read may have failed beneath it), and says, while it has none, where that read stands.
   useEffect(() => {
-    navigation.setParams({ whileNoTypes: <LessonGradeTypesLoadState shiId={shi.id} /> });
+    navigation.setParams({ whileNoTypes: <LessonLoadState shiId={shi.id} /> });
     if (!state.loading && (state.gradeTypesForShiArray ?? []).length === 0) dispatch(getSHIInfo(shi.id));
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -172,6 +172,7 @@ export function AddMultipleGradesForShiScreen({ route, navigation }: Props) {
       <FlatList
         data={state.pupilsForShi}
         keyExtractor={(pupil) => String(pupil.target_id)}
+        ListEmptyComponent={<LessonLoadState shiId={shi.id} />}
         renderItem={({ item }) => (
           <GradeForShiRow student={item} isGradelessStudent={isGradelessStudentForOnogingTerm(item.is_gradeless_new, Number(state.currentTermForClassYear))} />
         )}
