@@ -1,5 +1,6 @@
 // Narrow sweep: every address of each role, opened cold in a phone's 360 px window in each of the
-// app's languages, draws every text whole; all cut texts are gathered before the one assertion.
+// app's languages, draws every text whole and no date or time over two lines; all cut texts and
+// broken dates are gathered before the one assertion.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -10,7 +11,7 @@ import { appTest } from '../support/appTest';
 import { WEB_URL } from '../support/env';
 import { spinnersGone } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
-import { cutTexts, LANGUAGES, open, PHONE, storeLanguage } from '../support/wholeText';
+import { brokenDates, cutTexts, LANGUAGES, open, PHONE, storeLanguage } from '../support/wholeText';
 
 // Pages of one sign-in that load at once.
 const PAGES_AT_ONCE = 4;
@@ -27,7 +28,9 @@ async function openCold(page: Page, address: string, language: string): Promise<
   const settled = await spinnersGone(page, SETTLED_WITHIN_MS);
   const where = `${decodeURI(address)} [${language}]`;
   if (!settled) return [`${where}: still loading`];
-  return (await cutTexts(page)).map((cut) => `${where}: ${cut}`);
+  const cut = await cutTexts(page);
+  const broken = (await brokenDates(page)).map((date) => `"${date}": date broken across lines`);
+  return [...cut, ...broken].map((found) => `${where}: ${found}`);
 }
 
 for (const role of ROLES) {

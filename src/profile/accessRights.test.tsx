@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 
 import { I18n } from '@/localization/I18n';
 
@@ -39,8 +40,13 @@ describe('role status pill', () => {
 const drawnLines = () =>
   screen
     .queryAllByText(/./)
-    .map((node) => String(node.props.children))
+    // A date drawn whole is a text of its own inside its line's: the line's text is the outer one.
+    .map((node) => (node.parent?.type === 'Text' ? node.parent : node))
+    .filter((node, index, all) => all.indexOf(node) === index)
+    .map((node) => textOf(node.props.children))
     .filter((text) => !Object.values(STATUS_TEXTS).includes(text));
+const textOf = (children: unknown): string =>
+  typeof children === 'string' ? children : Array.isArray(children) ? children.map(textOf).join('') : isValidElement<{ children?: unknown }>(children) ? textOf(children.props.children) : '';
 const STATUS_TEXTS = { waiting: I18n.ROLE_STATUS_WAITING_TEXT, accepted: I18n.ROLE_STATUS_ACCEPTED_TEXT, declined: I18n.ROLE_STATUS_DECLINED_TEXT };
 
 describe('RoleRequestRow', () => {

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { TABRIO_BADGES_URL } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector, useOwnLoadView } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, requireImage } from '@/core-ui';
+import { AppIcon, ICON_TYPE, Spinner, globalColors, globalStyles, requireImage, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { getActivityBadgesForParticipant } from '../actions/activitiesActions';
@@ -46,7 +46,7 @@ export function ActivityBadgeListItem({ item, badgeId }: { item: ActivityBadgeRe
               </Text>
             ) : null}
             <AppIcon type={ICON_TYPE.AntDesign} name="calendar" size={13} color={globalColors.titleColor} />
-            <Text style={styles.text}>{` ${item.created_at ?? ''}`}</Text>
+            <Text style={styles.text}><WholeDates>{` ${item.created_at ?? ''}`}</WholeDates></Text>
           </View>
           {expanded ? (
             <>

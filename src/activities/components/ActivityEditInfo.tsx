@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateForLocale } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import type { ActivityEditInfo as EditInfo } from '../topics/topicPlan';
@@ -13,7 +13,7 @@ export function ActivityEditInfo({ editInfo }: { editInfo?: EditInfo | null }) {
     <View style={styles.line}>
       <Text style={styles.bold}>{`${I18n.LAST_EDIT}: `}</Text>
       <AppIcon type={ICON_TYPE.AntDesign} name="calendar" size={14} color={globalColors.titleColor} />
-      <Text style={styles.text}>{` ${formatDateForLocale(editInfo.updated_at ?? '')} ${I18n.FROM.toLowerCase()} ${editInfo.name ?? ''}`}</Text>
+      <Text style={styles.text}><WholeDates>{` ${formatDateForLocale(editInfo.updated_at ?? '')} ${I18n.FROM.toLowerCase()} ${editInfo.name ?? ''}`}</WholeDates></Text>
     </View>
   );
 }

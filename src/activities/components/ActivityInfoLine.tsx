@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shownName } from '@/core/utils/displayNames';
-import { AppIcon, globalColors } from '@/core-ui';
+import { AppIcon, globalColors, WholeDates } from '@/core-ui';
 
 export type InfoIcon = { type: string; name: string; size?: number };
 
@@ -24,7 +24,7 @@ export function ActivityInfoLine({ title, icon, value, color = globalColors.opac
       {icon ? <AppIcon type={icon.type} name={icon.name} size={icon.size ?? 16} color={color} style={styles.icon} /> : null}
       {/* Without a width of its own the value takes what is left of the line and wraps there. */}
       <View style={width === null ? styles.rest : { width }}>
-        <Text style={[styles.text, { color }]}>{shownName(value)}</Text>
+        <Text style={[styles.text, { color }]}><WholeDates>{shownName(value)}</WholeDates></Text>
       </View>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { navigateActivityScheduleItem } from '@/core/navigation/NavigationService';
 
 import { formatDateForLocale } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, WholeDates } from '@/core-ui';
 
 import { EActivityInstanceStatus, getStatus, getText, getTimelineBackgroundColor, startTime, type ActivityInstance } from '../hour/activityHour';
 import type { Id } from '../types';
@@ -25,7 +25,7 @@ export function ActivityScheduleDayItem({ date, item, isParticipant = false, isL
   return (
     <View>
       <View style={styles.pillRow}>
-        <Text style={styles.pill}>{String(formatDateForLocale(date))}</Text>
+        <Text style={styles.pill}><WholeDates>{String(formatDateForLocale(date))}</WholeDates></Text>
       </View>
       {item.map((hour, index) => {
         const status = getStatus(hour, isParticipant);

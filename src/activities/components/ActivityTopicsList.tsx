@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { navigateActivityEditTopics } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, requireImage, useSingleWrite } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, Spinner, globalColors, requireImage, useSingleWrite, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
@@ -64,7 +64,7 @@ export function ActivityTopicsList({ topics, activityId, withEditButtons = false
               ) : (
                 <View style={styles.line}>
                   <AppIcon type={ICON_TYPE.AntDesign} name="calendar" size={14} color={globalColors.titleColor} />
-                  <Text style={styles.text}>{` ${collapsedDates(item.taken_at)}`}</Text>
+                  <Text style={styles.text}><WholeDates>{` ${collapsedDates(item.taken_at)}`}</WholeDates></Text>
                 </View>
               )}
             </View>

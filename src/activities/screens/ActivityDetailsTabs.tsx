@@ -7,7 +7,7 @@ import { formatDateForLocale } from '@/core/utils/dates';
 import type { RootState } from '@/core/store/storeTypes';
 import { useAppDispatch, useAppSelector, useOwnLoadView, useMissingWayBack } from '@/core/store/hooks';
 import { navigateActivitySeeMoreList, navigatePupilActivityBadges } from '@/core/navigation/NavigationService';
-import { ActionButton, AppIcon, ICON_TYPE, LoadState, globalColors, globalStyles } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, LoadState, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import type { LoadView } from '@/core/store/requestStatus';
 import { I18n } from '@/localization/I18n';
 
@@ -130,7 +130,7 @@ export function ActivityMainDetailsTab({ route }: { route: RouteProp<ParamListBa
       ) : null}
       <Block>
         <Text style={styles.text}>{`${I18n.TESTS_TEST_DETAILS_CREATOR}: ${activity.creator_name ?? ''}`}</Text>
-        <Text style={styles.text}>{`${I18n.ON}: ${formatDateForLocale(activity.created_at ?? '')}`}</Text>
+        <Text style={styles.text}><WholeDates>{`${I18n.ON}: ${formatDateForLocale(activity.created_at ?? '')}`}</WholeDates></Text>
       </Block>
       <ActionButton title={I18n.SEE_MORE} onPress={() => navigateActivitySeeMoreList(activityId ?? '', viewAsParticipantId)} buttonContainerStyle={styles.seeMore} />
     </ScrollView>

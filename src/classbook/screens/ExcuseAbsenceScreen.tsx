@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';
 import { globalStyles } from '@/core-ui/globalStyles';
 import { Spinner } from '@/core-ui/Spinner';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 
 import { getExcuseAbsenceDetails, postExcuseAbsence } from '../actions/absencesActions';
@@ -20,7 +21,7 @@ function InfoRow({ title, value }: { title: string; value?: string | null }) {
   return (
     <Text style={styles.info}>
       <Text style={styles.infoTitle}>{`${title}: `}</Text>
-      {value ?? ''}
+      <WholeDates>{value ?? ''}</WholeDates>
     </Text>
   );
 }

@@ -13,6 +13,7 @@ import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 import { appState } from '@/platform/app-state';
@@ -152,7 +153,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
                 {I18n.NEW_GRADE}
               </Text>
             ) : null}
-            <Text style={styles.date}>{dates.day}</Text>
+            <Text style={styles.date}><WholeDates>{dates.day}</WholeDates></Text>
           </View>
           <AppIcon type={ICON_TYPE.FaIcon} name={open ? 'chevron-up' : 'chevron-down'} size={14} color={globalColors.greyFontColor} />
         </Pressable>
@@ -161,7 +162,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
             {grade.is_draft ? <Text style={styles.draft}>{I18n.GRADE_DRAFT_VISIBILITY}</Text> : null}
             <Text style={styles.small}>{`${I18n.GRADE}: ${grade.gradeNotRounded ?? ''} ${grade.show_desc ?? ''}`}</Text>
             <Text style={styles.small}>{`${I18n.FROM}: ${grade.created_by ?? ''}`}</Text>
-            <Text style={styles.small}>{`${I18n.ON}: ${dates.createdAt}`}</Text>
+            <Text style={styles.small}><WholeDates>{`${I18n.ON}: ${dates.createdAt}`}</WholeDates></Text>
             <Text style={styles.small}>{`${I18n.COURSE}: ${grade.course_name ?? ''}`}</Text>
             {grade.description ? <Text style={styles.small}>{`${I18n.DESCRIPTION}: ${grade.description}`}</Text> : null}
             {isAuthor(grade) ? (

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';
-import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
 import { I18n } from '@/localization/I18n';
 
@@ -18,7 +18,7 @@ export function ReadTimeRow({ item }: { item: ReadTimeRecord }) {
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{shownName(item.full_name)}</Text>
-      <Text style={styles.time}>{String(formatDateForLocale(item.read_at))}</Text>
+      <Text style={styles.time}><WholeDates>{String(formatDateForLocale(item.read_at))}</WholeDates></Text>
     </View>
   );
 }

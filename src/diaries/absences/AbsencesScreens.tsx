@@ -16,6 +16,7 @@ import { globalStyles } from '@/core-ui/globalStyles';
 import { requireImage } from '@/core-ui/requireImage';
 import { LoadFailed } from '@/core-ui/LoadState';
 import { Spinner } from '@/core-ui/Spinner';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 
 import { addMonthTitles, canExcuseAbsence, isMonthTitle, type AbsenceListEntry } from './absencesRules';
@@ -52,7 +53,7 @@ const PupilAbsenceRow = memo(function PupilAbsenceRow({ absence, expanded, isNew
               </Text>
             ) : null}
             <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={13} color={globalColors.greyFontColor} />
-            <Text style={styles.meta}>{` ${String(formatDateForLocale(absence.date ?? ''))}  `}</Text>
+            <Text style={styles.meta}><WholeDates>{` ${String(formatDateForLocale(absence.date ?? ''))}  `}</WholeDates></Text>
             <AppIcon type={ICON_TYPE.SimpleLineIcon} name="clock" size={13} color={globalColors.greyFontColor} />
             <Text style={styles.meta}>{` ${I18n.HOUR} ${String(absence.school_hour ?? '')}`}</Text>
           </View>
@@ -74,7 +75,7 @@ const PupilAbsenceRow = memo(function PupilAbsenceRow({ absence, expanded, isNew
           <Text style={styles.detail}>
             {`${I18n.ON} `}
             <AppIcon type={ICON_TYPE.FaIcon} name="clock-o" size={12} color={globalColors.greyFontColor} />
-            {` ${String(absence.created_date_time ?? '')}`}
+            <WholeDates>{` ${String(absence.created_date_time ?? '')}`}</WholeDates>
           </Text>
           {comment ? <Text style={styles.detail}>{`${I18n.DESCRIPTION}: ${comment}`}</Text> : null}
         </View>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FILE_ACCESS_TYPE_HOMEWORKS } from '@/core/constants/AppConstants';
 import { navigateHomeworksForCourse, navigateShiInfo } from '@/core/navigation/NavigationService';
 import { formatDateForLocale } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 
@@ -26,7 +26,7 @@ export function HolidayRow({ holiday }: { holiday: Holiday }) {
         <AppIcon type={ICON_TYPE.MaterialCommunityIcon} name="calendar-star" size={18} color={globalColors.black} style={globalStyles.iconPadding} />
         <Text style={styles.title}>{holiday.name ?? ''}</Text>
       </View>
-      <Text style={styles.lineText}>{`${I18n.FROM} ${holiday.start_date ?? ''} ${I18n.TO.toLowerCase()} ${holiday.end_date ?? ''}`}</Text>
+      <Text style={styles.lineText}><WholeDates>{`${I18n.FROM} ${holiday.start_date ?? ''} ${I18n.TO.toLowerCase()} ${holiday.end_date ?? ''}`}</WholeDates></Text>
     </View>
   );
 }
@@ -105,7 +105,7 @@ function HomeworkRowComponent({ item }: { item: HomeworkRecord }) {
         {file && <FileDownloadLink file={file} fileAccessType={FILE_ACCESS_TYPE_HOMEWORKS} fileColor={globalColors.blueLabelColor} />}
         <View style={styles.line}>
           <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={12} color={globalColors.greyFontColor} />
-          <Text style={styles.small}>{` ${String(formatDateForLocale(item.shi_date ?? ''))}   ${I18n.TERM.toLowerCase()}: ${String(formatDateForLocale(item.homework_due_date ?? ''))}`}</Text>
+          <Text style={styles.small}><WholeDates>{` ${String(formatDateForLocale(item.shi_date ?? ''))}   ${I18n.TERM.toLowerCase()}: ${String(formatDateForLocale(item.homework_due_date ?? ''))}`}</WholeDates></Text>
         </View>
       </View>
       <AppIcon type={ICON_TYPE.Ionicon} name="chevron-forward" size={18} color={globalColors.greyFontColor} />

@@ -13,6 +13,7 @@ import { globalStyles } from '@/core-ui/globalStyles';
 import { LoadState } from '@/core-ui/LoadState';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 
 import { badgeIconOf, badgeNameOf } from './feedbackRules';
@@ -45,7 +46,7 @@ const PupilFeedbackRow = memo(function PupilFeedbackRow({ item, expanded, isNew,
             ) : null}
             <Text style={styles.meta}>{`${course}  `}</Text>
             <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={13} color={globalColors.greyFontColor} />
-            <Text style={styles.meta}>{` ${String(item.created_date ?? '')}`}</Text>
+            <Text style={styles.meta}><WholeDates>{` ${String(item.created_date ?? '')}`}</WholeDates></Text>
           </View>
         </View>
         <Image source={requireImage(expanded ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />

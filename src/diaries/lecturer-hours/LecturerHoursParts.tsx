@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateLecturerHoursTeacherAbsenceDetails, navigateLecturerHoursTeacherAbsenceScheduleHourDays } from '@/core/navigation/NavigationService';
 import { getWeekDayString } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { TitledModal } from '@/shell/components/ui-kit';
 
@@ -38,7 +38,7 @@ export function TeacherAbsenceInfoRow({ data, button, children }: { data: { titl
     <View style={styles.infoRow}>
       <View style={{ width: button ? '80%' : '100%' }}>
         <Text style={styles.infoTitle}>{data.title}</Text>
-        {children ?? <Text style={styles.infoText}>{data.text === null || data.text === undefined ? '-' : data.text}</Text>}
+        {children ?? <Text style={styles.infoText}>{data.text === null || data.text === undefined ? '-' : <WholeDates>{data.text}</WholeDates>}</Text>}
       </View>
       {button}
     </View>

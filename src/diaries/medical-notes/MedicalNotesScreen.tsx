@@ -13,6 +13,7 @@ import { globalStyles } from '@/core-ui/globalStyles';
 import { LoadFailed, RecordMissing } from '@/core-ui/LoadState';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 
 import type { MedicalNoteRecord } from './medicalNotes';
@@ -28,15 +29,15 @@ const MedicalNoteRow = memo(function MedicalNoteRow({ item }: { item: MedicalNot
           <AppIcon type={ICON_TYPE.FaIcon} name="medkit" size={16} color={globalColors.backgroundBlueColor} />
           <Text style={styles.text}>{` ${I18n.FROM} `}</Text>
           <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={14} color={globalColors.greyFontColor} />
-          <Text style={styles.text}>{` ${field(item.from_date)} ${I18n.TO.toLowerCase()} `}</Text>
+          <Text style={styles.text}><WholeDates>{` ${field(item.from_date)} ${I18n.TO.toLowerCase()} `}</WholeDates></Text>
           <AppIcon type={ICON_TYPE.SimpleLineIcon} name="calendar" size={14} color={globalColors.greyFontColor} />
-          <Text style={styles.text}>{` ${field(item.to_date)}`}</Text>
+          <Text style={styles.text}><WholeDates>{` ${field(item.to_date)}`}</WholeDates></Text>
         </View>
         <Image source={requireImage(open ? 'up_arrow.png' : 'down_arrow.png')} style={styles.arrow} />
       </Pressable>
       {open ? (
         <View style={styles.details}>
-          <Text style={styles.detail}>{`${I18n.ISSUE_DATE}: ${field(item.created_date)}`}</Text>
+          <Text style={styles.detail}><WholeDates>{`${I18n.ISSUE_DATE}: ${field(item.created_date)}`}</WholeDates></Text>
           <Text style={styles.detail}>{`${I18n.NOTE_NRN}: ${field(item.note_nrn)}`}</Text>
           <Text style={styles.detail}>{`${I18n.EXAMINATION_NRM}: ${field(item.note_examination_nrn)}`}</Text>
           <Text style={styles.detail}>{`${I18n.PRACTITIONER_ID}: ${field(item.practitioner_id)}`}</Text>

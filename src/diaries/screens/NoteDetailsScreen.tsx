@@ -6,7 +6,7 @@ import { FILE_ACCESS_TYPE_PUPIL_NOTE } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector, useMissingWayBack } from '@/core/store/hooks';
 import { getFormattedDateTime } from '@/core/utils/dates';
 import { MISSING_RECORD_WAY_BACK } from '@/core/navigation/navigationCore';
-import { AppIcon, ICON_TYPE, RecordMissing, Spinner, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, RecordMissing, Spinner, WholeDates, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 
@@ -71,7 +71,7 @@ export function NoteDetailsScreen({ route }: { route: RouteProp<ParamListBase> }
         <NoteBody html={note.note ?? ''} width={width - 32 - LABEL_WIDTH} />
       </Line>
       <Line label={LABELS.date} icon="calendar">
-        <Text style={styles.text}>{note.date ?? ''}</Text>
+        <Text style={styles.text}><WholeDates>{note.date ?? ''}</WholeDates></Text>
       </Line>
       <Line label={LABELS.author} icon="user">
         <Text style={[styles.text, { color: globalColors.blueLabelColor }]}>{note.created_by_name ?? ''}</Text>
@@ -82,7 +82,7 @@ export function NoteDetailsScreen({ route }: { route: RouteProp<ParamListBase> }
         </Line>
       ))}
       <Line label={LABELS.enteredAt} icon="calendar">
-        <Text style={styles.text}>{note.created_at ? getFormattedDateTime(note.created_at) : ''}</Text>
+        <Text style={styles.text}><WholeDates>{note.created_at ? getFormattedDateTime(note.created_at) : ''}</WholeDates></Text>
       </Line>
     </ScrollView>
   );

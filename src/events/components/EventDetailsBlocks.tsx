@@ -43,7 +43,7 @@ export function TitleBlock({ details, dateFormat, withCalendarIcon }: { details:
   return (
     <Block>
       <View style={styles.title}>
-        <Text style={styles.pill}>{formatOrDash(details.start_datetime, dateFormat)}</Text>
+        <Text style={styles.pill}><WholeDates>{formatOrDash(details.start_datetime, dateFormat)}</WholeDates></Text>
         <View style={styles.lineBody}>
           {withCalendarIcon ? (
             <IconLine icon="calendar">

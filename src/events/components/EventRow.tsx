@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatDateForLocale, type DateTitleRow } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, WholeDates } from '@/core-ui';
 
 import type { EventRecord } from '../types';
 
@@ -18,7 +18,7 @@ export const EventRow = memo(function EventRow({ item, isFirst, isLast, onPress 
   if (isDateTitle(item)) {
     return (
       <View style={[styles.pillRow, isFirst && styles.firstPill]}>
-        <Text style={styles.pill}>{String(formatDateForLocale(item.dateTitle))}</Text>
+        <Text style={styles.pill}><WholeDates>{String(formatDateForLocale(item.dateTitle))}</WholeDates></Text>
       </View>
     );
   }

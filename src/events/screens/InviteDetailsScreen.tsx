@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ICON_TYPE, globalColors } from '@/core-ui';
+import { ICON_TYPE, globalColors, WholeDates } from '@/core-ui';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { appState } from '@/platform/app-state';
@@ -49,7 +49,7 @@ export function InviteDetailsScreen({ route, navigation }: { route: RouteProp<Pa
       {details.register_to_datetime ? (
         <Block>
           <IconLine iconType={ICON_TYPE.FaIcon} icon="hourglass-half">
-            <Text style={styles.text}>{`${formatOrDash(details.register_to_datetime, DATE_TIME)} (${I18n.DEADLINE_FOR_ACCEPT})`}</Text>
+            <Text style={styles.text}><WholeDates>{`${formatOrDash(details.register_to_datetime, DATE_TIME)} (${I18n.DEADLINE_FOR_ACCEPT})`}</WholeDates></Text>
           </IconLine>
         </Block>
       ) : null}

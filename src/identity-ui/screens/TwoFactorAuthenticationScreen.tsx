@@ -7,6 +7,7 @@ import { navigateBack } from '@/core/navigation/NavigationService';
 import { globalColors } from '@/core-ui/globalColors';
 import { requireImage } from '@/core-ui/requireImage';
 import { Spinner } from '@/core-ui/Spinner';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clear2FAResponseMessage, getTwoFaAwaitingDevice, postAuthenticateLogin } from '@/identity-ui/actions/twoFactorAuthActions';
 import { SubmitButton, Text } from '@/identity-ui/components/form';
@@ -20,7 +21,7 @@ function Detail({ label, value }: { label: string; value: string }) {
   return (
     <Text>
       <PlatformText style={styles.label}>{`${label} : `}</PlatformText>
-      {value}
+      <WholeDates>{value}</WholeDates>
     </Text>
   );
 }

@@ -8,6 +8,7 @@ import { formatDateForLocale, getShortDate } from '@/core/utils/dates';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 import { ClearableDatePicker } from '@/shell/components/ui-kit/ClearableDatePicker';
 import type { Id } from '@/classbook/types';
@@ -74,7 +75,7 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
         <Text numberOfLines={1} style={styles.summary}>
           {homeworkText || I18n.NO_HOMEWORK_ADDED}
         </Text>
-        <Text style={styles.date}>{String(formatDateForLocale(getShortDate(date)))}</Text>
+        <Text style={styles.date}><WholeDates>{String(formatDateForLocale(getShortDate(date)))}</WholeDates></Text>
         <AppIcon type={ICON_TYPE.FaIcon} name="pencil" size={16} color={globalColors.backgroundBlueColor} />
       </Pressable>
       {expanded ? (

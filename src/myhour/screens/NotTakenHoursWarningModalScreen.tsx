@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { notTakenHoursRows } from './notTakenHoursRows';
@@ -31,7 +31,7 @@ export function NotTakenHoursWarningModalScreen() {
               <View style={styles.row}>
                 <View style={globalStyles.row}>
                   <AppIcon type={ICON_TYPE.FaIcon5} name="calendar-alt" size={14} />
-                  <Text> {date}</Text>
+                  <Text><WholeDates>{` ${date}`}</WholeDates></Text>
                 </View>
                 <View style={globalStyles.row}>
                   <AppIcon type={ICON_TYPE.FaIcon5} name="times" size={14} />

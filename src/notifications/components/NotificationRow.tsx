@@ -5,7 +5,7 @@ import { getUsersAndYears } from '@/core/actions/accountRequests';
 import { openLinkPath } from '@/core/navigation/navigationLinking';
 import { handleOpenNotificationPath, type PushNotificationData } from '@/core/notifications/notificationService';
 import { useAppDispatch } from '@/core/store/hooks';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 
 import { getNotificationsUnreadCount, markNotificationAsRead } from '../actions/notificationsActions';
@@ -44,7 +44,7 @@ export const NotificationRow = memo(function NotificationRow({ notification }: {
       <View style={styles.row}>
         <AppIcon type={ICON_TYPE.Ionicon} name="notifications-outline" size={22} color={globalColors.titleColor} />
         <Text numberOfLines={3} style={[styles.text, unseen ? styles.unseen : styles.seen]}>
-          {shownName(notification.text ?? '')}
+          <WholeDates>{shownName(notification.text ?? '')}</WholeDates>
         </Text>
       </View>
       <View style={globalStyles.separatorStyle} />

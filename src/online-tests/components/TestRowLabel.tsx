@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, globalColors, globalStyles, WholeDates } from '@/core-ui';
 
 export interface TestRowLabelProps {
   iconType: string;
@@ -18,7 +18,7 @@ export function TestRowLabel({ iconType, iconName, iconSize = 18, text, isTitle 
       <View style={styles.icon}>
         <AppIcon type={iconType} name={iconName} size={iconSize} color={color} style={globalStyles.iconPadding} />
       </View>
-      <Text style={[styles.text, { color, fontSize: isTitle ? 16 : 14 }]}>{text}</Text>
+      <Text style={[styles.text, { color, fontSize: isTitle ? 16 : 14 }]}><WholeDates>{text}</WholeDates></Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateForLocale } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { accessRoleIcon, roleStatusPill, type AccessRole } from '../utils/accessRightsRules';
@@ -12,7 +12,7 @@ function Line({ icon, text }: { icon: string; text: string }) {
       <View style={styles.icon}>
         <AppIcon type={ICON_TYPE.FaIcon5} name={icon} size={14} color={globalColors.backgroundBlueColor} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}><WholeDates>{text}</WholeDates></Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { shownName } from '@/core/utils/displayNames';
 import { FILE_ACCESS_TYPE_TASK_UPDATES } from '@/core/constants/AppConstants';
 import { formatDateForLocale } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, globalStyles, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink } from '@/shell/attachments';
 
@@ -32,7 +32,7 @@ function UpdateEntry({ update }: { update: TaskInstanceUpdate }) {
           <TaskStatusLabel status={update.new_status ?? ''} width={110} />
         </View>
       ) : null}
-      <Text style={styles.footer}>{String(formatDateForLocale(update.updated_at ?? ''))}</Text>
+      <Text style={styles.footer}><WholeDates>{String(formatDateForLocale(update.updated_at ?? ''))}</WholeDates></Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { navigateTaskDetail, navigateTaskInstanceDetail } from '@/core/navigation/NavigationService';
 import { formatDateForLocale } from '@/core/utils/dates';
-import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { AppIcon, ICON_TYPE, globalColors, WholeDates } from '@/core-ui';
 
 import { getTaskInstanceStatusText, getTaskStatusText, getTaskTypeText } from '../rules/taskTexts';
 import type { TaskRecord } from '../types';
@@ -21,7 +21,7 @@ function Line({ icon, text, strong }: { icon: string; text: string; strong?: boo
   return (
     <View style={styles.line}>
       <AppIcon type={ICON_TYPE.SimpleLineIcon} name={icon} size={strong ? 16 : 13} color={globalColors.opacityBlackColor} style={styles.icon} />
-      <Text style={strong ? styles.title : styles.text}>{shownName(text)}</Text>
+      <Text style={strong ? styles.title : styles.text}><WholeDates>{shownName(text)}</WholeDates></Text>
     </View>
   );
 }
@@ -45,7 +45,7 @@ export const TaskRow = memo(function TaskRow({ item, isAssignee = false, canChan
       </View>
       <View style={styles.side}>
         {status ? <TaskStatusLabel status={status} /> : null}
-        {item.created_at ? <Text style={styles.created}>{String(formatDateForLocale(item.created_at))}</Text> : null}
+        {item.created_at ? <Text style={styles.created}><WholeDates>{String(formatDateForLocale(item.created_at))}</WholeDates></Text> : null}
       </View>
     </TouchableOpacity>
   );

@@ -9,6 +9,7 @@ import { ActionButton } from '@/core-ui/ActionButton';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { Spinner } from '@/core-ui/Spinner';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 import { TitledModal } from '@/shell/components/ui-kit/TitledModal';
 
@@ -26,7 +27,7 @@ export function CorrectionExamResultDetail({ result, canDoOperations, classYearI
   const when = (value: unknown) => (
     <View style={styles.when}>
       <AppIcon type={ICON_TYPE.FaIcon} name="clock-o" size={12} color={globalColors.greyFontColor} />
-      <Text style={styles.small}>{String(formatDateForLocale(value ?? '') ?? '')}</Text>
+      <Text style={styles.small}><WholeDates>{String(formatDateForLocale(value ?? '') ?? '')}</WholeDates></Text>
     </View>
   );
   return (

@@ -2,6 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
+import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 import { openLink, splitTextLinks } from '@/core/utils/links';
 
@@ -19,7 +20,7 @@ export function LinkedText({ text, style, linkColor }: { text: string; style?: S
             {part.text}
           </Text>
         ) : (
-          part.text
+          <WholeDates key={index}>{part.text}</WholeDates>
         ),
       )}
     </Text>

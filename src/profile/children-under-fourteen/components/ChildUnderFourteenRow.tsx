@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateChildrenUnderFourteenForm } from '@/core/navigation/NavigationService';
-import { ActionButton, AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
+import { ActionButton, AppIcon, ICON_TYPE, globalColors, WholeDates } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
 import { approvalChipColor, canActivate, childRowDetails, type ChildRow } from '../rules/childRows';
@@ -61,7 +61,7 @@ export const ChildUnderFourteenRow = memo(function ChildUnderFourteenRow({ row }
             <Text>{details.age === null ? '-' : `${details.age} ${I18n.YEARS.toLowerCase()}`}</Text>
           </Line>
           <Line label={I18n.LAST_UPDATED_AT}>
-            <Text>{details.updatedAt}</Text>
+            <Text><WholeDates>{String(details.updatedAt ?? '')}</WholeDates></Text>
           </Line>
           <Line label={I18n.FROM}>
             <Text>{details.updater}</Text>
