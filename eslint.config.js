@@ -23,6 +23,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error', 'import/no-unresolved': 'off' },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/core-ui/TextInput.tsx'],
+    // The platform field draws its hint in the typed text's colour in a browser.
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['TextInput'], allowTypeImports: true, message: "Use the kit's TextInput from '@/core-ui/TextInput'." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

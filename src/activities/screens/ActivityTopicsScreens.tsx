@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { navigateActivityEditTopics, navigateActivityTopics, navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, LoadFailed, Spinner, globalColors, globalStyles, useSingleWrite } from '@/core-ui';

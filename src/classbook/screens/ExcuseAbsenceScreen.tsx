@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { navigateExcuseAbsenceTypePickerScreen, showErrorMessage } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui/globalColors';

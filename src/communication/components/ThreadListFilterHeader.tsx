@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n, type TranslationKey } from '@/localization/I18n';

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { getVisibleUsers } from '@/core/actions/accountRequests';
 import { FILE_ACCESS_TYPE_MESSAGES, LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_KEYBOAR_OFFSET } from '@/core/constants/AppConstants';
 import { navigate, navigateChooseParticipantsForNewThreadScreen, type RouteParams } from '@/core/navigation/NavigationService';
@@ -114,12 +115,11 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
         <Label text={I18n.RECIPIENTS} />
         <ChipField label={I18n.RECIPIENTS} chips={recipientChips} prompt={I18n.PROMPT_RECIPIENTS} onPress={navigateChooseParticipantsForNewThreadScreen} />
         <Label text={I18n.SUBJECT_LOWER_CASE} />
-        <TextInput accessibilityLabel={I18n.SUBJECT_LOWER_CASE} placeholder={I18n.PROMPT_SUBJECT} placeholderTextColor={globalColors.greyFontColor} value={subject} onChangeText={(text) => dispatch(subjectChange(text))} style={styles.input} />
+        <TextInput accessibilityLabel={I18n.SUBJECT_LOWER_CASE} placeholder={I18n.PROMPT_SUBJECT} value={subject} onChangeText={(text) => dispatch(subjectChange(text))} style={styles.input} />
         <Label text={I18n.MESSAGE} />
         <TextInput
           accessibilityLabel={I18n.MESSAGE}
           placeholder={I18n.PROMPT_MESSAGE}
-          placeholderTextColor={globalColors.greyFontColor}
           value={messageBody}
           onChangeText={(text) => dispatch(messageBodyChange(text))}
           multiline

@@ -1,7 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { shownName } from '@/core/utils/displayNames';
 import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
 import { formatDateForLocale } from '@/core/utils/Utils';

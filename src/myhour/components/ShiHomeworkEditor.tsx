@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { phaseOf } from '@/core/store/requestStatus';
 import { formatDateForLocale, getShortDate } from '@/core/utils/dates';
@@ -85,7 +86,6 @@ export function ShiHomeworkEditor({ shiId }: { shiId: Id }) {
             value={text}
             onChangeText={setText}
             placeholder={I18n.HOMEWORK}
-            placeholderTextColor={globalColors.greyFontColor}
             accessibilityLabel={I18n.HOMEWORK}
             style={styles.input}
           />

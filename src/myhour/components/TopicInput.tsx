@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';
@@ -17,7 +18,6 @@ export function TopicInput({ newTopicText, onTopicInputChange, onNewTopicAdd }: 
         value={newTopicText}
         onChangeText={onTopicInputChange}
         placeholder={I18n.PROMPT_TOPICS_FOR_HOUR}
-        placeholderTextColor={globalColors.greyFontColor}
         accessibilityLabel={I18n.PROMPT_TOPICS_FOR_HOUR}
         autoCorrect={false}
         blurOnSubmit

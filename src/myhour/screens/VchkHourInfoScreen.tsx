@@ -1,7 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { Id } from '@/classbook/types';
 import { globalColors } from '@/core-ui/globalColors';
@@ -61,7 +62,6 @@ function VchkHourForm({ shi, navigation }: { shi: MyHourLesson; navigation: Prop
           value={description}
           onChangeText={setDescription}
           placeholder={I18n.PROMPT_DESCRIPTION}
-          placeholderTextColor={globalColors.greyFontColor}
           accessibilityLabel={I18n.DESCRIPTION}
           style={styles.input}
         />

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { I18n } from '@/localization/I18n';
 import { DropdownPicker, FormItem } from '@/shell/components/ui-kit';
 

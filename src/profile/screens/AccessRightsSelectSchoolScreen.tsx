@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles } from '@/core-ui';

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector, useOwnFailure } from '@/core/store/hooks';
 import { LoadFailed, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';

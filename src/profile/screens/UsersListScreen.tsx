@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
 import { LoadState, Spinner, globalColors, globalStyles } from '@/core-ui';
 import { I18n } from '@/localization/I18n';

@@ -1,5 +1,6 @@
-import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { FILE_ACCESS_TYPE_TASK, TASK_TYPE_HOMEWORK } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';

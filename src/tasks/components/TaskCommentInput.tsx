@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { FILE_ACCESS_TYPE_TASK_UPDATES } from '@/core/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, requireImage } from '@/core-ui';

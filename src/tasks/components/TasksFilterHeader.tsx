@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';

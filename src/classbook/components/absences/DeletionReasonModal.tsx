@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';

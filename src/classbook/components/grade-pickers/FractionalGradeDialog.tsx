@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { ActionButton } from '@/core-ui/ActionButton';
 import { globalColors } from '@/core-ui/globalColors';
 import { I18n } from '@/localization/I18n';

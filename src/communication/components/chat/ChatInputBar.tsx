@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { shownName } from '@/core/utils/displayNames';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, Spinner, globalColors, requireImage } from '@/core-ui';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { navigateBack } from '@/core/navigation/NavigationService';
 import { AppIcon, ICON_TYPE, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';

@@ -1,6 +1,7 @@
 import { forwardRef, useContext } from 'react';
-import { Platform, StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextInput as NativeTextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { globalColors } from '@/core-ui/globalColors';
 
 import { FieldLabelContext } from './Field';
@@ -28,7 +29,7 @@ export type InputProps = {
   accessibilityLabel?: string;
 };
 
-export const Input = forwardRef<TextInput, InputProps>(function Input(
+export const Input = forwardRef<NativeTextInput, InputProps>(function Input(
   {
     keyboardType = 'default',
     textContentType = 'none',

@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';

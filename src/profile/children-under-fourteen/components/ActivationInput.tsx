@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { globalColors } from '@/core-ui';
 
 type Props = Pick<TextInputProps, 'keyboardType' | 'secureTextEntry' | 'autoComplete'> & {
@@ -16,7 +17,6 @@ export function ActivationInput({ placeholder, value, message, onChangeText, ...
       <TextInput
         style={styles.input}
         placeholder={placeholder}
-        placeholderTextColor={globalColors.greyFontColor}
         accessibilityLabel={placeholder}
         value={value}
         onChangeText={onChangeText}

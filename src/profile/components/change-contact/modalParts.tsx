@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
+import { TextInput } from '@/core-ui/TextInput';
 import { getServerErrorMessage } from '@/core/utils/texts';
 import { AppIcon, ICON_TYPE, Spinner, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';

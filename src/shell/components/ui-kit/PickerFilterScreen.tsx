@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { TextInput } from '@/core-ui/TextInput';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
