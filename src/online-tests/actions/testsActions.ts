@@ -3,6 +3,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { reconciling } from '@/core/http/unknownOutcome';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
@@ -18,6 +19,7 @@ import type {
   TestRecord,
   TestResultSummary,
 } from '../types';
+import { holdsSave } from '../rules/runRules';
 
 const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
 
@@ -40,18 +42,15 @@ function getFromTests<Answer>(path: string, shape: AnswerShape, start: ActionTyp
   };
 }
 
-/** One POST of the family; `beforeSuccess` runs before the success action is dispatched. */
-function postToTests<Answer>(path: string, body: unknown, start: ActionType, success: ActionType, failure: ActionType, beforeSuccess?: () => void) {
+/** One POST of the family. */
+function postToTests<Answer>(path: string, body: unknown, start: ActionType, success: ActionType, failure: ActionType) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, start);
     asyncRequestJSONBody<Answer>(
       dispatch,
       expecting(testsUrl(path), record()),
       body,
-      (done, answer) => {
-        beforeSuccess?.();
-        dispatchEvent(done, success, answer);
-      },
+      (done, answer) => dispatchEvent(done, success, answer),
       (failed, error) => dispatchEvent(failed, failure, undefined, '', error),
     );
   };
@@ -137,16 +136,47 @@ export const continueTestExecution = (testId: Id) =>
     ActionTypes.POST_CONTINUE_TEST_EXECUTION_FAIL,
   );
 
-/** Saves the answers of the question being left; `onSaved` moves the run before the saving flag clears. */
-export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: () => void) =>
-  postToTests(
-    '/execution/question',
-    { ...body },
-    ActionTypes.UPDATE_QUESTION_EXECUTION,
-    ActionTypes.UPDATE_QUESTION_EXECUTION_SUCCESS,
-    ActionTypes.UPDATE_QUESTION_EXECUTION_FAIL,
-    onSaved,
+// Where the run stands: the continue answer, which moves nothing on the server.
+const RUN_STATE = record({ currentQuestion: record({ id }) });
+
+/** The run as the server holds it, read to settle a save; it goes to the caller only, never the store. Null when it failed. */
+const readRunState = (dispatch: AppDispatch, testId: Id) =>
+  new Promise<TestExecutionRecord | null>((resolve) =>
+    asyncRequestJSONBody<TestExecutionRecord>(
+      dispatch,
+      expecting(testsUrl(`/${pathSegment(testId)}/execution/continue`), RUN_STATE),
+      {},
+      (_done, answer) => resolve(answer),
+      () => resolve(null),
+    ),
   );
+
+/**
+ * Saves the answers of the question being left; `onSaved` moves the run before the saving flag clears.
+ * A save left unanswered keeps the run where it is, still saving, until a read of the run shows it
+ * stored (the run then moves as after its answer) or the looking ends, so it is never offered again
+ * while it may be stored.
+ */
+export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: () => void) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.UPDATE_QUESTION_EXECUTION);
+  const saved = (done: AppDispatch, answer?: unknown) => {
+    onSaved();
+    dispatchEvent(done, ActionTypes.UPDATE_QUESTION_EXECUTION_SUCCESS, answer);
+  };
+  asyncRequestJSONBody(
+    dispatch,
+    expecting(testsUrl('/execution/question'), record()),
+    { ...body },
+    saved,
+    reconciling(
+      { read: () => readRunState(dispatch, body.testId), landed: (held) => holdsSave(held, body) },
+      {
+        landed: (landed) => saved(landed),
+        failed: (failed, error) => dispatchEvent(failed, ActionTypes.UPDATE_QUESTION_EXECUTION_FAIL, undefined, '', error),
+      },
+    ),
+  );
+};
 
 /** Finishes the execution; `onFailed` runs when the server refused or could not be reached. */
 export const finishTest = (body: FinishTestBody, onFailed?: () => void) => {

@@ -1,7 +1,7 @@
 import { I18n } from '@/localization/I18n';
 
-import type { TestQuestionRecord } from '../types';
-import { buildQuestionAnswers, findNextOpenQuestion, formatCountdown, initialUserAnswers, planMove, questionBody, secondsUntil, type QuestionFlags, type UserAnswers } from './runRules';
+import type { QuestionExecutionBody, TestExecutionRecord, TestQuestionRecord } from '../types';
+import { buildQuestionAnswers, findNextOpenQuestion, formatCountdown, holdsSave, initialUserAnswers, planMove, questionBody, secondsUntil, type QuestionFlags, type UserAnswers } from './runRules';
 
 const q = (id: number, type: number, extra: Partial<TestQuestionRecord> = {}): TestQuestionRecord => ({
   id,
@@ -106,5 +106,26 @@ describe('seconds left until the deadline', () => {
   ])('%s', (_name, left, seconds) => {
     const now = 1_700_000_000_000;
     expect(secondsUntil(now + left, now)).toBe(seconds);
+  });
+});
+
+describe('a save the server holds, read after it went unanswered', () => {
+  const body: QuestionExecutionBody = { previousQuestionId: 3103, testId: 2001, testExecutionId: 5001, currentQuestionAnswers: [answer(4121, { response_numeric: '4' })], nextQuestionId: 3104 };
+  const held = (current: number, stored: Record<string, { response_numeric: string }> | null, extra: Partial<TestExecutionRecord> = {}): TestExecutionRecord => ({
+    currentQuestion: { id: current },
+    questionsInProgress: [{ test_question_id: 3103, is_answered: stored !== null, answers: stored ? Object.fromEntries(Object.entries(stored).map(([id, a]) => [id, { ...answer('', a) }])) : {} }],
+    ...extra,
+  });
+  it.each([
+    ['moved on and holding the answer as sent', held(3104, { '4121': { response_numeric: '4' } }), body, true],
+    ['still on the left question', held(3103, { '4121': { response_numeric: '4' } }), body, false],
+    ['moved on with another answer stored (an earlier try)', held(3104, { '4121': { response_numeric: '7' } }), body, false],
+    ['moved on but holding no answer', held(3104, null), body, false],
+    ['a cleared answer, stored as none', held(3104, null), { ...body, currentQuestionAnswers: null }, true],
+    ['no answer list sent: the position alone', held(3104, { '4121': { response_numeric: '7' } }), { ...body, currentQuestionAnswers: undefined }, true],
+    ['a run already finished', held(3104, { '4121': { response_numeric: '4' } }, { finished: true }), body, false],
+    ['a save that stays on its question (leaving the run) is told by its answers', held(3103, { '4121': { response_numeric: '4' } }), { ...body, nextQuestionId: 3103 }, true],
+  ])('%s', (_case, run, save, expected) => {
+    expect(holdsSave(run, save)).toBe(expected);
   });
 });

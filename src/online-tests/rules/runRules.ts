@@ -8,7 +8,7 @@ import {
 } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
-import type { Id, QuestionExecutionBody, SavedAnswer, TestAnswerRecord, TestQuestionProgress, TestQuestionRecord } from '../types';
+import type { Id, QuestionExecutionBody, SavedAnswer, TestAnswerRecord, TestExecutionRecord, TestQuestionProgress, TestQuestionRecord } from '../types';
 
 export type UserAnswers = Record<string, TestAnswerRecord[]>;
 export type QuestionFlags = Record<string, { disabled: boolean }>;
@@ -108,6 +108,26 @@ export function planMove(args: {
   if (!args.canCorrectAnswers && isAnswered(userAnswers[key(next.id)])) return plan(I18n.TESTS_NAVIGATE_TO_ANSWERED_QUESTION_ERROR);
   if (next.is_timed && wasLeft) return plan(I18n.TESTS_NAVIGATE_TO_TIMED_QUESTION_ERROR);
   return plan(null, { ...questionBody(current, userAnswers, args.testId, args.testExecutionId), nextQuestionId: next.id });
+}
+
+// One text per answer list, whatever order the records come in and whatever type their ids have.
+const answersKey = (answers: readonly TestAnswerRecord[]) =>
+  answers
+    .map((answer) => JSON.stringify([key(answer.test_question_answer_id), answer.response_numeric, answer.response_text_short, answer.response_text_long]))
+    .sort()
+    .join();
+
+/**
+ * Whether the run the server holds shows this save: standing on the question the save moved to, and
+ * holding the left question's answers as they were sent.
+ */
+export function holdsSave(held: TestExecutionRecord, body: QuestionExecutionBody): boolean {
+  if (held.finished || body.nextQuestionId === undefined || !held.currentQuestion) return false;
+  if (key(held.currentQuestion.id) !== key(body.nextQuestionId)) return false;
+  if (body.currentQuestionAnswers === undefined) return true;
+  const left = { id: body.previousQuestionId } as TestQuestionRecord;
+  const stored = initialUserAnswers([left], held.questionsInProgress)[key(left.id)];
+  return answersKey(stored) === answersKey(body.currentQuestionAnswers ?? []);
 }
 
 /** The first question not left and not answered, the timed-out one counting as left; -1 for none. */

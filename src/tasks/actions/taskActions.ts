@@ -205,30 +205,75 @@ const statusChangeBody = (prevStatusId: number, newStatusId: number, taskId: Tas
   fileIDs: '',
 });
 
+type InstanceRead = { taskInstanceDetails: { task_instance_status_id?: number; task_instance_status_name?: string }; updates: TaskInstanceUpdate[] };
+const INSTANCE_STATUS = record({ taskInstanceDetails: record(), updates: listOf(record()) });
+
+/**
+ * A status change's failure callback: one left unanswered is settled by reading the member's copy
+ * again, stored once that copy holds the new status (the history entry that says so stands for the
+ * answer), so the picker is not offered it again while it may be stored.
+ */
+function reconcilingStatus(
+  taskId: TaskId,
+  taskInstanceId: TaskId,
+  newStatusId: number,
+  landed: (dispatch: AppDispatch, update: TaskInstanceUpdate) => void,
+  failed: (dispatch: AppDispatch, message: string | undefined) => void,
+) {
+  return (dispatch: AppDispatch) =>
+    reconciling<InstanceRead>(
+      {
+        read: () => readForOutcome<InstanceRead>(dispatch, expecting(url(`/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`), INSTANCE_STATUS)),
+        landed: (held) => Number(held.taskInstanceDetails.task_instance_status_id) === newStatusId,
+      },
+      {
+        landed: (done, held) => {
+          const entry = held.updates.find((update) => Number(update.new_status_id) === newStatusId);
+          const status = held.taskInstanceDetails.task_instance_status_name;
+          landed(done, entry ?? { id: `status-${newStatusId}`, new_status_id: newStatusId, new_status: status });
+        },
+        failed,
+      },
+    );
+}
+
 /** A member's status, set by the task's staff. Both outcomes name the member, so overlapping changes each find their row. */
 export const changeTaskStatusInParticipants =
-  (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId, participant: TaskParticipant) => (dispatch: AppDispatch) => {
+  (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId, participant: TaskParticipant, onSettled?: () => void) =>
+  (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS, participant);
+    const changed = (done: AppDispatch, update: TaskInstanceUpdate) => {
+      dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, { participant, update } satisfies ParticipantStatusChange);
+      onSettled?.();
+    };
     asyncRequestJSONBody(
       dispatch,
       expecting(url('/v1/tasks/change-status'), STATUS_UPDATE),
       statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
-      (done, answer) =>
-        dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_SUCCESS, { participant, update: answer as TaskInstanceUpdate } satisfies ParticipantStatusChange),
-      (failed, message) =>
-        dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_FAIL, { participant } satisfies ParticipantStatusChange, '', message),
+      (done, answer) => changed(done, answer as TaskInstanceUpdate),
+      reconcilingStatus(taskId, taskInstanceId, newStatusId, changed, (failed, message) => {
+        dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_PARTICIPANTS_FAIL, { participant } satisfies ParticipantStatusChange, '', message);
+        onSettled?.();
+      })(dispatch),
     );
   };
 
 export const changeTaskStatusInMyReceivedTasks =
-  (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId) => (dispatch: AppDispatch) => {
+  (prevStatusId: number, newStatusId: number, taskId: TaskId, taskInstanceId: TaskId, onSettled?: () => void) => (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS);
+    const changed = (done: AppDispatch, update: TaskInstanceUpdate) => {
+      dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_SUCCESS, update);
+      onSettled?.();
+    };
     asyncRequestJSONBody(
       dispatch,
       expecting(url('/v1/tasks/change-status'), STATUS_UPDATE),
       statusChangeBody(prevStatusId, newStatusId, taskId, taskInstanceId),
-      (done, answer) => dispatchEvent(done, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_SUCCESS, answer),
-      (failed, message) => dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_FAIL, '', '', message),
+      (done, answer) => changed(done, answer as TaskInstanceUpdate),
+      reconcilingStatus(taskId, taskInstanceId, newStatusId, changed, (failed, message) => {
+        dispatchEvent(failed, ActionTypes.CHANGE_TASK_STATUS_IN_MY_RECEIVED_TASKS_FAIL, '', '', message);
+        onSettled?.();
+      })(dispatch),
     );
   };
 

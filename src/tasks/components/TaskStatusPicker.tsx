@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { globalColors } from '@/core-ui';
+import { globalColors, useSingleWrite } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 import { DropdownPicker } from '@/shell/components/ui-kit';
 
@@ -66,16 +66,23 @@ export function TaskStatusPicker({ statusId, taskId, taskInstanceId, statusName,
     (state) => state.task.statusLoading && state.task.currentParticipant !== null && String(state.task.currentParticipant.task_instance_id) === String(taskInstanceId),
   );
   const ownChanging = useAppSelector((state) => state.task.statusLoading) && !changeParticipantStatus;
-  const change = (newStatusId: number) => {
-    if (changeParticipantStatus && participant) dispatch(changeTaskStatusInParticipants(statusId, newStatusId, taskId, taskInstanceId, participant));
-    else dispatch(changeTaskStatusInMyReceivedTasks(statusId, newStatusId, taskId, taskInstanceId));
-  };
+  // One change per press sequence: a second choice made before the store has drawn the first, or
+  // while a change left unanswered is being looked for, is refused.
+  const { busy: writing, run } = useSingleWrite();
+  const change = (newStatusId: number) =>
+    run(
+      () =>
+        new Promise<void>((settled) => {
+          if (changeParticipantStatus && participant) dispatch(changeTaskStatusInParticipants(statusId, newStatusId, taskId, taskInstanceId, participant, settled));
+          else dispatch(changeTaskStatusInMyReceivedTasks(statusId, newStatusId, taskId, taskInstanceId, settled));
+        }),
+    );
   return (
     <StatusPill
       statusName={statusName}
       statusId={statusId}
       entries={statusPickerEntries(statusId, hasAssignedStatus)}
-      busy={loading || changing || ownChanging}
+      busy={loading || changing || ownChanging || writing}
       onChange={change}
     />
   );
