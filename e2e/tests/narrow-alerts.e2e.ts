@@ -1,12 +1,16 @@
 // At a phone's 360 px, in each of the app's languages: a screen that failed to draw, with its
 // retry and way back; the top alerts of a write whose outcome is not known, then known not saved,
-// then not to be checked; the class picker with nothing to choose; every text drawn whole.
+// then not to be checked; the class picker with nothing to choose; every text drawn whole. An
+// error alert over the header goes once the read or send it reported is retried and succeeds.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
+import { poll } from '../support/poll';
 import { ACCOUNTS } from '../support/session';
-import { assertWhole, LANGUAGES, open, signInInLanguage, waitForFailures, waitForText } from '../support/wholeText';
+import { assertWhole, LANGUAGES, open, signInInLanguage, waitForFailures, waitForText, type Texts } from '../support/wholeText';
 
 /** Moves the page's clock on in steps, letting each read it starts come back, until the text shows. */
 async function fastForwardUntil(page: Page, text: string, stepMs = 10_000, limitMs = 120_000) {
@@ -57,3 +61,44 @@ for (const [code, T] of LANGUAGES) {
     await assertWhole(page, 'the class picker with nothing to choose', [T.EMPTY_CLASS_PICKER]);
   });
 }
+
+/**
+ * The alert is gone within a moment of the retry's success, well inside its own 5 s, and the
+ * header's Back takes a press (an alert over it would catch the press instead).
+ */
+async function expectAlertGoneAndBackFree(page: Page, T: Texts) {
+  await page.getByTestId('message-alert').waitFor({ state: 'detached', timeout: 1_000 });
+  // A stack's own back is a link; the app's header buttons are buttons.
+  const back = page.getByRole('button', { name: T.BACK, exact: true }).or(page.getByRole('link', { name: T.BACK, exact: true }));
+  await back.filter({ visible: true }).first().click({ trial: true, timeout: 1_000 });
+}
+
+appTest("at 360 px a read's or a send's error alert closes when its retry succeeds, leaving the header's Back free", async ({ page }) => {
+  const T = LANGUAGES[0][1];
+  const alert = page.getByTestId('message-alert');
+  await signInInLanguage(page, ACCOUNTS.parent, 'bg');
+
+  // The child's grades fail once: the alert and the screen's own retry.
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/diary/pupils/7101/grades/summary', method: 'GET' });
+  await open(page, '/app/main/home/classbook/pupils/7101/grades');
+  await waitForFailures(page, T, [T.LOAD_FAILED]);
+  await alert.getByText(T.UNEXPECTED_ERROR).waitFor();
+  await page.getByRole('button', { name: T.TRY_AGAIN, exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Математика', exact: true }).filter({ visible: true }).waitFor();
+  await expectAlertGoneAndBackFree(page, T);
+
+  // A reply that fails once is sent again from the box that kept it.
+  await open(page, '/App/Home/Communication');
+  await page.getByRole('button', { name: 'Родителска среща', exact: true }).click();
+  const composer = page.getByRole('textbox', { name: T.ENTER_MESSAGE });
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/threads/301/messages', method: 'POST' });
+  await composer.fill('Ще дойда');
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  await alert.getByText(T.UNEXPECTED_ERROR).waitFor();
+  assert.equal(await composer.inputValue(), 'Ще дойда');
+  await page.getByRole('button', { name: T.SEND, exact: true }).click();
+  // Stored: drawn as a sent message (not as one on its way), and the box empty.
+  await page.getByTestId(/^message-\d+$/).getByText('Ще дойда', { exact: true }).waitFor();
+  await poll(() => composer.inputValue(), { until: (text) => text === '', timeoutMs: 2_000, what: (text) => `the box to empty, it holds "${text}"` });
+  await expectAlertGoneAndBackFree(page, T);
+});

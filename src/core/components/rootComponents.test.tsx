@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import auth, { type AuthState } from '@/core/reducers/auth';
 import errors, { type ErrorsState } from '@/core/reducers/errors';
+import requestStatus from '@/core/store/requestStatus';
 import { I18n } from '@/localization/I18n';
 import { fakeNetwork } from '@/platform/network/fake';
 
@@ -199,5 +200,31 @@ describe('the message alert', () => {
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.queryByText(I18n.FAIL)).toBeNull();
     expect(store.getState().errors.success).toBe('');
+  });
+
+  test("a failed read's error closes once a retry of it succeeds, not when another request or subject does", async () => {
+    const store = legacy_createStore(combineReducers({ errors, auth, requestStatus }), applyMiddleware(thunk) as never) as unknown as Store<{ errors: ErrorsState; auth: AuthState }>;
+    await renderAlerts(store);
+    const read = (type: string, subject: string, error?: string) =>
+      act(async () => {
+        store.dispatch({ type, subject, error });
+      });
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, '7101');
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL, '7101', 'Server Error');
+    expect(screen.getByText(I18n.UNEXPECTED_ERROR)).toBeTruthy();
+
+    await read(ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL, '7101');
+    await read(ActionTypes.GET_ABSENCES_SUMMARY_BY_PUPIL_SUCCESS, '7101');
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, '7101');
+    expect(screen.getByText(I18n.UNEXPECTED_ERROR)).toBeTruthy();
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS, '7101');
+    expect(screen.queryByTestId('message-alert')).toBeNull();
+
+    // A failure again shows again; another pupil's grades coming in leave it up.
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, '7101');
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_FAIL, '7101', 'Server Error');
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL, '7102');
+    await read(ActionTypes.GET_GRADES_SUMMARY_BY_PUPIL_SUCCESS, '7102');
+    expect(screen.getByText(I18n.UNEXPECTED_ERROR)).toBeTruthy();
   });
 });
