@@ -9,7 +9,7 @@ import type { DiarySummaryRow, GradeRecord, GradeSystemsAnswer, Id, MessageAnswe
 
 import { COURSE_GRADES, GRADE_SYSTEMS, GRADE_TYPES, GRADES, PUPIL_GRADES_SUMMARY } from './answerShapes';
 import { classPath, classSubjectOf, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
-import { courseGradesLanded, knownGradeIds, newGradeSince } from './writesLanded';
+import { courseGradesLanded, gradeDeletionLanded, knownGradeIds, newGradeSince } from './writesLanded';
 
 // A grade's writes answer with the confirmation they show.
 const MESSAGE_ANSWER = record({ message: optional(text) });
@@ -151,11 +151,20 @@ export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void) => (
     },
   });
 
-/** With a reason the deletion waits for approval; without one the grade is gone. */
-export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: () => void) => (dispatch: AppDispatch) =>
-  writeAndDispatch<MessageAnswer>(dispatch, {
+/** The pupil's course a deletion left unanswered is looked for in. */
+export type GradeOwner = { pupilId: Id; mixId: string };
+
+/**
+ * With a reason the deletion waits for approval; without one the grade is gone. Given the pupil's
+ * course, one left unanswered is looked for in the pupil's grades: gone, or waiting for deletion
+ * when a reason went with it.
+ */
+export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: () => void, owner?: GradeOwner) => (dispatch: AppDispatch) => {
+  const withReason = typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0;
+  const grades = owner && expecting(`${diaryPath('pupils', owner.pupilId, 'grades')}?${buildQueryParamsString({ mix_id: owner.mixId })}`, GRADES);
+  writeAndDispatch<MessageAnswer, GradeRecord[]>(dispatch, {
     start: ActionTypes.DELETE_GRADE,
-    startPayload: { gradeId, gradeDeletionHasReason: typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0 },
+    startPayload: { gradeId, gradeDeletionHasReason: withReason },
     url: diaryPath('grades', gradeId),
     shape: MESSAGE_ANSWER,
     method: 'DELETE',
@@ -168,7 +177,13 @@ export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: 
       dispatchEvent(failed, ActionTypes.DELETE_GRADE_FAIL, error, error, error);
       onSettled?.();
     },
+    reconcile: grades && {
+      read: () => readForOutcome<{ grades: GradeRecord[] }>(dispatch, grades).then((answer) => answer?.grades ?? null),
+      landed: (held) => gradeDeletionLanded(gradeId, withReason, held),
+      answerOf: () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES }),
+    },
   });
+};
 
 // Plain actions on the grades being entered and the grade screens' choices.
 

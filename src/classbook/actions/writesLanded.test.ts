@@ -1,6 +1,6 @@
 import type { DiarySummaryRow, FeedbackItem, GradeRecord, NewGrade } from '../types';
 
-import { courseGradesLanded, feedbackCountsLanded, knownGradeIds, newGradeSince } from './writesLanded';
+import { courseGradesLanded, feedbackCountsLanded, gradeDeletionLanded, knownGradeIds, newGradeSince } from './writesLanded';
 
 const PRESSED = Date.parse('2025-03-10T10:00:00');
 
@@ -56,5 +56,19 @@ describe("a class's feedback saved without an answer", () => {
     ['a pupil the screen did not show', [item(9)], [counts(9, 1)], null],
   ])('%s', (_case, items, held, landed) => {
     expect(feedbackCountsLanded(items, before, held)).toBe(landed);
+  });
+});
+
+describe("a grade's deletion left without an answer", () => {
+  it.each<[string, boolean, GradeRecord[], boolean]>([
+    ['gone from the list', false, [grade(51, '5.00')], true],
+    ['still held', false, [grade(50, '5.00'), grade(51, '5.00')], false],
+    ['held as waiting, though none was asked', false, [grade(50, '5.00', { is_pending_deletion: true })], false],
+    ['asked with a reason, waiting for approval', true, [grade(50, '5.00', { is_pending_deletion: 1 })], true],
+    ['asked with a reason, still plain', true, [grade(50, '5.00', { is_pending_deletion: false })], false],
+    ['asked with a reason, gone', true, [], true],
+    ['its id held as text', false, [grade('50' as never, '5.00')], false],
+  ])('%s', (_case, withReason, held, landed) => {
+    expect(gradeDeletionLanded(50, withReason, held)).toBe(landed);
   });
 });

@@ -36,6 +36,12 @@ export const newGradeSince =
     return !created.isValid() || created.valueOf() >= pressedAt - CREATED_GRADE_SKEW_MS;
   };
 
+/** A deletion is stored once the grade is gone, or, asked with a reason, waits for approval. */
+export function gradeDeletionLanded(gradeId: Id, withReason: boolean, held: readonly GradeRecord[]): boolean {
+  const grade = held.find((candidate) => key(candidate.id) === key(gradeId));
+  return !grade || (withReason && flag(grade.is_pending_deletion));
+}
+
 const gradeMatches = (sent: NewGrade, held: GradeRecord) =>
   (sameNumber(sent.grade, held.grade) || sameNumber(sent.grade, held.grade_system_value_id)) &&
   key(sent.type_id) === key(held.type_id) &&

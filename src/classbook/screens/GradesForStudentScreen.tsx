@@ -44,16 +44,22 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
   const [reasonFor, setReasonFor] = useState<GradeRecord | null>(null);
   const { busy, run } = useSingleWrite();
-  // `afterAnswer` runs once the deletion has been answered either way (the reason page closes then).
+  // `afterAnswer` runs once the deletion has been answered or settled either way (the reason page closes then).
   const deleteOnce = (gradeId: Id, reason?: string, afterAnswer?: () => void) =>
     run(
       () =>
         new Promise<void>((settle) =>
           dispatch(
-            deleteGrade(gradeId, reason, () => {
-              settle();
-              afterAnswer?.();
-            }),
+            deleteGrade(
+              gradeId,
+              reason,
+              () => {
+                settle();
+                afterAnswer?.();
+              },
+              // Left unanswered, the deletion is looked for among this pupil's grades in the course.
+              params.pupilId !== undefined && params.courseMixId ? { pupilId: params.pupilId, mixId: params.courseMixId } : undefined,
+            ),
           ),
         ),
     );

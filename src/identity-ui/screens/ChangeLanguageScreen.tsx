@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setLanguage as storeLanguage } from '@/core/storage/AppStorage';
 import { globalColors } from '@/core-ui/globalColors';
 import { useAppDispatch } from '@/core/store/hooks';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { ELanguages, ELanguagesNames, I18n, type Language } from '@/localization/I18n';
 import { appRestart } from '@/platform/app-restart';
@@ -22,27 +24,38 @@ export async function applyLanguage(code: Language): Promise<void> {
 export function ChangeLanguageScreen({ isLogin = false }: Props) {
   const dispatch = useAppDispatch();
   const saving = useSingleWrite();
+  // The server may have taken a choice it never answered; nothing can read that back, so the screen
+  // says so until the next choice.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
 
   const choose = (code: Language) => {
     if (isLogin) void applyLanguage(code);
     // Signed in, the server takes the language first; a refusal changes nothing. One choice at a time.
     else
-      saving.run(
-        () =>
-          new Promise<void>((settled) =>
-            dispatch(
-              switchLanguage(
-                code,
-                () => applyLanguage(code).finally(settled),
-                settled,
-              ),
+      saving.run(() => {
+        setOutcomeUnknown(false);
+        return new Promise<void>((settled) =>
+          dispatch(
+            switchLanguage(
+              code,
+              () => applyLanguage(code).finally(settled),
+              (unknown) => {
+                setOutcomeUnknown(unknown);
+                settled();
+              },
             ),
           ),
-      );
+        );
+      });
   };
 
   return (
     <View style={[styles.screen, isLogin && styles.loginScreen]}>
+      {outcomeUnknown ? (
+        <Text accessibilityRole="alert" style={styles.notice}>
+          {I18n.LANGUAGE_OUTCOME_UNKNOWN}
+        </Text>
+      ) : null}
       <FlatList
         data={LANGUAGES}
         keyExtractor={(code) => code}
@@ -61,6 +74,7 @@ export function ChangeLanguageScreen({ isLogin = false }: Props) {
           </Pressable>
         )}
       />
+      <SavingOverlay visible={saving.busy} accessibilityLabel={I18n.LOADING} />
     </View>
   );
 }
@@ -72,6 +86,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 16, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: globalColors.opacityBlackBorderColor },
   name: { fontSize: 16 },
   loginName: { color: globalColors.white },
+  notice: { paddingVertical: 12, paddingHorizontal: 20, fontSize: 14, color: globalColors.red },
 });
 
 /**

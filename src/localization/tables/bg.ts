@@ -394,6 +394,7 @@ export const translationsBg = {
   JUNIOR_GRADE_WEAK: 'Слаб',
   LABORER: 'Общ работник',
   LANGUAGE: 'Език',
+  LANGUAGE_OUTCOME_UNKNOWN: 'Сървърът не отговори навреме и не знаем дали е сменил езика ви. Изберете езика отново, за да сте сигурни.',
   LAST_CHANGE: 'Последна промяна',
   LAST_EDIT: 'Последна редакция',
   LAST_FIFTY: 'Последните 50',

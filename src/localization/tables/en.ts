@@ -394,6 +394,7 @@ export const translationsEn: TranslationTable = {
   JUNIOR_GRADE_WEAK: 'Poor',
   LABORER: 'Common worker',
   LANGUAGE: 'Language',
+  LANGUAGE_OUTCOME_UNKNOWN: 'The server did not answer in time, and we do not know whether it changed your language. Choose the language again to be sure.',
   LAST_CHANGE: 'Last change',
   LAST_EDIT: 'Last edited',
   LAST_FIFTY: 'Last 50',

@@ -394,6 +394,7 @@ export const translationsEs: TranslationTable = {
   JUNIOR_GRADE_WEAK: 'Insuficiente',
   LABORER: 'Trabajador común',
   LANGUAGE: 'Idioma',
+  LANGUAGE_OUTCOME_UNKNOWN: 'El servidor no respondió a tiempo y no sabemos si cambió su idioma. Elija el idioma de nuevo para asegurarse.',
   LAST_CHANGE: 'Último cambio',
   LAST_EDIT: 'Última edición',
   LAST_FIFTY: 'Los últimos 50',
