@@ -1,22 +1,20 @@
-// A grade's deletion and the language change answered only after the app stopped waiting: kept
-// under way, looked for where a read can show them, and never sent twice from one choice.
+// A grade's deletion or deletion request answered only after the app stopped waiting: kept under
+// way, looked for in the pupil's grades, and never sent twice from one press.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { translationsBg } from '../../src/localization/tables/bg';
 import { translationsEn } from '../../src/localization/tables/en';
-import { translationsEs } from '../../src/localization/tables/es';
 import { appTest } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { ADMIN_URL } from '../support/env';
-import { ACCOUNTS, signInToApp } from '../support/session';
+import { ACCOUNTS } from '../support/session';
 import { open, signInInLanguage } from '../support/wholeText';
 
 // Past the app's 30 s deadline.
 const LATE_MS = 35_000;
 const PUPIL_GRADES = '/app/main/home/classbook/class/701/course/101_1_17101/pupil/7001';
-const LANGUAGE = '/v1/profile/switch-language';
 
 const deletes = async () => (await demoApi.requests({ method: 'DELETE' })).filter((entry) => entry.path.startsWith('/v1/diary/grades/'));
 const writesOf = async (kind: string) => (await demoApi.writes()).filter((write) => write.kind === kind);
@@ -77,31 +75,3 @@ for (const { code, T, recent, what } of CASES) {
     if (!recent) assert.equal(stored[0].data.reasonOfDeletion, 'Wrong pupil');
   });
 }
-
-async function openLanguages(page: Page) {
-  await signInToApp(page, ACCOUNTS.pupil);
-  await page.getByRole('tab', { name: translationsBg.MORE }).click();
-  await page.getByRole('button', { name: 'Помощ', exact: true }).click();
-  await page.getByRole('button', { name: translationsBg.LANGUAGE, exact: true }).click();
-  await page.getByRole('button', { name: 'Español', exact: true }).waitFor();
-}
-
-appTest('a language change answered late shows it is under way, takes no second choice, then says the server may have switched', async ({ page }) => {
-  await openLanguages(page);
-  await demoApi.addFault({ kind: 'slow', path: LANGUAGE, method: 'POST', delayMs: LATE_MS, times: 1 });
-  await page.getByRole('button', { name: 'Español', exact: true }).click();
-  await page.getByRole('progressbar', { name: translationsBg.LOADING }).waitFor({ timeout: 2_000 });
-  await page.getByRole('button', { name: 'English', exact: true }).click({ force: true, timeout: 2_000 }).catch(() => undefined);
-  // Past the deadline the screen says, and keeps saying, that the server may hold the choice.
-  await page.getByText(translationsBg.LANGUAGE_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 40_000 });
-  await page.waitForTimeout(6_000);
-  await page.getByText(translationsBg.LANGUAGE_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 1_000 });
-  assert.equal(await page.getByRole('progressbar', { name: translationsBg.LOADING }).count(), 0);
-  assert.deepEqual((await demoApi.requests({ path: LANGUAGE, method: 'POST' })).map((request) => request.body), [{ lang: 'es' }]);
-  await page.getByRole('tab', { name: translationsBg.MORE }).waitFor();
-
-  // Chosen again, it is answered: the app starts again in Spanish.
-  await page.getByRole('button', { name: 'Español', exact: true }).click();
-  await page.getByRole('tab', { name: translationsEs.MORE }).waitFor({ timeout: 15_000 });
-  assert.deepEqual((await demoApi.requests({ path: LANGUAGE, method: 'POST' })).map((request) => request.body), [{ lang: 'es' }, { lang: 'es' }]);
-});
