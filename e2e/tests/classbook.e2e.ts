@@ -876,3 +876,24 @@ appTest("the director's class picker, with nothing to choose, says so, not that 
   await page.getByText(CLASS_PICKER_EMPTY, { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText('Няма ученици в този клас', { exact: true }).filter({ visible: true }).count(), 0);
 });
+
+// A pupil's grades in a course, reloaded: the class's pupils name the pupil in the header and the
+// class's grade systems draw the grades; either failing is told with a retry, not passed over.
+const PUPIL_IN_COURSE = '/app/main/home/classbook/class/701/course/101_1_17101/pupil/7001';
+for (const [what, path] of [
+  ["the class's pupils", '/v1/diary/classYears/701/pupils'],
+  ["the class's grade systems", '/v1/diary/classYears/701/grades/systems'],
+] as const) {
+  appTest(`a pupil's grades in a course whose read of ${what} failed say so, and the retry brings them`, async ({ page }) => {
+    await signInToApp(page, ACCOUNTS.teacher);
+    await demoApi.addFault({ kind: 'server-error', path, times: 2 });
+    await openApp(page, PUPIL_IN_COURSE);
+    await expectLoadFailed(page, null, 10_000);
+    assert.equal(await page.getByText('Устно изпитване').filter({ visible: true }).count(), 0, 'grades drawn beside the failure');
+
+    await demoApi.clearFaults();
+    await retryLoad(page);
+    await page.getByText('Устно изпитване').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page.getByText('Александър Андреев').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+  });
+}

@@ -172,6 +172,39 @@ appTest('the pupil sees the band and no plus button', async ({ page }) => {
   assert.equal(await page.getByRole('button', { name: T.NEW_MESSAGES }).count(), 0);
 });
 
+// The pupil's inbox holds no thread.
+const emptyInbox = (page: Page) => page.getByText(T.EMPTY_MESSAGES_LIST).filter({ visible: true }).waitFor({ timeout: WAIT_MS });
+
+appTest('a pupil whose right to start threads could not be read is offered no new thread, and the retry brings the band', async ({ page }) => {
+  await openMessages(page, PUPIL);
+  await page.getByText(T.DISSALOWED_NEW_THREADS).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/canSendMessages', times: 2 });
+  await openApp(page, '/App/Home/Communication/CommunicationHome');
+  await expectLoadFailed(page, null, WAIT_MS);
+  await emptyInbox(page);
+  assert.equal(await page.getByText(T.DISSALOWED_NEW_THREADS).count(), 0);
+  assert.equal(await page.getByRole('button', { name: T.NEW_MESSAGES }).count(), 0, 'a new thread offered while the right is not known');
+
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await page.getByText(T.DISSALOWED_NEW_THREADS).waitFor({ timeout: WAIT_MS });
+  assert.equal(await page.getByRole('button', { name: T.NEW_MESSAGES }).count(), 0);
+});
+
+appTest('failed folders are told like any failed read, without the status code, and their retry brings the inbox', async ({ page }) => {
+  await openMessages(page, PUPIL);
+  await emptyInbox(page);
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/folders', times: 2 });
+  await openApp(page, '/App/Home/Communication/CommunicationHome');
+  await expectLoadFailed(page, T.EMPTY_MESSAGES_LIST, WAIT_MS);
+  assert.equal(await page.getByText('500', { exact: true }).count(), 0, 'the status code drawn');
+
+  await demoApi.clearFaults();
+  await retryLoad(page);
+  await emptyInbox(page);
+  assert.equal(await page.getByText('500', { exact: true }).count(), 0);
+});
+
 // The chat of thread 301: 45 messages from three senders, three of them leave messages folded into one line.
 const bubbles = (page: Page) => page.locator('[data-testid^="message-"]');
 const composer = (page: Page) => page.getByRole('textbox', { name: T.ENTER_MESSAGE });

@@ -2,10 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { phaseOf } from '@/core/store/requestPhase';
 
 import { getPupilsForClass, getPupilsForVirtualClass } from '../actions/diaryActions';
 import { classSubjectOf } from '../actions/requests';
-import { getGradesSummaryByPupil } from '../actions/gradesActions';
+import { getGradesSummaryByPupil, getPupilsGradeSystems, getPupilsGradeSystemsByVirtualClass } from '../actions/gradesActions';
 import { useClassYearOfAddress, useCourseOfAddress, type Resolved } from '../navigators/classOfAddress';
 import type { ClassYear, Id } from '../types';
 import { courseTitle } from '../utils/titles';
@@ -37,7 +38,29 @@ export function useClassPupilOfAddress(params: PupilParams, navigation: Navigati
   useEffect(() => {
     if (needsName && name) navigation.setParams({ studentName: name });
   }, [name, navigation, needsName]);
-  return { ...classYear, unknown: wanted && classYear.unknown, wanted };
+  // Without the class's pupils the header cannot say whose grades these are.
+  const pupilsFailed = useAppSelector((state) => phaseOf(state, 'GET_PUPILS_FOR_CLASS') === 'failed');
+  const namesFailed = needsName && found !== undefined && name === undefined && pupilsFailed;
+  const retry = () => {
+    if (!found || !namesFailed) return classYear.retry();
+    dispatch(virtual ? getPupilsForVirtualClass(found.id) : getPupilsForClass(found.id));
+  };
+  return { ...classYear, failed: classYear.failed || namesFailed, retry, unknown: wanted && classYear.unknown, wanted };
+}
+
+/**
+ * A pupil's grades in a class are drawn in the class's grade system, read by the course's screen
+ * beneath: its failure leaves the chips in no known system, so the screen says so, with a retry
+ * that keeps the term the person chose.
+ */
+function useGradeSystemsOfClass(classYear: ClassYear | undefined): { failed: boolean; retry: () => void } {
+  const dispatch = useAppDispatch();
+  const failed = useAppSelector((state) => classYear !== undefined && phaseOf(state, 'GET_PUPILS_GRADE_SYSTEMS') === 'failed');
+  const retry = () => {
+    if (!classYear) return;
+    dispatch(classYear.virtual_class_year_type_id ? getPupilsGradeSystemsByVirtualClass(classYear.id, true) : getPupilsGradeSystems(classYear.id, true));
+  };
+  return { failed, retry };
 }
 
 /**
@@ -95,8 +118,9 @@ export function useCoursePupilOfAddress(
     if (course && !params.courseName) navigation.setParams({ courseName: courseTitle(course), termsCount: course.terms_count ?? undefined });
   }, [course, navigation, params.courseName]);
   const pupilCourse = usePupilCourseOfAddress(params, navigation);
+  const systems = useGradeSystemsOfClass(classYear.value);
   // The class list's phase is the app's, not this screen's: it counts only where the screen asked.
-  const failures = (classYear.wanted ? [classYear, resolved, pupilCourse] : [resolved, pupilCourse]).filter((lookup) => lookup.failed);
+  const failures = (classYear.wanted ? [classYear, resolved, pupilCourse, systems] : [resolved, pupilCourse]).filter((lookup) => lookup.failed);
   return {
     unknown: classYear.unknown || (classYear.wanted && !params.courseName && params.mixId !== undefined && resolved.unknown),
     failed: failures.length > 0,

@@ -480,9 +480,10 @@ export const moveThreadToFolder = (
     onFail,
   );
 
-// Its failure type is not one the alert shows, so the message goes nowhere.
+// Its failure type is not one the alert shows: the thread list says so in place of the right.
+// An answer without the yes or no is no answer: the right stays unknown.
 export const getCanSendMessagesSetting = () =>
-  getInto(expecting(messenger('/canSendMessages'), record()), [
+  getInto(expecting(messenger('/canSendMessages'), record({ canSendMessages: (value) => typeof value === 'boolean' })), [
     ActionTypes.GET_CAN_SEND_MESSAGE_SETTING,
     ActionTypes.GET_CAN_SEND_MESSAGE_SETTING_SUCCESS,
     ActionTypes.GET_CAN_SEND_MESSAGE_SETTING_FAIL,

@@ -8,6 +8,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AppIcon, ICON_TYPE, globalColors, globalStyles, requireImage, useHeaderTitleMaxWidth } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
+import { newThreadRightOf } from '../utils/threadListRules';
+
 type Params = Record<string, unknown>;
 const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as Params;
 
@@ -41,10 +43,10 @@ function SubjectTitle({ subject }: { subject: unknown }) {
 const EmptySlot = () => <View style={globalStyles.emptyHeaderButtonContainerStyle} />;
 const messagesTitle = () => <IconTitle type={ICON_TYPE.SimpleLineIcon} name="bubbles" text={I18n.MESSAGES} />;
 
-/** The plus shows while the account may start threads (true until the setting says otherwise). */
+/** The plus shows only once the setting's answer says the account may start threads. */
 function NewThreadButton({ onPress }: { onPress?: () => void }) {
-  const canSendMessages = useAppSelector((state) => state.communication.canSendMessages);
-  if (!canSendMessages) return <EmptySlot />;
+  const allowed = useAppSelector((state) => newThreadRightOf(state) === 'allowed');
+  if (!allowed) return <EmptySlot />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={I18n.NEW_MESSAGES} onPress={() => (onPress ?? navigateNewThread)()} style={globalStyles.headerIconButtonStyle}>
       <Image source={requireImage('add.png')} style={styles.plus} />

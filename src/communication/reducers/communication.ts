@@ -147,7 +147,8 @@ function threadsReducer(state: CommunicationState, action: Action): Communicatio
     case ActionTypes.GET_THREADS_FAIL:
       return { ...state, loading: false, refreshingThreads: false, error: '' };
     case ActionTypes.GET_COMMUNICATION_FOLDERS:
-      return { ...state, foldersLoading: true };
+      // Asking again, the folders' own failure is no longer the news (a failed send keeps its text).
+      return state.errorStatusCode === '' ? { ...state, foldersLoading: true } : { ...state, foldersLoading: true, error: '', errorStatusCode: '' };
     case ActionTypes.GET_COMMUNICATION_FOLDERS_SUCCESS:
       return { ...state, folders: listOf(action.payload), foldersLoading: false };
     case ActionTypes.GET_COMMUNICATION_FOLDERS_FAIL: {

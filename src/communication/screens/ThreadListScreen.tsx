@@ -13,13 +13,13 @@ import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 
 import { changeFolder, setDefaultFolder } from '../actions/communicationFiltersActions';
-import { getFolders, getThreads } from '../actions/messengerActions';
+import { getCanSendMessagesSetting, getFolders, getThreads } from '../actions/messengerActions';
 import { ThreadListErrorHeader } from '../components/ThreadListErrorHeader';
 import { ThreadListFilterHeader } from '../components/ThreadListFilterHeader';
 import { ThreadRow } from '../components/ThreadRow';
 import type { ForwardedMessagesRecord, MessageThreadRecord } from '../types';
 import { getThreadsListApiFilters } from '../utils/messengerUtils';
-import { canLoadNextPage, findInboxId, getForwardMessagesToExistingThreadString, hasForwardedMessages } from '../utils/threadListRules';
+import { canLoadNextPage, findInboxId, getForwardMessagesToExistingThreadString, hasForwardedMessages, newThreadRightOf } from '../utils/threadListRules';
 
 export const FILTER_DEBOUNCE_MS = 500;
 
@@ -117,11 +117,14 @@ function useInboxChoice() {
 export function ThreadListScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const communication = useAppSelector((state) => state.communication);
-  const { messageThreads, loading, refreshingThreads, error, errorStatusCode, canSendMessages, isSelectMode, multiSelectedThreads } = communication;
+  const { messageThreads, loading, refreshingThreads, error, errorStatusCode, isSelectMode, multiSelectedThreads } = communication;
+  const right = useAppSelector(newThreadRightOf);
+  const canSendMessages = right === 'allowed';
   const forwardedMessages = (route.params as { forwardedMessages?: ForwardedMessagesRecord } | undefined)?.forwardedMessages;
   const { refresh, loadMore, retryPage } = useThreadPaging();
   const threadsFailed = useAppSelector((state) => phaseOf(state, 'GET_THREADS') === 'failed');
   // Without the folders no folder is chosen and no thread is asked for: their failure is the list's.
+  const noFolder = useAppSelector((state) => state.communicationFilters.folderId === null);
   const foldersFailed = useAppSelector((state) => state.communicationFilters.folderId === null && phaseOf(state, 'GET_COMMUNICATION_FOLDERS') === 'failed');
   const pageLoading = loading && !refreshingThreads && !error;
   useInboxChoice();
@@ -157,11 +160,13 @@ export function ThreadListScreen({ route, navigation }: Props) {
 
   return (
     <View style={globalStyles.containerStyle}>
-      {!canSendMessages && (
+      {right === 'forbidden' && (
         <View style={styles.band}>
           <Text style={styles.bandText}>{I18n.DISSALOWED_NEW_THREADS}</Text>
         </View>
       )}
+      {/* Not knowing whether the account may start threads, the screen offers none and says why. */}
+      {right === 'failed' && <LoadFailed onRetry={() => dispatch(getCanSendMessagesSetting())} />}
       <ThreadListFilterHeader />
       <RefreshingIndicator refreshing={refreshingThreads} />
       <PagedList
@@ -171,7 +176,9 @@ export function ThreadListScreen({ route, navigation }: Props) {
           <ThreadRow thread={item} isSelectMode={isSelectMode} isSelected={isSelectMode && multiSelectedThreads.includes(item.id)} onPress={openThread} />
         )}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={error ? <ThreadListErrorHeader statusCode={errorStatusCode} text={error} /> : null}
+        // Failed folders are told by the list's own failure, with its retry, not by their status code:
+        // the header is for what fails once a folder is in view (a new thread not sent).
+        ListHeaderComponent={error && !foldersFailed && !noFolder ? <ThreadListErrorHeader statusCode={errorStatusCode} text={error} /> : null}
         ListEmptyComponent={
           // Waiting for the first threads: the refresh bar or the foot's spinner shows it, and a long wait says the connection is slow.
           foldersFailed ? (

@@ -1,4 +1,5 @@
 import { SLUG_INBOX } from '@/core/constants/AppConstants';
+import { phaseOf, type RequestPhase, type RequestStatusState } from '@/core/store/requestPhase';
 import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
 import type { ForwardedMessagesRecord, MessageFolderRecord } from '../types';
@@ -32,3 +33,19 @@ export const hasForwardedMessages = (record: ForwardedMessagesRecord | null | un
 /** The end of the list asks for the next page only while more may come and nothing of this list is in flight. */
 export const canLoadNextPage = (fetchMoreThreads: boolean, loading: boolean, requestInFlight: boolean, rowCount: number) =>
   fetchMoreThreads && !loading && !requestInFlight && rowCount > 0;
+
+/** Whether the account may start threads, as far as its setting's read tells. */
+export type NewThreadRight = 'unknown' | 'failed' | 'allowed' | 'forbidden';
+
+/**
+ * Only an answered read grants or refuses the right: until then, and after a failure, no new-thread
+ * form is offered (the account may be one the school forbids).
+ */
+export function newThreadRight(phase: RequestPhase | undefined, canSendMessages: boolean): NewThreadRight {
+  if (phase === 'done') return canSendMessages ? 'allowed' : 'forbidden';
+  return phase === 'failed' ? 'failed' : 'unknown';
+}
+
+/** The right from the store: the setting's read and its answer. */
+export const newThreadRightOf = (state: { requestStatus?: RequestStatusState; communication: { canSendMessages: boolean } }): NewThreadRight =>
+  newThreadRight(phaseOf(state, 'GET_CAN_SEND_MESSAGE_SETTING'), state.communication.canSendMessages);
