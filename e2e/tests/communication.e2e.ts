@@ -182,6 +182,9 @@ appTest('a pupil whose right to start threads could not be read is offered no ne
   await openApp(page, '/App/Home/Communication/CommunicationHome');
   await expectLoadFailed(page, null, WAIT_MS);
   await emptyInbox(page);
+  // A band over the list, not half the screen.
+  const failure = await page.getByRole('alert').filter({ hasText: T.LOAD_FAILED }).first().boundingBox();
+  assert.ok(failure && failure.height < 160, `the failure takes ${failure?.height} px`);
   assert.equal(await page.getByText(T.DISSALOWED_NEW_THREADS).count(), 0);
   assert.equal(await page.getByRole('button', { name: T.NEW_MESSAGES }).count(), 0, 'a new thread offered while the right is not known');
 

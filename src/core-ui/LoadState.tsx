@@ -15,13 +15,15 @@ type LoadFailedProps = {
   missing?: { onBack: () => void } | null;
   /** Offered beside the retry where the failure stands in for a whole screen. */
   onBack?: () => void;
+  /** Only as tall as its text and button, where it stands above content of its own (a band over a list). */
+  compact?: boolean;
 };
 
 /** Says the data could not be loaded and offers to ask again; for a missing record, the way back. */
-export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED, missing, onBack }: LoadFailedProps) {
+export function LoadFailed({ onRetry, text = I18n.LOAD_FAILED, missing, onBack, compact = false }: LoadFailedProps) {
   if (missing) return <RecordMissing onBack={missing.onBack} />;
   return (
-    <View style={[globalStyles.noItemsContainerStyle, styles.box]} role="alert">
+    <View style={[globalStyles.noItemsContainerStyle, styles.box, compact && styles.compact]} role="alert">
       <Text style={globalStyles.noItemsStyle}>{text}</Text>
       <ActionButton title={I18n.TRY_AGAIN} onPress={onRetry} buttonContainerStyle={styles.button} />
       {onBack ? <ActionButton title={I18n.BACK} onPress={onBack} buttonContainerStyle={styles.button} /> : null}
@@ -96,6 +98,7 @@ export function ListLoadState({ phase, emptyText, onRetry }: { phase: RequestPha
 
 const styles = StyleSheet.create({
   box: { gap: 16, padding: 24 },
+  compact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', gap: 8, paddingVertical: 12 },
   button: { minWidth: 150 },
   title: { fontWeight: 'bold' },
 });

@@ -166,7 +166,7 @@ export function ThreadListScreen({ route, navigation }: Props) {
         </View>
       )}
       {/* Not knowing whether the account may start threads, the screen offers none and says why. */}
-      {right === 'failed' && <LoadFailed onRetry={() => dispatch(getCanSendMessagesSetting())} />}
+      {right === 'failed' && <LoadFailed compact onRetry={() => dispatch(getCanSendMessagesSetting())} />}
       <ThreadListFilterHeader />
       <RefreshingIndicator refreshing={refreshingThreads} />
       <PagedList
