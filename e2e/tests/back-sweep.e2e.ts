@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { collectAddresses, ROLES, shownAddress, sideBySide } from '../support/addresses';
-import { appTest, waitUntilSettled } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { WEB_URL } from '../support/env';
 import { spinnersGone } from '../support/loadState';
 import { ACCOUNTS, signInToApp } from '../support/session';
@@ -101,14 +101,15 @@ appTest("a reload adds no entries again, and the header's arrow steps the histor
   await signInToApp(page, ACCOUNTS.teacher);
   await openFromOutside(page, CLASS_DIARY);
   const opened = await historyOf(page);
-  assert.deepEqual(opened.entries.slice(opened.at - 3, opened.at + 1), ['about:blank', HOME, CLASS_PICKER, CLASS_DIARY]);
+  // The home twice: the lower one is the app's floor, which Back never passes.
+  assert.deepEqual(opened.entries.slice(opened.at - 4, opened.at + 1), ['about:blank', HOME, HOME, CLASS_PICKER, CLASS_DIARY]);
   for (let reloads = 0; reloads < 2; reloads++) {
     await page.reload();
     await isDrawn(page);
     await waitUntilSettled(page);
     assert.deepEqual(await historyOf(page), opened);
   }
-  // Reloaded at the entry beneath, Back still walks down to the home, then leaves.
+  // Reloaded at the entry beneath, Back still walks down to the home, and stays there.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === CLASS_PICKER);
   assert.ok(await isDrawn(page));
@@ -119,6 +120,7 @@ appTest("a reload adds no entries again, and the header's arrow steps the histor
   await page.goBack();
   await page.waitForURL((url) => url.pathname === HOME);
   assert.ok(await isDrawn(page));
+  for (const press of BACK_PRESSES) await stillOn(page, press);
 
   // The header's arrow closes the class's diary and the history follows: Back then shows the home.
   await openFromOutside(page, CLASS_DIARY);
@@ -130,4 +132,80 @@ appTest("a reload adds no entries again, and the header's arrow steps the histor
   await page.goBack();
   await page.waitForURL((url) => url.pathname === HOME);
   assert.ok(await isDrawn(page));
+});
+
+// A press of the browser's Back: playwright's own, and the page's history.back(), which Chromium
+// treats apart for entries a page added by itself.
+type BackPress = { name: string; press: (page: Page) => Promise<unknown> };
+const BACK_PRESSES: BackPress[] = [
+  { name: 'goBack', press: (page) => page.goBack() },
+  // The page may be left for another one while the call returns.
+  { name: 'history.back', press: (page) => page.evaluate(() => window.history.back()).catch(() => undefined) },
+];
+
+/**
+ * Presses Back twice and checks each time that the app still shows the address it showed (or one
+ * `sameScreen` takes for the same screen), and draws it.
+ */
+async function stillOn(page: Page, { name, press }: BackPress, drawn: (page: Page) => Promise<boolean> = isDrawn, sameScreen?: (path: string) => boolean): Promise<void> {
+  const shown = decodeURI(shownAddress(page));
+  for (let presses = 1; presses <= 2; presses++) {
+    await press(page);
+    // The app may take a moment to step off an entry it keeps beneath.
+    await page.waitForTimeout(600);
+    assert.ok(onApp(page), `${name} #${presses} left the app for ${page.url()}`);
+    await waitUntilSettled(page);
+    const path = decodeURI(shownAddress(page));
+    assert.ok(sameScreen ? sameScreen(path) : path === shown, `${name} #${presses}: ${shown} -> ${path}`);
+    assert.ok(await drawn(page), `${name} #${presses}: not drawn at ${path}`);
+  }
+}
+
+const signInForm = (page: Page) => page.getByLabel('Имейл или потребителско име', { exact: true });
+const showsSignIn = async (page: Page) => (await signInForm(page).isVisible()) && (await page.getByRole('tab', { name: 'Още' }).count()) === 0;
+
+appTest("signed in from the form opened after another site, Back at the home keeps the home; signed out, Back never shows the signed-in app", async ({ page, pageErrors }) => {
+  await page.goto('about:blank');
+  await signInToApp(page, ACCOUNTS.parent);
+  await waitUntilSettled(page);
+  for (const press of BACK_PRESSES) await stillOn(page, press);
+
+  await page.getByRole('tab', { name: 'Още' }).click();
+  await page.getByRole('button', { name: 'ИЗХОД' }).click();
+  await signInForm(page).waitFor();
+  // The sign-in under its own address or the app's root, which the sign-in takes over signed-out history.
+  const signedOutPath = (path: string) => path === '/' || path.startsWith('/Auth/');
+  for (const press of BACK_PRESSES) await stillOn(page, press, showsSignIn, signedOutPath);
+  assert.deepEqual(pageErrors, []);
+});
+
+appTest('signed out, Back from the sign-in opened after another site keeps it, and its own screens close back to it', async ({ page, pageErrors }) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await signInForm(page).waitFor();
+  for (const press of BACK_PRESSES) await stillOn(page, press, showsSignIn);
+
+  const signIn = decodeURI(shownAddress(page));
+  const backToSignIn = async (press: BackPress) => {
+    await press.press(page);
+    await signInForm(page).waitFor();
+    assert.equal(decodeURI(shownAddress(page)), signIn);
+    await stillOn(page, press, showsSignIn);
+  };
+  for (const press of BACK_PRESSES) {
+    await page.getByRole('link', { name: 'Забравена парола?' }).click();
+    await page.getByRole('button', { name: 'Забравена парола?' }).waitFor();
+    await backToSignIn(press);
+
+    // Registration, then the check of the phone's code over it.
+    await page.getByText('Регистрация', { exact: true }).first().click();
+    const phone = page.getByPlaceholder('888 123 456').first();
+    await phone.fill('888300401');
+    await page.getByRole('button', { name: 'Напред' }).first().click();
+    await page.getByText('Потвърждение на кода').first().waitFor();
+    await press.press(page);
+    await phone.waitFor();
+    await backToSignIn(press);
+  }
+  assert.deepEqual(pageErrors, []);
 });

@@ -319,7 +319,7 @@ describe('browser addresses', () => {
       ['a screen over the home tabs: the home', stateOfAddress('/app/main/tasks/task/1/taskInstance/2/status/3/timeline'), [home]],
       ["another tab's first screen: the home", stateOfAddress('/App/Home/Classbook/ClassPicker'), [home]],
       ['the home tab on another day: the home', stateOfAddress('/app/main/home/myhour/2027-01-04'), [home]],
-      ['the home itself: the home again', stateOfAddress(home), [home]],
+      ['the home itself: nothing (the floor beneath it holds Back)', stateOfAddress(home), []],
     ])('%s', (_name, state, beneath) => expect(addressesBeneath(state as never, 'MyHour')).toEqual(beneath));
 
     it("names the home by the role's first tab, or by the home tabs while they are not drawn", () => {

@@ -611,7 +611,7 @@ let followingTabSteps = false;
 export function followTabSteps(container: Container): void {
   if (followingTabSteps || typeof window === 'undefined') return;
   followingTabSteps = true;
-  // An address opened cold gets the entries of the screens beneath it first.
+  // An address opened cold gets the entries of the screens beneath it first, over the app's floor.
   stackEntriesBeneath(container);
   const stateOfEntry = new HistoryEntryStates<NavigationState>();
   const { history } = window;
@@ -739,7 +739,7 @@ function homeState(homeTab: string | undefined): AnyState {
 /**
  * The addresses of the screens beneath the one a state of the signed-in app shows, the nearest
  * last: those of its stacks, then the home (a tab's first screen has nothing of the app beneath it
- * but the home; the home itself has the home again, so that Back never leaves the app).
+ * but the home; the home itself nothing: the floor beneath it keeps Back in the app).
  */
 export function addressesBeneath(state: AnyState, homeTab: string | undefined): string[] {
   const beneath: AnyState[] = [];
@@ -749,7 +749,7 @@ export function addressesBeneath(state: AnyState, homeTab: string | undefined): 
   const chain = last ? focusedChain(last) : [];
   // The tabs with no screen of their own named draw the home.
   if (last && chain[chain.length - 1]?.route.name === HOME_ROUTE) beneath[beneath.length - 1] = home;
-  else if (!last || addressOfState(last) !== addressOfState(home)) beneath.push(home);
+  else if (addressOfState(last ?? state) !== addressOfState(home)) beneath.push(home);
   return beneath.map((each) => addressOfState(each)).reverse();
 }
 
@@ -769,13 +769,21 @@ const isOnlyNavigationEntry = (entry: unknown) => Object.keys((entry as object |
 function stackEntriesBeneath(container: Container): void {
   const opened = arrival;
   const reloaded = stackedEntryOf(entryAtLoad?.id);
-  if (!opened || opened.routes[0]?.name !== ActionTypes.NAVIGATE_APP_STACK || (entryAtLoad != null && !reloaded)) return;
+  if (!opened || opened.routes[0]?.name !== ActionTypes.NAVIGATE_APP_STACK || (entryAtLoad != null && !reloaded)) {
+    layFloor();
+    return;
+  }
   const openedAddress = addressOfState(opened);
   const lengthAtStart = window.history.length;
   // Whether the entries are made, or will never be: false while the screens of the address mount.
   const settle = (): boolean => {
-    // Signed out, choosing a school, or the person has gone on: nothing to stack.
-    if (isSignedIn() === false || isChoosingSchool() || window.history.length !== lengthAtStart) return true;
+    // The person has gone on: the entry is no longer the first of the app's.
+    if (window.history.length !== lengthAtStart) return true;
+    // Signed out or choosing a school: nothing to stack.
+    if (isSignedIn() === false || isChoosingSchool()) {
+      layFloor();
+      return true;
+    }
     const root = container.getRootState();
     const homeTab = homeTabOf(root);
     if (!root || addressOfState(root) !== openedAddress) return false;
@@ -792,11 +800,11 @@ function stackEntriesBeneath(container: Container): void {
       return true;
     }
     const token = Math.random().toString(36).slice(2);
-    stacked = { token, addresses: [...beneath, shown] };
-    // The entry shown becomes the farthest one beneath, and the address opened is pushed on top.
-    window.history.replaceState({ id: stackedId(0, token) }, '', beneath[0]);
-    beneath.slice(1).forEach((address, at) => window.history.pushState({ id: stackedId(at + 1, token) }, '', address));
-    window.history.pushState({ id: stackedId(beneath.length, token) }, '', shown);
+    const addresses = [...beneath, shown];
+    stacked = { token, addresses };
+    // The entry shown becomes the floor, and the screens down to the address opened are pushed over it.
+    window.history.replaceState({ id: floorId() }, '', addresses[0]);
+    addresses.forEach((address, level) => window.history.pushState({ id: stackedId(level, token) }, '', address));
     shownEntryId = stackedId(beneath.length, token);
     return true;
   };
@@ -804,6 +812,29 @@ function stackEntriesBeneath(container: Container): void {
   const stop = container.addListener('state', () => {
     if (settle()) stop();
   });
+}
+
+// The app's floor: an entry beneath the first one the page was opened at (at the home's address
+// for an address of the signed-in app), which Back from the app's lowest screen (the home, or the
+// sign-in) lands on instead of the page the app was opened from.
+// Landed on, it steps forward again at once, unheard by the navigation, so the screen stays as it
+// was. It is never written again once laid: Chromium's Back button skips an entry a page pushed
+// another one over without a gesture, so re-adding entries at the floor would let Back out.
+const FLOOR_ID = /^floor:\w+$/;
+
+const isFloorEntry = (id: unknown) => typeof id === 'string' && FLOOR_ID.test(id);
+
+const floorId = () => `floor:${Math.random().toString(36).slice(2)}`;
+
+/** Lays the floor beneath the entry shown, when the page was opened at an entry from outside the app. */
+function layFloor(): void {
+  // A reload (or a return to this page) finds its entries, and the floor beneath them, in place.
+  if (typeof entryAtLoad?.id === 'string') return;
+  const { state } = window.history;
+  const address = shownPath();
+  window.history.replaceState({ id: floorId() }, '', address);
+  window.history.pushState(state, '', address);
+  shownEntryId = (state as HistoryEntryState)?.id;
 }
 
 function noteEntryWritten(method: 'pushState' | 'replaceState', data: unknown, before: string): void {
@@ -830,6 +861,12 @@ function onStackedPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
     ownSteps -= 1;
     event.stopImmediatePropagation();
+    return;
+  }
+  if (isFloorEntry(id)) {
+    event.stopImmediatePropagation();
+    ownSteps += 1;
+    window.history.go(1);
     return;
   }
   const landed = stackedEntryOf(id);
