@@ -53,3 +53,54 @@ appTest('a test answer answered late is looked for and the run moves on where th
   );
   assert.equal((await posts('/v1/tests/execution/question')).length, 1);
 });
+
+/** Continues the fractions run at its third question, types an answer and moves on with a save left unanswered. */
+async function moveWithLateSave(page: Page) {
+  await openAsPupil(page, '/app/main/home/more/tests/details/2001');
+  await page.getByRole('button', { name: /продължи теста/i }).click();
+  await waitSelected(page, 3, 15_000);
+  await page.getByLabel('Въведете число').fill('4');
+  await demoApi.addFault({ kind: 'slow', path: '/v1/tests/execution/question', method: 'POST', delayMs: LATE_MS, times: 3 });
+  await page.getByRole('button', { name: NEXT, exact: true }).click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+}
+
+const runRequests = async () => ({
+  saves: (await posts('/v1/tests/execution/question')).length,
+  finishes: (await posts('/v1/tests/execution/finish')).length,
+});
+
+appTest("the browser's Back while a late answer is looked for sends nothing; once it is found the run is left, nothing more sent", async ({ page }) => {
+  await moveWithLateSave(page);
+  const address = new URL(page.url()).pathname;
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(1_500);
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+  assert.equal(new URL(page.url()).pathname, address);
+  // Stored after all: the server stands on the next question, which holds nothing to save, so the run is left.
+  await page.getByRole('button', { name: /продължи теста/i }).waitFor({ timeout: 45_000 });
+  assert.equal(new URL(page.url()).pathname, address.replace(/\/run$/, ''));
+  const saved = (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
+  assert.deepEqual(
+    saved.map((write) => [write.data.questionId, write.data.nextQuestionId]),
+    [[3103, 3104]],
+  );
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+  });
+
+appTest("the test's time running out while a late answer is looked for finishes once it is found, on the question the server moved to", async ({ page }) => {
+  await page.clock.install();
+  await moveWithLateSave(page);
+  await page.waitForTimeout(1_000);
+  // The whole test's clock runs out while the answer is still looked for.
+  await page.clock.fastForward('45:00');
+  await page.waitForTimeout(1_500);
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+  await page.getByText(T.FINISH_TEST_TEXT, { exact: true }).waitFor({ timeout: 45_000 });
+  const finished = (await demoApi.writes()).filter((write) => write.kind === 'tests.finish');
+  assert.deepEqual(
+    finished.map((write) => write.data.questionId),
+    [3104],
+  );
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 1 });
+});

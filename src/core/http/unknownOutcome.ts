@@ -4,7 +4,7 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { I18n } from '@/localization/I18n';
 
-import { asyncGetRequest, isOutcomeUnknown, type AppDispatch, type FailureCallback, type ShapedUrl } from './HttpClient';
+import { asyncGetRequest, asyncRequestJSONBody, isOutcomeUnknown, type AppDispatch, type FailureCallback, type ShapedUrl } from './HttpClient';
 
 /**
  * When the subject is read after the write's answer was given up: at once, then with growing gaps,
@@ -57,17 +57,16 @@ export const unsettledMessage = (check: OutcomeCheck<unknown>): string =>
 
 /**
  * A read made to settle a write: its answer goes to the caller only, never through the store, so the
- * form the person left stays as it is while the outcome is not known. Null when it failed.
+ * form the person left stays as it is while the outcome is not known. Null when it failed. A subject
+ * the server tells only in a POST's answer (one that moves nothing) is read by posting `posted.body`.
  */
-export const readForOutcome = <Answer>(dispatch: AppDispatch, target: ShapedUrl): Promise<Answer | null> =>
-  new Promise((resolve) =>
-    asyncGetRequest<Answer>(
-      dispatch,
-      target,
-      (_done, answer) => resolve(answer),
-      () => resolve(null),
-    ),
-  );
+export const readForOutcome = <Answer>(dispatch: AppDispatch, target: ShapedUrl, posted?: { body: unknown }): Promise<Answer | null> =>
+  new Promise((resolve) => {
+    const answered = (_done: AppDispatch, answer: Answer) => resolve(answer);
+    const failed = () => resolve(null);
+    if (posted) asyncRequestJSONBody<Answer>(dispatch, target, posted.body, answered, failed);
+    else asyncGetRequest<Answer>(dispatch, target, answered, failed);
+  });
 
 export interface OutcomeHandlers<Held> {
   /** The write is stored: the screen takes what the server holds, as after its own answer. */

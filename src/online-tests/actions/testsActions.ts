@@ -3,7 +3,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
-import { reconciling } from '@/core/http/unknownOutcome';
+import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
@@ -19,7 +19,7 @@ import type {
   TestRecord,
   TestResultSummary,
 } from '../types';
-import { holdsSave } from '../rules/runRules';
+import { holdsSave, type SaveEnd } from '../rules/runRules';
 
 const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
 
@@ -141,38 +141,43 @@ const RUN_STATE = record({ currentQuestion: record({ id }) });
 
 /** The run as the server holds it, read to settle a save; it goes to the caller only, never the store. Null when it failed. */
 const readRunState = (dispatch: AppDispatch, testId: Id) =>
-  new Promise<TestExecutionRecord | null>((resolve) =>
-    asyncRequestJSONBody<TestExecutionRecord>(
-      dispatch,
-      expecting(testsUrl(`/${pathSegment(testId)}/execution/continue`), RUN_STATE),
-      {},
-      (_done, answer) => resolve(answer),
-      () => resolve(null),
-    ),
-  );
+  readForOutcome<TestExecutionRecord>(dispatch, expecting(testsUrl(`/${pathSegment(testId)}/execution/continue`), RUN_STATE), { body: {} });
 
 /**
  * Saves the answers of the question being left; `onSaved` moves the run before the saving flag clears.
  * A save left unanswered keeps the run where it is, still saving, until a read of the run shows it
  * stored (the run then moves as after its answer) or the looking ends, so it is never offered again
- * while it may be stored.
+ * while it may be stored. `onEnded` tells how it ended, once the saving flag has cleared.
  */
-export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: () => void) => (dispatch: AppDispatch) => {
+export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: () => void, onEnded?: (end: SaveEnd) => void) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.UPDATE_QUESTION_EXECUTION);
   const saved = (done: AppDispatch, answer?: unknown) => {
     onSaved();
     dispatchEvent(done, ActionTypes.UPDATE_QUESTION_EXECUTION_SUCCESS, answer);
+    onEnded?.('saved');
   };
+  // The looking ends unknown exactly when its last read of the run failed.
+  let lastRead: TestExecutionRecord | null = null;
   asyncRequestJSONBody(
     dispatch,
     expecting(testsUrl('/execution/question'), record()),
     { ...body },
     saved,
     reconciling(
-      { read: () => readRunState(dispatch, body.testId), landed: (held) => holdsSave(held, body) },
+      {
+        read: () =>
+          readRunState(dispatch, body.testId).then((held) => {
+            lastRead = held;
+            return held;
+          }),
+        landed: (held) => holdsSave(held, body),
+      },
       {
         landed: (landed) => saved(landed),
-        failed: (failed, error) => dispatchEvent(failed, ActionTypes.UPDATE_QUESTION_EXECUTION_FAIL, undefined, '', error),
+        failed: (failed, error, looked) => {
+          dispatchEvent(failed, ActionTypes.UPDATE_QUESTION_EXECUTION_FAIL, undefined, '', error);
+          onEnded?.(looked && lastRead === null ? 'unknown' : 'refused');
+        },
       },
     ),
   );

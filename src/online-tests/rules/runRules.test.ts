@@ -1,7 +1,22 @@
 import { I18n } from '@/localization/I18n';
 
 import type { QuestionExecutionBody, TestExecutionRecord, TestQuestionRecord } from '../types';
-import { buildQuestionAnswers, findNextOpenQuestion, formatCountdown, holdsSave, initialUserAnswers, planMove, questionBody, secondsUntil, type QuestionFlags, type UserAnswers } from './runRules';
+import {
+  buildQuestionAnswers,
+  exitAfterSave,
+  findNextOpenQuestion,
+  formatCountdown,
+  holdExit,
+  holdsSave,
+  initialUserAnswers,
+  planMove,
+  questionBody,
+  secondsUntil,
+  type QuestionFlags,
+  type RunExit,
+  type SaveEnd,
+  type UserAnswers,
+} from './runRules';
 
 const q = (id: number, type: number, extra: Partial<TestQuestionRecord> = {}): TestQuestionRecord => ({
   id,
@@ -127,5 +142,23 @@ describe('a save the server holds, read after it went unanswered', () => {
     ['a save that stays on its question (leaving the run) is told by its answers', held(3103, { '4121': { response_numeric: '4' } }), { ...body, nextQuestionId: 3103 }, true],
   ])('%s', (_case, run, save, expected) => {
     expect(holdsSave(run, save)).toBe(expected);
+  });
+});
+
+describe('a leave or a finish asked for while a save is under way', () => {
+  // Each row: the exits asked for during the save, in order; how the save ended; what then goes out.
+  it.each<[string, RunExit[], SaveEnd, RunExit | null]>([
+    ['a leave goes out once the save is stored', ['leave'], 'saved', 'leave'],
+    ['a leave goes out once the save is known not stored', ['leave'], 'refused', 'leave'],
+    ['a clock or the pupil finishing goes out after the save', ['finish'], 'saved', 'finish'],
+    ['a finish goes out once the save is known not stored', ['finish'], 'refused', 'finish'],
+    ['a leave after a finish keeps the finish', ['finish', 'leave'], 'saved', 'finish'],
+    ['a finish after a leave takes its place', ['leave', 'finish'], 'refused', 'finish'],
+    ['a leave is dropped while the save is still not known', ['leave'], 'unknown', null],
+    ['a finish is dropped while the save is still not known', ['finish', 'leave'], 'unknown', null],
+    ['nothing asked, nothing goes out', [], 'saved', null],
+  ])('%s', (_name, asked, end, expected) => {
+    const held = asked.reduce<RunExit | null>((kept, exit) => holdExit(kept, exit), null);
+    expect(exitAfterSave(held, end)).toBe(expected);
   });
 });

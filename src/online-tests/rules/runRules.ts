@@ -130,6 +130,20 @@ export function holdsSave(held: TestExecutionRecord, body: QuestionExecutionBody
   return answersKey(stored) === answersKey(body.currentQuestionAnswers ?? []);
 }
 
+/** How a save ended: stored, known not stored, or still not known once the looking ended. */
+export type SaveEnd = 'saved' | 'refused' | 'unknown';
+/** A way out of the run: leaving it, or finishing it (by the pupil or a clock). */
+export type RunExit = 'leave' | 'finish';
+
+/** The exit held while a save is under way: a finish asked for is never given up for a leave. */
+export const holdExit = (held: RunExit | null, asked: RunExit): RunExit => (held === 'finish' ? held : asked);
+
+/**
+ * What a held exit does once the save has ended: it goes out, on the run as the save left it,
+ * unless nobody knows yet whether the save is stored; then it is dropped and the pupil asks again.
+ */
+export const exitAfterSave = (held: RunExit | null, end: SaveEnd): RunExit | null => (end === 'unknown' ? null : held);
+
 /** The first question not left and not answered, the timed-out one counting as left; -1 for none. */
 export function findNextOpenQuestion(questions: TestQuestionRecord[], flags: QuestionFlags, userAnswers: UserAnswers, timedOutId: Id): number {
   return questions.findIndex(

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationAction, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,16 +11,20 @@ import { alert } from '@/platform/alert';
 
 import { finishTest, updateQuestionExecution } from '../../actions/testsActions';
 import {
+  exitAfterSave,
   findNextOpenQuestion,
+  holdExit,
   initialFlags,
   initialUserAnswers,
   planMove,
   questionBody,
   selectedIndexOf,
   type QuestionFlags,
+  type RunExit,
+  type SaveEnd,
   type UserAnswers,
 } from '../../rules/runRules';
-import type { Id, TestExecutionRecord, TestQuestionRecord } from '../../types';
+import type { Id, QuestionExecutionBody, TestExecutionRecord, TestQuestionRecord } from '../../types';
 import { TestAttentionPanel } from './TestAttentionPanel';
 import { TestCountdown } from './TestCountdown';
 import { TestQuestionArea } from './TestQuestionArea';
@@ -66,9 +70,36 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
   const timeUps = useRef(new Set<string>());
   const selectedQuestion = questions[selected];
 
+  // While a save is under way nothing else goes out for the run: a leave or a finish asked for meanwhile
+  // (by the pupil or a clock) is held, and goes out once the save has ended, on the run as it left it.
+  const saveUnderWay = useRef(false);
+  const heldExit = useRef<{ exit: RunExit; leave: NavigationAction | null } | null>(null);
+  const saveEnd = useRef<SaveEnd | null>(null);
+  const [saveEnds, setSaveEnds] = useState(0);
+  const leftRun = useRef(false);
+  const hold = useCallback((exit: RunExit, leave: NavigationAction | null = null) => {
+    const held = heldExit.current;
+    const kept = holdExit(held?.exit ?? null, exit);
+    heldExit.current = { exit: kept, leave: leave ?? held?.leave ?? null };
+  }, []);
+  const save = useCallback(
+    (body: QuestionExecutionBody, onSaved: () => void) => {
+      saveUnderWay.current = true;
+      dispatch(
+        updateQuestionExecution(body, onSaved, (end) => {
+          saveUnderWay.current = false;
+          saveEnd.current = end;
+          setSaveEnds((count) => count + 1);
+        }),
+      );
+    },
+    [dispatch],
+  );
+
   // One finish at a time: the header's check mark or a clock may fire again while one is on its way.
   const finishing = useRef(false);
   const finishNow = useCallback(() => {
+    if (saveUnderWay.current) return hold('finish');
     if (!selectedQuestion || finishing.current) return;
     finishing.current = true;
     dispatch(
@@ -76,7 +107,7 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
         finishing.current = false;
       }),
     );
-  }, [dispatch, selectedQuestion, userAnswers, testId, executionId]);
+  }, [dispatch, hold, selectedQuestion, userAnswers, testId, executionId]);
 
   const onMove = useCallback(
     (target: number) => {
@@ -85,16 +116,14 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
       if (plan.message) dispatch(showErrorMessage(plan.message));
       if (!plan.save) return;
       const left = questions[selected];
-      dispatch(
-        updateQuestionExecution(plan.save, () => {
-          saved.current![String(left.id)] = snapshot(userAnswers, left);
-          setSelected(target);
-          const now = Date.now();
-          setQuestionDeadlines((deadlines) => (String(questions[target]?.id) in deadlines ? deadlines : { ...deadlines, ...timedDeadline(questions[target], now) }));
-        }),
-      );
+      save(plan.save, () => {
+        saved.current![String(left.id)] = snapshot(userAnswers, left);
+        setSelected(target);
+        const now = Date.now();
+        setQuestionDeadlines((deadlines) => (String(questions[target]?.id) in deadlines ? deadlines : { ...deadlines, ...timedDeadline(questions[target], now) }));
+      });
     },
-    [questions, selected, flags, userAnswers, canCorrectAnswers, testId, executionId, dispatch],
+    [questions, selected, flags, userAnswers, canCorrectAnswers, testId, executionId, dispatch, save],
   );
 
   const onQuestionTimeout = useCallback(
@@ -120,17 +149,17 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
     );
   }, [finishNow]);
 
-  // The header's check mark finishes with the question on screen; it does nothing during a save or after the end.
-  const latest = useRef({ confirmFinish, saving, finished: redirectToFinishScreen });
+  // The header's check mark finishes with the question on screen (after a save under way); it does nothing after the end.
+  const latest = useRef({ confirmFinish, finished: redirectToFinishScreen });
   useEffect(() => {
-    latest.current = { confirmFinish, saving, finished: redirectToFinishScreen };
+    latest.current = { confirmFinish, finished: redirectToFinishScreen };
   });
   const title = detailsName ?? execution.test?.name ?? '';
   useEffect(() => {
     navigation.setParams({
       title,
       finishTest: () => {
-        if (!latest.current.saving && !latest.current.finished && !finishing.current) latest.current.confirmFinish();
+        if (!latest.current.finished && !finishing.current) latest.current.confirmFinish();
       },
     } as never);
   }, [navigation, title]);
@@ -145,15 +174,34 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
       navigation.addListener('beforeRemove', (event) => {
         const state = leaving.current;
         const question = state.selectedQuestion;
-        if (state.finished || leaveTried.current || !question) return;
-        if (snapshot(state.userAnswers, question) === saved.current![String(question.id)]) return;
+        const letGo = () => {
+          leftRun.current = true;
+        };
+        if (state.finished || !question) return letGo();
+        if (saveUnderWay.current) {
+          event.preventDefault();
+          return hold('leave', event.data.action);
+        }
+        if (leaveTried.current || snapshot(state.userAnswers, question) === saved.current![String(question.id)]) return letGo();
         event.preventDefault();
         leaveTried.current = true;
         const body = { ...questionBody(question, state.userAnswers, testId, executionId), nextQuestionId: question.id };
-        dispatch(updateQuestionExecution(body, () => navigation.dispatch(event.data.action)));
+        save(body, () => navigation.dispatch(event.data.action));
       }),
-    [navigation, dispatch, testId, executionId],
+    [navigation, hold, save, testId, executionId],
   );
+
+  // A save has ended and the screen shows the run as it left it: the exit held meanwhile goes out once.
+  useEffect(() => {
+    const held = heldExit.current;
+    const end = saveEnd.current;
+    if (!held || !end || saveUnderWay.current) return;
+    heldExit.current = null;
+    if (leftRun.current) return;
+    const exit = exitAfterSave(held.exit, end);
+    if (exit === 'finish') finishNow();
+    else if (exit === 'leave' && held.leave) navigation.dispatch(held.leave);
+  }, [saveEnds, finishNow, navigation]);
 
   if (loading) return <Spinner />;
   const questionDeadline = selectedQuestion ? (questionDeadlines[String(selectedQuestion.id)] ?? null) : null;
