@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { backFromChooser } from '../support/history';
-import { ACCOUNTS, requestsAfter, signInToApp as signInPastWarnings } from '../support/session';
+import { LOAD_FAILED } from '../support/loadState';
+import { ACCOUNTS, lastSeq, requestsAfter, signInToApp as signInPastWarnings } from '../support/session';
 
 // The page runs in Bulgarian, the default language.
 const TEXTS = {
@@ -217,4 +218,90 @@ appTest("Back over tab presses returns to the tab before whatever the tabs hold;
   await page.goBack();
   await page.goBack();
   await page.getByRole('button', { name: 'Изход', exact: true }).waitFor();
+});
+
+// Two tabs of one browser share the stored sign-in: what one of them changes, the other follows.
+const LESSONS_WARNING = 'Разбрах';
+
+/** Waits until the home tabs have settled and passes the lessons-not-taken warning if it came. */
+async function passWarning(page: Page) {
+  const more = page.getByRole('tab', { name: TEXTS.more });
+  const warning = page.getByRole('button', { name: LESSONS_WARNING });
+  // The warning covers the tabs; it may also come a moment after them.
+  await Promise.race([more.waitFor(), warning.waitFor()]);
+  await waitUntilSettled(page);
+  if (await warning.isVisible()) {
+    await warning.click();
+    await warning.waitFor({ state: 'detached' });
+  }
+  await more.waitFor();
+}
+
+/** A second tab of the same browser, opened at the app's home with the sign-in stored by the first. */
+async function openSecondTab(page: Page): Promise<Page> {
+  const second = await page.context().newPage();
+  await second.setViewportSize({ width: 360, height: 740 });
+  await openApp(second);
+  await passWarning(second);
+  return second;
+}
+
+/** Signs in and opens the teacher's 7 А at its schedule; hands back the home address. */
+async function openSevenA(page: Page): Promise<string> {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInPastWarnings(page, ACCOUNTS.teacher);
+  const home = new URL(page.url()).pathname;
+  await page.getByRole('tab', { name: 'Дневник' }).click();
+  await page.getByRole('button', { name: /7 Клас А$/ }).first().click();
+  await page.getByRole('tab', { name: 'Програма', exact: true }).filter({ visible: true }).click();
+  await page.waitForURL((url) => url.pathname !== home);
+  return home;
+}
+
+async function chooseYear(page: Page, choice: string) {
+  await page.getByRole('tab', { name: TEXTS.more }).click();
+  await page.getByRole('button', { name: TEXTS.years }).first().click();
+  const since = await lastSeq();
+  await page.getByRole('radio', { name: choice }).click();
+  const [switched] = await requestsAfter('/v1/auth/switchUserAndYear', since);
+  assert.equal(switched.status, 200);
+}
+
+const refusedSince = async (seq: number) => (await demoApi.requests()).filter((request) => request.seq > seq && request.status === 403).map((request) => request.path);
+
+appTest('a school chosen in another tab starts this tab again at the new school, with reads that succeed', async ({ page }) => {
+  const home = await openSevenA(page);
+  const other = await openSecondTab(page);
+  const since = await lastSeq();
+  await chooseYear(other, 'ПМГ „Иван Вазов“ 2025');
+
+  // This tab leaves the first school's class for the home of the account now stored.
+  await page.waitForURL((url) => url.pathname === home, { timeout: 10_000 });
+  await passWarning(page);
+  await page.getByRole('tab', { name: 'Дневник' }).click();
+  await page.getByRole('button', { name: /5 Клас А$/ }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: /7 Клас А$/ }).count(), 0);
+  assert.equal(await page.getByText(LOAD_FAILED, { exact: true }).count(), 0);
+  assert.deepEqual(await refusedSince(since), []);
+});
+
+appTest('a school year chosen in another tab starts this tab again in that year', async ({ page }) => {
+  const home = await openSevenA(page);
+  const other = await openSecondTab(page);
+  await chooseYear(other, `${TEACHER.school} 2024`);
+  await page.waitForURL((url) => url.pathname === home, { timeout: 10_000 });
+  await page.getByText('Не може да добавяте и редактирате за предходни години.').first().waitFor();
+});
+
+appTest('a sign-out in another tab signs this tab out; a sign-in there opens its account here', async ({ page }) => {
+  await openSevenA(page);
+  const other = await openSecondTab(page);
+  await signOut(other);
+  await page.getByLabel(TEXTS.email, { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByRole('tab', { name: TEXTS.more }).count(), 0);
+
+  await signInPastWarnings(other, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: TEXTS.more }).waitFor({ timeout: 10_000 });
+  await waitUntilSettled(page);
+  assert.equal(await page.getByRole('tab', { name: TEXTS.myHour }).count(), 0);
 });

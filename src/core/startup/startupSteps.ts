@@ -5,6 +5,7 @@ import { getNotificationChannels } from '@/core/notifications/notificationChanne
 import { getLanguage, getSentryOptions, saveFcmToken, setLanguage } from '@/core/storage/AppStorage';
 import { isAndroid13orHigher, requestNotificationsPermissions } from '@/core/utils/device';
 import { validateErrorReportOptions } from '@/core/utils/errorReports';
+import { followAccountChangedElsewhere } from './accountElsewhere';
 import { loadStartupIconFonts } from '@/core-ui/startupIconFonts';
 import { I18n, initLanguage } from '@/localization/I18n';
 import { errorReporting } from '@/platform/error-reporting';
@@ -83,6 +84,8 @@ function requestAndroidPermissions(): void {
  * text is drawn in another one. Steps that are not awaited are left to finish on their own.
  */
 export async function runStartupSteps(onLanguageReady: () => void = () => undefined): Promise<() => void> {
+  // Heard from the first moment, so that no change made elsewhere during the start is missed.
+  const stopFollowingAccount = followAccountChangedElsewhere();
   if (OTA_DEPLOYMENT_KEY) {
     otaUpdates.sync({ deploymentKey: OTA_DEPLOYMENT_KEY, ...OTA_SYNC_OPTIONS }).catch(() => undefined);
   }
@@ -99,5 +102,8 @@ export async function runStartupSteps(onLanguageReady: () => void = () => undefi
     .catch((error: unknown) => console.log('[app] no push token', String(error)));
   const stopTokenRefresh = pushMessaging.onTokenRefresh(awaitSaveFcmToken);
   requestAndroidPermissions();
-  return stopTokenRefresh;
+  return () => {
+    stopTokenRefresh();
+    stopFollowingAccount();
+  };
 }

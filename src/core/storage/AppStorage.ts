@@ -51,6 +51,7 @@ export const {
   saveUserRole,
   removeUserRole,
   getAllItems,
+  onAccountChangedElsewhere,
 } = appStorage;
 
 /** Whether a sign-in token is stored, where the platform can tell at once (the browser); else false. */

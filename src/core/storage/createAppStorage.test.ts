@@ -191,3 +191,30 @@ describe('storage failures', () => {
     await settled(storage);
   });
 });
+
+describe('changes made by another copy of the app', () => {
+  // the change elsewhere, and whether it moves the account in use
+  it.each<[string, (keyValue: FakeKeyValueStorage, secure: FakeSecureStorage) => void, boolean]>([
+    ['a new token', (_k, secure) => secure.changeElsewhere(TOKEN_KEY, 'token-2'), true],
+    ['a sign-out removing the token', (_k, secure) => secure.changeElsewhere(TOKEN_KEY), true],
+    ['another account', (keyValue) => keyValue.changeElsewhere('@TabrioStore:CurrentUserId', '1002'), true],
+    ['other roles', (keyValue) => keyValue.changeElsewhere('@TabrioStore:CurrentUserRoles', '11'), true],
+    ['another school year', (keyValue) => keyValue.changeElsewhere('@TabrioStore:SCHOOL_YEAR_STORAGE_KEY', '2024'), true],
+    ['a school choice made', (keyValue) => keyValue.changeElsewhere('@TabrioStore:SchoolChoicePending'), true],
+    ['everything cleared', (keyValue) => keyValue.changeElsewhere(null), true],
+    ['the names alone', (keyValue) => keyValue.changeElsewhere('@TabrioStore:CurrentUserNames', 'Мария'), false],
+    ['the language', (keyValue) => keyValue.changeElsewhere('@TabrioStore:LANGUAGE_STORAGE_KEY', 'en'), false],
+    ['the hints seen', (keyValue) => keyValue.changeElsewhere('@TabrioStore:hints_storage_key', '{}'), false],
+    ['the push token', (keyValue) => keyValue.changeElsewhere('@TabrioStore:FcmToken', 'fcm-2'), false],
+    ['the device id', (_k, secure) => secure.changeElsewhere('TabrioStore', 'uid-2'), false],
+  ])('%s: heard as an account change: %s', (_name, change, heard) => {
+    const { keyValue, secure, storage } = setUp();
+    const listener = jest.fn();
+    const stop = storage.onAccountChangedElsewhere(listener);
+    change(keyValue, secure);
+    expect(listener).toHaveBeenCalledTimes(heard ? 1 : 0);
+    stop();
+    change(keyValue, secure);
+    expect(listener).toHaveBeenCalledTimes(heard ? 1 : 0);
+  });
+});

@@ -27,6 +27,17 @@ export const storageKey = (name: string) => STORAGE_PREFIX + name;
 
 const TOKEN_KEY = storageKey(TOKEN);
 
+// What the requests send as the account and its year, and what a start reads to choose the first
+// screen: another copy of the app that changes one of them has moved to another account.
+const ACCOUNT_KEYS: ReadonlySet<string> = new Set(
+  [TOKEN, CURRENT_USER_ID, CURRENT_USER_ROLES, SCHOOL_YEAR_STORAGE_KEY, SCHOOL_CHOICE_PENDING, IS_WAITING_PARENT_APPROVAL, CURRENT_USER_HAS_ACTIVE_YEARS].map(
+    storageKey,
+  ),
+);
+
+/** Whether a change to this item (its full key; null for all of them at once) changes the account in use. */
+export const namesTheAccount = (key: string | null): boolean => key === null || ACCOUNT_KEYS.has(key);
+
 export interface AppStorageDependencies {
   keyValue: KeyValueStorage;
   secure: SecureStorage;
@@ -152,6 +163,15 @@ export function createAppStorage({ keyValue, secure }: AppStorageDependencies) {
       if (text !== null) writeLater(USER_ROLE, text);
     },
     removeUserRole: () => remove(USER_ROLE),
+
+    /** Calls `listener` each time another copy of the app changes a stored item that names the account. */
+    onAccountChangedElsewhere: (listener: () => void): (() => void) => {
+      const heard = (key: string | null) => {
+        if (namesTheAccount(key)) listener();
+      };
+      const stops = [keyValue.onChangedElsewhere(heard), secure.onChangedElsewhere(heard)];
+      return () => stops.forEach((stop) => stop());
+    },
 
     /** Every plain item with its full key, in the same order as the operations above. */
     getAllItems: () =>

@@ -10,6 +10,8 @@ export interface FakeKeyValueStorage extends KeyValueStorage {
   failOnStart(operation: Operation): void;
   /** The next call of `operation` starts, then rejects. */
   failLater(operation: Operation): void;
+  /** Another copy of the app writes `value` under `key` (null removes it; a null key clears all). */
+  changeElsewhere(key: string | null, value?: string | null): void;
 }
 
 /**
@@ -24,6 +26,7 @@ export function createFakeKeyValueStorage(
   const failStart = new Set<Operation>();
   const failAsync = new Set<Operation>();
   const delayed = createDelayedCalls(delayMs);
+  const listeners = new Set<(key: string | null) => void>();
 
   function run<T>(operation: Operation, effect: () => T): Promise<T> {
     if (failStart.delete(operation)) throw new Error(`${operation} failed to start`);
@@ -39,5 +42,15 @@ export function createFakeKeyValueStorage(
     removeItem: (key) => run('removeItem', () => void items.delete(key)),
     getAllKeys: () => run('getAllKeys', () => [...items.keys()]),
     multiGet: (keys) => run('multiGet', () => keys.map((key) => [key, items.get(key) ?? null] as const)),
+    onChangedElsewhere: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changeElsewhere: (key, value = null) => {
+      if (key === null) items.clear();
+      else if (value === null) items.delete(key);
+      else items.set(key, value);
+      listeners.forEach((listener) => listener(key));
+    },
   };
 }

@@ -8,6 +8,8 @@ export const keyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
+  // A phone runs one copy of the app: no one else writes its items.
+  onChangedElsewhere: () => () => undefined,
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

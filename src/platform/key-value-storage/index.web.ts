@@ -11,6 +11,15 @@ export const keyValueStorage = {
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: async () => (await AsyncStorage.getAllKeys()).filter((key) => !isSecureWebKey(key)),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
+  // The browser tells every other page of the origin about a change, never the page that made it.
+  onChangedElsewhere: (listener) => {
+    const onStorage = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === null || !isSecureWebKey(event.key)) listener(event.key);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies KeyValueStorage;
 
 export type { KeyValueStorage } from './types';

@@ -6,6 +6,8 @@ export interface FakeSecureStorage extends SecureStorage {
   readonly entries: Map<string, string>;
   /** The next call of `operation` rejects. */
   failNext(operation: keyof SecureStorage): void;
+  /** Another copy of the app writes `value` under `name` (null removes it; a null name clears all). */
+  changeElsewhere(name: string | null, value?: string | null): void;
 }
 
 /** With `delayMs` (a number or one per call, in call order) each call takes effect after its delay. */
@@ -16,6 +18,7 @@ export function createFakeSecureStorage(
   const entries = new Map(Object.entries(initial));
   const failing = new Set<keyof SecureStorage>();
   const delayed = createDelayedCalls(delayMs);
+  const listeners = new Set<(name: string | null) => void>();
   const run = <T>(operation: keyof SecureStorage, effect: () => T): Promise<T> => delayed(operation, failing.delete(operation), effect);
   return {
     entries,
@@ -23,5 +26,15 @@ export function createFakeSecureStorage(
     getItem: (name) => run('getItem', () => entries.get(name) ?? null),
     setItem: (name, value) => run('setItem', () => void entries.set(name, value)),
     deleteItem: (name) => run('deleteItem', () => void entries.delete(name)),
+    onChangedElsewhere: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    changeElsewhere: (name, value = null) => {
+      if (name === null) entries.clear();
+      else if (value === null) entries.delete(name);
+      else entries.set(name, value);
+      listeners.forEach((listener) => listener(name));
+    },
   };
 }

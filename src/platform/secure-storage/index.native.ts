@@ -7,6 +7,8 @@ export const secureStorage = {
   getItem: (name) => SecureStore.getItemAsync(secureEntryKey(name)),
   setItem: (name, value) => SecureStore.setItemAsync(secureEntryKey(name), value),
   deleteItem: (name) => SecureStore.deleteItemAsync(secureEntryKey(name)),
+  // A phone runs one copy of the app: no one else writes its entries.
+  onChangedElsewhere: () => () => undefined,
 } satisfies SecureStorage;
 
 export type { SecureStorage } from './types';

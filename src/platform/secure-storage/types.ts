@@ -4,4 +4,6 @@ export interface SecureStorage {
   getItem(name: string): Promise<string | null>;
   setItem(name: string, value: string): Promise<void>;
   deleteItem(name: string): Promise<void>;
+  /** Hears the entries another running copy of the app changed: the name, or null when it cleared them all. */
+  onChangedElsewhere(listener: (name: string | null) => void): () => void;
 }
