@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp } from '../support/appTest';
+import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
-import { expectLoadFailed, retryLoad } from '../support/loadState';
+import { expectLoadFailed, LOAD_FAILED, retryLoad } from '../support/loadState';
 import { ACCOUNTS, lastSeq, requestsAfter, settledRequests, signInToApp, type DemoAccount } from '../support/session';
 
 const ALL = 'Всички дейности';
@@ -616,4 +616,40 @@ appTest("a child's remarks opened from the activity reload to them", async ({ pa
   await page.reload();
   await shown(page, 'Закъсня за тренировка').waitFor();
   assert.equal(new URL(page.url()).pathname, '/app/main/home/more/activity/7001/participant_id/9101/badge_type_id/2');
+});
+
+appTest("a child left before the list came: the late answer leaves the other child's list as it is, and a real failure's retry reads once", async ({ page }) => {
+  const martin = '/v1/activity/pupil-activities/1009';
+  const ivan = '/v1/activity/pupil-activities/1234567890123456789';
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openActivities(page, ACCOUNTS.parent);
+  await demoApi.addFault({ kind: 'slow', path: martin, method: 'GET', delayMs: 4000, times: 1 });
+  const since = await lastSeq();
+  await page.getByRole('button', { name: 'Мартин Колев' }).filter({ visible: true }).click();
+  await requestsAfter(martin, since);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Иван Колев' }).filter({ visible: true }).click();
+  await shown(page, 'Шах').first().waitFor();
+  await waitUntilSettled(page);
+  const drawn = await page.locator('#root').innerText();
+  await demoApi.waitForRequests({ path: martin, since, answered: true }, 1, 10_000);
+  await waitUntilSettled(page);
+  assert.equal(await shown(page, LOAD_FAILED).count(), 0, "the other child's late answer is told as a failure");
+  assert.equal(await page.locator('#root').innerText(), drawn);
+
+  // The page's own reads: the browser may send one again by itself.
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === ivan) reads.push(new URL(request.url()).searchParams.get('search') ?? '');
+  });
+  await demoApi.addFault({ kind: 'server-error', path: ivan, method: 'GET', times: 3 });
+  const box = page.getByLabel('Търсене по име');
+  await box.click();
+  await box.fill('Ш');
+  await expectLoadFailed(page, null, 10_000);
+  reads.length = 0;
+  await retryLoad(page);
+  await shown(page, 'Шах').first().waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(reads, ['Ш']);
 });

@@ -4,6 +4,7 @@ import { either, id, listOf, mapOf, none, optional, record, row, rows, text, typ
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome, reconciling, type UnknownOutcome } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
@@ -31,15 +32,17 @@ function getRequest<Answer>(
 ) {
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, types.start);
+    // An answer or failure overtaken by a newer first page is dropped whole: the newer one ends the
+    // wait, and telling it as a failure would put a failure under the list that did come.
     asyncGetRequest<Answer>(
       dispatch,
       expecting(url, shape),
       (done, answer) => {
-        // An answer overtaken by a newer first page only ends the wait.
         if (isCurrent()) dispatchEvent(done, types.success, payloadOf(answer));
-        else dispatchEvent(done, types.fail);
       },
-      (failed, message) => dispatchEvent(failed, types.fail, undefined, '', message ?? ''),
+      (failed, message) => {
+        if (isCurrent()) dispatchEvent(failed, types.fail, undefined, '', message ?? '');
+      },
     );
   };
 }
@@ -60,11 +63,13 @@ const PARTICIPANT_BADGES = record({ badges: listOf(record()), details: listOf(re
 // Pinned activities are names keyed by id; none may come as an empty list.
 const PINNED = record({ pinnedActivities: optional(either(mapOf(text), listOf(none))) });
 
-function listRequest(kind: ActivityListKind, path: string, filters: ActivityListFilters) {
+/** A list request; a child's list carries the child with each of its actions, so another child's answer is told apart. */
+function listRequest(kind: ActivityListKind, path: string, filters: ActivityListFilters, subject?: Id) {
   const page = filters.page ?? 1;
   if (page === 1) firstPageRequests[kind] += 1;
   const basedOn = firstPageRequests[kind];
-  return getRequest(`${path}?${activityListQuery(kind, { ...filters, page })}`, TYPES[kind], undefined, () => basedOn === firstPageRequests[kind], ACTIVITY_PAGE);
+  const request = getRequest(`${path}?${activityListQuery(kind, { ...filters, page })}`, TYPES[kind], undefined, () => basedOn === firstPageRequests[kind], ACTIVITY_PAGE);
+  return (dispatch: AppDispatch) => request(subject === undefined ? dispatch : forSubject(dispatch, subject));
 }
 
 export const getPinnedActivities = () =>
@@ -84,7 +89,7 @@ export const getMyActivities = (categories: Id[] = [], subcategories: Id[] = [],
   listRequest('mine', activityUrl('my-activities'), { categories, subcategories, classLevels, search, page });
 
 export const getPupilActivities = (pupilId: Id, categories: Id[] = [], subcategories: Id[] = [], classLevels: Id[] = [], search = '', page = 1) =>
-  listRequest('pupil', activityUrl('pupil-activities', pupilId), { categories, subcategories, classLevels, search, page });
+  listRequest('pupil', activityUrl('pupil-activities', pupilId), { categories, subcategories, classLevels, search, page }, pupilId);
 
 const simpleGet = (shape: AnswerShape, start: ActionType, success: ActionType, fail: ActionType, ...segments: Id[]) =>
   getRequest(activityUrl(...segments), { start, success, fail }, undefined, undefined, shape);

@@ -39,6 +39,26 @@ describe('the activities slice', () => {
     expect(read(run(actions))).toEqual(expected);
   });
 
+  describe("a child's list answers only for the child asked for last", () => {
+    const child = (subject: string, action: Action): Action => ({ ...action, subject });
+    const asked = (subject: string) => child(subject, { type: ActionTypes.GET_PUPIL_ACTIVITIES });
+    const answer = (subject: string, page: ActivityListPage) => child(subject, { type: ActionTypes.GET_PUPIL_ACTIVITIES_SUCCESS, payload: page });
+    const failure = (subject: string) => child(subject, { type: ActionTypes.GET_PUPIL_ACTIVITIES_FAIL, error: 'x' });
+    const shown = (state: ActivitiesState) => [state.pupilActivities?.activities.map((row) => row.activity_id) ?? null, state.pupilActivities?.currentPage ?? null, state.loading];
+
+    it.each<[string, Action[], unknown]>([
+      ["the other child's late first page", [asked('1009'), asked('2'), answer('2', listPage(1, [1, 2])), answer('1009', listPage(1, [9]))], [[1, 2], 1, false]],
+      // Appended by its number, it would pass for the shown child's page 2.
+      ["the other child's late page 2", [asked('1009'), asked('2'), answer('2', listPage(1, [1, 2])), answer('1009', listPage(2, [9]))], [[1, 2], 1, false]],
+      ["the other child's late failure", [asked('1009'), asked('2'), answer('2', listPage(1, [1])), failure('1009')], [[1], 1, false]],
+      ['another child asked for: nothing of the first one shown meanwhile', [asked('1009'), answer('1009', listPage(1, [9])), asked('2')], [null, null, true]],
+      ['an answer after the list was closed', [asked('1009'), { type: ActionTypes.RESET_PUPIL_ACTIVITIES }, answer('1009', listPage(1, [9]))], [null, null, false]],
+      ["the child's own page 2", [asked('2'), answer('2', listPage(1, [1])), asked('2'), answer('2', listPage(2, [3], false))], [[1, 3], 2, false]],
+    ])('%s', (_name, actions, expected) => {
+      expect(shown(run(actions))).toEqual(expected);
+    });
+  });
+
   it('marks topics by id as text, number or text alike, and leaves unknown ids alone', () => {
     const selected = run([selectTopicForActivityInstance('1'), selectTopicForActivityInstance(2), selectTopicForActivityInstance(99)], withInsertData());
     expect(selected.activityInstanceInsertDataDetails?.activityTopics?.map((topic) => topic.is_taken)).toEqual([1, 1]);

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { ActivityListPage, ActivityTopic } from '../types';
@@ -14,6 +15,8 @@ export interface ActivitiesState {
   allActivities: ActivityListPage | null;
   myActivities: ActivityListPage | null;
   pupilActivities: ActivityListPage | null;
+  /** The child whose list `pupilActivities` holds or awaits; none once the list is closed. */
+  pupilActivitiesSubject: string | null;
   activityDetails: Answer;
   schedule: Answer;
   activityInstance: Answer;
@@ -32,6 +35,7 @@ export const activitiesInitialState: ActivitiesState = {
   allActivities: null,
   myActivities: null,
   pupilActivities: null,
+  pupilActivitiesSubject: null,
   activityDetails: null,
   schedule: null,
   activityInstance: null,
@@ -105,7 +109,21 @@ function markTopics(state: ActivitiesState, topicId: unknown, mark: number): Act
   };
 }
 
-export default function activities(state: ActivitiesState = activitiesInitialState, action: Action): ActivitiesState {
+// Another child's start empties the list and its paging; an answer for another child than the one
+// asked for last, or for a list already closed, is dropped.
+const PUPIL_LIST: readonly SubjectFamily<ActivitiesState>[] = [
+  {
+    field: 'pupilActivitiesSubject',
+    starts: [ActionTypes.GET_PUPIL_ACTIVITIES],
+    answers: [ActionTypes.GET_PUPIL_ACTIVITIES_SUCCESS, ActionTypes.GET_PUPIL_ACTIVITIES_FAIL],
+    emptied: { pupilActivities: null },
+  },
+];
+
+export default function activities(held: ActivitiesState = activitiesInitialState, action: Action): ActivitiesState {
+  const state = withCurrentSubject(held, action, PUPIL_LIST);
+  // The shared flag still ends with the request, as every other end of the slice's requests does.
+  if (!state) return held.loading ? { ...held, loading: false } : held;
   // Another participant's badges are never shown while this participant's load.
   if (action.type === ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT) return { ...state, activityBadgesDetails: null, loading: true };
   if (STARTS.has(action.type)) return { ...state, loading: true };
@@ -155,7 +173,7 @@ export default function activities(state: ActivitiesState = activitiesInitialSta
     case ActionTypes.CLEAR_ACTIVITY_INSTANCE_DATA:
       return { ...state, activityInstance: null };
     case ActionTypes.RESET_PUPIL_ACTIVITIES:
-      return { ...state, pupilActivities: null };
+      return { ...state, pupilActivities: null, pupilActivitiesSubject: null };
     case ActionTypes.SELECT_TOPIC_FOR_ACTIVITY_INSTANCE:
       return markTopics(state, action.payload, ETopicIsTaken.TAKEN);
     case ActionTypes.UNSELECT_TOPIC_FOR_ACTIVITY_INSTANCE:

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getCurrentUserId } from '@/core/storage/AppStorage';
-import { useAppDispatch, useAppSelector, useLoadView } from '@/core/store/hooks';
-import { phaseOf, type RequestName } from '@/core/store/requestStatus';
+import { useAppDispatch, useAppSelector, useOwnPhase } from '@/core/store/hooks';
+import { loadView, phaseOf, type RequestName } from '@/core/store/requestStatus';
 import type { RootState } from '@/core/store/storeTypes';
 import { LoadFailed, LoadState, Spinner, globalColors } from '@/core-ui';
 import { PagedList } from '@/core-ui/PagedList';
@@ -37,7 +37,11 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const page = useAppSelector(pageOf);
-  const loading = useAppSelector((state) => state.activities.loading);
+  // The list's own request only: the slice's flag also follows its other reads (the pinned, an
+  // activity's details), and a status left by an earlier list counts only once this one has asked.
+  const { phase, ours } = useOwnPhase(requestName);
+  const loading = !ours || phase === 'loading';
+  const underWay = () => phaseOf(store.getState(), requestName) === 'loading';
   // The filters of the page shown: later pages are asked with them.
   const shownFilters = useRef<ActivitiesFiltersState | null>(null);
   const requestRef = useRef(request);
@@ -70,19 +74,22 @@ function ActivityList({ page: pageOf, request, requestName, withCreatorFilters, 
     };
   }, [dispatch, store]);
 
-  const view = useLoadView(requestName, Boolean(page?.activities?.length));
+  const view = loadView(ours ? phase : undefined, Boolean(page?.activities?.length));
   // A request that failed while rows are shown (a later page, or the first page of other filters)
   // leaves the rows, and the list's end says so.
-  const failed = useAppSelector((state) => phaseOf(state, requestName) === 'failed');
+  const failed = ours && phase === 'failed';
   const onEndReached = () => {
     if (loading || !page?.hasMore || !shownFilters.current) return;
     ask(shownFilters.current, Number(page.currentPage ?? 1) + 1);
   };
+  // A retry while the list's read is under way would only send it twice.
   const askAgain = () => {
-    if (!store.getState().activities.loading && lastAsked.current) ask(lastAsked.current.filters, lastAsked.current.page);
+    if (!underWay() && lastAsked.current) ask(lastAsked.current.filters, lastAsked.current.page);
   };
 
-  const retry = () => requestFirstPage(shownFilters.current ?? store.getState().activitiesFilters);
+  const retry = () => {
+    if (!underWay()) requestFirstPage(shownFilters.current ?? store.getState().activitiesFilters);
+  };
   if (!page) return view === 'failed' ? <LoadFailed onRetry={retry} /> : <Spinner />;
   return (
     <View style={styles.screen}>
@@ -151,6 +158,8 @@ export function PupilActivitiesScreen({ route, navigation }: { route: RouteProp<
   const pupilId: Id = child.id;
   return (
     <ActivityList
+      // Another child is another list: its paging and retry start afresh.
+      key={pupilId}
       withCreatorFilters={false}
       participantId={pupilId}
       page={(state) => state.activities.pupilActivities}
