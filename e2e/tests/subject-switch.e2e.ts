@@ -144,6 +144,13 @@ const linesOf = (text: string) => new Set(text.split('\n').map((line) => line.re
 
 type Opening = { lines: Set<string>; reads: Map<string, number>; asked: LoggedRequest[]; drawn: boolean; why: string; now: string };
 
+/** Whether the page tells its record missing or its read failed: the why, or '' for neither. */
+async function stateShown(page: Page): Promise<string> {
+  const missing = (await page.getByRole('heading', { name: RECORD_MISSING_TITLE }).filter({ visible: true }).count()) > 0;
+  const failed = (await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).count()) > 0;
+  return missing ? 'missing' : failed ? 'failed' : '';
+}
+
 /** Opens an address cleanly in a fresh load: its settled text and the reads it made, by path. */
 async function openClean(worker: Worker, address: string): Promise<Opening> {
   const { page } = worker;
@@ -154,9 +161,7 @@ async function openClean(worker: Worker, address: string): Promise<Opening> {
   const asked = await ownReads(worker, since);
   const reads = new Map<string, number>();
   for (const request of asked) reads.set(request.path, (reads.get(request.path) ?? 0) + 1);
-  const missing = (await page.getByRole('heading', { name: RECORD_MISSING_TITLE }).filter({ visible: true }).count()) > 0;
-  const failed = (await page.getByRole('button', { name: TRY_AGAIN }).filter({ visible: true }).count()) > 0;
-  const why = missing ? 'missing' : failed ? 'failed' : '';
+  const why = await stateShown(page);
   return { lines: linesOf(await page.locator('#root').innerText()), reads, asked, drawn: !why, why, now: shownAddress(page) };
 }
 
@@ -207,6 +212,9 @@ async function trySwitch(worker: Worker, pair: Pair): Promise<Outcome> {
     await waitUntilSettled(page);
     const now = shownAddress(page);
     if (!sameAddress(now, b)) return fail(`${decodeURI(a)} -> ${decodeURI(b)}: the app stayed at ${decodeURI(now)}`);
+    // The first subject's late answers must not tell the second one as failed or missing either.
+    const told = await stateShown(page);
+    if (told) return fail(`${decodeURI(a)} -> ${decodeURI(b)}: shows the screen ${told}, which it does not when opened alone`);
     const lines = linesOf(await page.locator('#root').innerText());
     const leaked = [...first.lines].filter((line) => !reference.lines.has(line) && lines.has(line));
     const ownOfB = [...reference.lines].filter((line) => !first.lines.has(line));
