@@ -67,6 +67,9 @@ class Walk {
 
 const DIARY_TABS = ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа'];
 
+const STATISTICS_SCOPES = ['Училище', 'Паралелки', 'Учители', 'Ученици'];
+const STATISTICS_TABS = ['Отсъствия', 'Отзиви'];
+
 // Beyond the tabs and the menu: the subjects each role opens first.
 const FIRST_SUBJECTS: Record<Role, (walk: Walk) => Promise<void>> = {
   teacher: async (walk) => {
@@ -85,9 +88,14 @@ const FIRST_SUBJECTS: Record<Role, (walk: Walk) => Promise<void>> = {
     await walk.press('Годишен план на методическото обединение');
   },
   director: async (walk) => {
-    await walk.press('Още', 'tab');
-    await walk.press('Статистики');
-    await walk.press('Училище');
+    // Each scope of the statistics with each of its tabs: their charts differ from scope to scope.
+    for (const scope of STATISTICS_SCOPES) {
+      await walk.press('Още', 'tab');
+      await walk.press('Статистики');
+      await walk.press(scope);
+      await walk.innerTabs(STATISTICS_TABS);
+      await walk.back();
+    }
   },
   parent: async (walk) => {
     await walk.press('Дневник', 'tab');
