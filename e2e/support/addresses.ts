@@ -59,6 +59,12 @@ class Walk {
     }
   }
 
+  /** Back, as often as it takes (a few times at most), to the screen with the named button. */
+  async backTo(name: string) {
+    const button = this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    for (let tries = 0; tries < 5 && !(await button.count()); tries++) await this.back();
+  }
+
   /** The tabs of the screen now shown (a diary's), each once. */
   async innerTabs(names: string[]) {
     for (const name of names) await this.press(name, 'tab');
@@ -89,12 +95,12 @@ const FIRST_SUBJECTS: Record<Role, (walk: Walk) => Promise<void>> = {
   },
   director: async (walk) => {
     // Each scope of the statistics with each of its tabs: their charts differ from scope to scope.
+    await walk.press('Още', 'tab');
+    await walk.press('Статистики');
     for (const scope of STATISTICS_SCOPES) {
-      await walk.press('Още', 'tab');
-      await walk.press('Статистики');
       await walk.press(scope);
       await walk.innerTabs(STATISTICS_TABS);
-      await walk.back();
+      await walk.backTo(STATISTICS_SCOPES[0]);
     }
   },
   parent: async (walk) => {
