@@ -59,6 +59,12 @@ class Walk {
     }
   }
 
+  /** Back, as often as it takes (a few times at most), to the screen with the named button. */
+  async backTo(name: string) {
+    const button = this.page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    for (let tries = 0; tries < 5 && !(await button.count()); tries++) await this.back();
+  }
+
   /** The tabs of the screen now shown (a diary's), each once. */
   async innerTabs(names: string[]) {
     for (const name of names) await this.press(name, 'tab');
@@ -66,6 +72,9 @@ class Walk {
 }
 
 const DIARY_TABS = ['Отсъствия', 'Оценки', 'Отзиви', 'Програма', 'Домашна работа'];
+
+const STATISTICS_SCOPES = ['Училище', 'Паралелки', 'Учители', 'Ученици'];
+const STATISTICS_TABS = ['Отсъствия', 'Отзиви'];
 
 // Beyond the tabs and the menu: the subjects each role opens first.
 const FIRST_SUBJECTS: Record<Role, (walk: Walk) => Promise<void>> = {
@@ -85,9 +94,14 @@ const FIRST_SUBJECTS: Record<Role, (walk: Walk) => Promise<void>> = {
     await walk.press('Годишен план на методическото обединение');
   },
   director: async (walk) => {
+    // Each scope of the statistics with each of its tabs: their charts differ from scope to scope.
     await walk.press('Още', 'tab');
     await walk.press('Статистики');
-    await walk.press('Училище');
+    for (const scope of STATISTICS_SCOPES) {
+      await walk.press(scope);
+      await walk.innerTabs(STATISTICS_TABS);
+      await walk.backTo(STATISTICS_SCOPES[0]);
+    }
   },
   parent: async (walk) => {
     await walk.press('Дневник', 'tab');

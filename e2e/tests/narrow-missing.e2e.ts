@@ -6,21 +6,22 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { ACCOUNTS } from '../support/session';
-import { cutTexts, LANGUAGES, open, PHONE, signInInLanguage, waitForText, WIDTH, type Texts } from '../support/wholeText';
+import { cutTexts, LANGUAGES, open, PHONE, signInInLanguage, waitForText, type Texts } from '../support/wholeText';
 
 // Pages of one sign-in that open missing records at once, to keep the sweep short.
 const PAGES_AT_ONCE = 4;
 
-// One address per screen that says its record is missing, with the tabs it draws then.
+// One address per screen that says its record is missing; for a record of tabs, the tabs it has
+// when found, which lead nowhere once it is missing and are not drawn then.
 const MISSING: (string | [string, (T: Texts) => string[]])[] = [
-  ['/app/main/home/more/tasks/task/999999', (T) => [T.TASK_MEMBERS]],
+  ['/app/main/home/more/tasks/task/999999', (T) => [T.TASK_MAIN_DATA, T.TASK_MEMBERS]],
   '/app/main/tasks/task/407/taskInstance/999999/status/3/timeline',
   '/app/main/home/more/users/999999',
   '/app/main/home/more/statistics/pupil/999999/grades',
   '/app/main/home/myhour/2027-01-02/lesson/600091/pupil/999999/absences',
   '/app/main/home/myhour/2027-01-02/classTeacherHour/999999',
   '/app/main/home/myhour/2027-01-02/lesson/999999',
-  '/app/main/home/events/999999/invitations',
+  ['/app/main/home/events/999999/invitations', (T) => [T.DETAILS_UPPER_CASE, T.INVITES_UPPER_CASE]],
   '/app/main/home/events/4003/invitations/999999',
   '/app/main/home/classbook/class/701/course/101_1_17101/pupil/999999',
   '/app/main/home/classbook/class/701/course/999_1_99999',
@@ -37,10 +38,10 @@ const MISSING: (string | [string, (T: Texts) => string[]])[] = [
   '/app/main/home/more/notes/999999',
   '/app/main/home/communication/thread/999999/x',
   '/app/main/home/communication/thread/999999/x/details',
-  '/app/main/home/events/999999',
+  ['/app/main/home/events/999999', (T) => [T.DETAILS_UPPER_CASE, T.INVITES_UPPER_CASE]],
   '/app/main/home/events/calendar/999999',
-  '/app/main/home/more/tests/details/999999',
-  '/app/main/home/more/activities/activity/999999',
+  ['/app/main/home/more/tests/details/999999', (T) => [T.TESTS_MAIN_DATA, T.QUESTIONS]],
+  ['/app/main/home/more/activities/activity/999999', (T) => [T.MAIN_DATA, T.SCHEDULE]],
   '/app/main/home/more/activities/activity/7001/hour/999999',
   '/app/main/home/more/virtualschool/room/no-such-room',
 ];
@@ -68,36 +69,26 @@ async function faultsOfMissing(page: Page, T: Texts): Promise<string[]> {
   return cutTexts(page);
 }
 
-// Marks the missing record's headings drawn before a tab is chosen, to tell the chosen tab's page apart.
-const MARK = 'data-seen-in-front';
-
-/** Marks the missing record's headings now in front, before another tab is chosen. */
-const markInFront = (page: Page, T: Texts) =>
-  page.evaluate(
-    ([title, mark]) => {
-      for (const node of Array.from(document.querySelectorAll('[role="alert"] [role="heading"]'))) if (node.textContent?.trim() === title) node.setAttribute(mark, '');
-    },
-    [T.RECORD_MISSING_TITLE, MARK] as const,
-  );
-
 /**
- * Waits for the chosen tab's page to slide in: the page beside says the record is missing too, so
- * finding the text does not tell the new page is in front. One still half-way in is told by the check.
+ * The stack header says the record is missing in the type of the app's texts, as every header does,
+ * not in the navigation kit's own.
  */
-async function tabInFront(page: Page, T: Texts) {
-  await page
-    .waitForFunction(
-      ([title, mark, width]) => {
-        const boxes = Array.from(document.querySelectorAll('[role="alert"] [role="heading"]'))
-          .filter((node) => node.textContent?.trim() === title)
-          .map((node) => ({ fresh: !node.hasAttribute(mark), box: node.getBoundingClientRect() }))
-          .filter(({ box }) => box.width > 0 && box.right > 0 && box.left < width);
-        return boxes.length > 0 && boxes.every(({ fresh, box }) => fresh && box.left >= -1 && box.right <= width + 1);
-      },
-      [T.RECORD_MISSING_TITLE, MARK, WIDTH] as const,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined);
+async function headerFaults(page: Page, T: Texts): Promise<string[]> {
+  // No helper functions here: the page gets this function's source, without the runner's helpers.
+  const fonts = await page.evaluate((title) => {
+    let header: string | null = null;
+    let body: string | null = null;
+    for (const node of Array.from(document.querySelectorAll('[role="heading"]'))) {
+      if (node.textContent?.trim() !== title || (node as HTMLElement).offsetWidth === 0) continue;
+      const style = getComputedStyle(node);
+      const font = `${style.fontFamily}; spacing ${style.letterSpacing}`;
+      if (node.closest('[role="alert"]')) body ??= font;
+      else header ??= font;
+    }
+    return { header, body };
+  }, T.RECORD_MISSING_TITLE);
+  if (!fonts.header) return [];
+  return fonts.header === fonts.body ? [] : [`header title in ${fonts.header}, the app's texts in ${fonts.body}`];
 }
 
 async function missingRecords(page: Page, T: Texts, addresses = MISSING): Promise<string[]> {
@@ -112,16 +103,9 @@ async function missingRecords(page: Page, T: Texts, addresses = MISSING): Promis
         await open(each, address);
         faults.push(...(await faultsOfMissing(each, T)).map((fault) => `${address}: ${fault}`));
         for (const tab of tabsOf(T)) {
-          const control = each.getByRole('tab', { name: tab, exact: true }).filter({ visible: true }).first();
-          if (!(await control.isVisible())) {
-            faults.push(`${address}: no tab ${tab}`);
-            continue;
-          }
-          await markInFront(each, T);
-          await control.click();
-          await tabInFront(each, T);
-          faults.push(...(await faultsOfMissing(each, T)).map((fault) => `${address} (${tab}): ${fault}`));
+          if (await each.getByRole('tab', { name: tab, exact: true }).filter({ visible: true }).count()) faults.push(`${address}: tab ${tab} shown`);
         }
+        faults.push(...(await headerFaults(each, T)).map((fault) => `${address}: ${fault}`));
       }
     }),
   );

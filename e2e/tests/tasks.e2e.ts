@@ -763,5 +763,62 @@ appTest("at 360 px a received task's dates stay whole on their lines in each lan
     await waitUntilDrawn(page);
     assert.deepEqual(await brokenDates(page), [], `${code}: dates broken across lines`);
     assert.deepEqual(await cutTexts(page), [], `${code}: texts not drawn whole`);
+    assert.deepEqual(await datesApart(page, texts.TASK_DETAIL_DEADLINE_FROM, texts.TASK_DETAIL_DEADLINE_TO), [], `${code}: start and deadline`);
   }
 });
+
+/**
+ * Where the start and the deadline are drawn: each label on the line of its date, and the deadline's
+ * label not run on after the start's date with a mere blank between.
+ */
+const datesApart = (page: Page, from: string, to: string) =>
+  page.evaluate(
+    // No helper functions here: the page gets this function's source, without the runner's helpers.
+    ([fromLabel, toLabel]) => {
+      const DATE = /\d{4}[-/]\d{2}[-/]\d{2} \d{2}:\d{2}(:\d{2})?/;
+      const rows = Array.from(document.querySelectorAll('#root *')).filter((node) => {
+        const text = (node.textContent ?? '').replace(/\u00a0/g, ' ');
+        return (node as HTMLElement).offsetWidth > 0 && text.includes(`${fromLabel} `) && text.includes(`${toLabel} `) && DATE.test(text);
+      });
+      // The innermost element holding both.
+      const row = rows.find((node) => !rows.some((other) => other !== node && node.contains(other)));
+      if (!row) return ['no line of the dates'];
+      const nodes: Text[] = [];
+      const starts: number[] = [];
+      let length = 0;
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        nodes.push(node as Text);
+        starts.push(length);
+        length += (node as Text).data.length;
+      }
+      const text = nodes.map((node) => node.data).join('').replace(/\u00a0/g, ' ');
+      // For each label, where it and its date stand: [label start, label end, date start, date end].
+      const spans = [fromLabel, toLabel].map((label) => {
+        const start = text.indexOf(`${label} `);
+        const date = DATE.exec(text.slice(start));
+        const dateStart = start + (date?.index ?? 0);
+        return [start, start + label.length, dateStart, dateStart + (date?.[0].length ?? 0)];
+      });
+      const rects = spans.map((span) =>
+        [0, 2].map((first) => {
+          const range = document.createRange();
+          const [from, to] = [span[first], span[first + 1]];
+          const fromNode = nodes.findLastIndex((_, index) => starts[index] <= from);
+          const toNode = nodes.findIndex((node, index) => starts[index] <= to && to <= starts[index] + node.data.length);
+          range.setStart(nodes[fromNode], from - starts[fromNode]);
+          range.setEnd(nodes[toNode], to - starts[toNode]);
+          return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+        }),
+      );
+      const found: string[] = [];
+      rects.forEach(([label, date], index) => {
+        if (!(Math.abs((label.at(-1)?.top ?? NaN) - (date[0]?.top ?? NaN)) <= 2)) found.push(`"${[fromLabel, toLabel][index]}" apart from its date`);
+      });
+      const startEnd = rects[0][1].at(-1);
+      const deadline = rects[1][0][0];
+      if (startEnd && deadline && Math.abs(startEnd.top - deadline.top) < 2 && deadline.left - startEnd.right < 8) found.push(`"${toLabel}" runs on after the start`);
+      return found;
+    },
+    [from, to] as const,
+  );

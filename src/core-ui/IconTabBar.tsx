@@ -6,10 +6,11 @@ import { I18n } from '@/localization/I18n';
 
 import { AppIcon } from './AppIcon';
 import { globalColors } from './globalColors';
+import { tabBarHidden } from './LoadState';
 
 export type TabLook = { labelKey: TranslationKey; iconType?: string; iconName?: string; iconSize?: number };
 
-export type IconTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & {
+export type IconTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & Partial<Pick<MaterialTopTabBarProps, 'descriptors'>> & {
   /** Each route's label and icon: by the route name up to its first "-", or as the function says. */
   tabs: Readonly<Record<string, TabLook>> | ((routeName: string) => TabLook | undefined);
   /** Labels alone, larger, in a lower band. */
@@ -24,7 +25,8 @@ const FOCUSED = '#FFFFFF';
 const UNFOCUSED = '#FFFFFF80';
 
 /** The blue tab band of the detail screens: an icon over a label per tab. */
-export function IconTabBar({ state, navigation, tabs, hidden, textOnly, wrapLabels = false }: IconTabBarProps) {
+export function IconTabBar({ state, navigation, descriptors, tabs, hidden, textOnly, wrapLabels = false }: IconTabBarProps) {
+  if (tabBarHidden({ state, descriptors })) return null;
   return (
     <View style={[styles.bar, textOnly && styles.textBar, wrapLabels && styles.wrapBar]} accessibilityRole="tablist">
       {state.routes.map((route, index) => {

@@ -1,6 +1,6 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { loadView, type LoadView, type RequestPhase } from '@/core/store/requestPhase';
 import { I18n } from '@/localization/I18n';
@@ -49,16 +49,37 @@ export function RecordMissing({ onBack }: { onBack: () => void }) {
 }
 
 /**
- * The stack header above a missing record is given the missing record's title: a header drawn
- * from the record (a name, a date) would otherwise stand empty.
+ * The stack header above a missing record is given the missing record's title, drawn as every
+ * header title of the app is: a header drawn from the record (a name, a date) would otherwise stand
+ * empty. The tabs of the record's screen lead to nothing more of it: their band is hidden.
  */
 function useTitleOfMissing() {
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
     let stack: NavigationProp<ParamListBase> | undefined = navigation;
     while (stack && stack.getState?.()?.type !== 'stack') stack = stack.getParent?.();
-    stack?.setOptions({ headerTitle: I18n.RECORD_MISSING_TITLE });
+    stack?.setOptions({ headerTitle: MissingHeaderTitle });
+    let tabs: NavigationProp<ParamListBase> | undefined = navigation;
+    while (tabs && tabs !== stack && tabs.getState?.()?.type !== 'tab') tabs = tabs.getParent?.();
+    if (tabs && tabs !== stack) tabs.setOptions({ tabBarStyle: TAB_BAR_HIDDEN, swipeEnabled: false });
   }, [navigation]);
+}
+
+function MissingHeaderTitle() {
+  return (
+    <Text accessibilityRole="header" style={globalStyles.headerTitleStyle}>
+      {I18n.RECORD_MISSING_TITLE}
+    </Text>
+  );
+}
+
+const TAB_BAR_HIDDEN = { display: 'none' } as const;
+
+/** Whether the tab in front hid its navigator's band (a record found missing): a tab bar of the app's own draws nothing then. */
+export function tabBarHidden({ state, descriptors }: { state: { index: number; routes: { key: string }[] }; descriptors?: Record<string, { options: { tabBarStyle?: unknown } }> }): boolean {
+  const focused = state.routes[state.index];
+  const style = focused ? StyleSheet.flatten(descriptors?.[focused.key]?.options.tabBarStyle as StyleProp<ViewStyle>) : undefined;
+  return style?.display === 'none';
 }
 
 export type LoadStateProps = {

@@ -8,6 +8,6 @@ export { requireImage } from './requireImage';
 export { SlowAnswerNotice, Spinner, type SpinnerProps } from './Spinner';
 export { useSingleWrite } from './useSingleWrite';
 export { WholeDates } from './WholeDates';
-export { ListLoadState, LoadFailed, LoadState, RecordMissing, type LoadStateProps } from './LoadState';
+export { ListLoadState, LoadFailed, LoadState, RecordMissing, tabBarHidden, type LoadStateProps } from './LoadState';
 // PagedList is imported from its own module: it brings the list machinery, which the sign-in
 // screen, drawn from this index, does not need.

@@ -1,9 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalColors } from '@/core-ui';
+import { globalColors, tabBarHidden } from '@/core-ui';
 
 export function EventDetailsTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  if (tabBarHidden({ state, descriptors })) return null;
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { I18n } from '@/localization/I18n';
 
 import { isNotYetActive, isPastDeadline, remainingTimeText } from '../rules/taskDates';
-import { canChangeStatusParam, deadlineLineText, descriptionText, groupMemberName, keyboardOffsetFor, statusPickerEntries } from '../rules/taskDetail';
+import { canChangeStatusParam, deadlineParts, descriptionText, groupMemberName, keyboardOffsetFor, statusPickerEntries } from '../rules/taskDetail';
 import { tasksMenuEntries } from '../rules/tasksMenu';
 
 // 2026-03-10 12:00:00 in the device's (UTC) time.
@@ -52,12 +52,12 @@ describe('activity at a fixed now', () => {
 
 describe('detail texts', () => {
   it.each([
-    ['2026-03-01 08:00:00', '2026-03-13 12:00:00', ` ${I18n.TASK_DETAIL_DEADLINE_FROM} 2026-03-01 08:00:00 ${I18n.TASK_DETAIL_DEADLINE_TO} 2026-03-13 12:00:00`],
-    ['2026-03-01 08:00:00', null, ` ${I18n.TASK_DETAIL_DEADLINE_FROM} 2026-03-01 08:00:00`],
-    [null, '2026-03-13 12:00:00', ` ${I18n.TASK_DETAIL_DEADLINE_TO} 2026-03-13 12:00:00`],
-    [null, null, ''],
-  ])('deadline line for %p and %p', (from, to, expected) => {
-    expect(deadlineLineText(from, to)).toBe(expected);
+    ['2026-03-01 08:00:00', '2026-03-13 12:00:00', [[I18n.TASK_DETAIL_DEADLINE_FROM, '2026-03-01 08:00:00'], [I18n.TASK_DETAIL_DEADLINE_TO, '2026-03-13 12:00:00']]],
+    ['2026-03-01 08:00:00', null, [[I18n.TASK_DETAIL_DEADLINE_FROM, '2026-03-01 08:00:00']]],
+    [null, '2026-03-13 12:00:00', [[I18n.TASK_DETAIL_DEADLINE_TO, '2026-03-13 12:00:00']]],
+    [null, null, []],
+  ])('deadline dates for %p and %p', (from, to, expected) => {
+    expect(deadlineParts(from, to).map(({ label, date }) => [label, date])).toEqual(expected);
   });
 
   it('capitalises the description and drops the blanks around it', () => {

@@ -7,7 +7,7 @@ import { AppIcon, ICON_TYPE, WholeDates, globalColors, requireImage } from '@/co
 import { I18n } from '@/localization/I18n';
 import { FileDownloadLink, type FileRecord } from '@/shell/attachments';
 
-import { deadlineLineText, descriptionText } from '../rules/taskDetail';
+import { deadlineParts, descriptionText } from '../rules/taskDetail';
 import { remainingTimeText } from '../rules/taskDates';
 import { getTaskTypeText } from '../rules/taskTexts';
 import type { TaskInstanceUpdate, TaskRecord } from '../types';
@@ -59,7 +59,15 @@ export function TaskDeadlineRow({ task }: { task: Pick<TaskRecord, 'valid_from' 
     <View style={styles.grow}>
       <View style={styles.line}>
         {muted(ICON_TYPE.SimpleLineIcon, 'clock')}
-        <Text style={styles.text}><WholeDates>{deadlineLineText(task.valid_from, task.valid_to)}</WholeDates></Text>
+        {/* Each label stays with its date: a line too short for both breaks between the two. */}
+        <View style={styles.dates}>
+          {deadlineParts(task.valid_from, task.valid_to).map(({ label, date }) => (
+            <Text key={label} style={styles.text}>
+              {`${label}\u00a0`}
+              <WholeDates>{date}</WholeDates>
+            </Text>
+          ))}
+        </View>
       </View>
       {remaining ? <Text style={styles.remaining}>{`${I18n.TASK_DETAIL_DEADLINE_REMAINING_TIME} ${remaining}`}</Text> : null}
     </View>
@@ -140,6 +148,7 @@ const styles = StyleSheet.create({
   // A row's texts may shrink below their longest word, so a long unbroken word wraps in place.
   grow: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  dates: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
   icon: { width: 22, flexShrink: 0 },
   title: { fontSize: 17, fontWeight: 'bold', color: globalColors.black },
   text: { flexShrink: 1, minWidth: 0, fontSize: 14, color: globalColors.textBlackColor },

@@ -29,12 +29,12 @@ export function descriptionText(description: string | null | undefined): string 
   return trimmed.charAt(0).toUpperCase() + trimmed.slice(1);
 }
 
-/** " From <start> To <deadline>", naming only the dates that are set; empty with neither. */
-export function deadlineLineText(validFrom: string | null | undefined, validTo: string | null | undefined): string {
-  const parts: string[] = [];
-  if (validFrom) parts.push(I18n.TASK_DETAIL_DEADLINE_FROM, String(formatDateForLocale(validFrom)));
-  if (validTo) parts.push(I18n.TASK_DETAIL_DEADLINE_TO, String(formatDateForLocale(validTo)));
-  return parts.length ? ` ${parts.join(' ')}` : '';
+/** The task's dates that are set, start first, each with its label. */
+export function deadlineParts(validFrom: string | null | undefined, validTo: string | null | undefined): { label: string; date: string }[] {
+  const parts: { label: string; date: string }[] = [];
+  if (validFrom) parts.push({ label: I18n.TASK_DETAIL_DEADLINE_FROM, date: String(formatDateForLocale(validFrom)) });
+  if (validTo) parts.push({ label: I18n.TASK_DETAIL_DEADLINE_TO, date: String(formatDateForLocale(validTo)) });
+  return parts;
 }
 
 export const keyboardOffsetFor = (screenHeight: number) => (screenHeight > 700 ? LARGE_SCREEN_KEYBOARD_OFFSET : SMALL_SCREEN_KEYBOAR_OFFSET);

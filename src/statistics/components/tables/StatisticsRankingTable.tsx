@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   nameText: { flexShrink: 1 },
   value: { width: '22%' },
   tinted: { backgroundColor: globalColors.statisticsBadgesTableCountColor },
-  // A smaller type than the rows', so that a column title's longest word fits its narrow cell whole.
-  header: { textAlign: 'center', fontSize: 12 },
+  // A smaller type than the rows', so that a column title's longest word ("Неуважителни" over its
+  // "(Общо)") fits its narrow cell whole: a word broken there takes a third line, which is cut.
+  header: { textAlign: 'center', fontSize: 10 },
 });
