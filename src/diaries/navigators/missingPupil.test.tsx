@@ -14,7 +14,8 @@ const demo = setUpDemoApi();
 /** The missing record's title and text, with the way back and no retry. */
 async function expectSaidMissing() {
   expect(await screen.findByText(I18n.RECORD_MISSING)).toBeOnTheScreen();
-  expect(screen.getByRole('header', { name: I18n.RECORD_MISSING_TITLE })).toBeOnTheScreen();
+  // The stack header's title and the view's own heading.
+  expect(screen.getAllByRole('header', { name: I18n.RECORD_MISSING_TITLE })).toHaveLength(2);
   expect(screen.getByRole('button', { name: I18n.BACK })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: I18n.TRY_AGAIN })).toBeNull();
 }
