@@ -88,6 +88,31 @@ appTest("the browser's Back while a late answer is looked for sends nothing; onc
   assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
   });
 
+// The alert telling the answer is being looked for drops over the header, its back arrow too: the
+// pupil taps it away (a tap closes it once it has been up for a moment) and then presses the arrow.
+appTest("the header's back arrow while a late answer is looked for is held as the browser's Back is; once it is found the run is left, nothing more sent", async ({ page }) => {
+  await moveWithLateSave(page);
+  const address = new URL(page.url()).pathname;
+  const unknown = page.getByRole('alert').filter({ hasText: T.WRITE_OUTCOME_UNKNOWN });
+  await page.waitForTimeout(1_000);
+  await unknown.click();
+  await unknown.waitFor({ state: 'detached', timeout: 2_000 });
+  await page.getByRole('link', { name: T.BACK, exact: true }).filter({ visible: true }).click({ timeout: 2_000 });
+  await page.waitForTimeout(1_500);
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+  assert.equal(new URL(page.url()).pathname, address);
+  // Still looking: the run stands on the question it was saving.
+  await waitSelected(page, 3, 1_000);
+  await page.getByRole('button', { name: /продължи теста/i }).waitFor({ timeout: 45_000 });
+  assert.equal(new URL(page.url()).pathname, address.replace(/\/run$/, ''));
+  const saved = (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
+  assert.deepEqual(
+    saved.map((write) => [write.data.questionId, write.data.nextQuestionId]),
+    [[3103, 3104]],
+  );
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+});
+
 appTest("the test's time running out while a late answer is looked for finishes once it is found, on the question the server moved to", async ({ page }) => {
   await page.clock.install();
   await moveWithLateSave(page);
