@@ -258,3 +258,31 @@ appTest('a chat message answered after a minute is never told unsent while unkno
   assert.equal((await demoApi.requests({ path: messages, method: 'POST' })).length, 1);
   assert.equal((await writesOf('messenger.sendMessage')).length, 1);
 });
+
+appTest("a late take of an hour: the box stays ticked while unknown, empties once the day shows it not taken, and turns into the lesson's way in once it is", async ({ page }) => {
+  await signInAtHristoBotev(page);
+  await page.getByRole('tab', { name: 'Моят час' }).click();
+  const lesson = 'Час 2/08:50 - Мат. в 7 А';
+  const box = page.getByRole('checkbox', { name: `${MARK_TAKEN}: ${lesson}` });
+  const open = page.getByRole('button', { name: `${T.OPEN_LESSON}: ${lesson}` });
+  // Every try of the post is dropped: the server never takes the hour.
+  await demoApi.addFault({ kind: 'drop', path: '/v1/diary/scheduleHours/*', method: 'POST', times: 50 });
+  await box.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await page.getByText(T.WRITE_NOT_SAVED).first().waitFor({ timeout: 100_000 });
+  await poll(async () => (await box.getAttribute('aria-checked')) === 'false', { what: 'the box to empty', timeoutMs: 3_000 });
+  assert.equal(await open.count(), 0);
+  assert.equal(await page.getByRole('combobox', { name: `${T.EDUCATION_TYPE}: ${lesson}` }).count(), 0);
+  assert.equal(await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).count(), 0);
+
+  // Answered only after the deadline, and stored: the row shows what a taken lesson shows.
+  await demoApi.clearFaults();
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/scheduleHours/*', method: 'POST', delayMs: LATE_MS, times: 1 });
+  await box.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  await open.waitFor();
+  await page.getByRole('combobox', { name: `${T.EDUCATION_TYPE}: ${lesson}` }).waitFor();
+  assert.equal((await writesOf('lesson-attendance')).length, 1);
+});

@@ -7,6 +7,7 @@ import {
   selectedAllForAbsenceForShi,
   toggleAddItemForShi,
 } from '../actions/shiActions';
+import { shiRowState } from '../components/shiRowRules';
 import myHour, { initialMyHourState, type MyHourState } from '../reducers/myHour';
 
 const day = [
@@ -58,6 +59,22 @@ describe('the day and attendance', () => {
     const asked = run(withDay(), { type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 2, required_topic: true } });
     const failed = run(asked, { type: ActionTypes.UPDATE_SHI_ATTENDANCE, payload: { shi: day[1] } }, { type: ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL });
     expect(failed).toMatchObject({ requiredTopicForShi: 2, loading: false, updateShiAttendanceIndex: 0 });
+  });
+
+  // A take left unanswered: the box stays busy through the checks, then shows what the day holds.
+  it.each([
+    ['not stored', [{ type: ActionTypes.UPDATE_SHI_ATTENDANCE_FAIL }], { ticked: false, busy: false, boxHidden: false }],
+    [
+      'stored after all',
+      [{ type: ActionTypes.UPDATE_SHI_ATTENDANCE_SUCCESS, payload: { id: 2, required_topic: false, taken_at: '2026-12-30 08:50:00', is_not_taken_due_to_pupil_absence: false } }],
+      { ticked: true, busy: false, boxHidden: true, active: true },
+    ],
+  ])('a take of unknown outcome, %s', (_name, settled, row) => {
+    const checking = run(withDay(), { type: ActionTypes.UPDATE_SHI_ATTENDANCE, payload: { shi: day[1] } }, { type: ActionTypes.WRITE_OUTCOME_UNKNOWN });
+    expect(shiRowState(lessonTwo(checking)!, checking.updateShiAttendanceIndex, false)).toMatchObject({ busy: true, ticked: true, boxHidden: false });
+    const state = run(checking, { type: ActionTypes.WRITE_OUTCOME_SETTLED }, ...settled);
+    expect(shiRowState(lessonTwo(state)!, state.updateShiAttendanceIndex, state.requiredTopicForShi === 2)).toEqual(expect.objectContaining(row));
+    expect(state).toMatchObject({ loading: false, unsettledWrites: 0 });
   });
 
   it('leaves the day as it was for an answer about another lesson', () => {
