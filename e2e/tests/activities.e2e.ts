@@ -642,11 +642,13 @@ appTest("a child left before the list came: the late answer leaves the other chi
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === ivan) reads.push(new URL(request.url()).searchParams.get('search') ?? '');
   });
-  await demoApi.addFault({ kind: 'server-error', path: ivan, method: 'GET', times: 3 });
+  const armed = (await demoApi.addFault({ kind: 'server-error', path: ivan, method: 'GET', times: 3 })) as { fault: { id: number } };
   const box = page.getByLabel('Търсене по име');
   await box.click();
   await box.fill('Ш');
   await expectLoadFailed(page, null, 10_000);
+  // However many reads the search made, the retry's own one is answered.
+  await demoApi.deleteFault(armed.fault.id);
   reads.length = 0;
   await retryLoad(page);
   await shown(page, 'Шах').first().waitFor();
