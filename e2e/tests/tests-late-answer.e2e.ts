@@ -70,6 +70,21 @@ const runRequests = async () => ({
   finishes: (await posts('/v1/tests/execution/finish')).length,
 });
 
+/**
+ * The answer is found stored after all: the server stands on the next question, which holds nothing
+ * to save, so the run held for leaving is left, with the one save and nothing more sent.
+ */
+async function expectLeftOnceFound(page: Page, runAddress: string): Promise<void> {
+  await page.getByRole('button', { name: /продължи теста/i }).waitFor({ timeout: 45_000 });
+  assert.equal(new URL(page.url()).pathname, runAddress.replace(/\/run$/, ''));
+  const saved = (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
+  assert.deepEqual(
+    saved.map((write) => [write.data.questionId, write.data.nextQuestionId]),
+    [[3103, 3104]],
+  );
+  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+}
+
 appTest("the browser's Back while a late answer is looked for sends nothing; once it is found the run is left, nothing more sent", async ({ page }) => {
   await moveWithLateSave(page);
   const address = new URL(page.url()).pathname;
@@ -77,16 +92,8 @@ appTest("the browser's Back while a late answer is looked for sends nothing; onc
   await page.waitForTimeout(1_500);
   assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
   assert.equal(new URL(page.url()).pathname, address);
-  // Stored after all: the server stands on the next question, which holds nothing to save, so the run is left.
-  await page.getByRole('button', { name: /продължи теста/i }).waitFor({ timeout: 45_000 });
-  assert.equal(new URL(page.url()).pathname, address.replace(/\/run$/, ''));
-  const saved = (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
-  assert.deepEqual(
-    saved.map((write) => [write.data.questionId, write.data.nextQuestionId]),
-    [[3103, 3104]],
-  );
-  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
-  });
+  await expectLeftOnceFound(page, address);
+});
 
 // The alert telling the answer is being looked for drops over the header, its back arrow too: the
 // pupil taps it away (a tap closes it once it has been up for a moment) and then presses the arrow.
@@ -103,14 +110,7 @@ appTest("the header's back arrow while a late answer is looked for is held as th
   assert.equal(new URL(page.url()).pathname, address);
   // Still looking: the run stands on the question it was saving.
   await waitSelected(page, 3, 1_000);
-  await page.getByRole('button', { name: /продължи теста/i }).waitFor({ timeout: 45_000 });
-  assert.equal(new URL(page.url()).pathname, address.replace(/\/run$/, ''));
-  const saved = (await demoApi.writes()).filter((write) => write.kind === 'tests.question');
-  assert.deepEqual(
-    saved.map((write) => [write.data.questionId, write.data.nextQuestionId]),
-    [[3103, 3104]],
-  );
-  assert.deepEqual(await runRequests(), { saves: 1, finishes: 0 });
+  await expectLeftOnceFound(page, address);
 });
 
 appTest("the test's time running out while a late answer is looked for finishes once it is found, on the question the server moved to", async ({ page }) => {
