@@ -1,5 +1,6 @@
 import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
 import { currentUserHasRole } from '@/core/utils/roles';
+import { byRisingKey } from '@/classbook/utils/ids';
 
 import type { Id } from '../types';
 
@@ -8,7 +9,7 @@ export type ActivityPickerEntry =
   | { kind: 'child'; icon: string; title: string; childId: Id }
   | { kind: 'pinned'; icon: string; title: string };
 
-/** Children first (the last in map order on top), then all and own activities, then the pinned ones. */
+/** Children first (by falling user id), then all and own activities, then the pinned ones. */
 export function activityPickerEntries(
   roles: string | null | undefined,
   childUsers: Readonly<Record<string, { id: Id; name?: string }>> | null | undefined,
@@ -19,7 +20,7 @@ export function activityPickerEntries(
     { kind: 'mine', icon: 'skiing-nordic' },
   ];
   if (currentUserHasRole(roles, [PARENT_ROLE_ID]) && childUsers) {
-    for (const child of Object.values(childUsers)) entries.unshift({ kind: 'child', icon: 'child', title: child.name ?? '', childId: child.id });
+    for (const child of byRisingKey(childUsers)) entries.unshift({ kind: 'child', icon: 'child', title: child.name ?? '', childId: child.id });
   }
   if (pinnedActivities && typeof pinnedActivities === 'object') {
     for (const name of Object.values(pinnedActivities as Record<string, unknown>)) entries.push({ kind: 'pinned', icon: 'thumbtack', title: String(name) });

@@ -120,5 +120,8 @@ describe('the activity utilities', () => {
       activityPickerEntries(roles, children, { '1': 'Футбол', '2': 'Хор' }).map((entry) => ('title' in entry ? entry.title : entry.kind));
     expect(titles('12')).toEqual(['Борис', 'Ана', 'all', 'mine', 'Футбол', 'Хор']);
     expect(titles('11')).toEqual(['all', 'mine', 'Футбол', 'Хор']);
+    // Ids from 2^32 - 1 on keep the answer's order as object keys: the children still fall by id.
+    const large = { '1234567890123456789': { id: '1234567890123456789', name: 'Иван' }, '5000000000': { id: 5000000000, name: 'Мартин' } };
+    expect(activityPickerEntries('12', large, null).flatMap((entry) => ('title' in entry && entry.kind === 'child' ? [entry.title] : []))).toEqual(['Иван', 'Мартин']);
   });
 });

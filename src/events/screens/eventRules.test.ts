@@ -51,6 +51,12 @@ describe('the events menu', () => {
   ])('%s', (_name, roles, expected) => {
     expect(titles(roles)).toEqual(expected);
   });
+
+  it('stands the children by falling user id also where ids pass what the engine orders as keys', () => {
+    // The answer's order, not rising: ids from 2^32 - 1 on keep it as object keys.
+    const large = { '1234567890123456789': { id: '1234567890123456789', name: 'Иван' }, '5000000000': { id: 5000000000, name: 'Мартин' }, '1009': { id: 1009, name: 'Ана' } };
+    expect(eventMenuEntries(['12'], large).flatMap((entry) => (entry.kind === 'child' ? [entry.title] : []))).toEqual(['Иван', 'Мартин', 'Ана']);
+  });
 });
 
 describe('the event texts', () => {

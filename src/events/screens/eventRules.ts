@@ -11,6 +11,7 @@ import {
   SYS_ADMIN_ROLE_ID,
   TEACHER_ROLE_ID,
 } from '@/core/constants/AppConstants';
+import { byRisingKey } from '@/classbook/utils/ids';
 import type { TranslationKey } from '@/localization/I18n';
 
 import type { EventLocation, EventRecord, Id } from '../types';
@@ -31,7 +32,7 @@ export type EventMenuEntry =
 
 const STAFF = [SYS_ADMIN_ROLE_ID, DIRECTOR_ROLE_ID, DEPUTY_DIRECTOR_ROLE_ID, TEACHER_ROLE_ID];
 
-/** The menu: a parent's children (the last in map order first), all events for staff, then the two lists. */
+/** The menu: a parent's children (by falling user id), all events for staff, then the two lists. */
 export function eventMenuEntries(roles: readonly string[], childUsers: Readonly<Record<string, { id: Id; name?: string }>>): EventMenuEntry[] {
   const entries: EventMenuEntry[] = [
     { kind: 'list', titleKey: 'MY_INVITES', route: 'MyEvents' },
@@ -39,7 +40,7 @@ export function eventMenuEntries(roles: readonly string[], childUsers: Readonly<
   ];
   if (roles.some((role) => STAFF.includes(role))) entries.unshift({ kind: 'list', titleKey: 'ALL_EVENTS', route: 'AllEvents' });
   if (roles.includes(PARENT_ROLE_ID)) {
-    for (const child of Object.values(childUsers)) entries.unshift({ kind: 'child', title: child.name ?? '', childId: child.id });
+    for (const child of byRisingKey(childUsers)) entries.unshift({ kind: 'child', title: child.name ?? '', childId: child.id });
   }
   return entries;
 }

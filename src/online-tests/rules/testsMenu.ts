@@ -10,6 +10,7 @@ import { ICON_TYPE } from '@/core-ui/iconTypes';
 import { I18n } from '@/localization/I18n';
 
 import type { ChildUsers } from '@/classbook/hooks/useChildUsers';
+import { byRisingKey } from '@/classbook/utils/ids';
 
 export type TestsMenuItem = { title: string; icon: { type: string; name: string }; onPress: () => void };
 
@@ -17,10 +18,7 @@ export type TestsMenuItem = { title: string; icon: { type: string; name: string 
 export function buildTestsMenu(roles: string | null | undefined, childUsers: ChildUsers): TestsMenuItem[] {
   const rows: TestsMenuItem[] = [];
   if (currentUserHasRole(roles, [PARENT_ROLE_ID])) {
-    // Ids may be longer than a double keeps, so they are compared as digit texts.
-    const keys = Object.keys(childUsers).sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
-    for (const key of keys) {
-      const child = childUsers[key];
+    for (const child of byRisingKey(childUsers)) {
       rows.push({
         title: child.name,
         icon: { type: ICON_TYPE.FaIcon, name: 'child' },
