@@ -1,3 +1,4 @@
+import { createChangesElsewhere } from '../testing/changesElsewhere';
 import { createDelayedCalls, type CallDelay } from '../testing/delayedCalls';
 
 import type { KeyValueStorage } from './types';
@@ -26,7 +27,7 @@ export function createFakeKeyValueStorage(
   const failStart = new Set<Operation>();
   const failAsync = new Set<Operation>();
   const delayed = createDelayedCalls(delayMs);
-  const listeners = new Set<(key: string | null) => void>();
+  const elsewhere = createChangesElsewhere(items);
 
   function run<T>(operation: Operation, effect: () => T): Promise<T> {
     if (failStart.delete(operation)) throw new Error(`${operation} failed to start`);
@@ -42,15 +43,6 @@ export function createFakeKeyValueStorage(
     removeItem: (key) => run('removeItem', () => void items.delete(key)),
     getAllKeys: () => run('getAllKeys', () => [...items.keys()]),
     multiGet: (keys) => run('multiGet', () => keys.map((key) => [key, items.get(key) ?? null] as const)),
-    onChangedElsewhere: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    changeElsewhere: (key, value = null) => {
-      if (key === null) items.clear();
-      else if (value === null) items.delete(key);
-      else items.set(key, value);
-      listeners.forEach((listener) => listener(key));
-    },
+    ...elsewhere,
   };
 }

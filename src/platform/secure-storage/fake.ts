@@ -1,3 +1,4 @@
+import { createChangesElsewhere } from '../testing/changesElsewhere';
 import { createDelayedCalls, type CallDelay } from '../testing/delayedCalls';
 
 import type { SecureStorage } from './types';
@@ -18,7 +19,7 @@ export function createFakeSecureStorage(
   const entries = new Map(Object.entries(initial));
   const failing = new Set<keyof SecureStorage>();
   const delayed = createDelayedCalls(delayMs);
-  const listeners = new Set<(name: string | null) => void>();
+  const elsewhere = createChangesElsewhere(entries);
   const run = <T>(operation: keyof SecureStorage, effect: () => T): Promise<T> => delayed(operation, failing.delete(operation), effect);
   return {
     entries,
@@ -26,15 +27,6 @@ export function createFakeSecureStorage(
     getItem: (name) => run('getItem', () => entries.get(name) ?? null),
     setItem: (name, value) => run('setItem', () => void entries.set(name, value)),
     deleteItem: (name) => run('deleteItem', () => void entries.delete(name)),
-    onChangedElsewhere: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    changeElsewhere: (name, value = null) => {
-      if (name === null) entries.clear();
-      else if (value === null) entries.delete(name);
-      else entries.set(name, value);
-      listeners.forEach((listener) => listener(name));
-    },
+    ...elsewhere,
   };
 }
