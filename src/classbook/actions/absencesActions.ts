@@ -113,11 +113,11 @@ export function absencesLanded(sent: readonly AbsenceRecord[], held: readonly Ab
 /**
  * Posts a lesson's whole working list. onDone runs before the success action, so a screen it
  * closes is gone before the success alert shows. The failure text reaches the alert through the
- * failure action alone. Given its lesson, a save left unanswered is looked for there before it is
+ * failure action alone. A save left unanswered is looked for in its lesson's absences before it is
  * told either way.
  */
 function postAbsencesTo(virtual: boolean) {
-  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion = '', onDone?: OnDone, onFailed?: OnDone, lesson?: AbsencesLesson) =>
+  return (absences: AbsenceRecord[], classYearId: Id, reasonOfDeletion: string, onDone: OnDone, onFailed: OnDone, lesson: AbsencesLesson) =>
     (dispatch: AppDispatch) =>
       writeAndDispatch<unknown, AbsenceRecord[]>(dispatch, {
         start: ActionTypes.POST_ABSENCES,
@@ -131,7 +131,7 @@ function postAbsencesTo(virtual: boolean) {
           dispatchEvent(failed, ActionTypes.POST_ABSENCES_FAIL, null, null, error);
           if (typeof onFailed === 'function') onFailed();
         },
-        reconcile: lesson && {
+        reconcile: {
           read: () =>
             readForOutcome<{ absences: AbsenceRecord[] }>(dispatch, lessonAbsencesTarget(classYearId, lesson, virtual)).then((answer) => answer?.absences ?? null),
           landed: (held) => absencesLanded(absences, held),
@@ -143,9 +143,19 @@ function postAbsencesTo(virtual: boolean) {
 export const postAbsences = postAbsencesTo(false);
 export const postAbsencesForVirtualClass = postAbsencesTo(true);
 
+// The server turns an excused absence into this type.
+const EXCUSED_ABSENCE_TYPE = 1;
+
+/** An excuse is stored once the absence the server holds is excused, for the reason sent. */
+export function excuseLanded(absenceId: Id, excuseType: string | number, held: readonly AbsenceRecord[]): boolean {
+  const absence = held.find((candidate) => String(candidate.id) === String(absenceId));
+  return absence !== undefined && Number(absence.absence_type_id) === EXCUSED_ABSENCE_TYPE && String(absence.absence_excuse_type_id ?? '') === String(excuseType);
+}
+
+/** Left unanswered, the excuse is looked for in the absence's details as the server holds them. */
 export const postExcuseAbsence =
   (classYearId: Id, absenceId: Id, excuseType: string | number, description: string, onDone?: OnDone, onFailed?: OnDone) => (dispatch: AppDispatch) =>
-    writeAndDispatch(dispatch, {
+    writeAndDispatch<unknown, AbsenceRecord[]>(dispatch, {
       start: ActionTypes.POST_EXCUSE_ABSENCE,
       url: `${classPath(classYearId)}/absences/excuse/${pathSegment(absenceId)}`,
       body: { excuseType: String(excuseType), description },
@@ -156,6 +166,14 @@ export const postExcuseAbsence =
       onFailure: (failed, error) => {
         dispatchEvent(failed, ActionTypes.POST_EXCUSE_ABSENCE_FAIL, null, null, error);
         if (typeof onFailed === 'function') onFailed();
+      },
+      reconcile: {
+        read: () =>
+          readForOutcome<{ absence: AbsenceRecord[] }>(dispatch, expecting(`${classPath(classYearId)}/absences/details/${pathSegment(absenceId)}`, EXCUSE_DETAILS)).then(
+            (answer) => answer?.absence ?? null,
+          ),
+        landed: (held) => excuseLanded(absenceId, excuseType, held),
+        answerOf: () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES }),
       },
     });
 

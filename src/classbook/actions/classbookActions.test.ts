@@ -111,15 +111,15 @@ describe('absence writes', () => {
     harness.dispatch(getAbsencesByClassAndSHI(701, lesson.id));
     await harness.waitForAction(ActionTypes.GET_ABSENCES_BY_CLASS_AND_SHI_SUCCESS);
     const entry = { pupil_id: 7001, absence_type_id: 3, absence_excuse_type_id: null, schedule_hour_instance_id: lesson.shi![0].id };
-    return { harness, entry };
+    return { harness, entry, lesson: { id: lesson.id, date: lesson.date } };
   }
 
   it('keeps the edits and alerts once when the post fails, and a retry writes once', async () => {
-    const { harness, entry } = await lessonWithAbsences();
+    const { harness, entry, lesson } = await lessonWithAbsences();
     harness.dispatch({ type: ActionTypes.ADD_ABSENCE, payload: entry });
     await addFault(demo.current(), { kind: 'server-error', path: '/v1/diary/classYears/701/absences', method: 'POST' });
     const onDone = jest.fn();
-    harness.dispatch(postAbsences(harness.classBook().localNewAbsences, 701, '', onDone));
+    harness.dispatch(postAbsences(harness.classBook().localNewAbsences, 701, '', onDone, undefined, lesson));
     const failed = await harness.waitForAction(ActionTypes.POST_ABSENCES_FAIL);
     expect(failed.error).toBe(I18n.UNEXPECTED_ERROR);
     expect(onDone).not.toHaveBeenCalled();
@@ -127,20 +127,20 @@ describe('absence writes', () => {
     expect(harness.classBook().postAbsencesLoading).toBe(false);
     expect(writesOf('absences.post')).toHaveLength(0);
 
-    harness.dispatch(postAbsences(harness.classBook().localNewAbsences, 701, '', onDone));
+    harness.dispatch(postAbsences(harness.classBook().localNewAbsences, 701, '', onDone, undefined, lesson));
     await harness.waitForAction(ActionTypes.POST_ABSENCES_SUCCESS);
     expect(writesOf('absences.post')).toHaveLength(1);
     expect(harness.classBook().shouldUpdateAbsences).toBe(true);
   });
 
   it('runs a post\'s onDone before its success, an excuse\'s after it', async () => {
-    const { harness, entry } = await lessonWithAbsences();
+    const { harness, entry, lesson } = await lessonWithAbsences();
     const order: string[] = [];
     harness.store.subscribe(() => {
       const last = harness.actions.at(-1)?.type;
       if (last === ActionTypes.POST_ABSENCES_SUCCESS || last === ActionTypes.POST_EXCUSE_ABSENCE_SUCCESS) order.push(last);
     });
-    harness.dispatch(postAbsences([entry], 701, '', () => order.push('post done')));
+    harness.dispatch(postAbsences([entry], 701, '', () => order.push('post done'), undefined, lesson));
     await harness.waitForAction(ActionTypes.POST_ABSENCES_SUCCESS);
     const unexcused = demo.current().state.seed.classbook.absences.find((absence) => absence.classId === 701 && absence.absenceTypeId === 3)!;
     harness.dispatch(postExcuseAbsence(701, unexcused.id, 2, '', () => order.push('excuse done')));
@@ -159,7 +159,7 @@ describe('grade writes', () => {
     ['without a reason argument', undefined],
   ])('deletes grade 42 %s', async (_label, reason) => {
     const harness = await teacher();
-    harness.dispatch(deleteGrade(42, reason));
+    harness.dispatch(deleteGrade(42, reason, undefined, { pupilId: 7001 }));
     await harness.waitForAction(ActionTypes.DELETE_GRADE_FAIL);
     const sent = await lastRequest('/v1/diary/grades/42');
     expect(sent.method).toBe('DELETE');

@@ -1,5 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { readForOutcome } from '@/core/http/unknownOutcome';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
 import { I18n } from '@/localization/I18n';
 
@@ -7,9 +8,20 @@ import type { Id } from '../types';
 import type { MarkedStudents } from '../utils/correctionExamRules';
 
 import { CORRECTION_EXAM_PUPILS, CORRECTION_EXAM_RESULT, CORRECTION_EXAMS } from './answerShapes';
+import { examFlushLanded, examGradeLanded, examSessionsLanded, type ExamResults } from './examWritesLanded';
 import { diaryPath, getThunk, writeAndDispatch } from './requests';
 
 const examPath = (...segments: Id[]) => diaryPath('correction-exam', ...segments);
+
+/**
+ * A write of the class's correction exams left unanswered is looked for in the class's results as
+ * the server holds them; the answer it stands in for is the server's plain confirmation.
+ */
+const inClassResults = (dispatch: AppDispatch, classYearId: Id, landed: (results: ExamResults) => boolean) => ({
+  read: () => readForOutcome<{ results: ExamResults }>(dispatch, expecting(examPath('get', classYearId), CORRECTION_EXAMS)).then((answer) => answer?.results ?? null),
+  landed,
+  answerOf: () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES }),
+});
 
 export const getCorrectionExams = (classYearId: Id) =>
   getThunk(() => ({
@@ -63,6 +75,7 @@ export const saveEditedSessionsByCourse = (mixId: string | undefined, markedStud
       dispatchEvent(failed, ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_FAIL, null, null, error);
       onSettled?.();
     },
+    reconcile: inClassResults(dispatch, classYearId, (results) => examSessionsLanded(mixId, markedStudents, results)),
   });
 
 /** `gradeNumericValue` is a whole grade 2 to 6, or 99 for a pupil absent from the exam. */
@@ -80,6 +93,7 @@ export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: numbe
       dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error);
       onSettled?.();
     },
+    reconcile: inClassResults(dispatch, classYearId, (results) => examGradeLanded(resultId, gradeNumericValue, results)),
   });
 
 export const flushResult = (resultId: Id, classYearId: Id) => (dispatch: AppDispatch) =>
@@ -96,6 +110,7 @@ export const flushResult = (resultId: Id, classYearId: Id) => (dispatch: AppDisp
       dispatchEvent(failed, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_FAIL, null, null, error);
       showErrorMessage(error || I18n.UNEXPECTED_ERROR)(failed);
     },
+    reconcile: inClassResults(dispatch, classYearId, (results) => examFlushLanded(resultId, results)),
   });
 
 export const resetCorrectionExam = () => ({ type: ActionTypes.CORRECTION_EXAM_RESET });

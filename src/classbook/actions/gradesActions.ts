@@ -9,7 +9,7 @@ import type { DiarySummaryRow, GradeRecord, GradeSystemsAnswer, Id, MessageAnswe
 
 import { COURSE_GRADES, GRADE_SYSTEMS, GRADE_TYPES, GRADES, PUPIL_GRADES_SUMMARY } from './answerShapes';
 import { classPath, classSubjectOf, diaryPath, diaryRoot, getThunk, writeAndDispatch } from './requests';
-import { courseGradesLanded, gradeDeletionLanded, knownGradeIds, newGradeSince } from './writesLanded';
+import { gradeDeletionLanded, gradesByPupil, gradesByRow, gradeUpdateLanded, knownGradeIds, newGradeSince, newGradesLanded, type GradesByPupil } from './writesLanded';
 
 // A grade's writes answer with the confirmation they show.
 const MESSAGE_ANSWER = record({ message: optional(text) });
@@ -98,9 +98,25 @@ export type GradesCourse = { mixId: string };
 
 type CourseGradesState = () => { classBook: { gradesForCourse: DiarySummaryRow[]; gradesForCourseForAddMultipleGrades: DiarySummaryRow[] } };
 
+/** A pupil's grades as the server holds them (of one course when given): the subject of a grade's writes. */
+const pupilGradesTarget = (pupilId: Id, mixId?: string) =>
+  expecting(mixId ? `${diaryPath('pupils', pupilId, 'grades')}?${buildQueryParamsString({ mix_id: mixId })}` : diaryPath('pupils', pupilId, 'grades'), GRADES);
+
+const readPupilGrades = (dispatch: AppDispatch, pupilId: Id, mixId?: string) =>
+  readForOutcome<{ grades: GradeRecord[] }>(dispatch, pupilGradesTarget(pupilId, mixId)).then((answer) => answer?.grades ?? null);
+
+/** Every pupil's grades, or null when one of the reads failed: nothing can be told from part of them. */
+async function readGradesOfPupils(dispatch: AppDispatch, pupilIds: readonly Id[]): Promise<GradeRecord[] | null> {
+  const lists = await Promise.all([...new Set(pupilIds.map(String))].map((pupilId) => readPupilGrades(dispatch, pupilId)));
+  return lists.some((list) => list === null) ? null : lists.flatMap((list) => list ?? []);
+}
+
+const SAVED = () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES });
+
 /**
- * Given its course, a save left unanswered is looked for in the course's grades (new ones only:
- * neither held on screen before nor from an earlier day) before it is told either way.
+ * A save left unanswered is looked for in the course's grades, or, where the screen knows no course,
+ * in each pupil's own grades (new ones only: neither held on screen before nor from an earlier day)
+ * before it is told either way.
  */
 const postGradesTo =
   (virtual: boolean) =>
@@ -108,8 +124,8 @@ const postGradesTo =
   (dispatch: AppDispatch, getState?: CourseGradesState) => {
     const held = getState?.().classBook;
     const isNew = newGradeSince(knownGradeIds(held?.gradesForCourse, held?.gradesForCourseForAddMultipleGrades), Date.now());
-    const summary = course && expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(course.mixId)}`, COURSE_GRADES);
-    writeAndDispatch<MessageAnswer, DiarySummaryRow[]>(dispatch, {
+    const summary = course?.mixId ? expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(course.mixId)}`, COURSE_GRADES) : null;
+    writeAndDispatch<MessageAnswer, GradesByPupil>(dispatch, {
       start: ActionTypes.POST_GRADES,
       url: `${classPath(classYearId, virtual)}/grades`,
       shape: MESSAGE_ANSWER,
@@ -122,10 +138,13 @@ const postGradesTo =
         dispatchEvent(failed, ActionTypes.POST_GRADES_FAIL, error, error, error);
         outcome.onFailure?.();
       },
-      reconcile: summary && {
-        read: () => readForOutcome<{ grades: DiarySummaryRow[] }>(dispatch, summary).then((answer) => answer?.grades ?? null),
-        landed: (rows) => courseGradesLanded(grades, rows, isNew),
-        answerOf: () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES }),
+      reconcile: {
+        read: () =>
+          summary
+            ? readForOutcome<{ grades: DiarySummaryRow[] }>(dispatch, summary).then((answer) => (answer ? gradesByRow(answer.grades) : null))
+            : readGradesOfPupils(dispatch, grades.map((grade) => grade.pupil_id)).then((list) => (list ? gradesByPupil(list) : null)),
+        landed: (byPupil) => newGradesLanded(grades, byPupil, isNew),
+        answerOf: SAVED,
       },
     });
   };
@@ -133,9 +152,12 @@ const postGradesTo =
 export const postGrades = postGradesTo(false);
 export const postGradesForVirtualClass = postGradesTo(true);
 
-/** Posts the record as given: to make a draft final the caller passes a copy with `is_draft` false. */
-export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void) => (dispatch: AppDispatch) =>
-  writeAndDispatch<MessageAnswer>(dispatch, {
+/**
+ * Posts the record as given: to make a draft final the caller passes a copy with `is_draft` false.
+ * Left unanswered, it is looked for in the pupil's grades (of `mixId`, the course shown, when given).
+ */
+export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void, mixId?: string) => (dispatch: AppDispatch) =>
+  writeAndDispatch<MessageAnswer, GradeRecord[]>(dispatch, {
     start: ActionTypes.POST_UPDATE_GRADES,
     startPayload: { grade },
     url: diaryPath('grades', grade.id),
@@ -149,19 +171,22 @@ export const postUpdateGrade = (grade: GradeRecord, onSettled?: () => void) => (
       dispatchEvent(failed, ActionTypes.POST_UPDATE_GRADES_FAIL, {}, null, error);
       onSettled?.();
     },
+    reconcile: {
+      read: () => readPupilGrades(dispatch, grade.pupil_id, mixId),
+      landed: (held) => gradeUpdateLanded(grade, held),
+      answerOf: SAVED,
+    },
   });
 
-/** The pupil's course a deletion left unanswered is looked for in. */
-export type GradeOwner = { pupilId: Id; mixId: string };
+/** The pupil a deletion left unanswered is looked for in, among the grades of `mixId` when given. */
+export type GradeOwner = { pupilId: Id; mixId?: string };
 
 /**
- * With a reason the deletion waits for approval; without one the grade is gone. Given the pupil's
- * course, one left unanswered is looked for in the pupil's grades: gone, or waiting for deletion
- * when a reason went with it.
+ * With a reason the deletion waits for approval; without one the grade is gone. One left unanswered
+ * is looked for in the pupil's grades: gone, or waiting for deletion when a reason went with it.
  */
-export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: () => void, owner?: GradeOwner) => (dispatch: AppDispatch) => {
+export const deleteGrade = (gradeId: Id, reasonOfDeletion: string | undefined, onSettled: (() => void) | undefined, owner: GradeOwner) => (dispatch: AppDispatch) => {
   const withReason = typeof reasonOfDeletion === 'string' && reasonOfDeletion.length > 0;
-  const grades = owner && expecting(`${diaryPath('pupils', owner.pupilId, 'grades')}?${buildQueryParamsString({ mix_id: owner.mixId })}`, GRADES);
   writeAndDispatch<MessageAnswer, GradeRecord[]>(dispatch, {
     start: ActionTypes.DELETE_GRADE,
     startPayload: { gradeId, gradeDeletionHasReason: withReason },
@@ -177,10 +202,10 @@ export const deleteGrade = (gradeId: Id, reasonOfDeletion?: string, onSettled?: 
       dispatchEvent(failed, ActionTypes.DELETE_GRADE_FAIL, error, error, error);
       onSettled?.();
     },
-    reconcile: grades && {
-      read: () => readForOutcome<{ grades: GradeRecord[] }>(dispatch, grades).then((answer) => answer?.grades ?? null),
+    reconcile: {
+      read: () => readPupilGrades(dispatch, owner.pupilId, owner.mixId),
       landed: (held) => gradeDeletionLanded(gradeId, withReason, held),
-      answerOf: () => ({ message: I18n.SUCCESSFUL_SAVED_CHANGES }),
+      answerOf: SAVED,
     },
   });
 };

@@ -71,10 +71,12 @@ export interface WritePlan<Answer, Held = unknown> {
   onSuccess: (dispatch: AppDispatch, answer: Answer) => void;
   onFailure: (dispatch: AppDispatch, error: string) => void;
   /**
-   * How a write left unanswered is looked for. With it, such a write stays under way until a read
-   * shows it stored (then `onSuccess` with `answerOf` the read) or the looking ends (`onFailure`).
+   * How a write left unanswered is looked for: such a write stays under way until a read shows it
+   * stored (then `onSuccess` with `answerOf` the read) or the looking ends (`onFailure` with the
+   * text saying whether it is known not to be stored). Every write names one, so none is ever
+   * freed as failed while it may still land.
    */
-  reconcile?: UnknownOutcome<Held> & { answerOf: (held: Held) => Answer };
+  reconcile: UnknownOutcome<Held> & { answerOf: (held: Held) => Answer };
 }
 
 export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, plan: WritePlan<Answer, Held>): void {
@@ -86,7 +88,7 @@ export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, 
     expecting(plan.url, plan.shape ?? anything),
     plan.body,
     plan.onSuccess,
-    reconcile ? reconciling(reconcile, { landed: (landed, held) => plan.onSuccess(landed, reconcile.answerOf(held)), failed: failedWith }) : failedWith,
+    reconciling(reconcile, { landed: (landed, held) => plan.onSuccess(landed, reconcile.answerOf(held)), failed: failedWith }),
     plan.method ?? 'POST',
   );
 }

@@ -47,9 +47,22 @@ const gradeMatches = (sent: NewGrade, held: GradeRecord) =>
   key(sent.type_id) === key(held.type_id) &&
   flag(sent.is_draft) === flag(held.is_draft);
 
-/** Each entry sent has a new grade of its own, of its value, type and draft flag, in its pupil's row. */
-export function courseGradesLanded(sent: readonly NewGrade[], held: readonly DiarySummaryRow[], isNew: (grade: GradeRecord) => boolean): boolean {
-  const unused = new Map(held.map((row) => [key(row.target_id), gradesOfRow(row).filter(isNew)]));
+/** Pupil id (as text) → the grades the server holds of the pupil. */
+export type GradesByPupil = ReadonlyMap<string, readonly GradeRecord[]>;
+
+/** A course's summary rows as grades per pupil. */
+export const gradesByRow = (rows: readonly DiarySummaryRow[]): GradesByPupil => new Map(rows.map((row) => [key(row.target_id), gradesOfRow(row)]));
+
+/** A list of grade records as grades per pupil. */
+export function gradesByPupil(grades: readonly GradeRecord[]): GradesByPupil {
+  const byPupil = new Map<string, GradeRecord[]>();
+  for (const grade of grades) byPupil.set(key(grade.pupil_id), [...(byPupil.get(key(grade.pupil_id)) ?? []), grade]);
+  return byPupil;
+}
+
+/** Each entry sent has a new grade of its own, of its value, type and draft flag, among its pupil's grades. */
+export function newGradesLanded(sent: readonly NewGrade[], held: GradesByPupil, isNew: (grade: GradeRecord) => boolean): boolean {
+  const unused = new Map([...held].map(([pupil, grades]) => [pupil, grades.filter(isNew)]));
   return sent.every((entry) => {
     const candidates = unused.get(key(entry.pupil_id)) ?? [];
     const index = candidates.findIndex((grade) => gradeMatches(entry, grade));
@@ -57,6 +70,16 @@ export function courseGradesLanded(sent: readonly NewGrade[], held: readonly Dia
     candidates.splice(index, 1);
     return true;
   });
+}
+
+/** Each entry sent has a new grade of its own in its pupil's row of the course. */
+export const courseGradesLanded = (sent: readonly NewGrade[], held: readonly DiarySummaryRow[], isNew: (grade: GradeRecord) => boolean): boolean =>
+  newGradesLanded(sent, gradesByRow(held), isNew);
+
+/** A grade's change (the only one the server takes: draft or final) is stored once the grade holds it. */
+export function gradeUpdateLanded(sent: GradeRecord, held: readonly GradeRecord[]): boolean {
+  const grade = held.find((candidate) => key(candidate.id) === key(sent.id));
+  return grade !== undefined && flag(grade.is_draft) === flag(sent.is_draft);
 }
 
 const feedbackCount = (row: DiarySummaryRow | undefined) => (row ? Number(row.type1 ?? 0) + Number(row.type2 ?? 0) : null);

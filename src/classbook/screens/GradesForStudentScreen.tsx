@@ -44,21 +44,23 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
   const { userData, diaryLockDate, isLastSchoolYearSelected } = useAppSelector((state) => state.auth);
   const [reasonFor, setReasonFor] = useState<GradeRecord | null>(null);
   const { busy, run } = useSingleWrite();
+  // The pupil a grade's write is looked for in: the screen's own, else the one the grade names.
+  const gradeOwner = (grade: GradeRecord) => ({ pupilId: params.pupilId ?? grade.pupil_id, mixId: params.courseMixId || undefined });
   // `afterAnswer` runs once the deletion has been answered or settled either way (the reason page closes then).
-  const deleteOnce = (gradeId: Id, reason?: string, afterAnswer?: () => void) =>
+  const deleteOnce = (grade: GradeRecord, reason?: string, afterAnswer?: () => void) =>
     run(
       () =>
         new Promise<void>((settle) =>
           dispatch(
             deleteGrade(
-              gradeId,
+              grade.id,
               reason,
               () => {
                 settle();
                 afterAnswer?.();
               },
-              // Left unanswered, the deletion is looked for among this pupil's grades in the course.
-              params.pupilId !== undefined && params.courseMixId ? { pupilId: params.pupilId, mixId: params.courseMixId } : undefined,
+              // Left unanswered, the deletion is looked for among this pupil's grades (of the course, when known).
+              gradeOwner(grade),
             ),
           ),
         ),
@@ -109,12 +111,12 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
     const step = deletionStep(grade, diaryLockDate);
     if (step === 'locked') dispatch(showErrorMessage(`${I18n.GRADE_DELETION_BEFORE_DIARY_LOCK_DATE} (${diaryLockDate})`));
     else if (step === 'confirm')
-      alert.show(I18n.CONFIRMATION, I18n.GRADE_CONFIRMATION_FOR_DELETE_GRADE, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => deleteOnce(grade.id) }]);
+      alert.show(I18n.CONFIRMATION, I18n.GRADE_CONFIRMATION_FOR_DELETE_GRADE, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => deleteOnce(grade) }]);
     else setReasonFor(grade);
   };
   // The row turns final once the server takes the change; a copy goes out, the stored record stays.
   const makeFinal = (grade: GradeRecord) =>
-    alert.show(I18n.CONFIRMATION, I18n.GRADE_DRAFT_TO_FINAL_CONFIRMATION, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => run(() => new Promise<void>((settle) => dispatch(postUpdateGrade({ ...grade, is_draft: false }, settle)))) }]);
+    alert.show(I18n.CONFIRMATION, I18n.GRADE_DRAFT_TO_FINAL_CONFIRMATION, [{ text: I18n.NO.toUpperCase(), style: 'cancel' }, { text: I18n.YES.toUpperCase(), onPress: () => run(() => new Promise<void>((settle) => dispatch(postUpdateGrade({ ...grade, is_draft: false }, settle, gradeOwner(grade).mixId)))) }]);
 
   // Once per screen: a later reload does not pull the list back from where the user took it.
   const scrollToNewGrade = () => {
@@ -201,7 +203,7 @@ export function GradesForStudentScreen({ route, navigation }: Props) {
           onModalClose={() => setReasonFor(null)}
           busy={busy}
           onDeleteWithReason={(reason) => {
-            if (reasonFor) deleteOnce(reasonFor.id, reason, () => setReasonFor(null));
+            if (reasonFor) deleteOnce(reasonFor, reason, () => setReasonFor(null));
           }}
         />
         <View style={styles.section}>
