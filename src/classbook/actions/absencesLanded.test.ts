@@ -1,4 +1,4 @@
-import { absencesLanded } from './absencesActions';
+import { absencesLanded, excuseLanded } from './absencesActions';
 import type { AbsenceRecord } from '../types';
 
 const absence = (pupil: number, type: number, extra: Partial<AbsenceRecord> = {}): AbsenceRecord => ({ pupil_id: pupil, absence_type_id: type, ...extra });
@@ -15,5 +15,17 @@ describe("a lesson's absences saved without an answer", () => {
     ['a held entry already removed does not count', [absence(1, 3)], [absence(1, 3, { deleted_at: '2025-03-10' })], false],
   ])('%s', (_case, sent, held, landed) => {
     expect(absencesLanded(sent, held)).toBe(landed);
+  });
+});
+
+describe('an absence excused without an answer', () => {
+  it.each<[string, AbsenceRecord[], boolean]>([
+    ['held as excused for the reason', [absence(1, 1, { id: 10, absence_excuse_type_id: 2 })], true],
+    ['held as excused for another reason', [absence(1, 1, { id: 10, absence_excuse_type_id: 1 })], false],
+    ['still unexcused', [absence(1, 3, { id: 10, absence_excuse_type_id: null })], false],
+    ['ids and types held as text', [{ id: '10', pupil_id: 1, absence_type_id: '1' as never, absence_excuse_type_id: '2' as never }], true],
+    ['another absence excused', [absence(1, 1, { id: 11, absence_excuse_type_id: 2 })], false],
+  ])('%s', (_case, held, landed) => {
+    expect(excuseLanded(10, '2', held)).toBe(landed);
   });
 });

@@ -1,6 +1,6 @@
 import type { DiarySummaryRow, FeedbackItem, GradeRecord, NewGrade } from '../types';
 
-import { courseGradesLanded, feedbackCountsLanded, gradeDeletionLanded, knownGradeIds, newGradeSince } from './writesLanded';
+import { courseGradesLanded, feedbackCountsLanded, gradeDeletionLanded, gradesByPupil, gradeUpdateLanded, knownGradeIds, newGradeSince, newGradesLanded } from './writesLanded';
 
 const PRESSED = Date.parse('2025-03-10T10:00:00');
 
@@ -70,5 +70,29 @@ describe("a grade's deletion left without an answer", () => {
     ['its id held as text', false, [grade('50' as never, '5.00')], false],
   ])('%s', (_case, withReason, held, landed) => {
     expect(gradeDeletionLanded(50, withReason, held)).toBe(landed);
+  });
+});
+
+describe("grades saved without an answer where no course is known, looked for in each pupil's grades", () => {
+  const isNew = newGradeSince(new Set(['50']), PRESSED);
+
+  it.each<[string, NewGrade[], GradeRecord[], boolean]>([
+    ['each pupil holds a new grade of the value', [sent(1, '5.00'), sent(2, '4.00')], [grade(51, '5.00'), grade(52, '4.00', { pupil_id: 2 })], true],
+    ["another pupil's new grade", [sent(1, '5.00')], [grade(51, '5.00', { pupil_id: 2 })], false],
+    ['only the grade held before', [sent(1, '5.00')], [grade(50, '5.00')], false],
+    ['pupil ids held as text', [sent(1, '5.00')], [grade(51, '5.00', { pupil_id: '1' as never })], true],
+  ])('%s', (_case, grades, held, landed) => {
+    expect(newGradesLanded(grades, gradesByPupil(held), isNew)).toBe(landed);
+  });
+});
+
+describe('a draft made final without an answer', () => {
+  it.each<[string, GradeRecord[], boolean]>([
+    ['held as final', [grade(50, '5.00', { is_draft: false })], true],
+    ['held as final, flagged 0', [grade(50, '5.00', { is_draft: 0 })], true],
+    ['still a draft', [grade(50, '5.00', { is_draft: 1 })], false],
+    ['gone from the list', [grade(51, '5.00')], false],
+  ])('%s', (_case, held, landed) => {
+    expect(gradeUpdateLanded(grade(50, '5.00', { is_draft: false }), held)).toBe(landed);
   });
 });
