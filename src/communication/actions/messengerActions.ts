@@ -15,7 +15,7 @@ import {
   type AppDispatch,
   type ShapedUrl,
 } from '@/core/http/HttpClient';
-import { checkUnknownOutcome, readForOutcome, reconciling, unsettledMessage } from '@/core/http/unknownOutcome';
+import { checkUnknownOutcome, readForOutcome, reconciling, unreadableFailureText, unsettledMessage } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
 import { forSubject } from '@/core/store/subject';
@@ -325,10 +325,11 @@ function threadSetting(threadId: MessengerId, body: Record<string, boolean>, typ
       expecting(thread(threadId), record()),
       body,
       (done, answer) => dispatchEvent(done, succeeded, answer),
-      (failed, message) => {
-        dispatchEvent(failed, failedType, undefined, '', message);
-        // The switch took the new value before the answer; a refusal puts the old one back.
-        dispatchEvent(failed, start, !value);
+      (failed, message, extra) => {
+        dispatchEvent(failed, failedType, undefined, '', unreadableFailureText(message, extra));
+        // The switch took the new value before the answer; a refusal puts the old one back, one left
+        // unanswered may be stored and keeps it.
+        if (!isOutcomeUnknown(extra)) dispatchEvent(failed, start, !value);
       },
     );
   };
@@ -373,7 +374,7 @@ export const leaveThread = (threadId: MessengerId) => (dispatch: AppDispatch) =>
     expecting(thread(threadId, '/leave'), CONFIRMATION),
     new FormData(),
     (done, answer) => dispatchEvent(done, ActionTypes.LEAVE_THREAD_SUCCESS, undefined, confirmationOf(answer)),
-    (failed, message) => dispatchEvent(failed, ActionTypes.LEAVE_THREAD_FAIL, undefined, '', message),
+    (failed, message, extra) => dispatchEvent(failed, ActionTypes.LEAVE_THREAD_FAIL, undefined, '', unreadableFailureText(message, extra)),
   );
 };
 
@@ -394,7 +395,7 @@ export const addParticipants = (threadId: MessengerId, userIds: readonly number[
       dispatchEvent(done, ActionTypes.ADD_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
       getParticipants(threadId)(done);
     },
-    (failed, message) => dispatchEvent(failed, ActionTypes.ADD_PARTICIPANTS_FAIL, undefined, '', message),
+    (failed, message, extra) => dispatchEvent(failed, ActionTypes.ADD_PARTICIPANTS_FAIL, undefined, '', unreadableFailureText(message, extra)),
   );
 };
 
@@ -410,7 +411,7 @@ export const removeParticipants =
         getParticipants(threadId)(done);
         if (typeof onDone === 'function') onDone();
       },
-      (failed, message) => dispatchEvent(failed, ActionTypes.REMOVE_PARTICIPANTS_FAIL, undefined, '', message),
+      (failed, message, extra) => dispatchEvent(failed, ActionTypes.REMOVE_PARTICIPANTS_FAIL, undefined, '', unreadableFailureText(message, extra)),
     );
   };
 
@@ -423,9 +424,10 @@ function bulkThreads(url: string, form: FormData, types: [ActionType, ActionType
       expecting(url, BULK_ANSWER),
       form,
       (done, answer) => dispatchEvent(done, succeeded, answer),
-      (failed, message) => {
-        if (typeof onFail === 'function') onFail(message ?? '');
-        dispatchEvent(failed, failedType, message);
+      (failed, message, extra) => {
+        const text = unreadableFailureText(message, extra);
+        if (typeof onFail === 'function') onFail(text ?? '');
+        dispatchEvent(failed, failedType, text);
       },
     );
   };

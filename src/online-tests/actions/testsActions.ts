@@ -3,7 +3,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
-import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
+import { readForOutcome, reconciling, unreadableFailureText } from '@/core/http/unknownOutcome';
 import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
@@ -51,7 +51,7 @@ function postToTests<Answer>(path: string, body: unknown, start: ActionType, suc
       expecting(testsUrl(path), record()),
       body,
       (done, answer) => dispatchEvent(done, success, answer),
-      (failed, error) => dispatchEvent(failed, failure, undefined, '', error),
+      (failed, error, extra) => dispatchEvent(failed, failure, undefined, '', unreadableFailureText(error, extra)),
     );
   };
 }
@@ -194,9 +194,9 @@ export const finishTest = (body: FinishTestBody, onFailed?: () => void) => {
       expecting(testsUrl('/execution/finish'), anything),
       finishBody,
       (done) => dispatchEvent(done, ActionTypes.POST_FINISH_TEST_SUCCESS),
-      (failed, error) => {
+      (failed, error, extra) => {
         onFailed?.();
-        dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', error);
+        dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', unreadableFailureText(error, extra));
       },
     );
   };

@@ -2,7 +2,7 @@ import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, either, id as anId, listOf, mapOf, none, optional, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
-import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
+import { readForOutcome, reconciling, unreadableFailureText } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/storeTypes';
 import { forSubject } from '@/core/store/subject';
@@ -192,7 +192,7 @@ export const postTask = (task: NewTask) => (dispatch: AppDispatch) => {
     expecting(url('/v1/tasks/create'), anything),
     createTaskBody(task),
     (done, answer) => dispatchEvent(done, ActionTypes.POST_TASK_SUCCESS, answer, I18n.SUCCESSFUL_ADD_TASK),
-    (failed, message) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', message),
+    (failed, message, extra) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', unreadableFailureText(message, extra)),
   );
 };
 
@@ -288,8 +288,8 @@ export const batchChangeTaskStatus = (prevStatusId: number, newStatusId: number,
       dispatchEvent(done, ActionTypes.BATCH_CHANGE_TASK_STATUS_SUCCESS, answer);
       onSettled?.();
     },
-    (failed, message) => {
-      dispatchEvent(failed, ActionTypes.BATCH_CHANGE_TASK_STATUS_FAIL, '', '', message);
+    (failed, message, extra) => {
+      dispatchEvent(failed, ActionTypes.BATCH_CHANGE_TASK_STATUS_FAIL, '', '', unreadableFailureText(message, extra));
       onSettled?.();
     },
   );
