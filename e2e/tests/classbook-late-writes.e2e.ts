@@ -28,12 +28,18 @@ async function pressAgainWhileUnknown(page: Page, pressAgain: () => Promise<unkn
   await pressAgain().catch(() => undefined);
 }
 
-async function assertToldOnceStored(page: Page, pressed: number, prefix: string, kind: string) {
+/** Waits for what shows the write stored, then checks it went out once and was told stored, never failed. */
+async function assertToldOnceStored(page: Page, pressed: number, shown: () => Promise<unknown>, prefix: string, kind: string) {
+  const told = await shown().then(
+    () => true,
+    () => false,
+  );
+  assert.equal((await posts(prefix)).length, 1, 'one write for one press sequence');
+  assert.equal((await writesOf(kind)).length, 1);
+  assert.ok(told, 'told saved once the server holds it');
   assert.ok(Date.now() - pressed >= LATE_MS, 'told saved only once the server could hold it');
   assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
   assert.equal(await page.getByText(T.WRITE_OUTCOME_STILL_UNKNOWN).count(), 0);
-  assert.equal((await posts(prefix)).length, 1, 'one write for one press sequence');
-  assert.equal((await writesOf(kind)).length, 1);
 }
 
 appTest("a correction exam's sessions saved late: kept under way, a second press sends nothing, told saved once the server holds them", async ({ page }) => {
@@ -50,8 +56,8 @@ appTest("a correction exam's sessions saved late: kept under way, a second press
   await pressAgainWhileUnknown(page, () => save.click({ timeout: 2_000 }));
   // Still on the administration while the outcome is not known.
   assert.match(new URL(page.url()).pathname, /correctionExam/i);
-  await page.getByText(T.EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY).waitFor({ timeout: 40_000 });
-  await assertToldOnceStored(page, pressed, '/v1/diary/correction-exam/managePost/', 'correctionExam.manage');
+  const saved = () => page.getByText(T.EXAM_CORRECTION_EDIT_SESSION_SAVED_SUCCESSFULLY).waitFor({ timeout: 40_000 });
+  await assertToldOnceStored(page, pressed, saved, '/v1/diary/correction-exam/managePost/', 'correctionExam.manage');
   const [manage] = await writesOf('correctionExam.manage');
   assert.ok((manage.data.pairs as { pupil_id: string; session_id: string }[]).some((pair) => pair.session_id === '2' && pair.pupil_id !== '7007'), 'the ticked session went out');
   // Back on the results, which show what the server holds.
@@ -69,10 +75,12 @@ appTest('a draft grade made final late: kept under way, a second press sends not
   await makeFinal.click();
   const pressed = Date.now();
   await pressAgainWhileUnknown(page, () => makeFinal.click({ timeout: 2_000 }));
-  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
-  await makeFinal.waitFor({ state: 'detached' });
-  await page.getByLabel('4.00', { exact: true }).last().waitFor();
-  await assertToldOnceStored(page, pressed, '/v1/diary/grades/', 'grades.update');
+  const final = async () => {
+    await makeFinal.waitFor({ state: 'detached', timeout: 40_000 });
+    await page.getByLabel('4.00', { exact: true }).last().waitFor();
+    await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor();
+  };
+  await assertToldOnceStored(page, pressed, final, '/v1/diary/grades/', 'grades.update');
 });
 
 appTest('an absence excused late: the form kept under way, a second press sends nothing, told saved once the server holds it', async ({ page }) => {
@@ -91,8 +99,8 @@ appTest('an absence excused late: the form kept under way, a second press sends 
   await save.click();
   const pressed = Date.now();
   await pressAgainWhileUnknown(page, () => save.click({ timeout: 2_000 }));
-  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
-  await assertToldOnceStored(page, pressed, '/v1/diary/classYears/701/absences/excuse/', 'absences.excuse');
+  const saved = () => page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 40_000 });
+  await assertToldOnceStored(page, pressed, saved, '/v1/diary/classYears/701/absences/excuse/', 'absences.excuse');
   const [excuse] = await writesOf('absences.excuse');
   assert.deepEqual([excuse.data.excuseType, excuse.data.description], ['2', 'Семейно пътуване']);
 });
