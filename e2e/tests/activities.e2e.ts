@@ -655,3 +655,20 @@ appTest("a child left before the list came: the late answer leaves the other chi
   await page.waitForTimeout(1000);
   assert.deepEqual(reads, ['Ш']);
 });
+
+appTest("a child's list opened while the other child's read is still under way ends its spinner with its own answer", async ({ page }) => {
+  const ivan = '/v1/activity/pupil-activities/1234567890123456789';
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openActivities(page, ACCOUNTS.parent);
+  await demoApi.addFault({ kind: 'slow', path: ivan, method: 'GET', delayMs: 4000, times: 1 });
+  const since = await lastSeq();
+  await page.getByRole('button', { name: 'Иван Колев' }).filter({ visible: true }).click();
+  await requestsAfter(ivan, since);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Мартин Колев' }).filter({ visible: true }).click();
+  await shown(page, 'Пиано').first().waitFor();
+  await demoApi.waitForRequests({ path: ivan, since, answered: true }, 1, 10_000);
+  await waitUntilSettled(page);
+  assert.equal(await page.locator('[aria-busy="true"]').filter({ visible: true }).count(), 0, 'a spinner stays under the rows');
+  assert.equal(await shown(page, 'Народни танци').count(), 1);
+});

@@ -490,6 +490,25 @@ appTest('no subject shows the alert and sends nothing; a failed post keeps the f
   assert.equal((await writesOf('messenger.createThread')).length, 1);
 });
 
+appTest('a parent at 360 px sees the new thread being sent while its answer is on its way; a second press sends nothing', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await signInToApp(page, ACCOUNTS.parent);
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: T.NEW_MESSAGES }).filter({ visible: true }).click();
+  await chooseRecipients(page, [{ query: 'Иванова', row: 'Мария Иванова' }]);
+  await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).fill('Бавна тема');
+  await page.getByRole('textbox', { name: T.MESSAGE, exact: true }).fill('Бавен текст');
+  await demoApi.addFault({ kind: 'slow', path: THREADS, method: 'POST', delayMs: 4_000 });
+  await saveThread(page);
+  const sending = page.getByRole('progressbar', { name: T.SENDING_MESSAGE });
+  await sending.waitFor({ timeout: 2_000 });
+  assert.equal(await page.getByRole('textbox', { name: T.SUBJECT_LOWER_CASE }).inputValue(), 'Бавна тема');
+  await saveThread(page);
+  await composer(page).waitFor({ timeout: WAIT_MS });
+  assert.equal((await demoApi.requests({ path: THREADS, method: 'POST' })).length, 1);
+  assert.equal((await writesOf('messenger.createThread')).length, 1);
+});
+
 appTest('a parent at 360 px who leaves the recipients empty is told to choose them, and nothing is sent', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 740 });
   const dialogs: string[] = [];

@@ -439,3 +439,44 @@ appTest("the director's menu, whose permissions fail to load, says so with a ret
   await retryLoad(page);
   await page.getByRole('button', { name: S.school, exact: true }).waitFor();
 });
+
+/** Per line chart drawn: how far its rightmost and leftmost point symbols reach past the plot's clip. */
+const pointsPastClip = (page: Page) =>
+  page.getByTestId(/^chart-window-/).evaluateAll((nodes) =>
+    nodes
+      .filter((node) => (node as HTMLElement).offsetParent !== null)
+      .map((node) => {
+        const svg = node.querySelector('svg');
+        const rect = node.querySelector('clipPath rect');
+        const clipped = Array.from(node.querySelectorAll('g[clip-path]'));
+        if (!svg || !rect || clipped.length === 0) return null;
+        const left = svg.getBoundingClientRect().left + Number(rect.getAttribute('x'));
+        const right = left + Number(rect.getAttribute('width'));
+        // The point symbols are the clipped paths a few pixels wide; the lines span the plot.
+        const points = clipped.flatMap((group) => Array.from(group.querySelectorAll('path'))).map((path) => path.getBoundingClientRect()).filter((box) => box.width > 0 && box.width < 20);
+        return { right: Math.max(...points.map((box) => box.right)) - right, left: left - Math.min(...points.map((box) => box.left)) };
+      }),
+  );
+
+appTest('at 360 px the newest point of each line chart is drawn whole inside the plot, for the school and the divisions', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  const check = async (where: string) => {
+    await page.getByTestId(/^chart-window-/).filter({ visible: true }).first().waitFor();
+    await waitUntilSettled(page);
+    const charts = await pointsPastClip(page);
+    assert.ok(charts.length >= 1, `${where}: line charts drawn`);
+    for (const chart of charts) {
+      assert.ok(chart, `${where}: a chart without its clipped plot`);
+      assert.ok(chart.right <= 0.5, `${where}: the newest point reaches ${chart.right.toFixed(1)} px past the plot's right edge`);
+    }
+  };
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await check('school grades');
+  await page.getByRole('button', { name: '3М' }).filter({ visible: true }).first().click();
+  await check('school grades, 3 months again');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Паралелки', exact: true }).click();
+  await page.getByRole('tab', { name: S.absences }).click();
+  await check('division absences');
+});

@@ -8,6 +8,7 @@ import { FILE_ACCESS_TYPE_MESSAGES, LARGE_SCREEN_KEYBOARD_OFFSET, SMALL_SCREEN_K
 import { navigate, navigateChooseParticipantsForNewThreadScreen, type RouteParams } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Spinner, globalColors } from '@/core-ui';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { I18n } from '@/localization/I18n';
 import { alert } from '@/platform/alert';
 import { useFileAttachments } from '@/shell/attachments';
@@ -43,6 +44,9 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
   const folderId = useAppSelector((state) => state.communicationFilters.folderId);
   const [markAsDraft, setMarkAsDraft] = useState(false);
   const sending = useRef(false);
+  // Drawn over the form until the thread exists or is known not to: a send left unanswered is
+  // looked for first, and the form must not change under it meanwhile.
+  const [busy, setBusy] = useState(false);
   const attachments = useFileAttachments(FILE_ACCESS_TYPE_MESSAGES);
   const { height } = useWindowDimensions();
   const { addFilesMetadata, clearAllFiles } = attachments;
@@ -87,9 +91,12 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
       }
       const body = newThreadBody({ subject, messageBody, areResponsesForbidden, areParticipantsHidden, selectedParticipants, uplFilesIds, folderId, markAsDraft, forwardedMessages });
       sending.current = true;
+      setBusy(true);
       // A failed send keeps the whole form; the files go only with the thread.
-      if (await dispatch(sendMessageThread(body))) clearAllFiles();
+      const sent = await dispatch(sendMessageThread(body));
+      if (sent) clearAllFiles();
       sending.current = false;
+      setBusy(false);
     };
     navigation.setParams({ saveThread });
   }, [navigation, dispatch, subject, messageBody, areResponsesForbidden, areParticipantsHidden, selectedParticipants, uplFilesIds, folderId, markAsDraft, forwardedMessages, clearAllFiles]);
@@ -128,6 +135,7 @@ export function CreateMessageThreadScreen({ route, navigation }: Props) {
         <Label text={I18n.ATTACHMENT} />
         {fileLoading ? <Spinner size="small" /> : <ChipField label={I18n.ATTACHMENT} chips={fileChips} prompt={I18n.PROMPT_ATTACHMENT} onPress={attachments.pickFile} attachIcon />}
       </ScrollView>
+      <SavingOverlay visible={busy} accessibilityLabel={I18n.SENDING_MESSAGE} />
     </KeyboardAvoidingView>
   );
 }

@@ -23,7 +23,9 @@ export function useLoadView(request: RequestName, hasData: boolean): LoadView {
  */
 export function useOwnPhase(request: RequestName): { phase: RequestPhase | undefined; ours: boolean } {
   const phase = useTypedSelector((state) => phaseOf(state, request));
-  const [seen, setSeen] = useState({ phase, ours: false });
+  // Opened while the request is already under way (another screen's, say the other child's list):
+  // the screen's own start joins that phase unseen, so the phase's end is the screen's own too.
+  const [seen, setSeen] = useState(() => ({ phase, ours: phase === 'loading' }));
   if (seen.phase !== phase) setSeen({ phase, ours: seen.ours || phase === 'loading' });
   return { phase, ours: seen.ours || phase === 'loading' };
 }

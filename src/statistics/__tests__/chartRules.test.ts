@@ -9,6 +9,7 @@ import {
   estimatedTextWidth,
   findDrilldown,
   lineChartWindow,
+  paddedWindow,
   rankingRows,
   seriesSymbol,
   shownSeries,
@@ -140,6 +141,14 @@ describe('line chart', () => {
     expect(lineChartWindow([series('a', [])], 3)).toBeNull();
     expect(lineChartWindow(undefined, 3)).toBeNull();
     expect(lineChartWindow([series('a', [5])], 1, new Date(2026, 2, 31).getTime())?.start).toBe(new Date(2026, 1, 28).getTime());
+  });
+
+  it.each([
+    // 216 px inside, 20 px at each end: the window's 176 px of time, and 20 px more each side.
+    ['a 216 px plot', 216, { start: -200, end: 1960 }],
+    ['no room beyond the padding', 40, { start: 0, end: 1760 }],
+  ])('pads the window it hands the plot by 20 px at each end: %s', (_case, innerWidth, plotted) => {
+    expect(paddedWindow({ start: 0, end: 1760 }, innerWidth, 20)).toEqual(plotted);
   });
 
   it('shows every series until some are chosen, and keeps symbols by place', () => {

@@ -148,6 +148,18 @@ export function lineChartWindow(series: readonly ChartSeries[] | null | undefine
   return { start: Math.floor(start.valueOf() / 1000) * 1000, end };
 }
 
+/**
+ * The time range the plot is given for a window: the window widened at each end by `paddingPx` of
+ * the plot's inner width, as the kit pads a whole domain. A zoomed range is drawn as given, so
+ * unpadded the newest point would sit on the clipped edge, half cut.
+ */
+export function paddedWindow(window: TimeWindow, innerWidth: number, paddingPx: number): TimeWindow {
+  const span = window.end - window.start;
+  if (!(innerWidth > 2 * paddingPx) || !(span > 0) || !(paddingPx > 0)) return window;
+  const pad = (span * paddingPx) / (innerWidth - 2 * paddingPx);
+  return { start: window.start - pad, end: window.end + pad };
+}
+
 /** All series when none is chosen, else the chosen ones in their order. */
 export function shownSeries(data: readonly ChartSeries[] | null | undefined, chosenNames: ReadonlySet<string>): ChartSeries[] {
   const all = Array.isArray(data) ? [...data] : [];

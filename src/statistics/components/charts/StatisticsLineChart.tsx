@@ -6,7 +6,7 @@ import { createContainer, Point, VictoryAxis, VictoryChart, VictoryGroup, Victor
 import { ActionButton, globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
 
-import { lineChartWindow, seriesSymbol, shownSeries, timeTickLabel, tooltipText, valueText, type TimeWindow } from '../../rules/chartRules';
+import { lineChartWindow, paddedWindow, seriesSymbol, shownSeries, timeTickLabel, tooltipText, valueText, type TimeWindow } from '../../rules/chartRules';
 import type { ChartSeries } from '../../types';
 
 import { ChartEmpty } from './ChartEmpty';
@@ -14,6 +14,10 @@ import { ChartVerticalTitle } from './ChartVerticalTitle';
 import { LINE_CHART_DEFAULT_INTERVAL, LINE_CHART_INTERVALS } from './chartConstants';
 
 const ZoomVoronoiContainer = createContainer('zoom', 'voronoi');
+
+const DOMAIN_PADDING = 20;
+// The material theme's chart padding on each side of the plot.
+const PLOT_SIDE_PADDING = 50;
 
 const INTERVAL_TITLES: Record<(typeof LINE_CHART_INTERVALS)[number], () => string> = {
   1: () => I18n.CHART_INTERVAL_1_MONTHS,
@@ -55,6 +59,7 @@ export function StatisticsLineChart({ data, latestXAxisTimestamp = -1, width, ch
   };
   // Room beside the plot for the vertical title, which stands inside the card too.
   const plotWidth = Math.max(0, Math.floor((width ?? boxWidth ?? screenWidth * 0.9) - (chartTitle ? 24 : 0)));
+  const plotted = timeWindow ? paddedWindow(timeWindow, plotWidth - PLOT_SIDE_PADDING * 2, DOMAIN_PADDING) : null;
 
   return (
     <View testID="line-chart" onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>
@@ -73,13 +78,13 @@ export function StatisticsLineChart({ data, latestXAxisTimestamp = -1, width, ch
         <View testID={timeWindow ? `chart-window-${timeWindow.start}-${timeWindow.end}` : 'chart-window-all'}>
           <VictoryChart
             theme={VictoryTheme.material}
-            domainPadding={20}
+            domainPadding={DOMAIN_PADDING}
             width={plotWidth}
             scale={{ x: 'time' }}
             containerComponent={
               <ZoomVoronoiContainer
                 zoomDimension="x"
-                zoomDomain={timeWindow ? { x: [new Date(timeWindow.start), new Date(timeWindow.end)] } : undefined}
+                zoomDomain={plotted ? { x: [new Date(plotted.start), new Date(plotted.end)] } : undefined}
                 voronoiBlacklist={data.map((_, place) => `line-${place}`)}
                 labels={({ datum }: { datum?: { x: number; y: number } }) => (datum ? tooltipText(datum.y, datum.x) : '')}
                 labelComponent={<VictoryTooltip flyoutStyle={{ fill: globalColors.white }} cornerRadius={5} />}
