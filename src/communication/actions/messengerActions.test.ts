@@ -18,6 +18,7 @@ import {
   multipleLeaveThreads,
   moveThreadToFolder,
   getParticipantReadTimes,
+  participantsShow,
   removeParticipants,
   toggleHideParticipants,
   toggleMuteNotifications,
@@ -201,5 +202,17 @@ describe('thread settings and participants', () => {
     harness.dispatch(removeParticipants(301, [1003], onDone));
     await harness.waitForAction(ActionTypes.REMOVE_PARTICIPANTS_FAIL);
     expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe("a change of the thread's people, read after it went unanswered", () => {
+  const held = [{ user_id: 1001 }, { user_id: '1003' }];
+  it.each([
+    ['added: every one is a member, ids compared as text', [1003, '1001'], true, true],
+    ['added: one of them is missing', [1003, 1004], true, false],
+    ['removed: none is a member', [1004, 1005], false, true],
+    ['removed: one is still a member', [1004, 1003], false, false],
+  ])('%s', (_case, userIds, members, expected) => {
+    expect(participantsShow(userIds, members)(held)).toBe(expected);
   });
 });

@@ -385,34 +385,67 @@ export const getSuggestedUsers = (threadId: MessengerId) => (dispatch: AppDispat
     ActionTypes.GET_SUGGESTED_USERS_FAIL,
   ])(forSubject(dispatch, threadId));
 
+/** Whether the thread's participants show every one of `userIds` as a member (`members`), or none of them. */
+export const participantsShow =
+  (userIds: readonly (number | string)[], members: boolean) =>
+  (participants: readonly { user_id?: unknown }[]): boolean => {
+    const held = new Set(participants.map((participant) => String(participant.user_id)));
+    return userIds.every((userId) => held.has(String(userId)) === members);
+  };
+
+/**
+ * A change of the thread's people; one left unanswered is looked for in its participants before it is
+ * called failed, so the screen is not offered it again while it may be stored.
+ */
+function changeParticipants(
+  threadId: MessengerId,
+  [path, body]: readonly [string, unknown],
+  [succeeded, failedType]: readonly [ActionType, ActionType],
+  landedWhen: (participants: readonly { user_id?: unknown }[]) => boolean,
+  onDone?: () => void,
+) {
+  return (dispatch: AppDispatch) => {
+    const stored = (done: AppDispatch, confirmation: string) => {
+      dispatchEvent(done, succeeded, undefined, confirmation);
+      getParticipants(threadId)(done);
+      onDone?.();
+    };
+    asyncRequestJSONBody(
+      dispatch,
+      expecting(thread(threadId, path), CONFIRMATION),
+      body,
+      (done, answer) => stored(done, confirmationOf(answer)),
+      reconciling<{ user_id?: unknown }[]>(
+        { read: () => readForOutcome(dispatch, expecting(thread(threadId, '/participants'), PARTICIPANTS)), landed: landedWhen },
+        {
+          landed: (landed) => stored(landed, I18n.SUCCESSFUL_SAVED_CHANGES),
+          failed: (failed, message) => dispatchEvent(failed, failedType, undefined, '', message),
+        },
+      ),
+    );
+  };
+}
+
 export const addParticipants = (threadId: MessengerId, userIds: readonly number[]) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.ADD_PARTICIPANTS);
-  asyncRequestJSONBody(
-    dispatch,
-    expecting(thread(threadId, '/add-participants'), CONFIRMATION),
-    { newParticipants: userIds },
-    (done, answer) => {
-      dispatchEvent(done, ActionTypes.ADD_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
-      getParticipants(threadId)(done);
-    },
-    (failed, message, extra) => dispatchEvent(failed, ActionTypes.ADD_PARTICIPANTS_FAIL, undefined, '', unreadableFailureText(message, extra)),
-  );
+  changeParticipants(
+    threadId,
+    ['/add-participants', { newParticipants: userIds }],
+    [ActionTypes.ADD_PARTICIPANTS_SUCCESS, ActionTypes.ADD_PARTICIPANTS_FAIL],
+    participantsShow(userIds, true),
+  )(dispatch);
 };
 
 export const removeParticipants =
   (threadId: MessengerId, userIds: readonly (number | string)[], onDone?: unknown) => (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, ActionTypes.REMOVE_PARTICIPANTS);
-    asyncRequestJSONBody(
-      dispatch,
-      expecting(thread(threadId, '/remove-participants'), CONFIRMATION),
-      { participantsToRemove: userIds },
-      (done, answer) => {
-        dispatchEvent(done, ActionTypes.REMOVE_PARTICIPANTS_SUCCESS, undefined, confirmationOf(answer));
-        getParticipants(threadId)(done);
-        if (typeof onDone === 'function') onDone();
-      },
-      (failed, message, extra) => dispatchEvent(failed, ActionTypes.REMOVE_PARTICIPANTS_FAIL, undefined, '', unreadableFailureText(message, extra)),
-    );
+    changeParticipants(
+      threadId,
+      ['/remove-participants', { participantsToRemove: userIds }],
+      [ActionTypes.REMOVE_PARTICIPANTS_SUCCESS, ActionTypes.REMOVE_PARTICIPANTS_FAIL],
+      participantsShow(userIds, false),
+      typeof onDone === 'function' ? () => onDone() : undefined,
+    )(dispatch);
   };
 
 function bulkThreads(url: string, form: FormData, types: [ActionType, ActionType, ActionType], onFail?: FailureHandler) {

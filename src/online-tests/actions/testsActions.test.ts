@@ -5,6 +5,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, settle, signIn } from '@/core/actions/testing/authHarness';
 import auth from '@/core/reducers/auth';
 import errors from '@/core/reducers/errors';
+import { I18n } from '@/localization/I18n';
 
 import tests from '../reducers/tests';
 import {
@@ -16,6 +17,9 @@ import {
   startTestExecution,
   updateQuestionExecution,
 } from './testsActions';
+
+// A short deadline, so that a slow answer outlasts it within a test.
+jest.mock('@/core/http/deadline', () => ({ ...jest.requireActual('@/core/http/deadline'), REQUEST_DEADLINE_MS: 1000 }));
 
 const demo = setUpDemoApi();
 
@@ -79,6 +83,19 @@ describe('the run', () => {
     // The run's answers give nothing away.
     expect(JSON.stringify(execution.questions)).not.toMatch(/is_correct/);
   });
+
+  it('a start left unanswered stays under way until the details show the run open, then continues it, started once', async () => {
+    const harness = await signedIn(PUPIL);
+    await addFault(demo.current(), { kind: 'slow', delayMs: 1500, path: '/v1/tests/2002/execution/start', method: 'POST' });
+    harness.dispatch(startTestExecution(2002));
+    const unknown = await harness.waitForAction(ActionTypes.WRITE_OUTCOME_UNKNOWN);
+    expect(unknown.error).toBe(I18n.WRITE_OUTCOME_UNKNOWN);
+    await harness.waitForAction(ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS);
+    expect(harness.types()).not.toContain(ActionTypes.POST_START_TEST_EXECUTION_FAIL);
+    expect(harness.store.getState().tests).toMatchObject({ redirectToTestDetails: false, currentTestExecution: { testExecutionId: expect.anything() } });
+    expect(await received(demo.current(), '/v1/tests/2002/execution/start')).toHaveLength(1);
+    expect(demo.current().state.writes.filter((write) => write.kind === 'tests.start')).toHaveLength(1);
+  }, 30_000);
 
   it('a failed start empties the run and sends back to the details', async () => {
     const harness = await signedIn(TEACHER);

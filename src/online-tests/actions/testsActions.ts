@@ -19,7 +19,7 @@ import type {
   TestRecord,
   TestResultSummary,
 } from '../types';
-import { holdsSave, type SaveEnd } from '../rules/runRules';
+import { holdsSave, startLanded, type SaveEnd } from '../rules/runRules';
 
 const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
 
@@ -118,15 +118,43 @@ export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =
     `${String(testId)}/${String(testExecutionId)}`,
   );
 
-export const startTestExecution = (testId: Id) =>
-  postToTests<TestExecutionRecord>(
-    `/${pathSegment(testId)}/execution/start`,
-    {},
-    ActionTypes.POST_START_TEST_EXECUTION,
-    ActionTypes.POST_START_TEST_EXECUTION_SUCCESS,
-    ActionTypes.POST_START_TEST_EXECUTION_FAIL,
-  );
+type StartedRun = { run: TestExecutionRecord | null };
 
+/**
+ * Where a start left unanswered stands: no run while the details show none open (the start was
+ * pressed without one), else the open run as a continue gives it. Null when a read failed.
+ */
+async function readStartedRun(dispatch: AppDispatch, testId: Id): Promise<StartedRun | null> {
+  const details = await readForOutcome<TestDetailsRecord>(dispatch, expecting(testsUrl(`/${pathSegment(testId)}/main-details`), ONE_TEST));
+  if (!details) return null;
+  if (!startLanded(details)) return { run: null };
+  const run = await readRunState(dispatch, testId);
+  return run ? { run } : null;
+}
+
+/**
+ * Starts a run. One left unanswered is looked for in the test's details before the run screen gives
+ * up, so that a second start never meets a run the first one opened (its clock already running): a
+ * run found there is continued as after the answer.
+ */
+export const startTestExecution = (testId: Id) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.POST_START_TEST_EXECUTION);
+  asyncRequestJSONBody<TestExecutionRecord>(
+    dispatch,
+    expecting(testsUrl(`/${pathSegment(testId)}/execution/start`), record()),
+    {},
+    (done, answer) => dispatchEvent(done, ActionTypes.POST_START_TEST_EXECUTION_SUCCESS, answer),
+    reconciling<StartedRun>(
+      { read: () => readStartedRun(dispatch, testId), landed: (held) => held.run !== null },
+      {
+        landed: (landed, held) => dispatchEvent(landed, ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS, held.run),
+        failed: (failed, error) => dispatchEvent(failed, ActionTypes.POST_START_TEST_EXECUTION_FAIL, undefined, '', error),
+      },
+    ),
+  );
+};
+
+// A continue opens nothing: sent again it gives the same run, so one left unanswered is only told as not known.
 export const continueTestExecution = (testId: Id) =>
   postToTests<TestExecutionRecord>(
     `/${pathSegment(testId)}/execution/continue`,

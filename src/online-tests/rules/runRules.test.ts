@@ -12,6 +12,7 @@ import {
   planMove,
   questionBody,
   secondsUntil,
+  startLanded,
   type QuestionFlags,
   type RunExit,
   type SaveEnd,
@@ -142,6 +143,20 @@ describe('a save the server holds, read after it went unanswered', () => {
     ['a save that stays on its question (leaving the run) is told by its answers', held(3103, { '4121': { response_numeric: '4' } }), { ...body, nextQuestionId: 3103 }, true],
   ])('%s', (_case, run, save, expected) => {
     expect(holdsSave(run, save)).toBe(expected);
+  });
+});
+
+describe('a start the details show landed, read after it went unanswered', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    [null, false],
+    [undefined, false],
+  ])('an open run given as %p: %p', (flag, expected) => {
+    expect(startLanded({ has_ongoing_executions: flag as never })).toBe(expected);
   });
 });
 

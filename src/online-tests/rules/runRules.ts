@@ -8,7 +8,7 @@ import {
 } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
-import type { Id, QuestionExecutionBody, SavedAnswer, TestAnswerRecord, TestExecutionRecord, TestQuestionProgress, TestQuestionRecord } from '../types';
+import type { Id, QuestionExecutionBody, SavedAnswer, TestAnswerRecord, TestDetailsRecord, TestExecutionRecord, TestQuestionProgress, TestQuestionRecord } from '../types';
 
 export type UserAnswers = Record<string, TestAnswerRecord[]>;
 export type QuestionFlags = Record<string, { disabled: boolean }>;
@@ -129,6 +129,10 @@ export function holdsSave(held: TestExecutionRecord, body: QuestionExecutionBody
   const stored = initialUserAnswers([left], held.questionsInProgress)[key(left.id)];
   return answersKey(stored) === answersKey(body.currentQuestionAnswers ?? []);
 }
+
+/** Whether the details show an open run, so a start pressed without one has landed. */
+export const startLanded = (details: Pick<TestDetailsRecord, 'has_ongoing_executions'>): boolean =>
+  details.has_ongoing_executions === true || Number(details.has_ongoing_executions) === 1;
 
 /** How a save ended: stored, known not stored, or still not known once the looking ended. */
 export type SaveEnd = 'saved' | 'refused' | 'unknown';

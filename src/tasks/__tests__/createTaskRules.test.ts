@@ -1,7 +1,7 @@
 import { I18n } from '@/localization/I18n';
 
 import { createTaskBody } from '../actions/taskActions';
-import { createTaskFormError, initialCreateTaskForm, newTaskOf, participantName, participantSecondLine, sortedByLabelNumber, type CreateTaskForm } from '../rules/createTask';
+import { createTaskFormError, initialCreateTaskForm, isSentTask, newTaskOf, participantName, participantSecondLine, sortedByLabelNumber, type CreateTaskForm } from '../rules/createTask';
 
 const OPTIONS = {
   taskTypes: { '1': 'task_types.homework', '2': 'task_types.project' },
@@ -73,5 +73,23 @@ describe('participant picker texts', () => {
 
   it('makes the first double blank of a name one', () => {
     expect(participantName({ id: 1, fullName: 'Ана  Мария  Петрова' })).toBe('Ана Мария  Петрова');
+  });
+});
+
+describe('the task a save left unanswered made, among the own tasks', () => {
+  const sent = { title: ' Есе ', taskTypeId: '2', description: 'Кратко', validFrom: '2030-05-01 08:00:00', validTo: null, classLevelId: '', isGroupTask: false, assignees: [1001] };
+  const pressedAt = new Date(2030, 3, 1, 10, 0, 0).getTime();
+  const listed = { id: 900, title: 'Есе', description: 'Кратко', valid_from: '2030-05-01 08:00:00', valid_to: null, created_at: '2030-04-01 10:00:31' };
+  it.each([
+    ['a new task as the server stores it, title trimmed', {}, true],
+    ['one without a creation time', { created_at: undefined }, true],
+    ['a task held before the press', { id: 12 }, false],
+    ['one made well before the press', { created_at: '2030-04-01 09:00:00' }, false],
+    ['another title', { title: 'Есе 2' }, false],
+    ['another description', { description: '' }, false],
+    ['another start', { valid_from: null }, false],
+    ['a deadline where none was sent', { valid_to: '2030-06-01 08:00:00' }, false],
+  ])('%s', (_case, fields, expected) => {
+    expect(isSentTask(sent, new Set(['12']), pressedAt)({ ...listed, ...fields })).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { addFault, createRecordingStore, received, signInToAccount } from '@/core/actions/testing/authHarness';
 import errors from '@/core/reducers/errors';
+import { I18n } from '@/localization/I18n';
 
 import {
   batchChangeTaskStatus,
@@ -11,6 +12,7 @@ import {
   changeTaskStatusInParticipants,
   getCreateTaskParticipants,
   getMyReceivedTasks,
+  getMyTasks,
   getStudentTasks,
   getTask,
   getTaskInstance,
@@ -21,6 +23,9 @@ import {
 } from '../actions/taskActions';
 import task from '../reducers/task';
 import { CREATE_TASK_PARTICIPANTS_FILTERS_INITIAL, participantsFilterQuery } from '../rules/participantQuery';
+
+// A short deadline, so that a slow answer outlasts it within a test.
+jest.mock('@/core/http/deadline', () => ({ ...jest.requireActual('@/core/http/deadline'), REQUEST_DEADLINE_MS: 1000 }));
 
 const demo = setUpDemoApi();
 
@@ -223,4 +228,22 @@ describe('creation', () => {
     await director.waitForAction(ActionTypes.POST_TASK_FAIL);
     expect(director.store.getState().task.postTaskStatus).toBe('fail');
   });
+
+  it('keeps a save left unanswered under way until the own tasks show it, then ends it as saved, sent once', async () => {
+    const director = await signedInAs('director');
+    director.dispatch(getMyTasks());
+    await director.waitForAction(ActionTypes.GET_MY_TASKS_SUCCESS);
+    const heldBefore = director.store.getState().task.myTasks.length;
+    await addFault(demo.current(), { kind: 'slow', delayMs: 1500, path: '/v1/tasks/create', method: 'POST' });
+    director.dispatch(postTask({ title: ' Късна задача ', taskTypeId: '2', description: 'Описание', validFrom: null, validTo: '2030-06-01 09:00:00', classLevelId: '', isGroupTask: false, assignees: [1001], uplFilesIds: [''] }));
+    await director.waitForAction(ActionTypes.WRITE_OUTCOME_UNKNOWN);
+    expect(director.store.getState().task.postTaskStatus).toBe('pending');
+    const saved = await director.waitForAction(ActionTypes.POST_TASK_SUCCESS);
+    expect(saved.success).toBe(I18n.SUCCESSFUL_ADD_TASK);
+    expect(director.actions.some((action) => action.type === ActionTypes.POST_TASK_FAIL)).toBe(false);
+    expect(director.store.getState().task.postTaskStatus).toBe('success');
+    expect(await received(demo.current(), '/v1/tasks/create')).toHaveLength(1);
+    // The looking read the own tasks without putting them into the lists.
+    expect(director.store.getState().task.myTasks).toHaveLength(heldBefore);
+  }, 30_000);
 });

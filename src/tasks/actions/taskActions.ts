@@ -9,9 +9,10 @@ import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
+import { isSentTask } from '../rules/createTask';
 import { participantsListPath } from '../rules/participantQuery';
 import type { ParticipantStatusChange } from '../reducers/task';
-import type { CreateTaskParticipant, ParticipantGroups, TaskId, TaskInstanceUpdate, TaskParticipant } from '../types';
+import type { CreateTaskParticipant, ParticipantGroups, TaskId, TaskInstanceUpdate, TaskParticipant, TaskRecord } from '../types';
 
 type GetState = () => Pick<RootState, 'task'>;
 
@@ -185,14 +186,31 @@ export function createTaskBody(task: NewTask) {
   };
 }
 
-export const postTask = (task: NewTask) => (dispatch: AppDispatch) => {
+type WithTaskLists = () => { task?: { tasks?: readonly TaskRecord[]; myTasks?: readonly TaskRecord[] } };
+
+/**
+ * A save left unanswered is looked for among the tasks the person created before it is called failed,
+ * and the form stays busy meanwhile, so that a second press cannot create the task twice.
+ */
+export const postTask = (task: NewTask) => (dispatch: AppDispatch, getState?: WithTaskLists) => {
+  const held = getState?.().task;
+  const heldIds = new Set([...(held?.tasks ?? []), ...(held?.myTasks ?? [])].map((listed) => String(listed.id)));
+  const isSent = isSentTask(task, heldIds, Date.now());
+  const read = () =>
+    readForOutcome<{ tasks: TaskRecord[] }>(dispatch, expecting(url('/v1/tasks/my-tasks'), TASKS)).then((answer) => answer?.tasks ?? null);
   dispatchEvent(dispatch, ActionTypes.POST_TASK);
   asyncRequestJSONBody(
     dispatch,
     expecting(url('/v1/tasks/create'), anything),
     createTaskBody(task),
     (done, answer) => dispatchEvent(done, ActionTypes.POST_TASK_SUCCESS, answer, I18n.SUCCESSFUL_ADD_TASK),
-    (failed, message, extra) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', unreadableFailureText(message, extra)),
+    reconciling(
+      { read, landed: (tasks) => tasks.some(isSent) },
+      {
+        landed: (landed, tasks) => dispatchEvent(landed, ActionTypes.POST_TASK_SUCCESS, { taskId: tasks.find(isSent)?.id }, I18n.SUCCESSFUL_ADD_TASK),
+        failed: (failed, message) => dispatchEvent(failed, ActionTypes.POST_TASK_FAIL, '', '', message),
+      },
+    ),
   );
 };
 

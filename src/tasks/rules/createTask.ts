@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
+
 import { TASK_TYPE_HOMEWORK } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
 import type { NewTask } from '../actions/taskActions';
-import type { CreateTaskParticipant, OptionMap, ParticipantGroups, TaskId } from '../types';
+import type { CreateTaskParticipant, OptionMap, ParticipantGroups, TaskId, TaskRecord } from '../types';
 
 import { formatTaskDateTime } from './taskDates';
 
@@ -66,6 +68,27 @@ export function newTaskOf(form: CreateTaskForm, selected: readonly CreateTaskPar
     uplFilesIds: [fileIds.filter((fileId) => fileId !== undefined && fileId !== null).join(',')],
   };
 }
+
+// A task created this long before the press is not the one being looked for (server clocks differ a little).
+const CREATED_TASK_SKEW_MS = 10 * 60_000;
+
+/**
+ * Whether a task of the creator's own list is the one a save sent: one the screens did not hold at
+ * the press, made since, with the title as the server stores it (trimmed), the description and both dates.
+ */
+export const isSentTask =
+  (sent: NewTask, heldIds: ReadonlySet<string>, pressedAt: number) =>
+  (listed: TaskRecord): boolean => {
+    if (heldIds.has(String(listed.id))) return false;
+    const created = dayjs(String(listed.created_at ?? ''));
+    if (created.isValid() && created.valueOf() < pressedAt - CREATED_TASK_SKEW_MS) return false;
+    return (
+      (listed.title ?? '') === sent.title.trim() &&
+      (listed.description ?? '') === sent.description &&
+      (listed.valid_from ?? null) === sent.validFrom &&
+      (listed.valid_to ?? null) === sent.validTo
+    );
+  };
 
 /** Picker entries ordered by the number their label makes without its last character ("10А" reads 10). */
 export function sortedByLabelNumber(map: OptionMap): [string, string][] {
