@@ -8,7 +8,16 @@ import {
 } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
-import type { Id, QuestionExecutionBody, SavedAnswer, TestAnswerRecord, TestExecutionRecord, TestQuestionProgress, TestQuestionRecord } from '../types';
+import type {
+  Id,
+  QuestionExecutionBody,
+  SavedAnswer,
+  TestAnswerRecord,
+  TestExecutionRecord,
+  TestExecutionResult,
+  TestQuestionProgress,
+  TestQuestionRecord,
+} from '../types';
 
 export type UserAnswers = Record<string, TestAnswerRecord[]>;
 export type QuestionFlags = Record<string, { disabled: boolean }>;
@@ -128,6 +137,18 @@ export function holdsSave(held: TestExecutionRecord, body: QuestionExecutionBody
   const left = { id: body.previousQuestionId } as TestQuestionRecord;
   const stored = initialUserAnswers([left], held.questionsInProgress)[key(left.id)];
   return answersKey(stored) === answersKey(body.currentQuestionAnswers ?? []);
+}
+
+/**
+ * What the server holds of a finished run: the pupil's results, and the run as a continue tells it
+ * (null where that read failed; a run no longer under way is refused a continue).
+ */
+export type FinishHeld = { results: readonly TestExecutionResult[] | null; run: TestExecutionRecord | null };
+
+/** Whether what the server holds shows this run finished: listed among the results, or told finished itself. */
+export function holdsFinish(held: FinishHeld, testExecutionId: Id): boolean {
+  if (held.results?.some((result) => key(result.test_execution_id) === key(testExecutionId))) return true;
+  return Boolean(held.run?.finished) && held.run?.testExecutionId !== undefined && key(held.run.testExecutionId) === key(testExecutionId);
 }
 
 /** How a save ended: stored, known not stored, or still not known once the looking ended. */
