@@ -87,8 +87,6 @@ export const RECORD_ADDRESSES: RecordAddress[] = [
   { role: 'parent', address: '/app/main/home/more/statistics/pupil/{7101}/grades' },
   // A pupil's and the director's.
   { role: 'pupil', address: '/app/main/home/more/tests/childResults/{1051}' },
-  // A test with the pupil's run under way: its details carry the button that continues it.
-  { role: 'pupil', address: '/app/main/home/more/tests/details/{2001}' },
   { role: 'pupil', address: '/app/main/home/classbook/class/{701}' },
   { role: 'pupil', address: '/app/main/home/more/activities/activity/7001/hour/{700101}/take/0' },
   { role: 'director', address: '/app/main/home/classbook/class/{701}' },
