@@ -134,6 +134,8 @@ export async function cutTexts(page: Page): Promise<string[]> {
       // A button's label stays within the button, as its tap area and its colour do.
       const outline = element.parentElement?.closest('[role="button"], button')?.getBoundingClientRect();
       if (outline && (box.left < outline.left - 1 || box.right > outline.right + 1 || box.top < outline.top - 1 || box.bottom > outline.bottom + 1)) cuts.push('beyond its button');
+      // Nor does the button itself reach past the window where nothing scrolls to it: its edge would be cut off.
+      if (outline && !scrollsX && (outline.left < -1 || outline.right > windowWidth + 1)) cuts.push(`its button past the ${windowWidth} px window (${Math.round(outline.left)}..${Math.round(outline.right)})`);
       const role = element.closest('[role="button"],[role="link"],[role="tab"],[role="heading"]')?.getAttribute('role') ?? element.tagName.toLowerCase();
       if (cuts.length > 0) found.push(`"${text.slice(0, 60)}" (${role}): ${cuts.join('; ')}`);
     }

@@ -22,6 +22,12 @@ const SETTLED_WITHIN_MS = 10_000;
 const recordAddresses = (role: Role) =>
   RECORD_ADDRESSES.filter((entry) => entry.role === role && !entry.address.includes('no-such')).map((entry) => entry.address.replace(/[{}]/g, ''));
 
+// Screens the walk passes by and the id sweep does not name, drawn with what only they show at a
+// phone's width: the details of a test with the pupil's run under way carry the button continuing it.
+const ALSO_SWEPT: Partial<Record<Role, string[]>> = {
+  pupil: ['/app/main/home/more/tests/details/2001'],
+};
+
 async function openCold(page: Page, address: string, language: string): Promise<string[]> {
   await open(page, address);
   await page.waitForLoadState('networkidle');
@@ -37,7 +43,7 @@ for (const role of ROLES) {
   appTest(`${role}: at 360 px every address shows every text whole in each language`, async ({ page }) => {
     await signInToApp(page, ACCOUNTS[role]);
     const { addresses: walked } = await collectAddresses(page, role);
-    const addresses = [...new Set([...walked, ...recordAddresses(role)])];
+    const addresses = [...new Set([...walked, ...recordAddresses(role), ...(ALSO_SWEPT[role] ?? [])])];
     await page.setViewportSize(PHONE);
     const pages = [page, ...(await Promise.all(Array.from({ length: PAGES_AT_ONCE - 1 }, () => page.context().newPage())))];
     await Promise.all(pages.map((each) => each.setViewportSize(PHONE)));

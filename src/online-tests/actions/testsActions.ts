@@ -19,7 +19,7 @@ import type {
   TestRecord,
   TestResultSummary,
 } from '../types';
-import { holdsSave, startLanded, type SaveEnd } from '../rules/runRules';
+import { holdsFinish, holdsSave, startLanded, type FinishHeld, type SaveEnd } from '../rules/runRules';
 
 const testsUrl = (path: string) => `${TABRIO_API_URL}/v1/tests${path}`;
 
@@ -211,21 +211,43 @@ export const updateQuestionExecution = (body: QuestionExecutionBody, onSaved: ()
   );
 };
 
-/** Finishes the execution; `onFailed` runs when the server refused or could not be reached. */
+/** What shows a finish: the pupil's results, then, where they do not list the run, the run itself. Null when neither could be read. */
+const readFinish = async (dispatch: AppDispatch, testId: Id, testExecutionId: Id): Promise<FinishHeld | null> => {
+  const results = await readForOutcome<TestExecutionResult[]>(dispatch, expecting(testsUrl('/results/my-results'), RESULTS));
+  if (results && holdsFinish({ results, run: null }, testExecutionId)) return { results, run: null };
+  const run = await readRunState(dispatch, testId);
+  return results === null && run === null ? null : { results, run };
+};
+
+/**
+ * Finishes the execution; `onFailed` runs when the server refused or could not be reached. A finish
+ * left unanswered stays under way until a read shows the run finished (it then ends as after its
+ * answer) or the looking ends, so it is never offered again while it may be stored.
+ */
 export const finishTest = (body: FinishTestBody, onFailed?: () => void) => {
   // A caller holding a save body must not make the finish look like a move.
   const { nextQuestionId: _ignored, ...finishBody } = body as QuestionExecutionBody;
   return (dispatch: AppDispatch) => {
     dispatchEvent(dispatch, ActionTypes.POST_FINISH_TEST);
+    const finished = (done: AppDispatch) => dispatchEvent(done, ActionTypes.POST_FINISH_TEST_SUCCESS);
     asyncRequestJSONBody(
       dispatch,
       expecting(testsUrl('/execution/finish'), anything),
       finishBody,
-      (done) => dispatchEvent(done, ActionTypes.POST_FINISH_TEST_SUCCESS),
-      (failed, error, extra) => {
-        onFailed?.();
-        dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', unreadableFailureText(error, extra));
-      },
+      finished,
+      reconciling(
+        {
+          read: () => readFinish(dispatch, finishBody.testId, finishBody.testExecutionId),
+          landed: (held) => holdsFinish(held, finishBody.testExecutionId),
+        },
+        {
+          landed: (done) => finished(done),
+          failed: (failed, error) => {
+            onFailed?.();
+            dispatchEvent(failed, ActionTypes.POST_FINISH_TEST_FAIL, undefined, '', error);
+          },
+        },
+      ),
     );
   };
 };

@@ -7,6 +7,7 @@ import {
   findNextOpenQuestion,
   formatCountdown,
   holdExit,
+  holdsFinish,
   holdsSave,
   initialUserAnswers,
   planMove,
@@ -175,5 +176,19 @@ describe('a leave or a finish asked for while a save is under way', () => {
   ])('%s', (_name, asked, end, expected) => {
     const held = asked.reduce<RunExit | null>((kept, exit) => holdExit(kept, exit), null);
     expect(exitAfterSave(held, end)).toBe(expected);
+  });
+});
+
+describe('what shows a run finished', () => {
+  const result = (testExecutionId: number | string) => ({ test_id: 2002, test_execution_id: testExecutionId });
+  it.each([
+    ['listed among the results, its id a text', { results: [result(6001), result('6002')], run: null }, true],
+    ['a continue telling it finished', { results: [], run: { testExecutionId: '6002', finished: true } }, true],
+    ['another run listed', { results: [result(6001)], run: null }, false],
+    ['another run told finished', { results: null, run: { testExecutionId: 6001, finished: true } }, false],
+    ['the run still under way', { results: [], run: { testExecutionId: 6002, finished: false, currentQuestion: { id: 3201 } } }, false],
+    ['neither read answered', { results: null, run: null }, false],
+  ])('%s', (_, held, finished) => {
+    expect(holdsFinish(held as never, 6002)).toBe(finished);
   });
 });

@@ -8,7 +8,17 @@ import {
 } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
-import type { Id, QuestionExecutionBody, SavedAnswer, TestAnswerRecord, TestDetailsRecord, TestExecutionRecord, TestQuestionProgress, TestQuestionRecord } from '../types';
+import type {
+  Id,
+  QuestionExecutionBody,
+  SavedAnswer,
+  TestAnswerRecord,
+  TestDetailsRecord,
+  TestExecutionRecord,
+  TestExecutionResult,
+  TestQuestionProgress,
+  TestQuestionRecord,
+} from '../types';
 
 export type UserAnswers = Record<string, TestAnswerRecord[]>;
 export type QuestionFlags = Record<string, { disabled: boolean }>;
@@ -133,6 +143,18 @@ export function holdsSave(held: TestExecutionRecord, body: QuestionExecutionBody
 /** Whether the details show an open run, so a start pressed without one has landed. */
 export const startLanded = (details: Pick<TestDetailsRecord, 'has_ongoing_executions'>): boolean =>
   details.has_ongoing_executions === true || Number(details.has_ongoing_executions) === 1;
+
+/**
+ * What the server holds of a finished run: the pupil's results, and the run as a continue tells it
+ * (null where that read failed; a run no longer under way is refused a continue).
+ */
+export type FinishHeld = { results: readonly TestExecutionResult[] | null; run: TestExecutionRecord | null };
+
+/** Whether what the server holds shows this run finished: listed among the results, or told finished itself. */
+export function holdsFinish(held: FinishHeld, testExecutionId: Id): boolean {
+  if (held.results?.some((result) => key(result.test_execution_id) === key(testExecutionId))) return true;
+  return Boolean(held.run?.finished) && held.run?.testExecutionId !== undefined && key(held.run.testExecutionId) === key(testExecutionId);
+}
 
 /** How a save ended: stored, known not stored, or still not known once the looking ended. */
 export type SaveEnd = 'saved' | 'refused' | 'unknown';

@@ -34,6 +34,7 @@ function RunButton({ details }: { details: TestDetailsRecord }) {
       title={ongoing ? I18n.TESTS_TEST_EXECUTION_CONTINUE : I18n.TESTS_TEST_EXECUTION_START}
       icon={<AppIcon type={ICON_TYPE.FaIcon5} name="play-circle" size={16} color={globalColors.white} />}
       buttonContainerStyle={styles.run}
+      buttonTextStyle={styles.runTitle}
       onPress={() => navigateTestsTestExecution(details.id, ongoing)}
     />
   );
@@ -100,10 +101,13 @@ export function TestDetailScreen({ route }: { route: RouteProp<ParamListBase> })
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: globalColors.greyBorderColor },
   texts: { width: '100%' },
-  textsBeside: { width: '60%' },
+  // Beside the run button the texts take what it leaves, and the button no more than half the row.
+  textsBeside: { flex: 1, minWidth: 0, marginRight: 12 },
   title: { color: globalColors.black, fontSize: 16 },
   text: { color: globalColors.greyFontColor, fontSize: 14, marginTop: 2 },
-  run: { minWidth: 130, backgroundColor: globalColors.testExecutionActionButton, padding: 10 },
+  run: { minWidth: 130, maxWidth: '50%', flexShrink: 1, backgroundColor: globalColors.testExecutionActionButton, padding: 10 },
+  // A title longer than the button's half of the row goes on two lines, beside its icon.
+  runTitle: { flexShrink: 1, marginLeft: 6, textAlign: 'center' },
   warning: { width: '100%' },
   warningText: { textAlign: 'center', fontSize: 16 },
   attention: { fontWeight: 'bold', fontSize: 18 },

@@ -30,6 +30,8 @@ export function TestsTestExecutionScreen({ route, navigation }: Props) {
     // Reached by its address (a reload), the run was started before: it goes on, never starts anew.
     const starting = params.hasOngoingExecutions === false;
     if (testId) dispatch(starting ? startTestExecution(testId) : continueTestExecution(testId));
+    // The browser's history keeps the route's parameters: stepped to again, this run goes on.
+    if (testId && starting) navigation.setParams({ hasOngoingExecutions: true } as never);
     return () => {
       dispatch(resetCurrentTestExecution());
     };

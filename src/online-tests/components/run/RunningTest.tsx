@@ -178,6 +178,8 @@ export function RunningTest({ execution, testId, navigation }: RunningTestProps)
           leftRun.current = true;
         };
         if (state.finished || !question) return letGo();
+        // A finish on its way carries the question's answers: nothing else goes out until it has ended.
+        if (finishing.current) return event.preventDefault();
         if (saveUnderWay.current) {
           event.preventDefault();
           return hold('leave', event.data.action);
