@@ -42,20 +42,6 @@ function getFromTests<Answer>(path: string, shape: AnswerShape, start: ActionTyp
   };
 }
 
-/** One POST of the family. */
-function postToTests<Answer>(path: string, body: unknown, start: ActionType, success: ActionType, failure: ActionType) {
-  return (dispatch: AppDispatch) => {
-    dispatchEvent(dispatch, start);
-    asyncRequestJSONBody<Answer>(
-      dispatch,
-      expecting(testsUrl(path), record()),
-      body,
-      (done, answer) => dispatchEvent(done, success, answer),
-      (failed, error, extra) => dispatchEvent(failed, failure, undefined, '', unreadableFailureText(error, extra)),
-    );
-  };
-}
-
 export const getAllTests = () =>
   getFromTests<TestRecord[]>('', TESTS, ActionTypes.GET_ALL_TESTS, ActionTypes.GET_ALL_TESTS_SUCCESS, ActionTypes.GET_ALL_TESTS_FAIL);
 
@@ -155,14 +141,16 @@ export const startTestExecution = (testId: Id) => (dispatch: AppDispatch) => {
 };
 
 // A continue opens nothing: sent again it gives the same run, so one left unanswered is only told as not known.
-export const continueTestExecution = (testId: Id) =>
-  postToTests<TestExecutionRecord>(
-    `/${pathSegment(testId)}/execution/continue`,
+export const continueTestExecution = (testId: Id) => (dispatch: AppDispatch) => {
+  dispatchEvent(dispatch, ActionTypes.POST_CONTINUE_TEST_EXECUTION);
+  asyncRequestJSONBody<TestExecutionRecord>(
+    dispatch,
+    expecting(testsUrl(`/${pathSegment(testId)}/execution/continue`), record()),
     {},
-    ActionTypes.POST_CONTINUE_TEST_EXECUTION,
-    ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS,
-    ActionTypes.POST_CONTINUE_TEST_EXECUTION_FAIL,
+    (done, answer) => dispatchEvent(done, ActionTypes.POST_CONTINUE_TEST_EXECUTION_SUCCESS, answer),
+    (failed, error, extra) => dispatchEvent(failed, ActionTypes.POST_CONTINUE_TEST_EXECUTION_FAIL, undefined, '', unreadableFailureText(error, extra)),
   );
+};
 
 // Where the run stands: the continue answer, which moves nothing on the server.
 const RUN_STATE = record({ currentQuestion: record({ id }) });
