@@ -636,6 +636,26 @@ appTest('a double press on done while the removal is on its way removes the part
   assert.equal((await posted(`${THREADS}/341/remove-participants`)).length, 1);
 });
 
+appTest('people added with the answer past the deadline: a press meanwhile sends nothing, told saved once the thread holds them', async ({ page }) => {
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
+  // Past the app's 30 s deadline.
+  await demoApi.addFault({ kind: 'slow', delayMs: 35_000, path: `${THREADS}/341/add-participants`, method: 'POST' });
+  const done = page.getByRole('button', { name: T.DONE });
+  const pressed = Date.now();
+  await done.click();
+  await page.getByText(T.WRITE_OUTCOME_UNKNOWN).first().waitFor({ timeout: 40_000 });
+  // Before the server has stored it: still under way, so a press sends nothing.
+  await page.waitForTimeout(Math.max(0, pressed + 32_000 - Date.now()));
+  await done.click({ timeout: 2_000, force: true }).catch(() => undefined);
+  await page.getByText(T.SUCCESSFUL_SAVED_CHANGES).first().waitFor({ timeout: 45_000 });
+  await page.getByText('Петя Стоянова, Учител').waitFor({ timeout: WAIT_MS });
+  assert.equal(await page.getByText(T.WRITE_NOT_SAVED).count(), 0);
+  assert.equal((await posted(`${THREADS}/341/add-participants`)).length, 1);
+});
+
 appTest('the read-times search sends one request 500 ms after the last key', async ({ page }) => {
   await openThread(page, 'Родителска среща');
   await page.getByTestId('message-8043').getByRole('button', { name: new RegExp(`^${T.READ_BY.trim()}`) }).click();
