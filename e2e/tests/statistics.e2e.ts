@@ -167,6 +167,27 @@ appTest('the director opens the school: one grades load, a picked course sent on
   assert.deepEqual(pageErrors, []);
 });
 
+appTest("a search's answer that comes after a newer search's leaves the figures of the course now chosen", async ({ page, pageErrors }) => {
+  await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');
+  await page.getByRole('button', { name: S.school, exact: true }).click();
+  await page.getByTestId(/^chart-width-/).first().waitFor();
+  await settledSchoolRequests('grades', 1);
+  const searchCourse = async (course: string) => {
+    await page.getByRole('button', { name: S.filters }).click();
+    await page.getByLabel(S.courses, { exact: true }).selectOption(course);
+    await page.getByRole('button', { name: S.search }).click();
+  };
+  await demoApi.addFault({ kind: 'slow', delayMs: 3_000, path: '/v1/stats/school/grades', method: 'GET' });
+  await searchCourse('2');
+  await searchCourse('3');
+  assert.deepEqual((await settledSchoolRequests('grades', 3)).slice(1), ['course=2&gradeType=', 'course=3&gradeType=']);
+  const chosen = await page.locator('body').innerText();
+  // Past the first search's answer.
+  await page.waitForTimeout(3_500);
+  assert.equal(await page.locator('body').innerText(), chosen);
+  assert.deepEqual(pageErrors, []);
+});
+
 appTest("at 1280 px each of the school's absence line charts and its axis title lie inside their card", async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openStatistics(page, 'director@demo.tabrio.test', 'Demo-Director-1');

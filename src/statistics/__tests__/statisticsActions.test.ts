@@ -54,6 +54,24 @@ describe('statistics requests', () => {
     expect(harness.store.getState().statistics.loading).toBe(false);
   });
 
+  it.each([
+    ['an answer', { kind: 'slow', delayMs: 400 }],
+    ['a failure', { kind: 'respond', status: 500, body: { message: 'Server Error' }, delayMs: 400 }],
+  ])('drops %s to a search since superseded by one with other filters, which alone fills the record', async (_what, fault) => {
+    const harness = await director();
+    await addFault(demo.current(), { ...fault, path: '/v1/stats/school/grades' });
+    const onFail = jest.fn();
+    harness.dispatch(getSchoolGradesStatistics('course=2', undefined, onFail));
+    harness.dispatch(getSchoolGradesStatistics('course=3'));
+    await harness.waitForAction(ActionTypes.GET_SCHOOL_GRADES_STATISTICS_SUCCESS);
+    const newer = harness.store.getState().statistics.schoolGradesStatistics;
+    await settle(600);
+    expect(harness.types().filter((type) => type.startsWith('get_school_grades_statistics_'))).toEqual([ActionTypes.GET_SCHOOL_GRADES_STATISTICS_SUCCESS]);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(harness.store.getState().statistics.schoolGradesStatistics).toBe(newer);
+    expect(harness.store.getState().statistics.loading).toBe(false);
+  });
+
   it('refuses a pupil request without a pupil id and sends nothing; a permissions failure shows no alert', async () => {
     const harness = await director();
     harness.dispatch(getPupilGradeStatistics(null));

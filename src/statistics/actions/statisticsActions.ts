@@ -27,15 +27,22 @@ export const getUserStatisticsPermissions = () => (dispatch: AppDispatch) => {
   );
 };
 
+// The last request sent for each record: a search with other filters supersedes the one before it.
+const lastRequest: Partial<Record<StatisticsRecordKey, number>> = {};
+
 /**
  * One statistics answer. An answer to a request sent before the slice was last cleared belongs to
- * a screen no longer in front: it is dropped and leaves the loading flag to the newer request.
+ * a screen no longer in front, and one to a request since superseded by another for the same record
+ * (other filters, another pupil) belongs to what is no longer chosen: both are dropped and leave the
+ * loading flag to the newer request.
  */
 function loadStatistics(key: StatisticsRecordKey, path: string, query: string, onSuccess?: Callback, onFail?: Callback) {
   return (dispatch: AppDispatch, getState: GetState) => {
     const [start, success, failure] = STATISTICS_REQUESTS[key];
     const clearsAtStart = getState().statistics.clearCount;
-    const current = () => getState().statistics.clearCount === clearsAtStart;
+    const request = (lastRequest[key] ?? 0) + 1;
+    lastRequest[key] = request;
+    const current = () => getState().statistics.clearCount === clearsAtStart && lastRequest[key] === request;
     dispatchEvent(dispatch, start);
     asyncGetRequest(
       dispatch,
