@@ -114,6 +114,13 @@ appTest('a two-factor account passes the e-mailed code and reaches the school ch
   await codeField.fill(code);
   await page.getByRole('button', { name: BG.next }).click();
   await schoolChoice(page).waitFor();
+  // The code step is spent: Back never offers it again, nor leaves the app.
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  await schoolChoice(page).waitFor();
+  assert.equal(await codeField.count(), 0);
+  assert.equal(new URL(page.url()).origin, new URL(WEB_URL).origin);
+  assert.equal((await demoApi.requests({ path: '/v1/auth/twoFactorAuth/verify' })).length, 1);
 });
 
 appTest('switching the language changes the sign-in screen texts', async ({ page }) => {

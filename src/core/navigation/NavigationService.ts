@@ -2,7 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { NORMAL_CLASS } from '@/core/constants/AppConstants';
 import { I18n } from '@/localization/I18n';
 
-import { navigate, type Id, type PickerFilterParams, type ScreenCallback } from './navigationCore';
+import { navigate, replaceWith, type Id, type PickerFilterParams, type ScreenCallback } from './navigationCore';
 
 export * from './navigationCore';
 
@@ -251,6 +251,9 @@ export const navigateSelectBadges = (student: unknown) => navigate(ActionTypes.N
 export const navigateSelectedParticipants = () => navigate(ActionTypes.NAVIGATE_SELECTED_PARTICIPANTS);
 
 export const navigateSelectSchool = () => navigate(ActionTypes.NAVIGATE_SELECT_SCHOOL);
+
+/** The school choice once the second factor is passed, in place of the code screen: Back never asks for the code again. */
+export const replaceWithSelectSchool = () => replaceWith(ActionTypes.NAVIGATE_SELECT_SCHOOL);
 
 export const navigateSHIDiaryPickerScreen = (onValueChange: ScreenCallback, courses: unknown) =>
   navigate(ActionTypes.NAVIGATE_SHI_DIARY_PICKER_SCREEN, { onValueChange, courses });

@@ -88,6 +88,11 @@ export function replaceWithAppStack(): void {
   topLevelNavigator?.dispatch(StackActions.replace(APP_ROUTE, {}));
 }
 
+/** `routeName` in place of the screen in front, for a step that is done once: Back never offers it again. */
+export function replaceWith(routeName: string, params: RouteParams = {}): void {
+  topLevelNavigator?.dispatch(StackActions.replace(routeName, params));
+}
+
 export function navigateUsingAction(route: ResetRoute): void {
   if (topLevelNavigator) resetTo(topLevelNavigator, route);
 }

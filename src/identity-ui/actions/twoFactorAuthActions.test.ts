@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { setUpDemoApi } from '@/core/actions/testing/demoApiHarness';
 
@@ -28,14 +28,15 @@ async function awaitingSecondFactor() {
 }
 
 describe('the second-factor code', () => {
-  it('posts the code as typed under "authentication_code", nothing else, and opens the school choice', async () => {
+  it('posts the code as typed under "authentication_code", nothing else, and puts the school choice in place of the code screen', async () => {
     const { dispatch, waitForAction, navigated } = await awaitingSecondFactor();
     dispatch(verifyCode('246810'));
     const success = await waitForAction(ActionTypes.VERIFY_AUTHENTICATION_CODE_SUCCESS);
     const posts = (await received(demo.current(), VERIFY)).map((request) => [request.method, request.body]);
     expect(posts).toEqual([['POST', { authentication_code: '246810' }]]);
     expect(success.payload).toMatchObject({ authenticated: true });
-    expect(navigated).toEqual([CommonActions.navigate(ActionTypes.NAVIGATE_SELECT_SCHOOL, {})]);
+    // In place of the code screen, so that Back never asks for the spent code again.
+    expect(navigated).toEqual([StackActions.replace(ActionTypes.NAVIGATE_SELECT_SCHOOL, {})]);
   });
 
   it("a refused code fails with the server's words and opens nothing", async () => {

@@ -12,7 +12,7 @@ import {
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { unreadableFailureText } from '@/core/http/unknownOutcome';
-import { navigateSelectSchool } from '@/core/navigation/NavigationService';
+import { replaceWithSelectSchool } from '@/core/navigation/NavigationService';
 import type { Action } from '@/core/types';
 import { codeAccepted } from '@/identity-ui/rules/twoFactorRules';
 import type { AwaitingDevice, TrustedDevice } from '@/identity-ui/types';
@@ -32,7 +32,7 @@ export const verifyCode =
       { authentication_code: code },
       (innerDispatch, answer) => {
         dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_SUCCESS, answer);
-        if (codeAccepted(answer)) navigateSelectSchool();
+        if (codeAccepted(answer)) replaceWithSelectSchool();
       },
       (innerDispatch, message, extra) => dispatchEvent(innerDispatch, ActionTypes.VERIFY_AUTHENTICATION_CODE_FAIL, undefined, '', unreadableFailureText(message, extra)),
     );

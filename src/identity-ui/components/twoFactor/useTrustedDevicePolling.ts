@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { navigateSelectSchool } from '@/core/navigation/NavigationService';
+import { replaceWithSelectSchool } from '@/core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { verify2FaMobileDevice } from '@/identity-ui/actions/twoFactorAuthActions';
 
@@ -12,7 +12,7 @@ export function useTrustedDevicePolling(): void {
   const isTwoFactorAuthenticated = useAppSelector((state) => state.twoFactorAuth.isTwoFactorAuthenticated);
   useEffect(() => {
     if (isTwoFactorAuthenticated) {
-      navigateSelectSchool();
+      replaceWithSelectSchool();
       return undefined;
     }
     const timer = setInterval(() => dispatch(verify2FaMobileDevice()), TRUSTED_DEVICE_POLL_MS);
