@@ -1,7 +1,8 @@
 // Deformed answers: every read a screen makes, answered 200 out of shape (the lists inside it made
 // texts, a list answer made a record), is told as a failure with its retry, never drawn as nothing
-// there, never raising a page error, never leaving the page blank. The addresses are those each
-// role is shown and the link table's; the reads are what the demo API saw on a first, clean opening.
+// there, never thrown on while drawing, never raising a page error, never leaving the page blank. The
+// addresses are those each role is shown and the link table's; the reads are what the demo API saw on
+// a first, clean opening.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page, Response } from 'playwright-core';
@@ -38,14 +39,18 @@ const UNDRAWN_READS = new Set([
 ]);
 
 /**
- * Tabs behind a screen's first one, by their own addresses, where the reads asked for them are
- * drawn: each is tried right after its screen's address, before other screens that make those reads.
+ * Screens behind a screen, by their own addresses, where the reads asked for them are drawn (a tab
+ * behind the first, a record a list's row opens): each is tried right after its screen's address,
+ * before other screens that make those reads.
  */
-const TAB_ADDRESSES: Readonly<Record<string, string>> = {
+const BEHIND_ADDRESSES: Readonly<Record<string, string>> = {
   '/app/main/home/more/tasks/task/402': '/app/main/home/more/tasks/task/402/members',
+  // One test result of the older child, with its questions and answers.
+  '/app/main/home/more/tests/childResults/1009': '/app/main/home/more/tests/childResults/1234567890123456789/2003/5101',
 };
 
-const withTabAddresses = (addresses: string[]) => addresses.flatMap((address) => (TAB_ADDRESSES[address] ? [address, TAB_ADDRESSES[address]] : [address]));
+const withAddressesBehind = (addresses: string[]) =>
+  addresses.flatMap((address) => (BEHIND_ADDRESSES[address] ? [address, BEHIND_ADDRESSES[address]] : [address]));
 
 type Read = { path: string; pattern: string; address: string };
 type Trial = Read & { held: boolean; why: string };
@@ -62,13 +67,19 @@ const isUndrawn = (read: Read) => UNDRAWN_READS.has(`${read.pattern} @ ${pattern
 const hasList = (value: unknown): boolean =>
   Array.isArray(value) || (!!value && typeof value === 'object' && Object.values(value).some(hasList));
 
-type Worker = { page: Page; token: string; errors: string[]; answers: Map<string, Promise<boolean>> };
+type Worker = { page: Page; token: string; errors: string[]; drawFailures: string[]; answers: Map<string, Promise<boolean>> };
 
 async function newWorker(context: BrowserContext, role: Role): Promise<Worker> {
   const page = await context.newPage();
   const errors: string[] = [];
+  const drawFailures: string[] = [];
   const answers = new Map<string, Promise<boolean>>();
   page.on('pageerror', (error) => errors.push(String(error)));
+  // A screen that threw while drawing the answer, caught by its render boundary: the retry it offers
+  // draws the same stored answer again, so only a shape that refuses the answer tells it as failed.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('[render]')) drawFailures.push(message.text());
+  });
   // Whether each answer holds a list, that is, whether deforming it changes anything.
   page.on('response', (response: Response) => {
     const url = new URL(response.url());
@@ -90,7 +101,7 @@ async function newWorker(context: BrowserContext, role: Role): Promise<Worker> {
   await signInToApp(page, ACCOUNTS[role]);
   const token = await page.evaluate((entry) => window.localStorage.getItem(entry), TOKEN_ENTRY);
   assert.ok(token, 'no sign-in token stored');
-  return { page, token, errors, answers };
+  return { page, token, errors, drawFailures, answers };
 }
 
 const ownRequests = async (worker: Worker, since: number, filter: (request: LoggedRequest) => boolean = () => true) =>
@@ -132,6 +143,7 @@ async function tryDeformed(worker: Worker, read: Read): Promise<Trial> {
   const { page } = worker;
   const since = await lastSeq();
   const errorsBefore = worker.errors.length;
+  const drawFailuresBefore = worker.drawFailures.length;
   const { fault } = (await demoApi.addFault({ kind: 'deform', path: read.path, method: 'GET', token: worker.token, times: 1000 })) as { fault: { id: number } };
   try {
     const started = Date.now();
@@ -153,16 +165,18 @@ async function tryDeformed(worker: Worker, read: Read): Promise<Trial> {
     }
     const asked = (await ownRequests(worker, since, (request) => request.path === read.path && request.fault === 'deform')).length > 0;
     const pageErrors = worker.errors.slice(errorsBefore);
+    const drawFailures = worker.drawFailures.slice(drawFailuresBefore);
     const blank = (await rootText(page)).length === 0;
     const why = [
       asked ? '' : 'not asked for',
       pageErrors.length ? `page error: ${pageErrors[0].slice(0, 120)}` : '',
       blank ? 'blank page' : '',
+      drawFailures.length ? `threw while drawing it: ${drawFailures[0].slice(0, 120)}` : '',
       told ? '' : undrawn ? 'answer drawn as text' : 'no retry shown',
     ]
       .filter(Boolean)
       .join('; ');
-    return { ...read, held: asked && told && !blank && pageErrors.length === 0, why };
+    return { ...read, held: asked && told && !blank && pageErrors.length === 0 && drawFailures.length === 0, why };
   } finally {
     await demoApi.deleteFault(fault.id);
   }
@@ -172,7 +186,7 @@ for (const role of ROLES) {
   appTest(`${role}: every read of every address, answered out of shape, is told as a failure`, async ({ page }) => {
     const started = Date.now();
     await signInToApp(page, ACCOUNTS[role]);
-    const addresses = withTabAddresses((await collectAddresses(page, role)).addresses);
+    const addresses = withAddressesBehind((await collectAddresses(page, role)).addresses);
     const browser = page.context().browser();
     assert.ok(browser);
     const workers = await Promise.all(

@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { anything, id, listOf, record, rows, type AnswerShape } from '@/core/http/answerShape';
+import { anything, either, id, listOf, mapOf, none, optional, record, rows, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { readForOutcome, reconciling, unreadableFailureText } from '@/core/http/unknownOutcome';
@@ -94,10 +94,18 @@ export const getTestExecutionResultsDetailsForChild = (pupilUserId: Id) =>
     pupilUserId,
   );
 
+// A result's questions, each pupil's answers by question (none may come as an empty list) and its
+// figures: all drawn, so none may come in another shape.
+const RESULT_SUMMARY = record({
+  questionDetails: listOf(record({ answers: optional(listOf(record())) })),
+  execQuestionAnswers: optional(either(mapOf(record({ answers: optional(either(listOf(anything), mapOf(record()))) })), listOf(none))),
+  statistics: optional(record()),
+});
+
 export const getTestExecutionResultSummary = (testId: Id, testExecutionId: Id) =>
   getFromTests<TestResultSummary>(
     `/${pathSegment(testId)}/results/execution/${pathSegment(testExecutionId)}`,
-    record(),
+    RESULT_SUMMARY,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_SUCCESS,
     ActionTypes.GET_TEST_EXECUTION_RESULT_SUMMARY_FAIL,

@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
-import { record, rows, text } from '@/core/http/answerShape';
+import { listOf, optional, record, rows, text } from '@/core/http/answerShape';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
 import { forSubject } from '@/core/store/subject';
@@ -20,13 +20,16 @@ export const getVisibleUsersData = () => (dispatch: AppDispatch) => {
   );
 };
 
+// The card with the roles and titles it lists, each a text.
+const USER_CARD = record({ user: record(), userRoles: optional(listOf(text)), userTitlesShortName: optional(listOf(text)) });
+
 export const getUserDetails = (userId: string | number) => (dispatch: AppDispatch) => {
   // Each action carries the user asked for: a late card of another user is dropped.
   const forUser = forSubject(dispatch, userId);
   dispatchEvent(forUser, ActionTypes.GET_USER_DETAILS);
   asyncGetRequest<UserDetailsAnswer>(
     forUser,
-    expecting(`${TABRIO_API_URL}/v1/users/${pathSegment(userId)}`, record({ user: record() })),
+    expecting(`${TABRIO_API_URL}/v1/users/${pathSegment(userId)}`, USER_CARD),
     (done, answer) =>
       dispatchEvent(done, ActionTypes.GET_USER_DETAILS_SUCCESS, {
         userDetails: answer?.user,
