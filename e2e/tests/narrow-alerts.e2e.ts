@@ -102,3 +102,53 @@ appTest("at 360 px a read's or a send's error alert closes when its retry succee
   await poll(() => composer.inputValue(), { until: (text) => text === '', timeoutMs: 2_000, what: (text) => `the box to empty, it holds "${text}"` });
   await expectAlertGoneAndBackFree(page, T);
 });
+
+/** The alert with `text` is drawn over everything at its centre (a modal open on the screen too), and whole. */
+async function expectAlertOnTop(page: Page, text: string, what: string) {
+  const alert = page.getByTestId('message-alert').filter({ hasText: text });
+  await alert.waitFor({ timeout: 10_000 });
+  const onTop = await alert.evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && bar.contains(hit);
+  });
+  assert.ok(onTop, `${what}: the alert is covered`);
+  await assertWhole(page, what, [text]);
+}
+
+appTest("at 360 px an alert raised while a modal is open shows over it: a filter dialog, the school years' sheet and the deletion reason page", async ({ page }) => {
+  const T = LANGUAGES[0][1];
+  page.on('dialog', (dialog) => void dialog.accept());
+  // The deletion's deadline is reached on the page's clock.
+  await page.clock.install();
+  await signInInLanguage(page, ACCOUNTS.teacher, 'bg');
+
+  // The messages' filter dialog, the read of the folder chosen in it failing.
+  await page.getByRole('tab', { name: T.MESSAGES }).click();
+  await page.getByRole('button', { name: T.FILTERS }).click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/messenger/threads', method: 'GET', times: 1 });
+  await page.getByLabel(T.SELECT_FOLDER).first().selectOption('10');
+  await expectAlertOnTop(page, T.UNEXPECTED_ERROR, 'a failed read under the filter dialog');
+  await page.getByRole('button', { name: T.RESET }).waitFor();
+
+  // The school years' sheet, the switch to another year refused.
+  await open(page, '/App/Home/More');
+  await page.getByRole('button', { name: T.SCHOOLS_AND_SCHOOL_YEARS, exact: true }).first().click();
+  await demoApi.addFault({ kind: 'server-error', path: '/v1/auth/switchUserAndYear', method: 'POST', times: 1 });
+  await page.getByText('СУ „Христо Ботев“ 2024', { exact: true }).click();
+  await expectAlertOnTop(page, T.UNEXPECTED_ERROR, "a failed switch in the school years' sheet");
+  await page.getByRole('heading', { name: T.SCHOOLS_AND_SCHOOL_YEARS }).waitFor();
+
+  // The deletion reason page, kept while its request is unanswered past the deadline.
+  await open(page, '/app/main/home/classbook/class/701/course/101_1_17101/pupil/7002');
+  await page.getByText(T.FIRST_TERM_UPPER_CASE, { exact: true }).filter({ visible: true }).waitFor();
+  await page.getByRole('button', { name: /\d{2}\.\d{2}\.\d{4}$/ }).first().click();
+  await page.getByRole('button', { name: T.DELETE, exact: true }).first().click();
+  await page.getByLabel(T.REASON_LOWER_CASE, { exact: true }).fill('Грешен ученик');
+  await demoApi.addFault({ kind: 'slow', path: '/v1/*', method: 'DELETE', delayMs: 35_000, times: 1 });
+  await page.getByRole('button', { name: T.SAVE, exact: true }).last().click();
+  await page.waitForTimeout(300);
+  await page.clock.fastForward(31_000);
+  await expectAlertOnTop(page, T.WRITE_OUTCOME_UNKNOWN, 'a deletion unanswered by the deadline');
+  await page.getByText(T.REQUEST_TO_DELETE, { exact: true }).filter({ visible: true }).waitFor();
+});

@@ -9,6 +9,7 @@ import { setErrorReportingTag } from '@/core/notifications/notificationService';
 import { deleteSelectedSchoolYear, getToken, setSentryOptions } from '@/core/storage/AppStorage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/storeTypes';
+import { TopLayerOutlet, TopLayerProvider } from '@/core-ui/TopLayer';
 import { I18n } from '@/localization/I18n';
 import { ChildrenUnderFourteenPopups } from '@/profile/children-under-fourteen/components/ChildrenUnderFourteenPopups';
 import { ActionSheetHost } from '@/platform/action-sheet';
@@ -117,14 +118,17 @@ export function AppWithNavigationState() {
   const keepLastingAlert = useCallback(() => undefined, []);
 
   return (
-    <View style={styles.container}>
-      <ChildrenUnderFourteenPopups />
-      <RootNavigator onStateChange={handleInitialVirtualRoomDeepLink} onMainStackNavigatorReady={onMainStackNavigatorReady} />
-      <DropdownAlert testID="message-alert" alert={messageAlert} closeInterval={MESSAGE_ALERT_CLOSE_MS} onClose={closeMessageAlert} />
-      <DropdownAlert testID="lasting-alert" alert={lastingAlert} closeInterval={0} onClose={keepLastingAlert} tapToClose={false} />
-      <UatBuildBanner />
-      <ActionSheetHost />
-    </View>
+    <TopLayerProvider>
+      <View style={styles.container}>
+        <ChildrenUnderFourteenPopups />
+        <RootNavigator onStateChange={handleInitialVirtualRoomDeepLink} onMainStackNavigatorReady={onMainStackNavigatorReady} />
+        <DropdownAlert testID="message-alert" alert={messageAlert} closeInterval={MESSAGE_ALERT_CLOSE_MS} onClose={closeMessageAlert} />
+        <DropdownAlert testID="lasting-alert" alert={lastingAlert} closeInterval={0} onClose={keepLastingAlert} tapToClose={false} />
+        <TopLayerOutlet />
+        <UatBuildBanner />
+        <ActionSheetHost />
+      </View>
+    </TopLayerProvider>
   );
 }
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { globalColors, requireImage } from '@/core-ui';
+import { OnTopLayer } from '@/core-ui/TopLayer';
 
 export type AlertKind = 'error' | 'success';
 
@@ -33,7 +34,10 @@ export const CLOSE_TAP_GUARD_MS = 700;
 /** Whether a tap at `now` closes an alert drawn at `drawnAt`. */
 export const tapCloses = (drawnAt: number, now: number) => now - drawnAt >= CLOSE_TAP_GUARD_MS;
 
-/** A bar that drops over the top of the screen with an error or a success. */
+/**
+ * A bar that drops over the top of the screen, or of the modal open on it, with an error or a
+ * success. Its timer and tap guard stay here while the bar moves to the layer on top.
+ */
 export function DropdownAlert({ alert, closeInterval, onClose, tapToClose = true, testID }: DropdownAlertProps) {
   const insets = useSafeAreaInsets();
   const drawnAt = useRef(0);
@@ -48,9 +52,9 @@ export function DropdownAlert({ alert, closeInterval, onClose, tapToClose = true
     return () => clearTimeout(timer);
   }, [alert, closeInterval, onClose]);
 
-  if (!alert) return null;
+  if (!alert) return <OnTopLayer>{null}</OnTopLayer>;
   const isSuccess = alert.kind === 'success';
-  return (
+  const bar = (
     <Pressable
       testID={testID}
       onPress={tapToClose ? () => tapCloses(drawnAt.current, Date.now()) && onClose() : undefined}
@@ -73,6 +77,7 @@ export function DropdownAlert({ alert, closeInterval, onClose, tapToClose = true
       </View>
     </Pressable>
   );
+  return <OnTopLayer>{bar}</OnTopLayer>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { CLOSE_TAP_GUARD_MS, DropdownAlert, type AlertContent } from '@/core/components/DropdownAlert';
+import { TopLayerOutlet, TopLayerProvider } from '@/core-ui/TopLayer';
 import { fakeBackHandler } from '@/platform/back-handler/fake';
 
 import { AppModal } from './AppModal';
@@ -46,5 +48,76 @@ describe('AppModal', () => {
     await act(() => void fakeBackHandler.browserBack());
     expect(screen.getByText('Sheet')).toBeOnTheScreen();
     expect(fakeBackHandler.holdCount()).toBe(1);
+  });
+});
+
+describe('an alert raised while modals are open', () => {
+  const failure: AlertContent = { kind: 'error', title: 'Failed', message: 'Not saved', shownAt: 1 };
+
+  /** The app's root as it draws its alert, with a sheet and a picker opened from the sheet. */
+  function AppWithSheets({ onAlertClose }: { onAlertClose: () => void }) {
+    const [sheetOpen, setSheetOpen] = useState(false);
+    const [pickerOpen, setPickerOpen] = useState(false);
+    const [alert, setAlert] = useState<AlertContent | null>(null);
+    // Stable, as the app's own: a new one would start the close timer again.
+    const close = useCallback(() => {
+      onAlertClose();
+      setAlert(null);
+    }, [onAlertClose]);
+    return (
+      <TopLayerProvider>
+        <View testID="screen">
+          <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => setSheetOpen(true)} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Fail" onPress={() => setAlert({ ...failure, shownAt: Date.now() })} />
+          <AppModal testID="sheet" visible={sheetOpen} onRequestClose={() => setSheetOpen(false)}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Pick" onPress={() => setPickerOpen(true)} />
+            <AppModal testID="picker" visible={pickerOpen} onRequestClose={() => setPickerOpen(false)}>
+              <Text>Choices</Text>
+            </AppModal>
+          </AppModal>
+        </View>
+        <DropdownAlert testID="message-alert" alert={alert} closeInterval={5000} onClose={close} />
+        <TopLayerOutlet />
+      </TopLayerProvider>
+    );
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows in the modal opened last, and back in the app as they close, keeping its close timer and tap guard', async () => {
+    const onAlertClose = jest.fn();
+    await render(<AppWithSheets onAlertClose={onAlertClose} />);
+    const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    const alertIn = (layer: string) => within(screen.getByTestId(layer)).queryByTestId('message-alert');
+
+    await press('Open');
+    await press('Fail');
+    expect(alertIn('sheet')).toBeOnTheScreen();
+    await press('Pick');
+    expect(alertIn('picker')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('message-alert')).toHaveLength(1);
+    await act(async () => fakeBackHandler.browserBack());
+    expect(alertIn('sheet')).toBeOnTheScreen();
+
+    // Moved to the app's tree 3 s in, it still closes 5 s after it showed.
+    await act(async () => jest.advanceTimersByTime(3_000));
+    await act(async () => fakeBackHandler.browserBack());
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getByTestId('message-alert')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1_999));
+    expect(screen.getByTestId('message-alert')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('message-alert')).toBeNull();
+    expect(onAlertClose).toHaveBeenCalledTimes(1);
+
+    // A modal opening over one past its tap guard: a tap closes it at once.
+    await press('Fail');
+    await act(async () => jest.advanceTimersByTime(CLOSE_TAP_GUARD_MS));
+    await press('Open');
+    expect(alertIn('sheet')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('message-alert')));
+    expect(screen.queryByTestId('message-alert')).toBeNull();
+    expect(onAlertClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { Modal, type ModalProps } from 'react-native';
 
+import { useModalTopLayer } from '@/core-ui/TopLayer';
 import { useBrowserBackCloses } from '@/platform/back-handler/useBrowserBackCloses';
 
 export type AppModalProps = ModalProps & {
@@ -12,9 +13,17 @@ export type AppModalProps = ModalProps & {
 
 /**
  * The app's modal: a sheet, dialog or full-screen list drawn over a screen. While it shows, the
- * browser's Back closes it, and only it, so what was entered beneath stays.
+ * browser's Back closes it, and only it, so what was entered beneath stays. The app's alerts
+ * are drawn inside the modal on top, since nothing of the app's tree shows over a modal.
  */
-export function AppModal({ onBack, ...props }: AppModalProps) {
-  useBrowserBackCloses(props.visible ?? true, () => (onBack ?? props.onRequestClose)?.({} as never));
-  return <Modal {...props} />;
+export function AppModal({ onBack, children, ...props }: AppModalProps) {
+  const visible = props.visible ?? true;
+  useBrowserBackCloses(visible, () => (onBack ?? props.onRequestClose)?.({} as never));
+  const topLayer = useModalTopLayer(visible);
+  return (
+    <Modal {...props}>
+      {children}
+      {topLayer}
+    </Modal>
+  );
 }
