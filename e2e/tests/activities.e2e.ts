@@ -672,3 +672,52 @@ appTest("a child's list opened while the other child's read is still under way e
   assert.equal(await page.locator('[aria-busy="true"]').filter({ visible: true }).count(), 0, 'a spinner stays under the rows');
   assert.equal(await shown(page, 'Народни танци').count(), 1);
 });
+
+appTest("a child's activity reloads to the tab in front, as the child's; Back returns to the first tab", async ({ page }) => {
+  const activity = '/app/main/home/more/activities/activity/7001/1234567890123456789';
+  const details = '/v1/activity/7001/details-as-participant/1234567890123456789';
+  const selected = (label: string) => page.getByRole('tab', { name: label, exact: true, selected: true }).filter({ visible: true });
+  await signInToApp(page, ACCOUNTS.parent);
+  await openApp(page, '/app/main/home/more/activities/pupil/1234567890123456789');
+  await shown(page, 'Футбол').first().click();
+  await page.waitForURL((url) => url.pathname === activity);
+  await shown(page, '45 мин.').waitFor();
+
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.waitForURL((url) => url.pathname === `${activity}/schedule`);
+  await page.reload();
+  await selected('Програма').waitFor();
+  await page.getByTestId('timeline-dot').first().waitFor();
+  assert.equal(new URL(page.url()).pathname, `${activity}/schedule`);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === activity);
+  await selected('Основни данни').waitFor();
+  await shown(page, '45 мин.').waitFor();
+
+  // The badges tab is drawn once the details have told there are badges: a reload waits for them.
+  await page.getByRole('tab', { name: 'Отзиви' }).click();
+  await page.waitForURL((url) => url.pathname === `${activity}/reviews`);
+  const detailsBefore = (await demoApi.requests({ path: details })).length;
+  await page.reload();
+  await selected('Отзиви').waitFor();
+  assert.equal(new URL(page.url()).pathname, `${activity}/reviews`);
+  assert.equal((await demoApi.requests({ path: details })).length, detailsBefore + 1);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === activity);
+  await selected('Основни данни').waitFor();
+});
+
+appTest("the teacher's activity names its tab in front after the activity alone, and an address without one opens the first tab", async ({ page }) => {
+  const activity = '/app/main/home/more/activities/activity/7001';
+  await openAll(page);
+  await shown(page, 'Футбол').first().click();
+  await page.waitForURL((url) => url.pathname === activity);
+  await page.getByRole('tab', { name: 'Програма' }).click();
+  await page.waitForURL((url) => url.pathname === `${activity}/schedule`);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Програма', selected: true }).filter({ visible: true }).waitFor();
+  await page.getByTestId('timeline-dot').first().waitFor();
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === activity);
+  await page.getByRole('tab', { name: 'Основни данни', selected: true }).filter({ visible: true }).waitFor();
+});

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { useTabInParams } from '@/core/navigation/tabInParams';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { globalColors } from '@/core-ui';
 import { I18n } from '@/localization/I18n';
@@ -11,6 +12,14 @@ import { ActivityBadgesTab, ActivityMainDetailsTab, ActivityScheduleTab, useActi
 
 const Tabs = createMaterialTopTabNavigator();
 
+const MAIN_DETAILS_TAB = 'MainDetails';
+const BADGES_TAB = 'ActivityBadges';
+
+/** The words of the tabs in the address. */
+const TAB_WORDS = { schedule: 'ActivitySchedule', reviews: BADGES_TAB } as const;
+
+type Tab = (typeof TAB_WORDS)[keyof typeof TAB_WORDS] | typeof MAIN_DETAILS_TAB;
+
 /** One activity in tabs: its main data, its schedule and, when it includes badges, the badge counts. */
 export function ActivitiesDetailsTabNavigator({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
@@ -19,11 +28,18 @@ export function ActivitiesDetailsTabNavigator({ route, navigation }: { route: Ro
   useEffect(() => () => void dispatch(clearActivityDetails()), [dispatch]);
   const includeBadges = useAppSelector((state) => {
     const activity = (state.activities.activityDetails as { activity?: { activity_id?: unknown; include_badges?: unknown } } | null)?.activity;
-    return Boolean(activity?.include_badges) && String(activity?.activity_id) === String(params.activityId);
+    if (String(activity?.activity_id) !== String(params.activityId)) return undefined;
+    return Boolean(activity?.include_badges);
   });
   useActivityTitle(navigation, params.activityId, params.title);
+  const { initialTab, onTabShown } = useTabInParams<Tab>(route, navigation, TAB_WORDS, MAIN_DETAILS_TAB);
+  // Only the details tell whether there are badges: opened on them, the first tab's loading (or
+  // failure) stands in until the details have come.
+  if (initialTab === BADGES_TAB && includeBadges === undefined) return <ActivityMainDetailsTab route={route} />;
   return (
     <Tabs.Navigator
+      initialRouteName={initialTab ?? MAIN_DETAILS_TAB}
+      screenListeners={({ route: tab }) => ({ focus: () => onTabShown(tab.name as Tab) })}
       screenOptions={{
         lazy: true,
         swipeEnabled: false,
@@ -34,9 +50,9 @@ export function ActivitiesDetailsTabNavigator({ route, navigation }: { route: Ro
         tabBarLabelStyle: { fontWeight: 'bold' },
       }}
     >
-      <Tabs.Screen name="MainDetails" component={ActivityMainDetailsTab} initialParams={params} options={{ tabBarLabel: I18n.MAIN_DATA }} />
-      <Tabs.Screen name="ActivitySchedule" component={ActivityScheduleTab} initialParams={params} options={{ tabBarLabel: I18n.SCHEDULE }} />
-      {includeBadges ? <Tabs.Screen name="ActivityBadges" component={ActivityBadgesTab} initialParams={params} options={{ tabBarLabel: I18n.REVIEWS }} /> : null}
+      <Tabs.Screen name={MAIN_DETAILS_TAB} component={ActivityMainDetailsTab} initialParams={params} options={{ tabBarLabel: I18n.MAIN_DATA }} />
+      <Tabs.Screen name={TAB_WORDS.schedule} component={ActivityScheduleTab} initialParams={params} options={{ tabBarLabel: I18n.SCHEDULE }} />
+      {includeBadges ? <Tabs.Screen name={BADGES_TAB} component={ActivityBadgesTab} initialParams={params} options={{ tabBarLabel: I18n.REVIEWS }} /> : null}
     </Tabs.Navigator>
   );
 }

@@ -94,6 +94,12 @@ describe('browser addresses', () => {
     ["a child's invitations, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Events' }, { name: 'StudentEvents', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/events/child/7001'],
     ["a child's tasks, by the child's user id", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Tasks' }, { name: 'StudentTasks', params: { pupilUserId: 7001, studentName: 'Иван Колев' } }), '/app/main/home/more/tasks/child/7001'],
     [
+      "an activity seen as a child's, and the tab in front",
+      nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { title: 'Футбол', activityId: 7001, viewAsParticipantId: '1234567890123456789', tab: 'schedule' } }, { name: 'ActivitySchedule' }),
+      '/app/main/home/more/activities/activity/7001/1234567890123456789/schedule',
+    ],
+    ["an activity's tab in front", nested({ name: 'App' }, { name: 'Home' }, { name: 'More' }, { name: 'Activities' }, { name: 'ActivityDetails', params: { activityId: 7001, tab: 'reviews' } }, { name: 'ActivityBadges' }), '/app/main/home/more/activities/activity/7001/reviews'],
+    [
       'a taken lesson, by its day, its id and the tab',
       nested({ name: 'App' }, { name: 'Home' }, { name: 'MyHour' }, { name: 'SHITabs', params: { shi: { id: 501, class_name: '5 А' }, shiId: 501, day: '2025-03-10', tab: 'grades' } }, { name: 'SHIGrades', params: { shi: { id: 501 } } }),
       '/app/main/home/myhour/2025-03-10/lesson/501/grades',
@@ -262,6 +268,11 @@ describe('browser addresses', () => {
     ['/app/main/home/more/tests/details/32/questions', 'Tests', ['TestsTestDetails'], [{ testId: '32', tab: 'questions' }]],
     ['/app/main/home/more/lecturerHours/teacherAbsenceDetails/4001/substitutions', 'LecturerHoursScreen', ['LecturerHoursTeacherAbsenceDetails'], [{ teacherAbsenceId: '4001', tab: 'substitutions' }]],
     ['/app/main/home/more/help/notifications', 'HelpPicker', ['HelpPicker', 'HelpNotifications'], [undefined, undefined]],
+    // As whom an activity is seen is told from the tab's word by its digits, and either may be left out.
+    ['/app/main/home/more/activities/activity/7001/1234567890123456789/reviews', 'Activities', ['ActivitiesPickerScreen', 'ActivityDetails'], [undefined, { activityId: '7001', viewAsParticipantId: '1234567890123456789', tab: 'reviews' }]],
+    ['/app/main/home/more/activities/activity/7001/schedule', 'Activities', ['ActivitiesPickerScreen', 'ActivityDetails'], [undefined, { activityId: '7001', tab: 'schedule' }]],
+    ['/app/main/home/more/activities/activity/7001/1234567890123456789', 'Activities', ['ActivitiesPickerScreen', 'ActivityDetails'], [undefined, { activityId: '7001', viewAsParticipantId: '1234567890123456789' }]],
+    ['/app/main/home/more/activities/activity/7001/topics', 'Activities', ['ActivitiesPickerScreen', 'ActivityDetails', 'ActivityDetailsSeeMoreList', 'ActivityTopics'], [undefined, { activityId: '7001' }, { activityId: '7001' }, { activityId: '7001' }]],
   ])('%s reloads to the screen and the tab it names', (address, stackName, names, params) => {
     const more = stateOfAddress(address)?.routes[0].state?.routes[0].state?.routes[0].state;
     const stack = more?.routes.find((route) => route.name === stackName)?.state;

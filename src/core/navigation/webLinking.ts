@@ -69,7 +69,9 @@ const WEB_ONLY_SCREENS: Record<string, LinkNode> = {
     screens: {
       [ActionTypes.NAVIGATE_ACTIVITIES]: {
         screens: {
-          [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId?',
+          // An activity, as whom it is seen (a participant's id, by its digits told from the tab's
+          // word), and the tab in front.
+          [ActionTypes.NAVIGATE_ACTIVITY_DETAILS]: 'app/main/home/more/activities/activity/:activityId/:viewAsParticipantId(\\d+)?/:tab?',
           // An activity's hour, its further links and its topics, over its details.
           [ActionTypes.ACTIVITY_SCHEDULE_ITEM]: 'app/main/home/more/activities/activity/:activityId/hour/:activityInstanceId',
           [ActionTypes.ACTIVITY_DETAILS_SEE_MORE_LIST]: 'app/main/home/more/activities/activity/:activityId/more/:participantId?',
@@ -245,12 +247,19 @@ function mayBeTablePath(path: string): boolean {
   return FIRST_SEGMENTS.some((segment) => decoded.startsWith(segment));
 }
 
+/** The value a segment of a path names, whether it may be left out and the form it must have (`:id(\\d+)`); null for a fixed segment. */
+function segmentValue(segment: string): { key: string; optional: boolean; form?: RegExp } | null {
+  const match = /^:(\w+)(?:\((.+)\))?(\?)?$/.exec(segment);
+  if (!match) return null;
+  return { key: match[1], optional: match[3] === '?', form: match[2] === undefined ? undefined : new RegExp(`^(?:${match[2]})$`) };
+}
+
 /** The values a table screen's path names, each with whether it may be left out; none for another screen. */
 const pathValuesOf = (name: string) =>
   (PATTERNS.get(name) ?? '')
     .split('/')
-    .filter((segment) => segment.startsWith(':'))
-    .map((segment) => ({ key: segment.slice(1).replace(/\?$/, ''), optional: segment.endsWith('?') }));
+    .map(segmentValue)
+    .filter((value) => value !== null);
 
 /** A table route that its path's values open; named alone, it has nothing to show. */
 const needsPathValues = (name: string) => pathValuesOf(name).some((value) => !value.optional);
@@ -321,18 +330,20 @@ function pathOfPattern(pattern: string, route: Route): string | null {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const segments: string[] = [];
   for (const segment of pattern.split('/')) {
-    if (!segment.startsWith(':')) {
+    const named = segmentValue(segment);
+    if (!named) {
       segments.push(segment);
       continue;
     }
-    const optional = segment.endsWith('?');
-    const name = segment.slice(1, optional ? -1 : undefined);
+    const { key: name, optional, form } = named;
     const value = params[name];
     if (isSecretParam(name)) return null;
     if (value === undefined || value === null || value === '') {
       if (optional) continue;
       return null;
     }
+    // A value out of its form would be read back as another one.
+    if (form && !form.test(String(value))) return null;
     segments.push(encodeURIComponent(String(value)));
   }
   return `/${segments.join('/')}`;
