@@ -15,6 +15,7 @@ import {
   type AppDispatch,
   type ShapedUrl,
 } from '@/core/http/HttpClient';
+import { jsonId } from '@/core/http/jsonBody';
 import { checkUnknownOutcome, readForOutcome, reconciling, unreadableFailureText, unsettledMessage } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
@@ -426,11 +427,11 @@ function changeParticipants(
   };
 }
 
-export const addParticipants = (threadId: MessengerId, userIds: readonly number[]) => (dispatch: AppDispatch) => {
+export const addParticipants = (threadId: MessengerId, userIds: readonly MessengerId[]) => (dispatch: AppDispatch) => {
   dispatchEvent(dispatch, ActionTypes.ADD_PARTICIPANTS);
   changeParticipants(
     threadId,
-    ['/add-participants', { newParticipants: userIds }],
+    ['/add-participants', { newParticipants: userIds.map(jsonId) }],
     [ActionTypes.ADD_PARTICIPANTS_SUCCESS, ActionTypes.ADD_PARTICIPANTS_FAIL],
     participantsShow(userIds, true),
   )(dispatch);
@@ -441,7 +442,7 @@ export const removeParticipants =
     dispatchEvent(dispatch, ActionTypes.REMOVE_PARTICIPANTS);
     changeParticipants(
       threadId,
-      ['/remove-participants', { participantsToRemove: userIds }],
+      ['/remove-participants', { participantsToRemove: userIds.map(jsonId) }],
       [ActionTypes.REMOVE_PARTICIPANTS_SUCCESS, ActionTypes.REMOVE_PARTICIPANTS_FAIL],
       participantsShow(userIds, false),
       typeof onDone === 'function' ? () => onDone() : undefined,

@@ -27,7 +27,7 @@ export function AddParticipantsScreen({ route }: { route: RouteProp<ParamListBas
 
   // Goes back at once: the confirmation and the reloaded participants follow on the details screen.
   const done = () => {
-    if (threadId !== undefined && selected.length > 0) dispatch(addParticipants(threadId, selected.map((entry) => Number(entry.id))));
+    if (threadId !== undefined && selected.length > 0) dispatch(addParticipants(threadId, selected.map((entry) => entry.id)));
     navigateBack();
   };
   return (
