@@ -2,6 +2,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { BigNumber } from 'bignumber.js';
 import JSONbig from 'json-bigint';
 
 import { adminRoutes, applyFault, deformPayload, isAdminPath, isLoopback, takeFault } from './admin';
@@ -85,6 +86,21 @@ async function readMultipart(request: FastifyRequest): Promise<{ parts: LoggedPa
   return { parts, body };
 }
 
+const bodyReader = JSONbig({ protoAction: 'error', constructorAction: 'error' });
+
+/** An integer literal a double cannot hold exactly as a bigint; every other number as a double, as before. */
+function exactNumbers(value: unknown): unknown {
+  if (BigNumber.isBigNumber(value)) return value.isInteger() && !Number.isSafeInteger(value.toNumber()) ? BigInt(value.toFixed()) : value.toNumber();
+  if (Array.isArray(value)) return value.map(exactNumbers);
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, exactNumbers(item)]));
+  return value;
+}
+
+export function parseJsonBody(text: string): unknown {
+  if (text.trim() === '') throw new Error('Body cannot be empty when content-type is set to \'application/json\'');
+  return exactNumbers(bodyReader.parse(text));
+}
+
 export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   // Without a seed of the caller's, each reset builds the default one for the day it happens.
   const freshSeed = (): Seed => options.seed ?? createDefaultSeed();
@@ -93,6 +109,15 @@ export async function createDemoApi(options: DemoApiOptions = {}): Promise<DemoA
 
   // Ids longer than a double keeps are written as bare JSON numbers, as the service does.
   app.setReplySerializer((payload) => JSONbig.stringify(payload));
+  // And read so from a body: such an id comes in as a bigint, every digit kept.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJsonBody(String(body)));
+    } catch (error) {
+      done(Object.assign(error instanceof Error ? error : new Error(String(error)), { statusCode: 400 }), undefined);
+    }
+  });
 
   await app.register(cors, {
     origin: options.corsOrigins ?? LOOPBACK_ORIGIN,

@@ -533,9 +533,9 @@ export function messengerRoutes(app: FastifyInstance, state: DemoState): void {
     const thread = threadOfSession(state, request, session, request.params.id);
     if (!isCreator(thread, session.userId)) throw httpError(403, text(request, texts.forbidden));
     const ids = Array.isArray(fields(request).newParticipants) ? (fields(request).newParticipants as unknown[]) : [];
-    if (ids.length === 0 || !ids.every((id) => typeof id === 'number' && personOf(state, id))) throw httpError(422, text(request, texts.required('newParticipants')));
+    if (ids.length === 0 || !ids.every((id) => (typeof id === 'number' || typeof id === 'bigint') && personOf(state, id as ApiId))) throw httpError(422, text(request, texts.required('newParticipants')));
     for (const id of ids) {
-      const person = personOf(state, id as number);
+      const person = personOf(state, id as ApiId);
       if (person && !thread.participants.some((member) => sameId(member, person.id))) thread.participants.push(person.id);
     }
     recordWrite(state, request, 'messenger.addParticipants', session.identityId, { threadId: thread.id, ids });

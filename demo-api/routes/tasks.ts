@@ -245,8 +245,8 @@ function matchesPicker(candidate: CandidateFixture, query: ReturnType<typeof pic
 }
 
 function assigneeLists(request: FastifyRequest, isGroupTask: boolean, assignees: unknown): string[][] {
-  const isIdList = (value: unknown): value is (string | number)[] =>
-    Array.isArray(value) && value.every((id) => (typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id)));
+  const isIdList = (value: unknown): value is (string | number | bigint)[] =>
+    Array.isArray(value) && value.every((id) => (typeof id === 'number' && Number.isInteger(id)) || typeof id === 'bigint' || (typeof id === 'string' && /^\d+$/.test(id)));
   if (!isGroupTask) {
     if (!isIdList(assignees)) throw httpError(422, text(request, tasksTexts.badAssignees));
     return [assignees.map(String)];
@@ -256,7 +256,7 @@ function assigneeLists(request: FastifyRequest, isGroupTask: boolean, assignees:
   if (entries.length === 0 || !entries.every(([key, ids], index) => key === String(index) && isIdList(ids))) {
     throw httpError(422, text(request, tasksTexts.badAssignees));
   }
-  return entries.map(([, ids]) => (ids as (string | number)[]).map(String));
+  return entries.map(([, ids]) => (ids as (string | number | bigint)[]).map(String));
 }
 
 function createTask(state: DemoState, request: FastifyRequest, viewer: Viewer): TaskFixture {

@@ -618,6 +618,57 @@ appTest('participants are added and removed with the banner and a reloaded list;
   await page.getByText(T.EMPTY_MESSAGES_LIST).filter({ visible: true }).waitFor();
 });
 
+/** The raw bodies of the app's posts to `path`, as they left the browser. */
+function rawPosts(page: Page, path: string): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postData() ?? '');
+  });
+  return bodies;
+}
+
+appTest('a pupil whose id is longer than a double holds is added with every digit and then listed', async ({ page }) => {
+  const bodies = rawPosts(page, `${THREADS}/341/add-participants`);
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await page.getByRole('checkbox', { name: 'Иван Колев', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+  await page.getByText('Участниците са добавени.').waitFor();
+  await page.getByText('Иван Колев, Ученик').waitFor();
+  assert.deepEqual(bodies, ['{"newParticipants":[1234567890123456789]}']);
+  assert.equal((await posted(`${THREADS}/341/add-participants`)).length, 1);
+});
+
+appTest('a failed add keeps the people chosen for that thread, and the retry sends what the first try sent', async ({ page }) => {
+  const path = `${THREADS}/341/add-participants`;
+  const bodies = rawPosts(page, path);
+  await openDetails(page, 'Екскурзия до Рила');
+  await page.getByText(T.NOT_REGISTERED).waitFor();
+  await demoApi.addFault({ kind: 'server-error', path, method: 'POST' });
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await page.getByRole('checkbox', { name: 'Петя Стоянова', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Иван Колев', exact: true }).click();
+  await page.getByRole('button', { name: T.DONE }).click();
+  await demoApi.waitForRequests({ path, method: 'POST', answered: true });
+  await page.getByText(T.PARTICIPANTS_IN_THREAD).waitFor();
+
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  for (const name of ['Петя Стоянова', 'Иван Колев']) {
+    await poll(async () => page.getByRole('checkbox', { name, exact: true }).isChecked(), { what: `${name} still chosen`, timeoutMs: WAIT_MS });
+  }
+  await page.getByRole('button', { name: T.DONE }).click();
+  await page.getByText('Участниците са добавени.').waitFor();
+  await page.getByText('Иван Колев, Ученик').waitFor();
+  assert.equal(bodies.length, 2);
+  assert.equal(bodies[1], bodies[0]);
+  assert.equal(bodies[0], '{"newParticipants":[2001,1234567890123456789]}');
+
+  // Added: the next opening starts from no one chosen.
+  await page.getByRole('button', { name: T.ADD_PARTICIPANTS }).click();
+  await page.getByText(T.CHOOSE_PARTICIPANTS_FOR_DISCUSSION).waitFor();
+});
+
 appTest('a double press on done while the removal is on its way removes the participants once', async ({ page }) => {
   await openDetails(page, 'Екскурзия до Рила');
   await page.getByText(T.NOT_REGISTERED).waitFor();

@@ -15,10 +15,11 @@ import {
   type AppDispatch,
   type ShapedUrl,
 } from '@/core/http/HttpClient';
+import { jsonId } from '@/core/http/jsonBody';
 import { checkUnknownOutcome, readForOutcome, reconciling, unreadableFailureText, unsettledMessage } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import { getCurrentUserId } from '@/core/storage/AppStorage';
-import { forSubject } from '@/core/store/subject';
+import { forSubject, subjectKey } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n } from '@/localization/I18n';
 
@@ -426,14 +427,16 @@ function changeParticipants(
   };
 }
 
-export const addParticipants = (threadId: MessengerId, userIds: readonly number[]) => (dispatch: AppDispatch) => {
-  dispatchEvent(dispatch, ActionTypes.ADD_PARTICIPANTS);
+// Its actions carry the thread: the choice kept for a retry belongs to that thread alone.
+export const addParticipants = (threadId: MessengerId, userIds: readonly MessengerId[]) => (dispatch: AppDispatch) => {
+  const forThread = forSubject(dispatch, threadId);
+  dispatchEvent(forThread, ActionTypes.ADD_PARTICIPANTS);
   changeParticipants(
     threadId,
-    ['/add-participants', { newParticipants: userIds }],
+    ['/add-participants', { newParticipants: userIds.map(jsonId) }],
     [ActionTypes.ADD_PARTICIPANTS_SUCCESS, ActionTypes.ADD_PARTICIPANTS_FAIL],
     participantsShow(userIds, true),
-  )(dispatch);
+  )(forThread);
 };
 
 export const removeParticipants =
@@ -441,7 +444,7 @@ export const removeParticipants =
     dispatchEvent(dispatch, ActionTypes.REMOVE_PARTICIPANTS);
     changeParticipants(
       threadId,
-      ['/remove-participants', { participantsToRemove: userIds }],
+      ['/remove-participants', { participantsToRemove: userIds.map(jsonId) }],
       [ActionTypes.REMOVE_PARTICIPANTS_SUCCESS, ActionTypes.REMOVE_PARTICIPANTS_FAIL],
       participantsShow(userIds, false),
       typeof onDone === 'function' ? () => onDone() : undefined,
@@ -529,6 +532,12 @@ export const clearCommunicationError = (): Action => ({ type: ActionTypes.CLEAR_
 export const findParticipants = (query: string): Action => ({ type: ActionTypes.FIND_PARTICIPANTS, payload: query });
 export const selectParticipant = (recipient: RecipientRecord): Action => ({ type: ActionTypes.SELECT_PARTICIPANT, payload: recipient });
 export const deleteSelectedParticipant = (index: number): Action => ({ type: ActionTypes.DELETE_SELECTED_PARTICIPANT, payload: index });
+/** The people chosen on a thread's add screen, kept for that thread until they are added. */
+export const chooseParticipantsToAdd = (threadId: MessengerId, participants: readonly RecipientRecord[]): Action => ({
+  type: ActionTypes.CHOOSE_PARTICIPANTS_TO_ADD,
+  payload: participants,
+  subject: subjectKey(threadId),
+});
 export const subjectChange = (text: string): Action => ({ type: ActionTypes.SUBJECT_CHANGED, payload: text });
 export const messageBodyChange = (text: string): Action => ({ type: ActionTypes.MESSAGE_BODY_CHANGED, payload: text });
 export const toggleForbidResponsesForNewThread = (value: boolean): Action => ({

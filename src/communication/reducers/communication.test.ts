@@ -48,6 +48,21 @@ describe('communication slice', () => {
     expect(listOf(run([ofThread(success, '301', payloadOf([{ user_id: 2, id: 2 }]))], other))).toEqual([]);
   });
 
+  it("keeps the people chosen to add for their thread until that thread's add succeeds", () => {
+    const petya = { id: 2001, first_name: 'Петя', last_name: 'Стоянова' };
+    const ivan = { id: '1234567890123456789', first_name: 'Иван', last_name: 'Колев' };
+    const ofThread = (type: Action['type'], subject: string, payload?: unknown): Action => ({ type, subject, payload });
+    const chosen = run([ofThread(ActionTypes.CHOOSE_PARTICIPANTS_TO_ADD, '341', [petya, ivan])], { selectedParticipants: [petya] });
+    expect(chosen).toMatchObject({ participantsToAdd: [petya, ivan], participantsToAddThread: '341', selectedParticipants: [petya] });
+    const kept = (actions: Action[]) => run(actions, chosen).participantsToAdd;
+    expect(kept([ofThread(ActionTypes.ADD_PARTICIPANTS, '341'), ofThread(ActionTypes.ADD_PARTICIPANTS_FAIL, '341')])).toEqual([petya, ivan]);
+    expect(kept([ofThread(ActionTypes.ADD_PARTICIPANTS_SUCCESS, '342')])).toEqual([petya, ivan]);
+    const added = run([ofThread(ActionTypes.ADD_PARTICIPANTS_SUCCESS, '341')], chosen);
+    expect(added).toMatchObject({ participantsToAdd: [], participantsToAddThread: null, selectedParticipants: [petya] });
+    // Another thread's choice takes the place of this one's, never joins it.
+    expect(run([ofThread(ActionTypes.CHOOSE_PARTICIPANTS_TO_ADD, '342', [petya])], chosen)).toMatchObject({ participantsToAdd: [petya], participantsToAddThread: '342' });
+  });
+
   it.each([
     ['a first page of 24 ends the paging', [{ type: ActionTypes.GET_THREADS_SUCCESS, payload: threads(24) }], 24, false],
     ['a page of 25 leaves it open', [{ type: ActionTypes.GET_THREADS_SUCCESS, payload: threads(25) }], 25, true],

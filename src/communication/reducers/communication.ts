@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { isCurrentSubject, startForSubject } from '@/core/store/subject';
+import { isCurrentSubject, startForSubject, subjectKey } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type {
@@ -54,6 +54,10 @@ export interface CommunicationState {
   subject: string;
   messageBody: string;
   selectedParticipants: RecipientRecord[];
+  /** The people chosen to add to a thread, kept apart from the new thread's recipients until they are added. */
+  participantsToAdd: RecipientRecord[];
+  /** The thread `participantsToAdd` were chosen for. */
+  participantsToAddThread: string | null;
   participantsQuery: string;
   newMessageThread: Partial<MessageThreadRecord>;
   suggestedUsers: RecipientRecord[];
@@ -93,6 +97,8 @@ export const communicationInitialState: CommunicationState = {
   subject: '',
   messageBody: '',
   selectedParticipants: [],
+  participantsToAdd: [],
+  participantsToAddThread: null,
   participantsQuery: '',
   newMessageThread: {},
   suggestedUsers: [],
@@ -311,9 +317,13 @@ function composeReducer(state: CommunicationState, action: Action): Communicatio
       return { ...state, newMessageThread: {} };
     case ActionTypes.GET_SUGGESTED_USERS_SUCCESS:
       return { ...state, suggestedUsers: listOf((action.payload as SuggestedUsersAnswer)?.suggestedUsers), loading: false };
+    case ActionTypes.CHOOSE_PARTICIPANTS_TO_ADD:
+      return { ...state, participantsToAdd: listOf(action.payload), participantsToAddThread: subjectKey(action.subject) };
     case ActionTypes.ADD_PARTICIPANTS_SUCCESS:
-      // The added people were chosen on their own screen; the new thread's recipients stay.
-      return { ...state, loading: false };
+      // Only that thread's choice goes; the new thread's recipients stay, and a failure keeps the choice for a retry.
+      return isCurrentSubject(action, state.participantsToAddThread)
+        ? { ...state, loading: false, participantsToAdd: [], participantsToAddThread: null }
+        : { ...state, loading: false };
     case ActionTypes.GET_FORWARDED_MESSAGES_INFO:
     case ActionTypes.LEAVE_THREAD:
     case ActionTypes.GET_SUGGESTED_USERS:

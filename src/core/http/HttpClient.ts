@@ -12,6 +12,7 @@ import { network } from '@/platform/network';
 import type { AnswerShape } from './answerShape';
 import { preloadBigNumber } from './bigNumber';
 import { beforeDeadline, REQUEST_DEADLINE_MS, startDeadline } from './deadline';
+import { stringifyJsonBody } from './jsonBody';
 import { parseJson } from './jsonReader';
 import { withoutQuery } from './queryParams';
 import { buildHeaders, JSON_TYPE, readRequestSettings, type RequestSettings } from './requestHeaders';
@@ -420,7 +421,7 @@ export function asyncRequestJSONBody<Answer = unknown>(
   withSchoolYear = true,
 ): void {
   const { url, shape } = target;
-  const json = JSON.stringify(body);
+  const json = stringifyJsonBody(body);
   start(
     dispatch,
     {
@@ -482,7 +483,7 @@ function startGuestJson<Answer>(
   onFailure: FailureCallback,
   attempts: number,
 ): void {
-  const json = JSON.stringify(body);
+  const json = stringifyJsonBody(body);
   const send = (signal: AbortSignal) => (method === 'PUT' ? putRequest(url, json, signal) : postRequestUnauthorizedJsonBody(url, json, signal));
   start(dispatch, { family: 'guest', method, url, shape, send, onSuccess, onFailure, attempts, passesAnswer: true });
 }

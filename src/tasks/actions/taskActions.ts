@@ -2,6 +2,7 @@ import { ActionTypes, type ActionType } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, either, id as anId, listOf, mapOf, none, optional, record, row, rows, someRows, text, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
+import { jsonId } from '@/core/http/jsonBody';
 import { readForOutcome, reconciling, unreadableFailureText } from '@/core/http/unknownOutcome';
 import { pathSegment } from '@/core/http/queryParams';
 import type { RootState } from '@/core/store/storeTypes';
@@ -180,7 +181,9 @@ export function createTaskBody(task: NewTask) {
     class_level_id: task.classLevelId,
     ...(task.courseId === undefined ? {} : { course_id: task.courseId }),
     is_group_task: task.isGroupTask ? 1 : 0,
-    assignees: task.assignees,
+    assignees: Array.isArray(task.assignees)
+      ? task.assignees.map(jsonId)
+      : Object.fromEntries(Object.entries(task.assignees).map(([group, ids]) => [group, ids.map(jsonId)])),
     removeFilesIds: [],
     uplFilesIds: (task.uplFilesIds ?? []).map((fileId) => String(fileId)),
   };

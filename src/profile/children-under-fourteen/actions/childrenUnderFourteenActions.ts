@@ -4,6 +4,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, either, listOf, record, text } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { jsonId } from '@/core/http/jsonBody';
 import { readForOutcome, reconciling } from '@/core/http/unknownOutcome';
 import { showSuccessMessage } from '@/core/navigation/NavigationService';
 import { I18n } from '@/localization/I18n';
@@ -42,7 +43,7 @@ export const sendFormActivatePupilRegistration =
     asyncRequestJSONBody<unknown>(
       dispatch,
       expecting(api(`/v1/profile/activate-pupil/${pathSegment(identityId)}`), either(text, record())),
-      { email, username, password, password_confirmation: passwordConfirmation, userId },
+      { email, username, password, password_confirmation: passwordConfirmation, userId: jsonId(userId) },
       (done, answer) => dispatchEvent(done, ActionTypes.SEND_FORM_ACTIVATE_PUPIL_REGISTRATION_SUCCESS, undefined, answerText(answer)),
       reconciling(
         { read: readPupils(dispatch), landed: activationLanded(identityId) },
