@@ -97,6 +97,7 @@ export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: numbe
       onSettled?.(false);
     },
     reconcile: inClassResults(dispatch, classYearId, (results) => examGradeLanded(resultId, gradeNumericValue, results)),
+    foundStoredText: I18n.SUCCESSFUL_SAVED_CHANGES,
   });
 
 export const flushResult = (resultId: Id, classYearId: Id, onSettled?: ExamWriteSettled) => (dispatch: AppDispatch) =>
@@ -116,6 +117,7 @@ export const flushResult = (resultId: Id, classYearId: Id, onSettled?: ExamWrite
       onSettled?.(false);
     },
     reconcile: inClassResults(dispatch, classYearId, (results) => examFlushLanded(resultId, results)),
+    foundStoredText: I18n.SUCCESSFUL_SAVED_CHANGES,
   });
 
 export const resetCorrectionExam = () => ({ type: ActionTypes.CORRECTION_EXAM_RESET });
