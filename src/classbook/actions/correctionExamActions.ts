@@ -78,39 +78,46 @@ export const saveEditedSessionsByCourse = (mixId: string | undefined, markedStud
     reconcile: inClassResults(dispatch, classYearId, (results) => examSessionsLanded(mixId, markedStudents, results)),
   });
 
+/** Told whether the write is stored, once that is known: its dialog closes only when it is. */
+export type ExamWriteSettled = (stored: boolean) => void;
+
 /** `gradeNumericValue` is a whole grade 2 to 6, or 99 for a pupil absent from the exam. */
-export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id, onSettled?: () => void) => (dispatch: AppDispatch) =>
+export const correctionExamInsertGrade = (resultId: Id, gradeNumericValue: number, classYearId: Id, onSettled?: ExamWriteSettled) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.CORRECTION_EXAM_INSERT_GRADE,
     url: examPath('insertGrade'),
     body: { result_id: resultId, grade_numeric_value: gradeNumericValue },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_SUCCESS, answer);
-      onSettled?.();
+      onSettled?.(true);
       getCorrectionExams(classYearId)(done);
     },
     onFailure: (failed, error) => {
       dispatchEvent(failed, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL, null, null, error);
-      onSettled?.();
+      onSettled?.(false);
     },
     reconcile: inClassResults(dispatch, classYearId, (results) => examGradeLanded(resultId, gradeNumericValue, results)),
+    foundStoredText: I18n.SUCCESSFUL_SAVED_CHANGES,
   });
 
-export const flushResult = (resultId: Id, classYearId: Id) => (dispatch: AppDispatch) =>
+export const flushResult = (resultId: Id, classYearId: Id, onSettled?: ExamWriteSettled) => (dispatch: AppDispatch) =>
   writeAndDispatch(dispatch, {
     start: ActionTypes.FLUSH_CORRECTION_EXAM_RESULT,
     url: examPath('flush', resultId),
     body: { resultId },
     onSuccess: (done, answer) => {
       dispatchEvent(done, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_SUCCESS, answer);
+      onSettled?.(true);
       getCorrectionExams(classYearId)(done);
     },
     // The failure type is not one the alert takes, so a refused deletion is told here.
     onFailure: (failed, error) => {
       dispatchEvent(failed, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_FAIL, null, null, error);
       showErrorMessage(error || I18n.UNEXPECTED_ERROR)(failed);
+      onSettled?.(false);
     },
     reconcile: inClassResults(dispatch, classYearId, (results) => examFlushLanded(resultId, results)),
+    foundStoredText: I18n.SUCCESSFUL_SAVED_CHANGES,
   });
 
 export const resetCorrectionExam = () => ({ type: ActionTypes.CORRECTION_EXAM_RESET });

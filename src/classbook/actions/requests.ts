@@ -5,6 +5,7 @@ import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { anything, type AnswerShape } from '@/core/http/answerShape';
 import { asyncGetRequest, asyncRequestJSONBody, dispatchEvent, expecting, type AppDispatch, type ShapedUrl } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { showSuccessMessage } from '@/core/navigation/NavigationService';
 import { forSubject } from '@/core/store/subject';
 import { reconciling, type UnknownOutcome } from '@/core/http/unknownOutcome';
 
@@ -77,6 +78,11 @@ export interface WritePlan<Answer, Held = unknown> {
    * freed as failed while it may still land.
    */
   reconcile: UnknownOutcome<Held> & { answerOf: (held: Held) => Answer };
+  /**
+   * Told once a write left unanswered is found stored, where its success shows no message of its
+   * own: the person was told its outcome is being checked.
+   */
+  foundStoredText?: string;
 }
 
 export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, plan: WritePlan<Answer, Held>): void {
@@ -88,7 +94,13 @@ export function writeAndDispatch<Answer, Held = unknown>(dispatch: AppDispatch, 
     expecting(plan.url, plan.shape ?? anything),
     plan.body,
     plan.onSuccess,
-    reconciling(reconcile, { landed: (landed, held) => plan.onSuccess(landed, reconcile.answerOf(held)), failed: failedWith }),
+    reconciling(reconcile, {
+      landed: (landed, held) => {
+        plan.onSuccess(landed, reconcile.answerOf(held));
+        if (plan.foundStoredText) showSuccessMessage(plan.foundStoredText)(landed);
+      },
+      failed: failedWith,
+    }),
     plan.method ?? 'POST',
   );
 }

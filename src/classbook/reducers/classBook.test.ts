@@ -208,6 +208,23 @@ describe('correction exams and sign-out', () => {
     expect(state.currentCorrectionExamResult).toEqual({ result: {}, canDoOperations: false, loading: true });
   });
 
+  // The list gives way to a spinner while `loading` holds: a write must neither raise it (taking away
+  // the open dialog) nor end it under a read still under way.
+  it.each([
+    ['a grade', ActionTypes.CORRECTION_EXAM_INSERT_GRADE, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_SUCCESS, ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL],
+    ['a deletion', ActionTypes.FLUSH_CORRECTION_EXAM_RESULT, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_SUCCESS, ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_FAIL],
+    [
+      'the sessions',
+      ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE,
+      ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_SUCCESS,
+      ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_FAIL,
+    ],
+  ])('a write of %s leaves loading as the reads set it', (_what, start, success, fail) => {
+    const idle = { loading: false };
+    const reading = { type: ActionTypes.GET_CORRECTION_EXAMS };
+    expect([run(idle, { type: start }).loading, run(idle, reading, { type: start }, { type: success }).loading, run(idle, reading, { type: fail }).loading]).toEqual([false, true, true]);
+  });
+
   it('LOGOUT_USER puts every field back, loading included', () => {
     const state = run({ loading: false, reasonOfDeletion: 'x', notTakenHours: { '2025-01-01': 1 } }, { type: ActionTypes.LOGOUT_USER });
     expect({ ...state, selectedDate: null }).toEqual({ ...createClassBookInitialState(), selectedDate: null });

@@ -750,11 +750,11 @@ function feedback(state: ClassBookState, action: ClassBookAction): ClassBookStat
 function examsAndLessons(state: ClassBookState, action: ClassBookAction): ClassBookState | undefined {
   const answer = answerOf(action);
   switch (action.type) {
+    // Only the reads raise `loading`: the screens draw a spinner in its place, and a write's flag
+    // would take away the list and the open dialog with the choice the person made. The writes'
+    // own dialogs and forms show that they are under way.
     case ActionTypes.GET_CORRECTION_EXAMS:
     case ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS:
-    case ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE:
-    case ActionTypes.FLUSH_CORRECTION_EXAM_RESULT:
-    case ActionTypes.CORRECTION_EXAM_INSERT_GRADE:
       return { ...state, loading: true };
     case ActionTypes.GET_CORRECTION_EXAMS_SUCCESS:
       return { ...state, correctionExam: { ...correctionExamInitial(), ...answer } as CorrectionExamData, loading: false };
@@ -762,12 +762,6 @@ function examsAndLessons(state: ClassBookState, action: ClassBookAction): ClassB
       return { ...state, correctionExam: { ...state.correctionExam, managePupils: listOf(answer.pupils) }, loading: false };
     case ActionTypes.GET_CORRECTION_EXAMS_FAIL:
     case ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL:
-    case ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_SUCCESS:
-    case ActionTypes.SAVE_EDITED_CORRECTION_EXAM_SESSIONS_BY_COURSE_FAIL:
-    case ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_SUCCESS:
-    case ActionTypes.FLUSH_CORRECTION_EXAM_RESULT_FAIL:
-    case ActionTypes.CORRECTION_EXAM_INSERT_GRADE_SUCCESS:
-    case ActionTypes.CORRECTION_EXAM_INSERT_GRADE_FAIL:
       return { ...state, loading: false };
     case ActionTypes.GET_CORRECTION_EXAM_RESULT:
       return { ...state, currentCorrectionExamResult: { ...correctionExamResultInitial(), loading: true } };

@@ -5,11 +5,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { ActionButton } from '@/core-ui/ActionButton';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { I18n } from '@/localization/I18n';
 import { TitledModal } from '@/shell/components/ui-kit/TitledModal';
 
-import { correctionExamInsertGrade } from '../../actions/correctionExamActions';
+import { correctionExamInsertGrade, type ExamWriteSettled } from '../../actions/correctionExamActions';
 import type { Id } from '../../types';
 import {
   CORRECTION_EXAM_ABSENCE_VALUE,
@@ -30,13 +31,24 @@ function DialogButtons({ onCancel, onSave, saveDisabled }: { onCancel: () => voi
   );
 }
 
-// Neither dialog closes itself on save: the reload replaces the cards, dialogs included.
+/**
+ * A dialog's write for `useSingleWrite`: the dialog closes once the write is stored, and stays open
+ * as it was when it is refused or found not stored, so a retry sends the same.
+ */
+export const closingOnceStored = (close: () => void, write: (settled: ExamWriteSettled) => void) => () =>
+  new Promise<void>((settle) =>
+    write((stored) => {
+      if (stored) close();
+      settle();
+    }),
+  );
+
 export function CorrectionExamGradeButton({ resultId, classYearId }: { resultId: string; classYearId: Id }) {
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
   const [grade, setGrade] = useState<number | null>(null);
   const { busy, run } = useSingleWrite();
-  const save = (value: number) => run(() => new Promise<void>((settle) => dispatch(correctionExamInsertGrade(Number(resultId), value, classYearId, settle))));
+  const save = (value: number) => run(closingOnceStored(() => setOpen(false), (settled) => dispatch(correctionExamInsertGrade(Number(resultId), value, classYearId, settled))));
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel={`${I18n.CHOOSE} ${I18n.GRADE.toLowerCase()}`} style={styles.cell} onPress={() => setOpen(true)}>
@@ -63,6 +75,7 @@ export function CorrectionExamGradeButton({ resultId, classYearId }: { resultId:
           saveDisabled={grade === null || busy}
           onSave={() => grade !== null && save(grade)}
         />
+        <SavingOverlay visible={busy} accessibilityLabel={I18n.SAVE} />
       </TitledModal>
     </>
   );
@@ -83,8 +96,11 @@ export function CorrectionExamAbsenceButton({ resultId, classYearId }: { resultI
         <DialogButtons
           onCancel={() => setOpen(false)}
           saveDisabled={busy}
-          onSave={() => run(() => new Promise<void>((settle) => dispatch(correctionExamInsertGrade(Number(resultId), CORRECTION_EXAM_ABSENCE_VALUE, classYearId, settle))))}
+          onSave={() =>
+            run(closingOnceStored(() => setOpen(false), (settled) => dispatch(correctionExamInsertGrade(Number(resultId), CORRECTION_EXAM_ABSENCE_VALUE, classYearId, settled))))
+          }
         />
+        <SavingOverlay visible={busy} accessibilityLabel={I18n.SAVE} />
       </TitledModal>
     </>
   );

@@ -8,7 +8,9 @@ import { formatDateForLocale } from '@/core/utils/dates';
 import { ActionButton } from '@/core-ui/ActionButton';
 import { AppIcon, ICON_TYPE } from '@/core-ui/AppIcon';
 import { globalColors } from '@/core-ui/globalColors';
+import { SavingOverlay } from '@/core-ui/SavingOverlay';
 import { Spinner } from '@/core-ui/Spinner';
+import { useSingleWrite } from '@/core-ui/useSingleWrite';
 import { WholeDates } from '@/core-ui/WholeDates';
 import { I18n } from '@/localization/I18n';
 import { TitledModal } from '@/shell/components/ui-kit/TitledModal';
@@ -17,13 +19,14 @@ import { flushResult, getCorrectionExamById } from '../../actions/correctionExam
 import type { Id } from '../../types';
 import { getGradeColor, getGradeText, type CorrectionExamEntry } from '../../utils/correctionExamRules';
 
-import { CorrectionExamSessionCells } from './CorrectionExamCells';
+import { closingOnceStored, CorrectionExamSessionCells } from './CorrectionExamCells';
 
 type ResultRecord = Record<string, unknown>;
 
 export function CorrectionExamResultDetail({ result, canDoOperations, classYearId }: { result: ResultRecord; canDoOperations: boolean; classYearId: Id }) {
   const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
+  const { busy, run } = useSingleWrite();
   const when = (value: unknown) => (
     <View style={styles.when}>
       <AppIcon type={ICON_TYPE.FaIcon} name="clock-o" size={12} color={globalColors.greyFontColor} />
@@ -48,12 +51,11 @@ export function CorrectionExamResultDetail({ result, canDoOperations, classYearI
           <ActionButton
             title={I18n.DELETE}
             buttonContainerStyle={styles.red}
-            onPress={() => {
-              setConfirming(false);
-              dispatch(flushResult(result.id as Id, classYearId));
-            }}
+            disabled={busy}
+            onPress={() => run(closingOnceStored(() => setConfirming(false), (settled) => dispatch(flushResult(result.id as Id, classYearId, settled))))}
           />
         </View>
+        <SavingOverlay visible={busy} accessibilityLabel={I18n.DELETE} />
       </TitledModal>
     </View>
   );
