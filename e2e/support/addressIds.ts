@@ -1,5 +1,6 @@
 // Addresses that name records by id, with the ids marked, for sweeps that put other ids in their place.
 import type { ACCOUNTS } from './session';
+import { CLASS_TEACHER_HOUR, MY_HOUR_TODAY, TAKEN_LESSON } from './todaysLessons';
 
 export type AddressRole = keyof typeof ACCOUNTS;
 
@@ -68,9 +69,9 @@ export const RECORD_ADDRESSES: RecordAddress[] = [
   { role: 'teacher', address: '/app/main/home/classbook/class/701/pupils/{7002}/absences/type/1' },
   { role: 'teacher', address: '/app/main/home/classbook/pupils/{7001}' },
   { role: 'teacher', address: '/app/main/home/classbook/pupils/{7101}/medicalNotes' },
-  { role: 'teacher', address: '/app/main/home/myhour/2027-01-02/lesson/{600091}' },
-  { role: 'teacher', address: '/app/main/home/myhour/2027-01-02/lesson/600091/pupil/{7001}/absences' },
-  { role: 'teacher', address: '/app/main/home/myhour/2027-01-02/classTeacherHour/{600095}' },
+  { role: 'teacher', address: `${MY_HOUR_TODAY}/lesson/{${TAKEN_LESSON}}` },
+  { role: 'teacher', address: `${MY_HOUR_TODAY}/lesson/${TAKEN_LESSON}/pupil/{7001}/absences` },
+  { role: 'teacher', address: `${MY_HOUR_TODAY}/classTeacherHour/{${CLASS_TEACHER_HOUR}}` },
   { role: 'teacher', address: '/app/main/home/more/activities/activity/{7001}' },
   { role: 'teacher', address: '/app/main/home/more/activities/activity/7001/hour/{700101}' },
   { role: 'teacher', address: '/app/main/home/more/statistics/pupil/{7001}/grades' },

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest } from '../support/appTest';
 import { ACCOUNTS } from '../support/session';
+import { MY_HOUR_TODAY, TAKEN_LESSON } from '../support/todaysLessons';
 import { cutTexts, LANGUAGES, open, PHONE, signInInLanguage, waitForText, type Texts } from '../support/wholeText';
 
 // Pages of one sign-in that open missing records at once, to keep the sweep short.
@@ -18,9 +19,9 @@ const MISSING: (string | [string, (T: Texts) => string[]])[] = [
   '/app/main/tasks/task/407/taskInstance/999999/status/3/timeline',
   '/app/main/home/more/users/999999',
   '/app/main/home/more/statistics/pupil/999999/grades',
-  '/app/main/home/myhour/2027-01-02/lesson/600091/pupil/999999/absences',
-  '/app/main/home/myhour/2027-01-02/classTeacherHour/999999',
-  '/app/main/home/myhour/2027-01-02/lesson/999999',
+  `${MY_HOUR_TODAY}/lesson/${TAKEN_LESSON}/pupil/999999/absences`,
+  `${MY_HOUR_TODAY}/classTeacherHour/999999`,
+  `${MY_HOUR_TODAY}/lesson/999999`,
   ['/app/main/home/events/999999/invitations', (T) => [T.DETAILS_UPPER_CASE, T.INVITES_UPPER_CASE]],
   '/app/main/home/events/4003/invitations/999999',
   '/app/main/home/classbook/class/701/course/101_1_17101/pupil/999999',

@@ -73,7 +73,8 @@ appTest('the 1-month button narrows the time axis; pressing the plot shows the v
   await page.mouse.move(box.x + box.width - 52, box.y + box.height / 2);
   await page.mouse.down();
   await page.getByText('4.50,').first().waitFor({ timeout: 5000 });
-  const today = new Date();
+  // The window ends at the last point, dated when the demo's seed was made (not when this looks).
+  const today = new Date(oneMonth.end);
   const gmtDate = [today.getUTCDate(), today.getUTCMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${today.getUTCFullYear()}`;
   await page.getByText(gmtDate).first().waitFor();
   await page.mouse.up();

@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { collectAddresses, ROLES, shownAddress, sideBySide, type Role } from '../support/addresses';
 import { RECORD_ADDRESSES } from '../support/addressIds';
+import { CLASS_TEACHER_HOUR, MY_HOUR_TODAY, TAKEN_LESSON, TODAY } from '../support/todaysLessons';
 import { appTest, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
@@ -48,7 +49,7 @@ const TEACHER_RULES: Rule[] = [
   { match: /^(\/app\/main\/home\/more\/lecturerHours\/teacherAbsenceDetails\/)41$/, a: '$14001', other: '$14002' },
   { match: /^(\/app\/main\/home\/more\/notes\/)7$/, a: '$13001', other: '$13002' },
   { match: /^(\/app\/main\/home\/more\/users\/)55$/, a: '$11003', other: '$11004' },
-  { match: /^(\/app\/main\/home\/myhour\/2027-01-02\/lesson\/600091\/pupil\/)7001(\/absences)$/, other: '$17002$2' },
+  { match: new RegExp(`^(/app/main/home/myhour/${TODAY}/lesson/${TAKEN_LESSON}/pupil/)7001(/absences)$`), other: '$17002$2' },
   { match: /^(\/app\/main\/home\/more\/activities\/activity\/)7001$/, other: '$17002' },
   { match: /^(\/app\/main\/home\/more\/activities\/activity\/7001\/hour\/)700101$/, other: '$1700102' },
   { match: /^(\/app\/main\/home\/more\/statistics\/pupil\/)7001(\/grades)$/, other: '$17002$2' },
@@ -82,8 +83,8 @@ const SINGLE_SUBJECT = new Set([
   // A task instance reached from its task: the pair is 405's instance with 402's.
   '/app/main/home/more/tasks/task/402/taskInstance/4021/true',
   // The day's one taken lesson and one class-teacher hour.
-  '/app/main/home/myhour/2027-01-02/lesson/600091',
-  '/app/main/home/myhour/2027-01-02/classTeacherHour/600095',
+  `${MY_HOUR_TODAY}/lesson/${TAKEN_LESSON}`,
+  `${MY_HOUR_TODAY}/classTeacherHour/${CLASS_TEACHER_HOUR}`,
   // A room that does not exist; a pupil's own results and own activity hour.
   '/app/main/home/more/virtualschool/room/no-such-room',
   '/app/main/home/more/tests/childResults/1051',
