@@ -247,11 +247,18 @@ function mayBeTablePath(path: string): boolean {
   return FIRST_SEGMENTS.some((segment) => decoded.startsWith(segment));
 }
 
+type SegmentValue = { key: string; optional: boolean; form?: RegExp } | null;
+
+// Every conversion of a state to an address reads its patterns' segments: each is read once.
+const SEGMENT_VALUES = new Map<string, SegmentValue>();
+
 /** The value a segment of a path names, whether it may be left out and the form it must have (`:id(\\d+)`); null for a fixed segment. */
-function segmentValue(segment: string): { key: string; optional: boolean; form?: RegExp } | null {
+function segmentValue(segment: string): SegmentValue {
+  if (SEGMENT_VALUES.has(segment)) return SEGMENT_VALUES.get(segment)!;
   const match = /^:(\w+)(?:\((.+)\))?(\?)?$/.exec(segment);
-  if (!match) return null;
-  return { key: match[1], optional: match[3] === '?', form: match[2] === undefined ? undefined : new RegExp(`^(?:${match[2]})$`) };
+  const value = match ? { key: match[1], optional: match[3] === '?', form: match[2] === undefined ? undefined : new RegExp(`^(?:${match[2]})$`) } : null;
+  SEGMENT_VALUES.set(segment, value);
+  return value;
 }
 
 /** The values a table screen's path names, each with whether it may be left out; none for another screen. */
