@@ -7,7 +7,8 @@ const FIRST_SCHOOL = 1001;
 
 export const TODAY = localDate(new Date());
 
-const todaysLessons = createMyHourSeed().lessons.filter((lesson) => lesson.accountId === FIRST_SCHOOL && lesson.date === TODAY);
+const lessons = createMyHourSeed().lessons.filter((lesson) => lesson.accountId === FIRST_SCHOOL);
+const todaysLessons = lessons.filter((lesson) => lesson.date === TODAY);
 const idAt = (hour: number) => todaysLessons.find((lesson) => lesson.schoolHour === hour)!.id;
 
 /** The day's one taken lesson (mathematics, first hour) and its class-teacher hour (fifth). */
@@ -16,3 +17,6 @@ export const CLASS_TEACHER_HOUR = idAt(5);
 
 /** My hour's day screen of today. */
 export const MY_HOUR_TODAY = `/app/main/home/myhour/${TODAY}`;
+
+/** The first school day of the seed (last week's Monday), whose lessons are all taken. */
+export const FIRST_SCHOOL_DAY = lessons[0].date;

@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { collectAddresses, ROLES, shownAddress, sideBySide, type Role } from '../support/addresses';
 import { RECORD_ADDRESSES } from '../support/addressIds';
-import { CLASS_TEACHER_HOUR, MY_HOUR_TODAY, TAKEN_LESSON, TODAY } from '../support/todaysLessons';
+import { CLASS_TEACHER_HOUR, FIRST_SCHOOL_DAY, MY_HOUR_TODAY, TAKEN_LESSON, TODAY } from '../support/todaysLessons';
 import { appTest, waitUntilSettled } from '../support/appTest';
 import { demoApi, type LoggedRequest } from '../support/demoApi';
 import { WEB_URL } from '../support/env';
@@ -44,6 +44,7 @@ const TEACHER_RULES: Rule[] = [
   { match: /^(\/app\/main\/home\/events\/)4003\/invitations$/, other: '$14004/invitations' },
   { match: /^(\/app\/main\/home\/events\/)4003\/invitations\/5001$/, other: '$14004/invitations/5103' },
   { match: /^(\/app\/main\/home\/more\/tasks\/task\/)402$/, other: '$1403' },
+  { match: /^(\/app\/main\/home\/more\/tasks\/task\/)407$/, other: '$1401' },
   { match: /^(\/app\/main\/home\/more\/tasks\/task\/)405\/taskInstance\/4051\/true$/, other: '$1402/taskInstance/4021/true' },
   { match: /^(\/app\/main\/home\/more\/tests\/details\/)32$/, a: '$12001', other: '$12002' },
   { match: /^(\/app\/main\/home\/more\/lecturerHours\/teacherAbsenceDetails\/)41$/, a: '$14001', other: '$14002' },
@@ -101,6 +102,15 @@ const hasSubject = (address: string) =>
 
 type Pair = { a: string; b: string };
 
+// The day is the subject of My hour's day screen: a past school day's lessons, late, must not
+// replace today's.
+const DAY_PAIRS: Record<Role, Pair[]> = {
+  teacher: [{ a: `/app/main/home/myhour/${FIRST_SCHOOL_DAY}`, b: MY_HOUR_TODAY }],
+  director: [],
+  parent: [],
+  pupil: [],
+};
+
 /** Every address a role is shown with a subject paired with another's; and those no rule pairs. */
 function pairsOf(role: Role, addresses: string[]): { pairs: Pair[]; unpaired: string[] } {
   const pairs: Pair[] = [];
@@ -111,13 +121,14 @@ function pairsOf(role: Role, addresses: string[]): { pairs: Pair[]; unpaired: st
     if (rule) pairs.push({ a: rule.a ? address.replace(rule.match, rule.a) : address, b: address.replace(rule.match, rule.other) });
     else if (!SINGLE_SUBJECT.has(address)) unpaired.push(address);
   }
-  return { pairs, unpaired };
+  return { pairs: [...pairs, ...DAY_PAIRS[role]], unpaired };
 }
 
 // Screens of a subject a role reaches from a list of its own that neither the walk nor the link
-// table opens: a parent's notes and a child's medical notes.
+// table opens: a class's correction exams, a task of the teacher's own, a parent's notes and a
+// child's medical notes.
 const LISTED_ADDRESSES: Record<Role, string[]> = {
-  teacher: [],
+  teacher: ['/app/main/home/classbook/class/701/correctionExams', '/app/main/home/more/tasks/task/407'],
   director: [],
   parent: ['/app/main/home/more/notes/3001', '/app/main/home/classbook/pupils/7101/medicalNotes'],
   pupil: [],
@@ -218,10 +229,11 @@ async function trySwitch(worker: Worker, pair: Pair): Promise<Outcome> {
     if (told) return fail(`${decodeURI(a)} -> ${decodeURI(b)}: shows the screen ${told}, which it does not when opened alone`);
     const lines = linesOf(await page.locator('#root').innerText());
     const leaked = [...first.lines].filter((line) => !reference.lines.has(line) && lines.has(line));
-    const ownOfB = [...reference.lines].filter((line) => !first.lines.has(line));
-    const shown = ownOfB.length === 0 || ownOfB.some((line) => lines.has(line));
-    if (leaked.length === 0 && shown) return { pair, failure: null, skipped: false };
-    const what = [leaked.length ? `shows ${leaked.slice(0, 4).map((line) => JSON.stringify(line.slice(0, 60))).join(', ')}` : '', shown ? '' : 'none of its own subject'];
+    // All of the second subject's own: a late answer that blanks or thins it is as wrong as one that shows the first.
+    const lost = [...reference.lines].filter((line) => !first.lines.has(line) && !lines.has(line));
+    if (leaked.length === 0 && lost.length === 0) return { pair, failure: null, skipped: false };
+    const quoted = (some: string[]) => some.slice(0, 4).map((line) => JSON.stringify(line.slice(0, 60))).join(', ');
+    const what = [leaked.length ? `shows ${quoted(leaked)}` : '', lost.length ? `lost its own ${quoted(lost)}` : ''];
     return fail(`${decodeURI(a)} -> ${decodeURI(b)}: ${what.filter(Boolean).join('; ')}`);
   } finally {
     await Promise.all(faults.map((id) => demoApi.deleteFault(id)));
