@@ -8,6 +8,8 @@ import { appTest, openApp, waitUntilSettled } from '../support/appTest';
 import { demoApi } from '../support/demoApi';
 import { expectLoadFailed, expectRecordMissing, retryLoad } from '../support/loadState';
 import { poll } from '../support/poll';
+import { ACCOUNTS, signInToApp } from '../support/session';
+import { createMyHourSeed } from '../../demo-api/fixtures/myhour';
 
 // The page runs in Bulgarian, the default language.
 const BG = {
@@ -780,4 +782,32 @@ appTest("a lesson and a pupil's year totals answered in another shape say they f
     // The stack's back arrow is a link.
     await page.getByRole('link').first().click();
   }
+});
+
+appTest("a day chosen while the one chosen before is late shows its own lessons, and a lesson pressed opens that day's lesson", async ({ page }) => {
+  // Last week's Thursday is late; its Friday is chosen before the answer comes.
+  const seed = createMyHourSeed().lessons.filter((lesson) => lesson.accountId === 1001);
+  const [monday, , , lateDay, shownDay] = [...new Set(seed.map((lesson) => lesson.date))].sort();
+  const firstLessonOf = (date: string) => seed.find((lesson) => lesson.date === date && lesson.schoolHour === 1)!.id;
+  const dayRadio = (date: string) => page.getByRole('radio', { name: new RegExp(`^${Number(date.slice(8))} `) });
+  const firstRow = `${BG.openLesson}: Час 1/08:00 - Мат. в 7 А`;
+
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openApp(page, `/app/main/home/myhour/${monday}`);
+  await page.getByRole('button', { name: firstRow, exact: true }).waitFor();
+  await waitUntilSettled(page);
+  const LATE_MS = 6_000;
+  await demoApi.addFault({ kind: 'slow', path: '/v1/diary/scheduleHours', method: 'GET', delayMs: LATE_MS, times: 1 });
+  const sent = Date.now();
+  await dayRadio(lateDay).click();
+  await poll(async () => (await dayRequests()).includes(lateDay), { what: 'the late day asked for', timeoutMs: 4_000 });
+  await dayRadio(shownDay).click();
+  await page.getByRole('button', { name: firstRow, exact: true }).waitFor();
+
+  await page.waitForTimeout(Math.max(0, sent + LATE_MS + 1_000 - Date.now()));
+  await waitUntilSettled(page);
+  assert.ok(await dayRadio(shownDay).isChecked());
+  await page.getByRole('button', { name: firstRow, exact: true }).click();
+  await page.waitForURL((url) => url.pathname.startsWith(`/app/main/home/myhour/${shownDay}/lesson/`));
+  assert.equal(new URL(page.url()).pathname.split('/')[7], String(firstLessonOf(shownDay)));
 });

@@ -89,6 +89,7 @@ export const getExcuseAbsenceDetails = (classYearId: Id, absenceId: Id, outcome:
     target: expecting(`${classPath(classYearId)}/absences/details/${pathSegment(absenceId)}`, EXCUSE_DETAILS),
     success: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_SUCCESS,
     fail: ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_FAIL,
+    subject: `${String(classYearId)}/${String(absenceId)}`,
     then: () => outcome.onSuccess?.(),
     onFail: () => outcome.onFailure?.(),
   }));

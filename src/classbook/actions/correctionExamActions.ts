@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { readForOutcome } from '@/core/http/unknownOutcome';
 import { navigateBack, showErrorMessage } from '@/core/navigation/NavigationService';
+import { forSubject } from '@/core/store/subject';
 import { I18n } from '@/localization/I18n';
 
 import type { Id } from '../types';
@@ -29,10 +30,13 @@ export const getCorrectionExams = (classYearId: Id) =>
     target: expecting(examPath('get', classYearId), CORRECTION_EXAMS),
     success: ActionTypes.GET_CORRECTION_EXAMS_SUCCESS,
     fail: ActionTypes.GET_CORRECTION_EXAMS_FAIL,
+    subject: classYearId,
   }));
 
 /** onDone runs after either outcome, so the caller's own spinner always stops. */
-export const getCorrectionExamById = (resultId: Id, onDone?: () => void) => (dispatch: AppDispatch) => {
+export const getCorrectionExamById = (resultId: Id, onDone?: () => void) => (appDispatch: AppDispatch) => {
+  // A late answer for a result opened before is dropped.
+  const dispatch = forSubject(appDispatch, resultId);
   dispatchEvent(dispatch, ActionTypes.GET_CORRECTION_EXAM_RESULT, null);
   const finish = () => {
     if (typeof onDone === 'function') onDone();
@@ -57,6 +61,7 @@ export const getCorrectionExamManagePupils = (classYearId: Id, mixId: string | u
     target: expecting(examPath('manage', 'get', classYearId, mixId ?? ''), CORRECTION_EXAM_PUPILS),
     success: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS,
     fail: ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL,
+    subject: `${String(classYearId)}/${mixId ?? ''}`,
   }));
 
 /** `markedStudents`: pupil id → session id → "on", the whole assignment of the course. */

@@ -41,6 +41,7 @@ export const getGradesForCourseForAddMultipleGrades = (classYearId: Id, mixId: s
     target: expecting(`${classPath(classYearId, virtual)}/grades/summary/${pathSegment(mixId)}`, COURSE_GRADES),
     success: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_SUCCESS,
     fail: ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL,
+    subject: `${classSubjectOf(classYearId, virtual)}/${mixId}`,
   }));
 
 /**
@@ -54,6 +55,7 @@ const gradeSystemsOf = (classYearId: Id, virtual: boolean, keepChosenTerm: boole
     success: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS,
     fail: ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL,
     toPayload: (answer) => (keepChosenTerm ? { ...answer, keepChosenTerm } : answer),
+    subject: classSubjectOf(classYearId, virtual),
   }));
 
 export const getPupilsGradeSystems = (classYearId: Id, keepChosenTerm = false) => gradeSystemsOf(classYearId, false, keepChosenTerm);

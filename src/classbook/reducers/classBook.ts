@@ -78,6 +78,12 @@ export interface ClassBookState {
   feedbackForPupilSubject: string | null;
   lessonDetailsSubject: string | null;
   lessonTopicsSubject: string | null;
+  correctionExamSubject: string | null;
+  correctionExamPupilsSubject: string | null;
+  correctionExamResultSubject: string | null;
+  multipleGradesSubject: string | null;
+  gradeSystemsSubject: string | null;
+  excuseDetailsSubject: string | null;
   absencesSummarySum?: Record<string, unknown>;
   absencesForStudent: AbsenceRecord[];
   feedbackForPupil: FeedbackRecord[];
@@ -191,6 +197,12 @@ export function createClassBookInitialState(): ClassBookState {
     feedbackForPupilSubject: null,
     lessonDetailsSubject: null,
     lessonTopicsSubject: null,
+    correctionExamSubject: null,
+    correctionExamPupilsSubject: null,
+    correctionExamResultSubject: null,
+    multipleGradesSubject: null,
+    gradeSystemsSubject: null,
+    excuseDetailsSubject: null,
     absencesForStudent: [],
     feedbackForPupil: [],
     positiveFeedback: [],
@@ -754,8 +766,10 @@ function examsAndLessons(state: ClassBookState, action: ClassBookAction): ClassB
     // would take away the list and the open dialog with the choice the person made. The writes'
     // own dialogs and forms show that they are under way.
     case ActionTypes.GET_CORRECTION_EXAMS:
-    case ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS:
       return { ...state, loading: true };
+    // Rows of another class or course would be assigned to this one's sessions.
+    case ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS:
+      return { ...state, correctionExam: { ...state.correctionExam, managePupils: [] }, loading: true };
     case ActionTypes.GET_CORRECTION_EXAMS_SUCCESS:
       return { ...state, correctionExam: { ...correctionExamInitial(), ...answer } as CorrectionExamData, loading: false };
     case ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS:
@@ -822,7 +836,13 @@ type SubjectField =
   | 'classDaySubject'
   | 'feedbackForPupilSubject'
   | 'lessonDetailsSubject'
-  | 'lessonTopicsSubject';
+  | 'lessonTopicsSubject'
+  | 'correctionExamSubject'
+  | 'correctionExamPupilsSubject'
+  | 'correctionExamResultSubject'
+  | 'multipleGradesSubject'
+  | 'gradeSystemsSubject'
+  | 'excuseDetailsSubject';
 
 // Lists about one pupil, class or course group (or a pupil's day): each keeps only the answers for
 // the subject asked for last. Screens that hide what was held until their own answer lands need
@@ -941,6 +961,46 @@ const SUBJECT_FAMILIES: readonly (SubjectFamily<ClassBookState> & { field: Subje
     starts: [ActionTypes.GET_TOPICS_FOR_SHI],
     answers: [ActionTypes.GET_TOPICS_FOR_SHI_SUCCESS, ActionTypes.GET_TOPICS_FOR_SHI_FAIL],
     emptied: { topicsForShi: [] },
+  },
+  {
+    // A class's correction exams: another class's banner, courses and results never show under this one.
+    field: 'correctionExamSubject',
+    starts: [ActionTypes.GET_CORRECTION_EXAMS],
+    answers: [ActionTypes.GET_CORRECTION_EXAMS_SUCCESS, ActionTypes.GET_CORRECTION_EXAMS_FAIL],
+    emptied: { correctionExam: correctionExamInitial() },
+  },
+  {
+    // The pupils of a class's course to assign to sessions; their start empties the rows held.
+    field: 'correctionExamPupilsSubject',
+    starts: [ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS],
+    answers: [ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS, ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL],
+    emptied: {},
+  },
+  {
+    field: 'correctionExamResultSubject',
+    starts: [ActionTypes.GET_CORRECTION_EXAM_RESULT],
+    answers: [ActionTypes.GET_CORRECTION_EXAM_RESULT_SUCCESS, ActionTypes.GET_CORRECTION_EXAM_RESULT_FAIL],
+    emptied: {},
+  },
+  {
+    // The grades of a class's course that grades for all are entered against.
+    field: 'multipleGradesSubject',
+    starts: [ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES],
+    answers: [ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_SUCCESS, ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL],
+    emptied: { gradesForCourseForAddMultipleGrades: [], modulesForCourseForAddMultipleGrades: null },
+  },
+  {
+    // Another class's grade systems would offer its pupils the wrong grades.
+    field: 'gradeSystemsSubject',
+    starts: [ActionTypes.GET_PUPILS_GRADE_SYSTEMS],
+    answers: [ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS, ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL],
+    emptied: { pupilGradeSystems: {}, classYearGradeSystem: null },
+  },
+  {
+    field: 'excuseDetailsSubject',
+    starts: [ActionTypes.GET_EXCUSE_ABSENCE_DETAILS],
+    answers: [ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_SUCCESS, ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_FAIL],
+    emptied: { excuseAbsenceDetails: null, excuseTypes: null },
   },
 ];
 

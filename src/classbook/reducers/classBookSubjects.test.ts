@@ -41,3 +41,23 @@ describe('class-book lists about one subject drop a late answer for the one aske
     expect(classBook(other, answer('2', 2)).newAbsences).toEqual([{ id: 2, pupil_id: 2, isExisting: true }]);
   });
 });
+
+describe("a class's correction exams and the reads beside them keep only the answers for the subject asked for last", () => {
+  it.each<[string, ActionType, ActionType, ActionType, Record<string, unknown>, (state: ClassBookState) => unknown]>([
+    ["a class's exams", ActionTypes.GET_CORRECTION_EXAMS, ActionTypes.GET_CORRECTION_EXAMS_SUCCESS, ActionTypes.GET_CORRECTION_EXAMS_FAIL, { canEdit: true, results: { 1: {} } }, (state) => state.correctionExam],
+    ["a course's pupils to assign", ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS, ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_SUCCESS, ActionTypes.GET_CORRECTION_EXAM_MANAGE_PUPILS_FAIL, { pupils: [{ id: 1 }] }, (state) => state.correctionExam.managePupils],
+    ['a result', ActionTypes.GET_CORRECTION_EXAM_RESULT, ActionTypes.GET_CORRECTION_EXAM_RESULT_SUCCESS, ActionTypes.GET_CORRECTION_EXAM_RESULT_FAIL, { result: { id: 1 } }, (state) => state.currentCorrectionExamResult],
+    ['grades for all', ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES, ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_SUCCESS, ActionTypes.GET_GRADES_FOR_COURSES_FOR_ADD_MULTIPLE_GRADES_FAIL, { grades: [{ id: 1 }] }, (state) => state.gradesForCourseForAddMultipleGrades],
+    ["a class's grade systems", ActionTypes.GET_PUPILS_GRADE_SYSTEMS, ActionTypes.GET_PUPILS_GRADE_SYSTEMS_SUCCESS, ActionTypes.GET_PUPILS_GRADE_SYSTEMS_FAIL, { gradeSystems: { 1: {} } }, (state) => state.pupilGradeSystems],
+    ["an absence's excuse details", ActionTypes.GET_EXCUSE_ABSENCE_DETAILS, ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_SUCCESS, ActionTypes.GET_EXCUSE_ABSENCE_DETAILS_FAIL, { absence: [{ id: 1 }] }, (state) => state.excuseAbsenceDetails],
+  ])('%s', (_name, start, success, fail, answer, heldOf) => {
+    const empty = heldOf(classBook(classBookInitialState, about(start, '701')));
+    const firstHeld = heldOf([about(start, '701'), about(success, '701', answer)].reduce(classBook, classBookInitialState));
+    // Asked for another subject: the first one's data goes at once, and its late answer and failure are dropped.
+    const other = [about(start, '701'), about(success, '701', answer), about(start, '702')].reduce(classBook, classBookInitialState);
+    expect(heldOf(other)).toEqual(empty);
+    const late = [about(success, '701', answer), about(fail, '701')].reduce(classBook, other);
+    expect(late).toBe(other);
+    expect(heldOf(classBook(late, about(success, '702', answer)))).toEqual(firstHeld);
+  });
+});

@@ -2,6 +2,7 @@ import { ActionTypes } from '@/core/actions/ActionTypes';
 import { TABRIO_API_URL } from '@/core/constants/AppConstants';
 import { asyncGetRequest, dispatchEvent, expecting, type AppDispatch } from '@/core/http/HttpClient';
 import { pathSegment } from '@/core/http/queryParams';
+import { forSubject } from '@/core/store/subject';
 
 import type { NoteRecord, NotesPage } from '../types';
 
@@ -20,7 +21,9 @@ export const getNotes = (page = 1, append = false) => (dispatch: AppDispatch) =>
   );
 };
 
-export const getNoteById = (id: string | number) => (dispatch: AppDispatch) => {
+export const getNoteById = (id: string | number) => (appDispatch: AppDispatch) => {
+  // A late answer for a note opened before is dropped.
+  const dispatch = forSubject(appDispatch, id);
   dispatchEvent(dispatch, ActionTypes.GET_NOTE, { id });
   asyncGetRequest<{ note?: NoteRecord | null }>(
     dispatch,

@@ -1,4 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
+import { isCurrentSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type { NoteRecord, NotesPage } from '../types';
@@ -33,7 +34,11 @@ export const notesInitialState: NotesState = {
   noteDetailsError: '',
 };
 
+/** An answer or failure sent for another note than the one now asked for. */
+const forOtherNote = (state: NotesState, action: Action) => action.subject !== undefined && !isCurrentSubject(action, state.noteDetailsId);
+
 export default function notes(state: NotesState = notesInitialState, action: Action): NotesState {
+  if ((action.type === ActionTypes.GET_NOTE_SUCCESS || action.type === ActionTypes.GET_NOTE_FAIL) && forOtherNote(state, action)) return state;
   switch (action.type) {
     case ActionTypes.GET_NOTES:
       return { ...state, loading: true, notesFailed: false, notesError: '' };

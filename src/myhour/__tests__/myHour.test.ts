@@ -273,3 +273,16 @@ describe('a save whose answer never came', () => {
     expect(settled).toMatchObject({ gradesForShiArray: [], homeworkText: '', unsettledWrites: 0 });
   });
 });
+
+describe('the day list keeps only the answers for the day asked for last', () => {
+  const ask = (day: string): Action => ({ type: ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE, subject: day, payload: day });
+  const lessonsOf = (day: string, id: number): Action => ({ type: ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS, subject: day, payload: { scheduleHours: [{ id }], events: [] } });
+  it.each<[string, Action[], Partial<MyHourState>]>([
+    ["the later day's answer is kept", [ask('2026-12-31'), ask('2027-01-01'), lessonsOf('2027-01-01', 2)], { userDailySchedule: [{ id: 2 }] as never, loading: false }],
+    ["the earlier day's late answer is dropped", [ask('2026-12-31'), ask('2027-01-01'), lessonsOf('2027-01-01', 2), lessonsOf('2026-12-31', 1)], { userDailySchedule: [{ id: 2 }] as never, loading: false }],
+    ["the earlier day's late failure is dropped", [ask('2026-12-31'), ask('2027-01-01'), lessonsOf('2027-01-01', 2), { type: ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_FAIL, subject: '2026-12-31' }], { userDailySchedule: [{ id: 2 }] as never, loading: false }],
+    ["the earlier day's answer before the later one's leaves the list waiting", [ask('2026-12-31'), ask('2027-01-01'), lessonsOf('2026-12-31', 1)], { userDailySchedule: [], loading: true }],
+  ])('%s', (_name, actions, expected) => {
+    expect(actions.reduce(myHour, initialMyHourState)).toMatchObject(expected);
+  });
+});

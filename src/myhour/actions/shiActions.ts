@@ -88,7 +88,9 @@ function postForLesson<Held = ShiInfoAnswer>(
   );
 }
 
-export const getCurrentUserDailySchedule = (date: Date | string | number) => (dispatch: AppDispatch) => {
+export const getCurrentUserDailySchedule = (date: Date | string | number) => (appDispatch: AppDispatch) => {
+  // The day is the subject: a late answer for a day chosen before is dropped.
+  const dispatch = forSubject(appDispatch, getFormattedDate(date));
   dispatchEvent(dispatch, ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE, date);
   asyncGetRequest(
     dispatch,

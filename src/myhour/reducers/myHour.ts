@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
 import { EXCUSED_TYPE, GRADE_MODE_SEN } from '@/core/constants/AppConstants';
-import { isCurrentSubject, startForSubject } from '@/core/store/subject';
+import { isCurrentSubject, startForSubject, subjectKey } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { convertAbsenceToArray, convertBadgesToArray, convertGradesToArray, convertGradeTypesToArray, isGradelessStudentForOnogingTerm, populatePupilStatus } from '@/core/utils/classbook';
 import dayjs from 'dayjs';
@@ -49,6 +49,8 @@ export interface MyHourState {
   homeworkText: string;
   homeworkDate: string | null;
   homeworkLoading: boolean | string;
+  /** The day whose lessons the day list holds, or is waiting for. */
+  daySubject: string | null;
   /** The lesson whose answer the lesson's fields hold, or are waiting for. */
   shiInfoSubject: string | null;
   /** Writes left unanswered and not yet settled: until then a read of the lesson keeps the forms. */
@@ -84,6 +86,7 @@ export const initialMyHourState: MyHourState = {
   homeworkText: '',
   homeworkDate: null,
   homeworkLoading: '',
+  daySubject: null,
   shiInfoSubject: null,
   unsettledWrites: 0,
 };
@@ -110,6 +113,9 @@ const LESSON_EMPTIED: Partial<MyHourState> = {
   homeworkText: '',
   homeworkDate: null,
 };
+
+/** An answer or failure sent for another day than the one now asked for. */
+const forOtherDay = (state: MyHourState, action: Action) => action.subject !== undefined && !isCurrentSubject(action, state.daySubject);
 
 /** An answer or failure sent for another lesson than the one now asked for. */
 const forOtherLesson = (state: MyHourState, action: Action) => action.subject !== undefined && !isCurrentSubject(action, state.shiInfoSubject);
@@ -259,13 +265,14 @@ export default function myHour(state: MyHourState = initialMyHourState, action: 
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE:
-      return { ...state, userDailySchedule: [], events: [], loading: true };
+      return { ...state, daySubject: subjectKey(action.subject), userDailySchedule: [], events: [], loading: true };
     case ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_SUCCESS: {
+      if (forOtherDay(state, action)) return state;
       const answer = (action.payload ?? {}) as { scheduleHours?: MyHourLesson[] | null; events?: DayEvent[] | null };
       return { ...state, userDailySchedule: answer.scheduleHours ?? [], events: answer.events ?? [], loading: false };
     }
     case ActionTypes.GET_CURRENT_USER_DAILY_SCHEDULE_FAIL:
-      return { ...state, userDailySchedule: [], events: [], loading: false };
+      return forOtherDay(state, action) ? state : { ...state, userDailySchedule: [], events: [], loading: false };
 
     case ActionTypes.UPDATE_SHI_ATTENDANCE: {
       const shi = (action.payload as { shi?: MyHourLesson } | undefined)?.shi;
