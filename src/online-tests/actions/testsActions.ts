@@ -55,6 +55,7 @@ export const getTestDetails = (testId: Id) =>
     ActionTypes.GET_TEST_DETAILS,
     ActionTypes.GET_TEST_DETAILS_SUCCESS,
     ActionTypes.GET_TEST_DETAILS_FAIL,
+    testId,
   );
 
 export const getQuestions = (testId: Id) =>
@@ -64,6 +65,7 @@ export const getQuestions = (testId: Id) =>
     ActionTypes.GET_TEST_QUESTIONS,
     ActionTypes.GET_TEST_QUESTIONS_SUCCESS,
     ActionTypes.GET_TEST_QUESTIONS_FAIL,
+    testId,
   );
 
 export const getFiltersForTests = () =>

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/core/actions/ActionTypes';
-import { isCurrentSubject, startForSubject } from '@/core/store/subject';
+import { isCurrentSubject, startForSubject, withCurrentSubject, type SubjectFamily } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 
 import type {
@@ -21,6 +21,8 @@ export interface TestsState {
   myTests: TestRecord[];
   allTests: TestRecord[];
   testDetails: TestDetailsRecord | Record<string, never>;
+  /** The test whose details `testDetails` holds or awaits. */
+  detailsSubject: string | null;
   childUserTestExecutionResultsDetails: TestExecutionResult[];
   /** The child whose results `childUserTestExecutionResultsDetails` holds or awaits. */
   childResultsSubject: string | null;
@@ -31,6 +33,8 @@ export interface TestsState {
   testExecutionQuestionsDetails: TestQuestionRecord[];
   testExecutionStatistics: TestExecutionStatistics;
   testQuestions: TestQuestionRecord[];
+  /** The test whose questions `testQuestions` holds or awaits. */
+  questionsSubject: string | null;
   currentTestExecution: TestExecutionRecord;
   redirectToFinishScreen: boolean;
   redirectToTestDetails: boolean;
@@ -44,6 +48,7 @@ export const testsInitialState: TestsState = {
   myTests: [],
   allTests: [],
   testDetails: {},
+  detailsSubject: null,
   childUserTestExecutionResultsDetails: [],
   childResultsSubject: null,
   resultSummarySubject: null,
@@ -52,6 +57,7 @@ export const testsInitialState: TestsState = {
   testExecutionQuestionsDetails: [],
   testExecutionStatistics: {},
   testQuestions: [],
+  questionsSubject: null,
   currentTestExecution: {},
   redirectToFinishScreen: false,
   redirectToTestDetails: false,
@@ -114,7 +120,17 @@ const EMPTY_SUMMARY: Partial<TestsState> = {
   testExecutionStatistics: {},
 };
 
-export default function tests(state: TestsState = testsInitialState, action: Action): TestsState {
+// Another test's details or questions, asked for before the test now opened, never land under it.
+// The details screen shows held details only for its own test, and asks again for a record replaced
+// by one without a name: emptying them at a start would ask twice.
+const SUBJECT_FAMILIES: readonly SubjectFamily<TestsState>[] = [
+  { field: 'detailsSubject', starts: [ActionTypes.GET_TEST_DETAILS], answers: [ActionTypes.GET_TEST_DETAILS_SUCCESS, ActionTypes.GET_TEST_DETAILS_FAIL], emptied: {} },
+  { field: 'questionsSubject', starts: [ActionTypes.GET_TEST_QUESTIONS], answers: [ActionTypes.GET_TEST_QUESTIONS_SUCCESS, ActionTypes.GET_TEST_QUESTIONS_FAIL], emptied: { testQuestions: [] } },
+];
+
+export default function tests(held: TestsState = testsInitialState, action: Action): TestsState {
+  const state = withCurrentSubject(held, action, SUBJECT_FAMILIES);
+  if (!state) return held;
   if (action.type === ActionTypes.GET_TEST_EXECUTION_RESULTS_DETAILS_FOR_CHILD) {
     return { ...startForSubject(state, action, 'childResultsSubject', { childUserTestExecutionResultsDetails: [] }), loading: true };
   }
