@@ -91,11 +91,16 @@ export const getMyActivities = (categories: Id[] = [], subcategories: Id[] = [],
 export const getPupilActivities = (pupilId: Id, categories: Id[] = [], subcategories: Id[] = [], classLevels: Id[] = [], search = '', page = 1) =>
   listRequest('pupil', activityUrl('pupil-activities', pupilId), { categories, subcategories, classLevels, search, page }, pupilId);
 
-const simpleGet = (shape: AnswerShape, start: ActionType, success: ActionType, fail: ActionType, ...segments: Id[]) =>
-  getRequest(activityUrl(...segments), { start, success, fail }, undefined, undefined, shape);
+/** A read about one activity, hour or participant: each of its actions carries that subject, so an answer for another is dropped. */
+const simpleGet =
+  (shape: AnswerShape, start: ActionType, success: ActionType, fail: ActionType, subject: Id, ...segments: Id[]) =>
+  (dispatch: AppDispatch) =>
+    getRequest(activityUrl(...segments), { start, success, fail }, undefined, undefined, shape)(forSubject(dispatch, subject));
+
+const pair = (first: Id, second: Id) => `${String(first)}/${String(second)}`;
 
 export const getActivityDetails = (activityId: Id) =>
-  simpleGet(DETAILS, ActionTypes.GET_ACTIVITY_DETAILS, ActionTypes.GET_ACTIVITY_DETAILS_SUCCESS, ActionTypes.GET_ACTIVITY_DETAILS_FAIL, activityId, 'details');
+  simpleGet(DETAILS, ActionTypes.GET_ACTIVITY_DETAILS, ActionTypes.GET_ACTIVITY_DETAILS_SUCCESS, ActionTypes.GET_ACTIVITY_DETAILS_FAIL, activityId, activityId, 'details');
 
 export const getActivityDetailsAsParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(
@@ -103,13 +108,14 @@ export const getActivityDetailsAsParticipant = (activityId: Id, participantId: I
     ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT,
     ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_SUCCESS,
     ActionTypes.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_FAIL,
+    pair(activityId, participantId),
     activityId,
     'details-as-participant',
     participantId,
   );
 
 export const getActivitySchedule = (activityId: Id) =>
-  simpleGet(SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS, ActionTypes.GET_ACTIVITY_SCHEDULE_FAIL, activityId, 'schedule');
+  simpleGet(SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE, ActionTypes.GET_ACTIVITY_SCHEDULE_SUCCESS, ActionTypes.GET_ACTIVITY_SCHEDULE_FAIL, activityId, activityId, 'schedule');
 
 export const getActivityScheduleAsParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(
@@ -117,6 +123,7 @@ export const getActivityScheduleAsParticipant = (activityId: Id, participantId: 
     ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT,
     ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_SUCCESS,
     ActionTypes.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_FAIL,
+    pair(activityId, participantId),
     activityId,
     'schedule-as-participant',
     participantId,
@@ -128,12 +135,13 @@ export const getActivityScheduleInstanceDetails = (instanceId: Id) =>
     ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE,
     ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_SUCCESS,
     ActionTypes.GET_ACTIVITY_SCHEDULE_INSTANCE_FAIL,
+    instanceId,
     'instance',
     instanceId,
   );
 
 export const getActivityTopics = (activityId: Id) =>
-  simpleGet(TOPICS, ActionTypes.GET_ACTIVITY_TOPICS, ActionTypes.GET_ACTIVITY_TOPICS_SUCCESS, ActionTypes.GET_ACTIVITY_TOPICS_FAIL, activityId, 'topics');
+  simpleGet(TOPICS, ActionTypes.GET_ACTIVITY_TOPICS, ActionTypes.GET_ACTIVITY_TOPICS_SUCCESS, ActionTypes.GET_ACTIVITY_TOPICS_FAIL, activityId, activityId, 'topics');
 
 export const getActivityInstanceInsertDataDetails = (instanceId: Id) =>
   simpleGet(
@@ -142,18 +150,19 @@ export const getActivityInstanceInsertDataDetails = (instanceId: Id) =>
     ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS,
     ActionTypes.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_FAIL,
     instanceId,
+    instanceId,
     'insert-data',
   );
 
 // The answer names the activity it was asked for, so a tab never shows another activity's counts.
-export const getActivityBadges = (activityId: Id) =>
+export const getActivityBadges = (activityId: Id) => (dispatch: AppDispatch) =>
   getRequest<Record<string, unknown> | null>(
     activityUrl(activityId, 'badges'),
     { start: ActionTypes.GET_ACTIVITY_BADGES, success: ActionTypes.GET_ACTIVITY_BADGES_SUCCESS, fail: ActionTypes.GET_ACTIVITY_BADGES_FAIL },
     (answer) => ({ ...(answer ?? {}), activityId: String(activityId) }),
     undefined,
     BADGES,
-  );
+  )(forSubject(dispatch, activityId));
 
 export const getActivityBadgesForParticipant = (activityId: Id, participantId: Id) =>
   simpleGet(
@@ -161,6 +170,7 @@ export const getActivityBadgesForParticipant = (activityId: Id, participantId: I
     ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT,
     ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS,
     ActionTypes.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_FAIL,
+    pair(activityId, participantId),
     activityId,
     'badges',
     'details',

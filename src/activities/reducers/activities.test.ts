@@ -59,6 +59,39 @@ describe('the activities slice', () => {
     });
   });
 
+  describe('an answer for another activity, hour or participant than the one asked for last is dropped', () => {
+    const of = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as Action;
+    const A = ActionTypes;
+    it.each([
+      ['details', A.GET_ACTIVITY_DETAILS, A.GET_ACTIVITY_DETAILS_SUCCESS, A.GET_ACTIVITY_DETAILS_FAIL, ['7001', '7002'], (state: ActivitiesState) => state.activityDetails],
+      ['details as a participant', A.GET_ACTIVITY_DETAILS_AS_PARTICIPANT, A.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_SUCCESS, A.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_FAIL,
+        ['7001/1', '7001/2'], (state: ActivitiesState) => state.activityDetails],
+      ['schedule', A.GET_ACTIVITY_SCHEDULE, A.GET_ACTIVITY_SCHEDULE_SUCCESS, A.GET_ACTIVITY_SCHEDULE_FAIL, ['7001', '7002'], (state: ActivitiesState) => state.schedule],
+      ['schedule as a participant', A.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT, A.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_SUCCESS, A.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_FAIL,
+        ['7001/1', '7002/1'], (state: ActivitiesState) => state.schedule],
+      ['an hour', A.GET_ACTIVITY_SCHEDULE_INSTANCE, A.GET_ACTIVITY_SCHEDULE_INSTANCE_SUCCESS, A.GET_ACTIVITY_SCHEDULE_INSTANCE_FAIL, ['51', '52'], (state: ActivitiesState) => state.activityInstance],
+      ['topics', A.GET_ACTIVITY_TOPICS, A.GET_ACTIVITY_TOPICS_SUCCESS, A.GET_ACTIVITY_TOPICS_FAIL, ['7001', '7002'], (state: ActivitiesState) => state.topics],
+      ["an hour's form", A.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS, A.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS, A.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_FAIL,
+        ['51', '52'], (state: ActivitiesState) => state.activityInstanceInsertDataDetails],
+      ["a participant's badges", A.GET_ACTIVITY_BADGES_FOR_PARTICIPANT, A.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS, A.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_FAIL,
+        ['7001/1', '7001/2'], (state: ActivitiesState) => state.activityBadgesDetails],
+      ["an activity's badges", A.GET_ACTIVITY_BADGES, A.GET_ACTIVITY_BADGES_SUCCESS, A.GET_ACTIVITY_BADGES_FAIL, ['7001', '7002'],
+        (state: ActivitiesState) => (state.activityBadgesActivityId === null ? null : { activityId: state.activityBadgesActivityId, badges: state.activityBadges })],
+    ] as const)('%s', (_case, start, success, failure, [one, another], shown) => {
+      const answerOf = (subject: string) => ({ activityId: subject, badges: [{ participant_id: subject }] });
+      const answered = run([of(start, one), of(success, one, answerOf(one))]);
+      expect(shown(answered)).toEqual(answerOf(one));
+      const other = run([of(start, another)], answered);
+      // Nothing of the first one shows while the second one's answer is on its way.
+      expect(shown(other)).toBeNull();
+      expect(run([of(success, one, answerOf(one))], other)).toEqual({ ...other, loading: false });
+      expect(run([{ ...of(failure, one), error: 'x' }], other)).toEqual({ ...other, loading: false });
+      const current = run([of(success, another, answerOf(another))], other);
+      expect(shown(current)).toEqual(answerOf(another));
+      expect(shown(run([of(success, one, answerOf(one)), of(failure, one)], current))).toEqual(answerOf(another));
+    });
+  });
+
   it('marks topics by id as text, number or text alike, and leaves unknown ids alone', () => {
     const selected = run([selectTopicForActivityInstance('1'), selectTopicForActivityInstance(2), selectTopicForActivityInstance(99)], withInsertData());
     expect(selected.activityInstanceInsertDataDetails?.activityTopics?.map((topic) => topic.is_taken)).toEqual([1, 1]);

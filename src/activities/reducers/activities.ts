@@ -18,15 +18,25 @@ export interface ActivitiesState {
   /** The child whose list `pupilActivities` holds or awaits; none once the list is closed. */
   pupilActivitiesSubject: string | null;
   activityDetails: Answer;
+  /** The activity (and participant) whose details `activityDetails` holds or awaits. */
+  activityDetailsSubject: string | null;
   schedule: Answer;
+  scheduleSubject: string | null;
   activityInstance: Answer;
+  /** The hour whose record `activityInstance` holds or awaits. */
+  activityInstanceSubject: string | null;
   topics: Answer;
+  topicsSubject: string | null;
   activityInstanceInsertDataDetails: InsertData;
+  insertDataSubject: string | null;
   newTopics: ActivityTopic[];
   activityBadges: unknown[];
   /** The activity whose counts `activityBadges` holds. */
   activityBadgesActivityId: string | null;
+  activityBadgesSubject: string | null;
   activityBadgesDetails: Answer;
+  /** The activity and participant whose badges `activityBadgesDetails` holds or awaits. */
+  activityBadgesDetailsSubject: string | null;
 }
 
 export const activitiesInitialState: ActivitiesState = {
@@ -37,14 +47,21 @@ export const activitiesInitialState: ActivitiesState = {
   pupilActivities: null,
   pupilActivitiesSubject: null,
   activityDetails: null,
+  activityDetailsSubject: null,
   schedule: null,
+  scheduleSubject: null,
   activityInstance: null,
+  activityInstanceSubject: null,
   topics: null,
+  topicsSubject: null,
   activityInstanceInsertDataDetails: null,
+  insertDataSubject: null,
   newTopics: [],
   activityBadges: [],
   activityBadgesActivityId: null,
+  activityBadgesSubject: null,
   activityBadgesDetails: null,
+  activityBadgesDetailsSubject: null,
 };
 
 const REQUESTS = [
@@ -109,19 +126,57 @@ function markTopics(state: ActivitiesState, topicId: unknown, mark: number): Act
   };
 }
 
-// Another child's start empties the list and its paging; an answer for another child than the one
-// asked for last, or for a list already closed, is dropped.
-const PUPIL_LIST: readonly SubjectFamily<ActivitiesState>[] = [
+const A = ActionTypes;
+// A start for another child, activity, hour or participant empties what was held for the old one;
+// an answer for another than the one asked for last, or for a list already closed, is dropped.
+const SUBJECT_FAMILIES: readonly SubjectFamily<ActivitiesState>[] = [
   {
     field: 'pupilActivitiesSubject',
-    starts: [ActionTypes.GET_PUPIL_ACTIVITIES],
-    answers: [ActionTypes.GET_PUPIL_ACTIVITIES_SUCCESS, ActionTypes.GET_PUPIL_ACTIVITIES_FAIL],
+    starts: [A.GET_PUPIL_ACTIVITIES],
+    answers: [A.GET_PUPIL_ACTIVITIES_SUCCESS, A.GET_PUPIL_ACTIVITIES_FAIL],
     emptied: { pupilActivities: null },
+  },
+  {
+    field: 'activityDetailsSubject',
+    starts: [A.GET_ACTIVITY_DETAILS, A.GET_ACTIVITY_DETAILS_AS_PARTICIPANT],
+    answers: [A.GET_ACTIVITY_DETAILS_SUCCESS, A.GET_ACTIVITY_DETAILS_FAIL, A.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_SUCCESS, A.GET_ACTIVITY_DETAILS_AS_PARTICIPANT_FAIL],
+    emptied: { activityDetails: null },
+  },
+  {
+    field: 'scheduleSubject',
+    starts: [A.GET_ACTIVITY_SCHEDULE, A.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT],
+    answers: [A.GET_ACTIVITY_SCHEDULE_SUCCESS, A.GET_ACTIVITY_SCHEDULE_FAIL, A.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_SUCCESS, A.GET_ACTIVITY_SCHEDULE_AS_PARTICIPANT_FAIL],
+    emptied: { schedule: null },
+  },
+  {
+    field: 'activityInstanceSubject',
+    starts: [A.GET_ACTIVITY_SCHEDULE_INSTANCE],
+    answers: [A.GET_ACTIVITY_SCHEDULE_INSTANCE_SUCCESS, A.GET_ACTIVITY_SCHEDULE_INSTANCE_FAIL],
+    emptied: { activityInstance: null },
+  },
+  { field: 'topicsSubject', starts: [A.GET_ACTIVITY_TOPICS], answers: [A.GET_ACTIVITY_TOPICS_SUCCESS, A.GET_ACTIVITY_TOPICS_FAIL], emptied: { topics: null } },
+  {
+    field: 'insertDataSubject',
+    starts: [A.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS],
+    answers: [A.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_SUCCESS, A.GET_ACTIVITY_INSTANCE_INSERT_DATA_DETAILS_FAIL],
+    emptied: { activityInstanceInsertDataDetails: null },
+  },
+  {
+    field: 'activityBadgesSubject',
+    starts: [A.GET_ACTIVITY_BADGES],
+    answers: [A.GET_ACTIVITY_BADGES_SUCCESS, A.GET_ACTIVITY_BADGES_FAIL],
+    emptied: { activityBadges: [], activityBadgesActivityId: null },
+  },
+  {
+    field: 'activityBadgesDetailsSubject',
+    starts: [A.GET_ACTIVITY_BADGES_FOR_PARTICIPANT],
+    answers: [A.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_SUCCESS, A.GET_ACTIVITY_BADGES_FOR_PARTICIPANT_FAIL],
+    emptied: { activityBadgesDetails: null },
   },
 ];
 
 export default function activities(held: ActivitiesState = activitiesInitialState, action: Action): ActivitiesState {
-  const state = withCurrentSubject(held, action, PUPIL_LIST);
+  const state = withCurrentSubject(held, action, SUBJECT_FAMILIES);
   // The shared flag still ends with the request, as every other end of the slice's requests does.
   if (!state) return held.loading ? { ...held, loading: false } : held;
   // Another participant's badges are never shown while this participant's load.

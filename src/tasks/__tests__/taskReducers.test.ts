@@ -18,24 +18,40 @@ const member = (taskInstanceId: number, statusId = 1): TaskParticipant => ({
 const run = (state: Partial<TaskState>, ...actions: Action[]) => actions.reduce(task, { ...taskInitialState, ...state });
 
 describe('task slice', () => {
-  it("asking for another task's members drops the held ones, asking again for the same task keeps them", () => {
-    const held = { taskParticipantsTaskId: 403, taskParticipants: [person(1) as unknown as TaskParticipant] };
-    expect(run(held, { type: ActionTypes.GET_TASK_PARTICIPANTS, payload: 408 })).toMatchObject({ taskParticipantsTaskId: 408, taskParticipants: [], loading: true });
-    expect(run(held, { type: ActionTypes.GET_TASK_PARTICIPANTS, payload: '403' }).taskParticipants).toBe(held.taskParticipants);
+  describe("an answer for another task, member or group than the one asked for last is dropped", () => {
+    const of = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as Action;
+    const details = (taskId: number) => ({ details: { id: taskId, title: `T${taskId}` } });
+    const copy = (taskId: number, instanceId: number) => ({ taskDetails: { id: taskId }, taskInstanceDetails: { id: instanceId }, updates: [] });
+    const shownTask = (state: TaskState) => state.currentTask?.id ?? null;
+    it.each([
+      ["a group's members", ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, ActionTypes.GET_GROUP_PARTICIPANTS_FAIL,
+        ['402/1', '402/2'], (state: TaskState) => state.group.length, [{ groupDetails: [{ name: 'A' }] }, { groupDetails: [{ name: 'B' }] }], [1, 0, 1]],
+      ["a member's history", ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL,
+        ['4032', '4031'], (state: TaskState) => state.currentTaskInstanceUpdates.length, [{ updates: [{ id: 1 }] }, { updates: [{ id: 2 }, { id: 3 }] }], [1, 0, 2]],
+      ["a task's members", ActionTypes.GET_TASK_PARTICIPANTS, ActionTypes.GET_TASK_PARTICIPANTS_SUCCESS, ActionTypes.GET_TASK_PARTICIPANTS_FAIL,
+        ['407', '401'], (state: TaskState) => state.taskParticipants.map((one) => one.task_instance_id), [{ participants: [member(7)] }, { participants: [member(1)] }], [[7], [], [1]]],
+      ["a task's details", ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL, ['407', '401'], shownTask, [details(407), details(401)], [407, null, 401]],
+      ["a member's copy", ActionTypes.GET_TASK_INSTANCE, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL,
+        ['407/4071', '401/4011'], (state: TaskState) => [shownTask(state), state.currentTaskInstance?.id ?? null], [copy(407, 4071), copy(401, 4011)], [[407, 4071], [null, null], [401, 4011]]],
+    ] as const)('%s', (_case, start, success, failure, [one, another], shown, [oneAnswer, anotherAnswer], [heldOne, empty, heldAnother]) => {
+      const answered = run({}, of(start, one), of(success, one, oneAnswer));
+      expect(shown(answered)).toEqual(heldOne);
+      // Asked again for the same subject, what is held stays while the answer is on its way.
+      expect(shown(run(answered, of(start, one)))).toEqual(heldOne);
+      const other = run(answered, of(start, another));
+      expect(shown(other)).toEqual(empty);
+      expect(run(other, of(success, one, oneAnswer))).toEqual(other);
+      expect(run(other, { ...of(failure, one), error: 'Boom' })).toEqual(other);
+      const current = run(other, of(success, another, anotherAnswer));
+      expect(shown(current)).toEqual(heldAnother);
+      expect(run(current, of(success, one, oneAnswer))).toEqual(current);
+    });
   });
 
-  it.each([
-    ["a group's members", ActionTypes.GET_GROUP_PARTICIPANTS, ActionTypes.GET_GROUP_PARTICIPANTS_SUCCESS, 'group', ['402/1', '402/2'], { groupDetails: [{ name: 'A' }] }],
-    ["a member's history", ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, 'currentTaskInstanceUpdates', ['4032', '4031'], { updates: [{ id: 1 }] }],
-  ] as const)("%s: another subject's start empties them, its late answer is dropped, the same subject keeps them", (_case, start, success, field, [one, another], answer) => {
-    const of = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as never;
-    const first = run({}, of(start, one));
-    const answered = run(first, of(success, one, answer));
-    expect(answered[field]).toHaveLength(1);
-    expect(run(answered, of(start, one))[field]).toBe(answered[field]);
-    const other = run(answered, of(start, another));
-    expect(other[field]).toEqual([]);
-    expect(run(other, of(success, one, answer))[field]).toEqual([]);
+  it("a member's copy after the task's details, of another task, never shows the old task", () => {
+    const of = (type: string, subject: string, payload?: unknown) => ({ type, subject, payload }) as Action;
+    const state = run({}, of(ActionTypes.GET_TASK_INSTANCE, '407/4071'), of(ActionTypes.GET_TASK, '401'));
+    expect(run(state, of(ActionTypes.GET_TASK_INSTANCE_SUCCESS, '407/4071', { taskDetails: { id: 407 }, taskInstanceDetails: { id: 4071 } })).currentTask).toBeNull();
   });
 
   it.each([

@@ -89,12 +89,18 @@ export const getStudentTasks = (pupilUserId: TaskId) => (dispatch: AppDispatch) 
     triple(ActionTypes.GET_STUDENT_TASKS, ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL),
   );
 
+/** A task's details. An answer that lands after another task (or member's copy) was asked for is dropped. */
 export const getTask = (taskId: TaskId) => (dispatch: AppDispatch) =>
-  getTasksResource(dispatch, [`/v1/tasks/${id(taskId)}/details`, record({ details: TASK })], triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL));
+  getTasksResource(
+    forSubject(dispatch, taskId),
+    [`/v1/tasks/${id(taskId)}/details`, record({ details: TASK })],
+    triple(ActionTypes.GET_TASK, ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL),
+  );
 
+/** One member's copy of a task; as `getTask`, an answer for another copy or task is dropped. */
 export const getTaskInstance = (taskId: TaskId, taskInstanceId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(
-    dispatch,
+    forSubject(dispatch, `${String(taskId)}/${String(taskInstanceId)}`),
     [`/v1/tasks/${id(taskId)}/instance/${id(taskInstanceId)}`, record({ taskDetails: TASK, taskInstanceDetails: record(), updates: listOf(record()) })],
     triple(ActionTypes.GET_TASK_INSTANCE, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL),
   );
@@ -107,19 +113,13 @@ export const getTaskInstanceUpdates = (taskInstanceId: TaskId) => (dispatch: App
     triple(ActionTypes.GET_TASK_INSTANCE_UPDATES, ActionTypes.GET_TASK_INSTANCE_UPDATES_SUCCESS, ActionTypes.GET_TASK_INSTANCE_UPDATES_FAIL),
   );
 
-/** The members of a task. An answer that arrives after another task's members were asked for is dropped. */
-export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch, getState: GetState) => {
-  dispatchEvent(dispatch, ActionTypes.GET_TASK_PARTICIPANTS, taskId);
-  const stillAsked = () => String(getState().task.taskParticipantsTaskId) === String(taskId);
-  asyncGetRequest(
-    dispatch,
-    expecting(url(`/v1/tasks/${id(taskId)}/participants`), MEMBERS),
-    (done, answer) => {
-      if (stillAsked()) dispatchEvent(done, ActionTypes.GET_TASK_PARTICIPANTS_SUCCESS, answer);
-    },
-    (failed, message) => dispatchEvent(failed, ActionTypes.GET_TASK_PARTICIPANTS_FAIL, '', '', message),
+/** The members of a task. An answer or failure that arrives after another task's members were asked for is dropped. */
+export const getTaskParticipants = (taskId: TaskId) => (dispatch: AppDispatch) =>
+  getTasksResource(
+    forSubject(dispatch, taskId),
+    [`/v1/tasks/${id(taskId)}/participants`, MEMBERS],
+    triple(ActionTypes.GET_TASK_PARTICIPANTS, ActionTypes.GET_TASK_PARTICIPANTS_SUCCESS, ActionTypes.GET_TASK_PARTICIPANTS_FAIL),
   );
-};
 
 export const getGroupParticipants = (taskId: TaskId, groupId: TaskId) => (dispatch: AppDispatch) =>
   getTasksResource(

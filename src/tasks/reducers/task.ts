@@ -36,6 +36,8 @@ export interface TaskState {
   /** The task and group whose members were asked for last. */
   groupSubject: string | null;
   currentTask: TaskRecord | null;
+  /** The task, or the task and member's copy, that `currentTask` holds or awaits. */
+  currentTaskSubject: string | null;
   currentTaskInstance: TaskInstance | null;
   currentTaskInstanceUpdates: TaskInstanceUpdate[];
   /** The instance whose history `currentTaskInstanceUpdates` holds. */
@@ -44,7 +46,7 @@ export interface TaskState {
   currentParticipant: TaskParticipant | null;
   taskParticipants: TaskParticipant[];
   /** The task whose members were asked for last; answers for another are dropped. */
-  taskParticipantsTaskId: TaskId | null;
+  taskParticipantsTaskId: string | null;
   group: TaskGroupMember[];
   createTaskParticipantsResponse: CreateTaskParticipantsPage;
   createTaskParticipants: CreateTaskParticipant[];
@@ -74,6 +76,7 @@ export const taskInitialState: TaskState = {
   studentTasksSubject: null,
   groupSubject: null,
   currentTask: null,
+  currentTaskSubject: null,
   currentTaskInstance: null,
   currentTaskInstanceUpdates: [],
   updatesSubject: null,
@@ -217,6 +220,20 @@ function batchStatusChanged(state: TaskState, result: TaskBatchStatusResult): Ta
 
 const STUDENT_TASKS_ANSWERS: readonly string[] = [ActionTypes.GET_STUDENT_TASKS_SUCCESS, ActionTypes.GET_STUDENT_TASKS_FAIL];
 const SUBJECT_FAMILIES: readonly SubjectFamily<TaskState>[] = [
+  // The task's details and a member's copy share the held task: another's never shows under this one.
+  {
+    field: 'currentTaskSubject',
+    starts: [ActionTypes.GET_TASK, ActionTypes.GET_TASK_INSTANCE],
+    answers: [ActionTypes.GET_TASK_SUCCESS, ActionTypes.GET_TASK_FAIL, ActionTypes.GET_TASK_INSTANCE_SUCCESS, ActionTypes.GET_TASK_INSTANCE_FAIL],
+    emptied: { currentTask: null, currentTaskInstance: null },
+  },
+  // Another task's members go, so that none shows under this task after its load failed.
+  {
+    field: 'taskParticipantsTaskId',
+    starts: [ActionTypes.GET_TASK_PARTICIPANTS],
+    answers: [ActionTypes.GET_TASK_PARTICIPANTS_SUCCESS, ActionTypes.GET_TASK_PARTICIPANTS_FAIL],
+    emptied: { taskParticipants: [] },
+  },
   // Another group's members: none shows under the group opened now.
   {
     field: 'groupSubject',
@@ -242,12 +259,6 @@ export default function task(state: TaskState = taskInitialState, action: Action
   state = current;
   if (START_TYPES.includes(action.type)) {
     const started = { ...state, error: '', loading: true };
-    if (action.type === ActionTypes.GET_TASK_PARTICIPANTS) {
-      // Another task's members go, so that none shows under this task after its load failed.
-      const taskId = (action.payload as TaskId) ?? null;
-      const sameTask = String(taskId) === String(state.taskParticipantsTaskId);
-      return { ...started, taskParticipantsTaskId: taskId, taskParticipants: sameTask ? state.taskParticipants : [] };
-    }
     if (action.type === ActionTypes.GET_CREATE_TASK_PARTICIPANTS_LIST) {
       return { ...started, createTaskParticipantsQuery: typeof action.payload === 'string' ? action.payload : null };
     }
