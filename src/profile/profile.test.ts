@@ -113,6 +113,25 @@ describe('profile slice', () => {
     expect(unchanged).toEqual({ ...loaded, loading: false });
   });
 
+  it.each<[string, Action, Action, Partial<ProfileState['accessUpdateData']>]>([
+    [
+      "a school's class levels",
+      { type: ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER, subject: '2' },
+      { type: ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_SUCCESS, payload: { classLevels: [{ id: 5, name: '5' }] }, subject: '1' },
+      { filteredClassLevels: [] },
+    ],
+    [
+      "a class level's divisions",
+      { type: ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER, subject: '1/6' },
+      { type: ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_SUCCESS, payload: { classDivisions: [{ id: 1, name: 'A' }] }, subject: '1/5' },
+      { filteredDivisions: [] },
+    ],
+  ])("drops %s asked for before the one now chosen, so none of it is offered under it", (_, start, late, expected) => {
+    const state = run([start, late]);
+    expect(state.accessUpdateData).toMatchObject(expected);
+    expect(run([start, { ...late, subject: start.subject }]).accessUpdateData).not.toMatchObject(expected);
+  });
+
   it('empties the divisions when another class level is asked for', () => {
     const state = run([
       act(ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_SUCCESS, { classLevels: [{ id: 5, name: '5' }] }),

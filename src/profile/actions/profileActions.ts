@@ -25,9 +25,11 @@ type Completion<Answer> = ((answer: Answer) => void) | undefined;
 /**
  * A GET whose failure goes into the alert (`error`) or stays with the slice alone (`payload`). An
  * answer of another shape than `shape` fails so too, rather than reading as an empty list or form.
+ * With `subject`, each of its actions carries it.
  */
-function getWith(path: string, shape: AnswerShape, start: ActionType, success: ActionType, failure: ActionType, failureAlerts: boolean) {
-  return (dispatch: AppDispatch): void => {
+function getWith(path: string, shape: AnswerShape, start: ActionType, success: ActionType, failure: ActionType, failureAlerts: boolean, subject?: unknown) {
+  return (appDispatch: AppDispatch): void => {
+    const dispatch = subject === undefined ? appDispatch : forSubject(appDispatch, subject);
     dispatchEvent(dispatch, start);
     asyncGetRequest(
       dispatch,
@@ -140,6 +142,7 @@ export const getSchoolClassDivisions = (schoolId: number | string) =>
     ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_SUCCESS,
     ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_FAIL,
     true,
+    schoolId,
   );
 
 export const getSchoolClassLevelsForUser = (schoolId: number | string) =>
@@ -150,6 +153,7 @@ export const getSchoolClassLevelsForUser = (schoolId: number | string) =>
     ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_SUCCESS,
     ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_FAIL,
     false,
+    schoolId,
   );
 
 export const getSchoolClassLevelDivisionsForUser = (schoolId: number | string, classLevelId: number | string) =>
@@ -160,6 +164,7 @@ export const getSchoolClassLevelDivisionsForUser = (schoolId: number | string, c
     ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_SUCCESS,
     ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_FAIL,
     false,
+    `${schoolId}/${classLevelId}`,
   );
 
 export const getEditProfileDetails = () =>

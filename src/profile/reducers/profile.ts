@@ -34,6 +34,11 @@ export type ProfileState = {
   suggestedCities: CityRecord[];
   /** The typed text whose cities were asked for last: an earlier text's late answer is dropped. */
   citiesSubject: string | null;
+  /** The school whose divisions, and whose class levels for the user, are held or awaited. */
+  divisionsSubject: string | null;
+  classLevelsSubject: string | null;
+  /** The school and class level ("school/level") whose divisions for the user are held or awaited. */
+  levelDivisionsSubject: string | null;
   /** A profile request is running (one flag for all of them). */
   loading: boolean;
   /** False when the school of the last check still keeps its latest school year in the previous database. */
@@ -60,6 +65,9 @@ export const profileInitialState: ProfileState = {
   validationError: '',
   suggestedCities: [],
   citiesSubject: null,
+  divisionsSubject: null,
+  classLevelsSubject: null,
+  levelDivisionsSubject: null,
   loading: true,
   currentSchoolHasNewShard: true,
   pendingImages: [],
@@ -73,12 +81,27 @@ const messageOf = (payload: unknown) => (typeof payload === 'string' ? payload :
 
 type CodeAnswer = { response?: { isValid?: boolean }; newPhoneNumber?: string; newEmail?: string };
 
-const CITY_SEARCH: readonly SubjectFamily<ProfileState>[] = [
+// A search's cities, and the access form's lists of a school or class level chosen before the one
+// now chosen, never land under it: a class of another school could be sent with the request.
+const SUBJECT_FAMILIES: readonly SubjectFamily<ProfileState>[] = [
   { field: 'citiesSubject', starts: [ActionTypes.GET_CITIES_BY_SEARCH], answers: [ActionTypes.GET_CITIES_BY_SEARCH_SUCCESS, ActionTypes.GET_CITIES_BY_SEARCH_FAIL], emptied: {} },
+  { field: 'divisionsSubject', starts: [ActionTypes.GET_SCHOOL_CLASS_DIVISIONS], answers: [ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_SUCCESS, ActionTypes.GET_SCHOOL_CLASS_DIVISIONS_FAIL], emptied: {} },
+  {
+    field: 'classLevelsSubject',
+    starts: [ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER],
+    answers: [ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_SUCCESS, ActionTypes.GET_SCHOOL_CLASS_LEVELS_FOR_USER_FAIL],
+    emptied: {},
+  },
+  {
+    field: 'levelDivisionsSubject',
+    starts: [ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER],
+    answers: [ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_SUCCESS, ActionTypes.GET_SCHOOL_CLASS_LEVEL_DIVISIONS_FOR_USER_FAIL],
+    emptied: {},
+  },
 ];
 
 export default function profile(held: ProfileState = profileInitialState, action: Action): ProfileState {
-  const state = withCurrentSubject(held, action, CITY_SEARCH);
+  const state = withCurrentSubject(held, action, SUBJECT_FAMILIES);
   if (!state) return held;
   const { payload } = action;
   switch (action.type) {
