@@ -391,6 +391,17 @@ appTest("a participant of a thread its creator stopped sees why instead of the i
   assert.equal(await composer(page).count(), 0);
 });
 
+appTest('while a thread its creator stopped is loading, nothing is offered to type or send', async ({ page }) => {
+  await openMessages(page, TEACHER);
+  const slow = (await demoApi.addFault({ kind: 'slow', path: '/v1/messenger/threads/340/messages', method: 'GET', delayMs: 4000, times: 1 })) as { fault: { id: number } };
+  await page.getByRole('button', { name: 'График на изпитите', exact: true }).click();
+  await page.waitForTimeout(1500);
+  assert.equal(await composer(page).count(), 0);
+  await page.getByText(T.CREATOR_STOPPED_ANSWERS).waitFor();
+  assert.equal(await composer(page).count(), 0);
+  await demoApi.deleteFault(slow.fault.id);
+});
+
 // New threads, participants, thread settings and read times.
 const writesOf = async (kind: string) => (await demoApi.writes()).filter((write) => write.kind === kind);
 

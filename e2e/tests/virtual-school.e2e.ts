@@ -145,3 +145,22 @@ appTest(`rooms that fail to load (${JSON.stringify(fault)}) say so with a retry,
   await page.getByRole('button', { name: ROOM }).waitFor();
 });
 }
+
+appTest('a room pressed and left by Back before its data comes does not open once the data comes', async ({ page, pageErrors }) => {
+  await signInToApp(page, ACCOUNTS.teacher);
+  await openRooms(page);
+  const slow = (await demoApi.addFault({ kind: 'slow', path: '/v1/virtualschool/virtualrooms/3f1c2a9e-7b1d-4c55-9a0e-1d2b3c4d5e01', delayMs: 4000, times: 1 })) as { fault: { id: number } };
+  const since = await lastSeq();
+  await page.getByRole('button', { name: ROOM }).click();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await page.getByRole('button', { name: VIRTUAL_SCHOOL }).waitFor();
+  // Past the slow answer, which the demo has then served.
+  await page.waitForTimeout(4500);
+  assert.equal((await requestsAfter('/v1/virtualschool/virtualrooms/3f1c2a9e-7b1d-4c55-9a0e-1d2b3c4d5e01', since)).length, 1);
+  assert.doesNotMatch(new URL(page.url()).pathname, /virtualschool\/room/);
+  assert.equal(await page.locator('iframe').count(), 0);
+  await page.getByRole('button', { name: VIRTUAL_SCHOOL }).waitFor();
+  await demoApi.deleteFault(slow.fault.id);
+  assert.deepEqual(pageErrors, []);
+});

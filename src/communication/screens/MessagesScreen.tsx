@@ -199,7 +199,8 @@ function ThreadChat({ route, navigation }: Props) {
         style={own ? styles.list : styles.hidden}
       />
       <AttachedFilesFooter onRemove={composer.removeChip} />
-      {isInputReplaced(messageThreadInfo, currentUserId) ? (
+      {/* Whether this person may reply is known only with the thread's info: nothing to type into before. */}
+      {!own ? null : isInputReplaced(messageThreadInfo, currentUserId) ? (
         <Text style={styles.stopped}>{I18n.CREATOR_STOPPED_ANSWERS}</Text>
       ) : (
         <ChatInputBar

@@ -42,6 +42,13 @@ describe('opening a virtual room from the list', () => {
     expect(seen[0].room).toMatchObject({ roomUuid: 'tabrio-math-7b', jwt: expect.stringMatching(/^demo-conference-jwt-1-/) });
   });
 
+  it('opens nothing when the list that asked is no longer shown once the data comes', async () => {
+    const { dispatch, waitForAction, seen } = await teacher();
+    dispatch(getVirtualRoom(MATH_ROOM, { open: () => false }));
+    await waitForAction(ActionTypes.GET_VIRTUAL_ROOM_SUCCESS);
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['a room the school does not have', 'no-such-room', undefined],
     ['a refused request', MATH_ROOM, { kind: 'server-error', path: `/v1/virtualschool/virtualrooms/${MATH_ROOM}` }],

@@ -23,10 +23,11 @@ export const getVirtualRooms = () => (dispatch: AppDispatch) => {
 
 /**
  * A room's join data, kept for the room it was asked for; from the list the conference opens only
- * once it is stored, while the conference screen (after a reload) asks for it itself.
+ * once it is stored, and only if `open` still says so then (a list left meanwhile opens nothing),
+ * while the conference screen (after a reload) asks for it itself.
  */
 export const getVirtualRoom =
-  (uuid: string, { open = true }: { open?: boolean } = {}) =>
+  (uuid: string, { open = true }: { open?: boolean | (() => boolean) } = {}) =>
   (dispatch: AppDispatch) => {
     const forRoom = forSubject(dispatch, uuid);
     dispatchEvent(forRoom, ActionTypes.GET_VIRTUAL_ROOM, {});
@@ -35,7 +36,7 @@ export const getVirtualRoom =
       expecting(`${ROOMS_URL()}/${pathSegment(uuid)}`, record({ virtualRoom: record() })),
       (done, answer) => {
         dispatchEvent(done, ActionTypes.GET_VIRTUAL_ROOM_SUCCESS, answer);
-        if (open) navigateVirtualRoom(uuid);
+        if (typeof open === 'function' ? open() : open) navigateVirtualRoom(uuid);
       },
       (failed, message) => dispatchEvent(failed, ActionTypes.GET_VIRTUAL_ROOM_FAIL, undefined, '', message ?? ''),
     );

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -22,12 +25,20 @@ jest.mock('../actions/virtualRoomsActions', () => ({
 }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const Stack = createNativeStackNavigator();
+
 async function showRooms() {
   const store = legacy_createStore(rootReducer, applyMiddleware(thunk));
   await render(
-    <Provider store={store}>
-      <VirtualRoomsScreen />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Rooms" component={VirtualRoomsScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
   );
 }
 

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { showErrorMessage } from '@/core/navigation/NavigationService';
@@ -30,12 +31,24 @@ export function VirtualRoomsScreen() {
     if (error) dispatch(showErrorMessage(error));
   }, [dispatch, error]);
 
+  // A room pressed opens once its data comes only while this list is still shown: not after Back.
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      shown.current = true;
+      return () => {
+        shown.current = false;
+      };
+    }, []),
+  );
+  const stillShown = useCallback(() => shown.current, []);
+
   const onPress = (room: VirtualRoomRecord) => {
     if (!isLastSchoolYearSelected) {
       dispatch(showErrorMessage(I18n.CANT_ENTER_VKS_IN_PREVIOUS_YEARS));
       return;
     }
-    dispatch(getVirtualRoom(room.uuid));
+    dispatch(getVirtualRoom(room.uuid, { open: stillShown }));
   };
 
   return (

@@ -15,6 +15,7 @@ import {
   type AppDispatch,
 } from '@/core/http/HttpClient';
 import { getFcmToken } from '@/core/storage/AppStorage';
+import { forSubject } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n, PLACEHOLDERS, fillPlaceholders } from '@/localization/I18n';
 
@@ -218,7 +219,7 @@ export const postAddPendingRole =
     asyncRequestJSONBody<NewRoleAnswer>(dispatch, expecting(url('/add-new-role'), record()), body, roleSuccess(finish), roleFailure(false));
   };
 
-/** A guest list read: the answer is a record whose `field` is a list of rows, and that list is handed on. */
+/** A guest list read: the answer is a record whose `field` is a list of rows, and that list is handed on; with `subject`, each of its actions carries it. */
 function getList<Answer extends object>(
   path: string,
   startType: ActionType,
@@ -226,8 +227,10 @@ function getList<Answer extends object>(
   failType: ActionType,
   field: keyof Answer & string,
   startPayload?: unknown,
+  subject?: unknown,
 ): RequestRoutine {
-  return async (dispatch) => {
+  return async (guestDispatch) => {
+    const dispatch = subject === undefined ? guestDispatch : forSubject(guestDispatch, subject);
     dispatchEvent(dispatch, startType, startPayload);
     asyncGetRequestUnauthorized<Answer>(
       dispatch,
@@ -250,6 +253,7 @@ export const getSchoolClassLevels = (schoolId: number) =>
     T.GET_CLASS_LEVELS_FAIL,
     'classLevels',
     schoolId,
+    schoolId,
   );
 export const getClassDivisions = () =>
   getList<ClassDivisionsAnswer>('/class-divisions', T.GET_CLASS_DIVISIONS, T.GET_CLASS_DIVISIONS_SUCCESS, T.GET_CLASS_DIVISIONS_FAIL, 'classDivisions');
@@ -261,6 +265,7 @@ export const getSchoolClassDivisions = (schoolId: number, classLevelId: number) 
     T.GET_CLASS_DIVISIONS_FAIL,
     'classDivisions',
     classLevelId,
+    `${schoolId}/${classLevelId}`,
   );
 
 // Plain action creators of the wizard's fields and of the role forms.

@@ -1,6 +1,7 @@
 // The registration wizard's slice: field values, step counters, choice lists and the next route.
 import { ActionTypes as T } from '@/core/actions/ActionTypes';
 import { PARENT_ROLE_ID } from '@/core/constants/AppConstants';
+import { subjectKey } from '@/core/store/subject';
 import type { Action } from '@/core/types';
 import { I18n, type TranslationKey } from '@/localization/I18n';
 
@@ -44,8 +45,12 @@ export const INITIAL_STATE = {
   rolesLoading: true,
   classLevels: [] as ChoiceRecord[],
   classLevelsLoading: true,
+  /** The school (or '' for every level) whose class levels were asked for last. */
+  classLevelsSubject: '',
   classDivisions: [] as ChoiceRecord[],
   classDivisionsLoading: true,
+  /** The school and class level ("school/level", or '') whose divisions were asked for last. */
+  classDivisionsSubject: '',
   schoolId: NOTHING_CHOSEN,
   roleId: NOTHING_CHOSEN as number | string,
   currentPupil: NOTHING_CHOSEN,
@@ -184,10 +189,18 @@ const withPlaceholder = (placeholder: TranslationKey, records: unknown): ChoiceR
   ...(Array.isArray(records) ? (records as ChoiceRecord[]) : []),
 ];
 
+// The lists asked for one school or class level: a late answer for one chosen before is dropped.
+const SUBJECT_OF: Partial<Record<ListName, 'classLevelsSubject' | 'classDivisionsSubject'>> = { classLevels: 'classLevelsSubject', classDivisions: 'classDivisionsSubject' };
+
 function reduceList(state: RegistrationState, action: Action): RegistrationState {
   const { list, placeholder, phase } = LISTS[action.type];
   const loading = `${list}Loading` as LoadingName;
-  if (phase === 'start') return { ...state, [loading]: ALWAYS_LOADING.has(list) || !action.payload };
+  const subjectField = SUBJECT_OF[list];
+  if (phase === 'start') {
+    const started = { ...state, [loading]: ALWAYS_LOADING.has(list) || !action.payload };
+    return subjectField ? { ...started, [subjectField]: subjectKey(action.subject) } : started;
+  }
+  if (subjectField && subjectKey(action.subject) !== state[subjectField]) return state;
   if (phase === 'success') return { ...state, [loading]: false, [list]: withPlaceholder(placeholder, action.payload) };
   return { ...state, [loading]: false, error: action.error ?? '' };
 }
