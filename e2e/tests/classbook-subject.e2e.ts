@@ -28,7 +28,12 @@ appTest("a class's correction exams: 7 А's late answer never shows under 7 Б, 
   await page.waitForURL((url) => url.pathname === '/app/main/home/classbook/class/701/correctionExams');
 
   const otherClass = page.getByRole('button', { name: /7 Клас Б$/ }).first();
-  while (!(await otherClass.isVisible())) await page.goBack();
+  // Back, as a person would, until the classes show: each step waits for the screen it leads to.
+  for (let backs = 0; !(await otherClass.isVisible()); backs++) {
+    assert.ok(backs < 4, `the classes are not reached by Back (now at ${new URL(page.url()).pathname})`);
+    await page.goBack();
+    await otherClass.waitFor({ timeout: 3_000 }).catch(() => undefined);
+  }
   await otherClass.click();
   await diaryMore(page).click();
   await page.getByRole('button', { name: T.EXAM_CORRECTION, exact: true }).click();
